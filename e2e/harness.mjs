@@ -1,0 +1,53 @@
+// Opens the exported web app in Debian's Chromium and records what the page logs.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH (set CHROMIUM_PATH)');
+}
+
+export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8081/';
+export const storeUrl = process.env.STORE_URL ?? '';
+
+let browserPromise;
+function browser() {
+  browserPromise ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = undefined;
+}
+
+/** A fresh page (empty storage) on the app; `errors` collects console errors and uncaught exceptions. */
+export async function openApp(path = '') {
+  const context = await (await browser()).newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(appUrl + path);
+  return { page, errors, close: () => context.close() };
+}

@@ -1,0 +1,35 @@
+// `npm start`: the demo store and the app's web build side by side, on this machine.
+import { existsSync } from 'node:fs';
+import { start, waitForHttp } from './lib.mjs';
+
+const storePort = Number(process.env.PORT || 8090);
+const webPort = Number(process.env.WEB_PORT || 8081);
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || `http://127.0.0.1:${storePort}/`;
+const children = [];
+
+if (!process.env.EXPO_PUBLIC_BASE_URL && existsSync('demo-store/src/main.ts')) {
+  children.push(
+    start('npx', ['tsx', 'demo-store/src/main.ts'], { env: { PORT: String(storePort) }, prefix: '[store]' }),
+  );
+  if (await waitForHttp(`http://127.0.0.1:${storePort}/__demo/health`, 30000)) {
+    console.log(`Demo store running at http://127.0.0.1:${storePort}/`);
+  }
+}
+
+children.push(
+  start('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+    env: { EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: baseUrl, BROWSER: 'none' },
+    prefix: '[web]',
+  }),
+);
+if (await waitForHttp(`http://localhost:${webPort}/`, 120000)) {
+  console.log(`\nQuintora is ready: open http://localhost:${webPort}/ in a browser (store: ${baseUrl})\n`);
+}
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', stop);

@@ -1,0 +1,92 @@
+// `npm test`: typecheck, lint, Jest, then the browser tests against the web export and the demo store.
+// Ends with one line "N passed, N failed" over every check and test.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { freePort, run, start, waitForHttp } from './lib.mjs';
+import { serveStatic } from '../e2e/serve.mjs';
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function record(name, ok, detail = '') {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${detail ? ` (${detail})` : ''}`);
+}
+
+async function step(name, cmd, args, env) {
+  console.log(`\n== ${name}`);
+  const { code, output } = await run(cmd, args, { env, quiet: true });
+  if (code !== 0) process.stdout.write(output);
+  record(name, code === 0);
+  return code === 0;
+}
+
+const only = process.argv[2];
+
+if (!only || only === 'static') {
+  await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+  await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  await step('format', 'npx', ['prettier', '--check', '.']);
+}
+
+if (!only || only === 'jest') {
+  console.log('\n== jest');
+  const report = 'node_modules/.cache/jest-report.json';
+  rmSync(report, { force: true });
+  const { code } = await run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${report}`]);
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests;
+    for (const suite of r.testResults) if (suite.status === 'failed') failures.push(suite.name);
+    const broken = r.numRuntimeErrorTestSuites ?? 0;
+    if (broken) record(`jest: ${broken} suite(s) failed to run`, false);
+    console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+  } else {
+    record('jest', code === 0, 'no report');
+  }
+  if (code !== 0 && failed === 0) record('jest exit status', false);
+}
+
+if (!only || only === 'e2e') {
+  console.log('\n== browser tests');
+  const storePort = await freePort();
+  const storeUrl = `http://127.0.0.1:${storePort}/`;
+  const children = [];
+  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_URL: storeUrl },
+    quiet: true,
+  });
+  if (exported.code !== 0) {
+    process.stdout.write(exported.output);
+    record('web export', false);
+  } else {
+    if (existsSync('demo-store/src/main.ts')) {
+      children.push(start('npx', ['tsx', 'demo-store/src/main.ts'], { env: { PORT: String(storePort) } }));
+      if (!(await waitForHttp(`${storeUrl}__demo/health`, 30000))) record('demo store start', false);
+    }
+    const web = await serveStatic('dist-web');
+    const { code, output } = await run(
+      'node',
+      ['--test', '--test-reporter=tap', '--test-concurrency=1', 'e2e/'],
+      { env: { APP_URL: web.url, STORE_URL: storeUrl }, quiet: true },
+    );
+    const count = (label) => Number((output.match(new RegExp(`^# ${label} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+    const [p, f] = [count('pass'), count('fail')];
+    passed += p;
+    failed += f;
+    if (f || code !== 0) process.stdout.write(output);
+    if (code !== 0 && f === 0) record('browser tests exit status', false);
+    console.log(`browser tests: ${p} passed, ${f} failed`);
+    await web.close();
+  }
+  for (const child of children) child.kill('SIGTERM');
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
