@@ -1,0 +1,30 @@
+// The actions barrel: the type table first, then every creator group in barrel order.
+import { creatorGroups, type CreatorGroups } from './creators';
+import { types, type Types } from './types';
+
+export type Actions = { readonly types: Types } & CreatorGroups;
+
+export const actions: Actions = { types, ...creatorGroups };
+
+export { types, failureKind, twinKeys } from './types';
+export type { ActionType, FailureKind, TypeKey, TypeValue, Types } from './types';
+export type { CreatorGroup, CreatorGroups } from './creators';
+export type { GroupName } from './vocabulary';
+export type {
+  Action,
+  BareAction,
+  BareCreator,
+  ErrorAction,
+  ErrorCreator,
+  ErrorEntryFields,
+  ErrorPayload,
+  FailAction,
+  FailCreator,
+  FailPayload,
+  FailResult,
+  HttpStatus,
+  Lang,
+  PayloadAction,
+  PayloadCreator,
+  SpecialCreators,
+} from './model';

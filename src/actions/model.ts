@@ -1,0 +1,81 @@
+// Action records and the payloads of failure reports.
+
+/** A change of state or a request, as a creator makes it. Never changed after it is made. */
+export interface Action<T extends string = string> {
+  readonly type: T;
+  readonly payload?: unknown;
+  /** the few special creators put their values beside `type` */
+  readonly [field: string]: unknown;
+}
+
+export type HttpStatus = number | string;
+
+/** The body of a failed response, as the request layer hands it on: always a record. */
+export interface FailResult {
+  readonly http_status?: HttpStatus;
+  /** may hold placeholders ("%1", "%name") filled from `parameters` */
+  readonly message?: string;
+  readonly parameters?: unknown;
+  readonly code?: unknown;
+  readonly [field: string]: unknown;
+}
+
+/** Payload of every fail creator: the server answered the request with an error status. */
+export interface FailPayload {
+  readonly result: FailResult | undefined;
+  /** the action whose request failed; the error queue keeps it for a retry */
+  readonly originAction: Action | null | undefined;
+  /** true: the failure is not to be retried; absent counts as false */
+  readonly noRetry: boolean | undefined;
+}
+
+/** Payload of every error creator: the request produced no usable answer. */
+export interface ErrorPayload {
+  /** the thrown error or failed connection; its `message` is what the user sees */
+  readonly exception: unknown;
+  readonly originAction: Action | null | undefined;
+  readonly noRetry: boolean | undefined;
+}
+
+/** The fields of one entry of the error queue, spread onto an `ACTION_ERR` action. */
+export interface ErrorEntryFields {
+  readonly originAction?: Action | null;
+  readonly http_status?: HttpStatus;
+  readonly errMessage?: string;
+  readonly errCode?: unknown;
+  readonly [field: string]: unknown;
+}
+
+export type Lang = 'en' | 'id';
+
+export type PayloadAction<T extends string, P> = { readonly type: T; readonly payload: P };
+export type BareAction<T extends string> = { readonly type: T };
+export type FailAction<T extends string> = { readonly type: T; readonly payload: FailPayload };
+export type ErrorAction<T extends string> = { readonly type: T; readonly payload: ErrorPayload };
+
+export type PayloadCreator<T extends string> = <P = undefined>(payload?: P) => PayloadAction<T, P>;
+export type BareCreator<T extends string> = () => BareAction<T>;
+export type FailCreator<T extends string> = (
+  result?: FailResult,
+  originAction?: Action | null,
+  noRetry?: boolean,
+) => FailAction<T>;
+export type ErrorCreator<T extends string> = (
+  exception?: unknown,
+  originAction?: Action | null,
+  noRetry?: boolean,
+) => ErrorAction<T>;
+
+/** The six creators with fields of their own, keyed by the name of their action type. */
+export interface SpecialCreators<T extends string> {
+  ACTION_PENDING: (
+    action: Action,
+    http_status?: HttpStatus,
+  ) => { readonly type: T; readonly action: Action; readonly http_status: HttpStatus | undefined };
+  ACTION_ERR: (fields?: ErrorEntryFields) => ErrorEntryFields & { readonly type: T };
+  ON_SCREEN_NAVIGATE: (navAction?: unknown) => { readonly type: T; readonly navAction: unknown };
+  TOGGLE_LANG: (selectedLang?: Lang) => { readonly type: T; readonly selectedLang: Lang | undefined };
+  LISTENER_PENDING: (action: Action) => { readonly type: T; readonly action: Action };
+  /** `resume`: the new truck replaces one the server reported broken, so held requests replay after it */
+  SHOPPING_CART_CREATE: (resume?: boolean) => { readonly type: T; readonly resume: boolean | undefined };
+}
