@@ -1,0 +1,218 @@
+import { withoutHeader, type RequestHooks } from './hooks';
+import { toQueryString } from './query';
+import { isAllowedBaseUrl } from './serverSettings';
+import {
+  isFormData,
+  type HttpMethod,
+  type PathValue,
+  type RequestError,
+  type RequestOptions,
+  type RequestOutcome,
+  type RequestResult,
+  type ServerErrorBody,
+} from './types';
+
+export interface ServiceSettings {
+  /** Read on every request, so a changed setting takes effect at once. */
+  baseUrl: () => string;
+  method?: HttpMethod;
+  headers?: Record<string, string>;
+  credentials?: RequestCredentials;
+  hooks?: RequestHooks;
+}
+
+export interface Service {
+  readonly baseUrl: () => string;
+  readonly method: HttpMethod;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly credentials: RequestCredentials | undefined;
+  readonly hooks: RequestHooks | undefined;
+}
+
+export function createService(settings: ServiceSettings): Service {
+  return {
+    baseUrl: settings.baseUrl,
+    method: settings.method ?? 'POST',
+    headers: { ...settings.headers },
+    credentials: settings.credentials,
+    hooks: settings.hooks,
+  };
+}
+
+export type Settlement =
+  | { kind: 'done'; result: RequestResult }
+  | { kind: 'fail'; result: RequestResult<ServerErrorBody> }
+  | { kind: 'exception'; error: RequestError };
+
+/**
+ * The outcome of one request. Attach handlers in the order done, fail, exception, final; exactly one of
+ * the first three runs, then every final handler once. Handlers attached after the outcome run at once.
+ */
+export interface RequestHandle {
+  done(handler: (result: RequestResult) => void): RequestHandle;
+  fail(handler: (result: RequestResult<ServerErrorBody>) => void): RequestHandle;
+  exception(handler: (error: RequestError) => void): RequestHandle;
+  final(handler: (outcome: RequestOutcome) => void): RequestHandle;
+  /** Resolves (never rejects) after the handlers attached so far have run. */
+  readonly settled: Promise<Settlement>;
+}
+
+export interface Endpoint {
+  readonly service: Service;
+  /** Relative path with ":name" placeholders. */
+  readonly path: string;
+  readonly method: HttpMethod | undefined;
+  request(options?: RequestOptions): RequestHandle;
+}
+
+export function defineEndpoint(service: Service, path: string, method?: HttpMethod): Endpoint {
+  const endpoint: Endpoint = {
+    service,
+    path,
+    method,
+    request: (options = {}) => startRequest(endpoint, options),
+  };
+  return endpoint;
+}
+
+class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly extra: Omit<RequestError, 'message'> = {},
+  ) {
+    super(message);
+  }
+}
+
+const PLACEHOLDER = /:([A-Za-z_][A-Za-z0-9_]*)/g;
+
+/** One path segment; "." and ".." would move the path, so they are refused like an empty value. */
+function segment(value: PathValue | null | undefined, what: string): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (text === '' || text === '.' || text === '..') throw new RequestFailure(`Missing or invalid ${what}`);
+  return encodeURIComponent(text);
+}
+
+function suffixSegments(url: RequestOptions['url']): string[] {
+  if (url === undefined) return [];
+  const parts = typeof url === 'string' ? url.split('/') : url;
+  return parts
+    .filter((part) => part !== null && part !== undefined && String(part) !== '')
+    .map((part) => segment(part, 'path segment'));
+}
+
+export function buildUrl(baseUrl: string, path: string, options: RequestOptions): string {
+  const filled = path.replace(PLACEHOLDER, (_match, name: string) =>
+    segment(options.params?.[name], `path parameter "${name}"`),
+  );
+  const extra = suffixSegments(options.url);
+  const joined = extra.length ? `${filled.replace(/\/$/, '')}/${extra.join('/')}` : filled;
+  const query = { ...options.query };
+  if (options.fields !== undefined && query.fields === undefined) query.fields = options.fields;
+  const queryString = toQueryString(query);
+  return `${baseUrl.replace(/\/+$/, '')}/${joined}${queryString ? `?${queryString}` : ''}`;
+}
+
+function buildInit(service: Service, method: HttpMethod, options: RequestOptions): RequestInit {
+  const callerHeaders = options.headers ?? {};
+  // A caller's header replaces the service default of the same name, whatever its letter case.
+  const defaults = Object.keys(callerHeaders).reduce(withoutHeader, { ...service.headers });
+  const headers = { ...defaults, ...callerHeaders };
+  const init: RequestInit = { method, headers };
+  if (service.credentials) init.credentials = service.credentials;
+  if (isFormData(options.body)) {
+    // The HTTP stack writes the multipart Content-Type itself, with the boundary the body needs.
+    init.headers = withoutHeader(headers, 'Content-Type');
+    init.body = options.body;
+  } else if (options.body !== undefined) {
+    init.body = JSON.stringify(options.body);
+  }
+  return init;
+}
+
+function parseBody(text: string, status: number): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch (cause) {
+    throw new RequestFailure('The server answer could not be read', { status, text, cause });
+  }
+}
+
+function toRequestError(error: unknown): RequestError {
+  if (error instanceof RequestFailure) return { message: error.message, ...error.extra };
+  const message = error instanceof Error && error.message ? error.message : 'Network request failed';
+  return { message, cause: error };
+}
+
+async function settle(endpoint: Endpoint, options: RequestOptions): Promise<Settlement> {
+  const { service } = endpoint;
+  try {
+    const prepared = service.hooks ? service.hooks.before({ ...options }) : { ...options };
+    const baseUrl = service.baseUrl();
+    if (!isAllowedBaseUrl(baseUrl)) throw new RequestFailure('The server address must use https');
+    const method = prepared.method ?? endpoint.method ?? service.method;
+    const response = await fetch(
+      buildUrl(baseUrl, endpoint.path, prepared),
+      buildInit(service, method, prepared),
+    );
+    const text = await response.text();
+    const ok = response.status >= 200 && response.status <= 299;
+    let body: unknown;
+    try {
+      body = parseBody(text, response.status);
+    } catch (error) {
+      // An error answer that is not JSON still reaches the fail handler, with its text as data.
+      if (ok) throw error;
+      body = text;
+    }
+    const result: RequestResult = { status: response.status, body };
+    if (ok) return { kind: 'done', result: service.hooks ? service.hooks.done(result) : result };
+    const failed = service.hooks
+      ? service.hooks.fail(result)
+      : { ...result, body: { data: body, http_status: result.status } };
+    return { kind: 'fail', result: failed };
+  } catch (error) {
+    return { kind: 'exception', error: toRequestError(error) };
+  }
+}
+
+function runSafely(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    // A faulty handler must not keep the final handler from running.
+    console.error('Request handler failed', error);
+  }
+}
+
+function toOutcome(settlement: Settlement): RequestOutcome {
+  return settlement.kind === 'exception'
+    ? { success: false }
+    : { success: settlement.kind === 'done', result: settlement.result };
+}
+
+function startRequest(endpoint: Endpoint, options: RequestOptions): RequestHandle {
+  type Listener = (settlement: Settlement) => void;
+  const others: Listener[] = [];
+  const finals: Listener[] = [];
+  let outcome: Settlement | undefined;
+  const on = (list: Listener[], listener: Listener): RequestHandle => {
+    const settled = outcome;
+    if (settled) runSafely(() => listener(settled));
+    else list.push(listener);
+    return handle;
+  };
+  const handle: RequestHandle = {
+    done: (handler) => on(others, (s) => s.kind === 'done' && handler(s.result)),
+    fail: (handler) => on(others, (s) => s.kind === 'fail' && handler(s.result)),
+    exception: (handler) => on(others, (s) => s.kind === 'exception' && handler(s.error)),
+    final: (handler) => on(finals, (s) => handler(toOutcome(s))),
+    settled: settle(endpoint, options).then((settlement) => {
+      outcome = settlement;
+      for (const listener of [...others, ...finals]) runSafely(() => listener(settlement));
+      return settlement;
+    }),
+  };
+  return handle;
+}
