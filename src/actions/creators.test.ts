@@ -1,3 +1,4 @@
+import { BARREL_ORDER, groupsBetween } from './barrelOrder.fixture';
 import { actions, types, type Action } from './index';
 
 type AnyCreator = (...args: unknown[]) => Action;
@@ -13,74 +14,6 @@ const creator = (group: string, name: string): AnyCreator => {
 const allCreators = Object.entries(groups).flatMap(([group, members]) =>
   Object.entries(members).map(([name, make]) => ({ group, name, make })),
 );
-
-const BARREL_ORDER = [
-  'types',
-  'pending',
-  'error',
-  'validation',
-  'main',
-  'listener',
-  'authentication',
-  'dimensions',
-  'home',
-  'trendPriceChart',
-  'latestPurchase',
-  'dailyPriceChanges',
-  'lastSeenItem',
-  'favorite',
-  'searchProduct',
-  'searchProvince',
-  'searchCity',
-  'searchSubDistrict',
-  'searchPostalCode',
-  'categoryList',
-  'productList',
-  'shoppingCart',
-  'productFilter',
-  'productSort',
-  'productDetail',
-  'productReviewDetail',
-  'productReviewUser',
-  'user',
-  'checkout',
-  'paymentInfo',
-  'chat',
-  'reviewWaiting',
-  'reviewMy',
-  'reviewBuyer',
-  'orderHistoryAll',
-  'orderHistoryProcessed',
-  'orderHistoryDelayed',
-  'orderHistoryDone',
-  'orderHistoryToBeSchedule',
-  'orderHistoryScheduled',
-  'orderHistoryIntransit',
-  'orderHistoryDelivered',
-  'orderHistoryFraud',
-  'orderHistoryCancel',
-  'orderHistoryDetail',
-  'searchOrderHistory',
-  'company',
-  'companyCredit',
-  'quotation',
-  'quotationAll',
-  'quotationPending',
-  'quotationProcessing',
-  'quotationApproved',
-  'quotationCancelled',
-  'quotationExpired',
-  'quotationOfferExpired',
-  'quotationOrdered',
-  'quotationComplete',
-  'quotationDetail',
-  'subordinateCart',
-  'quickOrder',
-  'productReviewPost',
-  'notifications',
-  'globalList',
-  'financing',
-];
 
 // Calls a creator with three distinct values and names the shape of what comes back.
 const [A, B, C] = [{ a: 1 }, { type: 'ORIGIN' }, true];
@@ -200,10 +133,10 @@ describe('creator names and types', () => {
   });
 
   const LIST = ['clear', 'errorGet', 'errorLoadmore', 'failGet', 'failLoadmore', 'get', 'loadmore', 'set'];
-  const NOT_TABS = ['orderHistoryDetail', 'orderHistoryFraud', 'quotation', 'quotationDetail'];
-  const TAB_GROUPS = BARREL_ORDER.filter(
-    (g) => (g.startsWith('orderHistory') || g.startsWith('quotation')) && !NOT_TABS.includes(g),
-  );
+  const TAB_GROUPS = [
+    ...groupsBetween('orderHistoryAll', 'orderHistoryCancel').filter((g) => g !== 'orderHistoryFraud'),
+    ...groupsBetween('quotationAll', 'quotationComplete'),
+  ];
 
   it.each<[string, string[]]>([
     ...TAB_GROUPS.map((g): [string, string[]] => [g, LIST]),

@@ -1,3 +1,4 @@
+import { groupsBetween } from './barrelOrder.fixture';
 import { actions } from './index';
 import { failureKind, types } from './types';
 
@@ -115,39 +116,9 @@ describe('type table', () => {
     [['financing'], 4],
     [['notifications'], 11],
     [['reviewWaiting', 'reviewMy', 'reviewBuyer'], 3],
-    [
-      [
-        'orderHistoryAll',
-        'orderHistoryProcessed',
-        'orderHistoryDelayed',
-        'orderHistoryDone',
-        'orderHistoryToBeSchedule',
-        'orderHistoryScheduled',
-        'orderHistoryIntransit',
-        'orderHistoryDelivered',
-        'orderHistoryFraud',
-        'orderHistoryCancel',
-        'orderHistoryDetail',
-      ],
-      78,
-    ],
+    [groupsBetween('orderHistoryAll', 'orderHistoryDetail'), 78],
     [['subordinateCart'], 14],
-    [
-      [
-        'quotation',
-        'quotationAll',
-        'quotationPending',
-        'quotationProcessing',
-        'quotationApproved',
-        'quotationCancelled',
-        'quotationExpired',
-        'quotationOfferExpired',
-        'quotationOrdered',
-        'quotationComplete',
-        'quotationDetail',
-      ],
-      82,
-    ],
+    [groupsBetween('quotation', 'quotationDetail'), 82],
     [['user'], 14],
     [['company'], 11],
     [['paymentInfo'], 11],
