@@ -1,0 +1,195 @@
+/**
+ * The app's constants. Deployment values and keys come from the build environment (`EXPO_PUBLIC_*`,
+ * inlined by Expo when the bundle is built); the defaults point at the local demo store and hold no secret.
+ * Each variable is named literally so the bundler can inline it.
+ */
+
+/** A build setting, or the fallback when it is missing or blank. */
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** A development switch: on only in development builds, and only when its setting says "true" or "1". */
+export function devSwitch(isDevBuild: boolean, value: string | undefined): boolean {
+  if (!isDevBuild) return false;
+  const text = value?.trim().toLowerCase();
+  return text === 'true' || text === '1';
+}
+
+const isDevBuild = typeof __DEV__ !== 'undefined' && __DEV__ === true;
+
+// Switches
+export const PURGE_STORE_DEV = devSwitch(isDevBuild, process.env.EXPO_PUBLIC_PURGE_STORE_DEV);
+export const SKIP_SOME_FASE_FOR_DEV = devSwitch(isDevBuild, process.env.EXPO_PUBLIC_SKIP_SOME_FASE_FOR_DEV);
+export const SERVER_MAINTENANCE_MODE = devSwitch(isDevBuild, process.env.EXPO_PUBLIC_SERVER_MAINTENANCE_MODE);
+/** The store's development tools and verbose service logs. */
+export const DEV_TOOLS = devSwitch(isDevBuild, process.env.EXPO_PUBLIC_DEV_TOOLS);
+export const SHOW_TABLET_VIEW = true;
+
+// Order-quantity rules, in kilograms
+export const MIN_ORDER = 200;
+export const MIN_ORDER_MULTIPLY = 100;
+export const MIN_ORDER_REQUEST_QUOTATION = 30100;
+/** The threshold users see; quantities step by 100 kg, so "> 30000" and ">= 30100" are the same rule. */
+export const MIN_ORDER_REQUEST_QUOTATION_SHOW = 30000;
+export const TAX = 10;
+export const MAX_FI_ITEM = 5;
+
+// Identity and notification channel
+export const APP_NAME = 'quintora';
+export const ANDROID_CHANNEL_ID = 'Default';
+export const ANDROID_CHANNEL_NAME = 'Quintora Channel';
+export const ANDROID_CHANNEL_DESC = 'Quintora';
+
+// REST `fields` lists
+export const PRODUCT_LIST_FIELD = [
+  'items[id,name,sku,price,extension_attributes,custom_attributes[resin_type,pdp_warranty]]',
+  'search_criteria',
+  'total_count',
+].join(',');
+export const ORDER_HISTORY_LIST_FIELD = [
+  'items[items[sku,name,qty_ordered],discount_amount,grand_total,shipping_amount,subtotal,tax_amount,' +
+    'entity_id,increment_id,created_at,status,total_item_count,billing_address,' +
+    'extension_attributes[quotation_id,is_multishipment_date]]',
+  'search_criteria',
+  'total_count',
+].join(',');
+export const REQUISITION_LISTS_TOP_FIELD = 'items[id,name,items]';
+export const REQUISITION_CATEGORY_FIELD = 'items[id,name,description,updated_at,items[id]]';
+export const SHOPPINGCART_FIELD = 'id,items,items_count,updated_at';
+
+// Service settings
+export const DEMO_SERVER_BASE_URL = 'http://127.0.0.1:8090';
+
+/** The base URL without trailing "/": page and REST addresses add "/" and their path. */
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const builtServerBaseUrl = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_BASE_URL, DEMO_SERVER_BASE_URL),
+);
+let serverBaseUrlOverride: string | undefined;
+
+/** The store server's base URL, read at call time. */
+export function getServerBaseUrl(): string {
+  return serverBaseUrlOverride ?? builtServerBaseUrl;
+}
+
+/**
+ * Points the app at another store server (tests and the development launcher use it to reach a demo
+ * store on a port of their choice); `undefined` returns to the built-in address. Requests still refuse
+ * an address that `isAllowedBaseUrl` rejects.
+ */
+export function setServerBaseUrl(url: string | undefined): void {
+  serverBaseUrlOverride = url === undefined ? undefined : withoutTrailingSlash(url.trim());
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Only https, or plain http to a loopback address (the demo store on this machine). */
+export function isAllowedBaseUrl(url: string): boolean {
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(url.trim());
+  if (!match) return false;
+  const [, scheme, authority] = match;
+  const host = authority.replace(/^.*@/, '').replace(/:\d*$/, '');
+  if (!host) return false;
+  return scheme.toLowerCase() === 'https' || LOOPBACK_HOST.test(host);
+}
+
+export const SERVICE_ACCESS_TOKEN = setting(
+  process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN,
+  'demo0service0token0000000000000a',
+);
+
+/** The bearer of requests that carry no customer token. */
+export function getServiceAccessToken(): string {
+  return SERVICE_ACCESS_TOKEN;
+}
+
+export const ONESIGNAL_APP_ID = setting(
+  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+  '00000000-0000-4000-8000-000000000001',
+);
+export const CRASH_REPORTER_DSN = setting(
+  process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
+  'https://00000000000000000000000000000000@crash-reporter.invalid/0',
+);
+export const MIXPANEL_TOKEN = setting(
+  process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  '00000000000000000000000000000000',
+);
+export const FRESH_CHAT_APP_ID = setting(
+  process.env.EXPO_PUBLIC_FRESH_CHAT_APP_ID,
+  '00000000-0000-4000-8000-000000000002',
+);
+export const FRESH_CHAT_APP_KEY = setting(
+  process.env.EXPO_PUBLIC_FRESH_CHAT_APP_KEY,
+  '00000000-0000-4000-8000-000000000003',
+);
+
+/** The payment gateway settings, handed whole to its checkout. */
+export interface MidtransConf {
+  /** "1" for the gateway's sandbox, "0" for production: a text, not a number. */
+  useDevEnv: string;
+  clientKey: string;
+  idMerchant: string;
+  urlMerchant: string;
+}
+
+const midtransSandbox = setting(process.env.EXPO_PUBLIC_MIDTRANS_SANDBOX, '1').toLowerCase();
+const midtransClientKey = setting(
+  process.env.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY,
+  'SB-Mid-client-demo000000000000',
+);
+const midtransMerchantId = setting(process.env.EXPO_PUBLIC_MIDTRANS_MERCHANT_ID, 'D000000000');
+const midtransMerchantUrl = process.env.EXPO_PUBLIC_MIDTRANS_MERCHANT_URL?.trim();
+
+/** The gateway settings; the merchant URL follows the server base URL unless set on its own. */
+export function getMidtransConf(): MidtransConf {
+  return {
+    useDevEnv: midtransSandbox === '0' || midtransSandbox === 'false' ? '0' : '1',
+    clientKey: midtransClientKey,
+    idMerchant: midtransMerchantId,
+    urlMerchant: midtransMerchantUrl ? withoutTrailingSlash(midtransMerchantUrl) : getServerBaseUrl(),
+  };
+}
+
+/** Every constant by name; the server URL and gateway settings are read when asked for. */
+export const config = {
+  PURGE_STORE_DEV,
+  SKIP_SOME_FASE_FOR_DEV,
+  SERVER_MAINTENANCE_MODE,
+  DEV_TOOLS,
+  SHOW_TABLET_VIEW,
+  MIN_ORDER,
+  MIN_ORDER_MULTIPLY,
+  MIN_ORDER_REQUEST_QUOTATION,
+  MIN_ORDER_REQUEST_QUOTATION_SHOW,
+  TAX,
+  MAX_FI_ITEM,
+  APP_NAME,
+  ANDROID_CHANNEL_ID,
+  ANDROID_CHANNEL_NAME,
+  ANDROID_CHANNEL_DESC,
+  PRODUCT_LIST_FIELD,
+  ORDER_HISTORY_LIST_FIELD,
+  REQUISITION_LISTS_TOP_FIELD,
+  REQUISITION_CATEGORY_FIELD,
+  SHOPPINGCART_FIELD,
+  SERVICE_ACCESS_TOKEN,
+  ONESIGNAL_APP_ID,
+  CRASH_REPORTER_DSN,
+  MIXPANEL_TOKEN,
+  FRESH_CHAT_APP_ID,
+  FRESH_CHAT_APP_KEY,
+  get URL_SERVER_APP(): string {
+    return getServerBaseUrl();
+  },
+  get MIDTRANS_CONF(): MidtransConf {
+    return getMidtransConf();
+  },
+} as const;
+
+export type Config = typeof config;
