@@ -1,4 +1,4 @@
-import { defineEndpoint, type RequestHandle, type Settlement } from './client';
+import { createService, defineEndpoint, type RequestHandle, type Settlement } from './client';
 import { api } from './endpoints';
 import { requestHooks } from './hooks';
 import {
@@ -71,6 +71,18 @@ describe('Authorization header', () => {
     await probe.request(options).settled;
     expect(options).toEqual(copy);
   });
+});
+
+test('a service without hooks sends no token at all', async () => {
+  const bare = defineEndpoint(
+    createService({ baseUrl: () => server.baseUrl, method: 'GET' }),
+    'place/search',
+  );
+  server.reply({ status: 404, json: { message: 'none' } });
+  const { seen } = await run(bare.request({ query: { q: 'Jakarta Barat' } }));
+  expect(server.last().headers.authorization).toBeUndefined();
+  expect(server.last().url).toBe('/place/search?q=Jakarta%20Barat');
+  expect(seen.fail).toEqual({ status: 404, body: { message: 'none', http_status: 404 } });
 });
 
 describe('Content-Type', () => {

@@ -1,4 +1,4 @@
-import { withoutHeader, type RequestHooks } from './hooks';
+import { requestHooks, withoutHeader, type RequestHooks } from './hooks';
 import { toQueryString } from './query';
 import { isAllowedBaseUrl } from './serverSettings';
 import {
@@ -168,10 +168,8 @@ async function settle(endpoint: Endpoint, options: RequestOptions): Promise<Sett
     }
     const result: RequestResult = { status: response.status, body };
     if (ok) return { kind: 'done', result: service.hooks ? service.hooks.done(result) : result };
-    const failed = service.hooks
-      ? service.hooks.fail(result)
-      : { ...result, body: { data: body, http_status: result.status } };
-    return { kind: 'fail', result: failed };
+    // Fail handlers always receive an error record, even from a service without hooks.
+    return { kind: 'fail', result: (service.hooks ?? requestHooks).fail(result) };
   } catch (error) {
     return { kind: 'exception', error: toRequestError(error) };
   }
