@@ -1,0 +1,63 @@
+// The app's translation service over the English and Indonesian tables.
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import { getLocales } from 'expo-localization';
+
+import { en, id } from './lang';
+import { createTranslator, type Translator } from './translator';
+import { setVar, varNames } from './vars';
+
+export type LanguageCode = 'en' | 'id';
+
+export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return value === 'en' || value === 'id';
+}
+
+interface LocaleLike {
+  languageCode?: string | null;
+}
+
+/** The language of the first preferred locale when the app has it, else English. */
+export function languageFromLocales(locales: readonly LocaleLike[] | null | undefined): LanguageCode {
+  const code = locales?.[0]?.languageCode?.toLowerCase();
+  // Older Android releases name Indonesian "in".
+  if (code === 'in') return 'id';
+  return isLanguageCode(code) ? code : FALLBACK_LANGUAGE;
+}
+
+/** The device's language for a first start. */
+export function deviceLanguage(): LanguageCode {
+  try {
+    return languageFromLocales(getLocales());
+  } catch {
+    return FALLBACK_LANGUAGE;
+  }
+}
+
+/** The one translation service; it starts in the device's language until the launch applies the stored one. */
+export const i18n: Translator = createTranslator({
+  tables: { en, id },
+  fallback: FALLBACK_LANGUAGE,
+  language: deviceLanguage(),
+});
+
+export const { t, tUC, tLC, tCF, tCA } = i18n;
+
+/**
+ * Puts a language in force everywhere it is kept outside the state store: the translation service, the
+ * date formatting and the variable "lang". An unknown code counts as English. Answers the code applied.
+ */
+export function applyLanguage(code: string): LanguageCode {
+  const language = isLanguageCode(code) ? code : FALLBACK_LANGUAGE;
+  i18n.setLanguage(language);
+  dayjs.locale(language);
+  setVar(varNames.lang, language);
+  return language;
+}
+
+/** The language the settings switch turns to: English from Indonesian, Indonesian from anything else. */
+export function toggledLanguage(current: string): LanguageCode {
+  return current === 'id' ? 'en' : 'id';
+}
