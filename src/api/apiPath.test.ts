@@ -1,5 +1,5 @@
 import { apiPath, getFullPath, webPageLanguages, webPageNames, webPageUrl } from './apiPath';
-import { setServerBaseUrl } from './serverSettings';
+import { setServerBaseUrl } from '../core/config';
 
 const BASE = 'https://store.example.com';
 beforeEach(() => setServerBaseUrl(BASE));

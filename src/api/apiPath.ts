@@ -1,4 +1,4 @@
-import { getServerBaseUrl } from './serverSettings';
+import { getServerBaseUrl } from '../core/config';
 
 const REST = 'index.php/rest/V1/';
 

@@ -9,7 +9,7 @@ import {
 } from './recordingServer.testutil';
 import { searchCriteria } from './searchCriteria';
 import { serverAppService } from './services';
-import { getServiceAccessToken, isAllowedBaseUrl, setServerBaseUrl } from './serverSettings';
+import { getServiceAccessToken, isAllowedBaseUrl, setServerBaseUrl } from '../core/config';
 import type { RequestOptions } from './types';
 
 let server: RecordingServer;

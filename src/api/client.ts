@@ -1,6 +1,6 @@
 import { requestHooks, withoutHeader, type RequestHooks } from './hooks';
 import { toQueryString } from './query';
-import { isAllowedBaseUrl } from './serverSettings';
+import { isAllowedBaseUrl } from '../core/config';
 import {
   isFormData,
   type HttpMethod,

@@ -2,7 +2,7 @@ import { api, endpointNames, endpoints, type TokenKind } from './endpoints';
 import { netCode } from './netCode';
 import { pathOf, startRecordingServer, type RecordingServer } from './recordingServer.testutil';
 import { serverAppCredsService, serverAppService } from './services';
-import { getServiceAccessToken } from './serverSettings';
+import { getServiceAccessToken } from '../core/config';
 import type { HttpMethod } from './types';
 
 let server: RecordingServer;

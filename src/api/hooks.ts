@@ -1,4 +1,4 @@
-import { getServiceAccessToken } from './serverSettings';
+import { getServiceAccessToken } from '../core/config';
 import { searchCriteria } from './searchCriteria';
 import { isJsonRecord, type RequestOptions, type RequestResult, type ServerErrorBody } from './types';
 

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setServerBaseUrl } from './serverSettings';
+import { setServerBaseUrl } from '../core/config';
 
 export interface RecordedRequest {
   method: string;

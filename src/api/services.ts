@@ -1,6 +1,6 @@
 import { createService, type Service } from './client';
 import { requestHooks, type RequestHooks } from './hooks';
-import { getServerBaseUrl } from './serverSettings';
+import { getServerBaseUrl } from '../core/config';
 
 const jsonHeaders = (): Record<string, string> => ({ 'Content-Type': 'application/json' });
 
