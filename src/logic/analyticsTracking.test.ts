@@ -40,7 +40,8 @@ describe('trackScreen', () => {
     double.reset();
     const productData = { sku: 'PP-1', name: 'Resin '.repeat(30), show: { productPrice: 'Rp 1' } };
     trackScreen({ routeName: 'home' }, { routeName: 'product_detail', params: { productData } });
-    const data = (double.calls[2] as { props: { data: string } }).props.data;
+    const call = double.calls[2];
+    const data = call.op === 'logEvent' ? (call.props as Record<string, string>).data : '';
     expect(data).toHaveLength(100);
     expect(data.startsWith('{"productData":{"sku":"PP-1","name":"Resin')).toBe(true);
     expect(data).not.toContain('show');

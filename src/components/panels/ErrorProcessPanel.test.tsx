@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { actions, types } from '../../actions';
+import { createLogicTestStore } from '../../logic/testStore.testutil';
+import { ErrorProcessPanel } from './ErrorProcessPanel';
+
+jest.mock(
+  '../../navigation',
+  () => ({ name: { HOME: 'home' }, service: { getCurrentRouteName: () => 'settings' } }),
+  { virtual: true },
+);
+
+const request = actions.shoppingCart.get();
+
+function renderPanel(signedIn = true) {
+  const t = createLogicTestStore();
+  t.dispatch(actions.authentication.set({ isLogin: signedIn }));
+  render(
+    <Provider store={t.store}>
+      <ErrorProcessPanel />
+    </Provider>,
+  );
+  // store changes re-render the panel: let them settle inside act
+  return { ...t, dispatch: (action: Parameters<typeof t.dispatch>[0]) => act(() => t.dispatch(action)) };
+}
+
+const fail = (status: number, message: string, noRetry = false) =>
+  actions.shoppingCart.failGet({ message, http_status: status }, request, noRetry);
+
+describe('ErrorProcessPanel', () => {
+  test('is hidden while no failure waits', () => {
+    renderPanel();
+    expect(screen.queryByTestId('error-panel')).toBeNull();
+  });
+
+  test.each([
+    ['a failure that may be retried offers Retry', [fail(500, 'Server busy')], true, 'Retry'],
+    ['failures recorded without retry offer Ok', [fail(400, 'Bad input', true)], true, 'Ok'],
+    [
+      'an expired sign-in among retryable failures offers Logout',
+      [fail(500, 'A'), fail(401, 'B')],
+      true,
+      'Logout',
+    ],
+    [
+      'a 401 while signed out (a wrong password) is ordinary',
+      [fail(401, 'Wrong password', true)],
+      false,
+      'Ok',
+    ],
+  ])('%s', (_name, failures, signedIn, label) => {
+    const t = renderPanel(signedIn);
+    failures.forEach((f) => t.dispatch(f));
+    expect(screen.getByTestId('error-panel-button')).toHaveTextContent(label);
+  });
+
+  test('shows each message once, in order of arrival', () => {
+    const t = renderPanel();
+    [fail(500, 'T'), fail(500, 'T'), fail(500, 'U')].forEach((f) => t.dispatch(f));
+    expect(screen.getByTestId('error-panel-message')).toHaveTextContent('T, U');
+    expect(screen.getByText('Oops...')).toBeTruthy();
+  });
+
+  test('Retry sends the recorded request again and the panel goes down', () => {
+    const t = renderPanel();
+    t.dispatch(fail(500, 'Server busy'));
+    t.reached.length = 0;
+    fireEvent.press(screen.getByTestId('error-panel-button'));
+    expect(t.reachedTypes()).toEqual([types.ACTIONS_RETRY, types.SHOPPING_CART_GET]);
+    expect(screen.queryByTestId('error-panel')).toBeNull();
+  });
+
+  test.each([
+    ['Logout signs out, then clears, without retrying', 'error-panel-button'],
+    ['the cross does the same', 'error-panel-close'],
+  ])('%s', (_name, testID) => {
+    const t = renderPanel();
+    t.dispatch(fail(500, 'A'));
+    t.dispatch(fail(401, 'Expired'));
+    t.reached.length = 0;
+    fireEvent.press(screen.getByTestId(testID));
+    expect(t.reachedTypes()).toEqual([types.AUTHENTICATION_LOGOUT, types.ACTIONS_CLEAR_ERR]);
+  });
+
+  test('closing by the cross while Retry is offered drops the failures and sends nothing', () => {
+    const t = renderPanel();
+    t.dispatch(fail(500, 'A'));
+    t.reached.length = 0;
+    fireEvent.press(screen.getByTestId('error-panel-close'));
+    expect(t.reachedTypes()).toEqual([types.ACTIONS_CLEAR_ERR]);
+    expect(screen.queryByTestId('error-panel')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+// The category tree.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

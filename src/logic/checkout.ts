@@ -1,0 +1,4 @@
+// Checkout.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Company credit.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,44 @@
+// The error rewrite (every "_ERROR" report of a request without usable answer) and the retry of the error queue.
+import { actions, types } from '../actions';
+import { selectors } from '../selectors';
+import { withoutMark } from './cartRecovery';
+import { drainRule } from './drain';
+import { defineRule, isAction, suffixPattern, type LogicGroup } from './rule';
+
+/** The text of a failure: its `message` when that is a text, else "". */
+export function exceptionText(exception: unknown): string {
+  if (typeof exception !== 'object' || exception === null) return '';
+  const message = (exception as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}
+
+const payloadOf = (action: { payload?: unknown }): Record<string, unknown> =>
+  typeof action.payload === 'object' && action.payload !== null
+    ? (action.payload as Record<string, unknown>)
+    : {};
+
+export const logic: LogicGroup = [
+  defineRule({
+    name: 'error/rewrite',
+    // the word boundary leaves the two "_ERROR_excpt" types alone
+    type: suffixPattern('_ERROR'),
+    transform({ action }, pass) {
+      const text = exceptionText(payloadOf(action).exception);
+      pass({ ...action, exception: text, errMessage: text });
+    },
+    process({ action }, dispatch, done) {
+      const origin = payloadOf(action).originAction;
+      if (isAction(origin)) {
+        dispatch(
+          actions.error.addErrorAction({
+            originAction: withoutMark(origin),
+            errMessage: typeof action.errMessage === 'string' ? action.errMessage : '',
+            errCode: 0,
+          }),
+        );
+      }
+      done();
+    },
+  }),
+  drainRule({ name: 'error/retry', type: types.ACTIONS_RETRY, read: selectors.getErrorActions }),
+];

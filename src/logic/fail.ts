@@ -1,0 +1,72 @@
+// The fail rewrite: every "_FAIL" report of a server refusal becomes an error queue entry, or, when the server
+// cart is gone (406), a parked request.
+import { actions, types } from '../actions';
+import { netCode } from '../api';
+import { isReplayed, withoutMark } from './cartRecovery';
+import { fillPlaceholders } from './errorMessage';
+import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } from './rule';
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The only form of a fail action that the slices see. */
+export interface RewrittenFail extends AnyAction {
+  originAction: AnyAction | Record<string, never>;
+  noRetry: boolean;
+  http_status: unknown;
+  errMessage: string;
+  errCode: unknown;
+}
+
+export function rewriteFail(action: AnyAction): RewrittenFail {
+  const payload = asRecord(action.payload);
+  const result = asRecord(payload.result);
+  const originAction = isAction(payload.originAction) ? payload.originAction : asRecord(payload.originAction);
+  const message = typeof result.message === 'string' ? result.message : '';
+  return {
+    type: action.type,
+    originAction: originAction as RewrittenFail['originAction'],
+    noRetry: payload.noRetry === true,
+    http_status: result.http_status ?? '',
+    errMessage: fillPlaceholders(message, result.parameters),
+    errCode: result.code ?? '',
+  };
+}
+
+/**
+ * A 406 is parked for a replay on a new cart, unless it answers the cart creation itself or a request already
+ * replayed once: those are ordinary failures without retry, so the recovery never loops.
+ */
+function cartBroken(fail: RewrittenFail): 'park' | 'final' | null {
+  if (fail.http_status !== netCode.HTTP_CART_BROKEN || !isAction(fail.originAction)) return null;
+  if (fail.originAction.type === types.SHOPPING_CART_CREATE || isReplayed(fail.originAction)) return 'final';
+  return 'park';
+}
+
+export const logic: LogicGroup = [
+  defineRule({
+    name: 'fail/rewrite',
+    type: suffixPattern('_FAIL'),
+    transform({ action }, pass, replace) {
+      const fail = rewriteFail(action);
+      const broken = cartBroken(fail);
+      if (broken === 'park') {
+        replace(actions.pending.addPendingAction(fail.originAction as AnyAction, netCode.HTTP_CART_BROKEN));
+        return;
+      }
+      pass(broken === 'final' ? { ...fail, noRetry: true } : fail);
+    },
+    process({ action }, dispatch, done) {
+      const fail = action as RewrittenFail;
+      dispatch(
+        actions.error.addErrorAction({
+          originAction: fail.noRetry ? null : (withoutMark(fail.originAction) as AnyAction),
+          http_status: fail.http_status as number | string,
+          errMessage: fail.errMessage,
+          errCode: fail.errCode,
+        }),
+      );
+      done();
+    },
+  }),
+];

@@ -1,0 +1,346 @@
+import { actions, types, type FailResult } from '../actions';
+import { api } from '../api';
+import { defineRule } from './rule';
+import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
+import { createLogicTestStore } from './testStore.testutil';
+
+jest.mock(
+  '../navigation',
+  () => ({ name: { HOME: 'home' }, service: { getCurrentRouteName: () => 'home' } }),
+  {
+    virtual: true,
+  },
+);
+
+const cartServer = scriptedEndpoint();
+const shareServer = scriptedEndpoint();
+
+/** A request rule as every request rule is written: the request, then set, fail or error. */
+const shareRule = defineRule({
+  name: 'test/share',
+  type: types.SHARE_CART,
+  process({ action }, dispatch, done) {
+    shareServer
+      .request({ token: 'customer-token' })
+      .done(() => dispatch(actions.main.set({ loading: false })))
+      .fail(({ body }) => dispatch(actions.main.failShareCart(body, action, false)))
+      .exception((e) => dispatch(actions.main.errorShareCart(e, action)))
+      .settled.then(done);
+  },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  cartServer.requests.length = 0;
+  shareServer.requests.length = 0;
+  jest.spyOn(api.CreateCart, 'request').mockImplementation(cartServer.request);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const setup = () => createLogicTestStore({ extraRules: [shareRule] });
+const share = (n: number) => actions.main.shareCart({ n });
+const errorQueue = (store: ReturnType<typeof setup>) => store.getState().error;
+
+describe('the fail rewrite', () => {
+  test('the slices see only the rewritten fail, and the failure becomes one error entry', () => {
+    const store = setup();
+    const origin = share(1);
+    const result = { message: 'Stock of %1 is %2 kg', parameters: ['PP', 300], code: 'E7', http_status: 400 };
+    store.dispatch(actions.main.failShareCart(result, origin, false));
+
+    expect(store.reached).toEqual([
+      {
+        type: types.SHARE_CART_FAIL,
+        originAction: origin,
+        noRetry: false,
+        http_status: 400,
+        errMessage: 'Stock of PP is 300 kg',
+        errCode: 'E7',
+      },
+      {
+        type: types.ACTION_ERR,
+        originAction: origin,
+        http_status: 400,
+        errMessage: 'Stock of PP is 300 kg',
+        errCode: 'E7',
+      },
+    ]);
+  });
+
+  test.each<[string, FailResult | undefined, boolean, string]>([
+    [
+      'a named placeholder',
+      { message: '%fieldName is required.', parameters: { fieldName: 'email' } },
+      false,
+      'email is required.',
+    ],
+    ['an empty result', undefined, false, ''],
+    ['no retry', { message: 'Refused', http_status: 500 }, true, 'Refused'],
+  ])('%s', (_name, result, noRetry, message) => {
+    const store = setup();
+    const origin = share(1);
+    store.dispatch(actions.main.failShareCart(result, origin, noRetry));
+    expect(errorQueue(store)).toEqual({
+      actions: [noRetry ? null : origin],
+      messages: [message],
+      code: [''],
+      http_status: [result?.http_status ?? ''],
+    });
+  });
+
+  test('a fail without origin action keeps an empty record, which offers no retry', () => {
+    const store = setup();
+    store.dispatch({ type: types.SHARE_CART_FAIL, payload: { result: { message: 'x', http_status: 500 } } });
+    expect(store.reached[0]).toMatchObject({ originAction: {}, noRetry: false });
+    expect(errorQueue(store).actions).toEqual([{}]);
+  });
+});
+
+describe('the error rewrite', () => {
+  test('adds the exception text twice, keeps the payload, and records errCode 0 without status', () => {
+    const store = setup();
+    const origin = share(1);
+    const error = actions.main.errorShareCart(new Error('Network request failed'), origin);
+    store.dispatch(error);
+
+    expect(store.reached[0]).toEqual({
+      ...error,
+      exception: 'Network request failed',
+      errMessage: 'Network request failed',
+    });
+    expect(store.reached[1]).toEqual({
+      type: types.ACTION_ERR,
+      originAction: origin,
+      errMessage: 'Network request failed',
+      errCode: 0,
+    });
+    expect(errorQueue(store).http_status).toEqual([undefined]);
+  });
+
+  test('an error without origin action is not shown', () => {
+    const store = setup();
+    store.dispatch(actions.main.errorShareCart({ message: 'x' }));
+    expect(store.reachedTypes()).toEqual([types.SHARE_CART_ERROR]);
+  });
+
+  test('the availability-check error types ending in "_excpt" pass untouched', () => {
+    const store = setup();
+    const action = actions.validation.errorEmail({ message: 'x' }, share(1));
+    store.dispatch(action);
+    expect(action.type).toBe('VALIDATION_EMAIL_ERROR_excpt');
+    expect(store.reached).toEqual([action]);
+  });
+});
+
+describe('retry', () => {
+  test('re-sends the recorded requests in order, skipping those recorded without retry', async () => {
+    const store = setup();
+    const [a, b, c] = [share(1), share(2), share(3)];
+    store.dispatch(actions.main.failShareCart({ message: 'A', http_status: 500 }, a, false));
+    store.dispatch(actions.main.failShareCart({ message: 'B', http_status: 500 }, b, true));
+    store.dispatch(actions.main.errorShareCart({ message: 'C' }, c));
+    store.reached.length = 0;
+
+    store.dispatch(actions.error.retryActions());
+    await flushPromises();
+
+    expect(store.reached[0]).toEqual({ type: types.ACTIONS_RETRY, payload: [a, null, c] });
+    expect(store.reached.slice(1)).toEqual([a, c]);
+    expect(errorQueue(store).actions).toEqual([]);
+    expect(shareServer.requests).toHaveLength(2);
+  });
+
+  test('a request that fails again is recorded anew', async () => {
+    const store = setup();
+    store.dispatch(actions.main.errorShareCart({ message: 'down' }, share(1)));
+    store.dispatch(actions.error.retryActions());
+    await flushPromises();
+    shareServer.requests[0].answer({ kind: 'exception', message: 'still down' });
+    await flushPromises();
+    expect(errorQueue(store).messages).toEqual(['still down']);
+    expect(errorQueue(store).actions).toEqual([share(1)]);
+  });
+});
+
+describe('broken-cart recovery', () => {
+  const refuse406 = { kind: 'fail' as const, status: 406, body: { message: 'The cart is gone' } };
+
+  async function answerCart(store: ReturnType<typeof setup>, index: number, id: number) {
+    cartServer.requests[index].answer({ kind: 'done', body: id });
+    await flushPromises();
+    return store;
+  }
+
+  test('a 406 parks the request, makes a new cart, and replays the request once a second later', async () => {
+    const store = setup();
+    const origin = share(1);
+    store.dispatch(origin);
+    await flushPromises();
+    shareServer.requests[0].answer(refuse406);
+    await flushPromises();
+
+    expect(store.reachedTypes()).toEqual([
+      types.SHARE_CART,
+      types.ACTION_PENDING,
+      types.SHOPPING_CART_CREATE,
+    ]);
+    expect(store.reached[2]).toEqual({ type: types.SHOPPING_CART_CREATE, resume: true });
+    expect(store.getState().pending.actions).toEqual([origin]);
+    expect(cartServer.requests[0].options.token).toBe('customer-token');
+
+    await answerCart(store, 0, 77);
+    expect(store.getState().shopping_cart.id).toBe(77);
+    expect(store.reachedTypes().slice(3)).toEqual([types.SHOPPING_CART_SET, types.SHOPPING_CART_GET]);
+
+    jest.advanceTimersByTime(999);
+    expect(shareServer.requests).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+    expect(store.reached.at(-2)).toEqual({ type: types.ACTIONS_RESUME, payload: [origin] });
+    expect(store.reached.at(-1)).toMatchObject(origin);
+    expect(store.getState().pending.actions).toEqual([]);
+    expect(shareServer.requests).toHaveLength(2);
+
+    shareServer.requests[1].answer({ kind: 'done', body: true });
+    await flushPromises();
+    expect(errorQueue(store).actions).toEqual([]);
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  test('two 406s close together: two cart creations, one replay of both in the order they failed', async () => {
+    const store = setup();
+    store.dispatch(share(1));
+    store.dispatch(share(2));
+    await flushPromises();
+    shareServer.requests[0].answer(refuse406);
+    shareServer.requests[1].answer(refuse406);
+    await flushPromises();
+    expect(cartServer.requests).toHaveLength(2);
+
+    await answerCart(store, 0, 80);
+    jest.advanceTimersByTime(500);
+    await answerCart(store, 1, 81);
+    jest.advanceTimersByTime(1000);
+    await flushPromises();
+
+    const replayed = store.reached.filter((a) => a.type === types.SHARE_CART).slice(2);
+    expect(replayed.map((a) => (a.payload as { n: number }).n)).toEqual([1, 2]);
+    expect(store.reachedTypes().filter((t) => t === types.ACTIONS_RESUME)).toHaveLength(1);
+  });
+
+  test('a replayed request refused with 406 again is an ordinary failure without retry', async () => {
+    const store = setup();
+    store.dispatch(share(1));
+    await flushPromises();
+    shareServer.requests[0].answer(refuse406);
+    await flushPromises();
+    await answerCart(store, 0, 90);
+    jest.advanceTimersByTime(1000);
+    await flushPromises();
+
+    shareServer.requests[1].answer(refuse406);
+    await flushPromises();
+    jest.advanceTimersByTime(5000);
+
+    expect(cartServer.requests).toHaveLength(1);
+    expect(errorQueue(store)).toMatchObject({
+      actions: [null],
+      messages: ['The cart is gone'],
+      http_status: [406],
+    });
+    expect(store.reachedTypes()).toContain(types.SHARE_CART_FAIL);
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  test('a 406 answering the cart creation itself is not parked, and releases the parked requests', async () => {
+    const store = setup();
+    const origin = share(1);
+    store.dispatch(origin);
+    await flushPromises();
+    shareServer.requests[0].answer(refuse406);
+    await flushPromises();
+    cartServer.requests[0].answer({ kind: 'fail', status: 406, body: { message: 'No cart for you' } });
+    await flushPromises();
+    jest.advanceTimersByTime(1000);
+    await flushPromises();
+
+    expect(cartServer.requests).toHaveLength(1);
+    expect(store.getState().pending.actions).toEqual([]);
+    // the creation's own entry, then the released request's: neither may be retried
+    expect(errorQueue(store)).toMatchObject({ actions: [null, null], http_status: [406, 406] });
+    expect(store.getState().main.loading).toBe(false);
+    expect(shareServer.requests).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'refused',
+      { kind: 'fail' as const, status: 500, body: { message: 'Server down' } },
+      types.SHARE_CART_FAIL,
+      500,
+    ],
+    ['unanswered', { kind: 'exception' as const, message: 'Server down' }, types.SHARE_CART_ERROR, undefined],
+  ])(
+    'a recovery whose cart creation is %s releases the parked requests as retryable failures',
+    async (_name, answer, releasedType, status) => {
+      const store = setup();
+      const origin = share(1);
+      store.dispatch(origin);
+      await flushPromises();
+      shareServer.requests[0].answer(refuse406);
+      await flushPromises();
+      cartServer.requests[0].answer(answer);
+      await flushPromises();
+      jest.advanceTimersByTime(1000);
+      await flushPromises();
+
+      expect(store.reachedTypes()).toContain(releasedType);
+      expect(store.getState().pending.actions).toEqual([]);
+      expect(store.getState().main.loading).toBe(false);
+      expect(errorQueue(store).messages).toEqual(['Server down', 'Server down']);
+      expect(errorQueue(store).http_status).toEqual([status, status]);
+      // the creation's own failure offers no retry; the released request may be retried, as it was sent
+      expect(errorQueue(store).actions).toEqual([
+        status === undefined ? { ...actions.shoppingCart.create(true) } : null,
+        origin,
+      ]);
+
+      store.dispatch(actions.error.retryActions());
+      await flushPromises();
+      expect(shareServer.requests).toHaveLength(2);
+    },
+  );
+
+  test('a 406 without origin action is recorded as an ordinary failure', () => {
+    const store = setup();
+    store.dispatch({
+      type: types.SHARE_CART_FAIL,
+      payload: { result: { message: 'Gone', http_status: 406 } },
+    });
+    expect(store.reachedTypes()).toEqual([types.SHARE_CART_FAIL, types.ACTION_ERR]);
+    expect(errorQueue(store)).toMatchObject({ actions: [{}], messages: ['Gone'] });
+    expect(cartServer.requests).toHaveLength(0);
+  });
+});
+
+describe('sign-out during a recovery', () => {
+  test('the cart answer after CLEAR_DATA is dropped: nothing is stored or replayed', async () => {
+    const store = setup();
+    store.dispatch(share(1));
+    await flushPromises();
+    shareServer.requests[0].answer({ kind: 'fail', status: 406, body: {} });
+    await flushPromises();
+    store.dispatch(actions.main.clearData());
+    cartServer.requests[0].answer({ kind: 'done', body: 5 });
+    await flushPromises();
+    jest.advanceTimersByTime(2000);
+    await flushPromises();
+
+    const after = store.reachedTypes().slice(store.reachedTypes().indexOf(types.CLEAR_DATA) + 1);
+    expect(after).toEqual([]);
+    expect(shareServer.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,4 @@
+// Favourite lists.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

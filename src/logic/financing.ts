@@ -1,0 +1,4 @@
+// Financing application.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Notification inbox.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

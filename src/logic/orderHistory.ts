@@ -1,0 +1,4 @@
+// Order lists, order detail and order search.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

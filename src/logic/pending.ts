@@ -1,0 +1,84 @@
+// Broken-cart recovery: a request refused with 406 is parked, a new cart is made, and the parked requests are
+// sent again once it exists. When the new cart cannot be made, they are released as ordinary failures.
+import { actions, twinKeys, types } from '../actions';
+import { netCode } from '../api';
+import { selectors } from '../selectors';
+import { markReplayed } from './cartRecovery';
+import { drainRule } from './drain';
+import { exceptionText } from './error';
+import { defineRule, isAction, type AnyAction, type LogicGroup } from './rule';
+
+/** Why a recovery's cart creation failed; carried by the resume action that releases the parked requests. */
+export interface ReleaseInfo {
+  kind: 'fail' | 'error';
+  errMessage: string;
+  http_status: unknown;
+  errCode: unknown;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** A parked request released as a failure of its own kind, so its slice and the busy flag settle. */
+function releasedFailure(parked: AnyAction, info: ReleaseInfo): AnyAction {
+  const twins = twinKeys(parked.type);
+  const originAction = markReplayed(parked);
+  if (info.kind === 'error') {
+    return { type: twins.error, payload: { exception: { message: info.errMessage }, originAction } };
+  }
+  const result = { message: info.errMessage, http_status: info.http_status, code: info.errCode };
+  return { type: twins.fail, payload: { result, originAction, noRetry: false } };
+}
+
+/** The release record of a failed cart creation, read from its fail (already rewritten) or error action. */
+function releaseOf(action: AnyAction): { origin: unknown; info: ReleaseInfo } {
+  if (action.type === types.SHOPPING_CART_CREATE_FAIL) {
+    return {
+      origin: action.originAction,
+      info: {
+        kind: 'fail',
+        errMessage: typeof action.errMessage === 'string' ? action.errMessage : '',
+        http_status: action.http_status,
+        errCode: action.errCode,
+      },
+    };
+  }
+  const payload = recordOf(action.payload);
+  return {
+    origin: payload.originAction,
+    info: { kind: 'error', errMessage: exceptionText(payload.exception), http_status: '', errCode: 0 },
+  };
+}
+
+export const logic: LogicGroup = [
+  defineRule({
+    name: 'pending/start',
+    type: types.ACTION_PENDING,
+    validate({ action }, pass) {
+      pass(action);
+    },
+    process({ action }, dispatch, done) {
+      if (action.http_status === netCode.HTTP_CART_BROKEN) dispatch(actions.shoppingCart.create(true));
+      done();
+    },
+  }),
+  drainRule({
+    name: 'pending/resume',
+    type: types.ACTIONS_RESUME,
+    debounce: 1000,
+    read: selectors.getPendingActions,
+    send: (parked, resume) =>
+      resume.release ? releasedFailure(parked, resume.release as ReleaseInfo) : markReplayed(parked),
+  }),
+  defineRule({
+    name: 'pending/recoveryFailed',
+    type: [types.SHOPPING_CART_CREATE_FAIL, types.SHOPPING_CART_CREATE_ERROR],
+    process({ action }, dispatch, done) {
+      const { origin, info } = releaseOf(action);
+      if (isAction(origin) && origin.resume === true) {
+        dispatch({ ...actions.pending.resumeActions(), release: info });
+      }
+      done();
+    },
+  }),
+];

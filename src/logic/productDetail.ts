@@ -1,0 +1,4 @@
+// Product detail.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Filter attributes and selected filters.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Product list, next page and sort options.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Product reviews.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Quick order and its tier price check.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Quotations.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Product search.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

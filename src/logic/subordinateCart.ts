@@ -1,0 +1,4 @@
+// Members' trucks.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// Price trend chart.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,4 @@
+// E-mail availability checks.
+import type { LogicGroup } from './rule';
+
+export const logic: LogicGroup = [];

@@ -1,0 +1,173 @@
+// The list-slice selectors: every member of every list family, made from one table by one factory.
+import { field, slice, type Slice, type StateTree } from './state';
+
+/** Which members a list gets, by kind. */
+const kindMembers = {
+  // paged lists with all eight members
+  paged: ['isLoading', 'isLoadmore', 'getState', 'get', 'isEmpty', 'canLoadmore', 'canRequest', 'isRefresh'],
+  // paged lists without isEmpty and isRefresh
+  short: ['isLoading', 'isLoadmore', 'getState', 'get', 'canLoadmore', 'canRequest'],
+  // six paged lists in one slice, chosen by a rating key appended to the field names
+  rated: ['isLoading', 'isLoadmore', 'getState', 'get', 'canLoadmore', 'canRequest'],
+  // the credit contract's entries, whose request status lives in `statusList`
+  credit: ['isLoading', 'isLoadmore', 'canLoadmore', 'canRequest', 'isRefresh'],
+  // lists loaded whole, without pages
+  plain: ['isLoading', 'getState', 'get', 'isRefresh'],
+} as const;
+
+type Kind = keyof typeof kindMembers;
+type Member = (typeof kindMembers)[Kind][number];
+
+interface ListEntry {
+  readonly slice: string;
+  readonly kind: Kind;
+  readonly getter?: string;
+}
+
+export const listTable = {
+  SearchProduct: { slice: 'search_product', kind: 'paged' },
+  ProductList: { slice: 'product_list', kind: 'paged' },
+  OrderHistoryAll: { slice: 'order_history_all', kind: 'paged' },
+  OrderHistoryProcessed: { slice: 'order_history_processed', kind: 'paged' },
+  OrderHistoryDelayed: { slice: 'order_history_delayed', kind: 'paged' },
+  OrderHistoryDone: { slice: 'order_history_done', kind: 'paged' },
+  OrderHistoryToBeSchedule: { slice: 'order_history_to_be_schedule', kind: 'paged' },
+  OrderHistoryScheduled: { slice: 'order_history_scheduled', kind: 'paged' },
+  OrderHistoryIntransit: { slice: 'order_history_intransit', kind: 'paged' },
+  OrderHistoryDelivered: { slice: 'order_history_delivered', kind: 'paged' },
+  OrderHistoryCancel: { slice: 'order_history_cancel', kind: 'paged' },
+  SearchOrderHistory: { slice: 'search_order_history', kind: 'paged' },
+  QuotationAll: { slice: 'quotation_all', kind: 'paged' },
+  QuotationPending: { slice: 'quotation_pending', kind: 'paged' },
+  QuotationProcessing: { slice: 'quotation_processing', kind: 'paged' },
+  QuotationApproved: { slice: 'quotation_approved', kind: 'paged' },
+  QuotationCancelled: { slice: 'quotation_cancelled', kind: 'paged' },
+  QuotationExpired: { slice: 'quotation_expired', kind: 'paged' },
+  QuotationOfferExpired: { slice: 'quotation_offerexpired', kind: 'paged' },
+  QuotationOrdered: { slice: 'quotation_ordered', kind: 'paged' },
+  QuotationComplete: { slice: 'quotation_complete', kind: 'paged' },
+  SubordinateCart: { slice: 'subordinate_cart', kind: 'paged' },
+  CompanyCreditBankList: { slice: 'company_credit_bank_list', kind: 'paged' },
+  ReviewUser: { slice: 'product_review_user', kind: 'short' },
+  Notifications: { slice: 'notifications', kind: 'short' },
+  ReviewDetail: { slice: 'product_review_detail', kind: 'rated' },
+  CompanyCreditList: { slice: 'company_credit', kind: 'credit' },
+  CategoryList: { slice: 'category_list', kind: 'plain', getter: 'getCategoryList' },
+  ProductFilter: { slice: 'product_filter', kind: 'plain', getter: 'getProductFilter' },
+  ProductSort: { slice: 'product_sort', kind: 'plain', getter: 'getProductSort' },
+  SearchProvince: { slice: 'search_province', kind: 'plain', getter: 'getSearchProvinceList' },
+  SearchCity: { slice: 'search_city', kind: 'plain', getter: 'getSearchCityList' },
+  SearchSubDistrict: { slice: 'search_sub_district', kind: 'plain', getter: 'getSearchSubDistrictList' },
+  SearchPostalCode: { slice: 'search_postal_code', kind: 'plain', getter: 'getSearchPostalCodeList' },
+} as const satisfies Readonly<Record<string, ListEntry>>;
+
+type Table = typeof listTable;
+type Stem = keyof Table;
+export type RatingKey = number | string;
+
+type Plain = {
+  isLoading: (state: StateTree) => boolean;
+  isLoadmore: (state: StateTree) => boolean;
+  getState: (state: StateTree) => Slice;
+  get: (state: StateTree) => readonly unknown[];
+  isEmpty: (state: StateTree) => boolean;
+  canLoadmore: (state: StateTree) => boolean;
+  canRequest: (state: StateTree) => boolean;
+  isRefresh: (state: StateTree) => boolean;
+};
+type Rated = {
+  [M in keyof Plain]: M extends 'getState'
+    ? Plain[M]
+    : (state: StateTree, rating: RatingKey) => ReturnType<Plain[M]>;
+};
+
+type MemberName<P extends string, M extends Member, G> = M extends 'getState'
+  ? `get${P}State`
+  : M extends 'get'
+    ? G extends string
+      ? G
+      : `get${P}`
+    : M extends 'canRequest'
+      ? `canRequest${P}Loadmore`
+      : `${M}${P}`;
+
+type FamilyOf<P extends Stem> = {
+  [
+    M in (typeof kindMembers)[Table[P]['kind']][number] as MemberName<
+      P,
+      M,
+      Table[P] extends { getter: infer G } ? G : undefined
+    >
+  ]: Table[P]['kind'] extends 'rated' ? Rated[M] : Plain[M];
+};
+
+type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (arg: infer I) => void
+  ? I
+  : never;
+
+export type ListSelectors = UnionToIntersection<{ [P in Stem]: FamilyOf<P> }[Stem]>;
+
+/** The fields of one list inside its slice; a rating key is appended to every field name. */
+interface ListView {
+  readonly status: unknown;
+  readonly items: readonly unknown[];
+  readonly totalPage: unknown;
+  readonly currentPage: unknown;
+}
+
+function readList(state: StateTree, entry: ListEntry, rating?: RatingKey): ListView {
+  const data = slice(state, entry.slice);
+  const suffix = rating === undefined ? '' : String(rating);
+  const items = data[`items${suffix}`];
+  return {
+    status: data[entry.kind === 'credit' ? 'statusList' : `status${suffix}`],
+    items: Array.isArray(items) ? items : [],
+    totalPage: data[`total_page${suffix}`],
+    currentPage: field(data, `search_criteria${suffix}`, 'current_page'),
+  };
+}
+
+const isMoreToLoad = (list: ListView): boolean =>
+  list.items.length > 0 &&
+  typeof list.totalPage === 'number' &&
+  typeof list.currentPage === 'number' &&
+  list.totalPage > list.currentPage;
+
+/** The family rules over one list. */
+const rules: Readonly<Record<Exclude<Member, 'getState'>, (list: ListView) => unknown>> = {
+  isLoading: (list) => list.status === 'loading',
+  isLoadmore: (list) => list.status === 'load_more',
+  get: (list) => list.items,
+  isEmpty: (list) => list.items.length < 1,
+  canLoadmore: isMoreToLoad,
+  canRequest: (list) => isMoreToLoad(list) && list.status !== 'load_more',
+  isRefresh: (list) => list.status === 'loading' && list.items.length > 0,
+};
+
+function memberName(stem: string, member: Member, getter?: string): string {
+  if (member === 'getState') return `get${stem}State`;
+  if (member === 'get') return getter ?? `get${stem}`;
+  if (member === 'canRequest') return `canRequest${stem}Loadmore`;
+  return `${member}${stem}`;
+}
+
+function buildListSelectors(): ListSelectors {
+  const result: Record<string, (state: StateTree, rating?: RatingKey) => unknown> = {};
+  for (const [stem, entry] of Object.entries(listTable) as [string, ListEntry][]) {
+    for (const member of kindMembers[entry.kind]) {
+      const name = memberName(stem, member, entry.getter);
+      if (member === 'getState') {
+        result[name] = (state) => slice(state, entry.slice);
+      } else {
+        const rule = rules[member];
+        result[name] =
+          entry.kind === 'rated'
+            ? (state, rating) => rule(readList(state, entry, rating ?? 0))
+            : (state) => rule(readList(state, entry));
+      }
+    }
+  }
+  return result as unknown as ListSelectors;
+}
+
+export const listSelectors: ListSelectors = buildListSelectors();
