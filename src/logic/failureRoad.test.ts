@@ -4,14 +4,6 @@ import { defineRule } from './rule';
 import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
 import { createLogicTestStore } from './testStore.testutil';
 
-jest.mock(
-  '../navigation',
-  () => ({ name: { HOME: 'home' }, service: { getCurrentRouteName: () => 'home' } }),
-  {
-    virtual: true,
-  },
-);
-
 const cartServer = scriptedEndpoint();
 const shareServer = scriptedEndpoint();
 

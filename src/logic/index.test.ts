@@ -1,13 +1,5 @@
 import { logicGroupOrder, logics, rootLogic } from './index';
 
-jest.mock(
-  '../navigation',
-  () => ({ name: { HOME: 'home' }, service: { getCurrentRouteName: () => undefined } }),
-  {
-    virtual: true,
-  },
-);
-
 describe('the rule list', () => {
   test('holds the thirty groups in registration order, each rule once', () => {
     expect(logicGroupOrder).toEqual(

@@ -1,14 +1,13 @@
 import { actions, types } from '../actions';
 import { flushPromises } from './requestFake.testutil';
 import { createLogicTestStore } from './testStore.testutil';
+import { service } from '../navigation/service';
 
 const route = { current: 'home' as string | undefined };
-jest.mock(
-  '../navigation',
-  () => ({ name: { HOME: 'home' }, service: { getCurrentRouteName: () => route.current } }),
-  { virtual: true },
-);
-
+beforeEach(() => {
+  jest.spyOn(service, 'getCurrentRouteName').mockImplementation(() => route.current);
+});
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.useFakeTimers();
   route.current = 'home';

@@ -24,6 +24,11 @@ export const logic: LogicGroup = [
     latest: true,
     cancelType: types.CLEAR_DATA,
     validate: holdUnlessReady,
+    // A passed link raises the busy flag; the settle step lowers it in every case.
+    process(_ctx, dispatch, done) {
+      dispatch(actions.main.set({ loading: false }));
+      done();
+    },
   }),
   drainRule({
     name: 'listener/replay',

@@ -1,12 +1,11 @@
 import { selectors } from './index';
+import { service } from '../navigation/service';
 
 const route = { current: 'home' as string | undefined };
-jest.mock(
-  '../navigation',
-  () => ({ name: { HOME: 'home' }, service: { getCurrentRouteName: () => route.current } }),
-  { virtual: true },
-);
-
+beforeEach(() => {
+  jest.spyOn(service, 'getCurrentRouteName').mockImplementation(() => route.current);
+});
+afterEach(() => jest.restoreAllMocks());
 interface Entry {
   action: unknown;
   message?: unknown;

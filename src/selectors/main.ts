@@ -1,5 +1,6 @@
 // The app slice's walkthrough flag, read together with the current route.
-import { name, service } from '../navigation';
+import { name } from '../navigation/name';
+import { service } from '../navigation/service';
 
 export interface MainState {
   readonly main: { readonly homeWalkthrough: boolean };

@@ -6,12 +6,6 @@ import { actions, types } from '../../actions';
 import { createLogicTestStore } from '../../logic/testStore.testutil';
 import { ErrorProcessPanel } from './ErrorProcessPanel';
 
-jest.mock(
-  '../../navigation',
-  () => ({ name: { HOME: 'home' }, service: { getCurrentRouteName: () => 'settings' } }),
-  { virtual: true },
-);
-
 const request = actions.shoppingCart.get();
 
 function renderPanel(signedIn = true) {
