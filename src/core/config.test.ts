@@ -1,0 +1,135 @@
+import {
+  config,
+  devSwitch,
+  getMidtransConf,
+  getServerBaseUrl,
+  isAllowedBaseUrl,
+  setServerBaseUrl,
+} from './config';
+
+describe('development switches', () => {
+  test.each([
+    [true, 'true', true],
+    [true, ' TRUE ', true],
+    [true, '1', true],
+    [true, 'false', false],
+    [true, undefined, false],
+    [true, 'yes', false],
+    [false, 'true', false],
+    [false, '1', false],
+  ])('development build %p, setting %p: on %p', (isDev, value, on) => {
+    expect(devSwitch(isDev, value)).toBe(on);
+  });
+
+  test('a release build keeps every switch off whatever the settings say', () => {
+    const names = [
+      'PURGE_STORE_DEV',
+      'SKIP_SOME_FASE_FOR_DEV',
+      'SERVER_MAINTENANCE_MODE',
+      'DEV_TOOLS',
+    ] as const;
+    const env = { ...process.env };
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const wasDev = global.__DEV__;
+    for (const name of names) process.env[`EXPO_PUBLIC_${name}`] = 'true';
+    try {
+      global.__DEV__ = false;
+      jest.isolateModules(() => {
+        const release = jest.requireActual<typeof import('./config')>('./config');
+        for (const name of names) expect(release.config[name]).toBe(false);
+      });
+      global.__DEV__ = true;
+      jest.isolateModules(() => {
+        const dev = jest.requireActual<typeof import('./config')>('./config');
+        for (const name of names) expect(dev.config[name]).toBe(true);
+      });
+    } finally {
+      global.__DEV__ = wasDev;
+      process.env = env;
+    }
+  });
+});
+
+describe('server base URL', () => {
+  afterEach(() => setServerBaseUrl(undefined));
+
+  test('defaults to the local demo store, without trailing slash', () => {
+    expect(getServerBaseUrl()).toBe('http://127.0.0.1:8090');
+    expect(config.URL_SERVER_APP).toBe('http://127.0.0.1:8090');
+  });
+
+  test('a build setting replaces the default, its trailing slash dropped', () => {
+    const env = { ...process.env };
+    process.env.EXPO_PUBLIC_BASE_URL = 'https://store.example.com/';
+    try {
+      jest.isolateModules(() => {
+        const built = jest.requireActual<typeof import('./config')>('./config');
+        expect(built.getServerBaseUrl()).toBe('https://store.example.com');
+      });
+    } finally {
+      process.env = env;
+    }
+  });
+
+  test('an override is read at call time by every reader and can be undone', () => {
+    setServerBaseUrl('http://127.0.0.1:40123/');
+    expect(getServerBaseUrl()).toBe('http://127.0.0.1:40123');
+    expect(config.URL_SERVER_APP).toBe('http://127.0.0.1:40123');
+    expect(config.MIDTRANS_CONF.urlMerchant).toBe('http://127.0.0.1:40123');
+    setServerBaseUrl(undefined);
+    expect(getServerBaseUrl()).toBe('http://127.0.0.1:8090');
+  });
+
+  test.each([
+    ['https://store.example.com', true],
+    ['https://store.example.com:8443/base', true],
+    ['HTTPS://store.example.com', true],
+    ['http://127.0.0.1:8090', true],
+    ['http://127.1.2.3', true],
+    ['http://localhost', true],
+    ['http://localhost:8090/', true],
+    ['http://[::1]:8090', true],
+    ['http://store.example.com', false],
+    ['http://127.0.0.1.example.com', false],
+    ['http://localhost.example.com', false],
+    ['http://127.0.0.1@evil.example.com', false],
+    ['https://', false],
+    ['ftp://127.0.0.1', false],
+    ['//store.example.com', false],
+    ['', false],
+  ])('%p is allowed: %p', (url, allowed) => {
+    expect(isAllowedBaseUrl(url)).toBe(allowed);
+  });
+});
+
+describe('payment gateway settings', () => {
+  test('the sandbox switch reaches the gateway as the one-character text "1"', () => {
+    const conf = getMidtransConf();
+    expect(conf.useDevEnv).toBe('1');
+    expect(Object.keys(conf)).toEqual(['useDevEnv', 'clientKey', 'idMerchant', 'urlMerchant']);
+  });
+
+  test('the demo values have the forms the gateway expects', () => {
+    const { clientKey, idMerchant } = config.MIDTRANS_CONF;
+    expect(clientKey).toMatch(/^SB-Mid-client-[A-Za-z0-9]{16}$/);
+    expect(idMerchant).toMatch(/^[A-Z]\d{9}$/);
+  });
+
+  test.each([
+    ['0', '0'],
+    ['false', '0'],
+    ['1', '1'],
+    ['', '1'],
+  ])('sandbox setting %p gives useDevEnv %p', (value, expected) => {
+    const env = { ...process.env };
+    process.env.EXPO_PUBLIC_MIDTRANS_SANDBOX = value;
+    try {
+      jest.isolateModules(() => {
+        const built = jest.requireActual<typeof import('./config')>('./config');
+        expect(built.getMidtransConf().useDevEnv).toBe(expected);
+      });
+    } finally {
+      process.env = env;
+    }
+  });
+});

@@ -1,0 +1,86 @@
+import dayjs from 'dayjs';
+
+import { applyLanguage, i18n, languageFromLocales, tCA, tCF, tUC, toggledLanguage } from './i18n';
+import { getVar } from './vars';
+
+afterAll(() => applyLanguage('en'));
+
+test.each([
+  [[{ languageCode: 'fr' }, { languageCode: 'id' }], 'en'],
+  [[{ languageCode: 'id' }, { languageCode: 'en' }], 'id'],
+  [[{ languageCode: 'in' }], 'id'],
+  [[{ languageCode: 'EN' }], 'en'],
+  [[{ languageCode: null }], 'en'],
+  [[], 'en'],
+  [undefined, 'en'],
+])('first preferred locales %j start in %p', (locales, language) => {
+  expect(languageFromLocales(locales)).toBe(language);
+});
+
+test.each([
+  ['en', 'id'],
+  ['id', 'en'],
+  ['', 'id'],
+])('the settings switch turns %p into %p', (current, next) => {
+  expect(toggledLanguage(current)).toBe(next);
+});
+
+describe.each([
+  ['en', { ok: 'OK', skip: 'SKIP', tax: 'Tax 10%', credit: ['Available Limit', 'Total Credit Limit'] }],
+  [
+    'id',
+    { ok: 'OK', skip: 'LEWATI', tax: 'Pajak 10%', credit: ['Limit Kredit Tersedia', 'Total Batas Kredit'] },
+  ],
+] as const)('with the real tables in %p', (language, expected) => {
+  beforeAll(() => applyLanguage(language));
+
+  test('applying the language sets the service, the date language and the variable "lang"', () => {
+    expect(i18n.getLanguage()).toBe(language);
+    expect(dayjs.locale()).toBe(language);
+    expect(getVar('lang')).toBe(language);
+  });
+
+  test('the update alert buttons are upper-cased', () => {
+    expect(tUC('ok')).toBe(expected.ok);
+    expect(tUC('skip')).toBe(expected.skip);
+  });
+
+  test('the tax label joins the configured percentage', () => {
+    expect(i18n.t('tax')).toBe(expected.tax);
+  });
+
+  test('the empty login note stays empty through every case helper', () => {
+    expect(i18n.t('loginDesc')).toBe('');
+    expect(tCF('loginDesc')).toBe('');
+    expect(tCA('loginDesc')).toBe('');
+  });
+
+  test('credit summary rows come out of tCA unchanged', () => {
+    expect([tCA('availableLimit'), tCA('totalCreditLimit')]).toEqual(expected.credit);
+  });
+
+  test('"Hi" is in neither table and shows as its own word', () => {
+    expect(i18n.hasKey('Hi')).toBe(false);
+    expect(i18n.hasKey('hi')).toBe(false);
+    expect(i18n.t('Hi')).toBe('Hi');
+  });
+
+  test('a screen title key exists only for titled routes', () => {
+    expect(i18n.hasKey('SCREEN_TITLE_checkout_payment')).toBe(true);
+    expect(i18n.hasKey('SCREEN_TITLE_product_detail')).toBe(false);
+    expect(i18n.t('SCREEN_TITLE_product_detail').startsWith('[missing "')).toBe(false);
+  });
+});
+
+test('Indonesian dates use Indonesian month names', () => {
+  applyLanguage('id');
+  expect(dayjs('2027-01-15').format('D MMMM YYYY')).toBe('15 Januari 2027');
+  applyLanguage('en');
+  expect(dayjs('2027-01-15').format('D MMMM YYYY')).toBe('15 January 2027');
+});
+
+test('an unknown language code is applied as English', () => {
+  expect(applyLanguage('fr')).toBe('en');
+  expect(i18n.getLanguage()).toBe('en');
+  expect(getVar('lang')).toBe('en');
+});
