@@ -7,6 +7,27 @@ import {
   setServerBaseUrl,
 } from './config';
 
+type ConfigModule = typeof import('./config');
+
+/** The configuration module as a build with these settings (and development flag) would load it. */
+function configBuiltWith(settings: Record<string, string>, isDevBuild = true): ConfigModule {
+  const env = { ...process.env };
+  const global = globalThis as unknown as { __DEV__: boolean };
+  const wasDev = global.__DEV__;
+  Object.assign(process.env, settings);
+  global.__DEV__ = isDevBuild;
+  try {
+    let loaded: ConfigModule | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<ConfigModule>('./config');
+    });
+    return loaded as ConfigModule;
+  } finally {
+    global.__DEV__ = wasDev;
+    process.env = env;
+  }
+}
+
 describe('development switches', () => {
   test.each([
     [true, 'true', true],
@@ -28,24 +49,12 @@ describe('development switches', () => {
       'SERVER_MAINTENANCE_MODE',
       'DEV_TOOLS',
     ] as const;
-    const env = { ...process.env };
-    const global = globalThis as unknown as { __DEV__: boolean };
-    const wasDev = global.__DEV__;
-    for (const name of names) process.env[`EXPO_PUBLIC_${name}`] = 'true';
-    try {
-      global.__DEV__ = false;
-      jest.isolateModules(() => {
-        const release = jest.requireActual<typeof import('./config')>('./config');
-        for (const name of names) expect(release.config[name]).toBe(false);
-      });
-      global.__DEV__ = true;
-      jest.isolateModules(() => {
-        const dev = jest.requireActual<typeof import('./config')>('./config');
-        for (const name of names) expect(dev.config[name]).toBe(true);
-      });
-    } finally {
-      global.__DEV__ = wasDev;
-      process.env = env;
+    const settings = Object.fromEntries(names.map((name) => [`EXPO_PUBLIC_${name}`, 'true']));
+    const release = configBuiltWith(settings, false);
+    const dev = configBuiltWith(settings, true);
+    for (const name of names) {
+      expect(release.config[name]).toBe(false);
+      expect(dev.config[name]).toBe(true);
     }
   });
 });
@@ -59,16 +68,8 @@ describe('server base URL', () => {
   });
 
   test('a build setting replaces the default, its trailing slash dropped', () => {
-    const env = { ...process.env };
-    process.env.EXPO_PUBLIC_BASE_URL = 'https://store.example.com/';
-    try {
-      jest.isolateModules(() => {
-        const built = jest.requireActual<typeof import('./config')>('./config');
-        expect(built.getServerBaseUrl()).toBe('https://store.example.com');
-      });
-    } finally {
-      process.env = env;
-    }
+    const built = configBuiltWith({ EXPO_PUBLIC_BASE_URL: 'https://store.example.com/' });
+    expect(built.getServerBaseUrl()).toBe('https://store.example.com');
   });
 
   test('an override is read at call time by every reader and can be undone', () => {
@@ -121,15 +122,7 @@ describe('payment gateway settings', () => {
     ['1', '1'],
     ['', '1'],
   ])('sandbox setting %p gives useDevEnv %p', (value, expected) => {
-    const env = { ...process.env };
-    process.env.EXPO_PUBLIC_MIDTRANS_SANDBOX = value;
-    try {
-      jest.isolateModules(() => {
-        const built = jest.requireActual<typeof import('./config')>('./config');
-        expect(built.getMidtransConf().useDevEnv).toBe(expected);
-      });
-    } finally {
-      process.env = env;
-    }
+    const built = configBuiltWith({ EXPO_PUBLIC_MIDTRANS_SANDBOX: value });
+    expect(built.getMidtransConf().useDevEnv).toBe(expected);
   });
 });
