@@ -1,0 +1,169 @@
+// Catalogue rules: products as answered (stock, tier prices per group, links), prices per quantity,
+// stock per source and region, the daily price series.
+import { StoreError } from '../errors';
+import type { Customer, Product, Rec, Review, State } from '../state';
+
+export const QUOTATION_FROM_KG = 30100;
+export const NOT_LOGGED_IN_GROUP = 0;
+
+export const productMissing = () =>
+  new StoreError(404, "The product that was requested doesn't exist. Verify the product and try again.");
+
+export function findProduct(state: State, sku: string): Product {
+  const p = state.products.find((x) => x.sku === sku && x.status === 1);
+  if (!p) throw productMissing();
+  return p;
+}
+
+export const groupOf = (customer?: Customer) => (customer ? customer.group_id : NOT_LOGGED_IN_GROUP);
+
+const round50 = (n: number) => Math.round(n / 50) * 50;
+
+/** Price per kg for a quantity and customer group; 0 from the quotation-only quantity on. */
+export function priceAt(state: State, product: Product, qty: number, groupId: number): number {
+  if (qty >= QUOTATION_FROM_KG) return 0;
+  const tier = state.pricing.tiers.find(([min, max]) => qty >= min && qty <= max);
+  const extra = qty >= state.pricing.tiers[0][0] ? (state.pricing.group_extra[String(groupId)] ?? 0) : 0;
+  const pct = (tier ? tier[2] : 0) + extra;
+  return pct ? round50(product.price * (1 - pct / 100)) : product.price;
+}
+
+export function tierPrices(state: State, product: Product, groupId: number): Rec[] {
+  return state.pricing.tiers.map(([min, max]) => ({
+    qty_min: min,
+    qty_max: max,
+    price: priceAt(state, product, min, groupId),
+    customer_group_id: groupId,
+  }));
+}
+
+export const totalStock = (p: Product) => Object.values(p.sources).reduce((s, q) => s + q, 0);
+
+/** Kilograms of a product that can be delivered to a province (the sources serving it). */
+export function stockFor(state: State, product: Product, regionId: string): number {
+  let qty = 0;
+  for (const [source, regions] of Object.entries(state.regions.sources)) {
+    if (regions.includes(regionId)) qty += product.sources[source] ?? 0;
+  }
+  return qty;
+}
+
+export function reviewView(r: Review): Rec {
+  const { sku: _sku, star, status_id: _status, ...rest } = r;
+  return { ...rest, extension_attributes: { rating: { star: star ?? Math.ceil(Number(r.rating) / 20) } } };
+}
+
+/** The few product fields carried inside cart, order, list and price records. */
+export function productBrief(p: Product): Rec {
+  const ext = p.extension_attributes;
+  return {
+    name: p.name,
+    sku: p.sku,
+    price: p.price,
+    thumbnail_image: ext.thumbnail_image,
+    image: ext.image,
+    categories: ext.categories,
+    stock_item: { qty: totalStock(p), is_in_stock: totalStock(p) > 0 },
+    seller_name: ext.seller_name,
+  };
+}
+
+export function productView(state: State, p: Product, groupId: number): Rec {
+  const { sources: _sources, ...rest } = p;
+  const stock = totalStock(p);
+  return {
+    ...rest,
+    product_links: (p.product_links ?? []).map((link) => {
+      const linked = state.products.find((x) => x.sku === link.linked_product_sku);
+      return linked ? { ...link, extension_attributes: productBrief(linked) } : link;
+    }),
+    extension_attributes: {
+      ...p.extension_attributes,
+      stock_item: { item_id: p.id, product_id: p.id, stock_id: 1, qty: stock, is_in_stock: stock > 0 },
+      tier_prices: tierPrices(state, p, groupId),
+      reviews: state.reference.reviews
+        .filter((r) => r.sku === p.sku && r.status_id === 1)
+        .slice(0, 2)
+        .map(reviewView),
+    },
+  };
+}
+
+/** Criteria fields of products that live outside the record's own members. */
+export function productField(p: Product, field: string): unknown {
+  if (field === 'category_id') return p.extension_attributes.category_ids;
+  if (field in p) return p[field];
+  const attr = p.custom_attributes.find((a) => a.attribute_code === field);
+  if (attr) return attr.value;
+  return p.extension_attributes[field];
+}
+
+const DAY = 86400000;
+function dayStart(ms: number): number {
+  return Math.floor(ms / DAY) * DAY;
+}
+/** A steady made-up market series: the price of a product on a day. */
+export function priceOnDay(p: Product, dayMs: number): number {
+  const d = Math.floor(dayMs / DAY);
+  const wave = 0.035 * Math.sin(d / 9 + p.id) + 0.015 * Math.sin(d / 3.3 + p.id * 2);
+  return round50(p.price * (1 + wave));
+}
+
+export function priceTrend(state: State, now: number, months: number, sku?: string, resin?: string): Rec {
+  const product =
+    (sku && state.products.find((p) => p.sku === sku)) ||
+    state.products.find(
+      (p) => resin && p.custom_attributes.some((a) => a.attribute_code === 'resin_type' && a.value === resin),
+    ) ||
+    state.products[0];
+  if (sku && product.sku !== sku) throw productMissing();
+  const today = dayStart(now);
+  const days = Math.max(1, Math.min(12, months)) * 30;
+  const step = months <= 1 ? 1 : months <= 3 ? 3 : months <= 6 ? 7 : 14;
+  const prices: Rec[] = [];
+  for (let back = days; back >= 0; back -= step) {
+    const day = today - back * DAY;
+    const date = new Date(day);
+    const groupDate =
+      months <= 1
+        ? new Date(day - ((date.getUTCDay() + 6) % 7) * DAY)
+        : new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1));
+    prices.push({
+      price: priceOnDay(product, day),
+      date: date.toISOString().slice(0, 10),
+      group: groupDate.toISOString().slice(0, 10),
+    });
+  }
+  const values = prices.map((x) => Number(x.price));
+  const lo = Math.floor(Math.min(...values) / 500) * 500;
+  const hi = Math.ceil(Math.max(...values) / 500) * 500;
+  const interval = Array.from({ length: 5 }, (_, i) => Math.round(lo + ((hi - lo) * i) / 4));
+  return {
+    product_name: product.name,
+    sku: product.sku,
+    price: priceOnDay(product, today),
+    prices,
+    interval_y: interval,
+    price_history: dailyChanges(state, now),
+  };
+}
+
+export function dailyChanges(state: State, now: number): Rec[] {
+  const today = dayStart(now);
+  return state.products
+    .filter((p) => p.status === 1)
+    .slice(0, 8)
+    .map((p) => {
+      const price = priceOnDay(p, today);
+      const before = priceOnDay(p, today - DAY);
+      const diff = price - before;
+      return {
+        ...productBrief(p),
+        id: p.id,
+        price,
+        price_diff: diff,
+        price_perc: `${((diff / before) * 100).toFixed(2)}%`,
+        extension_attributes: productBrief(p),
+      };
+    });
+}

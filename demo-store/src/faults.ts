@@ -1,0 +1,118 @@
+// Scripted answers for tests: the next N requests whose path matches a pattern get a given fault.
+import { badRequest } from './errors';
+import type { Rec } from './state';
+
+export interface FaultSpec {
+  /** Glob over the path without its leading "/", such as "index.php/rest/V1/carts/mine*"; "*" matches anything. */
+  pattern: string;
+  method?: string;
+  count?: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  drop?: boolean;
+  brokenCart?: boolean;
+}
+export interface Fault extends FaultSpec {
+  id: number;
+  remaining: number;
+  regex: RegExp;
+}
+
+function globRegex(pattern: string): RegExp {
+  const clean = pattern.replace(/^\/+/, '');
+  return new RegExp(`^${clean.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
+}
+
+export class FaultBook {
+  private faults: Fault[] = [];
+  private seq = 1;
+
+  add(spec: unknown): Fault {
+    if (!spec || typeof spec !== 'object')
+      throw badRequest('"%fieldName" is required. Enter and try again.', { fieldName: 'pattern' });
+    const s = spec as Rec;
+    if (typeof s.pattern !== 'string' || !s.pattern)
+      throw badRequest('"%fieldName" is required. Enter and try again.', { fieldName: 'pattern' });
+    const count = s.count === undefined ? 1 : Number(s.count);
+    if (!Number.isInteger(count) || count < 1)
+      throw badRequest('The "%1" value of "count" is invalid.', [String(s.count)]);
+    if (
+      s.status !== undefined &&
+      !(Number.isInteger(s.status) && Number(s.status) >= 100 && Number(s.status) <= 599)
+    )
+      throw badRequest('The "%1" value of "status" is invalid.', [String(s.status)]);
+    const fault: Fault = {
+      pattern: s.pattern,
+      method: typeof s.method === 'string' ? s.method.toUpperCase() : undefined,
+      count,
+      status: s.status as number | undefined,
+      body: s.body,
+      delayMs: s.delayMs === undefined ? undefined : Math.max(0, Math.min(60000, Number(s.delayMs) || 0)),
+      malformed: s.malformed === true,
+      drop: s.drop === true,
+      brokenCart: s.brokenCart === true,
+      id: this.seq++,
+      remaining: count,
+      regex: globRegex(s.pattern),
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** Takes one use of the first fault matching this request, if any. */
+  take(method: string, path: string): Fault | undefined {
+    const clean = path.replace(/^\/+/, '');
+    const hit = this.faults.find(
+      (f) => f.remaining > 0 && (!f.method || f.method === method) && f.regex.test(clean),
+    );
+    if (!hit) return undefined;
+    hit.remaining -= 1;
+    if (hit.remaining === 0) this.faults = this.faults.filter((f) => f !== hit);
+    return hit;
+  }
+
+  list(): Omit<Fault, 'regex'>[] {
+    return this.faults.map(({ regex: _regex, ...rest }) => rest);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
+
+export interface LoggedRequest {
+  id: number;
+  time: string;
+  method: string;
+  path: string;
+  query: unknown;
+  body: unknown;
+  token: 'service' | 'customer' | 'none' | 'bad';
+  status?: number;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private seq = 1;
+  private readonly limit = 5000;
+
+  add(entry: Omit<LoggedRequest, 'id'>): LoggedRequest {
+    const full = { id: this.seq++, ...entry };
+    this.entries.push(full);
+    if (this.entries.length > this.limit) this.entries.shift();
+    return full;
+  }
+
+  list(filter: { pattern?: string; since?: number }): LoggedRequest[] {
+    const regex = filter.pattern ? globRegex(filter.pattern) : null;
+    return this.entries.filter(
+      (e) => (!regex || regex.test(e.path.replace(/^\/+/, ''))) && (!filter.since || e.id > filter.since),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

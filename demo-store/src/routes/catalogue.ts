@@ -1,0 +1,350 @@
+// Catalogue, reviews, regions and reference data.
+import { listAnswer, type FieldReader } from '../criteria';
+import { StoreError, noSuchEntity, required } from '../errors';
+import { body, intParam, num, optNum, optText, rec, text } from '../input';
+import { me, type Ctx, type RouteDef } from '../route';
+import { nextId, storeDate, type Product, type Rec, type Review } from '../state';
+import {
+  findProduct,
+  groupOf,
+  priceAt,
+  priceTrend,
+  productField,
+  productMissing,
+  productView,
+  reviewView,
+} from '../domain/catalogue';
+
+const productRead: FieldReader<Product> = productField;
+
+function seen(ctx: Ctx, sku: string): void {
+  if (!ctx.customer) return;
+  const id = ctx.customer.id;
+  const list = (ctx.state.recentlySeen[id] ?? []).filter((s) => s !== sku);
+  ctx.state.recentlySeen[id] = [sku, ...list].slice(0, 40);
+}
+
+function countCategories(ctx: Ctx, node: Rec): Rec {
+  const id = Number(node.id);
+  const children = Array.isArray(node.children_data) ? (node.children_data as Rec[]) : [];
+  return {
+    ...node,
+    product_count: ctx.state.products.filter(
+      (p) => p.status === 1 && p.extension_attributes.category_ids.includes(id),
+    ).length,
+    children_data: children.map((c) => countCategories(ctx, c)),
+  };
+}
+
+function findCategory(node: Rec, id: number): Rec | undefined {
+  if (Number(node.id) === id) return node;
+  for (const c of (node.children_data as Rec[]) ?? []) {
+    const hit = findCategory(c, id);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+const PRICE_BANDS: [number, number | null][] = [
+  [0, 18000],
+  [18000, 21000],
+  [21000, 25000],
+  [25000, null],
+];
+const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`;
+
+function filters(ctx: Ctx): Rec {
+  const categoryId = intParam(ctx, 'category_id');
+  const category = findCategory(ctx.state.categories, categoryId);
+  if (!category) throw noSuchEntity('id', categoryId);
+  const products = ctx.state.products.filter(
+    (p) => p.status === 1 && p.extension_attributes.category_ids.includes(categoryId),
+  );
+  const byValue = (code: string, name: string, pick: (p: Product) => unknown): Rec => {
+    const counts = new Map<string, number>();
+    for (const p of products) {
+      const v = String(pick(p) ?? '');
+      if (v) counts.set(v, (counts.get(v) ?? 0) + 1);
+    }
+    return {
+      code,
+      name,
+      items: [...counts].map(([value, count]) => ({ display: value, value, count, condition_type: 'eq' })),
+    };
+  };
+  const subcategories = ((category.children_data as Rec[]) ?? []).filter((c) => c.is_active);
+  const result: Rec[] = [];
+  if (subcategories.length) {
+    result.push({
+      code: 'category_id',
+      name: 'Category',
+      items: subcategories.map((c) => ({
+        display: c.name,
+        value: String(c.id),
+        count: products.filter((p) => p.extension_attributes.category_ids.includes(Number(c.id))).length,
+        condition_type: 'in',
+      })),
+    });
+  }
+  result.push(byValue('resin_type', 'Resin Type', (p) => productField(p, 'resin_type')));
+  result.push(byValue('manufacturer', 'Manufacturer', (p) => p.extension_attributes.manufacturer));
+  result.push({
+    code: 'price',
+    name: 'Price',
+    items: PRICE_BANDS.map(([lo, hi]) => ({
+      display: hi === null ? `${rupiah(lo)} and above` : `${rupiah(lo)} - ${rupiah(hi)}`,
+      value: String(lo),
+      condition_type: 'gteq',
+      ...(hi === null ? {} : { value2: String(hi), condition_type2: 'lt' }),
+      count: products.filter((p) => p.price >= lo && (hi === null || p.price < hi)).length,
+    })).filter((o) => o.count > 0),
+  });
+  return { items: result };
+}
+
+function regionList<T>(all: T[], ctx: Ctx, view: (x: T) => Rec) {
+  return listAnswer(all, ctx.query.searchCriteria, { view });
+}
+
+function reference(key: 'business_types' | 'company_types' | 'collateral_types' | 'material_types') {
+  return (ctx: Ctx) => ctx.state.reference[key];
+}
+
+function postReview(ctx: Ctx): unknown {
+  const review = rec(body(ctx), 'review');
+  const productId = num(review, 'entity_pk_value');
+  const product = ctx.state.products.find((p) => p.id === productId);
+  if (!product) throw productMissing();
+  const ratings = Array.isArray(review.ratings) ? (review.ratings as Rec[]) : [];
+  const star = Number(ratings[0]?.star ?? ratings[0]?.value ?? 0);
+  if (!Number.isInteger(star) || star < 1 || star > 5)
+    throw new StoreError(400, 'The rating "%1" is invalid. Choose 1 to 5 stars.', [
+      String(ratings[0]?.star ?? ''),
+    ]);
+  const entry: Review = {
+    review_id: nextId(ctx.state, 'review'),
+    sku: product.sku,
+    customer_id: optNum(review, 'customer_id') ?? ctx.customer?.id ?? 0,
+    nickname: text(review, 'nickname'),
+    title: text(review, 'title'),
+    detail: text(review, 'detail'),
+    rating: star * 20,
+    star,
+    status_id: 2,
+    created_at: storeDate(ctx.now),
+  };
+  ctx.state.reference.reviews.push(entry);
+  return [reviewView(entry)];
+}
+
+export const catalogueRoutes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: 'V1/directory/countries/:code',
+    access: 'service',
+    handler: (ctx) => {
+      const { country, provinces } = ctx.state.regions;
+      if (ctx.params.code.toUpperCase() !== country.id) throw noSuchEntity('countryId', ctx.params.code);
+      return { ...country, available_regions: provinces };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'V1/directory/cities/region/:code',
+    access: 'service',
+    handler: (ctx) =>
+      regionList(
+        ctx.state.regions.cities.filter((c) => c.region_id === ctx.params.code),
+        ctx,
+        ({ region_id: _r, ...c }) => c,
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'V1/directory/districts/city/:code',
+    access: 'service',
+    handler: (ctx) =>
+      regionList(
+        ctx.state.regions.districts.filter((d) => d.city_id === ctx.params.code),
+        ctx,
+        ({ city_id: _c, ...d }) => d,
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'V1/directory/postcodes/district/:code',
+    access: 'service',
+    handler: (ctx) =>
+      regionList(
+        ctx.state.regions.postcodes.filter((p) => p.district_id === ctx.params.code),
+        ctx,
+        ({ district_id: _d, ...p }) => p,
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'V1/categories',
+    access: 'service',
+    handler: (ctx) => countCategories(ctx, ctx.state.categories),
+  },
+  {
+    method: 'GET',
+    path: 'V1/products',
+    access: 'service',
+    handler: (ctx) => {
+      const group = groupOf(ctx.customer);
+      return listAnswer(ctx.state.products, ctx.query.searchCriteria, {
+        read: productRead,
+        view: (p) => productView(ctx.state, p, group),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'V1/product/:sku',
+    access: 'service',
+    handler: (ctx) => {
+      const p = findProduct(ctx.state, ctx.params.sku);
+      seen(ctx, p.sku);
+      return productView(ctx.state, p, groupOf(ctx.customer));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'V1/product-detail/:slug',
+    access: 'customer',
+    handler: (ctx) => {
+      const slug = ctx.params.slug.toLowerCase();
+      const p = ctx.state.products.find((x) => x.status === 1 && productField(x, 'url_key') === slug);
+      if (!p) throw productMissing();
+      seen(ctx, p.sku);
+      return productView(ctx.state, p, groupOf(ctx.customer));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'V1/notify-me',
+    access: 'customer',
+    handler: (ctx) => {
+      const productId = num(body(ctx), 'product_id');
+      if (!ctx.state.products.some((p) => p.id === productId)) throw productMissing();
+      const customerId = me(ctx).id;
+      if (!ctx.state.stockNotices.some((n) => n.customer_id === customerId && n.product_id === productId))
+        ctx.state.stockNotices.push({ customer_id: customerId, product_id: productId });
+      return true;
+    },
+  },
+  { method: 'GET', path: 'V1/filters/:category_id', access: 'service', handler: filters },
+  {
+    method: 'GET',
+    path: 'V1/tierprice/:sku/:qty/:customer_group_id',
+    access: 'service',
+    handler: (ctx) => {
+      const p = findProduct(ctx.state, ctx.params.sku);
+      const qty = Number(ctx.params.qty);
+      if (!Number.isFinite(qty) || qty <= 0)
+        throw new StoreError(400, 'The quantity "%1" is invalid.', [ctx.params.qty]);
+      const group = ctx.params.customer_group_id === '' ? 0 : Number(ctx.params.customer_group_id) || 0;
+      return { sku: p.sku, qty, price: priceAt(ctx.state, p, qty, group), customer_group_id: group };
+    },
+  },
+  ...[
+    'V1/pricelog/price-trend/:period',
+    'V1/pricelog/price-trend/:period/:sku',
+    'V1/pricelog/price-trend/:period/:sku/:resin',
+  ].map((path): RouteDef => ({
+    method: 'GET',
+    path,
+    access: 'customer',
+    handler: (ctx) => {
+      const period = Number(ctx.params.period);
+      if (!Number.isInteger(period) || period < 1)
+        throw new StoreError(400, 'The period "%1" is invalid.', [ctx.params.period]);
+      const sku = ctx.params.sku?.trim() || undefined;
+      return priceTrend(ctx.state, ctx.now, period, sku, ctx.params.resin);
+    },
+  })),
+  {
+    method: 'GET',
+    path: 'V1/zandel/recent',
+    access: 'customer',
+    handler: (ctx) => {
+      const skus = ctx.state.recentlySeen[me(ctx).id] ?? [];
+      const products = skus
+        .map((s) => ctx.state.products.find((p) => p.sku === s && p.status === 1))
+        .filter((p): p is Product => Boolean(p));
+      return listAnswer(products, ctx.query.searchCriteria, {
+        read: productRead,
+        view: (p) => productView(ctx.state, p, groupOf(ctx.customer)),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'V1/zandel/review',
+    access: 'service',
+    handler: (ctx) => {
+      const id = intParam(ctx, 'id', ctx.query);
+      const product = ctx.state.products.find((p) => p.id === id);
+      if (!product) throw productMissing();
+      const reviews = ctx.state.reference.reviews.filter((r) => r.sku === product.sku);
+      return {
+        ...listAnswer(reviews, ctx.query.searchCriteria, { view: reviewView }),
+        rating: product.extension_attributes.rating,
+        rating_count: product.extension_attributes.rating_count,
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'V1/reviews',
+    access: 'service',
+    handler: (ctx) => listAnswer(ctx.state.reference.reviews, ctx.query.searchCriteria, { view: reviewView }),
+  },
+  { method: 'PUT', path: 'V1/reviews', access: 'service', handler: postReview },
+  { method: 'POST', path: 'V1/reviews', access: 'service', handler: postReview },
+  {
+    method: 'DELETE',
+    path: 'V1/reviews/:review_id',
+    access: 'customer',
+    handler: (ctx) => {
+      const id = intParam(ctx, 'review_id');
+      const reviews = ctx.state.reference.reviews;
+      const index = reviews.findIndex((r) => r.review_id === id && r.customer_id === me(ctx).id);
+      if (index < 0) throw noSuchEntity('reviewId', id);
+      reviews.splice(index, 1);
+      return true;
+    },
+  },
+  {
+    method: 'GET',
+    path: 'V1/customer/business-type',
+    access: 'service',
+    handler: reference('business_types'),
+  },
+  { method: 'GET', path: 'V1/customer/company-type', access: 'service', handler: reference('company_types') },
+  { method: 'GET', path: 'V1/collateral', access: 'service', handler: reference('collateral_types') },
+  { method: 'GET', path: 'V1/material-type', access: 'service', handler: reference('material_types') },
+  {
+    method: 'GET',
+    path: 'V1/block/:id',
+    access: 'service',
+    handler: (ctx) => {
+      const block = ctx.state.reference.discount_info[ctx.store === 'id' ? 'id' : 'en'];
+      if (ctx.params.id !== String(block.id)) throw noSuchEntity('id', ctx.params.id);
+      return block;
+    },
+  },
+  {
+    method: 'GET',
+    path: 'V1/mobileversion/current',
+    access: 'service',
+    handler: (ctx) => {
+      const device = optText(ctx.query as Rec, 'device_type');
+      if (!device) throw required('device_type');
+      const v = ctx.state.reference.app_versions[device.toLowerCase()];
+      if (!v) throw noSuchEntity('device_type', device);
+      return v;
+    },
+  },
+];
