@@ -1,5 +1,6 @@
 // The navigation reads that a few selectors make: the current route and whether a route lies in the tree.
-// Stand-in until the navigation service lands; answers as the service does while no navigator is held.
-export const currentRouteName = (): string | undefined => undefined;
+import { service } from '../navigation/service';
 
-export const routeInTree = (_route: string): boolean => false;
+export const currentRouteName = (): string | undefined => service.getCurrentRouteName();
+
+export const routeInTree = (route: string): boolean => service.isRouteContain(route);

@@ -1,0 +1,120 @@
+// Address rows and records: display rows, option lists, the address book sections and the record sent on save.
+import { asList, asRecord, isSet, listOf, pick, textOr, type Rec } from './read';
+
+export interface AddressRow {
+  readonly addressTitle: string;
+  readonly addressDesc: string;
+  readonly textValue: string;
+  readonly contactName: string;
+}
+
+const streetLines = (street: unknown): unknown[] =>
+  Array.isArray(street) ? street : street === undefined ? [] : [street];
+
+const joinSet = (parts: readonly unknown[], separator: string): string =>
+  parts
+    .map((part) => textOr(part, ''))
+    .filter((part) => part !== '')
+    .join(separator);
+
+/** The display row of an address; the row of no address for anything that is not a record. */
+export function rowDataAddress(input?: unknown): AddressRow {
+  const address = asRecord(input);
+  const addressTitle = textOr(address.company, '-');
+  const addressDesc = joinSet(
+    [...streetLines(address.street), address.city, pick(address.region, 'region'), address.postcode],
+    ', ',
+  );
+  const telephone = textOr(address.telephone, '');
+  const contactName = joinSet(
+    [address.firstname, address.lastname, telephone === '' ? '' : `(${telephone})`],
+    ' ',
+  );
+  return { addressTitle, addressDesc, textValue: `${addressTitle}, ${addressDesc}`, contactName };
+}
+
+export type AddressOption = Rec & {
+  readonly value: unknown;
+  readonly textValue: string;
+  readonly addressTitle: string;
+  readonly addressDesc: string;
+};
+
+export function addressData(input: unknown): AddressOption {
+  const address = asRecord(input);
+  const { textValue, addressTitle, addressDesc } = rowDataAddress(address);
+  return { ...address, value: address.id, textValue, addressTitle, addressDesc };
+}
+
+export const addressListData = listOf(addressData);
+
+export interface AddressSectionEntry {
+  readonly data: unknown;
+  readonly show: AddressRow;
+}
+
+const section =
+  (keep: (address: Rec) => boolean) =>
+  (addresses: unknown): AddressSectionEntry[] =>
+    asList(addresses)
+      .filter((address) => keep(asRecord(address)))
+      .map((address) => ({ data: address, show: rowDataAddress(address) }));
+
+export const addressListShippingData = section((address) => isSet(address.default_shipping));
+export const addressListBillingData = section((address) => isSet(address.default_billing));
+export const addressListOthers = section(
+  (address) => !isSet(address.default_shipping) && !isSet(address.default_billing),
+);
+
+export function checkoutShipmentList(address: unknown): { key: unknown; show: AddressRow }[] {
+  return [{ key: pick(address, 'id'), show: rowDataAddress(address) }];
+}
+
+/** The address record to send, from the cleaned input states of the address form. */
+export function addressUpdateDataBuilder(formState: unknown, customerId: unknown): Rec {
+  const form = asRecord(formState);
+  const raw = (name: string): unknown => pick(form, name, 'rawValue');
+  const text = (name: string): unknown => pick(form, name, 'textValue');
+  const record: Record<string, unknown> = {
+    customer_id: customerId,
+    region: { region_code: pick(form, 'region', 'code'), region: text('region'), region_id: raw('region') },
+    region_id: raw('region'),
+    country_id: 'ID',
+    street: [raw('street')],
+    company: raw('company'),
+    telephone: raw('telephone'),
+    fax: raw('fax'),
+    postcode: raw('postcode'),
+    firstname: raw('firstname'),
+    lastname: raw('lastname'),
+    city: text('city'),
+    default_shipping: raw('default_shipping') ?? false,
+    default_billing: raw('default_billing') ?? false,
+    extension_attributes: {
+      city_id: raw('city'),
+      district: text('subdistrict'),
+      district_id: raw('subdistrict'),
+    },
+  };
+  if (form.id !== undefined) record.id = form.id;
+  return record;
+}
+
+export interface DestinationRow {
+  readonly key: string;
+  readonly address: { readonly textValue: string; readonly value: string };
+  readonly date: null;
+  readonly qty: number;
+  readonly delivery_fee: number;
+}
+
+/** One more blank delivery destination for a product of the shipment arrangement. */
+export function bulkShippingData(sku: unknown, now: number = Date.now()): DestinationRow {
+  return {
+    key: `${now}${textOr(sku, '')}`,
+    address: { textValue: '', value: '' },
+    date: null,
+    qty: 0,
+    delivery_fee: 0,
+  };
+}

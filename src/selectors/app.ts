@@ -1,0 +1,73 @@
+// App-wide selectors: overlays, language, dimensions, the home panels, chat and the price chart.
+import { name } from '../navigation/name';
+import { homeWalkthrough } from './main';
+import { currentRouteName, routeInTree } from './route';
+import { field, isLoadingField, slice, type Slice, type StateTree } from './state';
+
+/** The app-blocking requests: any of them running shows the overlay wherever the user is. */
+const blockingForms: readonly (readonly [slice: string, status: string])[] = [
+  ['authentication', 'status'],
+  ['favorite', 'statusForm'],
+  ['user', 'statusForm'],
+  ['quick_order', 'statusForm'],
+  ['company', 'statusForm'],
+  ['product_review_form', 'status'],
+  ['financing', 'statusForm'],
+];
+
+/** The truck, payment and checkout requests cover the app only on some routes. */
+function routeBoundLoading(state: StateTree): boolean {
+  const route = currentRouteName();
+  const paymentLoading = isLoadingField(state, 'payment_info');
+  if (isLoadingField(state, 'shopping_cart')) {
+    const sheetOrPayment = routeInTree(name.MODALADDSHOPPINGCART) || routeInTree(name.CHECKOUTPAYMENT);
+    const emptyTruckInFront = isEmptyTruck(state) && route === name.SHOPPINGCART;
+    if (sheetOrPayment || emptyTruckInFront) return true;
+  }
+  if (paymentLoading && (route === name.MODALENTERVOUCHERCODE || route === name.CHECKOUTPAYMENT)) return true;
+  return isLoadingField(state, 'checkout') && route !== name.MODALADDSHOPPINGCART;
+}
+
+const isEmptyTruck = (state: StateTree): boolean => {
+  const count = field(state, 'shopping_cart', 'items_count');
+  return !(typeof count === 'number' && count >= 1);
+};
+
+const homePanels = ['latest_purchase', 'daily_price_change', 'last_seen_item'] as const;
+
+export const appSelectors = {
+  isLoadingGlobal: (state: StateTree): boolean =>
+    field(state, 'main', 'loading') === true ||
+    blockingForms.some(([key, status]) => isLoadingField(state, key, status)) ||
+    routeBoundLoading(state),
+  isBlockGlobal: (_state: StateTree): boolean => false,
+
+  isSetLang: (state: StateTree): unknown => field(state, 'main', 'setLang'),
+  getLang: (state: StateTree): unknown => field(state, 'main', 'lang'),
+  getMainState: (state: StateTree): Slice => slice(state, 'main'),
+  homeWalkthroughStep: (state: StateTree): unknown => field(state, 'main', 'homeWalkthroughStep'),
+
+  getDimensionsState: (state: StateTree): Slice => slice(state, 'dimensions'),
+  isAppTablet: (state: StateTree): unknown => field(state, 'dimensions', 'isTablet'),
+  getAppWidth: (state: StateTree): unknown => field(state, 'dimensions', 'appWidth'),
+  getAppGridView: (state: StateTree): unknown => field(state, 'dimensions', 'gridView'),
+
+  isLoadingLatestPurchase: (state: StateTree): boolean => isLoadingField(state, 'latest_purchase'),
+  getLatestPurchaseHome: (state: StateTree): unknown => field(state, 'latest_purchase', 'homeData'),
+  isLoadingDailyPriceChanges: (state: StateTree): boolean => isLoadingField(state, 'daily_price_change'),
+  getDailyPriceChangesHome: (state: StateTree): unknown => field(state, 'daily_price_change', 'homeData'),
+  isLoadingLastSeenItem: (state: StateTree): boolean => isLoadingField(state, 'last_seen_item'),
+  getLastSeenItemHome: (state: StateTree): unknown => field(state, 'last_seen_item', 'homeData'),
+  isLoadingFavoriteHome: (state: StateTree): boolean => isLoadingField(state, 'favorite', 'statusHome'),
+  isLoadingHome: (state: StateTree): boolean =>
+    homePanels.some((key) => isLoadingField(state, key)) || isLoadingField(state, 'favorite', 'statusHome'),
+  isLoadingHomeWalkthrough: (state: StateTree): boolean =>
+    appSelectors.isLoadingHome(state) && !homeWalkthrough(state as Parameters<typeof homeWalkthrough>[0]),
+
+  haveUnreadChat: (state: StateTree): boolean => {
+    const unread = field(state, 'chat', 'totalUnread');
+    return typeof unread === 'number' && unread > 0;
+  },
+  getTrendPriceChartState: (state: StateTree): Slice => slice(state, 'trend_price_chart'),
+  isLoadingTrendPriceChart: (state: StateTree): boolean => isLoadingField(state, 'trend_price_chart'),
+};

@@ -1,0 +1,67 @@
+// Order-history date ranges, read back from the filter groups the order-history logic keeps per tab.
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { asList, pick } from '../api/builders/read';
+import { listTable } from './lists';
+import { field, type StateTree } from './state';
+
+export interface DateRange {
+  readonly date_from: Dayjs | '';
+  readonly date_to: Dayjs | '';
+}
+
+const orderHistoryTabs = [
+  'All',
+  'Processed',
+  'Delayed',
+  'Done',
+  'ToBeSchedule',
+  'Scheduled',
+  'Intransit',
+  'Delivered',
+  'Cancel',
+] as const;
+
+type Tab = (typeof orderHistoryTabs)[number];
+
+/** The bound of the filter group at a position; undefined when that group holds no filters. */
+function bound(groups: readonly unknown[], position: number): Dayjs | undefined {
+  const filters = pick(groups[position], 'filters');
+  if (!Array.isArray(filters)) return undefined;
+  const value = pick(filters[0], 'value');
+  const date = typeof value === 'string' ? dayjs(value) : dayjs(NaN);
+  return date.isValid() ? date : undefined;
+}
+
+export function dateRangeOf(state: StateTree, sliceKey: string): DateRange {
+  const groups = asList(pick(field(state, sliceKey, 'search_criteria'), 'filter_groups'));
+  const from = bound(groups, 1);
+  const to = bound(groups, 2);
+  return from && to ? { date_from: from, date_to: to } : { date_from: '', date_to: '' };
+}
+
+/** The date pill's text: one day alone, or "first - last"; false without a range. */
+export function dateRangeView(range: DateRange): string | false {
+  if (range.date_from === '' || range.date_to === '') return false;
+  const from = range.date_from.format('D MMM YYYY');
+  const to = range.date_to.format('D MMM YYYY');
+  return from === to ? from : `${from} - ${to}`;
+}
+
+type RangeSelectors = {
+  [X in Tab as `getSelectedOrderHistory${X}Sort`]: (state: StateTree) => DateRange;
+} & {
+  [X in Tab as `getSelectedOrderHistory${X}SortView`]: (state: StateTree) => string | false;
+};
+
+function buildRangeSelectors(): RangeSelectors {
+  const result: Record<string, (state: StateTree) => unknown> = {};
+  for (const tab of orderHistoryTabs) {
+    const sliceKey = listTable[`OrderHistory${tab}`].slice;
+    result[`getSelectedOrderHistory${tab}Sort`] = (state) => dateRangeOf(state, sliceKey);
+    result[`getSelectedOrderHistory${tab}SortView`] = (state) => dateRangeView(dateRangeOf(state, sliceKey));
+  }
+  return result as RangeSelectors;
+}
+
+export const dateRangeSelectors: RangeSelectors = buildRangeSelectors();
