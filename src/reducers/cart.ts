@@ -1,0 +1,81 @@
+// The local copy of the customer's server cart, the truck.
+import { types } from '../actions';
+import { defineSlice, resetTo } from './slice';
+import { common, merge, requestHandlers, type Fields, type Row } from './status';
+
+export interface ShoppingCartState extends Fields {
+  readonly status: string;
+  readonly message: string;
+  readonly id: number;
+  readonly updated_at: string;
+  readonly items: readonly Row[];
+  readonly items_count: number;
+  readonly created_at: string;
+  readonly is_active: boolean;
+  readonly is_virtual: boolean;
+  readonly items_qty: number;
+  readonly customer: Fields;
+  readonly billing_address: Fields;
+  readonly orig_order_id: number;
+  readonly currency: Fields;
+  readonly customer_is_guest: boolean;
+  readonly customer_note_notify: boolean;
+  readonly customer_tax_class_id: number;
+  readonly store_id: number;
+  readonly extension_attributes: Fields;
+}
+
+const cartInitial: ShoppingCartState = {
+  status: '',
+  message: '',
+  id: 0,
+  updated_at: '',
+  items: [],
+  items_count: 0,
+  created_at: '',
+  is_active: true,
+  is_virtual: false,
+  items_qty: 0,
+  customer: {},
+  billing_address: {},
+  orig_order_id: 0,
+  currency: {},
+  customer_is_guest: false,
+  customer_note_notify: false,
+  customer_tax_class_id: 0,
+  store_id: 0,
+  extension_attributes: {},
+};
+
+const cartRequests = [
+  types.SHOPPING_CART_CREATE,
+  types.SHOPPING_CART_INSERT,
+  types.SHOPPING_CART_UPDATE,
+  types.SHOPPING_CART_REMOVE,
+  types.SHOPPING_CART_GET,
+];
+
+export const shoppingCart = defineSlice<ShoppingCartState>(
+  cartInitial,
+  {
+    [types.SHOPPING_CART_CLEAR]: resetTo(cartInitial),
+    [types.SHOPPING_CART_SET]: merge,
+    ...requestHandlers<ShoppingCartState>(cartRequests),
+    // the price check's progress lives in its sheet: only its failure marks the truck
+    [types.SHOPPING_CART_CHECK_PRICE_FAIL]: common.fail,
+    [types.SHOPPING_CART_CHECK_PRICE_ERROR]: common.error,
+    // the count falls by the lines actually removed, so it never parts from the lines
+    [types.SHOPPING_CART_REMOVE_SUCCESS]: (state, { payload }) => {
+      const items = state.items.filter((line) => line.item_id !== payload);
+      const removed = state.items.length - items.length;
+      return {
+        ...state,
+        status: '',
+        message: '',
+        items: removed > 0 ? items : state.items,
+        items_count: Math.max(0, state.items_count - removed),
+      };
+    },
+  },
+  { persist: { leftOut: ['status', 'message'] } },
+);

@@ -1,0 +1,62 @@
+// The catalogue as the customer browses it: category tree, a category's products, filter and sort options.
+import { types } from '../actions';
+import { byNameAscending, listCriteria, listSlice } from './list';
+import { defineSlice, resetTo } from './slice';
+import { startupText } from './startup';
+import type { Handler } from './createReducer';
+import { isRecord, merge, requestHandlers, type Fields, type Row } from './status';
+
+export interface CategoryListState extends Fields {
+  readonly status: string;
+  readonly message: string;
+  readonly items: readonly Row[];
+}
+
+const categoryListInitial: CategoryListState = { status: '', message: '', items: [] };
+
+export const categoryList = defineSlice<CategoryListState>(categoryListInitial, {
+  [types.CATEGORY_LIST_CLEAR]: resetTo(categoryListInitial),
+  [types.CATEGORY_LIST_SET]: merge,
+  ...requestHandlers<CategoryListState>([types.CATEGORY_LIST_GET]),
+});
+
+export const productList = listSlice({ prefix: 'PRODUCT_LIST', criteria: listCriteria(byNameAscending) });
+
+export interface OptionSliceState extends Fields {
+  readonly status: string;
+  readonly message: string;
+  readonly items: readonly Row[];
+  /** the chosen option rows, keyed by value */
+  readonly selected: Readonly<Record<string, Row>>;
+}
+
+const setSelected: Handler<OptionSliceState> = (state, { payload }) => ({
+  ...state,
+  selected: isRecord(payload) ? (payload as OptionSliceState['selected']) : {},
+});
+
+export const productFilter = defineSlice<OptionSliceState>(
+  { status: '', message: '', items: [], selected: {} },
+  {
+    [types.PRODUCT_FILTER_SET]: merge,
+    [types.PRODUCT_FILTER_SELECTED_SET]: setSelected,
+    [types.PRODUCT_FILTER_SELECTED_CLEAR]: (state) => ({ ...state, selected: {} }),
+    ...requestHandlers<OptionSliceState>([types.PRODUCT_FILTER_GET]),
+  },
+);
+
+/** The sort by name, labelled once in the language the app starts in. */
+const defaultSort = (label: string) => ({
+  1: { textValue: label, value: 1, field: 'name', direction: 'ASC' },
+});
+const defaultSortLabel = startupText('name');
+
+export const productSort = defineSlice<OptionSliceState>(
+  { status: '', message: '', items: [], selected: defaultSort(defaultSortLabel) },
+  {
+    [types.PRODUCT_SORT_SET]: merge,
+    [types.PRODUCT_SORT_SELECTED_SET]: setSelected,
+    [types.PRODUCT_SORT_SELECTED_CLEAR]: (state) => ({ ...state, selected: defaultSort(defaultSortLabel) }),
+    ...requestHandlers<OptionSliceState>([types.PRODUCT_SORT_GET]),
+  },
+);

@@ -1,0 +1,155 @@
+// One checkout in progress, the truck's payment details, and the chat's unread count.
+import { types } from '../actions';
+import type { Handler } from './createReducer';
+import { defineSlice, resetTo } from './slice';
+import { merge, pairHandlers, requestHandlers, requestStatus, type Fields, type Row } from './status';
+
+export interface DeliveryEntry {
+  readonly delivery_date: string;
+  readonly items: readonly { readonly sku: string; readonly qty: number | string }[];
+}
+
+export interface CheckoutState extends Fields {
+  readonly status: string;
+  readonly message: string;
+  readonly statusAddress: string;
+  readonly messageAddress: string;
+  readonly shipping_address: Row | null;
+  readonly stock_info: Fields;
+  readonly billing_address_list: readonly Row[];
+  readonly payment_method: Row | null;
+  readonly installment: Row | null;
+  readonly billing_address: Row | null;
+  readonly billing_address_add_date: string | number | null;
+  readonly availableDates: readonly string[];
+  readonly shipment_info: Fields;
+  readonly shipping_date: readonly DeliveryEntry[];
+  readonly shipping_price: readonly Row[];
+}
+
+const checkoutInitial: CheckoutState = {
+  status: '',
+  message: '',
+  statusAddress: '',
+  messageAddress: '',
+  shipping_address: null,
+  stock_info: { source_selection_items: [], shippable: false },
+  billing_address_list: [],
+  payment_method: null,
+  installment: null,
+  billing_address: null,
+  billing_address_add_date: null,
+  availableDates: [],
+  shipment_info: { max_shipment: 0, free_shipment: 0 },
+  shipping_date: [{ delivery_date: '', items: [] }],
+  shipping_price: [],
+};
+
+const noPayment = {
+  payment_method: null,
+  installment: null,
+  billing_address: null,
+  billing_address_add_date: null,
+};
+
+const address = pairHandlers('statusAddress', 'messageAddress');
+/** A failed address choice leaves no address, so no checkout starts on it. */
+const addressFailed =
+  (kind: 'fail' | 'error'): Handler<CheckoutState> =>
+  (state, action) => ({ ...address[kind](state, action), shipping_address: null });
+
+export const checkout = defineSlice<CheckoutState>(checkoutInitial, {
+  [types.CHECKOUT_CLEAR]: resetTo(checkoutInitial),
+  [types.CHECKOUT_PAYMENT_CLEAR]: (state) => ({ ...state, ...noPayment }),
+  [types.CHECKOUT_SHIPMENT_CLEAR]: (state) => ({
+    ...state,
+    ...noPayment,
+    availableDates: checkoutInitial.availableDates,
+    shipment_info: checkoutInitial.shipment_info,
+    shipping_date: checkoutInitial.shipping_date,
+    shipping_price: checkoutInitial.shipping_price,
+  }),
+  [types.CHECKOUT_SET]: merge,
+  [types.CHECKOUT_SET_ADDRESS]: (state, action) => ({
+    ...merge(state, action),
+    statusAddress: requestStatus.LOADING,
+  }),
+  [types.CHECKOUT_SET_ADDRESS_FAIL]: addressFailed('fail'),
+  [types.CHECKOUT_SET_ADDRESS_ERROR]: addressFailed('error'),
+  ...requestHandlers<CheckoutState>([
+    types.CHECKOUT_INIT,
+    types.CHECKOUT_GET,
+    types.CHECKOUT_SET_DATE,
+    types.CHECKOUT_DELETE_DATE,
+    types.CHECKOUT_SET_PAYMENT,
+    types.CHECKOUT_PLACE_ORDER,
+  ]),
+});
+
+// ---- payment information ----
+
+export interface PaymentInfoState extends Fields {
+  readonly status: string;
+  readonly message: string;
+  readonly payment_methods: readonly Row[];
+  readonly totals: Fields;
+  /** an empty list until the first answer; readers take a missing method list as empty */
+  readonly extension_attributes: Fields | readonly never[];
+}
+
+const zeroTotals = {
+  grand_total: 0,
+  base_grand_total: 0,
+  subtotal: 0,
+  base_subtotal: 0,
+  discount_amount: 0,
+  base_discount_amount: 0,
+  subtotal_with_discount: 0,
+  base_subtotal_with_discount: 0,
+  shipping_amount: 0,
+  base_shipping_amount: 0,
+  shipping_discount_amount: 0,
+  base_shipping_discount_amount: 0,
+  tax_amount: 0,
+  base_tax_amount: 0,
+  weee_tax_applied_amount: null,
+  shipping_tax_amount: 0,
+  base_shipping_tax_amount: 0,
+  subtotal_incl_tax: 0,
+  shipping_incl_tax: 0,
+  base_shipping_incl_tax: 0,
+  base_currency_code: '',
+  quote_currency_code: '',
+  coupon_code: '',
+  items_qty: 0,
+  items: [],
+  total_segments: [],
+  extension_attributes: { payment_methods: [] },
+};
+
+const paymentInfoInitial: PaymentInfoState = {
+  status: '',
+  message: '',
+  payment_methods: [],
+  totals: zeroTotals,
+  extension_attributes: [],
+};
+
+export const paymentInfo = defineSlice<PaymentInfoState>(paymentInfoInitial, {
+  [types.PAYMENT_INFO_CLEAR]: resetTo(paymentInfoInitial),
+  [types.PAYMENT_INFO_SET]: merge,
+  ...requestHandlers<PaymentInfoState>([types.PAYMENT_INFO_GET, types.SET_VOUCHER, types.REMOVE_VOUCHER]),
+});
+
+// ---- chat ----
+
+export interface ChatState extends Fields {
+  readonly totalUnread: number;
+}
+
+const chatInitial: ChatState = { totalUnread: 0 };
+
+export const chat = defineSlice<ChatState>(chatInitial, {
+  [types.CHAT_CLEAR]: resetTo(chatInitial),
+  [types.CHAT_SET]: merge,
+});

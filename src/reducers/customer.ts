@@ -1,0 +1,171 @@
+// The signed-in customer, the customer's company and a seller's store summary.
+import { types } from '../actions';
+import { group, keyedStatus } from './keyed';
+import { defineSlice } from './slice';
+import { merge, requestHandlers, type Fields, type Row } from './status';
+
+// ---- user ----
+
+const userForm = group('Form', [types.USER_UPDATE, types.USER_DELETE_ADDRESS]);
+const userFreshChat = group('FreshChat', [types.USER_UPDATE_FRESHCHAT]);
+const userRead = {
+  statusKey: 'status',
+  messageKey: 'message',
+  types: [types.USER_GET, types.AUTHENTICATION_LOGIN_SUCCESS],
+};
+
+export const userStatus = keyedStatus([userForm, userFreshChat], userRead);
+
+export interface UserState extends Fields {
+  readonly status: string;
+  readonly message: string;
+  readonly id: number;
+  readonly group_id: number;
+  readonly created_at: string;
+  readonly updated_at: string;
+  readonly created_in: string;
+  readonly email: string;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly store_id: number;
+  readonly website_id: number;
+  readonly addresses: readonly Row[];
+  readonly disable_auto_group_change: number;
+  readonly extension_attributes: Fields;
+  readonly statusForm: string;
+  readonly messageForm: string;
+  readonly statusFreshChat: string;
+  readonly messageFreshChat: string;
+}
+
+export const user = defineSlice<UserState>(
+  {
+    status: '',
+    message: '',
+    id: 0,
+    group_id: 0,
+    created_at: '',
+    updated_at: '',
+    created_in: '',
+    email: '',
+    firstname: '',
+    lastname: '',
+    store_id: 0,
+    website_id: 0,
+    addresses: [],
+    disable_auto_group_change: 0,
+    extension_attributes: {
+      company_attributes: { customer_id: 0, company_id: 0, status: 0 },
+      is_subscribed: false,
+      customer_flag: 'buyer',
+      freshchat_id: '',
+      role: { name: '', actions: [] },
+      fi: '',
+      seller_name: '',
+    },
+    statusForm: '',
+    messageForm: '',
+    statusFreshChat: '',
+    messageFreshChat: '',
+  },
+  {
+    [types.USER_SET]: merge,
+    ...userStatus.handlers<UserState>(),
+    [types.USER_DELETE_ADDRESS_SUCCESS]: (state, { payload }) => ({
+      ...state,
+      statusForm: '',
+      messageForm: '',
+      addresses: state.addresses.some((a) => a.id === payload)
+        ? state.addresses.filter((a) => a.id !== payload)
+        : state.addresses,
+    }),
+  },
+  {
+    persist: {
+      leftOut: ['status', 'message', 'statusForm', 'messageForm', 'statusFreshChat', 'messageFreshChat'],
+    },
+  },
+);
+
+// ---- company ----
+
+export const companyStatus = keyedStatus(
+  [group('Form', [types.COMPANY_UPDATE])],
+  group('Get', [types.COMPANY_GET]),
+);
+
+export interface CompanyState extends Fields {
+  readonly statusGet: string;
+  readonly messageGet: string;
+  readonly statusForm: string;
+  readonly messageForm: string;
+  readonly id: number;
+  /** the company's status on the server, a number */
+  readonly status: number;
+  readonly company_name: string;
+  readonly company_email: string;
+  readonly vat_tax_id: string;
+  readonly street: readonly string[];
+  readonly city: string;
+  readonly country_id: string;
+  readonly region_id: string;
+  readonly postcode: string;
+  readonly telephone: string;
+  readonly customer_group_id: number;
+  readonly sales_representative_id: number;
+  readonly reject_reason: string | null;
+  readonly rejected_at: string | null;
+  readonly super_user_id: number;
+  readonly extension_attributes: Fields;
+}
+
+export const company = defineSlice<CompanyState>(
+  {
+    statusGet: '',
+    messageGet: '',
+    statusForm: '',
+    messageForm: '',
+    id: 0,
+    status: 0,
+    company_name: '',
+    company_email: '',
+    vat_tax_id: '',
+    street: [],
+    city: '',
+    country_id: '',
+    region_id: '',
+    postcode: '',
+    telephone: '',
+    customer_group_id: 0,
+    sales_representative_id: 0,
+    reject_reason: null,
+    rejected_at: null,
+    super_user_id: 0,
+    extension_attributes: {
+      fi: '',
+      applicable_payment_method: 0,
+      available_payment_methods: '',
+      use_config_settings: 0,
+      quote_config: { company_id: '', is_quote_enabled: false },
+    },
+  },
+  { [types.COMPANY_SET]: merge, ...companyStatus.handlers<CompanyState>() },
+  { persist: { leftOut: ['statusGet', 'messageGet', 'statusForm', 'messageForm'] } },
+);
+
+// ---- company store ----
+
+export interface CompanyStoreState extends Fields {
+  readonly status: string;
+  readonly message: string;
+  readonly pending_amount: string;
+  readonly earned_amount: string;
+  readonly orders_placed: string;
+  readonly products_sold: string;
+}
+
+export const companyStore = defineSlice<CompanyStoreState>(
+  { status: '', message: '', pending_amount: '', earned_amount: '', orders_placed: '', products_sold: '' },
+  { [types.COMPANY_STORE_SET]: merge, ...requestHandlers<CompanyStoreState>([types.COMPANY_STORE_GET]) },
+  { persist: { leftOut: ['status', 'message'] } },
+);

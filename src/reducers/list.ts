@@ -1,0 +1,106 @@
+// The paged list slice: one mechanism for every list the server hands out page by page.
+import type { HandlerTable } from './createReducer';
+import { defineSlice, resetTo, type Persistence, type SliceDef } from './slice';
+import { merge, requestHandlers, typeOf, type Fields, type Row } from './status';
+
+export interface SortOrderRecord {
+  readonly field: string;
+  readonly direction: 'ASC' | 'DESC';
+}
+
+export interface FilterRecord {
+  readonly field: string;
+  readonly value: unknown;
+  readonly condition_type?: string;
+}
+
+export interface ListCriteria {
+  readonly filter_groups: readonly { readonly filters: readonly FilterRecord[] }[];
+  readonly sort_orders?: readonly SortOrderRecord[];
+  readonly page_size: number;
+  readonly current_page: number;
+  readonly [field: string]: unknown;
+}
+
+export const newestFirst: readonly SortOrderRecord[] = [{ field: 'created_at', direction: 'DESC' }];
+export const byNameAscending: readonly SortOrderRecord[] = [{ field: 'name', direction: 'ASC' }];
+
+/** Criteria of one empty filter group; newest first and 10 a page unless told. */
+export function listCriteria(
+  sort_orders: readonly SortOrderRecord[] | null = newestFirst,
+  page_size = 10,
+): ListCriteria {
+  return sort_orders === null
+    ? { filter_groups: [{ filters: [] }], page_size, current_page: 1 }
+    : { filter_groups: [{ filters: [] }], sort_orders, page_size, current_page: 1 };
+}
+
+export interface ListFields {
+  readonly status: string;
+  readonly message: string;
+  readonly items: readonly Row[];
+  readonly search_criteria: ListCriteria;
+  readonly total_count: number;
+  /** absent when the answer reported no match: no further page */
+  readonly total_page?: number;
+}
+
+export type ListState<B extends Fields = Fields, A extends Fields = Fields> = ListFields & B & A;
+
+/** The list's fields in their order; `before` sits between `message` and `items`, `after` follows `total_page`. */
+export function listInitialState<B extends Fields, A extends Fields>(
+  criteria: ListCriteria = listCriteria(),
+  before: B = {} as B,
+  after: A = {} as A,
+): ListState<B, A> {
+  return {
+    status: '',
+    message: '',
+    ...before,
+    items: [],
+    search_criteria: criteria,
+    total_count: 0,
+    total_page: 0,
+    ...after,
+  } as ListState<B, A>;
+}
+
+/** The action types of a list, from its type prefix. */
+export function listTypes(prefix: string, withClear = true) {
+  const t = (suffix: string) => typeOf(`${prefix}${suffix}`);
+  return {
+    clear: withClear ? t('_CLEAR') : null,
+    set: t('_SET'),
+    get: t('_GET'),
+    loadmore: t('_LOADMORE'),
+  };
+}
+
+export interface ListSpec<B extends Fields, A extends Fields> {
+  /** type prefix, e.g. ORDER_HISTORY_ALL */
+  readonly prefix: string;
+  readonly criteria?: ListCriteria;
+  readonly before?: B;
+  readonly after?: A;
+  /** false for a list without a clear type of its own */
+  readonly withClear?: boolean;
+  /** the list's own handlers beside the model's; given the initial state */
+  readonly extra?: (initialState: ListState<B, A>) => HandlerTable<ListState<B, A>>;
+  readonly persist?: Persistence;
+}
+
+export function listSlice<B extends Fields = Fields, A extends Fields = Fields>(
+  spec: ListSpec<B, A>,
+): SliceDef<ListState<B, A>> {
+  type S = ListState<B, A>;
+  const initialState = listInitialState(spec.criteria, spec.before, spec.after);
+  const t = listTypes(spec.prefix, spec.withClear !== false);
+  const handlers: HandlerTable<S> = {
+    ...(t.clear ? { [t.clear]: resetTo(initialState) } : {}),
+    [t.set]: merge,
+    ...requestHandlers<S>([t.get]),
+    ...requestHandlers<S>([t.loadmore], undefined, 'loadMore'),
+    ...(spec.extra ? spec.extra(initialState) : {}),
+  };
+  return defineSlice(initialState, handlers, { persist: spec.persist });
+}

@@ -1,0 +1,65 @@
+// Reference lists for the registration and application pickers, and the credit application's state.
+// Neither belongs to the signed-in customer, so sign-out keeps both.
+import { types } from '../actions';
+import { group, keyedStatus } from './keyed';
+import { defineSlice } from './slice';
+import { merge, type Fields, type Row } from './status';
+
+const referenceGroups = [
+  group('BusinessType', [types.GET_BUSINESS_TYPE]),
+  group('CompanyType', [types.GET_COMPANY_TYPE]),
+  group('CollateralType', [types.GET_COLLATERAL_TYPE]),
+  group('MaterialType', [types.GET_MATERIAL_TYPE]),
+];
+
+export const globalListStatus = keyedStatus(referenceGroups);
+
+export interface GlobalListState extends Fields {
+  readonly statusBusinessType: string;
+  readonly messageBusinessType: string;
+  readonly businessType: readonly Row[];
+  readonly statusCompanyType: string;
+  readonly messageCompanyType: string;
+  readonly companyType: readonly Row[];
+  readonly statusCollateralType: string;
+  readonly messageCollateralType: string;
+  readonly collateralType: readonly Row[];
+  readonly statusMaterialType: string;
+  readonly messageMaterialType: string;
+  readonly materialType: readonly Row[];
+}
+
+export const globalList = defineSlice<GlobalListState>(
+  {
+    statusBusinessType: '',
+    messageBusinessType: '',
+    businessType: [],
+    statusCompanyType: '',
+    messageCompanyType: '',
+    companyType: [],
+    statusCollateralType: '',
+    messageCollateralType: '',
+    collateralType: [],
+    statusMaterialType: '',
+    messageMaterialType: '',
+    materialType: [],
+  },
+  { [types.GLOBAL_LIST_SET]: merge, ...globalListStatus.handlers<GlobalListState>() },
+  {
+    persist: { kept: ['businessType', 'companyType', 'collateralType', 'materialType'] },
+    clearOnSignOut: false,
+  },
+);
+
+export const financingStatus = keyedStatus([group('Form', [types.FINANCING_FORM_SUBMIT])]);
+
+export interface FinancingState extends Fields {
+  readonly statusForm: string;
+  readonly messageForm: string;
+}
+
+export const financing = defineSlice<FinancingState>(
+  { statusForm: '', messageForm: '' },
+  { [types.FINANCING_SET]: merge, ...financingStatus.handlers<FinancingState>() },
+  { clearOnSignOut: false },
+);

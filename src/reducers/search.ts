@@ -1,0 +1,74 @@
+// The product search with its latest opened products, and the four region pickers' lists.
+import { REGION_GROUPS } from '../actions/vocabulary';
+import { types } from '../actions';
+import type { Handler, HandlerTable } from './createReducer';
+import { byNameAscending, listCriteria, listSlice, type ListState } from './list';
+import { defineSlice, resetTo, type SliceDef } from './slice';
+import { isRecord, merge, requestHandlers, requestStatus, typeOf, type Fields, type Row } from './status';
+
+const LATEST_SEARCH_MAX = 8;
+
+export type SearchProductState = ListState<
+  { readonly keyword: string },
+  { readonly latestSearch: readonly Row[] }
+>;
+
+/** Adds a product unless one of its id is held; the list keeps its first entries. */
+const insertLatest: Handler<SearchProductState> = (state, { payload }) => {
+  if (!isRecord(payload)) return state;
+  const latest = [...state.latestSearch];
+  if (!latest.some((p) => p.id === payload.id)) latest.push(payload);
+  return { ...state, latestSearch: latest.slice(0, LATEST_SEARCH_MAX) };
+};
+
+export const searchProduct = listSlice({
+  prefix: 'SEARCH_PRODUCT',
+  criteria: listCriteria(byNameAscending, 20),
+  before: { keyword: '' },
+  after: { latestSearch: [] as readonly Row[] },
+  persist: { kept: ['latestSearch'] },
+  extra: (initialState): HandlerTable<SearchProductState> => {
+    // a new search drops everything but the products opened earlier
+    const fresh = (state: SearchProductState) => ({ ...initialState, latestSearch: state.latestSearch });
+    return {
+      [types.SEARCH_PRODUCT_CLEAR]: fresh,
+      [types.SEARCH_PRODUCT_KEYWORD_SET]: (state, action) =>
+        merge({ ...fresh(state), status: requestStatus.LOADING }, action),
+      [types.SEARCH_PRODUCT_LATEST_SEARCH_INSERT]: insertLatest,
+      [types.SEARCH_PRODUCT_LATEST_SEARCH_CLEAR]: resetTo(initialState),
+    };
+  },
+});
+
+// ---- region pickers ----
+
+export interface RegionState extends Fields {
+  readonly status: string;
+  readonly message: string;
+  readonly keyword?: string;
+  readonly items: readonly Row[];
+  readonly search_criteria?: Fields;
+}
+
+const regionCriteria = { filter_groups: [{ filters: [] }], sort_orders: byNameAscending };
+
+function regionSlice(prefix: string, withKeyword: boolean): SliceDef<RegionState> {
+  const initialState: RegionState = withKeyword
+    ? { status: '', message: '', keyword: '', items: [], search_criteria: regionCriteria }
+    : { status: '', message: '', items: [] };
+  const table: Record<string, Handler<RegionState>> = {
+    [typeOf(`${prefix}_CLEAR`)]: resetTo(initialState),
+    [typeOf(`${prefix}_SET`)]: merge,
+    ...requestHandlers<RegionState>([typeOf(`${prefix}_GET`)]),
+  };
+  if (withKeyword) {
+    table[typeOf(`${prefix}_KEYWORD_SET`)] = (_state, action) =>
+      merge({ ...initialState, status: requestStatus.LOADING }, action);
+  }
+  return defineSlice(initialState, table);
+}
+
+/** by reducer name: searchProvince, searchCity, searchSubDistrict, searchPostalCode */
+export const regionSlices = Object.fromEntries(
+  REGION_GROUPS.map(([name, prefix, family]) => [name, regionSlice(prefix, family === 'keywordRegion')]),
+) as Record<(typeof REGION_GROUPS)[number][0], SliceDef<RegionState>>;
