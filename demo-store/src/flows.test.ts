@@ -1,0 +1,434 @@
+// The main flows as the app runs them: truck, checkout and order, quotations, members' trucks, favourites.
+import { startDemoStore, type DemoStore } from './index';
+import { SIGN_INS, storeClient } from './testClient';
+
+let store: DemoStore;
+let client: ReturnType<typeof storeClient>;
+
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0 });
+  client = storeClient(store.url);
+});
+afterAll(() => store.close());
+beforeEach(() => client.control('reset', {}));
+
+interface Line {
+  item_id: number;
+  sku: string;
+  qty: number;
+  price: number;
+}
+interface CartAnswer {
+  id: number;
+  items: Line[];
+  items_count: number;
+  items_qty: number;
+}
+
+async function cartOf(token: string) {
+  return (await client.rest<CartAnswer>('V1/carts/mine/', { token })).body;
+}
+
+describe('truck', () => {
+  test('creating a cart returns the active one; adding a SKU twice keeps one line; a PUT sets its quantity', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    const id = (await client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
+    expect((await client.rest<number>('V1/carts/mine', { method: 'POST', token })).body).toBe(id);
+    const add = (qty: number) =>
+      client.rest('V1/carts/mine/items', {
+        method: 'POST',
+        token,
+        body: { cartItem: { sku: 'PP-H5300', qty, quote_id: id } },
+      });
+    expect((await add(200)).status).toBe(200);
+    expect((await add(800)).status).toBe(200);
+    let cart = await cartOf(token);
+    expect(cart.items).toHaveLength(1);
+    expect(cart.items[0]).toMatchObject({ sku: 'PP-H5300', qty: 1000 });
+    const put = await client.rest('V1/carts/mine/items/' + cart.items[0].item_id, {
+      method: 'PUT',
+      token,
+      body: { cartItem: { qty: 5000, quote_id: id } },
+    });
+    expect(put.status).toBe(200);
+    cart = await cartOf(token);
+    expect(cart).toMatchObject({ items_count: 1, items_qty: 5000 });
+    // the tier of 5,000 kg is cheaper per kg than the list price
+    const tier = await client.rest<{ price: number }>('V1/tierprice/PP-H5300/5000/1');
+    expect(cart.items[0].price).toBe(tier.body.price);
+    expect(tier.body.price).toBeLessThan(19850);
+  });
+
+  test.each([
+    ['a quotation-only quantity', 30100, 'Quantities of %1 kg and more can only be requested by quotation.'],
+    ['more than the stock', 20000, 'The requested qty is not available'],
+    ['a stale cart id', 200, 'Current customer does not have an active cart.'],
+  ])('adding %s is refused', async (label, qty, message) => {
+    const token = await client.signIn(SIGN_INS.individual);
+    const id = (await client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
+    const res = await client.rest<{ message: string }>('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { sku: 'PP-H0350', qty, quote_id: label === 'a stale cart id' ? id - 1 : id } },
+    });
+    expect(res.body.message).toBe(message);
+    expect(res.status).toBe(label === 'a stale cart id' ? 406 : 400);
+  });
+});
+
+async function checkout(token: string, email: string) {
+  const me = (await client.rest<{ addresses: Record<string, unknown>[] }>('V1/customers/me/', { token }))
+    .body;
+  const address = me.addresses.find((a) => a.default_shipping) as Record<string, unknown>;
+  const cart = await cartOf(token);
+  const ext = address.extension_attributes as Record<string, unknown>;
+  const stock = await client.rest<{ shippable: boolean }>(
+    'V1/zandel/inventory/source-selection-algorithm-result',
+    {
+      method: 'POST',
+      body: {
+        inventoryRequest: { stockId: 2, items: cart.items.map((l) => ({ sku: l.sku, qty: l.qty })) },
+        address: {
+          country_id: 'ID',
+          region_id: address.region_id,
+          city_id: ext.city_id,
+          district_id: ext.district_id,
+        },
+      },
+    },
+  );
+  expect(stock.body.shippable).toBe(true);
+  const { region: _r, id: _i, default_shipping: _s, default_billing: _b, ...shipping } = address;
+  expect(
+    (
+      await client.rest('V1/carts/mine/shipping-information', {
+        method: 'POST',
+        token,
+        body: {
+          addressInformation: {
+            shipping_address: {
+              ...shipping,
+              extension_attributes: {
+                city_id: ext.city_id,
+                city_name: ext.city_name,
+                district: ext.district,
+                district_id: ext.district_id,
+              },
+            },
+            shipping_carrier_code: 'zandel_tablerate',
+            shipping_method_code: 'zandel_tablerate',
+          },
+        },
+      })
+    ).status,
+  ).toBe(200);
+  const dates = (await client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body.dates;
+  expect(dates[0]).toMatch(/^\d{2} [A-Z][a-z]+ \d{4}$/);
+  const info = await client.rest<{ max_shipment: number }[]>('V1/zandel/carts/mine/multiple-shipment-info', {
+    method: 'POST',
+    token,
+    body: { addressId: address.id, custom_qty: cart.items_qty },
+  });
+  expect(info.body[info.body.length - 1].max_shipment).toBeGreaterThanOrEqual(2);
+  const half = cart.items_qty / 2;
+  const groups = await client.rest<{ delivery_cost: number | null }[]>(
+    'id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+    {
+      method: 'POST',
+      token,
+      body: {
+        addressId: address.id,
+        custom_delivery: [
+          { delivery_name: 'Delivery 1', delivery_date: dates[0], delivery_qty: half },
+          { delivery_name: 'Delivery 2', delivery_date: dates[2], delivery_qty: half },
+        ],
+      },
+    },
+  );
+  expect(groups.body.every((g) => typeof g.delivery_cost === 'number')).toBe(true);
+  const line = cart.items[0];
+  const totals = await client.rest<{ totals: { shipping_amount: number; grand_total: number } }>(
+    'V1/carts/mine/multi-shipping-information',
+    {
+      method: 'POST',
+      token,
+      body: {
+        items: [
+          { date: dates[0], addressId: address.id, itemId: line.item_id, qty: half },
+          { date: dates[2], addressId: address.id, itemId: line.item_id, qty: half },
+        ],
+      },
+    },
+  );
+  expect(totals.status).toBe(200);
+  expect(totals.body.totals.shipping_amount).toBeGreaterThan(0);
+  return { address, email };
+}
+
+describe('checkout', () => {
+  test('shipping, deliveries and payment lead to one order; the same request again creates none', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    await client.rest('V1/carts/mine', { method: 'POST', token });
+    await client.rest('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { sku: 'PVC-SG5', qty: 6000 } },
+    });
+    const { address } = await checkout(token, SIGN_INS.individual);
+    const {
+      region: _r,
+      id: _i,
+      default_shipping: _s,
+      default_billing: _b,
+      extension_attributes: _e,
+      ...billing
+    } = address;
+    const setPayment = await client.rest('V1/carts/mine/set-payment-information', {
+      method: 'POST',
+      token,
+      body: { paymentMethod: { method: 'snap_bca_cc' }, billing_address: billing },
+    });
+    expect(setPayment).toEqual({ status: 200, body: true });
+    const info = await client.rest<{
+      extension_attributes: { payment_methods: { code: string; installment_terms?: unknown[] }[] };
+    }>('V1/carts/mine/payment-information', { token });
+    expect(
+      info.body.extension_attributes.payment_methods.find((m) => m.code === 'snap_bca_cc')?.installment_terms,
+    ).toHaveLength(3);
+    const place = {
+      method: 'POST',
+      token,
+      body: {
+        paymentMethod: {
+          method: 'snap_bca_cc',
+          extension_attributes: { order_po_number: 'PO-77' },
+          additional_data: { tenor: 6 },
+        },
+      },
+    };
+    const before = (
+      await client.rest<{ total_count: number }>('V1/orders', {
+        query: { searchCriteria: { filter_groups: [{ filters: [{ field: 'customer_id', value: 1 }] }] } },
+      })
+    ).body.total_count;
+    const placed = await client.rest<number>('V1/carts/mine/payment-information', place);
+    expect(placed.status).toBe(200);
+    const order = await client.rest<Record<string, unknown>>(`V1/orders/${placed.body}`);
+    expect(order.body).toMatchObject({ status: 'pending', customer_id: 1, total_qty_ordered: 6000 });
+    const ext = order.body.extension_attributes as Record<string, unknown>;
+    expect(ext).toMatchObject({
+      is_multishipment_date: true,
+      order_po_number: 'PO-77',
+      payment_additional_info: expect.arrayContaining([{ key: 'tenor', value: '6' }]),
+    });
+    expect(ext.multishipment_info).toHaveLength(2);
+
+    const again = await client.rest('V1/carts/mine/payment-information', place);
+    expect(again.status).toBe(406);
+    const after = (
+      await client.rest<{ total_count: number }>('V1/orders', {
+        query: { searchCriteria: { filter_groups: [{ filters: [{ field: 'customer_id', value: 1 }] }] } },
+      })
+    ).body.total_count;
+    expect(after).toBe(before + 1);
+    // the next cart is a new, empty one
+    const next = (await client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
+    expect(next).not.toBe(order.body.quote_id);
+    expect((await cartOf(token)).items).toEqual([]);
+
+    await client.control(`orders/${placed.body}/status`, {});
+    expect((await client.rest<{ status: string }>(`V1/orders/${placed.body}`)).body.status).toBe(
+      'processing',
+    );
+  });
+
+  test('a company member whose role lacks the ordering right cannot place the order', async () => {
+    const token = await client.signIn(SIGN_INS.member);
+    await client.rest('V1/carts/mine', { method: 'POST', token });
+    await client.rest('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { sku: 'PP-H5300', qty: 6000 } },
+    });
+    await checkout(token, SIGN_INS.member);
+    await client.rest('V1/carts/mine/set-payment-information', {
+      method: 'POST',
+      token,
+      body: { paymentMethod: { method: 'banktransfer' } },
+    });
+    const res = await client.rest('V1/carts/mine/payment-information', {
+      method: 'POST',
+      token,
+      body: { paymentMethod: { method: 'banktransfer' } },
+    });
+    expect(res.status).toBe(403);
+    // the member hands the truck to the administrator instead
+    expect((await client.rest('V1/company/share-cart', { method: 'POST', token })).status).toBe(200);
+    const admin = await client.signIn(SIGN_INS.admin);
+    const shared = await client.rest<{ items: { subordinate_quote_id: number; total_qty: number }[] }>(
+      'V1/company/quotes',
+      { token: admin },
+    );
+    expect(shared.body.items).toHaveLength(1);
+    expect(shared.body.items[0].total_qty).toBe(6000);
+    await client.rest('V1/carts/mine', { method: 'POST', token: admin });
+    const take = await client.rest('V1/company/add-to-cart', {
+      method: 'POST',
+      token: admin,
+      body: { subordinateQuoteId: shared.body.items[0].subordinate_quote_id },
+    });
+    expect(take.status).toBe(200);
+    expect((await cartOf(admin)).items.map((l) => [l.sku, l.qty])).toEqual([['PP-H5300', 6000]]);
+  });
+
+  test('a group beyond the priced quantity has no delivery cost', async () => {
+    const token = await client.signIn(SIGN_INS.admin);
+    await client.rest('V1/carts/mine', { method: 'POST', token });
+    const q = await client.rest('V1/rfq', {
+      method: 'POST',
+      token,
+      body: {
+        rfqData: {
+          sku: 'PP-H5300',
+          quote_qty: 40000,
+          quote_price: '18.500',
+          comments: '',
+          country: 'Indonesia',
+          state: 'Jawa Barat',
+          city: 'Bekasi',
+          address: 'Jl. Jababeka',
+          telephone: '021',
+          zipcode: '17530',
+        },
+      },
+    });
+    const id = (q.body as { id: number }).id;
+    await client.control(`quotations/${id}/status`, { status: 2 });
+    await client.rest('V1/rfq/quote-to-checkout/', { method: 'POST', token, query: { quoteId: id } });
+    const dates = (await client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body.dates;
+    const groups = await client.rest<{ delivery_cost: number | null }[]>(
+      'id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+      {
+        method: 'POST',
+        token,
+        body: {
+          addressId: 22,
+          custom_delivery: [{ delivery_name: 'Delivery 1', delivery_date: dates[1], delivery_qty: 40000 }],
+        },
+      },
+    );
+    expect(groups.body[0].delivery_cost).toBeNull();
+  });
+});
+
+describe('quotations', () => {
+  test.each([
+    [0, 400],
+    [2, 200],
+    [9, 400],
+  ])('a quotation in status %i turning into the truck answers %i', async (status, expected) => {
+    const token = await client.signIn(SIGN_INS.individual);
+    await client.rest('V1/carts/mine', { method: 'POST', token });
+    const list = await client.rest<{
+      items: { id: number; status: number; items: { updated_qty: number; updated_price: number }[] }[];
+    }>('V1/zandel/quotationlist', {
+      query: {
+        searchCriteria: {
+          filter_groups: [
+            { filters: [{ field: 'customer_id', value: 1, condition_type: 'eq' }] },
+            { filters: [{ field: 'status', value: status, condition_type: 'eq' }] },
+          ],
+        },
+      },
+    });
+    expect(list.body.items).toHaveLength(1);
+    const quote = list.body.items[0];
+    const res = await client.rest('V1/rfq/quote-to-checkout/', {
+      method: 'POST',
+      token,
+      query: { quoteId: quote.id },
+    });
+    expect(res.status).toBe(expected);
+    const cart = await cartOf(token);
+    if (expected === 200) {
+      expect(cart.items).toEqual([
+        expect.objectContaining({ qty: quote.items[0].updated_qty, price: quote.items[0].updated_price }),
+      ]);
+    } else expect(cart.items).toEqual([]);
+  });
+
+  test('the list holds every status tab', async () => {
+    const res = await client.rest<{ items: { status: number }[] }>('V1/zandel/quotationlist', {
+      query: { searchCriteria: { filter_groups: [{ filters: [{ field: 'customer_id', value: 2 }] }] } },
+    });
+    expect(new Set(res.body.items.map((q) => q.status))).toEqual(new Set([0, 1, 2, 3, 6, 7, 8, 9]));
+  });
+});
+
+describe('favourites and notifications', () => {
+  test('add to lists, move by add-then-delete, and send entries to the truck', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    await client.rest('V1/carts/mine', { method: 'POST', token });
+    const created = await client.rest<{ id: number }>('V1/requisition_lists/', {
+      method: 'POST',
+      token,
+      body: { requisitionList: { name: 'Film', description: 'LLDPE' } },
+    });
+    const add = await client.rest<{ id: number }>('V1/requisition_lists/add-item-to-list', {
+      method: 'POST',
+      token,
+      body: {
+        requisitionList: { id: created.body.id, customer_id: 1 },
+        requisitionListItem: { sku: 'PP-H5300', qty: 500 },
+      },
+    });
+    expect(add.status).toBe(200);
+    const first = await client.rest<{
+      items: { id: number; sku: string; qty: number; requisition_list_id: number }[];
+    }>('V1/requisition_lists/1', { token });
+    const entry = first.body.items.find((i) => i.sku === 'PP-H5300');
+    expect(entry).toBeDefined();
+    expect(
+      (await client.rest(`V1/requisition_lists_items/${entry?.id}`, { method: 'DELETE', token })).status,
+    ).toBe(200);
+    const lists = await client.rest<{ items: { id: number; items: unknown[] }[] }>('V1/requisitionlists/1', {
+      token,
+      query: { fields: 'items[id,name,description,updated_at,items[id]]' },
+    });
+    const counts = Object.fromEntries(lists.body.items.map((l) => [l.id, l.items.length]));
+    expect(counts[1]).toBe(2);
+    expect(counts[created.body.id]).toBe(1);
+    const moved = await client.rest<{
+      items: { id: number; sku: string; requisition_list_id: number; qty: number }[];
+    }>(`V1/requisition_lists/${created.body.id}`, { token });
+    const cartId = (await cartOf(token)).id;
+    await client.rest('V1/requisition_lists/add-items-in-cart', {
+      method: 'POST',
+      token,
+      body: { cartId, items: moved.body.items },
+    });
+    expect((await cartOf(token)).items.map((l) => [l.sku, l.qty])).toEqual([['PP-H5300', 500]]);
+    expect((await client.rest('V1/requisitionlists/2', { token })).status).toBe(401);
+  });
+
+  test('reading a notification marks it read and lowers the unread count', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    const inbox = () =>
+      client.rest<{ items: { notification_id: number; status: number }[]; total_unread: number }>(
+        'V1/customer/notifications',
+        {
+          token,
+          query: { searchCriteria: { page_size: 10, current_page: 1 } },
+        },
+      );
+    const before = (await inbox()).body;
+    const unread = before.items.find((n) => n.status < 1);
+    expect(unread).toBeDefined();
+    const detail = await client.rest<{ body: string }>(
+      `V1/customer/notification/${unread?.notification_id}`,
+      { token },
+    );
+    expect(detail.body.body).toContain('<p>');
+    expect((await inbox()).body.total_unread).toBe(before.total_unread - 1);
+  });
+});

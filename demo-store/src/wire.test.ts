@@ -1,0 +1,344 @@
+// The store's wire conventions: tokens, error bodies, search criteria, field lists, faults and the log.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { startDemoStore, type DemoStore } from './index';
+import { SIGN_INS, storeClient } from './testClient';
+
+const UNAUTHORIZED = {
+  message: "The consumer isn't authorized to access %resources.",
+  parameters: { resources: 'self' },
+};
+
+let store: DemoStore;
+let client: ReturnType<typeof storeClient>;
+
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0 });
+  client = storeClient(store.url);
+});
+afterAll(() => store.close());
+beforeEach(() => client.control('reset', {}));
+
+describe('customer tokens', () => {
+  test('a signed-in customer reads their own record', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    expect(token).toMatch(/^[a-f0-9]{32}$/);
+    const me = await client.rest<Record<string, unknown>>('V1/customers/me/', { token });
+    expect(me.status).toBe(200);
+    expect(me.body).toMatchObject({ id: 1, email: SIGN_INS.individual, group_id: 1 });
+    expect(me.body).not.toHaveProperty('password');
+  });
+
+  test('a wrong password is a 401 with the sign-in message', async () => {
+    const res = await client.rest('V1/integration/customer/token', {
+      method: 'POST',
+      body: { username: SIGN_INS.individual, password: 'wrong' },
+    });
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual({
+      message:
+        'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
+    });
+  });
+
+  test.each([
+    ['no token', async () => null],
+    ['an unknown token', async () => 'ffffffffffffffffffffffffffffffff'],
+    ['the service token', async () => process.env.EXPO_PUBLIC_SERVICE_TOKEN || 'demo-service-token'],
+    [
+      'an expired token (control route)',
+      async () => {
+        const token = await client.signIn(SIGN_INS.admin);
+        await client.control('expire-token', { email: SIGN_INS.admin });
+        return token;
+      },
+    ],
+    [
+      'a token past its hour',
+      async () => {
+        const token = await client.signIn(SIGN_INS.admin);
+        const before = await client.rest('V1/customers/me/', { token });
+        expect(before.status).toBe(200);
+        await client.control('clock', { advanceSeconds: 3601 });
+        return token;
+      },
+    ],
+  ])('a customer call with %s is 401 with the documented body', async (_label, makeToken) => {
+    const res = await client.rest('V1/customers/me/', { token: await makeToken() });
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual(UNAUTHORIZED);
+  });
+
+  test('service calls refuse a request without a bearer', async () => {
+    const res = await client.rest('V1/categories', { token: null });
+    expect(res).toEqual({ status: 401, body: UNAUTHORIZED });
+  });
+});
+
+describe('error answers', () => {
+  test.each([
+    [
+      'an unknown product',
+      'V1/product/NO-SUCH-SKU',
+      404,
+      "The product that was requested doesn't exist. Verify the product and try again.",
+    ],
+    [
+      'an unknown order',
+      'V1/orders/999999',
+      404,
+      "The entity that was requested doesn't exist. Verify the entity and try again.",
+    ],
+    ['an unknown path', 'V1/no/such/route', 404, 'Request does not match any route.'],
+    [
+      'an id that is not a number',
+      'V1/orders/abc',
+      400,
+      'The "%value" value\'s type is invalid. The "%type" type was expected. Verify and try again.',
+    ],
+  ])('%s', async (_label, p, status, message) => {
+    const res = await client.rest<{ message: string }>(p);
+    expect(res.status).toBe(status);
+    expect(res.body.message).toBe(message);
+  });
+
+  test('bad input is a 400 naming the field, and a malformed body never crashes the store', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    await client.rest('V1/carts/mine', { method: 'POST', token });
+    const missing = await client.rest('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { qty: 200 } },
+    });
+    expect(missing).toEqual({
+      status: 400,
+      body: { message: '"%fieldName" is required. Enter and try again.', parameters: { fieldName: 'sku' } },
+    });
+    const wrongType = await client.rest('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { sku: 'PP-H5300', qty: 'lots' } },
+    });
+    expect(wrongType.status).toBe(400);
+    expect(wrongType.body).toMatchObject({ parameters: { value: 'lots', type: 'float' } });
+
+    const res = await fetch(`${store.url}index.php/rest/V1/carts/mine/items`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: '{"cartItem": {"sku": ',
+    });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { message: string }).message).toMatch(/^Decoding error/);
+    expect((await client.rest('V1/carts/mine', { token })).status).toBe(200);
+  });
+
+  test('a path placeholder cannot reach outside the data folder', async () => {
+    const res = await fetch(`${store.url}media/catalog/product/..%2F..%2Fpackage.json`);
+    expect(res.status).toBe(404);
+    expect(
+      (await fetch(`${store.url}media/catalog/product/pp-h5300.svg`)).headers.get('content-type'),
+    ).toMatch(/svg/);
+  });
+});
+
+describe('search criteria', () => {
+  const seedOrders = (
+    JSON.parse(readFileSync(path.join(__dirname, '..', 'data', 'orders.json'), 'utf8')) as {
+      orders: { entity_id: number; customer_id: number; status: string; created_at: string }[];
+    }
+  ).orders;
+
+  test('groups are ANDed, filters of a group ORed, then sorted and paged', async () => {
+    const expected = seedOrders
+      .filter(
+        (o) =>
+          o.customer_id === 1 &&
+          (o.status === 'pending' || o.status === 'complete' || o.status === 'canceled'),
+      )
+      .sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
+    expect(expected.length).toBeGreaterThan(3);
+    const criteria = {
+      filter_groups: {
+        0: { filters: { 0: { field: 'customer_id', value: '1', condition_type: 'eq' } } },
+        // index gaps as the app sends them
+        3: {
+          filters: {
+            0: { field: 'status', value: 'pending', condition_type: 'eq' },
+            1: { field: 'status', value: 'complete,canceled', condition_type: 'in' },
+          },
+        },
+      },
+      sort_orders: { 0: { field: 'created_at', direction: 'DESC' } },
+      page_size: 2,
+      current_page: 2,
+    };
+    const res = await client.rest<{
+      items: { entity_id: number }[];
+      total_count: number;
+      search_criteria: unknown;
+    }>('V1/orders', { query: { searchCriteria: criteria } });
+    expect(res.status).toBe(200);
+    expect(res.body.total_count).toBe(expected.length);
+    expect(res.body.items.map((o) => o.entity_id)).toEqual(expected.slice(2, 4).map((o) => o.entity_id));
+    expect(res.body.search_criteria).toEqual({
+      filter_groups: [
+        { filters: [{ field: 'customer_id', value: '1', condition_type: 'eq' }] },
+        {
+          filters: [
+            { field: 'status', value: 'pending', condition_type: 'eq' },
+            { field: 'status', value: 'complete,canceled', condition_type: 'in' },
+          ],
+        },
+      ],
+      sort_orders: [{ field: 'created_at', direction: 'DESC' }],
+      page_size: 2,
+      current_page: 2,
+    });
+  });
+
+  test('date bounds include both ends, and camel-case paging names are read too', async () => {
+    const inRange = seedOrders.filter(
+      (o) =>
+        o.customer_id === 2 && o.created_at >= '2026-09-01 00:00:00' && o.created_at <= '2026-12-31 23:59:59',
+    );
+    const res = await client.rest<{ items: unknown[]; total_count: number }>('V1/orders', {
+      query: {
+        searchCriteria: {
+          filter_groups: [
+            { filters: [{ field: 'customer_id', value: 2, condition_type: 'eq' }] },
+            { filters: [{ field: 'created_at', value: '2026-09-01 00:00:00', condition_type: 'gteq' }] },
+            { filters: [{ field: 'created_at', value: '2026-12-31 23:59:59', condition_type: 'lteq' }] },
+          ],
+          pageSize: 100,
+          currentPage: 1,
+        },
+      },
+    });
+    expect(res.body.total_count).toBe(inRange.length);
+    expect(res.body.items).toHaveLength(inRange.length);
+  });
+
+  test('an unknown condition or a page size that is not a number is a 400', async () => {
+    const bad = await client.rest('V1/orders', {
+      query: {
+        searchCriteria: {
+          filter_groups: [{ filters: [{ field: 'status', value: 'x', condition_type: 'similar' }] }],
+        },
+      },
+    });
+    expect(bad).toEqual({
+      status: 400,
+      body: { message: 'Invalid condition type: %1', parameters: ['similar'] },
+    });
+    const size = await client.rest('V1/orders', { query: { searchCriteria: { page_size: 'ten' } } });
+    expect(size.status).toBe(400);
+  });
+
+  test('the fields parameter keeps only the members named, custom attributes by code', async () => {
+    const fields =
+      'items[id,name,sku,price,extension_attributes,custom_attributes[resin_type,pdp_warranty]],search_criteria,total_count';
+    const res = await client.rest<{ items: Record<string, unknown>[] }>('V1/products', {
+      query: {
+        searchCriteria: {
+          filter_groups: [{ filters: [{ field: 'sku', value: 'PP-H%', condition_type: 'like' }] }],
+        },
+        fields,
+      },
+    });
+    expect(Object.keys(res.body).sort()).toEqual(['items', 'search_criteria', 'total_count']);
+    expect(res.body.items.length).toBeGreaterThan(1);
+    for (const item of res.body.items) {
+      expect(Object.keys(item).sort()).toEqual([
+        'custom_attributes',
+        'extension_attributes',
+        'id',
+        'name',
+        'price',
+        'sku',
+      ]);
+      expect((item.custom_attributes as { attribute_code: string }[]).map((c) => c.attribute_code)).toEqual([
+        'resin_type',
+        'pdp_warranty',
+      ]);
+    }
+    const lookup = await client.rest('V1/product/PP-H5300', { query: { fields: 'id' } });
+    expect(lookup.body).toEqual({ id: 101 });
+  });
+});
+
+describe('scripted faults and the request log', () => {
+  test('the next N answers of a path follow the script, then the store answers again', async () => {
+    await client.control('faults', {
+      pattern: 'index.php/rest/V1/categories',
+      count: 2,
+      status: 503,
+      body: { message: 'Service temporarily unavailable.' },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await client.rest('V1/categories')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  test('malformed JSON, a dropped connection, a broken cart and a delay', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    await client.control('faults', {
+      faults: [
+        { pattern: '*/V1/categories', malformed: true },
+        { pattern: '*/V1/customers/me*', drop: true },
+        { pattern: '*/V1/carts/mine', method: 'GET', brokenCart: true },
+        { pattern: '*/V1/material-type', delayMs: 30 },
+      ],
+    });
+    const malformed = await client.rest('V1/categories');
+    expect(malformed.status).toBe(200);
+    expect(typeof malformed.body).toBe('string');
+    await expect(
+      fetch(`${store.url}index.php/rest/V1/customers/me/`, { headers: { Authorization: `Bearer ${token}` } }),
+    ).rejects.toThrow();
+    const broken = await client.rest('V1/carts/mine/', { token });
+    expect(broken).toEqual({
+      status: 406,
+      body: { message: 'Current customer does not have an active cart.' },
+    });
+    const slow = await client.rest<unknown[]>('V1/material-type');
+    expect(slow.status).toBe(200);
+    expect(slow.body.length).toBeGreaterThan(0);
+  });
+
+  test('the log holds method, path, decoded query, body and the kind of token', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    await client.rest('V1/carts/mine', { method: 'POST', token });
+    await client.rest('V1/orders', { query: { searchCriteria: { page_size: 5 } } });
+    await client.rest('V1/customers/me/', { token: 'nope' });
+    await client.rest('V1/customers/password', {
+      method: 'PUT',
+      token: null,
+      body: { email: SIGN_INS.individual },
+    });
+    const log = await client.control<Record<string, unknown>[]>('requests');
+    expect(log.body.map((e) => [e.method, e.path, e.token])).toEqual([
+      ['POST', '/index.php/rest/V1/integration/customer/token', 'service'],
+      ['POST', '/index.php/rest/V1/carts/mine', 'customer'],
+      ['GET', '/index.php/rest/V1/orders', 'service'],
+      ['GET', '/index.php/rest/V1/customers/me/', 'bad'],
+      ['PUT', '/index.php/rest/V1/customers/password', 'none'],
+    ]);
+    expect(log.body[0].body).toEqual({ username: SIGN_INS.individual, password: 'Resin2027!' });
+    expect(log.body[2].query).toEqual({ searchCriteria: { page_size: '5' } });
+    expect(log.body.map((e) => e.status)).toEqual([200, 200, 200, 401, 200]);
+  });
+
+  test('preflight requests from the web app are answered with CORS headers', async () => {
+    const res = await fetch(`${store.url}index.php/rest/V1/carts/mine`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+  });
+});
