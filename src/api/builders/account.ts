@@ -82,7 +82,8 @@ export interface RequisitionFigures {
   readonly sub_total?: unknown;
 }
 
-export function requisitionShowData(figures: RequisitionFigures): RequisitionFigures {
+export function requisitionShowData(input: unknown): RequisitionFigures {
+  const figures = asRecord(input);
   const { product_id, requisition_id, requisition_list_id, requisition_qty } = figures;
   return {
     product_id,
