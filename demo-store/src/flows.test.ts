@@ -432,3 +432,124 @@ describe('favourites and notifications', () => {
     expect((await inbox()).body.total_unread).toBe(before.total_unread - 1);
   });
 });
+
+describe('registration and the account', () => {
+  test('an individual registers, the e-mail is then taken, and the new customer signs in', async () => {
+    const email = 'sari.dewi@example.com';
+    const free = () =>
+      client.rest('V1/customers/isEmailAvailable', { method: 'POST', body: { customerEmail: email } });
+    expect((await free()).body).toBe(true);
+    const res = await client.rest('V1/customers/', {
+      method: 'POST',
+      body: {
+        customer: {
+          group_id: 1,
+          created_in: 'Bahasa',
+          email,
+          firstname: 'Sari',
+          lastname: 'Dewi',
+          gender: 1,
+          store_id: 1,
+          website_id: 1,
+          taxvat: '',
+          extension_attributes: {
+            id_card_number: '3171',
+            business_type: 'trader',
+            id_card_file: 'data:image/jpeg;base64,AAAA',
+            taxvat_file: '',
+            custom_telephone: '0812',
+          },
+        },
+        password: 'Plastik2027!',
+      },
+    });
+    expect(res.status).toBe(200);
+    expect((await free()).body).toBe(false);
+    const again = await client.rest<{ message: string }>('V1/customers/', {
+      method: 'POST',
+      body: { customer: { email, firstname: 'Sari' }, password: 'Plastik2027!' },
+    });
+    expect(again.status).toBe(400);
+    const token = await client.signIn(email, 'Plastik2027!');
+    expect((await client.rest<{ email: string }>('V1/customers/me/', { token })).body.email).toBe(email);
+  });
+
+  test('a company registers with a multipart form and the credit application takes documents', async () => {
+    const form = new FormData();
+    form.append('customer[firstname]', 'Andi');
+    form.append('customer[lastname]', 'Gunawan');
+    form.append('customer[email]', 'andi@polimer-jaya.example');
+    form.append('company[company_name]', 'CV Polimer Jaya');
+    form.append('company[region_id]', '1103');
+    form.append('company_additional[bank_name]', 'BCA');
+    const register = await fetch(`${store.url}index.php/rest/V1/company/register`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${process.env.EXPO_PUBLIC_SERVICE_TOKEN || 'demo-service-token'}` },
+      body: form,
+    });
+    expect(register.status).toBe(200);
+    const taken = await client.rest('V1/company/isEmailAvailable', {
+      method: 'POST',
+      body: { company: { email: 'andi@polimer-jaya.example' } },
+    });
+    expect(taken.body).toBe(false);
+
+    const token = await client.signIn(SIGN_INS.admin);
+    const apply = new FormData();
+    apply.append('credit[credit_customer_registration][data][picName]', 'Rina Wijaya');
+    apply.append('credit[credit_customer_registration][data][picBirthDate]', '1984-02-29');
+    apply.append(
+      'npwpFile',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+      'npwp.jpg',
+    );
+    const send = (body: FormData) =>
+      fetch(`${store.url}index.php/rest/V1/company-credit/apply`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body,
+      });
+    expect((await send(apply)).status).toBe(200);
+    const badDate = new FormData();
+    badDate.append('credit[credit_customer_registration][data][picBirthDate]', '29/02/1984');
+    expect((await send(badDate)).status).toBe(400);
+    const log = await client.control<{ body: Record<string, unknown> }[]>(
+      'requests?path=*company-credit/apply',
+    );
+    expect(log.body[0].body.npwpFile).toEqual({ filename: 'npwp.jpg', contentType: 'image/jpeg', size: 3 });
+  });
+
+  test('an address edit keeps the address id, a new one gets an id, and a delete removes it', async () => {
+    const token = await client.signIn(SIGN_INS.individual);
+    const me = (
+      await client.rest<Record<string, unknown> & { addresses: Record<string, unknown>[] }>(
+        'V1/customers/me/',
+        { token },
+      )
+    ).body;
+    const { addresses, ...rest } = me;
+    const edited = { ...addresses[1], street: ['Jl. Baru No. 1'] };
+    const added = {
+      ...addresses[1],
+      id: undefined,
+      company: 'Gudang Baru',
+      default_shipping: false,
+      default_billing: false,
+    };
+    const res = await client.rest<{ addresses: { id: number; street: string[]; company: string }[] }>(
+      'V1/customers/me/',
+      {
+        method: 'PUT',
+        token,
+        body: { customer: { ...rest, addresses: [addresses[0], edited, added] } },
+      },
+    );
+    expect(res.status).toBe(200);
+    expect(res.body.addresses.map((a) => a.id).slice(0, 2)).toEqual([addresses[0].id, addresses[1].id]);
+    expect(res.body.addresses[1].street).toEqual(['Jl. Baru No. 1']);
+    const newId = res.body.addresses[2].id;
+    expect(newId).toBeGreaterThan(Number(addresses[1].id));
+    expect((await client.rest(`V1/customer/address/${newId}`, { method: 'DELETE', token })).body).toBe(true);
+    expect((await client.rest(`V1/customer/address/${newId}`, { method: 'DELETE', token })).status).toBe(404);
+  });
+});

@@ -84,6 +84,30 @@ function sendJson(reply: FastifyReply, status: number, value: unknown): FastifyR
     .send(JSON.stringify(value === undefined ? null : value));
 }
 
+/** A one-page PDF holding one line of text. */
+function documentPdf(text: string): Buffer {
+  const safe = text.replace(/[()\\]/g, ' ').replace(/[^\x20-\x7e]/g, '?');
+  const stream = `BT /F1 14 Tf 50 780 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function buildServer(options: StoreOptions = {}): { app: FastifyInstance; runtime: Runtime } {
@@ -267,7 +291,14 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
   controlRoutes(app, runtime);
 
   app.get('/media/*', async (req, reply) => {
+    // Only plain file names of the images folder are served; documents are drawn on the fly.
     const name = path.basename(String((req.params as Record<string, string>)['*'] ?? ''));
+    const doc = /^([a-z0-9-]+)-(tds|sds)\.pdf$/.exec(name);
+    const product = doc && runtime.state.products.find((p) => p.sku.toLowerCase() === doc[1]);
+    if (doc && product) {
+      const title = doc[2] === 'tds' ? 'Technical Data Sheet' : 'Safety Data Sheet';
+      return reply.type('application/pdf').send(documentPdf(`${title}: ${product.name}`));
+    }
     const file = path.join(DATA_DIR, 'images', name);
     if (!/^[a-z0-9-]+\.svg$/.test(name) || !existsSync(file)) {
       return sendJson(reply, 404, { message: 'Request does not match any route.' });

@@ -3,7 +3,7 @@
 import { StoreError, brokenCart, noSuchEntity } from '../errors';
 import type { Cart, CartLine, Customer, PaymentMethodDef, Rec, State } from '../state';
 import { nextId, storeDate } from '../state';
-import { findProduct, priceAt, productBrief, QUOTATION_FROM_KG, totalStock } from './catalogue';
+import { findProduct, priceAt, productBrief, QUOTATION_FROM_KG, totalStock, productBySku } from './catalogue';
 
 export const MIN_KG = 200;
 const MONTHS = [
@@ -120,12 +120,12 @@ export function resetCheckout(cart: Cart): void {
 
 export function linePrice(state: State, line: CartLine, customer: Customer): number {
   if (line.quotation_id !== undefined) return line.price;
-  const product = state.products.find((p) => p.sku === line.sku);
+  const product = productBySku(state, line.sku);
   return product ? priceAt(state, product, line.qty, customer.group_id) : line.price;
 }
 
 export function lineView(state: State, line: CartLine, customer: Customer): Rec {
-  const product = state.products.find((p) => p.sku === line.sku);
+  const product = productBySku(state, line.sku);
   const price = linePrice(state, line, customer);
   const { quotation_id, ...rest } = line;
   return {
@@ -264,7 +264,7 @@ export function totalsView(state: State, cart: Cart, customer: Customer): Rec {
         price,
         qty: l.qty,
         row_total: price * l.qty,
-        name: state.products.find((p) => p.sku === l.sku)?.name ?? l.sku,
+        name: productBySku(state, l.sku)?.name ?? l.sku,
       };
     }),
     total_segments: [

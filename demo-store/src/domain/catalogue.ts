@@ -9,9 +9,26 @@ export const NOT_LOGGED_IN_GROUP = 0;
 export const productMissing = () =>
   new StoreError(404, "The product that was requested doesn't exist. Verify the product and try again.");
 
+const indexes = new WeakMap<Product[], Map<string, Product>>();
+
+/** Any product by SKU, enabled or not, through an index kept per product list. */
+export function productBySku(state: State, sku: string): Product | undefined {
+  let index = indexes.get(state.products);
+  if (!index || index.size !== state.products.length) {
+    index = new Map(state.products.map((p) => [p.sku, p]));
+    indexes.set(state.products, index);
+  }
+  return index.get(sku);
+}
+
+export function activeProduct(state: State, sku: string): Product | undefined {
+  const p = productBySku(state, sku);
+  return p && p.status === 1 ? p : undefined;
+}
+
 export function findProduct(state: State, sku: string): Product {
-  const p = state.products.find((x) => x.sku === sku && x.status === 1);
-  if (!p) throw productMissing();
+  const p = productBySku(state, sku);
+  if (!p || p.status !== 1) throw productMissing();
   return p;
 }
 
@@ -74,7 +91,7 @@ export function productView(state: State, p: Product, groupId: number): Rec {
   return {
     ...rest,
     product_links: (p.product_links ?? []).map((link) => {
-      const linked = state.products.find((x) => x.sku === link.linked_product_sku);
+      const linked = productBySku(state, link.linked_product_sku);
       return linked ? { ...link, extension_attributes: productBrief(linked) } : link;
     }),
     extension_attributes: {
@@ -111,7 +128,7 @@ export function priceOnDay(p: Product, dayMs: number): number {
 
 export function priceTrend(state: State, now: number, months: number, sku?: string, resin?: string): Rec {
   const product =
-    (sku && state.products.find((p) => p.sku === sku)) ||
+    (sku && productBySku(state, sku)) ||
     state.products.find(
       (p) => resin && p.custom_attributes.some((a) => a.attribute_code === 'resin_type' && a.value === resin),
     ) ||

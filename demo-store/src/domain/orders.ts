@@ -2,7 +2,7 @@
 import { StoreError } from '../errors';
 import type { Cart, Customer, Order, Rec, State } from '../state';
 import { nextId, storeDate } from '../state';
-import { stockFor } from './catalogue';
+import { stockFor, productBySku } from './catalogue';
 import { allowedDates, computeTotals, contractOf, linePrice, methodDef } from './cart';
 
 /** The statuses an order passes through, in order. */
@@ -86,7 +86,7 @@ export function placeOrder(
   if (!def || !def.is_active) throw new StoreError(400, 'The requested Payment Method is not available.');
   const regionId = String(cart.shipping_address.region_id ?? '');
   for (const line of cart.items) {
-    const product = state.products.find((p) => p.sku === line.sku);
+    const product = productBySku(state, line.sku);
     if (!product || stockFor(state, product, regionId) < line.qty)
       throw new StoreError(
         400,
@@ -118,7 +118,7 @@ export function placeOrder(
   const email = customer.email;
   const billing = cart.billing_address ?? cart.shipping_address;
   const items = cart.items.map((l, i) => {
-    const product = state.products.find((p) => p.sku === l.sku);
+    const product = productBySku(state, l.sku);
     const price = linePrice(state, l, customer);
     return {
       item_id: id * 10 + i,
@@ -219,7 +219,7 @@ export function placeOrder(
   };
   // Stock leaves the sources that serve the address, nearest first in table order.
   for (const line of cart.items) {
-    const product = state.products.find((p) => p.sku === line.sku);
+    const product = productBySku(state, line.sku);
     if (!product) continue;
     let left = line.qty;
     for (const [source, regions] of Object.entries(state.regions.sources)) {

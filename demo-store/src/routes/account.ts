@@ -5,7 +5,7 @@ import { body, intParam, isRec, list, num, optRec, optText, rec, text } from '..
 import { setBracketField, type QueryRecord, plain } from '../query';
 import { me, type Ctx, type RouteDef } from '../route';
 import { nextId, storeDate, type Address, type Customer, type Rec, type RequisitionList } from '../state';
-import { findProduct, productBrief, priceAt } from '../domain/catalogue';
+import { findProduct, productBrief, priceAt, productBySku } from '../domain/catalogue';
 import { addLine, cartOf } from '../domain/cart';
 import { FormBody } from '../multipart';
 
@@ -245,7 +245,7 @@ function ownList(ctx: Ctx, id: number): RequisitionList {
 }
 
 function listItemView(ctx: Ctx, item: RequisitionList['items'][number]): Rec {
-  const product = ctx.state.products.find((p) => p.sku === item.sku);
+  const product = productBySku(ctx.state, item.sku);
   const price = product ? priceAt(ctx.state, product, item.qty, me(ctx).group_id) : 0;
   return {
     ...item,

@@ -4,7 +4,7 @@ import { body, intParam, isRec, list, num, optRec, optText, rec, text } from '..
 import { listAnswer } from '../criteria';
 import { me, type Ctx, type RouteDef } from '../route';
 import { storeDate, type Address, type Customer, type Rec } from '../state';
-import { findProduct, productView, stockFor } from '../domain/catalogue';
+import { findProduct, productView, stockFor, activeProduct, productBySku } from '../domain/catalogue';
 import {
   addLine,
   allowedDates,
@@ -68,7 +68,7 @@ function addressStock(ctx: Ctx): Rec {
   for (const entry of entries) {
     const sku = text(entry, 'sku');
     const qty = num(entry, 'qty');
-    const product = ctx.state.products.find((p) => p.sku === sku && p.status === 1);
+    const product = activeProduct(ctx.state, sku);
     if (!product) {
       shippable = false;
       continue;
@@ -304,7 +304,7 @@ export const cartRoutes: RouteDef[] = [
             shared_at: cart.shared_at,
             total_qty: cart.items.reduce((s, l) => s + l.qty, 0),
             products: cart.items.map((l) => {
-              const p = ctx.state.products.find((x) => x.sku === l.sku);
+              const p = productBySku(ctx.state, l.sku);
               return p
                 ? { ...productView(ctx.state, p, member.group_id), qty: l.qty }
                 : { sku: l.sku, qty: l.qty };

@@ -13,6 +13,7 @@ import {
   productMissing,
   productView,
   reviewView,
+  activeProduct,
 } from '../domain/catalogue';
 
 const productRead: FieldReader<Product> = productField;
@@ -270,9 +271,7 @@ export const catalogueRoutes: RouteDef[] = [
     access: 'customer',
     handler: (ctx) => {
       const skus = ctx.state.recentlySeen[me(ctx).id] ?? [];
-      const products = skus
-        .map((s) => ctx.state.products.find((p) => p.sku === s && p.status === 1))
-        .filter((p): p is Product => Boolean(p));
+      const products = skus.map((s) => activeProduct(ctx.state, s)).filter((p): p is Product => Boolean(p));
       return listAnswer(products, ctx.query.searchCriteria, {
         read: productRead,
         view: (p) => productView(ctx.state, p, groupOf(ctx.customer)),
