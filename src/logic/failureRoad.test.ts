@@ -1,7 +1,7 @@
 import { actions, types, type FailResult } from '../actions';
 import { api } from '../api';
 import { defineRule } from './rule';
-import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
+import { flushPromises, scriptedEndpoint, type Answer } from './requestFake.testutil';
 import { createLogicTestStore } from './testStore.testutil';
 
 const cartServer = scriptedEndpoint();
@@ -157,22 +157,32 @@ describe('retry', () => {
   });
 });
 
+const refuse406 = { kind: 'fail' as const, status: 406, body: { message: 'The cart is gone' } };
+
+/** Sends request n and has the server refuse it with 406: it is parked and a cart creation starts. */
+async function sendRefused(store: ReturnType<typeof setup>, n = 1) {
+  const origin = share(n);
+  store.dispatch(origin);
+  await flushPromises();
+  shareServer.requests[shareServer.requests.length - 1].answer(refuse406);
+  await flushPromises();
+  return origin;
+}
+
+/** Answers cart creation i, then lets the one-second wait of the resume pass. */
+async function answerCart(i: number, answer: Answer, wait = 1000) {
+  cartServer.requests[i].answer(answer);
+  await flushPromises();
+  jest.advanceTimersByTime(wait);
+  await flushPromises();
+}
+
+const newCart = (id: number): Answer => ({ kind: 'done', body: id });
+
 describe('broken-cart recovery', () => {
-  const refuse406 = { kind: 'fail' as const, status: 406, body: { message: 'The cart is gone' } };
-
-  async function answerCart(store: ReturnType<typeof setup>, index: number, id: number) {
-    cartServer.requests[index].answer({ kind: 'done', body: id });
-    await flushPromises();
-    return store;
-  }
-
   test('a 406 parks the request, makes a new cart, and replays the request once a second later', async () => {
     const store = setup();
-    const origin = share(1);
-    store.dispatch(origin);
-    await flushPromises();
-    shareServer.requests[0].answer(refuse406);
-    await flushPromises();
+    const origin = await sendRefused(store);
 
     expect(store.reachedTypes()).toEqual([
       types.SHARE_CART,
@@ -183,12 +193,11 @@ describe('broken-cart recovery', () => {
     expect(store.getState().pending.actions).toEqual([origin]);
     expect(cartServer.requests[0].options.token).toBe('customer-token');
 
-    await answerCart(store, 0, 77);
+    await answerCart(0, newCart(77), 999);
     expect(store.getState().shopping_cart.id).toBe(77);
     expect(store.reachedTypes().slice(3)).toEqual([types.SHOPPING_CART_SET, types.SHOPPING_CART_GET]);
-
-    jest.advanceTimersByTime(999);
     expect(shareServer.requests).toHaveLength(1);
+
     jest.advanceTimersByTime(1);
     await flushPromises();
     expect(store.reached.at(-2)).toEqual({ type: types.ACTIONS_RESUME, payload: [origin] });
@@ -204,19 +213,12 @@ describe('broken-cart recovery', () => {
 
   test('two 406s close together: two cart creations, one replay of both in the order they failed', async () => {
     const store = setup();
-    store.dispatch(share(1));
-    store.dispatch(share(2));
-    await flushPromises();
-    shareServer.requests[0].answer(refuse406);
-    shareServer.requests[1].answer(refuse406);
-    await flushPromises();
+    await sendRefused(store, 1);
+    await sendRefused(store, 2);
     expect(cartServer.requests).toHaveLength(2);
 
-    await answerCart(store, 0, 80);
-    jest.advanceTimersByTime(500);
-    await answerCart(store, 1, 81);
-    jest.advanceTimersByTime(1000);
-    await flushPromises();
+    await answerCart(0, newCart(80), 500);
+    await answerCart(1, newCart(81));
 
     const replayed = store.reached.filter((a) => a.type === types.SHARE_CART).slice(2);
     expect(replayed.map((a) => (a.payload as { n: number }).n)).toEqual([1, 2]);
@@ -225,13 +227,8 @@ describe('broken-cart recovery', () => {
 
   test('a replayed request refused with 406 again is an ordinary failure without retry', async () => {
     const store = setup();
-    store.dispatch(share(1));
-    await flushPromises();
-    shareServer.requests[0].answer(refuse406);
-    await flushPromises();
-    await answerCart(store, 0, 90);
-    jest.advanceTimersByTime(1000);
-    await flushPromises();
+    await sendRefused(store);
+    await answerCart(0, newCart(90));
 
     shareServer.requests[1].answer(refuse406);
     await flushPromises();
@@ -249,15 +246,8 @@ describe('broken-cart recovery', () => {
 
   test('a 406 answering the cart creation itself is not parked, and releases the parked requests', async () => {
     const store = setup();
-    const origin = share(1);
-    store.dispatch(origin);
-    await flushPromises();
-    shareServer.requests[0].answer(refuse406);
-    await flushPromises();
-    cartServer.requests[0].answer({ kind: 'fail', status: 406, body: { message: 'No cart for you' } });
-    await flushPromises();
-    jest.advanceTimersByTime(1000);
-    await flushPromises();
+    await sendRefused(store);
+    await answerCart(0, { kind: 'fail', status: 406, body: { message: 'No cart for you' } });
 
     expect(cartServer.requests).toHaveLength(1);
     expect(store.getState().pending.actions).toEqual([]);
@@ -267,38 +257,24 @@ describe('broken-cart recovery', () => {
     expect(shareServer.requests).toHaveLength(1);
   });
 
-  test.each([
-    [
-      'refused',
-      { kind: 'fail' as const, status: 500, body: { message: 'Server down' } },
-      types.SHARE_CART_FAIL,
-      500,
-    ],
-    ['unanswered', { kind: 'exception' as const, message: 'Server down' }, types.SHARE_CART_ERROR, undefined],
+  test.each<[string, Answer, string, number | undefined]>([
+    ['refused', { kind: 'fail', status: 500, body: { message: 'Server down' } }, types.SHARE_CART_FAIL, 500],
+    ['unanswered', { kind: 'exception', message: 'Server down' }, types.SHARE_CART_ERROR, undefined],
   ])(
     'a recovery whose cart creation is %s releases the parked requests as retryable failures',
     async (_name, answer, releasedType, status) => {
       const store = setup();
-      const origin = share(1);
-      store.dispatch(origin);
-      await flushPromises();
-      shareServer.requests[0].answer(refuse406);
-      await flushPromises();
-      cartServer.requests[0].answer(answer);
-      await flushPromises();
-      jest.advanceTimersByTime(1000);
-      await flushPromises();
+      const origin = await sendRefused(store);
+      await answerCart(0, answer);
 
       expect(store.reachedTypes()).toContain(releasedType);
       expect(store.getState().pending.actions).toEqual([]);
       expect(store.getState().main.loading).toBe(false);
       expect(errorQueue(store).messages).toEqual(['Server down', 'Server down']);
       expect(errorQueue(store).http_status).toEqual([status, status]);
-      // the creation's own failure offers no retry; the released request may be retried, as it was sent
-      expect(errorQueue(store).actions).toEqual([
-        status === undefined ? { ...actions.shoppingCart.create(true) } : null,
-        origin,
-      ]);
+      // the creation's own refusal offers no retry; the released request may be retried as it was sent
+      const creation = status === undefined ? actions.shoppingCart.create(true) : null;
+      expect(errorQueue(store).actions).toEqual([creation, origin]);
 
       store.dispatch(actions.error.retryActions());
       await flushPromises();
@@ -319,20 +295,36 @@ describe('broken-cart recovery', () => {
 });
 
 describe('sign-out during a recovery', () => {
-  test('the cart answer after CLEAR_DATA is dropped: nothing is stored or replayed', async () => {
+  test('the cart answer after CLEAR_DATA is dropped, and the parked request is gone', async () => {
     const store = setup();
-    store.dispatch(share(1));
-    await flushPromises();
-    shareServer.requests[0].answer({ kind: 'fail', status: 406, body: {} });
-    await flushPromises();
+    await sendRefused(store);
     store.dispatch(actions.main.clearData());
-    cartServer.requests[0].answer({ kind: 'done', body: 5 });
-    await flushPromises();
-    jest.advanceTimersByTime(2000);
+    expect(store.getState().pending.actions).toEqual([]);
+    await answerCart(0, newCart(5), 2000);
+
+    expect(store.reachedTypes().slice(store.reachedTypes().indexOf(types.CLEAR_DATA) + 1)).toEqual([]);
+    expect(shareServer.requests).toHaveLength(1);
+  });
+
+  test('a resume already asked for replays nothing of the customer who signed out', async () => {
+    const store = setup();
+    await sendRefused(store);
+    await answerCart(0, newCart(5), 0);
+    store.dispatch(actions.main.clearData());
+    jest.advanceTimersByTime(1000);
     await flushPromises();
 
-    const after = store.reachedTypes().slice(store.reachedTypes().indexOf(types.CLEAR_DATA) + 1);
-    expect(after).toEqual([]);
+    expect(store.reached.at(-1)).toEqual({ type: types.ACTIONS_RESUME, payload: [] });
     expect(shareServer.requests).toHaveLength(1);
+  });
+
+  test('failures recorded before sign-out stay shown but are not sent again', async () => {
+    const store = setup();
+    store.dispatch(actions.main.failShareCart({ message: 'Busy', http_status: 500 }, share(1), false));
+    store.dispatch(actions.main.clearData());
+    expect(errorQueue(store)).toMatchObject({ actions: [null], messages: ['Busy'] });
+    store.dispatch(actions.error.retryActions());
+    await flushPromises();
+    expect(shareServer.requests).toHaveLength(0);
   });
 });

@@ -16,12 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 const push = (n: number) => actions.listener.handleNotification({ data: { n }, type: 'onReceived' });
 
-function signedOutStore() {
-  const store = createLogicTestStore();
-  store.dispatch(actions.authentication.set({ isLogin: false }));
-  store.reached.length = 0;
-  return store;
-}
+const signedOutStore = () => createLogicTestStore({ token: null });
 
 describe('the listener queue', () => {
   test('pushes and links are held while nobody is signed in; nothing else sees them', () => {
@@ -73,5 +68,13 @@ describe('the listener queue', () => {
     jest.advanceTimersByTime(1000);
     expect(store.getState().listener.actions).toEqual([]);
     expect(store.reached.at(-1)).toEqual(push(1));
+  });
+
+  test('a link that passes lowers the busy flag it raised', async () => {
+    const store = createLogicTestStore();
+    store.dispatch(actions.listener.handleDeeplink({ url: 'https://store.example/resin-pp.html' }));
+    await flushPromises();
+    expect(store.reachedTypes()).toEqual([types.HANDLE_DEEPLINK, types.MAIN_SET]);
+    expect(store.getState().main.loading).toBe(false);
   });
 });

@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 
 import { actions, types } from '../../actions';
 import { createLogicTestStore } from '../../logic/testStore.testutil';
+import { callRef } from '../../navigation/registry';
 import { ErrorProcessPanel } from './ErrorProcessPanel';
 
 const request = actions.shoppingCart.get();
 
 function renderPanel(signedIn = true) {
-  const t = createLogicTestStore();
-  t.dispatch(actions.authentication.set({ isLogin: signedIn }));
+  const t = createLogicTestStore({ token: signedIn ? 'customer-token' : null });
   render(
     <Provider store={t.store}>
       <ErrorProcessPanel />
@@ -85,5 +85,12 @@ describe('ErrorProcessPanel', () => {
     fireEvent.press(screen.getByTestId('error-panel-close'));
     expect(t.reachedTypes()).toEqual([types.ACTIONS_CLEAR_ERR]);
     expect(screen.queryByTestId('error-panel')).toBeNull();
+  });
+
+  test('keeps its registry entry while mounted', () => {
+    renderPanel();
+    expect(callRef('ErrorProcessPanel')).toEqual({ onDismiss: expect.any(Function) });
+    screen.unmount();
+    expect(callRef('ErrorProcessPanel')).toBeNull();
   });
 });

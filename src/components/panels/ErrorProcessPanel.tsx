@@ -1,10 +1,21 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { i18n } from '../../core/i18n';
+import { callRef, setRef } from '../../navigation/registry';
+import { statusbar } from '../../navigation/screenSettings';
+import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
+import { AppScale, colors, fonts } from '../../styles';
+
+const REGISTRY_KEY = 'ErrorProcessPanel';
+
+export interface ErrorSheet {
+  /** The sheet has gone: the status bar takes the look of the route shown when the panel last drew. */
+  onDismiss(): void;
+}
 
 /**
  * The one place where failed requests are shown: a sheet above everything with the recorded messages and
@@ -17,10 +28,30 @@ export function ErrorProcessPanel() {
   const canRetry = useSelector(selectors.canRetryError);
   const forceLogout = useSelector(selectors.forceLogoutError);
 
+  // the route of the last draw: the look the status bar goes back to
+  const routeName = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    routeName.current = service.getCurrentRouteName();
+  });
+
+  useEffect(() => {
+    const sheet: ErrorSheet = { onDismiss: () => statusbar(routeName.current ?? '') };
+    setRef(REGISTRY_KEY, sheet);
+    return () => setRef(REGISTRY_KEY, null);
+  }, []);
+
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    statusbar(open ? 'modal' : (routeName.current ?? ''));
+  }, [open]);
+
   // Closing never retries: with Logout on offer it signs out, as the button would.
   const close = useCallback(() => {
     if (forceLogout) dispatch(actions.authentication.logout());
     dispatch(actions.error.clear());
+    callRef<ErrorSheet>(REGISTRY_KEY)?.onDismiss();
   }, [dispatch, forceLogout]);
 
   const press = useCallback(() => {
@@ -65,9 +96,6 @@ export function ErrorProcessPanel() {
   );
 }
 
-const ORANGE = '#f5821f';
-const INDIGO = '#0e1446';
-
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
@@ -75,32 +103,37 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
   sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: AppScale(16),
+    borderTopRightRadius: AppScale(16),
     maxHeight: '80%',
-    paddingBottom: 24,
+    paddingBottom: AppScale(24),
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 12,
+    paddingHorizontal: AppScale(24),
+    paddingTop: AppScale(20),
+    paddingBottom: AppScale(12),
   },
-  title: { fontSize: 18, fontWeight: '600', color: INDIGO },
-  cross: { fontSize: 18, color: INDIGO },
+  title: { fontFamily: fonts.montserratSemiBold, fontSize: AppScale(18), color: colors.darkIndigo },
+  cross: { fontSize: AppScale(18), color: colors.darkIndigo },
   body: { flexGrow: 0 },
-  bodyContent: { paddingHorizontal: 24 },
-  message: { fontSize: 14, lineHeight: 22, color: INDIGO },
+  bodyContent: { paddingHorizontal: AppScale(24) },
+  message: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: AppScale(14),
+    lineHeight: AppScale(22),
+    color: colors.darkIndigo,
+  },
   button: {
     marginTop: 24,
-    borderRadius: 8,
-    paddingVertical: 14,
+    borderRadius: AppScale(8),
+    paddingVertical: AppScale(14),
     alignItems: 'center',
-    backgroundColor: ORANGE,
+    backgroundColor: colors.pumpkinOrange,
   },
   buttonPressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#ffffff' },
+  buttonText: { fontFamily: fonts.montserratSemiBold, fontSize: AppScale(14), color: colors.white },
 });
