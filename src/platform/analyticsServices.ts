@@ -1,0 +1,75 @@
+// The two analytics services: an event-and-screen service and an event-only one. Both vendor SDKs are
+// native-only and not part of this build, so each is the app's own stand-in doing nothing; tests swap them.
+// Callers hand in flattened properties only: never a password, token, document or whole record.
+import { MIXPANEL_TOKEN } from '../core/config';
+import { defineService, quietly } from './service';
+
+export type AnalyticsValue = string | number | boolean;
+export type AnalyticsProps = AnalyticsValue | Record<string, AnalyticsValue>;
+
+/** The screen-and-event service (screen names, user id, events). */
+export interface EventTrackerService {
+  setAnalyticsCollectionEnabled(enabled: boolean): void;
+  logEvent(name: string, props: AnalyticsProps): void;
+  setUserId(id: string): void;
+  setCurrentScreen(screenName: string): void;
+}
+
+/** The event-only service, set up with its project token. */
+export interface ProductAnalyticsService {
+  init(token: string): void;
+  track(name: string, props: AnalyticsProps): void;
+}
+
+export const eventTracker: EventTrackerService = defineService<EventTrackerService>('eventTracker', {
+  setAnalyticsCollectionEnabled() {},
+  logEvent() {},
+  setUserId() {},
+  setCurrentScreen() {},
+});
+
+export const productAnalytics: ProductAnalyticsService = defineService<ProductAnalyticsService>(
+  'productAnalytics',
+  { init() {}, track() {} },
+);
+
+// Each service is set up when it is first used.
+let trackerReady = false;
+let productReady = false;
+
+const tracker = (): EventTrackerService => {
+  if (!trackerReady) {
+    trackerReady = true;
+    quietly(() => eventTracker.setAnalyticsCollectionEnabled(true));
+  }
+  return eventTracker;
+};
+
+const product = (): ProductAnalyticsService => {
+  if (!productReady) {
+    productReady = true;
+    quietly(() => productAnalytics.init(MIXPANEL_TOKEN));
+  }
+  return productAnalytics;
+};
+
+/** Forgets the set-up, so the next use sets the services up again (tests). */
+export function resetAnalyticsSetup(): void {
+  trackerReady = false;
+  productReady = false;
+}
+
+/** What the app calls: fire-and-forget, and a failing service never reaches the app. */
+export const analyticsServices = {
+  logEvent(name: string, props: AnalyticsProps): void {
+    quietly(() => tracker().logEvent(name, props));
+    quietly(() => product().track(name, props));
+  },
+  setCurrentScreen(screenName: string): void {
+    quietly(() => tracker().setCurrentScreen(screenName));
+  },
+  /** Only the screen-and-event service learns the user id. */
+  setUserId(id: string): void {
+    quietly(() => tracker().setUserId(id));
+  },
+};

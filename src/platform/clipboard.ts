@@ -1,0 +1,27 @@
+// The device clipboard.
+import * as Clipboard from 'expo-clipboard';
+
+import { defineService, quietly } from './service';
+
+export interface ClipboardService {
+  setString(text: string): void;
+  getString(): Promise<string>;
+}
+
+const device: ClipboardService = {
+  setString: (text) => quietly(() => Clipboard.setStringAsync(text)),
+  getString: () => Clipboard.getStringAsync().catch(() => ''),
+};
+
+export const clipboard: ClipboardService = defineService<ClipboardService>('clipboard', device);
+
+export function createClipboardMemory() {
+  let text = '';
+  return {
+    setString(value: string) {
+      text = value;
+    },
+    getString: () => Promise.resolve(text),
+    text: () => text,
+  };
+}

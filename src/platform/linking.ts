@@ -1,0 +1,48 @@
+// Links: the one that started the app, those that arrive while it runs, and opening a link outside the app.
+import * as Linking from 'expo-linking';
+
+import { createEmitter, type Unsubscribe } from './emitter';
+import { defineService } from './service';
+
+/** A link event as the platform delivers it. */
+export interface UrlEvent {
+  url: string;
+}
+
+export interface LinkingService {
+  getInitialURL(): Promise<string | null>;
+  addUrlListener(handler: (event: UrlEvent) => void): Unsubscribe;
+  /** Resolves false when the link could not be opened. */
+  openURL(url: string): Promise<boolean>;
+}
+
+const device: LinkingService = {
+  getInitialURL: () => Linking.getInitialURL().catch(() => null),
+  addUrlListener(handler) {
+    const subscription = Linking.addEventListener('url', handler);
+    return () => subscription.remove();
+  },
+  openURL: (url) =>
+    Linking.openURL(url).then(
+      () => true,
+      () => false,
+    ),
+};
+
+export const linking: LinkingService = defineService<LinkingService>('linking', device);
+
+export function createLinkingMemory(initialURL: string | null = null) {
+  const events = createEmitter<{ url: UrlEvent }>();
+  const opened: string[] = [];
+  return {
+    getInitialURL: () => Promise.resolve(initialURL),
+    addUrlListener: (handler: (event: UrlEvent) => void) => events.on('url', handler),
+    openURL(url: string) {
+      opened.push(url);
+      return Promise.resolve(true);
+    },
+    /** A link arriving while the app runs. */
+    emitUrl: (url: string) => events.emit('url', { url }),
+    opened: () => [...opened],
+  };
+}

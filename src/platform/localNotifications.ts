@@ -1,0 +1,76 @@
+// Local notifications shown by the app itself (chat messages that arrive while no screen runs).
+import * as Notifications from 'expo-notifications';
+
+import { defineService, setService } from './service';
+
+export interface LocalNotification {
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+  channelId: string;
+  smallIcon: string;
+  vibrationMs: number;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** "max" for the app's one channel. */
+  importance: 'default' | 'high' | 'max';
+}
+
+export interface LocalNotificationService {
+  createChannel(channel: NotificationChannel): void;
+  show(notification: LocalNotification): void;
+  /** Removes a delivered notification from the tray. */
+  remove(notificationId: string): void;
+}
+
+const importance = {
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+  max: Notifications.AndroidImportance.MAX,
+} as const;
+
+const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined);
+
+const device: LocalNotificationService = {
+  createChannel(channel) {
+    quiet(
+      Notifications.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        description: channel.description,
+        importance: importance[channel.importance],
+      }),
+    );
+  },
+  show(n) {
+    quiet(
+      Notifications.scheduleNotificationAsync({
+        content: {
+          title: n.title,
+          body: n.body,
+          data: n.data,
+          sound: 'default',
+          priority: Notifications.AndroidNotificationPriority.HIGH,
+          vibrate: [0, n.vibrationMs],
+        },
+        trigger: { channelId: n.channelId },
+      }),
+    );
+  },
+  remove(notificationId) {
+    quiet(Notifications.dismissNotificationAsync(notificationId));
+  },
+};
+
+export const localNotifications: LocalNotificationService = defineService<LocalNotificationService>(
+  'localNotifications',
+  device,
+);
+
+/** Replaces the implementation (tests); no argument restores the device one. */
+export function setLocalNotificationService(service?: LocalNotificationService): void {
+  setService(localNotifications, service);
+}

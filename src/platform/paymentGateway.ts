@@ -1,0 +1,58 @@
+// Payment gateway. Its payment screens come from a native SDK that is not part of this build: the stand-in
+// opens nothing and answers "unavailable", so the caller's callback (an order reload) still runs.
+import type { MidtransConf } from '../core/config';
+import { defineService } from './service';
+
+export interface GatewayTransaction {
+  transactionId: string;
+  totalAmount: number;
+}
+
+export interface GatewayCustomer {
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+}
+
+/** What the gateway reports when its screens close; the app does not inspect it. */
+export interface GatewayResult {
+  status: string;
+  [field: string]: unknown;
+}
+
+export interface PaymentGatewayService {
+  checkout(
+    settings: MidtransConf,
+    token: string,
+    methodId: number,
+    transaction: GatewayTransaction,
+    customer: GatewayCustomer,
+    cb: (result: GatewayResult) => void,
+  ): void;
+}
+
+const unavailable: PaymentGatewayService = {
+  checkout(_settings, _token, _methodId, _transaction, _customer, cb) {
+    setTimeout(() => cb({ status: 'unavailable' }), 0);
+  },
+};
+
+export const paymentGateway: PaymentGatewayService = defineService<PaymentGatewayService>(
+  'paymentGateway',
+  unavailable,
+);
+
+/** The test double's base: it answers each checkout when the test says so. */
+export function createPaymentGatewayMemory() {
+  const open: { token: string; methodId: number; cb: (result: GatewayResult) => void }[] = [];
+  const gateway: PaymentGatewayService & { answer(result: GatewayResult): void; openCount(): number } = {
+    checkout(_settings, token, methodId, _transaction, _customer, cb) {
+      open.push({ token, methodId, cb });
+    },
+    answer(result) {
+      open.shift()?.cb(result);
+    },
+    openCount: () => open.length,
+  };
+  return gateway;
+}
