@@ -1,13 +1,26 @@
-import { createAnalyticsDouble } from '../platform/analytics.double';
-import { setAnalyticsService } from '../platform/analytics';
+import { eventTracker, productAnalytics } from '../platform/analyticsServices';
+import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles';
+import { setService } from '../platform/service';
 import { flattenProps, reduceParams, trackEvent, trackScreen } from './analyticsTracking';
 
-const double = createAnalyticsDouble();
+let doubles: PlatformDoubles;
+
+/** What reached the screen-and-event service (the event-only one gets the same events). */
+const double = {
+  get calls() {
+    return doubles.recorder.of('eventTracker').flatMap(({ op, args }) => {
+      if (op === 'setCurrentScreen') return [{ op, screenName: args[0] }];
+      if (op === 'logEvent') return [{ op, name: args[0], props: args[1] }];
+      return [];
+    });
+  },
+  reset: () => doubles.recorder.clear(),
+};
 
 beforeEach(() => {
-  double.install().reset();
+  doubles = installPlatformDoubles();
 });
-afterAll(() => setAnalyticsService());
+afterEach(() => doubles.restore());
 
 describe('trackScreen', () => {
   test('a move to a route of the same name reports nothing', () => {
@@ -47,15 +60,24 @@ describe('trackScreen', () => {
     expect(data).not.toContain('show');
   });
 
+  test('every event goes to both services', () => {
+    trackScreen({ routeName: 'home' }, { routeName: 'settings' });
+    expect(doubles.recorder.argsOf('productAnalytics', 'track')).toEqual([
+      ['navigation_navigate', { from: 'home', to: 'settings' }],
+    ]);
+  });
+
   test('a failing analytics service never reaches the caller', () => {
-    setAnalyticsService({
-      setCurrentScreen: () => {
-        throw new Error('down');
-      },
-      logEvent: () => {
-        throw new Error('down');
-      },
+    const down = () => {
+      throw new Error('down');
+    };
+    setService(eventTracker, {
+      setAnalyticsCollectionEnabled: down,
+      setCurrentScreen: down,
+      setUserId: down,
+      logEvent: down,
     });
+    setService(productAnalytics, { init: down, track: down });
     expect(() => trackScreen({ routeName: 'a' }, { routeName: 'b', params: {} })).not.toThrow();
   });
 });

@@ -1,5 +1,5 @@
 // What the app reports to the analytics services, and how a property record is flattened for them.
-import { analytics, type AnalyticsProps, type AnalyticsValue } from '../platform/analytics';
+import { analyticsServices, type AnalyticsProps, type AnalyticsValue } from '../platform/analyticsServices';
 
 /** Navigation events. */
 export const eventsCategory = {
@@ -52,7 +52,7 @@ export function flattenProps(props: unknown): AnalyticsProps | null {
 export function trackEvent(name: string, props?: unknown): void {
   const flat = flattenProps(props);
   if (flat === null) return;
-  analytics.logEvent(name, flat);
+  analyticsServices.logEvent(name, flat);
 }
 
 const MAX_PARAM_DEPTH = 2;
@@ -95,7 +95,7 @@ export function trackScreen(
   const from = prev?.routeName ?? '';
   const to = next?.routeName ?? '';
   if (from === to || !to) return;
-  analytics.setCurrentScreen(to);
+  analyticsServices.setCurrentScreen(to);
   trackEvent(eventsCategory.NAVNAVIGATE, { from, to });
   if (next?.params !== undefined && next.params !== null) {
     trackEvent(eventsCategory.NAVPARAMS, { screen: to, data: reduceParams(next.params) });
