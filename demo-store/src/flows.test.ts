@@ -1,16 +1,8 @@
 // The main flows as the app runs them: truck, checkout and order, quotations, members' trucks, favourites.
-import { startDemoStore, type DemoStore } from './index';
-import { SIGN_INS, storeClient } from './testClient';
+import { demoStoreForTests } from './testStore';
+import { SIGN_INS } from './testClient';
 
-let store: DemoStore;
-let client: ReturnType<typeof storeClient>;
-
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0 });
-  client = storeClient(store.url);
-});
-afterAll(() => store.close());
-beforeEach(() => client.control('reset', {}));
+const handle = demoStoreForTests();
 
 interface Line {
   item_id: number;
@@ -26,16 +18,16 @@ interface CartAnswer {
 }
 
 async function cartOf(token: string) {
-  return (await client.rest<CartAnswer>('V1/carts/mine/', { token })).body;
+  return (await handle.client.rest<CartAnswer>('V1/carts/mine/', { token })).body;
 }
 
 describe('truck', () => {
   test('creating a cart returns the active one; adding a SKU twice keeps one line; a PUT sets its quantity', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
-    const id = (await client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
-    expect((await client.rest<number>('V1/carts/mine', { method: 'POST', token })).body).toBe(id);
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    const id = (await handle.client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
+    expect((await handle.client.rest<number>('V1/carts/mine', { method: 'POST', token })).body).toBe(id);
     const add = (qty: number) =>
-      client.rest('V1/carts/mine/items', {
+      handle.client.rest('V1/carts/mine/items', {
         method: 'POST',
         token,
         body: { cartItem: { sku: 'PP-H5300', qty, quote_id: id } },
@@ -45,7 +37,7 @@ describe('truck', () => {
     let cart = await cartOf(token);
     expect(cart.items).toHaveLength(1);
     expect(cart.items[0]).toMatchObject({ sku: 'PP-H5300', qty: 1000 });
-    const put = await client.rest('V1/carts/mine/items/' + cart.items[0].item_id, {
+    const put = await handle.client.rest('V1/carts/mine/items/' + cart.items[0].item_id, {
       method: 'PUT',
       token,
       body: { cartItem: { qty: 5000, quote_id: id } },
@@ -54,7 +46,7 @@ describe('truck', () => {
     cart = await cartOf(token);
     expect(cart).toMatchObject({ items_count: 1, items_qty: 5000 });
     // the tier of 5,000 kg is cheaper per kg than the list price
-    const tier = await client.rest<{ price: number }>('V1/tierprice/PP-H5300/5000/1');
+    const tier = await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/5000/1');
     expect(cart.items[0].price).toBe(tier.body.price);
     expect(tier.body.price).toBeLessThan(19850);
   });
@@ -64,9 +56,9 @@ describe('truck', () => {
     ['more than the stock', 20000, 'The requested qty is not available'],
     ['a stale cart id', 200, 'Current customer does not have an active cart.'],
   ])('adding %s is refused', async (label, qty, message) => {
-    const token = await client.signIn(SIGN_INS.individual);
-    const id = (await client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
-    const res = await client.rest<{ message: string }>('V1/carts/mine/items', {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    const id = (await handle.client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
+    const res = await handle.client.rest<{ message: string }>('V1/carts/mine/items', {
       method: 'POST',
       token,
       body: { cartItem: { sku: 'PP-H0350', qty, quote_id: label === 'a stale cart id' ? id - 1 : id } },
@@ -77,12 +69,13 @@ describe('truck', () => {
 });
 
 async function checkout(token: string, email: string) {
-  const me = (await client.rest<{ addresses: Record<string, unknown>[] }>('V1/customers/me/', { token }))
-    .body;
+  const me = (
+    await handle.client.rest<{ addresses: Record<string, unknown>[] }>('V1/customers/me/', { token })
+  ).body;
   const address = me.addresses.find((a) => a.default_shipping) as Record<string, unknown>;
   const cart = await cartOf(token);
   const ext = address.extension_attributes as Record<string, unknown>;
-  const stock = await client.rest<{ shippable: boolean }>(
+  const stock = await handle.client.rest<{ shippable: boolean }>(
     'V1/zandel/inventory/source-selection-algorithm-result',
     {
       method: 'POST',
@@ -101,7 +94,7 @@ async function checkout(token: string, email: string) {
   const { region: _r, id: _i, default_shipping: _s, default_billing: _b, ...shipping } = address;
   expect(
     (
-      await client.rest('V1/carts/mine/shipping-information', {
+      await handle.client.rest('V1/carts/mine/shipping-information', {
         method: 'POST',
         token,
         body: {
@@ -122,16 +115,19 @@ async function checkout(token: string, email: string) {
       })
     ).status,
   ).toBe(200);
-  const dates = (await client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body.dates;
+  const dates = (await handle.client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body.dates;
   expect(dates[0]).toMatch(/^\d{2} [A-Z][a-z]+ \d{4}$/);
-  const info = await client.rest<{ max_shipment: number }[]>('V1/zandel/carts/mine/multiple-shipment-info', {
-    method: 'POST',
-    token,
-    body: { addressId: address.id, custom_qty: cart.items_qty },
-  });
+  const info = await handle.client.rest<{ max_shipment: number }[]>(
+    'V1/zandel/carts/mine/multiple-shipment-info',
+    {
+      method: 'POST',
+      token,
+      body: { addressId: address.id, custom_qty: cart.items_qty },
+    },
+  );
   expect(info.body[info.body.length - 1].max_shipment).toBeGreaterThanOrEqual(2);
   const half = cart.items_qty / 2;
-  const groups = await client.rest<{ delivery_cost: number | null }[]>(
+  const groups = await handle.client.rest<{ delivery_cost: number | null }[]>(
     'id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
     {
       method: 'POST',
@@ -147,7 +143,7 @@ async function checkout(token: string, email: string) {
   );
   expect(groups.body.every((g) => typeof g.delivery_cost === 'number')).toBe(true);
   const line = cart.items[0];
-  const totals = await client.rest<{ totals: { shipping_amount: number; grand_total: number } }>(
+  const totals = await handle.client.rest<{ totals: { shipping_amount: number; grand_total: number } }>(
     'V1/carts/mine/multi-shipping-information',
     {
       method: 'POST',
@@ -165,15 +161,22 @@ async function checkout(token: string, email: string) {
   return { address, email };
 }
 
+/** Signs in and puts one line into a fresh truck. */
+async function truckWith(email: string, sku: string, qty: number): Promise<string> {
+  const token = await handle.client.signIn(email);
+  await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+  const added = await handle.client.rest('V1/carts/mine/items', {
+    method: 'POST',
+    token,
+    body: { cartItem: { sku, qty } },
+  });
+  expect(added.status).toBe(200);
+  return token;
+}
+
 describe('checkout', () => {
   test('shipping, deliveries and payment lead to one order; the same request again creates none', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
-    await client.rest('V1/carts/mine', { method: 'POST', token });
-    await client.rest('V1/carts/mine/items', {
-      method: 'POST',
-      token,
-      body: { cartItem: { sku: 'PVC-SG5', qty: 6000 } },
-    });
+    const token = await truckWith(SIGN_INS.individual, 'PVC-SG5', 6000);
     const { address } = await checkout(token, SIGN_INS.individual);
     const {
       region: _r,
@@ -183,13 +186,13 @@ describe('checkout', () => {
       extension_attributes: _e,
       ...billing
     } = address;
-    const setPayment = await client.rest('V1/carts/mine/set-payment-information', {
+    const setPayment = await handle.client.rest('V1/carts/mine/set-payment-information', {
       method: 'POST',
       token,
       body: { paymentMethod: { method: 'snap_bca_cc' }, billing_address: billing },
     });
     expect(setPayment).toEqual({ status: 200, body: true });
-    const info = await client.rest<{
+    const info = await handle.client.rest<{
       extension_attributes: { payment_methods: { code: string; installment_terms?: unknown[] }[] };
     }>('V1/carts/mine/payment-information', { token });
     expect(
@@ -207,13 +210,13 @@ describe('checkout', () => {
       },
     };
     const before = (
-      await client.rest<{ total_count: number }>('V1/orders', {
+      await handle.client.rest<{ total_count: number }>('V1/orders', {
         query: { searchCriteria: { filter_groups: [{ filters: [{ field: 'customer_id', value: 1 }] }] } },
       })
     ).body.total_count;
-    const placed = await client.rest<number>('V1/carts/mine/payment-information', place);
+    const placed = await handle.client.rest<number>('V1/carts/mine/payment-information', place);
     expect(placed.status).toBe(200);
-    const order = await client.rest<Record<string, unknown>>(`V1/orders/${placed.body}`);
+    const order = await handle.client.rest<Record<string, unknown>>(`V1/orders/${placed.body}`);
     expect(order.body).toMatchObject({ status: 'pending', customer_id: 1, total_qty_ordered: 6000 });
     const ext = order.body.extension_attributes as Record<string, unknown>;
     expect(ext).toMatchObject({
@@ -223,56 +226,50 @@ describe('checkout', () => {
     });
     expect(ext.multishipment_info).toHaveLength(2);
 
-    const again = await client.rest('V1/carts/mine/payment-information', place);
+    const again = await handle.client.rest('V1/carts/mine/payment-information', place);
     expect(again.status).toBe(406);
     const after = (
-      await client.rest<{ total_count: number }>('V1/orders', {
+      await handle.client.rest<{ total_count: number }>('V1/orders', {
         query: { searchCriteria: { filter_groups: [{ filters: [{ field: 'customer_id', value: 1 }] }] } },
       })
     ).body.total_count;
     expect(after).toBe(before + 1);
     // the next cart is a new, empty one
-    const next = (await client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
+    const next = (await handle.client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
     expect(next).not.toBe(order.body.quote_id);
     expect((await cartOf(token)).items).toEqual([]);
 
-    await client.control(`orders/${placed.body}/status`, {});
-    expect((await client.rest<{ status: string }>(`V1/orders/${placed.body}`)).body.status).toBe(
+    await handle.client.control(`orders/${placed.body}/status`, {});
+    expect((await handle.client.rest<{ status: string }>(`V1/orders/${placed.body}`)).body.status).toBe(
       'processing',
     );
   });
 
   test('a company member whose role lacks the ordering right cannot place the order', async () => {
-    const token = await client.signIn(SIGN_INS.member);
-    await client.rest('V1/carts/mine', { method: 'POST', token });
-    await client.rest('V1/carts/mine/items', {
-      method: 'POST',
-      token,
-      body: { cartItem: { sku: 'PP-H5300', qty: 6000 } },
-    });
+    const token = await truckWith(SIGN_INS.member, 'PP-H5300', 6000);
     await checkout(token, SIGN_INS.member);
-    await client.rest('V1/carts/mine/set-payment-information', {
+    await handle.client.rest('V1/carts/mine/set-payment-information', {
       method: 'POST',
       token,
       body: { paymentMethod: { method: 'banktransfer' } },
     });
-    const res = await client.rest('V1/carts/mine/payment-information', {
+    const res = await handle.client.rest('V1/carts/mine/payment-information', {
       method: 'POST',
       token,
       body: { paymentMethod: { method: 'banktransfer' } },
     });
     expect(res.status).toBe(403);
     // the member hands the truck to the administrator instead
-    expect((await client.rest('V1/company/share-cart', { method: 'POST', token })).status).toBe(200);
-    const admin = await client.signIn(SIGN_INS.admin);
-    const shared = await client.rest<{ items: { subordinate_quote_id: number; total_qty: number }[] }>(
+    expect((await handle.client.rest('V1/company/share-cart', { method: 'POST', token })).status).toBe(200);
+    const admin = await handle.client.signIn(SIGN_INS.admin);
+    const shared = await handle.client.rest<{ items: { subordinate_quote_id: number; total_qty: number }[] }>(
       'V1/company/quotes',
       { token: admin },
     );
     expect(shared.body.items).toHaveLength(1);
     expect(shared.body.items[0].total_qty).toBe(6000);
-    await client.rest('V1/carts/mine', { method: 'POST', token: admin });
-    const take = await client.rest('V1/company/add-to-cart', {
+    await handle.client.rest('V1/carts/mine', { method: 'POST', token: admin });
+    const take = await handle.client.rest('V1/company/add-to-cart', {
       method: 'POST',
       token: admin,
       body: { subordinateQuoteId: shared.body.items[0].subordinate_quote_id },
@@ -282,9 +279,9 @@ describe('checkout', () => {
   });
 
   test('a group beyond the priced quantity has no delivery cost', async () => {
-    const token = await client.signIn(SIGN_INS.admin);
-    await client.rest('V1/carts/mine', { method: 'POST', token });
-    const q = await client.rest('V1/rfq', {
+    const token = await handle.client.signIn(SIGN_INS.admin);
+    await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+    const q = await handle.client.rest('V1/rfq', {
       method: 'POST',
       token,
       body: {
@@ -303,10 +300,10 @@ describe('checkout', () => {
       },
     });
     const id = (q.body as { id: number }).id;
-    await client.control(`quotations/${id}/status`, { status: 2 });
-    await client.rest('V1/rfq/quote-to-checkout/', { method: 'POST', token, query: { quoteId: id } });
-    const dates = (await client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body.dates;
-    const groups = await client.rest<{ delivery_cost: number | null }[]>(
+    await handle.client.control(`quotations/${id}/status`, { status: 2 });
+    await handle.client.rest('V1/rfq/quote-to-checkout/', { method: 'POST', token, query: { quoteId: id } });
+    const dates = (await handle.client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body.dates;
+    const groups = await handle.client.rest<{ delivery_cost: number | null }[]>(
       'id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
       {
         method: 'POST',
@@ -327,9 +324,9 @@ describe('quotations', () => {
     [2, 200],
     [9, 400],
   ])('a quotation in status %i turning into the truck answers %i', async (status, expected) => {
-    const token = await client.signIn(SIGN_INS.individual);
-    await client.rest('V1/carts/mine', { method: 'POST', token });
-    const list = await client.rest<{
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+    const list = await handle.client.rest<{
       items: { id: number; status: number; items: { updated_qty: number; updated_price: number }[] }[];
     }>('V1/zandel/quotationlist', {
       query: {
@@ -343,7 +340,7 @@ describe('quotations', () => {
     });
     expect(list.body.items).toHaveLength(1);
     const quote = list.body.items[0];
-    const res = await client.rest('V1/rfq/quote-to-checkout/', {
+    const res = await handle.client.rest('V1/rfq/quote-to-checkout/', {
       method: 'POST',
       token,
       query: { quoteId: quote.id },
@@ -358,7 +355,7 @@ describe('quotations', () => {
   });
 
   test('the list holds every status tab', async () => {
-    const res = await client.rest<{ items: { status: number }[] }>('V1/zandel/quotationlist', {
+    const res = await handle.client.rest<{ items: { status: number }[] }>('V1/zandel/quotationlist', {
       query: { searchCriteria: { filter_groups: [{ filters: [{ field: 'customer_id', value: 2 }] }] } },
     });
     expect(new Set(res.body.items.map((q) => q.status))).toEqual(new Set([0, 1, 2, 3, 6, 7, 8, 9]));
@@ -367,14 +364,14 @@ describe('quotations', () => {
 
 describe('favourites and notifications', () => {
   test('add to lists, move by add-then-delete, and send entries to the truck', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
-    await client.rest('V1/carts/mine', { method: 'POST', token });
-    const created = await client.rest<{ id: number }>('V1/requisition_lists/', {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+    const created = await handle.client.rest<{ id: number }>('V1/requisition_lists/', {
       method: 'POST',
       token,
       body: { requisitionList: { name: 'Film', description: 'LLDPE' } },
     });
-    const add = await client.rest<{ id: number }>('V1/requisition_lists/add-item-to-list', {
+    const add = await handle.client.rest<{ id: number }>('V1/requisition_lists/add-item-to-list', {
       method: 'POST',
       token,
       body: {
@@ -383,38 +380,42 @@ describe('favourites and notifications', () => {
       },
     });
     expect(add.status).toBe(200);
-    const first = await client.rest<{
+    const first = await handle.client.rest<{
       items: { id: number; sku: string; qty: number; requisition_list_id: number }[];
     }>('V1/requisition_lists/1', { token });
     const entry = first.body.items.find((i) => i.sku === 'PP-H5300');
     expect(entry).toBeDefined();
     expect(
-      (await client.rest(`V1/requisition_lists_items/${entry?.id}`, { method: 'DELETE', token })).status,
+      (await handle.client.rest(`V1/requisition_lists_items/${entry?.id}`, { method: 'DELETE', token }))
+        .status,
     ).toBe(200);
-    const lists = await client.rest<{ items: { id: number; items: unknown[] }[] }>('V1/requisitionlists/1', {
-      token,
-      query: { fields: 'items[id,name,description,updated_at,items[id]]' },
-    });
+    const lists = await handle.client.rest<{ items: { id: number; items: unknown[] }[] }>(
+      'V1/requisitionlists/1',
+      {
+        token,
+        query: { fields: 'items[id,name,description,updated_at,items[id]]' },
+      },
+    );
     const counts = Object.fromEntries(lists.body.items.map((l) => [l.id, l.items.length]));
     expect(counts[1]).toBe(2);
     expect(counts[created.body.id]).toBe(1);
-    const moved = await client.rest<{
+    const moved = await handle.client.rest<{
       items: { id: number; sku: string; requisition_list_id: number; qty: number }[];
     }>(`V1/requisition_lists/${created.body.id}`, { token });
     const cartId = (await cartOf(token)).id;
-    await client.rest('V1/requisition_lists/add-items-in-cart', {
+    await handle.client.rest('V1/requisition_lists/add-items-in-cart', {
       method: 'POST',
       token,
       body: { cartId, items: moved.body.items },
     });
     expect((await cartOf(token)).items.map((l) => [l.sku, l.qty])).toEqual([['PP-H5300', 500]]);
-    expect((await client.rest('V1/requisitionlists/2', { token })).status).toBe(401);
+    expect((await handle.client.rest('V1/requisitionlists/2', { token })).status).toBe(401);
   });
 
   test('reading a notification marks it read and lowers the unread count', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
+    const token = await handle.client.signIn(SIGN_INS.individual);
     const inbox = () =>
-      client.rest<{ items: { notification_id: number; status: number }[]; total_unread: number }>(
+      handle.client.rest<{ items: { notification_id: number; status: number }[]; total_unread: number }>(
         'V1/customer/notifications',
         {
           token,
@@ -424,7 +425,7 @@ describe('favourites and notifications', () => {
     const before = (await inbox()).body;
     const unread = before.items.find((n) => n.status < 1);
     expect(unread).toBeDefined();
-    const detail = await client.rest<{ body: string }>(
+    const detail = await handle.client.rest<{ body: string }>(
       `V1/customer/notification/${unread?.notification_id}`,
       { token },
     );
@@ -437,9 +438,9 @@ describe('registration and the account', () => {
   test('an individual registers, the e-mail is then taken, and the new customer signs in', async () => {
     const email = 'sari.dewi@example.com';
     const free = () =>
-      client.rest('V1/customers/isEmailAvailable', { method: 'POST', body: { customerEmail: email } });
+      handle.client.rest('V1/customers/isEmailAvailable', { method: 'POST', body: { customerEmail: email } });
     expect((await free()).body).toBe(true);
-    const res = await client.rest('V1/customers/', {
+    const res = await handle.client.rest('V1/customers/', {
       method: 'POST',
       body: {
         customer: {
@@ -465,13 +466,15 @@ describe('registration and the account', () => {
     });
     expect(res.status).toBe(200);
     expect((await free()).body).toBe(false);
-    const again = await client.rest<{ message: string }>('V1/customers/', {
+    const again = await handle.client.rest<{ message: string }>('V1/customers/', {
       method: 'POST',
       body: { customer: { email, firstname: 'Sari' }, password: 'Plastik2027!' },
     });
     expect(again.status).toBe(400);
-    const token = await client.signIn(email, 'Plastik2027!');
-    expect((await client.rest<{ email: string }>('V1/customers/me/', { token })).body.email).toBe(email);
+    const token = await handle.client.signIn(email, 'Plastik2027!');
+    expect((await handle.client.rest<{ email: string }>('V1/customers/me/', { token })).body.email).toBe(
+      email,
+    );
   });
 
   test('a company registers with a multipart form and the credit application takes documents', async () => {
@@ -482,19 +485,19 @@ describe('registration and the account', () => {
     form.append('company[company_name]', 'CV Polimer Jaya');
     form.append('company[region_id]', '1103');
     form.append('company_additional[bank_name]', 'BCA');
-    const register = await fetch(`${store.url}index.php/rest/V1/company/register`, {
+    const register = await fetch(`${handle.store.url}index.php/rest/V1/company/register`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${process.env.EXPO_PUBLIC_SERVICE_TOKEN || 'demo-service-token'}` },
       body: form,
     });
     expect(register.status).toBe(200);
-    const taken = await client.rest('V1/company/isEmailAvailable', {
+    const taken = await handle.client.rest('V1/company/isEmailAvailable', {
       method: 'POST',
       body: { company: { email: 'andi@polimer-jaya.example' } },
     });
     expect(taken.body).toBe(false);
 
-    const token = await client.signIn(SIGN_INS.admin);
+    const token = await handle.client.signIn(SIGN_INS.admin);
     const apply = new FormData();
     apply.append('credit[credit_customer_registration][data][picName]', 'Rina Wijaya');
     apply.append('credit[credit_customer_registration][data][picBirthDate]', '1984-02-29');
@@ -504,7 +507,7 @@ describe('registration and the account', () => {
       'npwp.jpg',
     );
     const send = (body: FormData) =>
-      fetch(`${store.url}index.php/rest/V1/company-credit/apply`, {
+      fetch(`${handle.store.url}index.php/rest/V1/company-credit/apply`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}` },
         body,
@@ -513,16 +516,16 @@ describe('registration and the account', () => {
     const badDate = new FormData();
     badDate.append('credit[credit_customer_registration][data][picBirthDate]', '29/02/1984');
     expect((await send(badDate)).status).toBe(400);
-    const log = await client.control<{ body: Record<string, unknown> }[]>(
+    const log = await handle.client.control<{ body: Record<string, unknown> }[]>(
       'requests?path=*company-credit/apply',
     );
     expect(log.body[0].body.npwpFile).toEqual({ filename: 'npwp.jpg', contentType: 'image/jpeg', size: 3 });
   });
 
   test('an address edit keeps the address id, a new one gets an id, and a delete removes it', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
+    const token = await handle.client.signIn(SIGN_INS.individual);
     const me = (
-      await client.rest<Record<string, unknown> & { addresses: Record<string, unknown>[] }>(
+      await handle.client.rest<Record<string, unknown> & { addresses: Record<string, unknown>[] }>(
         'V1/customers/me/',
         { token },
       )
@@ -536,7 +539,7 @@ describe('registration and the account', () => {
       default_shipping: false,
       default_billing: false,
     };
-    const res = await client.rest<{ addresses: { id: number; street: string[]; company: string }[] }>(
+    const res = await handle.client.rest<{ addresses: { id: number; street: string[]; company: string }[] }>(
       'V1/customers/me/',
       {
         method: 'PUT',
@@ -549,7 +552,11 @@ describe('registration and the account', () => {
     expect(res.body.addresses[1].street).toEqual(['Jl. Baru No. 1']);
     const newId = res.body.addresses[2].id;
     expect(newId).toBeGreaterThan(Number(addresses[1].id));
-    expect((await client.rest(`V1/customer/address/${newId}`, { method: 'DELETE', token })).body).toBe(true);
-    expect((await client.rest(`V1/customer/address/${newId}`, { method: 'DELETE', token })).status).toBe(404);
+    expect((await handle.client.rest(`V1/customer/address/${newId}`, { method: 'DELETE', token })).body).toBe(
+      true,
+    );
+    expect(
+      (await handle.client.rest(`V1/customer/address/${newId}`, { method: 'DELETE', token })).status,
+    ).toBe(404);
   });
 });

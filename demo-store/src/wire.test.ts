@@ -1,36 +1,28 @@
 // The store's wire conventions: tokens, error bodies, search criteria, field lists, faults and the log.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { startDemoStore, type DemoStore } from './index';
-import { SIGN_INS, storeClient } from './testClient';
+import { demoStoreForTests } from './testStore';
+import { SIGN_INS } from './testClient';
 
 const UNAUTHORIZED = {
   message: "The consumer isn't authorized to access %resources.",
   parameters: { resources: 'self' },
 };
 
-let store: DemoStore;
-let client: ReturnType<typeof storeClient>;
-
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0 });
-  client = storeClient(store.url);
-});
-afterAll(() => store.close());
-beforeEach(() => client.control('reset', {}));
+const handle = demoStoreForTests();
 
 describe('customer tokens', () => {
   test('a signed-in customer reads their own record', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
+    const token = await handle.client.signIn(SIGN_INS.individual);
     expect(token).toMatch(/^[a-f0-9]{32}$/);
-    const me = await client.rest<Record<string, unknown>>('V1/customers/me/', { token });
+    const me = await handle.client.rest<Record<string, unknown>>('V1/customers/me/', { token });
     expect(me.status).toBe(200);
     expect(me.body).toMatchObject({ id: 1, email: SIGN_INS.individual, group_id: 1 });
     expect(me.body).not.toHaveProperty('password');
   });
 
   test('a wrong password is a 401 with the sign-in message', async () => {
-    const res = await client.rest('V1/integration/customer/token', {
+    const res = await handle.client.rest('V1/integration/customer/token', {
       method: 'POST',
       body: { username: SIGN_INS.individual, password: 'wrong' },
     });
@@ -48,29 +40,29 @@ describe('customer tokens', () => {
     [
       'an expired token (control route)',
       async () => {
-        const token = await client.signIn(SIGN_INS.admin);
-        await client.control('expire-token', { email: SIGN_INS.admin });
+        const token = await handle.client.signIn(SIGN_INS.admin);
+        await handle.client.control('expire-token', { email: SIGN_INS.admin });
         return token;
       },
     ],
     [
       'a token past its hour',
       async () => {
-        const token = await client.signIn(SIGN_INS.admin);
-        const before = await client.rest('V1/customers/me/', { token });
+        const token = await handle.client.signIn(SIGN_INS.admin);
+        const before = await handle.client.rest('V1/customers/me/', { token });
         expect(before.status).toBe(200);
-        await client.control('clock', { advanceSeconds: 3601 });
+        await handle.client.control('clock', { advanceSeconds: 3601 });
         return token;
       },
     ],
   ])('a customer call with %s is 401 with the documented body', async (_label, makeToken) => {
-    const res = await client.rest('V1/customers/me/', { token: await makeToken() });
+    const res = await handle.client.rest('V1/customers/me/', { token: await makeToken() });
     expect(res.status).toBe(401);
     expect(res.body).toEqual(UNAUTHORIZED);
   });
 
   test('service calls refuse a request without a bearer', async () => {
-    const res = await client.rest('V1/categories', { token: null });
+    const res = await handle.client.rest('V1/categories', { token: null });
     expect(res).toEqual({ status: 401, body: UNAUTHORIZED });
   });
 });
@@ -97,15 +89,15 @@ describe('error answers', () => {
       'The "%value" value\'s type is invalid. The "%type" type was expected. Verify and try again.',
     ],
   ])('%s', async (_label, p, status, message) => {
-    const res = await client.rest<{ message: string }>(p);
+    const res = await handle.client.rest<{ message: string }>(p);
     expect(res.status).toBe(status);
     expect(res.body.message).toBe(message);
   });
 
   test('bad input is a 400 naming the field, and a malformed body never crashes the store', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
-    await client.rest('V1/carts/mine', { method: 'POST', token });
-    const missing = await client.rest('V1/carts/mine/items', {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+    const missing = await handle.client.rest('V1/carts/mine/items', {
       method: 'POST',
       token,
       body: { cartItem: { qty: 200 } },
@@ -114,7 +106,7 @@ describe('error answers', () => {
       status: 400,
       body: { message: '"%fieldName" is required. Enter and try again.', parameters: { fieldName: 'sku' } },
     });
-    const wrongType = await client.rest('V1/carts/mine/items', {
+    const wrongType = await handle.client.rest('V1/carts/mine/items', {
       method: 'POST',
       token,
       body: { cartItem: { sku: 'PP-H5300', qty: 'lots' } },
@@ -122,21 +114,21 @@ describe('error answers', () => {
     expect(wrongType.status).toBe(400);
     expect(wrongType.body).toMatchObject({ parameters: { value: 'lots', type: 'float' } });
 
-    const res = await fetch(`${store.url}index.php/rest/V1/carts/mine/items`, {
+    const res = await fetch(`${handle.store.url}index.php/rest/V1/carts/mine/items`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: '{"cartItem": {"sku": ',
     });
     expect(res.status).toBe(400);
     expect(((await res.json()) as { message: string }).message).toMatch(/^Decoding error/);
-    expect((await client.rest('V1/carts/mine', { token })).status).toBe(200);
+    expect((await handle.client.rest('V1/carts/mine', { token })).status).toBe(200);
   });
 
   test('a path placeholder cannot reach outside the data folder', async () => {
-    const res = await fetch(`${store.url}media/catalog/product/..%2F..%2Fpackage.json`);
+    const res = await fetch(`${handle.store.url}media/catalog/product/..%2F..%2Fpackage.json`);
     expect(res.status).toBe(404);
     expect(
-      (await fetch(`${store.url}media/catalog/product/pp-h5300.svg`)).headers.get('content-type'),
+      (await fetch(`${handle.store.url}media/catalog/product/pp-h5300.svg`)).headers.get('content-type'),
     ).toMatch(/svg/);
   });
 });
@@ -172,7 +164,7 @@ describe('search criteria', () => {
       page_size: 2,
       current_page: 2,
     };
-    const res = await client.rest<{
+    const res = await handle.client.rest<{
       items: { entity_id: number }[];
       total_count: number;
       search_criteria: unknown;
@@ -201,7 +193,7 @@ describe('search criteria', () => {
       (o) =>
         o.customer_id === 2 && o.created_at >= '2026-09-01 00:00:00' && o.created_at <= '2026-12-31 23:59:59',
     );
-    const res = await client.rest<{ items: unknown[]; total_count: number }>('V1/orders', {
+    const res = await handle.client.rest<{ items: unknown[]; total_count: number }>('V1/orders', {
       query: {
         searchCriteria: {
           filter_groups: [
@@ -219,7 +211,7 @@ describe('search criteria', () => {
   });
 
   test('an unknown condition or a page size that is not a number is a 400', async () => {
-    const bad = await client.rest('V1/orders', {
+    const bad = await handle.client.rest('V1/orders', {
       query: {
         searchCriteria: {
           filter_groups: [{ filters: [{ field: 'status', value: 'x', condition_type: 'similar' }] }],
@@ -230,14 +222,14 @@ describe('search criteria', () => {
       status: 400,
       body: { message: 'Invalid condition type: %1', parameters: ['similar'] },
     });
-    const size = await client.rest('V1/orders', { query: { searchCriteria: { page_size: 'ten' } } });
+    const size = await handle.client.rest('V1/orders', { query: { searchCriteria: { page_size: 'ten' } } });
     expect(size.status).toBe(400);
   });
 
   test('the fields parameter keeps only the members named, custom attributes by code', async () => {
     const fields =
       'items[id,name,sku,price,extension_attributes,custom_attributes[resin_type,pdp_warranty]],search_criteria,total_count';
-    const res = await client.rest<{ items: Record<string, unknown>[] }>('V1/products', {
+    const res = await handle.client.rest<{ items: Record<string, unknown>[] }>('V1/products', {
       query: {
         searchCriteria: {
           filter_groups: [{ filters: [{ field: 'sku', value: 'PP-H%', condition_type: 'like' }] }],
@@ -261,27 +253,27 @@ describe('search criteria', () => {
         'pdp_warranty',
       ]);
     }
-    const lookup = await client.rest('V1/product/PP-H5300', { query: { fields: 'id' } });
+    const lookup = await handle.client.rest('V1/product/PP-H5300', { query: { fields: 'id' } });
     expect(lookup.body).toEqual({ id: 101 });
   });
 });
 
 describe('scripted faults and the request log', () => {
   test('the next N answers of a path follow the script, then the store answers again', async () => {
-    await client.control('faults', {
+    await handle.client.control('faults', {
       pattern: 'index.php/rest/V1/categories',
       count: 2,
       status: 503,
       body: { message: 'Service temporarily unavailable.' },
     });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await client.rest('V1/categories')).status);
+    for (let i = 0; i < 3; i += 1) statuses.push((await handle.client.rest('V1/categories')).status);
     expect(statuses).toEqual([503, 503, 200]);
   });
 
   test('malformed JSON, a dropped connection, a broken cart and a delay', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
-    await client.control('faults', {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    await handle.client.control('faults', {
       faults: [
         { pattern: '*/V1/categories', malformed: true },
         { pattern: '*/V1/customers/me*', drop: true },
@@ -289,33 +281,35 @@ describe('scripted faults and the request log', () => {
         { pattern: '*/V1/material-type', delayMs: 30 },
       ],
     });
-    const malformed = await client.rest('V1/categories');
+    const malformed = await handle.client.rest('V1/categories');
     expect(malformed.status).toBe(200);
     expect(typeof malformed.body).toBe('string');
     await expect(
-      fetch(`${store.url}index.php/rest/V1/customers/me/`, { headers: { Authorization: `Bearer ${token}` } }),
+      fetch(`${handle.store.url}index.php/rest/V1/customers/me/`, {
+        headers: { Authorization: `Bearer ${token}` },
+      }),
     ).rejects.toThrow();
-    const broken = await client.rest('V1/carts/mine/', { token });
+    const broken = await handle.client.rest('V1/carts/mine/', { token });
     expect(broken).toEqual({
       status: 406,
       body: { message: 'Current customer does not have an active cart.' },
     });
-    const slow = await client.rest<unknown[]>('V1/material-type');
+    const slow = await handle.client.rest<unknown[]>('V1/material-type');
     expect(slow.status).toBe(200);
     expect(slow.body.length).toBeGreaterThan(0);
   });
 
   test('the log holds method, path, decoded query, body and the kind of token', async () => {
-    const token = await client.signIn(SIGN_INS.individual);
-    await client.rest('V1/carts/mine', { method: 'POST', token });
-    await client.rest('V1/orders', { query: { searchCriteria: { page_size: 5 } } });
-    await client.rest('V1/customers/me/', { token: 'nope' });
-    await client.rest('V1/customers/password', {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+    await handle.client.rest('V1/orders', { query: { searchCriteria: { page_size: 5 } } });
+    await handle.client.rest('V1/customers/me/', { token: 'nope' });
+    await handle.client.rest('V1/customers/password', {
       method: 'PUT',
       token: null,
       body: { email: SIGN_INS.individual },
     });
-    const log = await client.control<Record<string, unknown>[]>('requests');
+    const log = await handle.client.control<Record<string, unknown>[]>('requests');
     expect(log.body.map((e) => [e.method, e.path, e.token])).toEqual([
       ['POST', '/index.php/rest/V1/integration/customer/token', 'service'],
       ['POST', '/index.php/rest/V1/carts/mine', 'customer'],
@@ -329,7 +323,7 @@ describe('scripted faults and the request log', () => {
   });
 
   test('preflight requests from the web app are answered with CORS headers', async () => {
-    const res = await fetch(`${store.url}index.php/rest/V1/carts/mine`, {
+    const res = await fetch(`${handle.store.url}index.php/rest/V1/carts/mine`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',

@@ -25,6 +25,12 @@ function seen(ctx: Ctx, sku: string): void {
   ctx.state.recentlySeen[id] = [sku, ...list].slice(0, 40);
 }
 
+/** A product opened by the customer: answered whole, and remembered among the recently seen. */
+function productPage(ctx: Ctx, p: Product): Rec {
+  seen(ctx, p.sku);
+  return productView(ctx.state, p, groupOf(ctx.customer));
+}
+
 function countCategories(ctx: Ctx, node: Rec): Rec {
   const id = Number(node.id);
   const children = Array.isArray(node.children_data) ? (node.children_data as Rec[]) : [];
@@ -103,8 +109,25 @@ function filters(ctx: Ctx): Rec {
   return { items: result };
 }
 
-function regionList<T>(all: T[], ctx: Ctx, view: (x: T) => Rec) {
-  return listAnswer(all, ctx.query.searchCriteria, { view });
+/** The region levels below a province: path, the list, and the member naming the parent. */
+const REGION_LEVELS = [
+  { path: 'V1/directory/cities/region/:code', level: 'cities', parent: 'region_id' },
+  { path: 'V1/directory/districts/city/:code', level: 'districts', parent: 'city_id' },
+  { path: 'V1/directory/postcodes/district/:code', level: 'postcodes', parent: 'district_id' },
+] as const;
+
+function regionRoute({ path, level, parent }: (typeof REGION_LEVELS)[number]): RouteDef {
+  return {
+    method: 'GET',
+    path,
+    access: 'service',
+    handler: (ctx) => {
+      const entries = (ctx.state.regions[level] as Rec[]).filter((e) => e[parent] === ctx.params.code);
+      return listAnswer(entries, ctx.query.searchCriteria, {
+        view: (e) => Object.fromEntries(Object.entries(e).filter(([k]) => k !== parent)),
+      });
+    },
+  };
 }
 
 function reference(key: 'business_types' | 'company_types' | 'collateral_types' | 'material_types') {
@@ -149,39 +172,7 @@ export const catalogueRoutes: RouteDef[] = [
       return { ...country, available_regions: provinces };
     },
   },
-  {
-    method: 'GET',
-    path: 'V1/directory/cities/region/:code',
-    access: 'service',
-    handler: (ctx) =>
-      regionList(
-        ctx.state.regions.cities.filter((c) => c.region_id === ctx.params.code),
-        ctx,
-        ({ region_id: _r, ...c }) => c,
-      ),
-  },
-  {
-    method: 'GET',
-    path: 'V1/directory/districts/city/:code',
-    access: 'service',
-    handler: (ctx) =>
-      regionList(
-        ctx.state.regions.districts.filter((d) => d.city_id === ctx.params.code),
-        ctx,
-        ({ city_id: _c, ...d }) => d,
-      ),
-  },
-  {
-    method: 'GET',
-    path: 'V1/directory/postcodes/district/:code',
-    access: 'service',
-    handler: (ctx) =>
-      regionList(
-        ctx.state.regions.postcodes.filter((p) => p.district_id === ctx.params.code),
-        ctx,
-        ({ district_id: _d, ...p }) => p,
-      ),
-  },
+  ...REGION_LEVELS.map(regionRoute),
   {
     method: 'GET',
     path: 'V1/categories',
@@ -204,11 +195,7 @@ export const catalogueRoutes: RouteDef[] = [
     method: 'GET',
     path: 'V1/product/:sku',
     access: 'service',
-    handler: (ctx) => {
-      const p = findProduct(ctx.state, ctx.params.sku);
-      seen(ctx, p.sku);
-      return productView(ctx.state, p, groupOf(ctx.customer));
-    },
+    handler: (ctx) => productPage(ctx, findProduct(ctx.state, ctx.params.sku)),
   },
   {
     method: 'GET',
@@ -218,8 +205,7 @@ export const catalogueRoutes: RouteDef[] = [
       const slug = ctx.params.slug.toLowerCase();
       const p = ctx.state.products.find((x) => x.status === 1 && productField(x, 'url_key') === slug);
       if (!p) throw productMissing();
-      seen(ctx, p.sku);
-      return productView(ctx.state, p, groupOf(ctx.customer));
+      return productPage(ctx, p);
     },
   },
   {
