@@ -6,9 +6,11 @@ import { flattenProps, reduceParams, trackEvent, trackScreen } from './analytics
 let doubles: PlatformDoubles;
 
 /** What reached the screen-and-event service (the event-only one gets the same events). */
+type Call = { op: 'setCurrentScreen'; screenName: unknown } | { op: 'logEvent'; name: unknown; props: unknown };
+
 const double = {
-  get calls() {
-    return doubles.recorder.of('eventTracker').flatMap(({ op, args }) => {
+  get calls(): Call[] {
+    return doubles.recorder.of('eventTracker').flatMap(({ op, args }): Call[] => {
       if (op === 'setCurrentScreen') return [{ op, screenName: args[0] }];
       if (op === 'logEvent') return [{ op, name: args[0], props: args[1] }];
       return [];
