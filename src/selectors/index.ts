@@ -1,12 +1,6 @@
 // The selectors barrel: every selector of the app by name.
-import * as authentication from './authentication';
-import * as errors from './errors';
-import * as main from './main';
+import { selectorsTable } from './table';
 
-export const selectors = {
-  ...authentication,
-  ...main,
-  ...errors,
-} as const;
+export const selectors = selectorsTable;
 
 export type Selectors = typeof selectors;
