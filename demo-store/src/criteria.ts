@@ -49,6 +49,7 @@ function listOf(value: QueryValue | undefined, what: string): Record<string, Que
   if (typeof value === 'string') throw invalidType(value, `${what}[]`);
   return Object.keys(value)
     .sort((a, b) => Number(a) - Number(b))
+    .filter((k) => value[k] !== '') // an empty list member, as some query encoders write it
     .map((k) => {
       const v = value[k];
       if (typeof v === 'string') throw invalidType(v, what);

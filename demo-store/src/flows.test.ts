@@ -560,3 +560,25 @@ describe('registration and the account', () => {
     ).toBe(404);
   });
 });
+
+describe('price trend', () => {
+  test.each([
+    ['1', 'Polypropylene Homopolymer H5300 Raffia'],
+    ['3/PVC-SG5', 'PVC Suspension Resin SG-5 (K67)'],
+    ['1/PET', 'PET Bottle Grade BG80 (IV 0.80)'],
+    ['12/HDPE-5502/PE', 'High Density Polyethylene HD5502 Blow Moulding'],
+  ])('price-trend/%s', async (suffix, name) => {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    const res = await handle.client.rest<{
+      product_name: string;
+      prices: { group: string }[];
+      interval_y: number[];
+      price_history: unknown[];
+    }>(`V1/pricelog/price-trend/${suffix}`, { token });
+    expect(res.status).toBe(200);
+    expect(res.body.product_name).toBe(name);
+    expect(res.body.prices.length).toBeGreaterThan(10);
+    expect(res.body.interval_y).toHaveLength(5);
+    expect(res.body.price_history.length).toBeGreaterThan(0);
+  });
+});

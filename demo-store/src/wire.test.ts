@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { demoStoreForTests } from './testStore';
+import { routes } from './routes';
 import { SIGN_INS } from './testClient';
 
 const UNAUTHORIZED = {
@@ -334,5 +335,52 @@ describe('scripted faults and the request log', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(res.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+  });
+});
+
+describe('robustness', () => {
+  const bodies: unknown[] = [
+    null,
+    [],
+    'text',
+    42,
+    { cartItem: [], customer: 'x', requisitionList: { id: 'abc' }, items: {}, paymentMethod: { method: 7 } },
+    { addressInformation: { shipping_address: [] }, inventoryRequest: { items: 'none' }, address: {} },
+    { custom_delivery: [{ delivery_date: null }], items: [{ itemId: 'x' }], addressId: { id: 1 } },
+  ];
+
+  test('every route answers strange input with a 4xx, never a crash', async () => {
+    const token = await handle.client.signIn(SIGN_INS.admin);
+    await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+    const failures: string[] = [];
+    for (const route of routes) {
+      for (const [param, query] of [
+        [
+          'abc',
+          {
+            searchCriteria: { filter_groups: { 0: 'x' }, page_size: [] },
+            quoteId: 'x',
+            id: 'y',
+            orderId: '',
+          },
+        ],
+        ['1', { quoteId: '1', id: '1', orderId: '1', fields: 'items[id' }],
+        ['..', {}],
+      ] as const) {
+        const p = route.path.replace(/:[a-z_A-Z]+/g, encodeURIComponent(param));
+        for (const body of route.method === 'GET' || route.method === 'DELETE' ? [undefined] : bodies) {
+          const res = await handle.client.rest(p, {
+            method: route.method,
+            token: route.access === 'service' ? undefined : token,
+            body,
+            query,
+          });
+          if (res.status >= 500 || res.status < 200)
+            failures.push(`${route.method} ${p} ${JSON.stringify(body)} → ${res.status}`);
+        }
+      }
+    }
+    expect(failures).toEqual([]);
+    expect((await handle.client.rest('V1/categories')).status).toBe(200);
   });
 });

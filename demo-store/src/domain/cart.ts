@@ -5,7 +5,6 @@ import type { Cart, CartLine, Customer, PaymentMethodDef, Rec, State } from '../
 import { nextId, storeDate } from '../state';
 import { findProduct, priceAt, productBrief, QUOTATION_FROM_KG, totalStock, productBySku } from './catalogue';
 
-export const MIN_KG = 200;
 const MONTHS = [
   'January',
   'February',

@@ -16,7 +16,6 @@ import {
   lineOf,
   lineView,
   methodDef,
-  MIN_KG,
   paymentInfoView,
   resetCheckout,
   setLineQty,
@@ -128,7 +127,7 @@ function shipmentGroups(ctx: Ctx): Rec[] {
     if (seen.has(date)) throw new StoreError(400, 'The delivery date "%1" is given twice.', [date]);
     seen.add(date);
     const deliveryQty = num(e, 'delivery_qty');
-    if (deliveryQty < MIN_KG) throw new StoreError(400, 'A delivery needs at least %1 kg.', [MIN_KG]);
+    if (deliveryQty < 0) throw new StoreError(400, 'The quantity "%1" is invalid.', [String(deliveryQty)]);
     return {
       delivery_name: optText(e, 'delivery_name') ?? `Delivery ${seen.size}`,
       delivery_date: date,

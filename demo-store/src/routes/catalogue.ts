@@ -14,6 +14,7 @@ import {
   productView,
   reviewView,
   activeProduct,
+  productBySku,
 } from '../domain/catalogue';
 
 const productRead: FieldReader<Product> = productField;
@@ -247,8 +248,17 @@ export const catalogueRoutes: RouteDef[] = [
       const period = Number(ctx.params.period);
       if (!Number.isInteger(period) || period < 1)
         throw new StoreError(400, 'The period "%1" is invalid.', [ctx.params.period]);
-      const sku = ctx.params.sku?.trim() || undefined;
-      return priceTrend(ctx.state, ctx.now, period, sku, ctx.params.resin);
+      // Empty parts are left out of the path, so "1/PP" names a resin type, not a SKU.
+      const second = ctx.params.sku?.trim() || undefined;
+      const isResin =
+        second !== undefined && !productBySku(ctx.state, second) && ctx.params.resin === undefined;
+      return priceTrend(
+        ctx.state,
+        ctx.now,
+        period,
+        isResin ? undefined : second,
+        isResin ? second : ctx.params.resin,
+      );
     },
   })),
   {
