@@ -1,10 +1,10 @@
 // App-wide slices: language, walkthrough and busy flag; sign-in; window metrics; availability checks.
 import { types } from '../actions';
+import { deviceLanguage, type LanguageCode } from '../core/i18n';
 import { appDimensions, type AppDimensions } from '../core/utils';
 import type { Handler, HandlerTable } from './createReducer';
 import { group, keyedStatus } from './keyed';
 import { defineSlice, resetTo, storesEverything } from './slice';
-import { deviceLanguage, type AppLang } from './startup';
 import { merge, requestHandlers, twinsOf, type Fields } from './status';
 
 // ---- main ----
@@ -14,7 +14,7 @@ export interface MainState extends Fields {
   readonly homeWalkthrough: boolean;
   readonly homeWalkthroughStep: number;
   readonly setLang: boolean;
-  readonly lang: AppLang;
+  readonly lang: LanguageCode;
   readonly oneSignalSubscription: boolean;
   readonly discountInfo: string;
   readonly quoteBadge: boolean;

@@ -1,8 +1,8 @@
 // The catalogue as the customer browses it: category tree, a category's products, filter and sort options.
 import { types } from '../actions';
+import { i18n } from '../core/i18n';
 import { byNameAscending, listCriteria, listSlice } from './list';
 import { defineSlice, resetTo } from './slice';
-import { startupText } from './startup';
 import type { Handler } from './createReducer';
 import { isRecord, merge, requestHandlers, type Fields, type Row } from './status';
 
@@ -45,11 +45,11 @@ export const productFilter = defineSlice<OptionSliceState>(
   },
 );
 
-/** The sort by name, labelled once in the language the app starts in. */
+/** The sort by name, labelled once, in the language the translation service holds when the slice is made. */
 const defaultSort = (label: string) => ({
   1: { textValue: label, value: 1, field: 'name', direction: 'ASC' },
 });
-const defaultSortLabel = startupText('name');
+const defaultSortLabel = i18n.t('name');
 
 export const productSort = defineSlice<OptionSliceState>(
   { status: '', message: '', items: [], selected: defaultSort(defaultSortLabel) },

@@ -18,8 +18,10 @@ const reviewDetailInitial = Object.fromEntries(
   ),
 ) as ProductReviewDetailState;
 
+/** The rating a request names, as a number or its digits; null when it names none of the six lists. */
 const ratingOf = (request: unknown): number | null => {
-  const rating = isRecord(request) && isRecord(request.payload) ? Number(request.payload.rating) : NaN;
+  const raw = isRecord(request) && isRecord(request.payload) ? request.payload.rating : undefined;
+  const rating = typeof raw === 'number' || (typeof raw === 'string' && /^\d$/.test(raw)) ? Number(raw) : NaN;
   return (REVIEW_RATINGS as readonly number[]).includes(rating) ? rating : null;
 };
 

@@ -83,7 +83,7 @@ export const slices = {
 
 export type Slices = typeof slices;
 export type MountedKey = keyof Slices;
-type StateOf<D> = D extends SliceDef<infer S> ? S : never;
+type StateOf<D> = D extends { readonly initialState: infer S } ? S : never;
 
 /** The marker the persistence adds to every slice: its stored version and whether it was restored. */
 export interface PersistMarker {

@@ -1,0 +1,285 @@
+// Restarts over the device's key-value store (its test mock) and a secure-storage double.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { types } from '../actions';
+import { createSecureStorageDouble } from '../platform/secureStorage.double';
+import { mountedKeys, persistConfigFor, rootReducer, TOKEN_STORAGE_KEY, type RootState } from '.';
+import { readRecord, restart, startApp, stopApp, storeRecord } from './persist.testutil';
+
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+const fields = (key: keyof RootState) => Object.keys(initial[key]);
+
+// what each slice stores, as the state tree's persistence table gives it
+const STORED: Partial<Record<keyof RootState, { kept: string[] } | { leftOut: string[] }>> = {
+  main: { leftOut: ['homeWalkthroughStep', 'discountInfo', 'quoteBadge', 'orderBadge', 'loading'] },
+  authentication: { kept: ['isLogin', 'token'] },
+  dimensions: { leftOut: [] },
+  latest_purchase: { kept: ['homeData'] },
+  daily_price_change: { kept: ['homeData'] },
+  last_seen_item: { kept: ['homeData'] },
+  favorite: { kept: ['homeCategory', 'homeData'] },
+  search_product: { kept: ['latestSearch'] },
+  shopping_cart: { leftOut: ['status', 'message'] },
+  user: {
+    leftOut: ['status', 'message', 'statusForm', 'messageForm', 'statusFreshChat', 'messageFreshChat'],
+  },
+  quick_order: { kept: ['singleList'] },
+  company: { leftOut: ['statusGet', 'messageGet', 'statusForm', 'messageForm'] },
+  global_list: { kept: ['businessType', 'companyType', 'collateralType', 'materialType'] },
+  company_store: { leftOut: ['status', 'message'] },
+};
+const stores = (key: keyof RootState, field: string) => {
+  const spec = STORED[key];
+  return !!spec && ('kept' in spec ? spec.kept.includes(field) : !spec.leftOut.includes(field));
+};
+
+/** A value of the same kind as the initial one, but different from it. */
+function marker(key: string, field: string, value: unknown): unknown {
+  if (Array.isArray(value)) return [{ from: `${key}.${field}` }];
+  if (typeof value === 'object' && value !== null) return { from: `${key}.${field}` };
+  if (typeof value === 'boolean') return !value;
+  if (typeof value === 'number') return value + 7;
+  if (key === 'main' && field === 'lang') return 'id';
+  return `${key}.${field}`;
+}
+const markedSlice = (key: keyof RootState) =>
+  Object.fromEntries(
+    fields(key).map((f) => [f, marker(key, f, (initial[key] as Record<string, unknown>)[f])]),
+  );
+
+const { _persist: _unused, ...plainAuthentication } = { _persist: 0, ...initial.authentication };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('restoring at start', () => {
+  it('restores exactly the stored fields of every slice, and only 14 slices keep anything', async () => {
+    for (const key of mountedKeys) await storeRecord(key, markedSlice(key));
+    const secure = createSecureStorageDouble({ [TOKEN_STORAGE_KEY]: 'tok-secure' });
+    const { store } = await startApp(secure);
+    const state = store.getState();
+
+    const keeping = mountedKeys.filter((key) => fields(key).some((f) => stores(key, f)));
+    expect(keeping).toHaveLength(14);
+    for (const key of mountedKeys) {
+      const restored = state[key] as Record<string, unknown>;
+      for (const field of fields(key)) {
+        const expected =
+          key === 'authentication' && field === 'token'
+            ? 'tok-secure' // from the secure storage, never from the plain record
+            : stores(key, field)
+              ? marker(key, field, (initial[key] as Record<string, unknown>)[field])
+              : (initial[key] as Record<string, unknown>)[field];
+        expect([key, field, restored[field]]).toEqual([key, field, expected]);
+      }
+      expect(restored._persist).toEqual({ version: 0, rehydrated: true });
+    }
+  });
+
+  it('keeps the initial value of a field the stored record lacks, and of one it must not restore', async () => {
+    await storeRecord('user', { id: 42, firstname: 'Sari', status: 'loading', statusForm: 'loading' });
+    await storeRecord('main', { lang: 'id', setLang: true, loading: true, discountInfo: 'old' });
+    const { store } = await startApp();
+    const { user, main } = store.getState();
+    expect(user).toMatchObject({ id: 42, firstname: 'Sari', status: '', statusForm: '' });
+    expect(user.extension_attributes).toEqual(initial.user.extension_attributes);
+    expect(user.website_id).toBe(0);
+    // an app killed while busy restarts idle
+    expect(main).toMatchObject({ lang: 'id', setLang: true, loading: false, discountInfo: '' });
+  });
+
+  it('starts a slice whose record is unreadable from its initial state and restores the rest', async () => {
+    await AsyncStorage.setItem('user', 'not json {');
+    await AsyncStorage.setItem('shopping_cart', '[1,2]');
+    await AsyncStorage.setItem('company', JSON.stringify({ company_name: 5 }));
+    await AsyncStorage.setItem('favorite', 'null');
+    await storeRecord('quick_order', { singleList: 'not a list' });
+    await storeRecord('global_list', { businessType: { not: 'a list' } });
+    await storeRecord('company_store', { pending_amount: [1] });
+    await storeRecord('dimensions', { gridView: 3 });
+    await storeRecord('main', { lang: 'id' });
+    await storeRecord('search_product', { latestSearch: [{ id: 1 }] });
+
+    const { store } = await startApp();
+    const state = store.getState();
+    for (const key of [
+      'user',
+      'shopping_cart',
+      'company',
+      'favorite',
+      'quick_order',
+      'global_list',
+      'company_store',
+      'dimensions',
+    ] as const) {
+      const { _persist, ...rest } = state[key] as Record<string, unknown>;
+      expect([key, rest]).toEqual([key, initial[key]]);
+      expect(_persist).toEqual({ version: 0, rehydrated: true });
+    }
+    expect(state.main.lang).toBe('id');
+    expect(state.search_product.latestSearch).toEqual([{ id: 1 }]);
+  });
+
+  it('starts from the initial state of a slice whose read fails', async () => {
+    await storeRecord('quick_order', { singleList: [{ key: 1 }] });
+    await storeRecord('latest_purchase', { homeData: [{ id: 1 }] });
+    // the store's mock is a mock function: swap its implementation and put it back
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string, ...rest: unknown[]) =>
+      key === 'latest_purchase' ? Promise.reject(new Error('disk error')) : original(key, ...rest),
+    );
+    try {
+      const { store } = await startApp();
+      expect(store.getState().latest_purchase.homeData).toEqual([]);
+      expect(store.getState().quick_order.singleList).toEqual([{ key: 1 }]);
+    } finally {
+      getItem.mockImplementation(original);
+    }
+  });
+});
+
+describe('a session across restarts', () => {
+  async function signIn() {
+    const app = await startApp();
+    const { dispatch } = app.store;
+    dispatch({ type: types.AUTHENTICATION_LOGIN, payload: { username: 'sari@example.com' } });
+    dispatch({ type: types.AUTHENTICATION_LOGIN_SUCCESS, payload: 'tok-1' });
+    dispatch({
+      type: types.USER_SET,
+      payload: { status: '', id: 7, firstname: 'Sari', addresses: [{ id: 1 }] },
+    });
+    dispatch({ type: types.AUTHENTICATION_SET, payload: { status: '', isLogin: true } });
+    dispatch({
+      type: types.SHOPPING_CART_SET,
+      payload: { id: 9, items: [{ item_id: 1, sku: 'A' }], items_count: 1 },
+    });
+    dispatch({ type: types.SHOPPING_CART_GET });
+    dispatch({
+      type: types.MAIN_SET,
+      payload: { lang: 'id', setLang: true, discountInfo: 'Free', quoteBadge: true },
+    });
+    dispatch({ type: types.SHARE_CART });
+    dispatch({ type: types.GLOBAL_LIST_SET, payload: { businessType: [{ value: 'b' }] } });
+    dispatch({ type: types.GET_COMPANY_TYPE });
+    dispatch({ type: types.QUICK_ORDER_SET, payload: { singleList: [{ key: 1 }], list: [{ sku: 'A' }] } });
+    dispatch({ type: types.ORDER_HISTORY_ALL_SET, payload: { items: [{ id: 1 }], total_count: 1 } });
+    dispatch({ type: types.ORDER_HISTORY_ALL_GET });
+    return app;
+  }
+
+  it('brings the customer, the truck, the language and the token back, idle and with empty lists', async () => {
+    const app = await restart(await signIn());
+    const state = app.store.getState();
+    expect(state.authentication).toMatchObject({ status: '', isLogin: true, token: 'tok-1' });
+    expect(state.user).toMatchObject({ id: 7, firstname: 'Sari', addresses: [{ id: 1 }], status: '' });
+    expect(state.shopping_cart).toMatchObject({ id: 9, items_count: 1, status: '' });
+    expect(state.main).toMatchObject({
+      lang: 'id',
+      setLang: true,
+      loading: false,
+      discountInfo: '',
+      quoteBadge: false,
+    });
+    expect(state.global_list).toMatchObject({ businessType: [{ value: 'b' }], statusCompanyType: '' });
+    expect(state.quick_order).toMatchObject({ singleList: [{ key: 1 }], list: [] });
+    expect(state.order_history_all).toMatchObject({ items: [], status: '', total_count: 0 });
+  });
+
+  it('keeps the token in the secure storage only, never in the plain record', async () => {
+    const app = await signIn();
+    await stopApp(app);
+    expect(app.secure.items.get(TOKEN_STORAGE_KEY)).toBe('tok-1');
+    const plain = await AsyncStorage.getItem('authentication');
+    expect(plain).not.toContain('tok-1');
+    expect(await readRecord('authentication')).toEqual({
+      isLogin: true,
+      _persist: { version: 0, rehydrated: true },
+    });
+  });
+
+  it('signs out on the device too: the customer slices are gone after a restart, the rest stay', async () => {
+    const app = await signIn();
+    app.store.dispatch({ type: types.CLEAR_DATA });
+    const next = await restart(app);
+    const state = next.store.getState();
+    expect(next.secure.items.has(TOKEN_STORAGE_KEY)).toBe(false);
+    for (const key of ['authentication', 'user', 'shopping_cart', 'quick_order'] as const) {
+      const { _persist, ...rest } = state[key] as Record<string, unknown>;
+      expect([key, rest]).toEqual([key, initial[key]]);
+    }
+    expect(state.main.lang).toBe('id');
+    expect(state.global_list.businessType).toEqual([{ value: 'b' }]);
+  });
+
+  it('starts signed out, without the last customer, when the token is gone', async () => {
+    await stopApp(await signIn());
+    const secure = createSecureStorageDouble(); // a device restored from a backup: no keystore entry
+    const app = await startApp(secure);
+    const state = app.store.getState();
+    expect(state.authentication).toMatchObject(plainAuthentication);
+    for (const key of ['user', 'shopping_cart', 'quick_order'] as const) {
+      const { _persist, ...rest } = state[key] as Record<string, unknown>;
+      expect([key, rest]).toEqual([key, initial[key]]);
+    }
+    // what does not belong to the customer comes back
+    expect(state.main.lang).toBe('id');
+    expect(state.global_list.businessType).toEqual([{ value: 'b' }]);
+    // and the next start finds the signed-out state stored
+    expect((await restart(app)).store.getState().authentication.isLogin).toBe(false);
+    expect(await readRecord('user')).toMatchObject({ id: 0, firstname: '' });
+  });
+
+  it('does not restore a token without a signed-in customer, and removes it', async () => {
+    await storeRecord('authentication', { isLogin: false, token: 'tok-plain' });
+    const secure = createSecureStorageDouble({ [TOKEN_STORAGE_KEY]: 'tok-stale' });
+    const app = await startApp(secure);
+    expect(app.store.getState().authentication.token).toBe('');
+    await stopApp(app);
+    expect(secure.items.has(TOKEN_STORAGE_KEY)).toBe(false);
+  });
+
+  it('never takes a token from a plain record of an older build, and rewrites the record without it', async () => {
+    await storeRecord('authentication', { isLogin: true, token: 'tok-plain' });
+    await storeRecord('user', { id: 7 });
+    const app = await startApp();
+    expect(app.store.getState().authentication).toMatchObject({ isLogin: false, token: '' });
+    expect(app.store.getState().user.id).toBe(0);
+    await stopApp(app);
+    expect(await AsyncStorage.getItem('authentication')).not.toContain('tok-plain');
+  });
+
+  it('ends signed out after a quick sign-in and sign-out, in the order of the changes', async () => {
+    const app = await startApp();
+    app.store.dispatch({ type: types.AUTHENTICATION_LOGIN_SUCCESS, payload: 'tok-2' });
+    await app.persistor.flush();
+    app.store.dispatch({ type: types.CLEAR_DATA });
+    await stopApp(app);
+    const tokenCalls = app.secure.calls.filter((c) => c.op !== 'getItem').map((c) => c.op);
+    expect(tokenCalls.slice(-2)).toEqual(['setItem', 'deleteItem']);
+    expect(app.secure.items.has(TOKEN_STORAGE_KEY)).toBe(false);
+  });
+
+  it('starts signed out, without failing, when the secure storage cannot be read', async () => {
+    await stopApp(await signIn());
+    const secure = createSecureStorageDouble({ [TOKEN_STORAGE_KEY]: 'tok-1' });
+    secure.failing = true;
+    const app = await startApp(secure);
+    expect(app.store.getState().authentication).toMatchObject({ isLogin: false, token: '' });
+    expect(app.store.getState().main.lang).toBe('id');
+    // writes fail quietly too
+    app.store.dispatch({ type: types.AUTHENTICATION_LOGIN_SUCCESS, payload: 'tok-3' });
+    await stopApp(app);
+  });
+});
+
+describe('persistence settings', () => {
+  it('stores each slice under its own key, version 0, and never cuts a restore short unless told', () => {
+    for (const key of mountedKeys) {
+      const config = persistConfigFor(key);
+      expect(config).toMatchObject({ key, keyPrefix: '', version: 0, timeout: 0 });
+    }
+    expect(persistConfigFor('user', { timeout: 5000 }).timeout).toBe(5000);
+  });
+});
