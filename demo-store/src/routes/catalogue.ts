@@ -237,6 +237,7 @@ export const catalogueRoutes: RouteDef[] = [
     },
   },
   ...[
+    'V1/pricelog/price-trend',
     'V1/pricelog/price-trend/:period',
     'V1/pricelog/price-trend/:period/:sku',
     'V1/pricelog/price-trend/:period/:sku/:resin',
@@ -245,7 +246,7 @@ export const catalogueRoutes: RouteDef[] = [
     path,
     access: 'customer',
     handler: (ctx) => {
-      const period = Number(ctx.params.period);
+      const period = ctx.params.period === undefined ? 1 : Number(ctx.params.period);
       if (!Number.isInteger(period) || period < 1)
         throw new StoreError(400, 'The period "%1" is invalid.', [ctx.params.period]);
       // Empty parts are left out of the path, so "1/PP" names a resin type, not a SKU.
