@@ -6,7 +6,8 @@ import { flattenProps, reduceParams, trackEvent, trackScreen } from './analytics
 let doubles: PlatformDoubles;
 
 /** What reached the screen-and-event service (the event-only one gets the same events). */
-type Call = { op: 'setCurrentScreen'; screenName: unknown } | { op: 'logEvent'; name: unknown; props: unknown };
+type Call =
+  { op: 'setCurrentScreen'; screenName: unknown } | { op: 'logEvent'; name: unknown; props: unknown };
 
 const double = {
   get calls(): Call[] {
