@@ -1,0 +1,125 @@
+// The keyword searches' header: a text field whose every change is written into the keyword of the
+// search slice of the route on screen, and a text button that goes back.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import { t } from '../../core/i18n';
+import { keywordOf, localSelectors } from '../../navigation/localSelectors';
+import { name } from '../../navigation/name';
+import { callRef } from '../../navigation/registry';
+import { service } from '../../navigation/service';
+import { AppScale, colors, fonts } from '../../styles';
+import { HeaderFrame } from './frame';
+import type { HeaderProps } from './TitleHeaders';
+import { DefaultTextInput, Touchable } from './widgets';
+
+type Payload = { keyword: string; search_status?: string };
+
+interface KeywordRoute {
+  placeholder: string;
+  slice?: (state: unknown) => Record<string, unknown>;
+  creator?: (payload: Payload) => unknown;
+  withStatus?: boolean;
+}
+
+const keywordRoutes: Readonly<Record<string, KeywordRoute>> = {
+  [name.SEARCHPRODUCT]: {
+    placeholder: 'productWantToSearch',
+    slice: localSelectors.getSearchProductState,
+    creator: actions.searchProduct.setKeyword,
+  },
+  [name.SEARCHCITY]: {
+    placeholder: 'searchCity',
+    slice: localSelectors.getSearchCityState,
+    creator: actions.searchCity.setKeyword,
+  },
+  [name.SEARCHSUBDISTRICT]: {
+    placeholder: 'searchSubDistrict',
+    slice: localSelectors.getSearchSubDistrictState,
+    creator: actions.searchSubDistrict.setKeyword,
+  },
+  [name.SEARCHPOSTALCODE]: {
+    placeholder: 'searchPostalCode',
+    slice: localSelectors.getSearchPostalCodeState,
+    creator: actions.searchPostalCode.setKeyword,
+  },
+  [name.SEARCHORDERHISTORY]: {
+    placeholder: 'searchOrderId',
+    slice: localSelectors.getSearchOrderHistoryState,
+    creator: actions.searchOrderHistory.setKeyword,
+    withStatus: true,
+  },
+  [name.SEARCHPROVINCE]: { placeholder: 'searchProvince' },
+};
+const otherRoute: KeywordRoute = { placeholder: 'categoryWantToSearch' };
+
+const routeOf = (routeName: string | undefined): KeywordRoute =>
+  (routeName && keywordRoutes[routeName]) || otherRoute;
+
+const noSlice = () => undefined;
+
+export function KeywordHeader(_props: Partial<HeaderProps>) {
+  const dispatch = useDispatch();
+  const row = routeOf(service.getCurrentRouteName());
+  const keyword = useSelector((state) => (row.slice ? keywordOf(row.slice(state)) : noSlice()));
+
+  const onChange = ({ rawValue }: { rawValue: string }) => {
+    const current = routeOf(service.getCurrentRouteName());
+    if (!current.creator) return;
+    const payload: Payload = { keyword: rawValue };
+    if (current.withStatus) {
+      const status = callRef('orderHistoryStatus');
+      if (typeof status === 'string') payload.search_status = status;
+    }
+    dispatch(current.creator(payload) as { type: string });
+  };
+
+  return (
+    <HeaderFrame testID="keyword-header">
+      <DefaultTextInput
+        boxProps={{ style: styles.box }}
+        textInputProps={{
+          ...(keyword !== undefined ? { value: keyword } : {}),
+          placeholder: t(row.placeholder),
+          autoFocus: true,
+          returnKeyType: 'search',
+          style: styles.field,
+          testID: 'keyword-input',
+          didChangeText: onChange,
+        }}
+      />
+      <Touchable
+        onPress={() => service.goBack()}
+        rippleCentered
+        rippleOpacity={0.1}
+        testID="header-back"
+        style={styles.back}
+      >
+        <Text style={styles.backText}>{t('back')}</Text>
+      </Touchable>
+    </HeaderFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 34,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.veryLightPinkThree,
+    backgroundColor: colors.whiteTwo,
+    justifyContent: 'center',
+  },
+  field: { fontFamily: fonts.montserratRegular, fontSize: AppScale(14), color: colors.black, padding: 0 },
+  back: { marginLeft: 12, paddingVertical: 6 },
+  backText: {
+    fontFamily: fonts.montserratMedium,
+    fontSize: AppScale(14),
+    lineHeight: AppScale(22),
+    color: colors.black,
+  },
+});

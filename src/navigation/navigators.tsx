@@ -1,0 +1,330 @@
+// The navigators, rendered once from the tree table: the root container `main` and the three
+// top-tab containers that their host screens render inside themselves.
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  NavigationIndependentTree,
+  TabRouter,
+  useNavigationBuilder,
+  useNavigationContainerRef,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
+
+import {
+  AccountHeader,
+  BackSearchHeader,
+  BackShareHeader,
+  HomeHeader,
+  KeywordHeader,
+  LogoOnlyHeader,
+  ShoppingCartHeader,
+  TitleBackHeader,
+  TitleCloseHeader,
+  type HeaderProps,
+} from '../components/headers';
+import { colors, sharedStyles } from '../styles';
+import { MainBottomBarStandIn, TopNavBarStandIn } from './barStandIns';
+import { routeHandle, type LibraryNavigation, type LibraryRoute } from './handle';
+import { toNavState, type NavState } from './routeState';
+import { legacyRouter } from './routers';
+import { screens } from './screens';
+import type { ScreenName } from './screenNames';
+import type { ScreenProps } from './screenProps';
+import { title } from './title';
+import {
+  orderHistoryTabs,
+  quotationTabs,
+  rootSwitch,
+  userReviewTabs,
+  type HeaderKind,
+  type NavigatorSpec,
+  type RouteSpec,
+} from './tree';
+
+const headers: Readonly<Record<HeaderKind, ComponentType<HeaderProps>>> = {
+  TitleBackHeader,
+  TitleCloseHeader,
+  LogoOnlyHeader,
+  KeywordHeader,
+  ShoppingCartHeader,
+  BackShareHeader,
+  BackSearchHeader,
+  HomeHeader,
+  AccountHeader,
+};
+
+// ---- the switch: one child at a time, no header, no back between children ----
+
+type SwitchProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  TabRouterOptions;
+
+function SwitchNavigator({ id, initialRouteName, children, screenOptions, UNSTABLE_router }: SwitchProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    UNSTABLE_router,
+    backBehavior: 'none',
+  });
+  const focused = state.routes[state.index];
+  return <NavigationContent>{focused ? descriptors[focused.key].render() : null}</NavigationContent>;
+}
+
+const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+
+// ---- screens: each gets the route handle in the app's terms ----
+
+// The screen is looked up when drawn, so the screen map may itself use the containers built here.
+const withRouteHandle = (screenName: ScreenName, independent: boolean) => {
+  function RouteScreen({ navigation, route }: { navigation: LibraryNavigation; route: LibraryRoute }) {
+    const handle = useMemo(() => routeHandle(navigation, route, independent), [navigation, route]);
+    const Screen: ComponentType<ScreenProps> = screens[screenName];
+    return <Screen navigation={handle} />;
+  }
+  RouteScreen.displayName = `Route(${screenName})`;
+  return RouteScreen as ComponentType<object>;
+};
+
+const headerOption = (kind: HeaderKind | undefined): StackNavigationOptions => {
+  if (!kind) return {};
+  const HeaderComponent = headers[kind];
+  return {
+    headerShown: true,
+    header: ({ navigation, route }: StackHeaderProps) => (
+      <HeaderComponent navigation={routeHandle(navigation as unknown as LibraryNavigation, route)} />
+    ),
+  };
+};
+
+const cardOptions: StackNavigationOptions = {
+  headerMode: 'screen',
+  headerShown: false,
+  headerLeft: () => null,
+  headerRight: () => null,
+  headerStyle: sharedStyles.headerTransition,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const modalOptions: StackNavigationOptions = {
+  ...cardOptions,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+};
+
+const tabBarHandle = (state: BottomTabBarProps['state'], navigate: (routeName: string) => void) => ({
+  state: toNavState(state) as NavState,
+  navigate,
+});
+
+// The router extension is built per navigator from the tree; the library types it generically.
+type RouterExtension = SwitchProps['UNSTABLE_router'];
+
+function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentType<object> {
+  const routes = spec.routes.map((route: RouteSpec) => ({
+    route,
+    component: route.navigator
+      ? buildNavigator(route.navigator, independent)
+      : withRouteHandle(route.screen ?? 'Blank', independent),
+  }));
+  const router = legacyRouter(spec) as unknown as RouterExtension;
+
+  switch (spec.kind) {
+    case 'switch': {
+      const Switch = createSwitchNavigator();
+      const SwitchTree = () => (
+        <Switch.Navigator UNSTABLE_router={router}>
+          {routes.map(({ route, component }) => (
+            <Switch.Screen key={route.name} name={route.name} component={component} />
+          ))}
+        </Switch.Navigator>
+      );
+      return SwitchTree;
+    }
+    case 'tabs': {
+      const Tabs = createBottomTabNavigator();
+      const tabBar = (props: BottomTabBarProps) => (
+        <MainBottomBarStandIn
+          {...props}
+          navigation={tabBarHandle(props.state, (n) => props.navigation.navigate(n))}
+        />
+      );
+      const TabsTree = () => (
+        <Tabs.Navigator
+          UNSTABLE_router={router as never}
+          tabBar={tabBar}
+          screenOptions={{ headerShown: false }}
+        >
+          {routes.map(({ route, component }) => (
+            <Tabs.Screen key={route.name} name={route.name} component={component} />
+          ))}
+        </Tabs.Navigator>
+      );
+      return TabsTree;
+    }
+    case 'toptabs': {
+      const Top = createMaterialTopTabNavigator();
+      const tabBar = (props: MaterialTopTabBarProps) => (
+        <TopNavBarStandIn
+          navigation={tabBarHandle(props.state, (n) => props.navigation.navigate(n))}
+          theme="orange"
+          withMarginBottom
+        />
+      );
+      const TopTree = () => (
+        <Top.Navigator
+          UNSTABLE_router={router as never}
+          backBehavior="none"
+          tabBar={tabBar}
+          screenOptions={{ lazy: spec.lazy ?? false, swipeEnabled: true }}
+        >
+          {routes.map(({ route, component }) => (
+            <Top.Screen key={route.name} name={route.name} component={component} />
+          ))}
+        </Top.Navigator>
+      );
+      return TopTree;
+    }
+    default: {
+      const Stack = createStackNavigator();
+      const base = spec.kind === 'modal' ? modalOptions : cardOptions;
+      const screenOptions = { ...base, ...headerOption(spec.defaultHeader) };
+      const StackTree = () => (
+        <Stack.Navigator UNSTABLE_router={router as never} screenOptions={screenOptions}>
+          {routes.map(({ route, component }) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={component}
+              options={headerOption(route.header)}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+      return StackTree;
+    }
+  }
+}
+
+const RootTree = buildNavigator(rootSwitch, false);
+
+const theme = {
+  dark: false,
+  colors: {
+    primary: colors.pumpkinOrange,
+    background: colors.white,
+    card: colors.veryLightBlue,
+    text: colors.darkIndigo,
+    border: colors.veryLightBlue,
+    notification: colors.pumpkinOrange,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' as const },
+    medium: { fontFamily: 'System', fontWeight: '500' as const },
+    bold: { fontFamily: 'System', fontWeight: '600' as const },
+    heavy: { fontFamily: 'System', fontWeight: '700' as const },
+  },
+};
+
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => title(route?.name) || 'Quintora',
+};
+
+export type RootContainer = NavigationContainerRef<ParamListBase>;
+
+export interface MainProps {
+  /** the container's reference, once mounted (null when it goes away) */
+  onRef?: (container: RootContainer | null) => void;
+  /** previous and new root state as route records, and the action that caused the change */
+  onNavigationStateChange?: (
+    prevState: NavState | undefined,
+    newState: NavState | undefined,
+    action: unknown,
+  ) => void;
+}
+
+/** the root container: splash first, then the launch moves the switch on */
+export function Main({ onRef, onNavigationStateChange }: MainProps) {
+  const ref = useNavigationContainerRef<ParamListBase>();
+  const previous = useRef<NavState | undefined>(undefined);
+  const lastAction = useRef<unknown>(undefined);
+  const onChange = useRef(onNavigationStateChange);
+  useEffect(() => {
+    onChange.current = onNavigationStateChange;
+  });
+
+  useEffect(() => {
+    onRef?.(ref);
+    const unsubscribe = ref.addListener('__unsafe_action__', (event) => {
+      lastAction.current = event.data.action;
+    });
+    return () => {
+      unsubscribe();
+      onRef?.(null);
+    };
+    // the reference is handed over once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ref]);
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      documentTitle={documentTitle}
+      onReady={() => {
+        previous.current = toNavState(ref.getRootState());
+      }}
+      onStateChange={(state) => {
+        const next = toNavState(state);
+        onChange.current?.(previous.current, next, lastAction.current);
+        previous.current = next;
+      }}
+    >
+      <RootTree />
+    </NavigationContainer>
+  );
+}
+
+export const main = Main;
+
+const independentContainer = (spec: NavigatorSpec) => {
+  const Tree = buildNavigator(spec, true);
+  function TabContainer() {
+    return (
+      <NavigationIndependentTree>
+        <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+          <Tree />
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    );
+  }
+  TabContainer.displayName = spec.id;
+  return TabContainer;
+};
+
+export const OrderHistoryAppContainer = independentContainer(orderHistoryTabs);
+export const QuotationAppContainer = independentContainer(quotationTabs);
+export const MyAccountUserReviewAppContainer = independentContainer(userReviewTabs);

@@ -1,0 +1,131 @@
+// Router overrides that keep the app's navigation model on the library's routers:
+// - navigate to a route a stack already holds returns to its lowest card, drops the cards above it and
+//   merges the new params; otherwise it adds a card;
+// - navigate to a route held deeper in the tree is resolved through the nesting: a stack adds a fresh
+//   card of the child route that holds it, a tab or switch navigator focuses that child; either hands
+//   the rest of the way down as nested params;
+// - a switch drops the state of the child that loses focus, so that child starts afresh next time.
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Router,
+  type RouterConfigOptions,
+} from '@react-navigation/native';
+
+import { ownParams, type Params } from './routeState';
+import { heldNames, pathTo, type NavigatorSpec } from './tree';
+
+type AnyRouter = Router<NavigationState<ParamListBase>, NavigationAction>;
+type Result = NavigationState | PartialState<NavigationState> | null;
+
+interface NavigatePayload {
+  name: string;
+  params?: Params;
+}
+
+/** params that carry a navigate down a chain of nested navigators, ending with `params` */
+export const nestedParams = (chain: readonly string[], params: Params | undefined): Params | undefined => {
+  if (chain.length === 0) return params;
+  const [screen, ...rest] = chain;
+  const inner = nestedParams(rest, params);
+  return { screen, ...(inner !== undefined ? { params: inner } : {}), initial: false };
+};
+
+const mergeParams = (current: unknown, next: Params | undefined): Params | undefined =>
+  next === undefined ? (current as Params | undefined) : { ...ownParams(current), ...next };
+
+const navigateInStack = (
+  original: AnyRouter,
+  state: NavigationState,
+  routeName: string,
+  params: Params | undefined,
+  options: RouterConfigOptions,
+  fresh: boolean,
+): Result => {
+  const index = fresh ? -1 : state.routes.findIndex((r) => r.name === routeName);
+  if (index === -1) return original.getStateForAction(state, StackActions.push(routeName, params), options);
+  const route = state.routes[index];
+  const nextParams = mergeParams(route.params, params);
+  if (index === state.index && nextParams === route.params) return state;
+  const routes = state.routes.slice(0, index + 1);
+  routes[index] = { ...route, params: nextParams };
+  return { ...state, index, routes };
+};
+
+const navigateInTabs = (
+  original: AnyRouter,
+  state: NavigationState,
+  routeName: string,
+  params: Params | undefined,
+  options: RouterConfigOptions,
+): Result => {
+  const route = state.routes.find((r) => r.name === routeName);
+  const nextParams = mergeParams(route?.params, params);
+  return original.getStateForAction(
+    state,
+    CommonActions.navigate({ name: routeName, params: nextParams }),
+    options,
+  );
+};
+
+const isStackKind = (spec: NavigatorSpec) => spec.kind === 'stack' || spec.kind === 'modal';
+
+const navigate = (
+  spec: NavigatorSpec,
+  original: AnyRouter,
+  state: NavigationState,
+  payload: NavigatePayload,
+  options: RouterConfigOptions,
+): Result => {
+  const { name: target, params } = payload;
+  const own = state.routeNames.includes(target);
+  let routeName = target;
+  let routeParams = params;
+  if (!own) {
+    const chain = pathTo(spec, target);
+    if (!chain || !heldNames(spec).has(target)) return null;
+    [routeName] = chain;
+    routeParams = nestedParams(chain.slice(1), params);
+  }
+  return isStackKind(spec)
+    ? navigateInStack(original, state, routeName, routeParams, options, !own)
+    : navigateInTabs(original, state, routeName, routeParams, options);
+};
+
+/** a switch forgets the nested state of the child that lost focus */
+const dropBlurred = <S extends Result>(before: NavigationState, after: S): S => {
+  if (!after || after === before || after.index === undefined || after.index === before.index) return after;
+  const blurredKey = before.routes[before.index]?.key;
+  const routes = after.routes.map((route) => {
+    if (route.key !== blurredKey || !('state' in route)) return route;
+    const rest = { ...route };
+    delete rest.state;
+    return rest;
+  });
+  return { ...after, routes } as S;
+};
+
+const isNavigate = (action: NavigationAction, state: NavigationState): boolean =>
+  action.type === 'NAVIGATE' &&
+  (action.target === undefined || action.target === state.key) &&
+  typeof (action.payload as { name?: unknown } | undefined)?.name === 'string';
+
+/** the override for one navigator of the tree, handed to it as its router extension */
+export const legacyRouter =
+  (spec: NavigatorSpec) =>
+  (original: AnyRouter): Partial<AnyRouter> => ({
+    getStateForAction(state, action, options) {
+      const next = isNavigate(action, state)
+        ? navigate(spec, original, state, action.payload as NavigatePayload, options)
+        : original.getStateForAction(state, action, options);
+      return spec.kind === 'switch' ? dropBlurred(state, next) : next;
+    },
+    getStateForRouteFocus(state, key) {
+      const next = original.getStateForRouteFocus(state, key);
+      return spec.kind === 'switch' ? dropBlurred(state, next) : next;
+    },
+  });

@@ -1,0 +1,228 @@
+// The navigation service: moves between routes for code that holds no navigation handle of its own,
+// and answers where the user is. navigate and push share one 500 ms repeat guard.
+import { CommonActions } from '@react-navigation/native';
+
+import {
+  isAppNavigationAction,
+  NavigationActions,
+  StackActions,
+  toLibraryNavigate,
+  toLibraryPush,
+  toLibraryReplace,
+  toLibraryReset,
+  type AppNavigationAction,
+  type ResetAction,
+} from './actions';
+import { name } from './name';
+import { chainParams, focusedLeaf, routeNameList, type NavRoute, type Params } from './routeState';
+import { childSpec, heldNames, rootSwitch, type NavigatorSpec } from './tree';
+
+/** what the service needs of the root navigator container */
+export interface TopLevelNavigator {
+  dispatch(action: object): void;
+  getRootState(): unknown;
+  isReady?(): boolean;
+  canGoBack?(): boolean;
+}
+
+export const REPEAT_INTERVAL = 500;
+
+// A monotonic clock where there is one, so a change of the wall clock never holds navigation refused.
+const now = (): number =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+
+let navigator: TopLevelNavigator | undefined;
+let lastNavigate = now();
+
+const isNavigator = (value: unknown): value is TopLevelNavigator =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as TopLevelNavigator).dispatch === 'function' &&
+  typeof (value as TopLevelNavigator).getRootState === 'function';
+
+const ready = (): TopLevelNavigator | undefined =>
+  navigator && (navigator.isReady ? navigator.isReady() : true) ? navigator : undefined;
+
+const rootState = (): unknown => ready()?.getRootState();
+
+/** refuses a call 500 ms or less after the last accepted one; sets the clock before the caller dispatches */
+const accept = (): boolean => {
+  const time = now();
+  if (time - lastNavigate > REPEAT_INTERVAL) {
+    lastNavigate = time;
+    return true;
+  }
+  return false;
+};
+
+interface LibraryNode {
+  key?: string;
+  index?: number;
+  routes?: { name: string; state?: LibraryNode }[];
+}
+
+/** the navigators along the focused branch of the root state, outermost first, with their tree entries */
+const focusedNavigators = (): { key: string | undefined; spec: NavigatorSpec }[] => {
+  const list: { key: string | undefined; spec: NavigatorSpec }[] = [];
+  let state = rootState() as LibraryNode | undefined;
+  let spec: NavigatorSpec | undefined = rootSwitch;
+  while (state && spec && Array.isArray(state.routes)) {
+    list.push({ key: state.key, spec });
+    const route: { name: string; state?: LibraryNode } | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    spec = childSpec(spec, route.name);
+    state = route.state;
+  }
+  return list;
+};
+
+const isStack = (spec: NavigatorSpec) => spec.kind === 'stack' || spec.kind === 'modal';
+const holdsDirectly = (spec: NavigatorSpec, routeName: string) =>
+  spec.routes.some((r) => r.name === routeName);
+
+/** the deepest stack of the focused branch that holds the route itself */
+const focusedStackHolding = (routeName: string) =>
+  focusedNavigators()
+    .reverse()
+    .find(({ spec }) => isStack(spec) && holdsDirectly(spec, routeName));
+
+const inTree = (routeName: string) => heldNames(rootSwitch).has(routeName);
+
+const dispatchNavigate = (routeName: string, params?: Params) => {
+  const nav = ready();
+  if (nav && inTree(routeName))
+    nav.dispatch(toLibraryNavigate({ type: 'Navigation/NAVIGATE', routeName, params }));
+};
+
+const dispatchPush = (routeName: string, params?: Params) => {
+  const nav = ready();
+  if (!nav || !inTree(routeName)) return;
+  const holder = focusedStackHolding(routeName);
+  if (holder) nav.dispatch({ ...toLibraryPush(routeName, params), target: holder.key });
+  else dispatchNavigate(routeName, params);
+};
+
+const dispatchReplace = (routeName: string, params?: Params) => {
+  const nav = ready();
+  const holder = nav && focusedStackHolding(routeName);
+  if (nav && holder) nav.dispatch({ ...toLibraryReplace(routeName, params), target: holder.key });
+};
+
+const dispatchBack = () => {
+  const nav = ready();
+  if (nav && (nav.canGoBack ? nav.canGoBack() : true)) nav.dispatch(CommonActions.goBack());
+};
+
+const dispatchReset = (reset: ResetAction) => {
+  const nav = ready();
+  if (!nav) return;
+  if (reset.key) {
+    nav.dispatch(toLibraryReset(reset, reset.key));
+    return;
+  }
+  // Without a key, the outermost stack of the focused branch that holds every entry.
+  const holder = focusedNavigators().find(
+    ({ spec }) => isStack(spec) && reset.actions.every((entry) => holdsDirectly(spec, entry.routeName)),
+  );
+  if (holder) nav.dispatch(toLibraryReset(reset, holder.key));
+};
+
+const dispatchAppAction = (action: AppNavigationAction) => {
+  switch (action.type) {
+    case 'Navigation/NAVIGATE': {
+      const nav = ready();
+      if (nav && inTree(action.routeName)) nav.dispatch(toLibraryNavigate(action));
+      return;
+    }
+    case 'Navigation/BACK':
+      return dispatchBack();
+    case 'Navigation/RESET':
+      return dispatchReset(action);
+    case 'Navigation/PUSH':
+      return dispatchPush(action.routeName, action.params);
+    case 'Navigation/REPLACE':
+      return dispatchReplace(action.routeName, action.params);
+  }
+};
+
+const getCurrentRoute = (): NavRoute | undefined => focusedLeaf(rootState()) ?? undefined;
+
+const isRouteContain = (names: string | readonly string[]): boolean => {
+  const wanted = typeof names === 'string' ? [names] : names;
+  if (wanted.length === 0 || !ready()) return false;
+  const present = new Set(routeNameList(rootState()));
+  return wanted.some((n) => present.has(n));
+};
+
+export const service = {
+  setTopLevelNavigator(value: unknown): void {
+    if (isNavigator(value)) navigator = value;
+  },
+  setLastNavigate(): void {
+    lastNavigate = now();
+  },
+  getNav(): TopLevelNavigator | undefined {
+    return navigator;
+  },
+  /** dispatches an action unchanged, unguarded; actions in the app's terms are resolved first */
+  dispatch(action: AppNavigationAction | object): void {
+    if (isAppNavigationAction(action)) dispatchAppAction(action);
+    else ready()?.dispatch(action);
+  },
+  navigate(routeName: string, params?: Params): void {
+    if (accept()) dispatchNavigate(routeName, params);
+  },
+  push(routeName: string, params?: Params): void {
+    if (accept()) dispatchPush(routeName, params);
+  },
+  replace(routeName: string, params?: Params): void {
+    dispatchReplace(routeName, params);
+  },
+  goBack(): void {
+    dispatchBack();
+  },
+  getCurrentRoute,
+  getCurrentRouteName(): string | undefined {
+    return getCurrentRoute()?.routeName;
+  },
+  /** the focused leaf route of a navigation state, as {routeName, params}; null without routes */
+  getActiveRoute(state: unknown): NavRoute | null {
+    return focusedLeaf(state);
+  },
+  getActiveRouteName(state: unknown): string | undefined {
+    return focusedLeaf(state)?.routeName;
+  },
+  getMainParams(): Params {
+    return ready() ? chainParams(rootState(), name.MAIN) : {};
+  },
+  isRouteContain,
+  navigateToCheckout(): void {
+    const carts = routeNameList(rootState()).filter((n) => n === name.SHOPPINGCART).length;
+    if (carts > 2) {
+      const checkoutProcess = { checkoutProcess: true };
+      dispatchReset(
+        StackActions.reset({
+          index: 2,
+          actions: [
+            NavigationActions.navigate({ routeName: name.MAIN, params: checkoutProcess }),
+            NavigationActions.navigate({
+              routeName: name.MAIN,
+              action: NavigationActions.navigate({ routeName: name.SHOPPINGCART, params: checkoutProcess }),
+            }),
+            NavigationActions.navigate({
+              routeName: name.MAIN,
+              action: NavigationActions.navigate({ routeName: name.CHECKOUTSHIPMENT }),
+            }),
+          ],
+        }),
+      );
+      return;
+    }
+    service.navigate(name.CHECKOUTSHIPMENT);
+  },
+};
+
+export type NavigationService = typeof service;
