@@ -108,6 +108,19 @@ function documentPdf(text: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+const SECRET = /password/i;
+/** A copy for the request log, with password members masked. */
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      SECRET.test(k) && typeof v === 'string' ? '******' : redact(v),
+    ]),
+  );
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function buildServer(options: StoreOptions = {}): { app: FastifyInstance; runtime: Runtime } {
@@ -248,12 +261,9 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
       method: req.method,
       path: rawPath,
       query: plain(query),
-      body:
-        body instanceof FormBody
-          ? Object.fromEntries(body.fields)
-          : body === undefined
-            ? null
-            : JSON.parse(JSON.stringify(body)),
+      body: redact(
+        body instanceof FormBody ? Object.fromEntries(body.fields) : body === undefined ? null : body,
+      ),
       token: auth.kind,
     });
     const fault = runtime.faults.take(req.method, rawPath);

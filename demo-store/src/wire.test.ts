@@ -318,7 +318,8 @@ describe('scripted faults and the request log', () => {
       ['GET', '/index.php/rest/V1/customers/me/', 'bad'],
       ['PUT', '/index.php/rest/V1/customers/password', 'none'],
     ]);
-    expect(log.body[0].body).toEqual({ username: SIGN_INS.individual, password: 'Resin2027!' });
+    // passwords never reach the log
+    expect(log.body[0].body).toEqual({ username: SIGN_INS.individual, password: '******' });
     expect(log.body[2].query).toEqual({ searchCriteria: { page_size: '5' } });
     expect(log.body.map((e) => e.status)).toEqual([200, 200, 200, 401, 200]);
   });
