@@ -26,16 +26,6 @@ export const group = (name: string, types: readonly string[]): StatusGroup => ({
   types,
 });
 
-/** The empty pair fields of the groups, in order: status then message of each. */
-export function pairFields(...groups: readonly StatusPair[]): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const g of groups) {
-    fields[g.statusKey] = '';
-    fields[g.messageKey] = '';
-  }
-  return fields;
-}
-
 /**
  * `defaultPair` is used for every type no group lists; its `types` are the ones the slice answers with
  * the keyed handlers on that pair.

@@ -551,3 +551,22 @@ describe('notifications, members’ trucks and the price chart', () => {
     expect(next.requestPeriod).toBe(emptied ? 1 : 3);
   });
 });
+
+describe('start-up values', () => {
+  it.each([
+    ['id', 'id', 'Nama'],
+    ['in', 'id', 'Nama'],
+    ['fr', 'en', 'Name'],
+    [undefined, 'en', 'Name'],
+  ])('a device in %s starts in %s, with the default sort labelled %s', (code, lang, label) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => (code ? [{ languageCode: code }] : []) }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = (require('.') as typeof import('.')).rootReducer(undefined, { type: '@@test/INIT' });
+      expect(fresh.main.lang).toBe(lang);
+      expect(fresh.product_sort.selected).toEqual({
+        1: { textValue: label, value: 1, field: 'name', direction: 'ASC' },
+      });
+    });
+  });
+});
