@@ -1,21 +1,14 @@
 // The cost of reading the whole state once through every selector, over a realistic full state.
-import { deepFreeze, fullState, showRoutes } from '../src/selectors/fixtureState.testutil';
+import {
+  deepFreeze,
+  fullState,
+  sampleKeys as keys,
+  showRoutes,
+} from '../src/selectors/fixtureState.testutil';
 import { selectorsTable } from '../src/selectors/table';
 import { measure, report, type Figures } from './measure';
 
 type AnySelector = (state: object, key?: unknown) => unknown;
-
-const keys: Readonly<Record<string, unknown>> = {
-  isLoadingReviewDetail: 3,
-  isLoadmoreReviewDetail: 3,
-  getReviewDetail: 3,
-  canLoadmoreReviewDetail: 3,
-  canRequestReviewDetailLoadmore: 3,
-  getUserRole: 'Magento_Sales::place_order',
-  getShoppingCartItemData: 'SKU-25',
-  getShoppingCartItemQty: 'SKU-25',
-  getFavoriteCategoryData: 5,
-};
 
 const heaviest = [
   'getArrangeDateList',

@@ -1,4 +1,5 @@
 import { applyLanguage } from '../core';
+import { orderHistoryTabs } from './dateRange';
 import { emptyList, initialState } from './fixtureState.testutil';
 import { listTable } from './lists';
 import { selectorsTable } from './table';
@@ -16,19 +17,7 @@ const range = (from: string, to: string) => [
   bound('created_at', to, 'lteq'),
 ];
 
-const tabs = [
-  'All',
-  'Processed',
-  'Delayed',
-  'Done',
-  'ToBeSchedule',
-  'Scheduled',
-  'Intransit',
-  'Delivered',
-  'Cancel',
-];
-
-describe.each(tabs)('order-history tab %s', (tab) => {
+describe.each(orderHistoryTabs)('order-history tab %s', (tab) => {
   const sliceKey = (listTable as Record<string, { slice: string }>)[`OrderHistory${tab}`].slice;
   const stateWith = (filter_groups: unknown[]) =>
     initialState({ [sliceKey]: { ...emptyList(), search_criteria: { filter_groups, current_page: 1 } } });
@@ -75,7 +64,11 @@ describe.each(tabs)('order-history tab %s', (tab) => {
         search_criteria: { filter_groups: range('2021-02-05 00:00:00', '2021-02-06 23:59:59') },
       },
     });
-    const expected = { All: '5 Jan 2021 - 6 Jan 2021', Cancel: '5 Feb 2021 - 6 Feb 2021' }[tab] ?? false;
+    const views: Partial<Record<string, string>> = {
+      All: '5 Jan 2021 - 6 Jan 2021',
+      Cancel: '5 Feb 2021 - 6 Feb 2021',
+    };
+    const expected = views[tab] ?? false;
     expect(sel[`getSelectedOrderHistory${tab}SortView`](other)).toBe(expected);
   });
 });

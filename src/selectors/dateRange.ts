@@ -10,7 +10,8 @@ export interface DateRange {
   readonly date_to: Dayjs | '';
 }
 
-const orderHistoryTabs = [
+/** The order-history tabs, in the order they are shown. */
+export const orderHistoryTabs = [
   'All',
   'Processed',
   'Delayed',

@@ -336,3 +336,16 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+/** A key for each selector that takes one, naming something the full state holds. */
+export const sampleKeys: Readonly<Record<string, unknown>> = {
+  isLoadingReviewDetail: 3,
+  isLoadmoreReviewDetail: 3,
+  getReviewDetail: 3,
+  canLoadmoreReviewDetail: 3,
+  canRequestReviewDetailLoadmore: 3,
+  getUserRole: 'Magento_Sales::place_order',
+  getShoppingCartItemData: 'SKU-25',
+  getShoppingCartItemQty: 'SKU-25',
+  getFavoriteCategoryData: 5,
+};

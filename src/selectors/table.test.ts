@@ -1,20 +1,11 @@
-import { deepFreeze, fullState, initialState, showRoutes } from './fixtureState.testutil';
+import { orderHistoryTabs } from './dateRange';
+import { deepFreeze, fullState, initialState, sampleKeys, showRoutes } from './fixtureState.testutil';
 import { selectorsTable } from './table';
 
 const pagedStems = [
   'SearchProduct',
   'ProductList',
-  ...[
-    'All',
-    'Processed',
-    'Delayed',
-    'Done',
-    'ToBeSchedule',
-    'Scheduled',
-    'Intransit',
-    'Delivered',
-    'Cancel',
-  ].map((tab) => `OrderHistory${tab}`),
+  ...orderHistoryTabs.map((tab) => `OrderHistory${tab}`),
   'SearchOrderHistory',
   ...[
     'All',
@@ -42,29 +33,8 @@ const family = (p: string) => [
 ];
 const short = (p: string) => family(p).filter((n) => !n.startsWith('isEmpty') && !n.startsWith('isRefresh'));
 const plain = (p: string, getter: string) => [`isLoading${p}`, `get${p}State`, getter, `isRefresh${p}`];
-const dateTabs = [
-  'All',
-  'Processed',
-  'Delayed',
-  'Done',
-  'ToBeSchedule',
-  'Scheduled',
-  'Intransit',
-  'Delivered',
-  'Cancel',
-];
 
-const keyed: Record<string, unknown> = {
-  isLoadingReviewDetail: 3,
-  isLoadmoreReviewDetail: 3,
-  getReviewDetail: 3,
-  canLoadmoreReviewDetail: 3,
-  canRequestReviewDetailLoadmore: 3,
-  getUserRole: 'Magento_Sales::place_order',
-  getShoppingCartItemData: 'SKU-1',
-  getShoppingCartItemQty: 'SKU-1',
-  getFavoriteCategoryData: 3,
-};
+const keyed = sampleKeys;
 
 const names = [
   ...pagedStems.flatMap(family),
@@ -135,7 +105,10 @@ const names = [
   ...['getCheckoutState', 'getShippingAddress', 'getArrangeLeftItems', 'totalLeftArrangeItems'],
   ...['arrangeItemsContainNegativeValue', 'getArrangeDateList', 'canArrangeDateOrder', 'hideShippingCosts'],
   // order-history date ranges
-  ...dateTabs.flatMap((x) => [`getSelectedOrderHistory${x}Sort`, `getSelectedOrderHistory${x}SortView`]),
+  ...orderHistoryTabs.flatMap((x) => [
+    `getSelectedOrderHistory${x}Sort`,
+    `getSelectedOrderHistory${x}SortView`,
+  ]),
   // favourites, quick order, filters, credit, reference lists
   ...['getFavoriteState', 'isLoadingFavoriteCategory', 'isLoadingFavoriteItems', 'isLoadingFavoriteForm'],
   ...[
