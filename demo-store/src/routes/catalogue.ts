@@ -110,7 +110,7 @@ function filters(ctx: Ctx): Rec {
   return { items: result };
 }
 
-/** The region levels below a province: path, the list, and the member naming the parent. */
+/** The region levels below a province: path, the list, and the member naming the parent (kept in the answer: the forms send it on). */
 const REGION_LEVELS = [
   { path: 'V1/directory/cities/region/:code', level: 'cities', parent: 'region_id' },
   { path: 'V1/directory/districts/city/:code', level: 'districts', parent: 'city_id' },
@@ -124,9 +124,7 @@ function regionRoute({ path, level, parent }: (typeof REGION_LEVELS)[number]): R
     access: 'service',
     handler: (ctx) => {
       const entries = (ctx.state.regions[level] as Rec[]).filter((e) => e[parent] === ctx.params.code);
-      return listAnswer(entries, ctx.query.searchCriteria, {
-        view: (e) => Object.fromEntries(Object.entries(e).filter(([k]) => k !== parent)),
-      });
+      return listAnswer(entries, ctx.query.searchCriteria);
     },
   };
 }
