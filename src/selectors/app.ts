@@ -33,9 +33,29 @@ const isEmptyTruck = (state: StateTree): boolean => {
   return !(typeof count === 'number' && count >= 1);
 };
 
-const homePanels = ['latest_purchase', 'daily_price_change', 'last_seen_item'] as const;
+/** The home page's panels, each a slice with a request status and its rows. */
+const homePanels = {
+  LatestPurchase: 'latest_purchase',
+  DailyPriceChanges: 'daily_price_change',
+  LastSeenItem: 'last_seen_item',
+} as const;
+type HomePanel = keyof typeof homePanels;
+
+type HomePanelSelectors = {
+  [P in HomePanel as `isLoading${P}`]: (state: StateTree) => boolean;
+} & { [P in HomePanel as `get${P}Home`]: (state: StateTree) => unknown };
+
+function buildHomePanelSelectors(): HomePanelSelectors {
+  const result: Record<string, (state: StateTree) => unknown> = {};
+  for (const [panel, key] of Object.entries(homePanels)) {
+    result[`isLoading${panel}`] = (state) => isLoadingField(state, key);
+    result[`get${panel}Home`] = (state) => field(state, key, 'homeData');
+  }
+  return result as HomePanelSelectors;
+}
 
 export const appSelectors = {
+  ...buildHomePanelSelectors(),
   isLoadingGlobal: (state: StateTree): boolean =>
     field(state, 'main', 'loading') === true ||
     blockingForms.some(([key, status]) => isLoadingField(state, key, status)) ||
@@ -52,15 +72,10 @@ export const appSelectors = {
   getAppWidth: (state: StateTree): unknown => field(state, 'dimensions', 'appWidth'),
   getAppGridView: (state: StateTree): unknown => field(state, 'dimensions', 'gridView'),
 
-  isLoadingLatestPurchase: (state: StateTree): boolean => isLoadingField(state, 'latest_purchase'),
-  getLatestPurchaseHome: (state: StateTree): unknown => field(state, 'latest_purchase', 'homeData'),
-  isLoadingDailyPriceChanges: (state: StateTree): boolean => isLoadingField(state, 'daily_price_change'),
-  getDailyPriceChangesHome: (state: StateTree): unknown => field(state, 'daily_price_change', 'homeData'),
-  isLoadingLastSeenItem: (state: StateTree): boolean => isLoadingField(state, 'last_seen_item'),
-  getLastSeenItemHome: (state: StateTree): unknown => field(state, 'last_seen_item', 'homeData'),
   isLoadingFavoriteHome: (state: StateTree): boolean => isLoadingField(state, 'favorite', 'statusHome'),
   isLoadingHome: (state: StateTree): boolean =>
-    homePanels.some((key) => isLoadingField(state, key)) || isLoadingField(state, 'favorite', 'statusHome'),
+    Object.values(homePanels).some((key) => isLoadingField(state, key)) ||
+    isLoadingField(state, 'favorite', 'statusHome'),
   isLoadingHomeWalkthrough: (state: StateTree): boolean =>
     appSelectors.isLoadingHome(state) && !homeWalkthrough(state as Parameters<typeof homeWalkthrough>[0]),
 

@@ -138,54 +138,67 @@ describe('totals view record', () => {
 });
 
 describe('manual totals', () => {
-  test('kept segments, the shipping segment always, and the two sums', () => {
-    const totals = {
-      coupon_code: 'HEMAT',
-      total_segments: [
-        { code: 'subtotal', value: 15000000 },
-        { code: 'discount', value: -15000 },
-        { code: 'shipping', value: 0 },
-        { code: 'tax', value: 1500000 },
-        { code: 'fee', value: 4000 },
-        { code: 'grand_total', value: 16489000 },
-      ],
-    };
-    expect(paymentInfoManualTotals(totals)).toEqual({
-      subtotal: 'Rp 15.000.000',
-      discount: 'Rp (15.000)',
-      shipping: 'Rp 0',
-      tax: 'Rp 1.500.000',
-      fee: 'Rp 4.000',
-      grand_total: 'Rp 16.489.000',
-      coupon_code: 'HEMAT',
-      grand_total_shipping: 'Rp 16.485.000',
-      grand_total_fee: 'Rp 16.485.000',
-    });
-  });
-
-  test('shipping counts in the sum with fee only; a zero discount is left out', () => {
-    const totals = {
-      total_segments: [
-        { code: 'subtotal', value: 1000000 },
-        { code: 'discount', value: 0 },
-        { code: 'shipping', value: 250000 },
-      ],
-    };
-    expect(paymentInfoManualTotals(totals)).toEqual({
-      subtotal: 'Rp 1.000.000',
-      shipping: 'Rp 250.000',
-      coupon_code: undefined,
-      grand_total_shipping: 'Rp 1.000.000',
-      grand_total_fee: 'Rp 1.250.000',
-    });
-  });
-
-  test('totals without segments give only the sums and the coupon', () => {
-    expect(paymentInfoManualTotals({ coupon_code: null })).toEqual({
-      coupon_code: null,
-      grand_total_shipping: 'Rp 0',
-      grand_total_fee: 'Rp 0',
-    });
+  test.each([
+    [
+      'kept segments, the shipping segment always, and the two sums',
+      {
+        coupon_code: 'HEMAT',
+        total_segments: [
+          { code: 'subtotal', value: 15000000 },
+          { code: 'discount', value: -15000 },
+          { code: 'shipping', value: 0 },
+          { code: 'tax', value: 1500000 },
+          { code: 'fee', value: 4000 },
+          { code: 'grand_total', value: 16489000 },
+        ],
+      },
+      {
+        subtotal: 'Rp 15.000.000',
+        discount: 'Rp (15.000)',
+        shipping: 'Rp 0',
+        tax: 'Rp 1.500.000',
+        fee: 'Rp 4.000',
+        grand_total: 'Rp 16.489.000',
+        coupon_code: 'HEMAT',
+        grand_total_shipping: 'Rp 16.485.000',
+        grand_total_fee: 'Rp 16.485.000',
+      },
+    ],
+    [
+      'shipping counts in the sum with fee only; a zero discount is left out',
+      {
+        total_segments: [
+          { code: 'subtotal', value: 1000000 },
+          { code: 'discount', value: 0 },
+          { code: 'shipping', value: 250000 },
+        ],
+      },
+      {
+        subtotal: 'Rp 1.000.000',
+        shipping: 'Rp 250.000',
+        coupon_code: undefined,
+        grand_total_shipping: 'Rp 1.000.000',
+        grand_total_fee: 'Rp 1.250.000',
+      },
+    ],
+    [
+      'segments without a shipping segment still show shipping',
+      { total_segments: [{ code: 'subtotal', value: 500 }] },
+      {
+        subtotal: 'Rp 500',
+        shipping: 'Rp 0',
+        coupon_code: undefined,
+        grand_total_shipping: 'Rp 500',
+        grand_total_fee: 'Rp 500',
+      },
+    ],
+    [
+      'totals without segments give only the sums and the coupon',
+      { coupon_code: null },
+      { coupon_code: null, grand_total_shipping: 'Rp 0', grand_total_fee: 'Rp 0' },
+    ],
+  ])('%s', (_label, totals, expected) => {
+    expect(paymentInfoManualTotals(totals)).toEqual(expected);
   });
 });
 
