@@ -496,6 +496,11 @@ describe('registration and the account', () => {
       body: { company: { email: 'andi@polimer-jaya.example' } },
     });
     expect(taken.body).toBe(false);
+    const person = await handle.client.rest('V1/customers/isEmailAvailable', {
+      method: 'POST',
+      body: { customerEmail: 'andi@polimer-jaya.example' },
+    });
+    expect(person.body).toBe(false);
 
     const token = await handle.client.signIn(SIGN_INS.admin);
     const apply = new FormData();

@@ -198,13 +198,34 @@ function companyRegister(ctx: Ctx): boolean {
     );
   if (typeof customer.password === 'string') checkPassword(customer.password);
   const id = nextId(ctx.state, 'company');
+  const adminId = nextId(ctx.state, 'customer');
   ctx.state.companies.push({
+    ...company,
     id,
     status: 0,
-    company_name: company.company_name,
     company_email: companyEmail ?? email,
-    ...company,
+    super_user_id: adminId,
+    customer_group_id: 2,
     extension_attributes: { fi: '' },
+  });
+  // The administrator's account waits for approval; it gets its password by e-mail, so it cannot sign in yet.
+  ctx.state.customers.push({
+    id: adminId,
+    email,
+    password: '',
+    firstname: text(customer, 'firstname'),
+    lastname: optText(customer, 'lastname') ?? '',
+    group_id: 2,
+    created_at: storeDate(ctx.now),
+    updated_at: storeDate(ctx.now),
+    addresses: [],
+    extension_attributes: {
+      is_subscribed: false,
+      freshchat_id: '',
+      fi: '',
+      company_attributes: { customer_id: adminId, company_id: id, status: 0 },
+      role: { name: 'Company Administrator', actions: [] },
+    },
   });
   ctx.state.registrations.push({
     kind: 'company',
@@ -287,7 +308,8 @@ export const accountRoutes: RouteDef[] = [
       const username = text(b, 'username').trim().toLowerCase();
       const password = text(b, 'password');
       const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === username);
-      if (!customer || customer.password !== password) throw new StoreError(401, SIGN_IN_FAILED);
+      if (!customer || !customer.password || customer.password !== password)
+        throw new StoreError(401, SIGN_IN_FAILED);
       return ctx.issueToken(customer.id);
     },
   },
