@@ -70,21 +70,19 @@ const APP_TYPES: ReadonlySet<string> = new Set([
 export const isAppNavigationAction = (action: unknown): action is AppNavigationAction =>
   typeof action === 'object' && action !== null && APP_TYPES.has(String((action as { type?: unknown }).type));
 
-/** the params of a route entry that carries a nested navigate for the navigator it holds */
+/**
+ * The params of a route entry that carries a nested navigate for the navigator it holds: that navigator
+ * starts at the named route alone, as a stack built from a navigate does.
+ */
 export const entryParams = (entry: NavigateAction): Params | undefined => {
   if (!entry.action) return entry.params;
   const inner = entryParams(entry.action);
-  return {
-    ...entry.params,
-    screen: entry.action.routeName,
-    ...(inner !== undefined ? { params: inner } : {}),
-    initial: false,
-  };
+  return { ...entry.params, screen: entry.action.routeName, ...(inner !== undefined ? { params: inner } : {}) };
 };
 
 /** the library action for a navigate in the app's terms */
 export const toLibraryNavigate = (entry: NavigateAction) =>
-  CommonActions.navigate({ name: entry.routeName, params: entryParams(entry) });
+  CommonActions.navigate(entry.routeName, entryParams(entry));
 
 export const toLibraryReset = (reset: ResetAction, target: string | undefined) => ({
   ...CommonActions.reset({

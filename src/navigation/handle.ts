@@ -57,7 +57,7 @@ export function routeHandle(
   const navigate = (routeName: string, next?: Params) => {
     if (independent && !ownsRoute(routeName))
       service.dispatch({ type: 'Navigation/NAVIGATE', routeName, params: next });
-    else navigation.dispatch(CommonActions.navigate({ name: routeName, params: next }));
+    else navigation.dispatch(CommonActions.navigate(routeName, next));
   };
   return {
     state: { key: route.key, routeName: route.name, ...(params !== undefined ? { params } : {}) },

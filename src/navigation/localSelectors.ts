@@ -3,9 +3,11 @@
 type State = Readonly<Record<string, unknown>>;
 type Slice = Readonly<Record<string, unknown>>;
 
+const EMPTY: Slice = Object.freeze({});
+
 const slice = (state: unknown, key: string): Slice => {
   const value = (state as State | null | undefined)?.[key];
-  return typeof value === 'object' && value !== null ? (value as Slice) : {};
+  return typeof value === 'object' && value !== null ? (value as Slice) : EMPTY;
 };
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

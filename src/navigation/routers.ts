@@ -67,7 +67,7 @@ const navigateInTabs = (
   const nextParams = mergeParams(route?.params, params);
   return original.getStateForAction(
     state,
-    CommonActions.navigate({ name: routeName, params: nextParams }),
+    CommonActions.navigate(routeName, nextParams),
     options,
   );
 };

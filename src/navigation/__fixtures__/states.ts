@@ -1,0 +1,53 @@
+// Navigation states as the library keeps them, for the service's tests.
+interface Node {
+  key: string;
+  name: string;
+  params?: Record<string, unknown>;
+  state?: Nav;
+}
+interface Nav {
+  key: string;
+  index: number;
+  routes: Node[];
+}
+
+let seq = 0;
+export const route = (name: string, params?: Record<string, unknown>, state?: Nav): Node => ({
+  key: `${name}-${++seq}`,
+  name,
+  ...(params ? { params } : {}),
+  ...(state ? { state } : {}),
+});
+export const nav = (key: string, routes: Node[], index = routes.length - 1): Nav => ({ key, index, routes });
+
+export const tabs = (focused = 0) =>
+  nav(
+    'tabs',
+    [
+      route('home', undefined, nav('home-stack', [route('home')])),
+      route('transaction'),
+      route('truck'),
+      route('myaccount'),
+    ],
+    focused,
+  );
+
+/** the signed-in tree: root switch → main modal stack → main stack entries */
+export const signedIn = (mainStackRoutes: Node[], modalRoutes: Node[] = [], mainParams?: Record<string, unknown>) =>
+  nav(
+    'root',
+    [
+      route('splashscreen'),
+      route('select_language'),
+      route('login_register'),
+      route(
+        'main',
+        undefined,
+        nav('main-modal', [route('main', mainParams, nav('main-stack', mainStackRoutes)), ...modalRoutes]),
+      ),
+    ],
+    3,
+  );
+
+export const signedOut = (authRoutes: Node[]) =>
+  nav('root', [route('splashscreen'), route('select_language'), route('login_register', undefined, nav('auth', authRoutes)), route('main')], 2);

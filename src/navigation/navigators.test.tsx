@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { NavigationActions, StackActions } from './actions';
+import { name } from './name';
+import { Main } from './navigators';
+import type { NavState } from './routeState';
+import { service } from './service';
+
+const seen: string[] = [];
+const store = legacy_createStore((state: Record<string, unknown> = {}, action: { type: string }) => {
+  seen.push(action.type);
+  return state;
+});
+
+const changes: (string | undefined)[] = [];
+const onChange = (_prev: NavState | undefined, next: NavState | undefined) => {
+  changes.push(service.getActiveRoute(next)?.routeName);
+};
+
+// Moves unguarded, so the tests do not wait out the repeat guard.
+const go = (routeName: string, params?: Record<string, unknown>) =>
+  act(() => service.dispatch(NavigationActions.navigate({ routeName, params })));
+const push = (routeName: string, params?: Record<string, unknown>) =>
+  act(() => service.dispatch(StackActions.push({ routeName, params })));
+const back = () => act(() => service.goBack());
+
+const current = () => service.getCurrentRouteName();
+
+function renderApp() {
+  return render(
+    <Provider store={store}>
+      <Main onRef={(c) => service.setTopLevelNavigator(c)} onNavigationStateChange={onChange} />
+    </Provider>,
+  );
+}
+
+describe('the navigator tree', () => {
+  test('starts at the splash screen, which dispatches the launch once', async () => {
+    renderApp();
+    await waitFor(() => expect(current()).toBe(name.SPLASHSCREEN));
+    expect(seen.filter((t) => t === 'LAUNCH_APP')).toHaveLength(1);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  test('signed-out side: nested names open their stacks, the switch forgets the tree it leaves', async () => {
+    renderApp();
+    await go(name.LOGINREGISTER);
+    expect(current()).toBe(name.LOGINREGISTER);
+    expect(screen.getByTestId('logo-only-header')).toBeTruthy();
+    await go(name.LOGIN);
+    expect(current()).toBe(name.LOGIN);
+    await go(name.RESETPASSWORD);
+    expect(current()).toBe(name.RESETPASSWORD);
+    await go(name.REGISTER2); // held by the registration stack, two levels down
+    expect(current()).toBe(name.REGISTER2);
+    await push(name.MODALCOMPANYTYPE);
+    expect(current()).toBe(name.MODALCOMPANYTYPE);
+    await back();
+    expect(current()).toBe(name.REGISTER2);
+
+    await go(name.MAIN);
+    expect(current()).toBe(name.HOME);
+    expect(service.isRouteContain(name.REGISTER2)).toBe(false);
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+  });
+
+  test('signed-in side: cards above the tabs, navigate returns to a card already in the stack', async () => {
+    renderApp();
+    await go(name.MAIN);
+    await go(name.MYACCOUNT);
+    expect(current()).toBe(name.MYACCOUNT);
+    expect(screen.getByTestId('account-header')).toBeTruthy();
+
+    await go(name.SHOPPINGCART);
+    await go(name.CHECKOUTSHIPMENT, { step: 1 });
+    await go(name.CHECKOUTPAYMENT);
+    expect(current()).toBe(name.CHECKOUTPAYMENT);
+    await go(name.SHOPPINGCART, { checkoutProcess: true });
+    expect(current()).toBe(name.SHOPPINGCART);
+    expect(service.isRouteContain([name.CHECKOUTSHIPMENT, name.CHECKOUTPAYMENT])).toBe(false);
+    expect(service.getCurrentRoute()?.params).toEqual({ checkoutProcess: true });
+
+    await back();
+    expect(current()).toBe(name.MYACCOUNT); // the tab focused before
+  });
+
+  test('a modal route opens above the whole card stack and closes back to it', async () => {
+    renderApp();
+    await go(name.MAIN);
+    await go(name.PRODUCTDETAIL, { productData: { sku: 'PP-1' } });
+    await push(name.MODALADDSHOPPINGCART, { productData: { sku: 'PP-1' }, value: 0 });
+    expect(current()).toBe(name.MODALADDSHOPPINGCART);
+    expect(screen.getByTestId('back-share-header', { includeHiddenElements: true })).toBeTruthy(); // still drawn under the sheet
+    await back();
+    expect(current()).toBe(name.PRODUCTDETAIL);
+  });
+
+  test('a navigation to a route no navigator holds changes nothing', async () => {
+    renderApp();
+    await go(name.MAIN);
+    await go(name.INBOX);
+    const before = changes.length;
+    await go(name.CHECKOUTARRANGESHIPPING);
+    await go(name.ORDERHISTORYFRAUD);
+    expect(current()).toBe(name.INBOX);
+    expect(changes.length).toBe(before);
+  });
+
+  test('the checkout reset leaves three main stacks: tabs, truck, shipment', async () => {
+    renderApp();
+    await go(name.MAIN);
+    await go(name.SHOPPINGCART);
+    await act(() =>
+      service.dispatch(
+        StackActions.reset({
+          index: 2,
+          actions: [
+            NavigationActions.navigate({ routeName: name.MAIN, params: { checkoutProcess: true } }),
+            NavigationActions.navigate({
+              routeName: name.MAIN,
+              action: NavigationActions.navigate({ routeName: name.SHOPPINGCART, params: { checkoutProcess: true } }),
+            }),
+            NavigationActions.navigate({
+              routeName: name.MAIN,
+              action: NavigationActions.navigate({ routeName: name.CHECKOUTSHIPMENT }),
+            }),
+          ],
+        }),
+      ),
+    );
+    await waitFor(() => expect(current()).toBe(name.CHECKOUTSHIPMENT));
+    expect(service.getMainParams()).toEqual({ checkoutProcess: true });
+    await back();
+    expect(current()).toBe(name.SHOPPINGCART);
+    expect(service.getCurrentRoute()?.params).toEqual({ checkoutProcess: true });
+  });
+
+  test('the order-history tabs live in a container of their own', async () => {
+    renderApp();
+    await go(name.MAIN);
+    await go(name.ORDERHISTORY);
+    const before = changes.length;
+    await waitFor(() => expect(screen.getByTestId('toptab-order_history_delayed')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('toptab-order_history_delayed'));
+    expect(current()).toBe(name.ORDERHISTORY);
+    expect(changes.length).toBe(before);
+    expect(service.isRouteContain(name.ORDERHISTORYALL)).toBe(false);
+  });
+});

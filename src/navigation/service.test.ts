@@ -1,0 +1,211 @@
+import { NavigationActions, StackActions } from './actions';
+import { name } from './name';
+import { REPEAT_INTERVAL, service, type TopLevelNavigator } from './service';
+import { nav, route, signedIn, signedOut, tabs } from './__fixtures__/states';
+
+type Dispatched = { type: string; payload?: Record<string, unknown>; target?: string };
+
+const holder: { state: unknown } = { state: undefined };
+const dispatch = jest.fn<void, [Dispatched]>();
+const fake: TopLevelNavigator = {
+  dispatch: (action) => dispatch(action as Dispatched),
+  getRootState: () => holder.state,
+  isReady: () => true,
+  canGoBack: () => true,
+};
+
+const names = () => dispatch.mock.calls.map(([a]) => `${a.type}:${String(a.payload?.name ?? '')}`);
+
+beforeAll(() => service.setTopLevelNavigator(fake));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  service.setLastNavigate();
+  jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+  dispatch.mockClear();
+  holder.state = signedIn([route('main', undefined, tabs())]);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('repeat guard', () => {
+  test('a second navigate within 500 ms is dropped; one 501 ms after the last accepted passes', () => {
+    service.navigate(name.INBOX);
+    jest.advanceTimersByTime(100);
+    service.navigate(name.SETTINGS);
+    expect(names()).toEqual(['NAVIGATE:inbox']);
+
+    jest.advanceTimersByTime(400); // exactly 500 after the accepted call: refused
+    service.push(name.SETTINGS);
+    jest.advanceTimersByTime(1); // 501: accepted, the refused calls did not move the clock
+    service.push(name.SETTINGS);
+    expect(names()).toEqual(['NAVIGATE:inbox', 'PUSH:settings']);
+  });
+
+  test('goBack, replace and dispatch are never guarded and leave the clock alone', () => {
+    holder.state = signedIn([route('main', undefined, tabs()), route('inbox')]);
+    service.navigate(name.SETTINGS);
+    service.goBack();
+    service.replace(name.INBOXDETAIL, { inboxData: 1 });
+    service.dispatch(NavigationActions.back());
+    expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual(['NAVIGATE', 'GO_BACK', 'REPLACE', 'GO_BACK']);
+    jest.advanceTimersByTime(400);
+    service.navigate(name.INBOX); // 400 ms after the accepted navigate: still refused
+    jest.advanceTimersByTime(101);
+    service.navigate(name.INBOX);
+    expect(dispatch).toHaveBeenCalledTimes(5);
+  });
+
+  test('a route no navigator holds is not dispatched but still counts as accepted', () => {
+    service.navigate(name.CHECKOUTARRANGESHIPPING);
+    service.navigate(name.ORDERHISTORYFRAUD);
+    jest.advanceTimersByTime(300);
+    service.navigate(name.INBOX);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('route queries', () => {
+  const orderHistoryOpen = signedIn([route('main', undefined, tabs(3)), route('order_history')]);
+
+  test.each([
+    ['tabs with home focused', signedIn([route('main', undefined, tabs())]), 'home'],
+    ['a card above the tabs', orderHistoryOpen, 'order_history'],
+    ['a modal card above the stack', signedIn([route('main', undefined, tabs())], [route('modal_gender')]), 'modal_gender'],
+    ['the signed-out stack', signedOut([route('login_register'), route('login', undefined, nav('ls', [route('login')]))]), 'login'],
+  ])('getActiveRoute on %s', (_label, state, expected) => {
+    expect(service.getActiveRoute(state)?.routeName).toBe(expected);
+    holder.state = state;
+    expect(service.getCurrentRouteName()).toBe(expected);
+  });
+
+  test('getActiveRoute hands out {routeName, params} without nested-navigation members', () => {
+    const state = signedIn([
+      route('main', undefined, tabs()),
+      route('product_detail', { productData: { sku: 'PP-1' }, screen: 'x', initial: false }),
+    ]);
+    expect(service.getActiveRoute(state)).toEqual({
+      key: expect.any(String),
+      routeName: 'product_detail',
+      params: { productData: { sku: 'PP-1' } },
+    });
+    // the app's own records read the same way
+    expect(service.getActiveRoute({ index: 0, routes: [{ routeName: 'inbox', key: 'k' }] })?.routeName).toBe('inbox');
+  });
+
+  test.each([[undefined], [null], [{}], [{ index: 0 }], ['main']])('getActiveRoute of %p is null', (state) => {
+    expect(service.getActiveRoute(state)).toBeNull();
+    expect(service.getActiveRouteName(state)).toBeUndefined();
+  });
+
+  test('isRouteContain sees every route of the tree, focused or not, and nothing of the tab containers', () => {
+    holder.state = signedIn([route('main', undefined, tabs()), route('shopping_cart'), route('checkout_shipment')]);
+    expect(service.isRouteContain(name.SHOPPINGCART)).toBe(true);
+    expect(service.isRouteContain([name.CHECKOUTRESULT, name.CHECKOUTSHIPMENT])).toBe(true);
+    expect(service.isRouteContain(name.MYACCOUNT)).toBe(true); // an unfocused tab
+    expect(service.isRouteContain(name.LOGINREGISTER)).toBe(true); // a child of the root switch
+    expect(service.isRouteContain([])).toBe(false);
+    expect(service.isRouteContain(name.CHECKOUTARRANGESHIPPING)).toBe(false);
+    holder.state = orderHistoryOpen;
+    expect(service.isRouteContain(name.ORDERHISTORYALL)).toBe(false);
+  });
+
+  test('getMainParams merges the chain of main routes, inner values winning', () => {
+    holder.state = signedIn([route('main', undefined, tabs())], [], { checkoutProcess: true });
+    expect(service.getMainParams()).toEqual({ checkoutProcess: true });
+    holder.state = signedIn([route('main', { checkoutProcess: false }, tabs())], [], { checkoutProcess: true });
+    expect(service.getMainParams()).toEqual({ checkoutProcess: false });
+    holder.state = signedIn([route('main', undefined, tabs()), route('shopping_cart', { checkoutProcess: true })]);
+    expect(service.getMainParams()).toEqual({});
+  });
+});
+
+describe('navigateToCheckout', () => {
+  test('with the truck twice in the tree: a guarded navigate to the shipment step', () => {
+    holder.state = signedIn([route('main', undefined, tabs()), route('shopping_cart'), route('product_detail'), route('shopping_cart')]);
+    service.navigateToCheckout();
+    service.navigateToCheckout(); // within 500 ms: dropped
+    expect(names()).toEqual(['NAVIGATE:checkout_shipment']);
+  });
+
+  test('with the truck three times: an immediate reset of the main modal stack, even right after a navigate', () => {
+    const cart = () => route('shopping_cart');
+    holder.state = signedIn([route('main', undefined, tabs()), cart(), cart(), cart()]);
+    service.navigate(name.INBOX);
+    jest.advanceTimersByTime(10);
+    service.navigateToCheckout();
+    const reset = dispatch.mock.calls[1][0];
+    expect(reset).toEqual({
+      type: 'RESET',
+      target: 'main-modal',
+      payload: {
+        index: 2,
+        routes: [
+          { name: 'main', params: { checkoutProcess: true } },
+          { name: 'main', params: { screen: 'shopping_cart', params: { checkoutProcess: true } } },
+          { name: 'main', params: { screen: 'checkout_shipment' } },
+        ],
+      },
+    });
+  });
+});
+
+describe('dispatch in the app terms', () => {
+  test('a reset without key lands on the outermost stack of the focused branch holding its entries', () => {
+    holder.state = signedOut([route('login_register'), route('register_menu')]);
+    service.dispatch(
+      StackActions.reset({
+        index: 1,
+        actions: [
+          NavigationActions.navigate({ routeName: name.LOGINREGISTER }),
+          NavigationActions.navigate({ routeName: name.RESETPASSWORDSUCCESS, params: { email: 'a@b.c' } }),
+        ],
+      }),
+    );
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'RESET', target: 'auth' });
+  });
+
+  test('a reset to main, main, my account nests one navigate per level', () => {
+    service.dispatch(
+      StackActions.reset({
+        index: 0,
+        actions: [
+          NavigationActions.navigate({
+            routeName: name.MAIN,
+            action: NavigationActions.navigate({ routeName: name.MAIN, action: NavigationActions.navigate({ routeName: name.MYACCOUNT }) }),
+          }),
+        ],
+      }),
+    );
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      target: 'main-modal',
+      payload: { routes: [{ name: 'main', params: { screen: 'main', params: { screen: 'myaccount' } } }] },
+    });
+  });
+
+  test('push targets the deepest focused stack that holds the route; replace with no holder does nothing', () => {
+    holder.state = signedIn([route('main', undefined, tabs()), route('product_detail')]);
+    service.push(name.MODALADDSHOPPINGCART, { productData: {}, value: 0 });
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', target: 'main-modal' });
+    service.replace(name.REGISTER2);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('without a navigator', () => {
+  test('reads answer absent, empty or false; a null navigator leaves the held one', () => {
+    service.setTopLevelNavigator(null);
+    expect(service.getNav()).toBe(fake);
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = (require('./service') as typeof import('./service')).service;
+      expect(fresh.getCurrentRoute()).toBeUndefined();
+      expect(fresh.getCurrentRouteName()).toBeUndefined();
+      expect(fresh.getMainParams()).toEqual({});
+      expect(fresh.isRouteContain(name.MAIN)).toBe(false);
+      expect(fresh.getNav()).toBeUndefined();
+      fresh.navigate(name.INBOX);
+      fresh.goBack();
+    });
+  });
+});
