@@ -527,7 +527,7 @@ describe('registration and the account', () => {
     expect(log.body[0].body.npwpFile).toEqual({ filename: 'npwp.jpg', contentType: 'image/jpeg', size: 3 });
   });
 
-  test('an address edit keeps the address id, a new one gets an id, and a delete removes it', async () => {
+  test('an address edit keeps its id; a new one, or one deleted meanwhile, gets a new id; a delete removes it', async () => {
     const token = await handle.client.signIn(SIGN_INS.individual);
     const me = (
       await handle.client.rest<Record<string, unknown> & { addresses: Record<string, unknown>[] }>(
@@ -549,7 +549,7 @@ describe('registration and the account', () => {
       {
         method: 'PUT',
         token,
-        body: { customer: { ...rest, addresses: [addresses[0], edited, added] } },
+        body: { customer: { ...rest, addresses: [addresses[0], edited, added, { ...added, id: 9999 }] } },
       },
     );
     expect(res.status).toBe(200);
@@ -557,6 +557,7 @@ describe('registration and the account', () => {
     expect(res.body.addresses[1].street).toEqual(['Jl. Baru No. 1']);
     const newId = res.body.addresses[2].id;
     expect(newId).toBeGreaterThan(Number(addresses[1].id));
+    expect(res.body.addresses[3].id).toBe(newId + 1);
     expect((await handle.client.rest(`V1/customer/address/${newId}`, { method: 'DELETE', token })).body).toBe(
       true,
     );

@@ -54,15 +54,15 @@ function checkEmail(email: string): string {
 }
 
 function newAddress(ctx: Ctx, customer: Customer, a: Rec): Address {
-  for (const field of ['firstname', 'lastname', 'telephone', 'city', 'postcode']) text(a, field);
+  for (const field of ['firstname', 'telephone', 'city', 'postcode']) text(a, field);
   const street = Array.isArray(a.street) ? a.street.map(String) : [text(a, 'street')];
   const regionId = a.region_id ?? (isRec(a.region) ? a.region.region_id : undefined);
   if (regionId === undefined || regionId === '') throw required('region_id');
+  // An id the book no longer holds (deleted meanwhile) is saved as a new address rather than lost.
   const existing =
     a.id !== undefined && a.id !== null
       ? customer.addresses.find((x) => String(x.id) === String(a.id))
       : undefined;
-  if (a.id !== undefined && a.id !== null && !existing) throw noSuchEntity('addressId', String(a.id));
   return {
     ...a,
     id: existing ? existing.id : nextId(ctx.state, 'address'),
