@@ -59,8 +59,13 @@ describe('customer data', () => {
   });
 
   test('company data leaves out the request states', () => {
-    const data = sel.getCompanyData(initialState({ company: { company_name: 'PT', statusGet: 'loading' } }));
-    expect(data).toEqual({ company_name: 'PT', extension_attributes: { fi: '' } });
+    const state = initialState({ company: { company_name: 'PT', statusGet: 'loading', messageForm: 'x' } });
+    const data = sel.getCompanyData(state);
+    expect(data.company_name).toBe('PT');
+    for (const requestField of ['statusGet', 'messageGet', 'statusForm', 'messageForm']) {
+      expect(data).not.toHaveProperty(requestField);
+    }
+    expect(Object.keys(data)).toHaveLength(Object.keys(state.company).length - 4);
   });
 
   test('headers for the availability checks are empty whatever the state', () => {

@@ -1,135 +1,16 @@
 // A whole state tree in its initial shapes, for selector tests and the benchmark; slices can be overridden.
 import { service } from '../navigation/service';
-import type { AuthenticationState } from './authentication';
-import type { QueueState } from './errors';
-import { listTable } from './lists';
-import type { MainState } from './main';
+import { listInitialState, rootReducer, type RootState } from '../reducers';
 
 type Slices = Record<string, Record<string, unknown>>;
 
-/** Typed for the selectors that declare the slices they read. */
-export type FixtureState = Slices & QueueState & MainState & AuthenticationState;
+export type FixtureState = Slices & RootState;
 
-export const emptyList = (): Record<string, unknown> => ({
-  status: '',
-  message: '',
-  items: [],
-  search_criteria: { filter_groups: [], sort_orders: [], page_size: 10, current_page: 1 },
-  total_count: 0,
-  total_page: 0,
-});
+export const emptyList = (): Record<string, unknown> => ({ ...(listInitialState() as object) });
 
-function ratedLists(): Record<string, unknown> {
-  const fields: Record<string, unknown> = {};
-  for (const rating of [0, 1, 2, 3, 4, 5]) {
-    for (const [name, value] of Object.entries(emptyList())) fields[`${name}${rating}`] = value;
-  }
-  return fields;
-}
-
+/** The root reducer's initial state, with the fields of some slices replaced. */
 export function initialState(overrides: Slices = {}): FixtureState {
-  const state: Slices = {};
-  for (const entry of Object.values(listTable)) state[entry.slice] = emptyList();
-  Object.assign(state, {
-    pending: { actions: [] },
-    error: { actions: [], messages: [], code: [], http_status: [] },
-    listener: { actions: [] },
-    main: { loading: false, setLang: false, lang: 'en', homeWalkthrough: true, homeWalkthroughStep: 1 },
-    dimensions: { isTablet: false, appWidth: 360, gridView: { numColumns: 2, flex: 1 } },
-    authentication: { status: '', token: '', isLogin: false },
-    user: {
-      status: '',
-      message: '',
-      statusForm: '',
-      messageForm: '',
-      statusFreshChat: '',
-      messageFreshChat: '',
-      id: 0,
-      firstname: '',
-      lastname: '',
-      addresses: [],
-      extension_attributes: {
-        is_subscribed: false,
-        role: { name: '', actions: [] },
-        company_attributes: { customer_id: 0, company_id: 0, status: 0 },
-        fi: '',
-      },
-    },
-    company: {
-      statusGet: '',
-      messageGet: '',
-      statusForm: '',
-      messageForm: '',
-      extension_attributes: { fi: '' },
-    },
-    company_store: {
-      status: '',
-      message: '',
-      pending_amount: 0,
-      earned_amount: 0,
-      orders_placed: 0,
-      products_sold: 0,
-    },
-    checkout: {
-      status: '',
-      statusAddress: '',
-      shipping_address: null,
-      stock_info: { source_selection_items: [] },
-      billing_address_list: [],
-      payment_method: null,
-      installment: null,
-      shipment_info: { max_shipment: 0 },
-      shipping_date: [{ delivery_date: '', items: [] }],
-      shipping_price: [],
-    },
-    shopping_cart: { status: '', id: 0, items_count: 0, items: [] },
-    payment_info: { status: '', totals: {}, extension_attributes: [] },
-    favorite: {
-      statusCategory: '',
-      statusItems: '',
-      statusForm: '',
-      statusHome: '',
-      category: [],
-      items: [],
-    },
-    quick_order: { statusList: '', statusForm: '', list: [], singleList: [], emptyStockList: [] },
-    category_list: { status: '', items: [] },
-    product_filter: { status: '', items: [], selected: {} },
-    product_sort: { status: '', items: [], selected: { name_asc: { value: 'name', textValue: 'Name' } } },
-    search_province: { status: '', items: [] },
-    search_city: { status: '', items: [], keyword: '' },
-    search_sub_district: { status: '', items: [], keyword: '' },
-    search_postal_code: { status: '', items: [], keyword: '' },
-    product_review_detail: ratedLists(),
-    product_review_form: { status: '' },
-    company_credit: {
-      statusBalance: '',
-      statusHistory: '',
-      statusList: '',
-      items: [],
-      search_criteria: { current_page: 1 },
-      total_page: 0,
-      credit_limit: 0,
-      available_limit: 0,
-      used_limit: 0,
-    },
-    global_list: {
-      statusBusinessType: '',
-      businessType: [],
-      statusCompanyType: '',
-      companyType: [],
-      statusMaterialType: '',
-      materialType: [],
-      statusCollateralType: '',
-      collateralType: [],
-    },
-    financing: { statusForm: '' },
-    latest_purchase: { status: '', homeData: [] },
-    daily_price_change: { status: '', homeData: [] },
-    last_seen_item: { status: '', homeData: [] },
-    chat: { totalUnread: 0 },
-    trend_price_chart: { status: '' },
-  });
+  const state = { ...(rootReducer(undefined, { type: '@@fixture/INIT' }) as object) } as Slices;
   for (const [key, value] of Object.entries(overrides)) state[key] = { ...state[key], ...value };
   return state as FixtureState;
 }

@@ -79,7 +79,7 @@ describe('product filter and sort choices', () => {
 
   test('the first sort choice', () => {
     const state = initialState();
-    expect(sel.getFirstSelectedProductSort(state)).toEqual({ value: 'name', textValue: 'Name' });
+    expect(sel.getFirstSelectedProductSort(state)).toMatchObject({ field: 'name', direction: 'ASC' });
     expect(sel.getFirstSelectedProductSort({ ...state, product_sort: { selected: {} } })).toBeUndefined();
   });
 });

@@ -128,9 +128,7 @@ describe('arranged dates', () => {
       is_free: true,
       delivery_cost: 'Rp 0',
     });
-    expect((state.checkout.shipping_date as { delivery_date: string }[])[0].delivery_date).toBe(
-      '12 March 2021',
-    );
+    expect(state.checkout.shipping_date[0].delivery_date).toBe('12 March 2021');
   });
 
   test('before any date is chosen', () => {
