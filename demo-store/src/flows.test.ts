@@ -49,6 +49,12 @@ describe('truck', () => {
     const tier = await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/5000/1');
     expect(cart.items[0].price).toBe(tier.body.price);
     expect(tier.body.price).toBeLessThan(19850);
+    // a company group pays less again; no group at all pays the general tier
+    const company = await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/5000/2');
+    expect(company.body.price).toBeLessThan(tier.body.price);
+    const none = await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/5000/');
+    expect(none.body.price).toBe(tier.body.price);
+    expect((await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/30100/1')).body.price).toBe(0);
   });
 
   test.each([

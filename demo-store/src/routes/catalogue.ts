@@ -221,19 +221,20 @@ export const catalogueRoutes: RouteDef[] = [
     },
   },
   { method: 'GET', path: 'V1/filters/:category_id', access: 'service', handler: filters },
-  {
+  // Without a customer group (nobody signed in) the last segment is empty and the path ends at the quantity.
+  ...['V1/tierprice/:sku/:qty/:customer_group_id', 'V1/tierprice/:sku/:qty'].map((path): RouteDef => ({
     method: 'GET',
-    path: 'V1/tierprice/:sku/:qty/:customer_group_id',
+    path,
     access: 'service',
     handler: (ctx) => {
       const p = findProduct(ctx.state, ctx.params.sku);
       const qty = Number(ctx.params.qty);
       if (!Number.isFinite(qty) || qty <= 0)
         throw new StoreError(400, 'The quantity "%1" is invalid.', [ctx.params.qty]);
-      const group = ctx.params.customer_group_id === '' ? 0 : Number(ctx.params.customer_group_id) || 0;
+      const group = Number(ctx.params.customer_group_id ?? 0) || 0;
       return { sku: p.sku, qty, price: priceAt(ctx.state, p, qty, group), customer_group_id: group };
     },
-  },
+  })),
   ...[
     'V1/pricelog/price-trend',
     'V1/pricelog/price-trend/:period',
