@@ -42,7 +42,7 @@ export type ArrangedDate = Rec & {
   };
 };
 
-const emptyOption: ChoiceOption = { value: '', textValue: '' };
+const emptyOption = (): ChoiceOption => ({ value: '', textValue: '' });
 
 const truckItems = (state: StateTree) => listField(state, 'shopping_cart', 'items');
 const checkout = (state: StateTree) => slice(state, 'checkout');
@@ -112,11 +112,11 @@ export const truckSelectors = {
   },
   getSelectedPaymentMethod: (state: StateTree): ChoiceOption => {
     const chosen = checkout(state).payment_method;
-    return chosen === null || chosen === undefined ? emptyOption : (asRecord(chosen) as ChoiceOption);
+    return chosen === null || chosen === undefined ? emptyOption() : (asRecord(chosen) as ChoiceOption);
   },
   getSelectedInstallment: (state: StateTree): ChoiceOption => {
     const chosen = checkout(state).installment;
-    return chosen === null || chosen === undefined ? emptyOption : (asRecord(chosen) as ChoiceOption);
+    return chosen === null || chosen === undefined ? emptyOption() : (asRecord(chosen) as ChoiceOption);
   },
   installmentList: (state: StateTree) => {
     const value = truckSelectors.getSelectedPaymentMethod(state).value;
