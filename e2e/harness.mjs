@@ -48,6 +48,17 @@ export async function openApp(path = '') {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('requestfailed', (req) => errors.push(`request failed: ${req.method()} ${req.url()}`));
   await page.goto(appUrl + path);
   return { page, errors, close: () => context.close() };
+}
+
+/** The route name the app's navigation service reports (test builds only). */
+export function currentRoute(page) {
+  return page.evaluate(() => window.__quintora?.currentRoute() ?? null);
+}
+
+/** Dispatches an action into the app's store (test builds only). */
+export function dispatch(page, action) {
+  return page.evaluate((a) => window.__quintora.dispatch(a), action);
 }

@@ -9,7 +9,7 @@ function kib(bytes) {
 }
 
 async function bundleSize() {
-  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
+  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-web'], {
     env: { EXPO_OFFLINE: '1', CI: '1' },
     quiet: true,
   });

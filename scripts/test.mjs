@@ -57,8 +57,8 @@ if (!only || only === 'e2e') {
   const storePort = await freePort();
   const storeUrl = `http://127.0.0.1:${storePort}/`;
   const children = [];
-  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
-    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_URL: storeUrl },
+  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-web'], {
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_URL: storeUrl, EXPO_PUBLIC_TEST_HOOKS: '1' },
     quiet: true,
   });
   if (exported.code !== 0) {

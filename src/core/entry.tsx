@@ -1,15 +1,23 @@
-import { registerRootComponent } from 'expo';
 import React from 'react';
-import { Text, View } from 'react-native';
 
-function AppRoot() {
-  return (
-    <View>
-      <Text>quintora</Text>
-    </View>
-  );
+import { registerBackgroundMessageTask, registerRoot } from '../platform/appRegistry';
+import { AppRoot as AppRootView } from './AppRoot';
+import { appRecord } from './appRecord';
+import { backgroundMessageTask } from './backgroundMessage';
+import { createAppStore } from './store';
+import { exposeTestHooks } from './testHooks';
+
+let bundle: ReturnType<typeof createAppStore> | undefined;
+
+/** The root component, over the one store of the process. */
+export function AppRoot() {
+  bundle ??= createAppStore();
+  return <AppRootView bundle={bundle} />;
 }
 
 export function registerApp(): void {
-  registerRootComponent(AppRoot);
+  bundle ??= createAppStore();
+  exposeTestHooks(bundle.store);
+  registerRoot(appRecord.name, AppRoot);
+  registerBackgroundMessageTask(backgroundMessageTask);
 }

@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { types } from '../actions';
+import { AppRoot } from './AppRoot';
+import { createAppStore } from './store';
+
+const calls: string[] = [];
+
+type NavProps = {
+  onRef?: (container: unknown) => void;
+  onNavigationStateChange?: (prev: unknown, next: unknown, action: unknown) => void;
+};
+let navProps: NavProps = {};
+
+jest.mock('../navigation', () => {
+  const actual = jest.requireActual('../navigation');
+  return {
+    ...actual,
+    main: (props: NavProps) => {
+      navProps = props;
+      return null;
+    },
+    statusbar: (route: string) => calls.push(`statusbar ${route}`),
+    orientation: (route: string) => calls.push(`orientation ${route}`),
+    service: {
+      ...actual.service,
+      setTopLevelNavigator: (c: unknown) => calls.push(`navigator ${String(c)}`),
+    },
+  };
+});
+jest.mock('../logic', () => {
+  const actual = jest.requireActual('../logic');
+  return {
+    ...actual,
+    trackScreen: (prev?: { routeName: string }, next?: { routeName: string }) =>
+      calls.push(`track ${prev?.routeName} ${next?.routeName}`),
+  };
+});
+jest.mock('../components/panels/SplashScreenPanel', () => ({
+  SplashScreenPanel: () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T>splash</T>;
+  },
+}));
+
+const leaf = (routeName: string, params?: object) => ({
+  index: 0,
+  routes: [
+    { name: 'main', key: 'main', state: { index: 0, routes: [{ name: routeName, key: routeName, params }] } },
+  ],
+});
+
+describe('the root component', () => {
+  beforeEach(() => {
+    calls.length = 0;
+  });
+
+  it('shows the splash panel until restored, then reports each navigation change in order', async () => {
+    const bundle = createAppStore({ timeout: 0 });
+    const dispatched: string[] = [];
+    const dispatch = bundle.store.dispatch;
+    bundle.store.dispatch = ((action: { type: string }) => {
+      dispatched.push(action.type);
+      return dispatch(action as never);
+    }) as typeof dispatch;
+
+    render(<AppRoot bundle={bundle} />);
+    expect(calls.slice(0, 2)).toEqual(['statusbar splashscreen', 'orientation splashscreen']);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByText('splash')).toBeNull();
+
+    navProps.onRef?.('container');
+    const navAction = { type: 'NAVIGATE' };
+    for (const [prev, next] of [
+      ['splashscreen', 'login'],
+      ['login', 'login'],
+    ]) {
+      calls.length = 0;
+      navProps.onNavigationStateChange?.(leaf(prev), leaf(next, { a: 1 }), navAction);
+      expect(calls).toEqual([`statusbar ${next}`, `orientation ${next}`, `track ${prev} ${next}`]);
+      expect(dispatched.at(-1)).toBe(types.ON_SCREEN_NAVIGATE);
+    }
+  });
+
+  it('is drawn once: store changes never render it again', async () => {
+    const bundle = createAppStore({ timeout: 0 });
+    const renders = jest.spyOn(AppRoot.prototype, 'render');
+    render(<AppRoot bundle={bundle} />);
+    await act(async () => {
+      bundle.store.dispatch({ type: types.MAIN_SET, payload: { lang: 'id' } });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,63 @@
+import React, { Component } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { actions } from '../actions';
+import { ErrorProcessPanel } from '../components/panels/ErrorProcessPanel';
+import { OverlayBlockPanel } from '../components/panels/OverlayBlockPanel';
+import { OverlayLoadingPanel } from '../components/panels/OverlayLoadingPanel';
+import { SplashScreenPanel } from '../components/panels/SplashScreenPanel';
+import { Listener } from '../components/misc/Listener';
+import { trackScreen } from '../logic';
+import { main as MainNavigator, name, orientation, service, statusbar } from '../navigation';
+import type { AppStoreBundle } from './store';
+
+interface Props {
+  bundle: AppStoreBundle;
+}
+
+/** The root: built once; everything below connects to the store by itself. */
+export class AppRoot extends Component<Props> {
+  shouldComponentUpdate(): boolean {
+    return false;
+  }
+
+  componentDidMount(): void {
+    statusbar(name.SPLASHSCREEN);
+    orientation(name.SPLASHSCREEN);
+  }
+
+  private onRef = (container: unknown): void => {
+    service.setTopLevelNavigator(container);
+  };
+
+  private onNavigationStateChange = (prevState: unknown, newState: unknown, navAction: unknown): void => {
+    const next = service.getActiveRoute(newState);
+    const prev = service.getActiveRoute(prevState);
+    const routeName = next?.routeName ?? '';
+    statusbar(routeName);
+    orientation(routeName);
+    trackScreen(prev, next);
+    this.props.bundle.store.dispatch(actions.main.onScreenNavigate(navAction));
+  };
+
+  render() {
+    const { store, persist } = this.props.bundle;
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persist} loading={<SplashScreenPanel />}>
+          <View style={styles.fill}>
+            <MainNavigator onRef={this.onRef} onNavigationStateChange={this.onNavigationStateChange} />
+            <OverlayBlockPanel />
+            <OverlayLoadingPanel />
+            <ErrorProcessPanel />
+            <Listener />
+          </View>
+        </PersistGate>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

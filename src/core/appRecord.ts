@@ -1,0 +1,1 @@
+export const appRecord = { name: 'quintora', displayName: 'quintora' } as const;

@@ -1,0 +1,16 @@
+import type { Store } from 'redux';
+
+import { service } from '../navigation';
+
+/**
+ * Browser tests drive the store directly (before the screens that would do it exist). Only a build made
+ * for tests, with EXPO_PUBLIC_TEST_HOOKS set to "1", exposes it; a release build exposes nothing.
+ */
+export function exposeTestHooks(store: Store): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  (window as unknown as { __quintora?: unknown }).__quintora = {
+    dispatch: (action: { type: string }) => store.dispatch(action),
+    getState: () => store.getState(),
+    currentRoute: () => service.getCurrentRouteName() ?? null,
+  };
+}
