@@ -1,4 +1,5 @@
 // App-wide selectors: overlays, language, dimensions, the home panels, chat and the price chart.
+import { numberOr } from '../api/builders/read';
 import { name } from '../navigation/name';
 import { homeWalkthrough } from './main';
 import { currentRouteName, routeInTree } from './route';
@@ -62,14 +63,14 @@ export const appSelectors = {
     routeBoundLoading(state),
   isBlockGlobal: (_state: StateTree): boolean => false,
 
-  isSetLang: (state: StateTree): unknown => field(state, 'main', 'setLang'),
-  getLang: (state: StateTree): unknown => field(state, 'main', 'lang'),
+  isSetLang: (state: StateTree): boolean => field(state, 'main', 'setLang') === true,
+  getLang: (state: StateTree): string => String(field(state, 'main', 'lang') ?? ''),
   getMainState: (state: StateTree): Slice => slice(state, 'main'),
-  homeWalkthroughStep: (state: StateTree): unknown => field(state, 'main', 'homeWalkthroughStep'),
+  homeWalkthroughStep: (state: StateTree): number => numberOr(field(state, 'main', 'homeWalkthroughStep'), 1),
 
   getDimensionsState: (state: StateTree): Slice => slice(state, 'dimensions'),
-  isAppTablet: (state: StateTree): unknown => field(state, 'dimensions', 'isTablet'),
-  getAppWidth: (state: StateTree): unknown => field(state, 'dimensions', 'appWidth'),
+  isAppTablet: (state: StateTree): boolean => field(state, 'dimensions', 'isTablet') === true,
+  getAppWidth: (state: StateTree): number => numberOr(field(state, 'dimensions', 'appWidth'), 0),
   getAppGridView: (state: StateTree): unknown => field(state, 'dimensions', 'gridView'),
 
   isLoadingFavoriteHome: (state: StateTree): boolean => isLoadingField(state, 'favorite', 'statusHome'),

@@ -56,7 +56,7 @@ export const customerSelectors = {
   getAddressListShipping: (state: StateTree) => addressListShippingData(addresses(state)),
   getAddressListBilling: (state: StateTree) => addressListBillingData(addresses(state)),
   getAddressListOthers: (state: StateTree) => addressListOthers(addresses(state)),
-  isNewsletterSubscription: (state: StateTree): unknown => userExt(state).is_subscribed,
+  isNewsletterSubscription: (state: StateTree): boolean => userExt(state).is_subscribed === true,
   /** The matching permission (truthy), true for a role that lists none, or undefined when it is not granted. */
   getUserRole: (state: StateTree, permission: string): Rec | true | undefined => {
     const actions = asList(pick(userExt(state), 'role', 'actions'));
