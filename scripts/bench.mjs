@@ -29,6 +29,7 @@ async function bundleSize() {
 }
 
 await bundleSize();
+await run('npx', ['tsx', 'demo-store/src/bench.ts']);
 // Timings run under Jest, which already knows how to load the app's React Native modules.
 await run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false', '--verbose=false']);
 process.exit(0);

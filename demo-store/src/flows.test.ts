@@ -1,6 +1,6 @@
 // The main flows as the app runs them: truck, checkout and order, quotations, members' trucks, favourites.
 import { demoStoreForTests } from './testStore';
-import { SIGN_INS } from './testClient';
+import { SERVICE_TOKEN, SIGN_INS } from './testClient';
 
 const handle = demoStoreForTests();
 
@@ -493,7 +493,7 @@ describe('registration and the account', () => {
     form.append('company_additional[bank_name]', 'BCA');
     const register = await fetch(`${handle.store.url}index.php/rest/V1/company/register`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${process.env.EXPO_PUBLIC_SERVICE_TOKEN || 'demo-service-token'}` },
+      headers: { Authorization: `Bearer ${SERVICE_TOKEN}` },
       body: form,
     });
     expect(register.status).toBe(200);

@@ -14,6 +14,7 @@ import type { Ctx, Method, RouteDef, TokenKind } from './route';
 import { routes } from './routes';
 import { DATA_DIR, loadState, type State } from './state';
 import { TokenStore } from './tokens';
+import { SERVICE_TOKEN } from './settings';
 
 export interface StoreOptions {
   port?: number;
@@ -135,7 +136,7 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
     tokens: new TokenStore(lifetimeMs),
     faults: new FaultBook(),
     log: new RequestLog(),
-    serviceToken: process.env.EXPO_PUBLIC_SERVICE_TOKEN || 'demo-service-token',
+    serviceToken: SERVICE_TOKEN,
     baseUrl: 'http://127.0.0.1/',
     clockOffsetMs: 0,
     now() {

@@ -1,5 +1,7 @@
 // A small client for tests and benchmarks: bracket-form queries, bearer tokens, JSON bodies.
-export const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_TOKEN || 'demo-service-token';
+import { SERVICE_TOKEN } from './settings';
+
+export { SERVICE_TOKEN };
 
 export interface Answer<T = unknown> {
   status: number;

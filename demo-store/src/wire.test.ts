@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { demoStoreForTests } from './testStore';
 import { routes } from './routes';
-import { SIGN_INS } from './testClient';
+import { SERVICE_TOKEN, SIGN_INS } from './testClient';
 
 const UNAUTHORIZED = {
   message: "The consumer isn't authorized to access %resources.",
@@ -37,7 +37,7 @@ describe('customer tokens', () => {
   test.each([
     ['no token', async () => null],
     ['an unknown token', async () => 'ffffffffffffffffffffffffffffffff'],
-    ['the service token', async () => process.env.EXPO_PUBLIC_SERVICE_TOKEN || 'demo-service-token'],
+    ['the service token', async () => SERVICE_TOKEN],
     [
       'an expired token (control route)',
       async () => {

@@ -1,0 +1,59 @@
+// Store figures: creating the store, one action through the whole store against the bare reducer, and
+// restoring about 1 MB of stored slices.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { createLogicMiddleware } from 'redux-logic';
+import { persistStore } from 'redux-persist';
+
+import { types } from '../src/actions';
+import { createAppStore } from '../src/core/store';
+import { rootLogic } from '../src/logic';
+import { createPersistedRootReducer, rootReducer, sliceKeys } from '../src/reducers';
+import { createSecureStorageDouble } from '../src/platform/secureStorage.double';
+import { measure, measureAsync, report } from './measure';
+
+const action = { type: types.MAIN_SET, payload: { orderBadge: 1 } };
+
+test('store figures', async () => {
+  report(
+    'create the store',
+    measure(200, () => void createAppStore({ secureStorage: createSecureStorageDouble() })),
+  );
+
+  const bare = legacy_createStore(rootReducer);
+  report(
+    'one action, bare root reducer',
+    measure(5000, () => void bare.dispatch(action)),
+  );
+
+  const logic = createLogicMiddleware(rootLogic);
+  const full = legacy_createStore(rootReducer, applyMiddleware(logic));
+  report(
+    'one action, root reducer + rules',
+    measure(5000, () => void full.dispatch(action)),
+  );
+  await logic.whenComplete();
+
+  // About 1 MB of stored truck and search records, written as the persistence layer writes them.
+  const items = Array.from({ length: 1500 }, (_, i) => ({
+    item_id: i,
+    sku: `PP-${i}`,
+    name: `Polypropylene homopolymer grade ${i}`,
+    qty: 200 + i * 100,
+    price: 21500 + i,
+    extension_attributes: { description: 'x'.repeat(500) },
+  }));
+  const cart = { id: '1', items: JSON.stringify(items), items_count: String(items.length) };
+  await AsyncStorage.setItem(sliceKeys.SHOPPINGCART, JSON.stringify(cart));
+  const stored = (await AsyncStorage.getItem(sliceKeys.SHOPPINGCART)) ?? '';
+  process.stdout.write(`stored records: ${(stored.length / 1024).toFixed(0)} KiB\n`);
+  report(
+    'rehydrate stored slices',
+    await measureAsync(20, async () => {
+      const store = legacy_createStore(
+        createPersistedRootReducer({ secureStorage: createSecureStorageDouble(), timeout: 0 }),
+      );
+      await new Promise<void>((resolve) => persistStore(store, null, resolve));
+    }),
+  );
+});

@@ -1,0 +1,3 @@
+// The service token the store accepts: the app's build setting and its demo default, so both sides agree.
+export const SERVICE_TOKEN =
+  process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN?.trim() || 'demo0service0token0000000000000a';
