@@ -77,7 +77,11 @@ export const isAppNavigationAction = (action: unknown): action is AppNavigationA
 export const entryParams = (entry: NavigateAction): Params | undefined => {
   if (!entry.action) return entry.params;
   const inner = entryParams(entry.action);
-  return { ...entry.params, screen: entry.action.routeName, ...(inner !== undefined ? { params: inner } : {}) };
+  return {
+    ...entry.params,
+    screen: entry.action.routeName,
+    ...(inner !== undefined ? { params: inner } : {}),
+  };
 };
 
 /** the library action for a navigate in the app's terms */

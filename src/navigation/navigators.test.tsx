@@ -121,7 +121,10 @@ describe('the navigator tree', () => {
             NavigationActions.navigate({ routeName: name.MAIN, params: { checkoutProcess: true } }),
             NavigationActions.navigate({
               routeName: name.MAIN,
-              action: NavigationActions.navigate({ routeName: name.SHOPPINGCART, params: { checkoutProcess: true } }),
+              action: NavigationActions.navigate({
+                routeName: name.SHOPPINGCART,
+                params: { checkoutProcess: true },
+              }),
             }),
             NavigationActions.navigate({
               routeName: name.MAIN,

@@ -65,11 +65,7 @@ const navigateInTabs = (
 ): Result => {
   const route = state.routes.find((r) => r.name === routeName);
   const nextParams = mergeParams(route?.params, params);
-  return original.getStateForAction(
-    state,
-    CommonActions.navigate(routeName, nextParams),
-    options,
-  );
+  return original.getStateForAction(state, CommonActions.navigate(routeName, nextParams), options);
 };
 
 const isStackKind = (spec: NavigatorSpec) => spec.kind === 'stack' || spec.kind === 'modal';

@@ -71,8 +71,16 @@ describe('route queries', () => {
   test.each([
     ['tabs with home focused', signedIn([route('main', undefined, tabs())]), 'home'],
     ['a card above the tabs', orderHistoryOpen, 'order_history'],
-    ['a modal card above the stack', signedIn([route('main', undefined, tabs())], [route('modal_gender')]), 'modal_gender'],
-    ['the signed-out stack', signedOut([route('login_register'), route('login', undefined, nav('ls', [route('login')]))]), 'login'],
+    [
+      'a modal card above the stack',
+      signedIn([route('main', undefined, tabs())], [route('modal_gender')]),
+      'modal_gender',
+    ],
+    [
+      'the signed-out stack',
+      signedOut([route('login_register'), route('login', undefined, nav('ls', [route('login')]))]),
+      'login',
+    ],
   ])('getActiveRoute on %s', (_label, state, expected) => {
     expect(service.getActiveRoute(state)?.routeName).toBe(expected);
     holder.state = state;
@@ -90,16 +98,25 @@ describe('route queries', () => {
       params: { productData: { sku: 'PP-1' } },
     });
     // the app's own records read the same way
-    expect(service.getActiveRoute({ index: 0, routes: [{ routeName: 'inbox', key: 'k' }] })?.routeName).toBe('inbox');
+    expect(service.getActiveRoute({ index: 0, routes: [{ routeName: 'inbox', key: 'k' }] })?.routeName).toBe(
+      'inbox',
+    );
   });
 
-  test.each([[undefined], [null], [{}], [{ index: 0 }], ['main']])('getActiveRoute of %p is null', (state) => {
-    expect(service.getActiveRoute(state)).toBeNull();
-    expect(service.getActiveRouteName(state)).toBeUndefined();
-  });
+  test.each([[undefined], [null], [{}], [{ index: 0 }], ['main']])(
+    'getActiveRoute of %p is null',
+    (state) => {
+      expect(service.getActiveRoute(state)).toBeNull();
+      expect(service.getActiveRouteName(state)).toBeUndefined();
+    },
+  );
 
   test('isRouteContain sees every route of the tree, focused or not, and nothing of the tab containers', () => {
-    holder.state = signedIn([route('main', undefined, tabs()), route('shopping_cart'), route('checkout_shipment')]);
+    holder.state = signedIn([
+      route('main', undefined, tabs()),
+      route('shopping_cart'),
+      route('checkout_shipment'),
+    ]);
     expect(service.isRouteContain(name.SHOPPINGCART)).toBe(true);
     expect(service.isRouteContain([name.CHECKOUTRESULT, name.CHECKOUTSHIPMENT])).toBe(true);
     expect(service.isRouteContain(name.MYACCOUNT)).toBe(true); // an unfocused tab
@@ -113,16 +130,26 @@ describe('route queries', () => {
   test('getMainParams merges the chain of main routes, inner values winning', () => {
     holder.state = signedIn([route('main', undefined, tabs())], [], { checkoutProcess: true });
     expect(service.getMainParams()).toEqual({ checkoutProcess: true });
-    holder.state = signedIn([route('main', { checkoutProcess: false }, tabs())], [], { checkoutProcess: true });
+    holder.state = signedIn([route('main', { checkoutProcess: false }, tabs())], [], {
+      checkoutProcess: true,
+    });
     expect(service.getMainParams()).toEqual({ checkoutProcess: false });
-    holder.state = signedIn([route('main', undefined, tabs()), route('shopping_cart', { checkoutProcess: true })]);
+    holder.state = signedIn([
+      route('main', undefined, tabs()),
+      route('shopping_cart', { checkoutProcess: true }),
+    ]);
     expect(service.getMainParams()).toEqual({});
   });
 });
 
 describe('navigateToCheckout', () => {
   test('with the truck twice in the tree: a guarded navigate to the shipment step', () => {
-    holder.state = signedIn([route('main', undefined, tabs()), route('shopping_cart'), route('product_detail'), route('shopping_cart')]);
+    holder.state = signedIn([
+      route('main', undefined, tabs()),
+      route('shopping_cart'),
+      route('product_detail'),
+      route('shopping_cart'),
+    ]);
     service.navigateToCheckout();
     service.navigateToCheckout(); // within 500 ms: dropped
     expect(names()).toEqual(['NAVIGATE:checkout_shipment']);
@@ -172,7 +199,10 @@ describe('dispatch in the app terms', () => {
         actions: [
           NavigationActions.navigate({
             routeName: name.MAIN,
-            action: NavigationActions.navigate({ routeName: name.MAIN, action: NavigationActions.navigate({ routeName: name.MYACCOUNT }) }),
+            action: NavigationActions.navigate({
+              routeName: name.MAIN,
+              action: NavigationActions.navigate({ routeName: name.MYACCOUNT }),
+            }),
           }),
         ],
       }),

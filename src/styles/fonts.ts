@@ -1,6 +1,10 @@
 // Font faces by key. The app's typeface is Montserrat; the other families are named and never set.
 import { Platform } from 'react-native';
 
+/** iOS names the regular italic face differently */
+export const regularItalicFace = (os: string): string =>
+  os === 'ios' ? 'Montserrat-Italic' : 'Montserrat-RegularItalic';
+
 export const fonts = {
   latoBlack: 'Lato-Black',
   latoBold: 'Lato-Bold',
@@ -14,7 +18,7 @@ export const fonts = {
   sansRegular: 'PTSans-Regular',
   sansBold: 'PTSans-Bold',
   montserratRegular: 'Montserrat-Regular',
-  montserratRegularItalic: Platform.OS === 'ios' ? 'Montserrat-Italic' : 'Montserrat-RegularItalic',
+  montserratRegularItalic: regularItalicFace(Platform.OS),
   montserratSemiBold: 'Montserrat-SemiBold',
   montserratSemiBoldItalic: 'Montserrat-SemiBoldItalic',
   montserratThin: 'Montserrat-Thin',

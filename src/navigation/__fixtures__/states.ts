@@ -33,7 +33,11 @@ export const tabs = (focused = 0) =>
   );
 
 /** the signed-in tree: root switch → main modal stack → main stack entries */
-export const signedIn = (mainStackRoutes: Node[], modalRoutes: Node[] = [], mainParams?: Record<string, unknown>) =>
+export const signedIn = (
+  mainStackRoutes: Node[],
+  modalRoutes: Node[] = [],
+  mainParams?: Record<string, unknown>,
+) =>
   nav(
     'root',
     [
@@ -50,4 +54,13 @@ export const signedIn = (mainStackRoutes: Node[], modalRoutes: Node[] = [], main
   );
 
 export const signedOut = (authRoutes: Node[]) =>
-  nav('root', [route('splashscreen'), route('select_language'), route('login_register', undefined, nav('auth', authRoutes)), route('main')], 2);
+  nav(
+    'root',
+    [
+      route('splashscreen'),
+      route('select_language'),
+      route('login_register', undefined, nav('auth', authRoutes)),
+      route('main'),
+    ],
+    2,
+  );
