@@ -1,32 +1,17 @@
-// The first route's screen: shows the splash view and starts the launch, once per start of the app.
+// The first route's screen: shows the splash panel and starts the launch, once per start of the app.
 import React, { Component, useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '../actions';
-import { IcLogoText } from '../asset/svgIcons';
-import { t } from '../core/i18n';
-import { colors, fonts } from '../styles';
+import { SplashScreenPanel } from '../components/panels/SplashScreenPanel';
 import type { ScreenProps } from './screenProps';
-
-/** the splash view; TO BE REPLACED by the panel family's SplashScreenPanel once it exists */
-function SplashView() {
-  const { width } = useWindowDimensions();
-  const logoWidth = Math.max(0, width - 76);
-  return (
-    <View style={styles.splash} testID="splash-screen">
-      <IcLogoText width={logoWidth} height={(logoWidth * 104) / 611} />
-      <Text style={styles.description}>{t('platformDesc')}</Text>
-    </View>
-  );
-}
 
 export function SplashScreen() {
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(actions.main.lauchApp());
   }, [dispatch]);
-  return <SplashView />;
+  return <SplashScreenPanel />;
 }
 
 /** screens with nothing to show, which never draw again once mounted */
@@ -38,8 +23,3 @@ export class EmptyScreen extends Component<ScreenProps> {
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veryLightBlue },
-  description: { marginTop: 16, fontFamily: fonts.montserratRegular, fontSize: 14, color: colors.darkIndigo },
-});
