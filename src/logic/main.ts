@@ -1,4 +1,304 @@
-// Launch, app activity, version check, reference lists, language and push switches, shared truck, gateway checkout and the home panel loads.
-import type { LogicGroup } from './rule';
+// Launch, app activity, version check, reference lists, language and push switches, shared truck, gateway
+// checkout and the home panel loads.
+import { actions, types, type Action, type ErrorCreator, type FailCreator } from '../actions';
+import { api } from '../api';
+import { dailyPriceChangesItemListData, orderListData, productListData } from '../api/builders';
+import { topRequisitionData } from '../api/builders/account';
+import { asList, asRecord } from '../api/builders/read';
+import { ORDER_HISTORY_LIST_FIELD, REQUISITION_LISTS_TOP_FIELD } from '../core/config';
+import { applyLanguage, i18n, t, toggledLanguage } from '../core/i18n';
+import { NavigationActions, StackActions } from '../navigation/actions';
+import { name } from '../navigation/name';
+import { callRef } from '../navigation/registry';
+import { service } from '../navigation/service';
+import { deviceInfo } from '../platform/deviceInfo';
+import { imagePicker } from '../platform/imagePicker';
+import { push } from '../platform/push';
+import { quietly } from '../platform/service';
+import { selectorsTable as selectors } from '../selectors/table';
+import { checkoutWithGateway } from './gateway';
+import { payloadOf, report } from './request';
+import { defineRule, type Dispatch, type LogicGroup, type LogicRule, type RuleContext } from './rule';
+import { promptUpdate } from './versionCheck';
 
-export const logic: LogicGroup = [];
+type Step = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown> | void;
+
+const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
+const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
+
+// ---- launch, app activity and version check ----
+
+/** Routes opened by a push or a link before the launch: the launch leaves them in front. */
+const OPENED_FIRST = [name.PRODUCTDETAIL, name.ORDERHISTORYDETAIL, name.QUOTATIONDETAIL];
+
+const launch: Step = ({ getState }, dispatch) => {
+  const state = getState();
+  applyLanguage(String(selectors.getLang(state)));
+  quietly(() => imagePicker.clean());
+  if (selectors.isLogin(state)) {
+    if (!service.isRouteContain(OPENED_FIRST)) service.navigate(name.MAIN);
+    dispatch(actions.user.get());
+    return;
+  }
+  const chosen = selectors.isSetLang(state) === true;
+  if (!chosen) quietly(() => push.deleteTags(['id', 'email']));
+  service.navigate(chosen ? name.LOGINREGISTER : name.SELECTLANGUAGE);
+  dispatch(actions.main.checkVersion());
+};
+
+/** A failed check is asked again a few times, each pause longer than the one before. */
+export const VERSION_RETRY = { attempts: 3, pauseMs: 30_000 } as const;
+
+const checkVersion: Step = ({ action }, dispatch) => {
+  const attempt = typeof action.attempt === 'number' ? action.attempt : 0;
+  const platform = deviceInfo.getPlatform() === 'ios' ? 'ios' : 'android';
+  return api.CheckVersion.request({ method: 'GET', query: { device_type: platform } }).settled.then(
+    (settled) => {
+      if (settled.kind === 'done') return promptUpdate(settled.result.body);
+      if (attempt >= VERSION_RETRY.attempts) return;
+      // `latest` drops this retry when another check starts meanwhile.
+      return new Promise<void>((resolve) =>
+        setTimeout(
+          () => {
+            dispatch({ ...actions.main.checkVersion(), attempt: attempt + 1 });
+            resolve();
+          },
+          VERSION_RETRY.pauseMs * (attempt + 1),
+        ),
+      );
+    },
+  );
+};
+
+// ---- reference lists ----
+
+/** A picker entry: the server entry with its value and label under the names the pickers read. */
+export const optionItems = (entries: unknown) =>
+  asList(entries).map((entry) => {
+    const record = asRecord(entry);
+    return { ...record, rawData: entry, value: record.value, textValue: record.label };
+  });
+
+const referenceLists = [
+  [types.GET_BUSINESS_TYPE, api.BusinessType, 'BusinessType', 'businessType', 'GetBusinessType'],
+  [types.GET_COMPANY_TYPE, api.CompanyType, 'CompanyType', 'companyType', 'GetCompanyType'],
+  [types.GET_COLLATERAL_TYPE, api.CollateralType, 'CollateralType', 'collateralType', 'GetCollateral'],
+  [types.GET_MATERIAL_TYPE, api.MaterialType, 'MaterialType', 'materialType', 'GetMaterialType'],
+] as const;
+
+const referenceSteps: Record<string, Step> = Object.fromEntries(
+  referenceLists.map(([type, endpoint, field, list, twins]) => [
+    type,
+    ({ action }: RuleContext, dispatch: Dispatch) =>
+      report(endpoint.request({ method: 'GET' }), action, dispatch, {
+        done: (body) =>
+          dispatch(
+            actions.globalList.set({
+              [`status${field}`]: '',
+              [`message${field}`]: '',
+              [list]: optionItems(body),
+            }),
+          ),
+        fail: actions.globalList[`fail${twins}`],
+        error: actions.globalList[`error${twins}`],
+      }),
+  ]),
+);
+
+// ---- discount text, language, push switch, shared truck, gateway ----
+
+const getDiscountInfo: Step = ({ action }, dispatch) =>
+  report(
+    (i18n.getLanguage() === 'id' ? api.DiscountInfoID : api.DiscountInfoEN).request({ method: 'GET' }),
+    action,
+    dispatch,
+    {
+      done: (body) => dispatch(actions.main.set({ discountInfo: asRecord(body).content ?? '' })),
+      fail: actions.main.failGetDiscountInfo,
+      error: actions.main.errorGetDiscountInfo,
+    },
+  );
+
+const toggleLang: Step = ({ getState, action }, dispatch) => {
+  const selected = action.selectedLang;
+  const lang = applyLanguage(
+    typeof selected === 'string' ? selected : toggledLanguage(String(selectors.getLang(getState()))),
+  );
+  dispatch(actions.main.set({ lang }));
+  dispatch(actions.main.getDiscountInfo());
+  if (selected !== undefined) return;
+  // Every screen is drawn anew in the new language; the user stays on the settings screen.
+  const inMain = (routeName: string) =>
+    NavigationActions.navigate({ routeName: name.MAIN, action: NavigationActions.navigate({ routeName }) });
+  service.dispatch(
+    StackActions.reset({ index: 1, actions: [inMain(name.MYACCOUNT), inMain(name.SETTINGS)] }),
+  );
+};
+
+const finishLang: Step = (_ctx, dispatch) => {
+  dispatch(actions.main.set({ setLang: true }));
+  service.navigate(name.LOGINREGISTER);
+};
+
+const togglePushNotification: Step = ({ getState }, dispatch) => {
+  const enabled = selectors.getMainState(getState()).oneSignalSubscription !== true;
+  quietly(() => push.setSubscription(enabled));
+  dispatch(actions.main.set({ oneSignalSubscription: enabled }));
+};
+
+interface Snackbar {
+  setMessage(text: string, success: boolean): void;
+}
+
+const shareCart: Step = (ctx, dispatch) =>
+  report(api.ShareCart.request(token(ctx)), ctx.action, dispatch, {
+    done: () => dispatch(actions.main.set({ loading: false })),
+    fail: actions.main.failShareCart,
+    error: actions.main.errorShareCart,
+  }).then((settled) => {
+    const ok = settled.kind === 'done';
+    callRef<Snackbar>('snackBarShoppingCart')?.setMessage(t(ok ? 'success' : 'failed'), ok);
+  });
+
+const midtransCheckout: Step = ({ action }) => {
+  const { orderData, cb } = payloadOf(action);
+  checkoutWithGateway(orderData, cb);
+};
+
+/** R8: each type is `latest` on its own, so a discount reload never drops a running share or list load. */
+const mainSteps: Record<string, Step> = {
+  [types.GET_DISCOUNT_INFO]: getDiscountInfo,
+  ...referenceSteps,
+  [types.TOGGLE_LANG]: toggleLang,
+  [types.FINISH_LANG]: finishLang,
+  [types.TOGGLE_PUSH_NOTIFICATION]: togglePushNotification,
+  [types.MIDTRANS_CHECKOUT]: midtransCheckout,
+  [types.SHARE_CART]: shareCart,
+};
+
+function stepRule(
+  type: string,
+  step: Step,
+  options: { debounce?: number; latest?: boolean } = {},
+): LogicRule {
+  return defineRule({
+    name: `main/${type}`,
+    type,
+    ...options,
+    process(ctx, dispatch, done) {
+      Promise.resolve()
+        .then(() => step(ctx, dispatch))
+        .then(done, done);
+    },
+  });
+}
+
+// ---- home panels ----
+
+interface PanelLoad {
+  request(ctx: RuleContext): ReturnType<typeof api.GetOrderHistory.request>;
+  done(body: unknown): Action;
+  fail: FailCreator<string>;
+  error: ErrorCreator<string>;
+  /** Dropped while the home walkthrough is under way; the walkthrough's end loads it. */
+  waitsForWalkthrough?: true;
+}
+
+const panelLoads: Record<string, PanelLoad> = {
+  [types.LATEST_PURCHASE_HOME_GET]: {
+    request: (ctx) =>
+      api.GetOrderHistory.request({
+        query: {
+          searchCriteria: {
+            filter_groups: [
+              { filters: [{ field: 'customer_id', condition_type: 'eq', value: customerId(ctx) }] },
+            ],
+            sort_orders: [{ field: 'created_at', direction: 'DESC' }],
+            page_size: 10,
+            current_page: 1,
+          },
+        },
+        fields: ORDER_HISTORY_LIST_FIELD,
+      }),
+    done: (body) =>
+      actions.latestPurchase.set({ status: '', message: '', homeData: orderListData(asRecord(body).items) }),
+    fail: actions.latestPurchase.failGetHome,
+    error: actions.latestPurchase.errorGetHome,
+    waitsForWalkthrough: true,
+  },
+  [types.DAILY_PRICE_CHANGE_HOME_GET]: {
+    request: (ctx) => api.GetPriceDaily.request({ ...token(ctx), params: { month: 12 } }),
+    done: (body) =>
+      actions.dailyPriceChanges.set({
+        status: '',
+        message: '',
+        homeData: dailyPriceChangesItemListData(asRecord(body).price_history),
+      }),
+    fail: actions.dailyPriceChanges.failGetHome,
+    error: actions.dailyPriceChanges.errorGetHome,
+  },
+  [types.LAST_SEEN_ITEM_HOME_GET]: {
+    request: (ctx) =>
+      api.LatestProduct.request({
+        ...token(ctx),
+        method: 'GET',
+        query: { customer_id: customerId(ctx), searchCriteria: { page_size: 16, current_page: 1 } },
+      }),
+    done: (body) =>
+      actions.lastSeenItem.set({ status: '', message: '', homeData: productListData(asRecord(body).items) }),
+    fail: actions.lastSeenItem.failGetHome,
+    error: actions.lastSeenItem.errorGetHome,
+  },
+  [types.FAVORITE_HOME_GET]: {
+    request: (ctx) =>
+      api.GetRequisitionTopLists.request({
+        ...token(ctx),
+        params: { customer_id: customerId(ctx) as string | number },
+        fields: REQUISITION_LISTS_TOP_FIELD,
+      }),
+    done: (body) =>
+      actions.favorite.set({ statusHome: '', messageHome: '', ...topRequisitionData(asRecord(body).items) }),
+    fail: actions.favorite.failGetHome,
+    error: actions.favorite.errorGetHome,
+    waitsForWalkthrough: true,
+  },
+};
+
+const homePanels = defineRule({
+  name: 'main/homePanels',
+  type: Object.keys(panelLoads),
+  cancelType: types.CLEAR_DATA,
+  validate({ getState, action }, pass, replace) {
+    if (panelLoads[action.type]?.waitsForWalkthrough && selectors.homeWalkthrough(getState())) replace();
+    else pass(action);
+  },
+  process(ctx, dispatch, done) {
+    const load = panelLoads[ctx.action.type];
+    if (!load) return done();
+    report(load.request(ctx), ctx.action, dispatch, {
+      done: (body) => dispatch(load.done(body)),
+      fail: load.fail,
+      error: load.error,
+    }).then(done, done);
+  },
+});
+
+export const logic: LogicGroup = [
+  stepRule(types.LAUNCH_APP, launch, { debounce: 500 }),
+  defineRule({
+    name: 'main/appActive',
+    type: types.ON_APP_ACTIVE,
+    latest: true,
+    validate({ getState, action }, pass, replace) {
+      if (selectors.isLogin(getState())) pass(action);
+      else replace();
+    },
+    process(_ctx, dispatch, done) {
+      dispatch(actions.shoppingCart.get());
+      done();
+    },
+  }),
+  stepRule(types.CHECK_VERSION, checkVersion, { latest: true }),
+  ...Object.entries(mainSteps).map(([type, step]) => stepRule(type, step, { latest: true })),
+  homePanels,
+];

@@ -1,0 +1,61 @@
+// Hands a placed order to the payment gateway's own payment screens, when its method is paid there.
+import { activeInstallment, getPaymentId } from '../api';
+import { asList, asRecord, pick } from '../api/builders/read';
+import { getMidtransConf } from '../core/config';
+import { paymentGateway, type GatewayCustomer, type GatewayTransaction } from '../platform/paymentGateway';
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export const joinNames = (...names: unknown[]): string =>
+  names
+    .map(text)
+    .filter((n) => n !== '')
+    .join(' ');
+
+export interface HandOff {
+  token: string;
+  methodId: number;
+  transaction: GatewayTransaction;
+  customer: GatewayCustomer;
+}
+
+/** What the gateway is given for an order; null when its payment method is not paid through the gateway. */
+export function gatewayHandOff(orderData: unknown): HandOff | null {
+  const payment = asRecord(pick(orderData, 'payment'));
+  const method = text(payment.method);
+  const methodId = getPaymentId(method);
+  if (methodId === 0) return null;
+  const billing = asRecord(pick(orderData, 'billing_address'));
+  const info = asList(payment.additional_information);
+  const amount = Number(payment.amount_ordered);
+  return {
+    token: text(info[activeInstallment.includes(method) ? 2 : 1]),
+    methodId,
+    transaction: {
+      transactionId: text(pick(orderData, 'increment_id')),
+      totalAmount: Number.isFinite(amount) ? amount : 0,
+    },
+    customer: {
+      fullName: joinNames(billing.firstname, billing.lastname),
+      email: text(billing.email),
+      phoneNumber: text(billing.telephone),
+    },
+  };
+}
+
+/** Opens the gateway for the order; its result goes to `cb` when the gateway calls back. Returns at once. */
+export function checkoutWithGateway(orderData: unknown, cb?: unknown): boolean {
+  const handOff = gatewayHandOff(orderData);
+  if (!handOff) return false;
+  paymentGateway.checkout(
+    getMidtransConf(),
+    handOff.token,
+    handOff.methodId,
+    handOff.transaction,
+    handOff.customer,
+    (result) => {
+      if (typeof cb === 'function') cb(result);
+    },
+  );
+  return true;
+}

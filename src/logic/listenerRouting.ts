@@ -1,0 +1,131 @@
+// Where an opened or arriving push leads, and a product link to the store's own site.
+import { actions, types, type Action } from '../actions';
+import { api } from '../api';
+import { orderData, productData, quotationData } from '../api/builders';
+import { asRecord, isRecord } from '../api/builders/read';
+import { getServerBaseUrl } from '../core/config';
+import { t } from '../core/i18n';
+import { name } from '../navigation/name';
+import { service } from '../navigation/service';
+import { alert } from '../platform/alert';
+import { clipboard } from '../platform/clipboard';
+import { selectorsTable as selectors } from '../selectors/table';
+import { payloadOf } from './request';
+import { defineRule, type LogicRule, type ProcessStep } from './rule';
+
+interface PushRoute {
+  routeName: string;
+  params(data: unknown): Record<string, unknown>;
+  /** What an arriving push of this code dispatches. */
+  received(): Action[];
+}
+
+const pushRoutes: Readonly<Record<string, PushRoute>> = {
+  open_product_detail: {
+    routeName: name.PRODUCTDETAIL,
+    params: (data) => ({ productData: productData(data) }),
+    received: () => [],
+  },
+  open_order_detail: {
+    routeName: name.ORDERHISTORYDETAIL,
+    params: (data) => ({ orderData: orderData(data) }),
+    received: () => [
+      actions.main.set({ orderBadge: true }),
+      actions.orderHistoryDetail.refreshList(),
+      actions.notifications.get(),
+      actions.latestPurchase.getHome(),
+    ],
+  },
+  open_quote_detail: {
+    routeName: name.QUOTATIONDETAIL,
+    params: (data) => ({ quotationData: quotationData(data) }),
+    received: () => [actions.main.set({ quoteBadge: true }), actions.quotation.refreshList()],
+  },
+};
+
+/** The push rule's process: an opened push opens its detail screen, an arriving one marks and refreshes. */
+export const routePush: ProcessStep = ({ action }, dispatch, done) => {
+  const { data, type } = payloadOf(action);
+  const extra = asRecord(data).additionalData;
+  const route = isRecord(extra) ? pushRoutes[String(extra.code)] : undefined;
+  if (route && isRecord(extra)) {
+    if (type === 'onOpened') service.push(route.routeName, route.params(extra.data));
+    else for (const received of route.received()) dispatch(received);
+  }
+  done();
+};
+
+const SLUG = /^[A-Za-z0-9_-]+$/;
+const LINK = /^(https?):\/\/([^/?#]+)([^?#]*)/i;
+
+const hostOf = (authority: string) => authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
+
+/** The store's own site: links to any other host are not the app's to open. */
+export const storeLinkHost = (): string => {
+  const match = LINK.exec(getServerBaseUrl());
+  return match ? hostOf(match[2]) : '';
+};
+
+/** The product slug of a link to the store's own host, or null for any other link. */
+export function productSlug(url: unknown, host: string = storeLinkHost()): string | null {
+  if (typeof url !== 'string') return null;
+  const match = LINK.exec(url.trim());
+  if (!match || !host || hostOf(match[2]) !== host) return null;
+  const segments = match[3].split('/');
+  const slug = (segments[segments.length - 1] ?? '').split('.')[0];
+  return SLUG.test(slug) ? slug : null;
+}
+
+/** The link's text: the event record's `url`, or the payload itself (the link that started the app). */
+export const linkText = (payload: unknown): unknown => (isRecord(payload) ? payload.url : payload);
+
+function showNotFound(url: string): void {
+  alert.show({
+    title: t('notFound'),
+    message: t('openBrowserNote'),
+    cancelable: false,
+    buttons: [{ text: t('copyLink'), onPress: () => clipboard.setString(url) }],
+  });
+}
+
+/** The deep-link rule's process: the product of a store link opens; the busy flag always comes down. */
+export const openDeepLink: ProcessStep = ({ getState, action }, dispatch, done) => {
+  const url = linkText(action.payload);
+  const slug = productSlug(url);
+  const settle = () => {
+    dispatch(actions.main.set({ loading: false }));
+    done();
+  };
+  if (slug === null) return settle();
+  const handle = api.ProductSlug.request({
+    method: 'GET',
+    token: selectors.getToken(getState()),
+    params: { slug },
+  });
+  handle
+    .done(({ body }) => service.push(name.PRODUCTDETAIL, { productData: productData(body) }))
+    .fail(({ body }) => {
+      if (body.http_status === api.netCode.HTTP_ERR_AUTH_EXPIRED)
+        dispatch(actions.listener.failHandleDeeplink(body, action, true));
+      else showNotFound(String(url));
+    })
+    .exception((error) => dispatch(actions.listener.errorHandleDeeplink(error, action)))
+    .settled.then(settle, settle);
+};
+
+/** The two processes as rules of their own, run after the listener group's hold (until they join it). */
+export const listenerRoutingRules: LogicRule[] = [
+  defineRule({
+    name: 'listenerRouting/push',
+    type: types.HANDLE_NOTIFICATION,
+    cancelType: types.CLEAR_DATA,
+    process: routePush,
+  }),
+  defineRule({
+    name: 'listenerRouting/deepLink',
+    type: types.HANDLE_DEEPLINK,
+    latest: true,
+    cancelType: types.CLEAR_DATA,
+    process: openDeepLink,
+  }),
+];

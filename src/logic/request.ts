@@ -1,0 +1,61 @@
+// How a rule sends one request and reports it: set (or success) on done, the group's fail creator on an
+// error status, its error creator on no usable answer. Shared by the launch, account and home rules.
+import type { Action, ErrorCreator, FailCreator } from '../actions';
+import type { RequestHandle, Settlement } from '../api';
+import type { Dispatch, RuleContext } from './rule';
+
+export interface ReportOptions {
+  /** What to dispatch with the answer body. */
+  done?: (body: unknown) => void;
+  fail: FailCreator<string>;
+  error: ErrorCreator<string>;
+  /** Keeps the request out of a later retry. */
+  noRetry?: boolean;
+  /** Reports the failure with this status, whatever the server answered. */
+  failStatus?: number;
+}
+
+/** Attaches the three reports; the promise settles after them. */
+export function report(
+  handle: RequestHandle,
+  action: Action,
+  dispatch: Dispatch,
+  options: ReportOptions,
+): Promise<Settlement> {
+  return handle
+    .done(({ body }) => options.done?.(body))
+    .fail(({ body }) => {
+      const result = options.failStatus === undefined ? body : { ...body, http_status: options.failStatus };
+      dispatch(options.fail(result, action, options.noRetry ?? false));
+    })
+    .exception((error) => dispatch(options.error(error, action))).settled;
+}
+
+interface Observable {
+  subscribe(next: () => void): { unsubscribe(): void };
+}
+
+/** Runs `run` once if the rule's work is cancelled (its cancel type, or a later action under `latest`). */
+export function onCancel(ctx: RuleContext, run: () => void): () => void {
+  const cancelled = (ctx as RuleContext & { cancelled$?: Observable }).cancelled$;
+  if (!cancelled) return () => undefined;
+  const subscription = cancelled.subscribe(run);
+  return () => subscription.unsubscribe();
+}
+
+/** A screen's callback is called once: on the settled request, or when the work is dropped (then with `dropped`). */
+export function onceCallback<T>(ctx: RuleContext, cb: unknown, dropped: T): (value: T) => void {
+  let called = false;
+  const call = (value: T) => {
+    if (called || typeof cb !== 'function') return;
+    called = true;
+    (cb as (v: T) => void)(value);
+  };
+  onCancel(ctx, () => call(dropped));
+  return call;
+}
+
+export const payloadOf = (action: Action): Record<string, unknown> =>
+  typeof action.payload === 'object' && action.payload !== null
+    ? (action.payload as Record<string, unknown>)
+    : {};
