@@ -1,0 +1,2 @@
+export { Listener } from './Listener';
+export { showNotification } from './localNotification';
