@@ -1,6 +1,6 @@
 // `npm test`: typecheck, lint, Jest, then the browser tests against the web export and the demo store.
 // Ends with one line "N passed, N failed" over every check and test.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { freePort, run, start, waitForHttp } from './lib.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
@@ -35,6 +35,7 @@ if (!only || only === 'static') {
 
 if (!only || only === 'jest') {
   console.log('\n== jest');
+  mkdirSync('node_modules/.cache', { recursive: true });
   const report = 'node_modules/.cache/jest-report.json';
   rmSync(report, { force: true });
   const { code } = await run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${report}`]);
