@@ -324,6 +324,94 @@ describe('checkout', () => {
   });
 });
 
+describe('free deliveries', () => {
+  /** Puts the weight into a truck, sets the default address and arranges the given deliveries. */
+  async function arrange(total: number, split: number[]) {
+    const token = await truckWith(SIGN_INS.individual, 'PP-H5300', total);
+    const me = (
+      await handle.client.rest<{ addresses: Record<string, unknown>[] }>('V1/customers/me/', { token })
+    ).body;
+    const {
+      region: _r,
+      id,
+      default_shipping: _s,
+      default_billing: _b,
+      ...shipping
+    } = me.addresses.find((a) => a.default_shipping) as Record<string, unknown>;
+    await handle.client.rest('V1/carts/mine/shipping-information', {
+      method: 'POST',
+      token,
+      body: {
+        addressInformation: {
+          shipping_address: shipping,
+          shipping_carrier_code: 'zandel_tablerate',
+          shipping_method_code: 'zandel_tablerate',
+        },
+      },
+    });
+    const info = await handle.client.rest<{ max_shipment: number; free_shipment: number }[]>(
+      'V1/zandel/carts/mine/multiple-shipment-info',
+      { method: 'POST', token, body: { addressId: id, custom_qty: total } },
+    );
+    const dates = (await handle.client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body.dates;
+    const groups = await handle.client.rest<{ delivery_cost: number | null; is_free: boolean }[]>(
+      'id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+      {
+        method: 'POST',
+        token,
+        body: {
+          addressId: id,
+          custom_delivery: split.map((qty, i) => ({
+            delivery_name: `Delivery ${i + 1}`,
+            delivery_date: dates[i],
+            delivery_qty: qty,
+          })),
+        },
+      },
+    );
+    const line = (await cartOf(token)).items[0];
+    const totals = await handle.client.rest<{ totals: { shipping_amount: number } }>(
+      'V1/carts/mine/multi-shipping-information',
+      {
+        method: 'POST',
+        token,
+        body: {
+          items: split.map((qty, i) => ({ date: dates[i], addressId: id, itemId: line.item_id, qty })),
+        },
+      },
+    );
+    return { info: info.body[info.body.length - 1], groups: groups.body, totals: totals.body.totals };
+  }
+
+  // Per-kg delivery costs: 150 up to 4900 kg, 90 up to 14900 kg, 60 up to 30000 kg.
+  test.each([
+    ['under 5000 kg earns none', 4000, [4000], { max_shipment: 1, free_shipment: 0 }, [false], 600000],
+    ['5000 kg earns one', 5000, [2000, 3000], { max_shipment: 2, free_shipment: 1 }, [false, true], 300000],
+    [
+      '15000 kg earns two, the dearest ones',
+      16000,
+      [1000, 12000, 3000],
+      { max_shipment: 4, free_shipment: 2 },
+      [false, true, true],
+      150000,
+    ],
+    [
+      'a single delivery from 15000 kg is free',
+      20000,
+      [20000],
+      { max_shipment: 4, free_shipment: 2 },
+      [true],
+      0,
+    ],
+  ])('%s', async (_label, total, split, limits, free, shipping) => {
+    const { info, groups, totals } = await arrange(total, split);
+    expect(info).toMatchObject(limits);
+    expect(groups.map((g) => g.is_free)).toEqual(free);
+    for (const g of groups) if (g.is_free) expect(g.delivery_cost).toBe(0);
+    expect(totals.shipping_amount).toBe(shipping);
+  });
+});
+
 describe('quotations', () => {
   test.each([
     [0, 400],

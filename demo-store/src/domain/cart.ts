@@ -187,18 +187,46 @@ export function allowedDates(state: State, now: number): string[] {
   return out;
 }
 
+/** The shipment rules of an order's total weight: how many deliveries, and how many of them are free. */
 export function shipmentLimit(state: State, qty: number) {
   const limits = state.reference.shipment.limits;
-  return limits.find((l) => qty >= l.min_qty && qty <= l.max_qty) ?? limits[limits.length - 1];
+  // By lower bound only, so a weight between two tiers' listed bounds still finds its tier.
+  return [...limits].reverse().find((l) => qty >= l.min_qty) ?? limits[0];
 }
 
-/** Delivery cost of one delivery: by kilograms; null above what the price table covers. */
-export function deliveryCost(state: State, qty: number): { cost: number | null; free: boolean } {
+/** Delivery cost of one delivery by its kilograms; null above what the price table covers. */
+export function deliveryCost(state: State, qty: number): number | null {
   const s = state.reference.shipment;
-  if (qty > s.no_price_above_kg) return { cost: null, free: false };
-  const tier = s.cost_tiers.find((t) => qty >= t.min_qty && qty <= t.max_qty) ?? s.cost_tiers[0];
-  const cost = qty * tier.cost_per_kg;
-  return { cost, free: cost === 0 };
+  if (qty > s.no_price_above_kg) return null;
+  const tier = [...s.cost_tiers].reverse().find((t) => qty >= t.min_qty) ?? s.cost_tiers[0];
+  return qty * tier.cost_per_kg;
+}
+
+export interface DeliveryPrice {
+  delivery_cost: number | null;
+  is_free: boolean;
+}
+
+/**
+ * Prices of a cart's deliveries: the order's total weight earns free deliveries (its shipment tier),
+ * given to the dearest priced deliveries; a free one costs 0.
+ */
+export function deliveryPrices(state: State, deliveries: { delivery_qty: number }[], totalQty: number) {
+  const costs = deliveries.map((d) => deliveryCost(state, d.delivery_qty));
+  let free = shipmentLimit(state, totalQty).free_shipment;
+  const dearest = costs
+    .map((cost, index) => ({ cost, index }))
+    .filter((c): c is { cost: number; index: number } => c.cost !== null && c.cost > 0)
+    .sort((a, b) => b.cost - a.cost || a.index - b.index);
+  const freeIndexes = new Set<number>();
+  for (const c of dearest) {
+    if (free <= 0) break;
+    freeIndexes.add(c.index);
+    free -= 1;
+  }
+  return costs.map((cost, index): DeliveryPrice =>
+    freeIndexes.has(index) ? { delivery_cost: 0, is_free: true } : { delivery_cost: cost, is_free: false },
+  );
 }
 
 function coupon(state: State, code: string | undefined) {
@@ -223,7 +251,11 @@ export function computeTotals(state: State, cart: Cart, customer: Customer, meth
   const subtotal = cart.items.reduce((s, l) => s + linePrice(state, l, customer) * l.qty, 0);
   const c = coupon(state, cart.coupon_code);
   const discount = c && subtotal >= c.min_subtotal ? -Math.min(c.discount, subtotal) : 0;
-  const shipping = cart.deliveries.reduce((s, d) => s + (deliveryCost(state, d.delivery_qty).cost ?? 0), 0);
+  const qty = cart.items.reduce((s, l) => s + l.qty, 0);
+  const shipping = deliveryPrices(state, cart.deliveries, qty).reduce(
+    (s, d) => s + (d.delivery_cost ?? 0),
+    0,
+  );
   const tax = Math.round(((subtotal + discount) * state.reference.tax_percent) / 100);
   const before = subtotal + discount + shipping + tax;
   const def = method ? methodDef(state, method) : undefined;
@@ -235,7 +267,7 @@ export function computeTotals(state: State, cart: Cart, customer: Customer, meth
     tax,
     fee,
     grand: before + fee,
-    qty: cart.items.reduce((s, l) => s + l.qty, 0),
+    qty,
   };
 }
 

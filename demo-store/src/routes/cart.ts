@@ -12,7 +12,7 @@ import {
   cartView,
   contractOf,
   createCart,
-  deliveryCost,
+  deliveryPrices,
   lineOf,
   lineView,
   methodDef,
@@ -136,10 +136,8 @@ function shipmentGroups(ctx: Ctx): Rec[] {
   });
   cart.deliveries = deliveries;
   cart.delivery_items = [];
-  return deliveries.map((d) => {
-    const { cost, free } = deliveryCost(ctx.state, d.delivery_qty);
-    return { ...d, delivery_cost: cost, is_free: free };
-  });
+  const prices = deliveryPrices(ctx.state, deliveries, qty);
+  return deliveries.map((d, i) => ({ ...d, ...prices[i] }));
 }
 
 function shipmentItems(ctx: Ctx): Rec {
