@@ -23,6 +23,17 @@ test.each<[Amount, string, string, string, string]>([
   [-0.001, 'Rp 0', '0', '0', '$ 0.00'],
   [1234567.891, 'Rp 1.234.568', '1.234.568', '1.234.568', '$ 1,234,567.89'],
   ['Rp 30100', 'Rp 30.100', '30.100', '30.100', '$ 30,100.00'],
+  // Leftovers of float arithmetic print in exponent form; they are still amounts.
+  [0.1 + 0.2 - 0.3, 'Rp 0', '0', '0', '$ 0.00'],
+  [-1e-9, 'Rp 0', '0', '0', '$ 0.00'],
+  [1e-7 + 2500, 'Rp 2.500', '2.500', '2.500', '$ 2,500.00'],
+  [
+    1e21,
+    'Rp 1.000.000.000.000.000.000.000',
+    '1.000.000.000.000.000.000.000',
+    '1.000.000.000.000.000.000.000',
+    '$ 1,000,000,000,000,000,000,000.00',
+  ],
 ])('%p', (amount, idr, bare, plain, usd) => {
   expect(toIDR(amount, true)).toBe(idr);
   expect(toIDR(amount, false)).toBe(bare);

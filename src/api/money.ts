@@ -10,13 +10,21 @@ function readAmount(amount: Amount): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** Moves the decimal point by `places` in the number's own digits, so no binary drift creeps in. */
+function shift(value: number, places: number): number {
+  // A tiny or huge number prints in exponent form ("5.5e-17"): add to its exponent, never append one.
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
 /** Rounds half away from zero, to `decimals` places, without binary drift (1.005 → 1.01). */
 function roundAbs(value: number, decimals: number): number {
-  return Math.round(Number(`${Math.abs(value)}e${decimals}`)) / 10 ** decimals;
+  return shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
 }
 
 function group(whole: number, separator: string): string {
-  return Math.trunc(whole)
+  // BigInt prints every digit, where a number of 1e21 or more would print in exponent form.
+  return BigInt(Math.trunc(whole))
     .toString()
     .replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 }
@@ -42,7 +50,9 @@ export function toPriceFormat(amount: Amount): string {
 export function toUSD(amount: Amount, prefix = false): string {
   const value = readAmount(amount);
   const abs = roundAbs(value, 2);
-  const cents = Math.round(abs * 100) % 100;
+  const allCents = Math.round(shift(abs, 2));
+  // Beyond the exact range of a number the cents carry no meaning.
+  const cents = Number.isSafeInteger(allCents) ? allCents % 100 : 0;
   const digits = `${group(abs, ',')}.${String(cents).padStart(2, '0')}`;
   const text = value < 0 && abs !== 0 ? `(${digits})` : digits;
   return prefix ? `$ ${text}` : text;
