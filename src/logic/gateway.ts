@@ -46,7 +46,11 @@ export function gatewayHandOff(orderData: unknown): HandOff | null {
 /** Opens the gateway for the order; its result goes to `cb` when the gateway calls back. Returns at once. */
 export function checkoutWithGateway(orderData: unknown, cb?: unknown): boolean {
   const handOff = gatewayHandOff(orderData);
-  if (!handOff) return false;
+  if (!handOff) {
+    // Nothing to pay there: the caller still hears back, with no result.
+    if (typeof cb === 'function') cb(null);
+    return false;
+  }
   paymentGateway.checkout(
     getMidtransConf(),
     handOff.token,

@@ -86,6 +86,20 @@ describe('gateway hand-off', () => {
     expect(results).toEqual([{ status: 'settlement' }]);
     expect(store.reachedTypes()).toEqual([types.MIDTRANS_CHECKOUT]);
   });
+
+  test('an order not paid through the gateway opens nothing, and the caller still hears back', async () => {
+    const store = createLogicTestStore();
+    const results: unknown[] = [];
+    store.dispatch(
+      actions.main.midtransCheckout({
+        orderData: order('banktransfer'),
+        cb: (r: unknown) => results.push(r),
+      }),
+    );
+    await until(() => results.length > 0, 'callback');
+    expect(results).toEqual([null]);
+    expect(demo.doubles.recorder.of('paymentGateway')).toEqual([]);
+  });
 });
 
 describe('language and push switches', () => {

@@ -33,6 +33,21 @@ export const productAnalytics: ProductAnalyticsService = defineService<ProductAn
   { init() {}, track() {} },
 );
 
+/** Fields that never go to analytics: passwords, tokens, payment secrets, documents and photos. */
+const SECRET_KEY = /pass(word)?|token|secret|^auth|additional_information|_file$|_doc$/i;
+const isSecretValue = (value: unknown) => typeof value === 'string' && /^data:/i.test(value);
+
+/** A copy without secret fields, at every depth (records and lists); other values unchanged. */
+export function stripSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 8 || typeof value !== 'object' || value === null) return isSecretValue(value) ? '' : value;
+  if (Array.isArray(value)) return value.map((item) => stripSecrets(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!SECRET_KEY.test(key) && !isSecretValue(item)) out[key] = stripSecrets(item, depth + 1);
+  }
+  return out;
+}
+
 // Each service is set up when it is first used.
 let trackerReady = false;
 let productReady = false;
@@ -62,8 +77,9 @@ export function resetAnalyticsSetup(): void {
 /** What the app calls: fire-and-forget, and a failing service never reaches the app. */
 export const analyticsServices = {
   logEvent(name: string, props: AnalyticsProps): void {
-    quietly(() => tracker().logEvent(name, props));
-    quietly(() => product().track(name, props));
+    const safe = stripSecrets(props) as AnalyticsProps;
+    quietly(() => tracker().logEvent(name, safe));
+    quietly(() => product().track(name, safe));
   },
   setCurrentScreen(screenName: string): void {
     quietly(() => tracker().setCurrentScreen(screenName));

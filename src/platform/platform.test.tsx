@@ -172,3 +172,25 @@ test.each([
 ])('orientation %s is named %s', (value, expected) => {
   expect(orientationName(value)).toBe(expected);
 });
+
+describe('analytics never receives a secret', () => {
+  test.each([
+    [{ id: 1, password: 'p', customer_token: 't' }, { id: 1 }],
+    [
+      { order: { payment: { additional_information: ['a', 'gw-token'] }, id: 5 } },
+      { order: { payment: {}, id: 5 } },
+    ],
+    [
+      { id_card_file: 'data:image/jpeg;base64,AAAA', photo: 'data:image/png;base64,BBBB', sku: 'PP' },
+      { sku: 'PP' },
+    ],
+    [[{ token: 'x', qty: 1 }], [{ qty: 1 }]],
+    ['plain text', 'plain text'],
+  ])('%j is sent as %j', (props, sent) => {
+    const doubles = installPlatformDoubles();
+    analyticsServices.logEvent('event', props as never);
+    expect(doubles.recorder.argsOf('eventTracker', 'logEvent')).toEqual([['event', sent]]);
+    expect(doubles.recorder.argsOf('productAnalytics', 'track')).toEqual([['event', sent]]);
+    doubles.restore();
+  });
+});
