@@ -100,7 +100,18 @@ describe('months', () => {
     expect(toDeliveryDate(new Date(2024, 2, 5))).toBe('05 March 2024');
     expect(readDeliveryDate('05 March 2024').format('YYYY-MM-DD')).toBe('2024-03-05');
     expect(readDeliveryDate(toDeliveryDate(new Date(2024, 11, 31))).format('YYYY-MM-DD')).toBe('2024-12-31');
-    for (const text of ['05 Maret 2024', '', undefined, 'March 2024', '5 March 24']) {
+    expect(readDeliveryDate('29 February 2024').format('YYYY-MM-DD')).toBe('2024-02-29');
+    for (const text of [
+      '05 Maret 2024',
+      '',
+      undefined,
+      'March 2024',
+      '5 March 24',
+      '00 March 2024',
+      '32 March 2024',
+      '29 February 2023',
+      '31 April 2024',
+    ]) {
       expect(readDeliveryDate(text).isValid()).toBe(false);
     }
   });

@@ -35,10 +35,12 @@ export function toDeliveryDate(date: Date | Dayjs): string {
   return [day.format('DD'), monthNumToEn(day.month() + 1), day.format('YYYY')].join(' ');
 }
 
-/** Reads a server delivery date ("05 March 2024"); an unknown month name gives an invalid date. */
+/** Reads a server delivery date ("05 March 2024"); an unknown month name or a day the month lacks gives an invalid date. */
 export function readDeliveryDate(text: string | null | undefined): Dayjs {
   const [day, monthName, year] = (text ?? '').trim().split(/\s+/);
   const month = monthEnToNum(monthName);
   if (!month || !/^\d{1,2}$/.test(day ?? '') || !/^\d{4}$/.test(year ?? '')) return dayjs(NaN);
-  return dayjs(new Date(Number(year), month - 1, Number(day)));
+  const date = new Date(Number(year), month - 1, Number(day));
+  // A day the month lacks ("31 February") would roll into the next month.
+  return date.getDate() === Number(day) ? dayjs(date) : dayjs(NaN);
 }
