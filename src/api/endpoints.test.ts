@@ -126,6 +126,12 @@ test.each(expected)('%s: %s, sent %j, at %s, %s token', async (name, method, sen
     token === 'service' ? `Bearer ${getServiceAccessToken()}` : 'Bearer customer-token',
   );
 
+  // An endpoint used with either token goes with the service token when the caller gives none.
+  if (token === 'both') {
+    await endpoint.request({ params }).settled;
+    expect(server.last().headers.authorization).toBe(`Bearer ${getServiceAccessToken()}`);
+  }
+
   // Every method a caller gives replaces the endpoint's own.
   for (const sent of sends) {
     await endpoint.request({ params, method: sent, ...options }).settled;
