@@ -167,6 +167,20 @@ async function checkout(token: string, email: string) {
   return { address, email };
 }
 
+/** A quotation request as the app sends it. */
+const RFQ = {
+  sku: 'PP-H5300',
+  quote_qty: 30100,
+  quote_price: '18.500',
+  comments: '',
+  country: 'Indonesia',
+  state: 'Jawa Barat',
+  city: 'Bekasi',
+  address: 'Jl. Jababeka',
+  telephone: '021',
+  zipcode: '17530',
+};
+
 /** Signs in and puts one line into a fresh truck. */
 async function truckWith(email: string, sku: string, qty: number): Promise<string> {
   const token = await handle.client.signIn(email);
@@ -290,20 +304,7 @@ describe('checkout', () => {
     const q = await handle.client.rest('V1/rfq', {
       method: 'POST',
       token,
-      body: {
-        rfqData: {
-          sku: 'PP-H5300',
-          quote_qty: 40000,
-          quote_price: '18.500',
-          comments: '',
-          country: 'Indonesia',
-          state: 'Jawa Barat',
-          city: 'Bekasi',
-          address: 'Jl. Jababeka',
-          telephone: '021',
-          zipcode: '17530',
-        },
-      },
+      body: { rfqData: { ...RFQ, quote_qty: 40000 } },
     });
     const id = (q.body as { id: number }).id;
     await handle.client.control(`quotations/${id}/status`, { status: 2 });
@@ -446,6 +447,54 @@ describe('quotations', () => {
         expect.objectContaining({ qty: quote.items[0].updated_qty, price: quote.items[0].updated_price }),
       ]);
     } else expect(cart.items).toEqual([]);
+  });
+
+  test('an approved quotation goes to the truck once, becomes ordered with the order, but not for a member without the right', async () => {
+    const approved = async (email: string) => {
+      const token = await handle.client.signIn(email);
+      await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+      const q = await handle.client.rest<{ id: number }>('V1/rfq', {
+        method: 'POST',
+        token,
+        body: { rfqData: { ...RFQ, quote_qty: 12000 } },
+      });
+      expect(q.status).toBe(200);
+      await handle.client.control(`quotations/${q.body.id}/status`, { status: 2 });
+      const toCart = () =>
+        handle.client.rest('V1/rfq/quote-to-checkout/', {
+          method: 'POST',
+          token,
+          query: { quoteId: q.body.id },
+        });
+      return { token, id: q.body.id, toCart };
+    };
+    const status = async (id: number) =>
+      (await handle.client.rest<{ status: number }>('V1/zandel/quotationdetail', { query: { id } })).body
+        .status;
+
+    const member = await approved(SIGN_INS.member);
+    const refused = await member.toCart();
+    expect(refused.status).toBe(403);
+    expect((await cartOf(member.token)).items).toEqual([]);
+
+    const admin = await approved(SIGN_INS.admin);
+    expect((await admin.toCart()).status).toBe(200);
+    expect((await admin.toCart()).status).toBe(200);
+    const lines = (await cartOf(admin.token)).items;
+    expect(lines.map((l) => [l.sku, l.qty, l.price])).toEqual([['PP-H5300', 12000, 18500]]);
+    await checkout(admin.token, SIGN_INS.admin);
+    await handle.client.rest('V1/carts/mine/set-payment-information', {
+      method: 'POST',
+      token: admin.token,
+      body: { paymentMethod: { method: 'banktransfer' } },
+    });
+    const placed = await handle.client.rest('V1/carts/mine/payment-information', {
+      method: 'POST',
+      token: admin.token,
+      body: { paymentMethod: { method: 'banktransfer' } },
+    });
+    expect(placed.status).toBe(200);
+    expect(await status(admin.id)).toBe(6);
   });
 
   test('the list holds every status tab', async () => {

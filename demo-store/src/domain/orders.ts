@@ -26,6 +26,12 @@ const stateOf = (status: string) =>
         ? 'new'
         : 'processing';
 
+/** Refuses a company role without the named right; a role listing no rights may do everything. */
+export function requireRight(customer: Customer, right: string, message: string): void {
+  const { actions } = customer.extension_attributes.role;
+  if (actions.length && !actions.some((a) => a.name === right)) throw new StoreError(403, message);
+}
+
 export function setOrderStatus(order: Order, status: string, now: number): void {
   if (!ORDER_STATUSES.includes(status))
     throw new StoreError(400, 'The order status "%1" is invalid.', [status]);
@@ -78,9 +84,11 @@ export function placeOrder(
     throw new StoreError(400, "The cart doesn't have any items. Add items and try again.");
   if (!cart.shipping_address)
     throw new StoreError(400, 'The shipping address is missing. Set the address and try again.');
-  const role = customer.extension_attributes.role;
-  if (role.actions.length && !role.actions.some((a) => a.name === 'Magento_Sales::place_order'))
-    throw new StoreError(403, 'You are not allowed to place orders. Ask your company administrator.');
+  requireRight(
+    customer,
+    'Magento_Sales::place_order',
+    'You are not allowed to place orders. Ask your company administrator.',
+  );
   const method = String(payment.method ?? cart.payment?.method ?? '');
   const def = methodDef(state, method);
   if (!def || !def.is_active) throw new StoreError(400, 'The requested Payment Method is not available.');

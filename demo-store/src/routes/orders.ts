@@ -6,6 +6,7 @@ import { me, type Ctx, type RouteDef } from '../route';
 import { nextId, storeDate, type Quotation, type Rec } from '../state';
 import { findProduct, productBrief } from '../domain/catalogue';
 import { addLine, cartOf } from '../domain/cart';
+import { requireRight } from '../domain/orders';
 
 const orderMissing = () =>
   new StoreError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
@@ -65,6 +66,11 @@ function quotationToCart(ctx: Ctx): boolean {
   const customer = me(ctx);
   const q = quotation(ctx, intParam(ctx, 'quoteId', ctx.query));
   if (q.customer_id !== customer.id) throw noSuchEntity('quoteId', q.id);
+  requireRight(
+    customer,
+    'Magento_NegotiableQuote::checkout',
+    'You are not allowed to check out quotations. Ask your company administrator.',
+  );
   if (Number(q.status) !== 2)
     throw new StoreError(400, 'The quotation "%1" is not approved, so it cannot go to the cart.', [
       String(q.increment_id),
