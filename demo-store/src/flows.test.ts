@@ -449,7 +449,7 @@ describe('quotations', () => {
     } else expect(cart.items).toEqual([]);
   });
 
-  test('an approved quotation goes to the truck once, becomes ordered with the order, but not for a member without the right', async () => {
+  test('an approved quotation replaces the truck (again on a repeat), becomes ordered with the order, but not for a member without the right', async () => {
     const approved = async (email: string) => {
       const token = await handle.client.signIn(email);
       await handle.client.rest('V1/carts/mine', { method: 'POST', token });
@@ -478,6 +478,12 @@ describe('quotations', () => {
     expect((await cartOf(member.token)).items).toEqual([]);
 
     const admin = await approved(SIGN_INS.admin);
+    await handle.client.rest('V1/carts/mine/items', {
+      method: 'POST',
+      token: admin.token,
+      body: { cartItem: { sku: 'PVC-SG5', qty: 500 } },
+    });
+    // the quotation takes the place of what the truck held
     expect((await admin.toCart()).status).toBe(200);
     expect((await admin.toCart()).status).toBe(200);
     const lines = (await cartOf(admin.token)).items;

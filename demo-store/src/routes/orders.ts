@@ -5,7 +5,7 @@ import { body, intParam, num, optText, rec, text } from '../input';
 import { me, type Ctx, type RouteDef } from '../route';
 import { nextId, storeDate, type Quotation, type Rec } from '../state';
 import { findProduct, productBrief } from '../domain/catalogue';
-import { addLine, cartOf } from '../domain/cart';
+import { addLine, cartOf, resetCheckout } from '../domain/cart';
 import { requireRight } from '../domain/orders';
 
 const orderMissing = () =>
@@ -80,7 +80,9 @@ function quotationToCart(ctx: Ctx): boolean {
     throw new StoreError(400, 'The offer of quotation "%1" has expired.', [String(q.increment_id)]);
   }
   const cart = cartOf(ctx.state, customer);
-  if (cart.items.some((l) => l.quotation_id === q.id)) return true;
+  // The quotation's items take the place of whatever the cart held.
+  cart.items = [];
+  resetCheckout(cart);
   for (const item of q.items) {
     addLine(
       ctx.state,
