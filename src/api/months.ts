@@ -35,7 +35,10 @@ export function toDeliveryDate(date: Date | Dayjs): string {
   return [day.format('DD'), monthNumToEn(day.month() + 1), day.format('YYYY')].join(' ');
 }
 
-/** Reads a server delivery date ("05 March 2024"); an unknown month name or a day the month lacks gives an invalid date. */
+/**
+ * Reads a server delivery date ("05 March 2024"); an unknown month name or a day the month lacks gives
+ * an invalid date.
+ */
 export function readDeliveryDate(text: string | null | undefined): Dayjs {
   const [day, monthName, year] = (text ?? '').trim().split(/\s+/);
   const month = monthEnToNum(monthName);
