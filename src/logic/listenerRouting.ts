@@ -10,7 +10,7 @@ import { service } from '../navigation/service';
 import { alert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { selectorsTable as selectors } from '../selectors/table';
-import { payloadOf } from './request';
+import { latestTicket, onCancel, payloadOf } from './request';
 import { defineRule, type LogicRule, type ProcessStep } from './rule';
 
 interface PushRoute {
@@ -89,8 +89,14 @@ function showNotFound(url: string): void {
 }
 
 /** The deep-link rule's process: the product of a store link opens; the busy flag always comes down. */
-export const openDeepLink: ProcessStep = ({ getState, action }, dispatch, done) => {
+export const openDeepLink: ProcessStep = (ctx, dispatch, done) => {
+  const { getState, action } = ctx;
   const url = linkText(action.payload);
+  // A later link or a sign-out takes over: this one opens nothing.
+  const isNewest = latestTicket('deepLink');
+  let cancelled = false;
+  onCancel(ctx, () => (cancelled = true));
+  const dropped = () => cancelled || !isNewest();
   const slug = productSlug(url);
   const settle = () => {
     dispatch(actions.main.set({ loading: false }));
@@ -103,11 +109,13 @@ export const openDeepLink: ProcessStep = ({ getState, action }, dispatch, done) 
     params: { slug },
   });
   handle
-    .done(({ body }) => service.push(name.PRODUCTDETAIL, { productData: productData(body) }))
+    .done(({ body }) => {
+      if (!dropped()) service.push(name.PRODUCTDETAIL, { productData: productData(body) });
+    })
     .fail(({ body }) => {
       if (body.http_status === api.netCode.HTTP_ERR_AUTH_EXPIRED)
         dispatch(actions.listener.failHandleDeeplink(body, action, true));
-      else showNotFound(String(url));
+      else if (!dropped()) showNotFound(String(url));
     })
     .exception((error) => dispatch(actions.listener.errorHandleDeeplink(error, action)))
     .settled.then(settle, settle);

@@ -17,7 +17,7 @@ import { push } from '../platform/push';
 import { quietly } from '../platform/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { checkoutWithGateway } from './gateway';
-import { payloadOf, report } from './request';
+import { latestTicket, payloadOf, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type LogicRule, type RuleContext } from './rule';
 import { promptUpdate } from './versionCheck';
 
@@ -51,10 +51,13 @@ export const VERSION_RETRY = { attempts: 3, pauseMs: 30_000 } as const;
 
 const checkVersion: Step = ({ action }, dispatch) => {
   const attempt = typeof action.attempt === 'number' ? action.attempt : 0;
-  const platform = deviceInfo.getPlatform() === 'ios' ? 'ios' : 'android';
+  // Checks asked close together put up one prompt: the newest check's.
+  const isNewest = latestTicket('checkVersion');
+  // "android" or "ios"; the browser build names itself "web".
+  const platform = deviceInfo.getPlatform();
   return api.CheckVersion.request({ method: 'GET', query: { device_type: platform } }).settled.then(
     (settled) => {
-      if (settled.kind === 'done') return promptUpdate(settled.result.body);
+      if (settled.kind === 'done') return isNewest() ? promptUpdate(settled.result.body) : undefined;
       if (attempt >= VERSION_RETRY.attempts) return;
       // `latest` drops this retry when another check starts meanwhile.
       return new Promise<void>((resolve) =>

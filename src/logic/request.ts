@@ -43,6 +43,19 @@ export function onCancel(ctx: RuleContext, run: () => void): () => void {
   return () => subscription.unsubscribe();
 }
 
+const tickets = new Map<string, number>();
+
+/**
+ * For a `latest` rule whose work calls outside services directly: answers whether this work is still the
+ * newest of its rule. (The layer drops a superseded work's dispatches, but not its direct calls, and a
+ * cancellation that comes before the work starts is never seen by `onCancel`.)
+ */
+export function latestTicket(rule: string): () => boolean {
+  const mine = (tickets.get(rule) ?? 0) + 1;
+  tickets.set(rule, mine);
+  return () => tickets.get(rule) === mine;
+}
+
 /** A screen's callback is called once: on the settled request, or when the work is dropped (then with `dropped`). */
 export function onceCallback<T>(ctx: RuleContext, cb: unknown, dropped: T): (value: T) => void {
   let called = false;

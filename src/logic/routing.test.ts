@@ -147,3 +147,14 @@ describe('product slug of a link', () => {
     expect(productSlug(url, host)).toBe(slug);
   });
 });
+
+test('two links in quick succession: only the later one opens a screen', async () => {
+  const store = await signedIn();
+  await demo.control('faults', { pattern: '*product-detail/pp-h5300*', delayMs: 200 });
+  const base = getServerBaseUrl();
+  store.dispatch(actions.listener.handleDeeplink(`${base}/pp-h5300.html`));
+  store.dispatch(actions.listener.handleDeeplink(`${base}/pp-c7008.html`));
+  await until(() => pushed.length > 0, 'product detail');
+  await pause(300);
+  expect(pushed.map(([, params]) => (params.productData as { sku: string }).sku)).toEqual(['PP-C7008']);
+});

@@ -239,3 +239,12 @@ describe('sign-out', () => {
     expect(store.reached.at(-1)).toEqual({ type: types.CLEAR_DATA } as Action);
   });
 });
+
+test('two checks asked together put up one prompt', async () => {
+  const store = createLogicTestStore({ token: null });
+  store.dispatch(actions.main.checkVersion());
+  store.dispatch(actions.main.checkVersion());
+  await until(() => demo.doubles.alert.current() !== undefined, 'prompt');
+  await pause(200);
+  expect(demo.doubles.alert.pending()).toHaveLength(1);
+});
