@@ -325,6 +325,53 @@ describe('checkout', () => {
   });
 });
 
+describe('stock for an address', () => {
+  // Sources: jkt serves 1101, 1102, 1105, 1106; sby 1103, 1106, 1107; mdn 1104.
+  test.each([
+    ['one serving source', 'PP-C7025', 1101, 15000, 'jkt', true],
+    ['the only holding source does not serve the province', 'PP-C7060', 1101, 0, '', false],
+    ['another province, another source', 'PP-C7060', 1103, 8000, 'sby', true],
+    ['two serving sources add up', 'PP-H5300', 1106, 70000, 'jkt', true],
+    ['more than the serving sources hold', 'PP-H0350', 1104, 4000, 'mdn', false],
+  ])('%s', async (_label, sku, regionId, available, source, shippable) => {
+    const res = await handle.client.rest<{
+      shippable: boolean;
+      source_selection_items: { sku: string; qty_available: number; source_code: string }[];
+    }>('V1/zandel/inventory/source-selection-algorithm-result', {
+      method: 'POST',
+      body: {
+        inventoryRequest: { stockId: 2, items: [{ sku, qty: 5000 }] },
+        address: { country_id: 'ID', region_id: regionId, city_id: '', district_id: '' },
+      },
+    });
+    expect(res.body.source_selection_items).toEqual([
+      expect.objectContaining({ sku, qty_available: available, source_code: source }),
+    ]);
+    expect(res.body.shippable).toBe(shippable);
+  });
+
+  test('an unknown or disabled SKU has no entry and makes the truck unshippable', async () => {
+    const res = await handle.client.rest<{ shippable: boolean; source_selection_items: unknown[] }>(
+      'V1/zandel/inventory/source-selection-algorithm-result',
+      {
+        method: 'POST',
+        body: {
+          inventoryRequest: {
+            stockId: 2,
+            items: [
+              { sku: 'NO-SUCH', qty: 200 },
+              { sku: 'PP-H5300', qty: 200 },
+            ],
+          },
+          address: { country_id: 'ID', region_id: 1101 },
+        },
+      },
+    );
+    expect(res.body.source_selection_items).toEqual([expect.objectContaining({ sku: 'PP-H5300' })]);
+    expect(res.body.shippable).toBe(false);
+  });
+});
+
 describe('free deliveries', () => {
   /** Puts the weight into a truck, sets the default address and arranges the given deliveries. */
   async function arrange(total: number, split: number[]) {

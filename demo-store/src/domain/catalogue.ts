@@ -56,13 +56,16 @@ export function tierPrices(state: State, product: Product, groupId: number): Rec
 
 export const totalStock = (p: Product) => Object.values(p.sources).reduce((s, q) => s + q, 0);
 
+/** The stock of each source that serves a province, in the sources' table order. */
+export function sourcesFor(state: State, product: Product, regionId: string) {
+  return Object.entries(state.regions.sources)
+    .filter(([, regions]) => regions.includes(regionId))
+    .map(([source]) => ({ source_code: source, quantity: product.sources[source] ?? 0 }));
+}
+
 /** Kilograms of a product that can be delivered to a province (the sources serving it). */
 export function stockFor(state: State, product: Product, regionId: string): number {
-  let qty = 0;
-  for (const [source, regions] of Object.entries(state.regions.sources)) {
-    if (regions.includes(regionId)) qty += product.sources[source] ?? 0;
-  }
-  return qty;
+  return sourcesFor(state, product, regionId).reduce((s, x) => s + x.quantity, 0);
 }
 
 export function reviewView(r: Review): Rec {

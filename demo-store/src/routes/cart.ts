@@ -4,7 +4,7 @@ import { body, intParam, isRec, list, num, optRec, optText, rec, text } from '..
 import { listAnswer } from '../criteria';
 import { me, type Ctx, type RouteDef } from '../route';
 import { storeDate, type Address, type Customer, type Rec } from '../state';
-import { findProduct, productView, stockFor, activeProduct, productBySku } from '../domain/catalogue';
+import { findProduct, productView, sourcesFor, activeProduct, productBySku } from '../domain/catalogue';
 import {
   addLine,
   allowedDates,
@@ -72,13 +72,16 @@ function addressStock(ctx: Ctx): Rec {
       shippable = false;
       continue;
     }
-    const available = stockFor(ctx.state, product, regionId);
+    const sources = sourcesFor(ctx.state, product, regionId);
+    const available = sources.reduce((s, x) => s + x.quantity, 0);
     if (available < qty) shippable = false;
     items.push({
       sku,
       qty_available: available,
       qty_requested: qty,
-      source_code: available ? 'default' : '',
+      // The nearest serving source that holds any; every serving source's stock beside it.
+      source_code: sources.find((x) => x.quantity > 0)?.source_code ?? '',
+      sources,
     });
   }
   return { source_selection_items: items, shippable };
