@@ -216,3 +216,39 @@ describe('e-mail availability checks', () => {
     expect(second.answers).toHaveLength(1);
   });
 });
+
+describe('passwords', () => {
+  test('the reset mail while signed out carries the empty token, and the form’s callback runs on success', async () => {
+    const store = createLogicTestStore({ token: null });
+    const calls: unknown[] = [];
+    store.dispatch(
+      actions.authentication.forgotPassword({ data: { email: TAKEN }, cb: () => calls.push('sent') }),
+    );
+    await until(() => calls.length > 0, 'callback');
+    const [sent] = await demo.requests('index.php/rest/V1/customers/password');
+    expect(sent).toMatchObject({
+      method: 'PUT',
+      token: 'none',
+      body: { email: TAKEN, template: 'email_reset', websiteId: 1 },
+    });
+    expect(store.getState().authentication).toMatchObject({ status: '', message: '' });
+  });
+
+  test('a refused password change is shown as 400 without retry, so it never offers Logout', async () => {
+    const store = createLogicTestStore({ token: null });
+    store.dispatch(actions.authentication.login({ username: TAKEN, password: 'Resin2027!' }));
+    await until(() => store.getState().authentication.isLogin === true, 'sign-in');
+    const back = jest.spyOn(service, 'goBack').mockImplementation(() => undefined);
+    await demo.control('faults', {
+      pattern: '*customers/me/password*',
+      status: 401,
+      body: { message: 'No' },
+    });
+    store.dispatch(
+      actions.authentication.changePassword({ currentPassword: 'x', newPassword: 'y', confirmPassword: 'y' }),
+    );
+    await until(() => store.getState().error.actions.length > 0, 'error entry');
+    expect(store.getState().error).toMatchObject({ actions: [null], http_status: [400] });
+    expect(back).not.toHaveBeenCalled();
+  });
+});

@@ -35,6 +35,22 @@ const importance = {
 
 const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
+// The app's own notifications show also while the app is in front.
+let foregroundShown = false;
+function showInForeground(): void {
+  if (foregroundShown) return;
+  foregroundShown = true;
+  Notifications.setNotificationHandler({
+    handleNotification: () =>
+      Promise.resolve({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+  });
+}
+
 const device: LocalNotificationService = {
   createChannel(channel) {
     quiet(
@@ -46,6 +62,7 @@ const device: LocalNotificationService = {
     );
   },
   show(n) {
+    showInForeground();
     quiet(
       Notifications.scheduleNotificationAsync({
         content: {
