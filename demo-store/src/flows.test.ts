@@ -372,6 +372,53 @@ describe('stock for an address', () => {
   });
 });
 
+describe('delivery dates and the shipment limit', () => {
+  const GROUPS = 'id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id';
+
+  test('allowed dates start three days ahead and skip Sundays and holidays', async () => {
+    const { dates } = (await handle.client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body;
+    expect(dates.length).toBeGreaterThan(20);
+    const earliest = Date.now() + 2 * 86400000;
+    for (const text of dates) {
+      expect(text).toMatch(
+        /^\d{2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
+      );
+      const day = new Date(`${text} UTC`);
+      expect(day.getUTCDay()).not.toBe(0);
+      expect(day.getTime()).toBeGreaterThan(earliest);
+      expect(['2027-01-01', '2027-02-06', '2027-05-01']).not.toContain(day.toISOString().slice(0, 10));
+    }
+  });
+
+  test.each([
+    ['a past date', ['past'], 4000, 'The delivery date "%1" is not available.'],
+    [
+      'more deliveries than the weight allows',
+      [0, 1],
+      4000,
+      'Up to %1 deliveries can be arranged for this order.',
+    ],
+    ['the same date twice', [0, 0], 6000, 'The delivery date "%1" is given twice.'],
+  ])('%s is refused', async (_label, picks, total, message) => {
+    const token = await truckWith(SIGN_INS.individual, 'PP-H5300', total);
+    const { dates } = (await handle.client.rest<{ dates: string[] }>('V1/allowed-shipment-date')).body;
+    const res = await handle.client.rest<{ message: string }>(GROUPS, {
+      method: 'POST',
+      token,
+      body: {
+        addressId: 11,
+        custom_delivery: picks.map((p, i) => ({
+          delivery_name: `Delivery ${i + 1}`,
+          delivery_date: p === 'past' ? '01 January 2000' : dates[Number(p)],
+          delivery_qty: total / picks.length,
+        })),
+      },
+    });
+    expect(res.status).toBe(400);
+    expect(res.body.message).toBe(message);
+  });
+});
+
 describe('free deliveries', () => {
   /** Puts the weight into a truck, sets the default address and arranges the given deliveries. */
   async function arrange(total: number, split: number[]) {
