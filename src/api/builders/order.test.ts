@@ -135,6 +135,17 @@ describe('totals view record', () => {
     expect(view.show.payment_method).toBe('companycredit');
     expect(view.show).not.toHaveProperty('virtual_account');
   });
+
+  test('a gateway method without a "va" entry has no virtual account row', () => {
+    const view = paymentInfoTotals({
+      payment: { method: 'snap_bcava' },
+      extension_attributes: { payment_additional_info: [{ key: 'method_title', value: 'BCA' }] },
+    });
+    expect(view.show).not.toHaveProperty('virtual_account');
+    expect(paymentInfoTotals({ payment: { method: 'snap_bcava' } }).show).not.toHaveProperty(
+      'virtual_account',
+    );
+  });
 });
 
 describe('manual totals', () => {

@@ -129,8 +129,10 @@ export function paymentInfoTotals(input: unknown): TotalsView {
   if (methodTitle !== undefined) show.payment_method = pick(methodTitle, 'value');
   else if (isRecord(rest.payment)) show.payment_method = rest.payment.method;
   const method = pick(rest, 'payment', 'method');
-  if (getPaymentId(typeof method === 'string' ? method : '') !== 0) {
-    show.virtual_account = entryValue(info, 'va');
+  // Only a real "va" entry makes a row: the purchase panel shows every field that is not null.
+  const virtualAccount = entryValue(info, 'va');
+  if (getPaymentId(typeof method === 'string' ? method : '') !== 0 && virtualAccount !== undefined) {
+    show.virtual_account = virtualAccount;
   }
   return { ...rest, show };
 }
