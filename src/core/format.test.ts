@@ -78,3 +78,35 @@ test.each([
 ])('setCharAt(%p, %p, %p) = %p', (text, index, character, result) => {
   expect(setCharAt(text, index, character)).toBe(result);
 });
+
+describe('a kilogram field while it is typed', () => {
+  // Each key press shows formatGr of the shown text plus the key; the rules read normalizeGr of it.
+  const typeInto = (keys: string, start = '') =>
+    [...keys].reduce<string[]>((shown, key) => [...shown, formatGr((shown.at(-1) ?? start) + key)], []);
+
+  test.each([
+    ['12.05', ['1', '12', '12,', '12,0', '12,05'], '12.05'],
+    ['0.05', ['0', '0,', '0,0', '0,05'], '0.05'],
+    ['12.050', ['1', '12', '12,', '12,0', '12,05', '12,050'], '12.050'],
+    ['12345', ['1', '12', '123', '1.234', '12.345'], '12345'],
+    ['30100', ['3', '30', '301', '3.010', '30.100'], '30100'],
+  ])('typing %p keeps every digit, trailing zeros included', (keys, shown, machine) => {
+    const steps = typeInto(keys);
+    expect(steps).toEqual(shown);
+    expect(normalizeGr(steps.at(-1)!)).toBe(machine);
+  });
+
+  test('deleting the last digit regroups the rest', () => {
+    expect(formatGr('1.23')).toBe('123');
+    expect(formatGr('12,0'.slice(0, -1))).toBe('12,');
+  });
+
+  test.each([
+    ['1.000', 200, true],
+    ['199', 200, false],
+    ['30.100', 30100, true],
+    ['30.000', 30100, false],
+  ])('the bound check reads %p as its machine value against %p', (shown, bound, atLeast) => {
+    expect(Number(normalizeGr(shown)) >= bound).toBe(atLeast);
+  });
+});
