@@ -1,6 +1,6 @@
 import { orderHistoryTabs } from './dateRange';
 import { deepFreeze, fullState, initialState, sampleKeys, showRoutes } from './fixtureState.testutil';
-import { selectorsTable } from './table';
+import { selectors } from './index';
 
 const pagedStems = [
   'SearchProduct',
@@ -135,11 +135,11 @@ const names = [
   'isLoadingFinancingForm',
 ];
 
-const table = selectorsTable as unknown as Record<string, (state: object, key?: unknown) => unknown>;
+const table = selectors as unknown as Record<string, (state: object, key?: unknown) => unknown>;
 
-test('the selectors are exactly the 380 named read operations', () => {
+test('the selectors object holds exactly the 380 named read operations', () => {
   expect(new Set(names).size).toBe(380);
-  expect(Object.keys(selectorsTable).sort()).toEqual([...names].sort());
+  expect(Object.keys(selectors).sort()).toEqual([...names].sort());
 });
 
 test.each(names)('%s is a function of the state and at most one key', (selectorName) => {
