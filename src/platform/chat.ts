@@ -2,7 +2,7 @@
 // stand-in with the operations the app calls. It keeps the identity in memory and has no conversations;
 // tests drive it through `createChatMemory` (events emitted by hand).
 import { createEmitter, type Unsubscribe } from './emitter';
-import { defineService, setService } from './service';
+import { defineService } from './service';
 
 export interface ChatConfig {
   appId: string;
@@ -105,8 +105,3 @@ export function createChatMemory(): ChatMemory {
 }
 
 export const chat: ChatService = defineService<ChatService>('chat', createChatMemory());
-
-/** Replaces the chat implementation (tests); no argument restores the stand-in. */
-export function setChatService(service?: ChatService): void {
-  setService(chat, service);
-}

@@ -1,7 +1,7 @@
 // Local notifications shown by the app itself (chat messages that arrive while no screen runs).
 import * as Notifications from 'expo-notifications';
 
-import { defineService, setService } from './service';
+import { defineService } from './service';
 
 export interface LocalNotification {
   title: string;
@@ -86,8 +86,3 @@ export const localNotifications: LocalNotificationService = defineService<LocalN
   'localNotifications',
   device,
 );
-
-/** Replaces the implementation (tests); no argument restores the device one. */
-export function setLocalNotificationService(service?: LocalNotificationService): void {
-  setService(localNotifications, service);
-}

@@ -1,5 +1,5 @@
 // The browser build shows no local notifications (chat messages reach it only while a screen runs).
-import { defineService, setService } from './service';
+import { defineService } from './service';
 import type { LocalNotificationService } from './localNotifications';
 
 export type { LocalNotification, LocalNotificationService, NotificationChannel } from './localNotifications';
@@ -14,7 +14,3 @@ export const localNotifications: LocalNotificationService = defineService<LocalN
   'localNotifications',
   none,
 );
-
-export function setLocalNotificationService(service?: LocalNotificationService): void {
-  setService(localNotifications, service);
-}
