@@ -810,6 +810,64 @@ describe('registration and the account', () => {
   });
 });
 
+describe('passwords and the app version', () => {
+  test.each([
+    ['a wrong current password', 'Salah123!', 'Plastik2028!', 'Plastik2028!', 400],
+    ['a confirmation that differs', 'Resin2027!', 'Plastik2028!', 'Plastik2029!', 400],
+    ['a weak new password', 'Resin2027!', 'plastik', 'plastik', 400],
+    ['a sound change', 'Resin2027!', 'Plastik2028!', 'Plastik2028!', 200],
+  ])(
+    'changing the password with %s',
+    async (_label, currentPassword, newPassword, confirmPassword, status) => {
+      const token = await handle.client.signIn(SIGN_INS.individual);
+      const res = await handle.client.rest('V1/customers/me/password', {
+        method: 'PUT',
+        token,
+        body: { currentPassword, newPassword, confirmPassword },
+      });
+      expect(res.status).toBe(status);
+      const signIn = (password: string) =>
+        handle.client.rest('V1/integration/customer/token', {
+          method: 'POST',
+          body: { username: SIGN_INS.individual, password },
+        });
+      expect((await signIn(newPassword)).status).toBe(status === 200 ? 200 : 401);
+      expect((await signIn('Resin2027!')).status).toBe(status === 200 ? 401 : 200);
+    },
+  );
+
+  test('a reset link is asked for signed out (empty bearer) or signed in; an unknown e-mail is a 404', async () => {
+    const reset = (email: string, token: string | null) =>
+      handle.client.rest<unknown>('V1/customers/password', {
+        method: 'PUT',
+        token,
+        body: { email, template: 'email_reset', websiteId: 1 },
+      });
+    expect(await reset(SIGN_INS.admin, null)).toEqual({ status: 200, body: true });
+    const token = await handle.client.signIn(SIGN_INS.admin);
+    expect((await reset(SIGN_INS.admin, token)).status).toBe(200);
+    const unknown = await reset('nobody@example.com', null);
+    expect(unknown.status).toBe(404);
+  });
+
+  test.each([
+    ['android', 200],
+    ['ios', 200],
+    ['symbian', 404],
+    ['', 400],
+  ])('the current version for %p answers %i', async (device, status) => {
+    const res = await handle.client.rest<{ version: string; status: string; url: string }>(
+      'V1/mobileversion/current',
+      { query: device ? { device_type: device } : {} },
+    );
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.body.version).toMatch(/^\d+\.\d+\.\d+$/);
+      expect(res.body).toMatchObject({ status: 'optional', url: expect.stringContaining(handle.store.url) });
+    }
+  });
+});
+
 describe('price trend', () => {
   test.each([
     ['1', 'Polypropylene Homopolymer H5300 Raffia'],
