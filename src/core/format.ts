@@ -61,3 +61,6 @@ export function setCharAt(text: string, index: number, character: string): strin
   if (!Number.isInteger(index) || index < 0 || index > text.length - 1) return text;
   return text.slice(0, index) + character + text.slice(index + 1);
 }
+
+/** The number formatting module as one record. */
+export const numberFormat = { formatNumber, formatGr, formatToGr, normalizeGr, setCharAt } as const;

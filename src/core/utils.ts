@@ -144,3 +144,13 @@ export function returnCommaToArray(text: string): string[] {
     .filter((piece) => piece !== '');
   return [...new Set(pieces)];
 }
+
+/** The utilities module as one record. */
+export const utils = {
+  createReducer,
+  isTablet,
+  appDimensions,
+  getNewHeight,
+  formatBytes,
+  returnCommaToArray,
+} as const;

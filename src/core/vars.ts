@@ -21,3 +21,6 @@ export function setVar(name: string, value: VarValue): void {
 export function getVar(name: string): string | number | true {
   return store.get(name) || '';
 }
+
+/** The variable store as one record. */
+export const variableStore = { setVar, getVar, names: varNames } as const;
