@@ -810,6 +810,86 @@ describe('registration and the account', () => {
   });
 });
 
+describe('reviews', () => {
+  test('a posted review waits for moderation, shows among the own reviews and can be deleted only by its author', async () => {
+    const product = (await handle.client.rest<{ id: number }>('V1/product/PVC-SG5')).body;
+    const approvedOf = async () =>
+      (
+        await handle.client.rest<{ items: { review_id: number }[]; total_count: number }>(
+          'V1/zandel/review',
+          {
+            query: {
+              id: product.id,
+              searchCriteria: {
+                filter_groups: [{ filters: [{ field: 'status_id', value: 1, condition_type: 'eq' }] }],
+                sort_orders: [{ field: 'created_at', direction: 'DESC' }],
+                page_size: 10,
+                current_page: 1,
+              },
+            },
+          },
+        )
+      ).body;
+    const mine = async (customerId: number) =>
+      (
+        await handle.client.rest<{
+          items: { review_id: number; title: string; extension_attributes: unknown }[];
+        }>('V1/reviews', {
+          query: {
+            searchCriteria: {
+              filter_groups: [
+                { filters: [{ field: 'customer_id', value: customerId, condition_type: 'eq' }] },
+              ],
+              current_page: 1,
+            },
+          },
+        })
+      ).body.items;
+    const before = await approvedOf();
+    const post = await handle.client.rest('V1/reviews', {
+      method: 'PUT',
+      body: {
+        review: {
+          entity_pk_value: product.id,
+          title: 'Putih bersih',
+          detail: 'Cocok untuk pipa.',
+          nickname: 'Budi Santoso',
+          customer_id: 1,
+          ratings: [{ star: 4 }],
+        },
+      },
+    });
+    expect(post.status).toBe(200);
+    expect((await approvedOf()).total_count).toBe(before.total_count);
+    const own = (await mine(1)).find((r) => r.title === 'Putih bersih');
+    expect(own?.extension_attributes).toEqual({ rating: { star: 4 } });
+
+    const other = await handle.client.signIn(SIGN_INS.admin);
+    const del = (token: string) =>
+      handle.client.rest(`V1/reviews/${own?.review_id}`, { method: 'DELETE', token });
+    expect((await del(other)).status).toBe(404);
+    expect((await del(await handle.client.signIn(SIGN_INS.individual))).status).toBe(200);
+    expect((await mine(1)).some((r) => r.review_id === own?.review_id)).toBe(false);
+  });
+
+  test.each([[0], [6], ['four']])('a rating of %p stars is refused', async (star) => {
+    const res = await handle.client.rest('V1/reviews', {
+      method: 'PUT',
+      body: {
+        review: {
+          entity_pk_value: 101,
+          title: 't',
+          detail: 'd',
+          nickname: 'n',
+          customer_id: 1,
+          ratings: [{ star }],
+        },
+      },
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
 describe('passwords and the app version', () => {
   test.each([
     ['a wrong current password', 'Salah123!', 'Plastik2028!', 'Plastik2028!', 400],
