@@ -103,6 +103,30 @@ describe('server base URL', () => {
   });
 });
 
+describe('service settings', () => {
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+  test.each([
+    ['SERVICE_ACCESS_TOKEN', /^[a-z0-9]{32}$/],
+    ['ONESIGNAL_APP_ID', UUID],
+    ['FRESH_CHAT_APP_ID', UUID],
+    ['FRESH_CHAT_APP_KEY', UUID],
+    ['MIXPANEL_TOKEN', /^[0-9a-f]{32}$/],
+    ['CRASH_REPORTER_DSN', /^https:\/\/[0-9a-f]{32}@[^/@]+\/\d+$/],
+  ] as const)('the demo %s has the form its service expects', (name, form) => {
+    expect(config[name]).toMatch(form);
+  });
+
+  test('a build setting replaces a demo value, a blank one does not', () => {
+    const token = 'abcdefghijklmnopqrstuvwxyz012345';
+    expect(configBuiltWith({ EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: token }).config.SERVICE_ACCESS_TOKEN).toBe(
+      token,
+    );
+    expect(configBuiltWith({ EXPO_PUBLIC_MIXPANEL_TOKEN: '  ' }).config.MIXPANEL_TOKEN).toBe(
+      config.MIXPANEL_TOKEN,
+    );
+  });
+});
+
 describe('payment gateway settings', () => {
   test('the sandbox switch reaches the gateway as the one-character text "1"', () => {
     const conf = getMidtransConf();
