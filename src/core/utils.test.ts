@@ -160,6 +160,8 @@ test.each<[number, number | undefined, string]>([
   [1024 * 1.005, 2, '1.01 KB'],
   [1024 ** 9, 0, '1024 YB'],
   [512, 2, '512 Bytes'],
+  [1536, Number.NaN, '1.5 KB'],
+  [1536, 1.9, '1.5 KB'],
 ])('formatBytes(%p, %p) = %p', (bytes, decimals, expected) => {
   expect(formatBytes(bytes, decimals)).toBe(expected);
 });

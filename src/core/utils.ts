@@ -124,7 +124,8 @@ function roundHalfUp(value: number, decimals: number): number {
 /** A byte count as a number and a unit ("1.5 KB"). */
 export function formatBytes(bytes: number, decimals = 2): string {
   if (bytes === 0 || !Number.isFinite(bytes)) return '0 Bytes';
-  const places = Math.max(0, Math.floor(decimals));
+  // a decimals count that is no number falls back to the default
+  const places = Number.isFinite(decimals) ? Math.max(0, Math.floor(decimals)) : 2;
   const size = Math.abs(bytes);
   let step = Math.floor(Math.log(size) / Math.log(1024));
   // The logarithm can land a hair off at exact powers of 1024.
