@@ -265,6 +265,83 @@ describe('checkout', () => {
     );
   });
 
+  test('the credit facility pays from a contract: its balance drops and its history gains the order', async () => {
+    const token = await truckWith(SIGN_INS.admin, 'PP-H5300', 6000);
+    await checkout(token, SIGN_INS.admin);
+    type Method = {
+      code: string;
+      is_active: boolean;
+      items?: { contract_number: string; available_credit: number }[];
+    };
+    const methods = (
+      await handle.client.rest<{ extension_attributes: { payment_methods: Method[] } }>(
+        'V1/carts/mine/payment-information',
+        { token },
+      )
+    ).body.extension_attributes.payment_methods;
+    const credit = methods.find((m) => m.code === 'klikacc') as Method;
+    expect(credit.is_active).toBe(true);
+    const contract = credit.items?.find((c) => c.contract_number === 'KRD-2026-00118');
+    expect(contract?.available_credit).toBe(587500000);
+    const setPayment = (contractNumber: string) =>
+      handle.client.rest('V1/carts/mine/set-payment-information', {
+        method: 'POST',
+        token,
+        body: {
+          paymentMethod: { method: 'klikacc', extension_attributes: { contract_number: contractNumber } },
+        },
+      });
+    expect((await setPayment('KRD-1999-00001')).status).toBe(404);
+    expect((await setPayment('KRD-2026-00118')).status).toBe(200);
+    const placed = await handle.client.rest<number>('V1/carts/mine/payment-information', {
+      method: 'POST',
+      token,
+      body: { paymentMethod: { method: 'klikacc' } },
+    });
+    expect(placed.status).toBe(200);
+    const order = (
+      await handle.client.rest<{ increment_id: string; grand_total: number; status: string }>(
+        `V1/orders/${placed.body}`,
+      )
+    ).body;
+    expect(order.status).toBe('processing');
+    const history = await handle.client.rest<{
+      items: { transId: string; total: number }[];
+      available_limit: number;
+      used_limit: number;
+    }>('V1/company-credit/credit-history/KRD-2026-00118', {
+      token,
+      query: {
+        searchCriteria: {
+          filter_groups: [{ filters: [{ field: 'customer_id', value: 2, condition_type: 'eq' }] }],
+          sortOrders: [{ field: 'entity_id', direction: 'DESC' }],
+          pageSize: 5,
+          currentPage: 1,
+        },
+      },
+    });
+    expect(history.body.items).toHaveLength(5);
+    expect(history.body.items[0]).toMatchObject({ transId: order.increment_id, total: order.grand_total });
+    expect(history.body.available_limit).toBe(587500000 - order.grand_total);
+    expect(history.body.used_limit).toBe(412500000 + order.grand_total);
+  });
+
+  test('a customer without a contract is not offered the credit facility', async () => {
+    const token = await truckWith(SIGN_INS.individual, 'PP-H5300', 1000);
+    const methods = (
+      await handle.client.rest<{
+        extension_attributes: { payment_methods: { code: string; is_active: boolean }[] };
+      }>('V1/carts/mine/payment-information', { token })
+    ).body.extension_attributes.payment_methods;
+    expect(methods.find((m) => m.code === 'klikacc')?.is_active).toBe(false);
+    const res = await handle.client.rest('V1/carts/mine/set-payment-information', {
+      method: 'POST',
+      token,
+      body: { paymentMethod: { method: 'klikacc' } },
+    });
+    expect(res.status).toBe(400);
+  });
+
   test('a company member whose role lacks the ordering right cannot place the order', async () => {
     const token = await truckWith(SIGN_INS.member, 'PP-H5300', 6000);
     await checkout(token, SIGN_INS.member);

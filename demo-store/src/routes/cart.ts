@@ -17,6 +17,7 @@ import {
   lineView,
   methodDef,
   paymentInfoView,
+  paymentMethods,
   resetCheckout,
   setLineQty,
   shipmentLimit,
@@ -180,6 +181,10 @@ function setPayment(ctx: Ctx): boolean {
   const ext = optRec(payment, 'extension_attributes');
   const contract = ext ? optText(ext, 'contract_number') : undefined;
   if (contract) contractOf(ctx.state, customer, contract);
+  // A credit facility is on offer only to a customer with a contract.
+  const offered = paymentMethods(ctx.state, cart, customer).find((m) => m.code === method);
+  if (def.credit && !offered?.is_active)
+    throw new StoreError(400, 'The requested Payment Method is not available.');
   cart.payment = { method, ...(contract ? { contract_number: contract } : {}) };
   const billing = optRec(b, 'billing_address');
   if (billing) {
