@@ -2,6 +2,7 @@
 import { actions, types } from '../actions';
 import { selectors } from '../selectors';
 import { drainRule } from './drain';
+import { openDeepLink, routePush } from './listenerRouting';
 import { defineRule, type InterceptStep, type LogicGroup } from './rule';
 
 /** Lets the action pass only when its result can be seen; otherwise parks it in the listener queue. */
@@ -17,6 +18,7 @@ export const logic: LogicGroup = [
     type: types.HANDLE_NOTIFICATION,
     cancelType: types.CLEAR_DATA,
     validate: holdUnlessReady,
+    process: routePush,
   }),
   defineRule({
     name: 'listener/deepLink',
@@ -24,11 +26,8 @@ export const logic: LogicGroup = [
     latest: true,
     cancelType: types.CLEAR_DATA,
     validate: holdUnlessReady,
-    // A passed link raises the busy flag; the settle step lowers it in every case.
-    process(_ctx, dispatch, done) {
-      dispatch(actions.main.set({ loading: false }));
-      done();
-    },
+    // A passed link raises the busy flag; the link's settle step lowers it in every case.
+    process: openDeepLink,
   }),
   drainRule({
     name: 'listener/replay',

@@ -1,5 +1,5 @@
 // Where an opened or arriving push leads, and a product link to the store's own site.
-import { actions, types, type Action } from '../actions';
+import { actions, type Action } from '../actions';
 import { api } from '../api';
 import { orderData, productData, quotationData } from '../api/builders';
 import { asRecord, isRecord } from '../api/builders/read';
@@ -11,7 +11,7 @@ import { alert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { selectorsTable as selectors } from '../selectors/table';
 import { latestTicket, onCancel, payloadOf } from './request';
-import { defineRule, type LogicRule, type ProcessStep } from './rule';
+import type { ProcessStep } from './rule';
 
 interface PushRoute {
   routeName: string;
@@ -120,20 +120,3 @@ export const openDeepLink: ProcessStep = (ctx, dispatch, done) => {
     .exception((error) => dispatch(actions.listener.errorHandleDeeplink(error, action)))
     .settled.then(settle, settle);
 };
-
-/** The two processes as rules of their own, run after the listener group's hold (until they join it). */
-export const listenerRoutingRules: LogicRule[] = [
-  defineRule({
-    name: 'listenerRouting/push',
-    type: types.HANDLE_NOTIFICATION,
-    cancelType: types.CLEAR_DATA,
-    process: routePush,
-  }),
-  defineRule({
-    name: 'listenerRouting/deepLink',
-    type: types.HANDLE_DEEPLINK,
-    latest: true,
-    cancelType: types.CLEAR_DATA,
-    process: openDeepLink,
-  }),
-];

@@ -4,7 +4,7 @@ import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, pause, until } from './demoStore.testutil';
-import { listenerRoutingRules, productSlug } from './listenerRouting';
+import { productSlug } from './listenerRouting';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
 
 const demo = demoStoreHarness();
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(): Promise<LogicTestStore> {
-  const store = createLogicTestStore({ token: null, extraRules: listenerRoutingRules });
+  const store = createLogicTestStore({ token: null });
   store.dispatch(
     actions.authentication.login({ username: 'budi.santoso@example.com', password: 'Resin2027!' }),
   );

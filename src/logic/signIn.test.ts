@@ -7,7 +7,6 @@ import { createDeviceInfoMemory, deviceInfo } from '../platform/deviceInfo';
 import { setService } from '../platform/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, pause, until } from './demoStore.testutil';
-import { listenerRoutingRules } from './listenerRouting';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
 
 const demo = demoStoreHarness({ version: '1.2' });
@@ -31,7 +30,7 @@ const ops = (...wanted: string[]) => demo.doubles.recorder.ops().filter((op) => 
 const navigations = () => demo.doubles.recorder.argsOf('navigation', 'navigate').map(([route]) => route);
 
 async function signedIn(): Promise<LogicTestStore> {
-  const store = createLogicTestStore({ token: null, extraRules: listenerRoutingRules });
+  const store = createLogicTestStore({ token: null });
   store.dispatch(actions.authentication.login(CUSTOMER));
   await until(() => selectors.isLogin(store.getState()) && navigations().includes(name.MAIN), 'sign-in');
   return store;
@@ -138,7 +137,7 @@ describe('version check', () => {
 
 describe('sign-in', () => {
   test('token, success, customer load, push tags, chat identity, analytics, signed in, main tabs, held pushes resumed', async () => {
-    const store = createLogicTestStore({ token: null, extraRules: listenerRoutingRules });
+    const store = createLogicTestStore({ token: null });
     const opened = actions.listener.handleNotification({
       type: 'onOpened',
       data: {
