@@ -797,6 +797,43 @@ describe('registration and the account', () => {
     );
   });
 
+  test('the app registers an individual without a password; the account waits for its mailed link', async () => {
+    const email = 'wulan.sari@example.com';
+    const res = await handle.client.rest('V1/customers/', {
+      method: 'POST',
+      body: {
+        customer: {
+          group_id: 1,
+          created_in: 'Bahasa',
+          email,
+          firstname: 'Wulan',
+          lastname: 'Sari',
+          gender: 1,
+          store_id: 1,
+          website_id: 1,
+          taxvat: '',
+          extension_attributes: {
+            id_card_number: '3172',
+            business_type: 'converter',
+            custom_telephone: '0813',
+          },
+        },
+      },
+    });
+    expect(res.status).toBe(200);
+    const signIn = await handle.client.rest('V1/integration/customer/token', {
+      method: 'POST',
+      body: { username: email, password: 'Anything1!' },
+    });
+    expect(signIn.status).toBe(401);
+    const reset = await handle.client.rest('V1/customers/password', {
+      method: 'PUT',
+      token: null,
+      body: { email, template: 'email_reset', websiteId: 1 },
+    });
+    expect(reset.status).toBe(200);
+  });
+
   test('a company registers with a multipart form and the credit application takes documents', async () => {
     const form = new FormData();
     form.append('customer[firstname]', 'Andi');

@@ -117,14 +117,15 @@ function updateMe(ctx: Ctx): Rec {
 function register(ctx: Ctx): Rec {
   const b = body(ctx);
   const input = rec(b, 'customer');
-  const password = text(b, 'password');
+  // The app's form asks no password: such an account sets its password through the mailed link.
+  const password = optText(b, 'password') ?? '';
   const email = checkEmail(text(input, 'email'));
   if (!emailFree(ctx, email))
     throw new StoreError(
       400,
       'A customer with the same email address already exists in an associated website.',
     );
-  checkPassword(password);
+  if (password) checkPassword(password);
   const ext = optRec(input, 'extension_attributes') ?? {};
   const customer: Customer = {
     id: nextId(ctx.state, 'customer'),
