@@ -10,6 +10,7 @@ import { OverlayLoadingPanel } from '../components/panels/OverlayLoadingPanel';
 import { SplashScreenPanel } from '../components/panels/SplashScreenPanel';
 import { Listener } from '../components/misc/Listener';
 import { trackScreen } from '../logic';
+import { AlertHost } from '../platform/AlertHost';
 import { main as MainNavigator, name, orientation, service, statusbar } from '../navigation';
 import type { AppStoreBundle } from './store';
 
@@ -53,6 +54,7 @@ export class AppRoot extends Component<Props> {
             <OverlayLoadingPanel />
             <ErrorProcessPanel />
             <Listener />
+            <AlertHost />
           </View>
         </PersistGate>
       </Provider>

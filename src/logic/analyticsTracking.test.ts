@@ -113,6 +113,16 @@ describe('trackEvent property flattening', () => {
     ['long plain texts inside a record stay whole', { a: 'z'.repeat(150) }, { a: 'z'.repeat(150) }],
     ['a list becomes one text of its true-like items', [0, 'a', { b: 1 }], 'a,{"b":1}'],
     ['a text is cut to 100', 'q'.repeat(120), 'q'.repeat(100)],
+    [
+      'secrets are dropped at every depth before flattening',
+      {
+        email: 'a@b.c',
+        password: 'x',
+        customer: { token: 't', name: 'Budi' },
+        npwp_file: 'data:image/png;base64,AA',
+      },
+      { email: 'a@b.c', customer: '{"name":"Budi"}' },
+    ],
   ])('%s', (_name, props, expected) => {
     expect(flattenProps(props)).toEqual(expected);
   });

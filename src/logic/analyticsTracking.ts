@@ -1,5 +1,10 @@
 // What the app reports to the analytics services, and how a property record is flattened for them.
-import { analyticsServices, type AnalyticsProps, type AnalyticsValue } from '../platform/analyticsServices';
+import {
+  analyticsServices,
+  stripSecrets,
+  type AnalyticsProps,
+  type AnalyticsValue,
+} from '../platform/analyticsServices';
 
 /** Navigation events. */
 export const eventsCategory = {
@@ -22,7 +27,9 @@ function jsonText(value: unknown): string {
 }
 
 /** The services take flat values: records and lists travel as (cut) JSON text; false-like values are left out. */
-export function flattenProps(props: unknown): AnalyticsProps | null {
+export function flattenProps(raw: unknown): AnalyticsProps | null {
+  // Secrets (passwords, tokens, documents) are dropped at every depth before anything is turned into text.
+  const props = stripSecrets(raw);
   if (!props) return null;
   if (typeof props === 'string') return cut(props);
   if (typeof props === 'number' || props === true) return props;
