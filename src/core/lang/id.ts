@@ -208,7 +208,7 @@ export const id: Record<TextKey, string> = {
   walkthroughHome2:
     'Navigasi utama Quintora memudahkan akses ke beranda, riwayat transaksi, truk belanja dan akun Anda sebagai pembeli maupun penjual.',
   walkthroughHome3:
-    'Daftar favorit memudahkan Anda melakukan checkout dengan lebih mudah dan cepat. Daftar favorit dapat diatur sesuai keinginan Anda.',
+    'Daftar favorit membuat checkout Anda lebih mudah dan cepat. Daftar favorit dapat diatur sesuai keinginan Anda.',
   applyCreditFacility: 'Ajukan Fasilitas Kredit',
   openBrowserNote: 'Anda dapat mencoba membukanya melalui browser web',
   copyLink: 'Salin Alamat',
