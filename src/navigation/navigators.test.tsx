@@ -141,12 +141,39 @@ describe('the navigator tree', () => {
     expect(service.getCurrentRoute()?.params).toEqual({ checkoutProcess: true });
   });
 
+  test('signing out from the settings and in again starts the main tree afresh at home', async () => {
+    renderApp();
+    await go(name.MAIN);
+    await go(name.MYACCOUNT);
+    await go(name.SETTINGS);
+    await go(name.LOGINREGISTER);
+    expect(service.isRouteContain(name.SETTINGS)).toBe(false);
+    await go(name.MAIN);
+    expect(current()).toBe(name.HOME);
+  });
+
+  test('from a sheet, a route of the main stack opens in a fresh main stack above it', async () => {
+    renderApp();
+    await go(name.MAIN);
+    await push(name.MODALNOTIFICATIONPRICECHANGE);
+    await go(name.SHOPPINGCART);
+    expect(current()).toBe(name.SHOPPINGCART);
+    await back();
+    expect(current()).toBe(name.HOME);
+    await back();
+    expect(current()).toBe(name.MODALNOTIFICATIONPRICECHANGE);
+  });
+
   test('the order-history tabs live in a container of their own', async () => {
     renderApp();
     await go(name.MAIN);
     await go(name.ORDERHISTORY);
     const before = changes.length;
     await waitFor(() => expect(screen.getByTestId('toptab-order_history_delayed')).toBeTruthy());
+    // lazy: only the first tab's screen exists until another tab is shown
+    expect(
+      screen.queryByTestId('screen-order_history_scheduled', { includeHiddenElements: true }),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('toptab-order_history_delayed'));
     expect(current()).toBe(name.ORDERHISTORY);
     expect(changes.length).toBe(before);

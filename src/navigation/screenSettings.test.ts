@@ -2,10 +2,17 @@ import { StatusBar } from 'react-native';
 
 type Settings = typeof import('./screenSettings');
 
+const orientationMock = {
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT: 1 },
+};
+
 const load = (tablet: boolean): Settings => {
   let settings: Settings | undefined;
   jest.isolateModules(() => {
     jest.doMock('../core/utils', () => ({ isTablet: () => tablet }));
+    jest.doMock('expo-screen-orientation', () => orientationMock);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     settings = require('./screenSettings') as Settings;
   });
@@ -45,5 +52,19 @@ describe('status bar look', () => {
     phone.statusbar('modal_image_gallery');
     expect(style).toHaveBeenCalledWith('light-content', true);
     expect(hidden).toHaveBeenCalledWith(false, 'slide');
+  });
+});
+
+describe('orientation', () => {
+  test.each([
+    [false, orientationMock.lockAsync, orientationMock.unlockAsync],
+    [true, orientationMock.unlockAsync, orientationMock.lockAsync],
+  ])('tablet %p: one lock call, whatever the route', (tablet, called, notCalled) => {
+    called.mockClear();
+    notCalled.mockClear();
+    load(tablet).orientation('product_detail');
+    expect(called).toHaveBeenCalledTimes(1);
+    expect(notCalled).not.toHaveBeenCalled();
+    if (!tablet) expect(called).toHaveBeenCalledWith(orientationMock.OrientationLock.PORTRAIT);
   });
 });
