@@ -107,12 +107,13 @@ export function controlRoutes(app: FastifyInstance, runtime: Runtime): void {
     const n = {
       notification_id: runtime.state.nextId.notification++,
       customer_id: customer.id,
-      title: String(b.title ?? 'Notification'),
-      short_content: String(b.short_content ?? b.title ?? ''),
+      // `title` names the subject line, as the inbox answers it.
+      subject: String(b.subject ?? b.title ?? 'Notification'),
+      short_description: String(b.short_description ?? b.subject ?? b.title ?? ''),
       type: String(b.type ?? 'info'),
       status: 0,
       created_at: storeDate(runtime.now()),
-      body: String(b.body ?? `<p>${String(b.title ?? '')}</p>`),
+      body: String(b.body ?? `<p>${String(b.subject ?? b.title ?? '')}</p>`),
     };
     runtime.state.notifications.push(n);
     return n;

@@ -752,6 +752,33 @@ describe('favourites and notifications', () => {
     expect(detail.body.body).toContain('<p>');
     expect((await inbox()).body.total_unread).toBe(before.total_unread - 1);
   });
+
+  test('inbox entries carry what the inbox shows; a new message arrives unread and first', async () => {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    await handle.client.control('notifications', {
+      email: SIGN_INS.individual,
+      title: 'Truk Anda berangkat',
+      body: '<p>Dalam perjalanan.</p>',
+    });
+    const inbox = await handle.client.rest<{ items: Record<string, unknown>[]; total_unread: number }>(
+      'V1/customer/notifications',
+      { token, query: { searchCriteria: { filter_groups: [{}], page_size: 10, current_page: 1 } } },
+    );
+    for (const entry of inbox.body.items) {
+      expect(entry).toEqual(
+        expect.objectContaining({
+          notification_id: expect.any(Number),
+          subject: expect.any(String),
+          short_description: expect.any(String),
+          status: expect.any(Number),
+          created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+        }),
+      );
+      expect(entry.body).toBeUndefined();
+    }
+    expect(inbox.body.items[0]).toMatchObject({ subject: 'Truk Anda berangkat', status: 0 });
+    expect(inbox.body.total_unread).toBe(3);
+  });
 });
 
 describe('registration and the account', () => {
