@@ -1,0 +1,109 @@
+import {
+  CommonActions,
+  StackRouter,
+  TabRouter,
+  type NavigationState,
+  type ParamListBase,
+  type Router,
+} from '@react-navigation/native';
+
+import { legacyRouter } from './routers';
+import type { NavigatorSpec } from './tree';
+
+type AnyRouter = Router<NavigationState<ParamListBase>, never>;
+
+const build = (spec: NavigatorSpec, base: AnyRouter) =>
+  ({ ...base, ...legacyRouter(spec)(base as never) }) as AnyRouter;
+
+const leaf = (name: string) => ({ name }) as NavigatorSpec['routes'][number];
+const stackSpec: NavigatorSpec = {
+  id: 'S',
+  kind: 'stack',
+  routes: [
+    {
+      name: 'main',
+      navigator: { id: 'T', kind: 'tabs', routes: [leaf('home'), leaf('myaccount')] },
+    } as never,
+    leaf('inbox'),
+    leaf('inbox_detail'),
+  ],
+};
+const routeNames = ['main', 'inbox', 'inbox_detail'];
+const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+
+const names = (state: NavigationState | null | object) =>
+  (state as NavigationState).routes.map((r) => `${r.name}${r.params ? JSON.stringify(r.params) : ''}`);
+
+describe('stack navigate in the app model', () => {
+  const router = build(stackSpec, StackRouter({}) as unknown as AnyRouter);
+  const start = router.getInitialState(options);
+  const act = (state: NavigationState, name: string, params?: object) =>
+    router.getStateForAction(
+      state,
+      CommonActions.navigate(name, params) as never,
+      options,
+    ) as NavigationState;
+
+  test('returns to the lowest card of that name, drops the cards above and merges the params', () => {
+    let state = act(start, 'inbox', { page: 1 });
+    state = act(state, 'inbox_detail');
+    state = router.getStateForAction(
+      state,
+      { type: 'PUSH', payload: { name: 'inbox' } } as never,
+      options,
+    ) as NavigationState;
+    expect(names(state)).toEqual(['main', 'inbox{"page":1}', 'inbox_detail', 'inbox']);
+    state = act(state, 'inbox', { page: 2 });
+    expect(names(state)).toEqual(['main', 'inbox{"page":2}']);
+    expect(state.index).toBe(1);
+  });
+
+  test('the same route with no params leaves the state as it was', () => {
+    const state = act(start, 'inbox');
+    expect(act(state, 'inbox')).toBe(state);
+  });
+
+  test('a route held deeper adds a fresh card of the child that holds it, with the way down in its params', () => {
+    const state = act(act(start, 'inbox'), 'myaccount', { tab: 1 });
+    expect(names(state)).toEqual([
+      'main',
+      'inbox',
+      'main{"screen":"myaccount","params":{"tab":1},"initial":false}',
+    ]);
+  });
+
+  test('a route held nowhere below is left to the enclosing navigator', () => {
+    expect(
+      router.getStateForAction(start, CommonActions.navigate('modal_gender') as never, options),
+    ).toBeNull();
+  });
+});
+
+describe('switch', () => {
+  const spec: NavigatorSpec = {
+    id: 'R',
+    kind: 'switch',
+    routes: [leaf('splashscreen'), leaf('login_register'), leaf('main')],
+  };
+  const switchOptions = { ...options, routeNames: ['splashscreen', 'login_register', 'main'] };
+  const router = build(spec, TabRouter({ backBehavior: 'none' }) as unknown as AnyRouter);
+
+  test('the child that loses focus forgets its nested state', () => {
+    const start = router.getInitialState(switchOptions);
+    const withNested = {
+      ...start,
+      index: 1,
+      routes: start.routes.map((r) =>
+        r.name === 'login_register' ? { ...r, state: { index: 0, routes: [] } } : r,
+      ),
+    } as unknown as NavigationState;
+    const next = router.getStateForAction(
+      withNested,
+      CommonActions.navigate('main') as never,
+      switchOptions,
+    ) as NavigationState;
+    expect(next.routes[next.index].name).toBe('main');
+    expect('state' in next.routes[1]).toBe(false);
+    expect(router.getStateForAction(next, CommonActions.goBack() as never, switchOptions)).toBeNull();
+  });
+});
