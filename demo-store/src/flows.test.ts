@@ -949,6 +949,40 @@ describe('registration and the account', () => {
       (await handle.client.rest(`V1/customer/address/${newId}`, { method: 'DELETE', token })).status,
     ).toBe(404);
   });
+
+  test.each([
+    ['a new address without a province record gets it from its id', 1103, 200],
+    ['an unknown province id is refused', 9999, 404],
+  ])('%s', async (_label, regionId, status) => {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    const { addresses, ...rest } = (
+      await handle.client.rest<Record<string, unknown> & { addresses: Record<string, unknown>[] }>(
+        'V1/customers/me/',
+        { token },
+      )
+    ).body;
+    const { region: _region, id: _id, ...fresh } = addresses[0];
+    const res = await handle.client.rest<{ addresses: { region: unknown }[] }>('V1/customers/me/', {
+      method: 'PUT',
+      token,
+      body: {
+        customer: {
+          ...rest,
+          addresses: [
+            ...addresses,
+            { ...fresh, region_id: regionId, default_shipping: false, default_billing: false },
+          ],
+        },
+      },
+    });
+    expect(res.status).toBe(status);
+    if (status === 200)
+      expect(res.body.addresses[addresses.length].region).toEqual({
+        region_code: expect.any(String),
+        region: 'Jawa Timur',
+        region_id: 1103,
+      });
+  });
 });
 
 describe('reviews', () => {

@@ -63,11 +63,15 @@ function newAddress(ctx: Ctx, customer: Customer, a: Rec): Address {
     a.id !== undefined && a.id !== null
       ? customer.addresses.find((x) => String(x.id) === String(a.id))
       : undefined;
+  const province = ctx.state.regions.provinces.find((p) => String(p.id) === String(regionId));
+  if (!province) throw noSuchEntity('regionId', String(regionId));
   return {
     ...a,
     id: existing ? existing.id : nextId(ctx.state, 'address'),
     customer_id: customer.id,
     street,
+    // The province record always follows the id, whatever the form sent beside it.
+    region: { region_code: province.code, region: province.name, region_id: Number(regionId) },
     region_id: Number(regionId),
     country_id: 'ID',
     default_shipping: Boolean(a.default_shipping),
