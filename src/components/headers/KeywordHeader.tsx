@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
-import { keywordOf, localSelectors } from '../../navigation/localSelectors';
+import { selectors } from '../../selectors';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -19,7 +19,7 @@ type Payload = { keyword: string; search_status?: string };
 
 interface KeywordRoute {
   placeholder: string;
-  slice?: (state: unknown) => Record<string, unknown>;
+  slice?: (state: object) => unknown;
   creator?: (payload: Payload) => unknown;
   withStatus?: boolean;
 }
@@ -27,33 +27,39 @@ interface KeywordRoute {
 const keywordRoutes: Readonly<Record<string, KeywordRoute>> = {
   [name.SEARCHPRODUCT]: {
     placeholder: 'productWantToSearch',
-    slice: localSelectors.getSearchProductState,
+    slice: selectors.getSearchProductState,
     creator: actions.searchProduct.setKeyword,
   },
   [name.SEARCHCITY]: {
     placeholder: 'searchCity',
-    slice: localSelectors.getSearchCityState,
+    slice: selectors.getSearchCityState,
     creator: actions.searchCity.setKeyword,
   },
   [name.SEARCHSUBDISTRICT]: {
     placeholder: 'searchSubDistrict',
-    slice: localSelectors.getSearchSubDistrictState,
+    slice: selectors.getSearchSubDistrictState,
     creator: actions.searchSubDistrict.setKeyword,
   },
   [name.SEARCHPOSTALCODE]: {
     placeholder: 'searchPostalCode',
-    slice: localSelectors.getSearchPostalCodeState,
+    slice: selectors.getSearchPostalCodeState,
     creator: actions.searchPostalCode.setKeyword,
   },
   [name.SEARCHORDERHISTORY]: {
     placeholder: 'searchOrderId',
-    slice: localSelectors.getSearchOrderHistoryState,
+    slice: selectors.getSearchOrderHistoryState,
     creator: actions.searchOrderHistory.setKeyword,
     withStatus: true,
   },
   [name.SEARCHPROVINCE]: { placeholder: 'searchProvince' },
 };
 const otherRoute: KeywordRoute = { placeholder: 'categoryWantToSearch' };
+
+/** the keyword of a search slice, "" when it has none */
+const keywordOf = (searchSlice: unknown): string => {
+  const keyword = (searchSlice as { keyword?: unknown } | null | undefined)?.keyword;
+  return typeof keyword === 'string' ? keyword : '';
+};
 
 const routeOf = (routeName: string | undefined): KeywordRoute =>
   (routeName && keywordRoutes[routeName]) || otherRoute;
@@ -63,7 +69,7 @@ const noSlice = () => undefined;
 export function KeywordHeader(_props: Partial<HeaderProps>) {
   const dispatch = useDispatch();
   const row = routeOf(service.getCurrentRouteName());
-  const keyword = useSelector((state) => (row.slice ? keywordOf(row.slice(state)) : noSlice()));
+  const keyword = useSelector((state: object) => (row.slice ? keywordOf(row.slice(state)) : noSlice()));
 
   const onChange = ({ rawValue }: { rawValue: string }) => {
     const current = routeOf(service.getCurrentRouteName());

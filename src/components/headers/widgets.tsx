@@ -16,7 +16,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import { localSelectors } from '../../navigation/localSelectors';
+import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
 
@@ -161,27 +161,27 @@ const Cover = ({ testID }: { testID: string }) => (
 );
 
 export function ChatBadge() {
-  const unread = useSelector(localSelectors.haveUnreadChat);
+  const unread = useSelector(selectors.haveUnreadChat);
   return unread ? <View pointerEvents="none" style={widgetStyles.dot} testID="chat-badge" /> : null;
 }
 
 export function InboxBadge() {
-  const notifications = useSelector(localSelectors.getNotificationsState);
+  const notifications = useSelector(selectors.getNotificationsState);
   const unread = typeof notifications.total_unread === 'number' ? notifications.total_unread : 0;
   return unread > 0 ? <CornerCount value={unread} testID="inbox-badge" /> : null;
 }
 
 export function InboxLoader() {
-  return useSelector(localSelectors.isLoadingNotifications) ? <Cover testID="inbox-loader" /> : null;
+  return useSelector(selectors.isLoadingNotifications) ? <Cover testID="inbox-loader" /> : null;
 }
 
 export function ShoppingCartBadge() {
-  const total = useSelector(localSelectors.getTotalItemOrder);
+  const total = useSelector(selectors.getTotalItemOrder);
   return total !== 0 ? <CornerCount value={total} testID="shopping-cart-badge" /> : null;
 }
 
 export function ShoppingCartLoader() {
-  return useSelector(localSelectors.isLoadingShoppingCart) ? <Cover testID="shopping-cart-loader" /> : null;
+  return useSelector(selectors.isLoadingShoppingCart) ? <Cover testID="shopping-cart-loader" /> : null;
 }
 
 const widgetStyles = StyleSheet.create({

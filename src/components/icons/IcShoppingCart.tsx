@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { localSelectors } from '../../navigation/localSelectors';
+import { selectors } from '../../selectors';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import { Icons, type IconsProps } from './Icons';
@@ -16,7 +16,7 @@ interface Props {
 const useNativeDriver = false;
 
 export function IcShoppingCart({ iconProps }: Props) {
-  const total = useSelector(localSelectors.getTotalItemOrder);
+  const total = useSelector(selectors.getTotalItemOrder);
   const [scale] = useState(() => new Animated.Value(1));
   const [shift] = useState(() => new Animated.Value(0));
   const previous = useRef(total);
