@@ -356,8 +356,9 @@ describe('checkout', () => {
       body: { paymentMethod: { method: 'banktransfer' } },
     });
     expect(res.status).toBe(403);
-    // the member hands the truck to the administrator instead
+    // the member hands the truck to the administrator instead, and cannot see the members' trucks
     expect((await handle.client.rest('V1/company/share-cart', { method: 'POST', token })).status).toBe(200);
+    expect((await handle.client.rest('V1/company/quotes', { token })).status).toBe(403);
     const admin = await handle.client.signIn(SIGN_INS.admin);
     const shared = await handle.client.rest<{ items: { subordinate_quote_id: number; total_qty: number }[] }>(
       'V1/company/quotes',

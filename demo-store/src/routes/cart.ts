@@ -22,7 +22,7 @@ import {
   setLineQty,
   shipmentLimit,
 } from '../domain/cart';
-import { placeOrder } from '../domain/orders';
+import { placeOrder, requireRight } from '../domain/orders';
 
 const myCart = (ctx: Ctx, quoteId?: unknown) => cartOf(ctx.state, me(ctx), quoteId);
 
@@ -41,6 +41,11 @@ function sameCompany(ctx: Ctx): number {
 /** Shared trucks of the signed-in administrator's company members. */
 function sharedCarts(ctx: Ctx) {
   const companyId = sameCompany(ctx);
+  requireRight(
+    me(ctx),
+    'Zandel_Companycart::cart_list_anchor',
+    "You are not allowed to see the members' trucks. Ask your company administrator.",
+  );
   const members = ctx.state.customers.filter(
     (c) => c.id !== me(ctx).id && c.extension_attributes.company_attributes.company_id === companyId,
   );
