@@ -165,9 +165,14 @@ export function ChatBadge() {
   return unread ? <View pointerEvents="none" style={widgetStyles.dot} testID="chat-badge" /> : null;
 }
 
+const unreadCount = (state: object): number => {
+  const unread = (selectors.getNotificationsState(state) as { total_unread?: unknown } | undefined)
+    ?.total_unread;
+  return typeof unread === 'number' ? unread : 0;
+};
+
 export function InboxBadge() {
-  const notifications = useSelector(selectors.getNotificationsState);
-  const unread = typeof notifications.total_unread === 'number' ? notifications.total_unread : 0;
+  const unread = useSelector(unreadCount);
   return unread > 0 ? <CornerCount value={unread} testID="inbox-badge" /> : null;
 }
 
