@@ -733,6 +733,39 @@ describe('favourites and notifications', () => {
     expect((await handle.client.rest('V1/requisitionlists/2', { token })).status).toBe(401);
   });
 
+  test('entries go to the truck all or none: one entry beyond the stock leaves the truck as it was', async () => {
+    const token = await truckWith(SIGN_INS.individual, 'PP-H5300', 500);
+    const cart = await cartOf(token);
+    const list = await handle.client.rest<{ id: number }>('V1/requisition_lists/', {
+      method: 'POST',
+      token,
+      body: { requisitionList: { name: 'Campuran', description: '' } },
+    });
+    const entry = async (sku: string, qty: number) =>
+      (
+        await handle.client.rest<{ id: number }>('V1/requisition_lists/add-item-to-list', {
+          method: 'POST',
+          token,
+          body: { requisitionList: { id: list.body.id, customer_id: 1 }, requisitionListItem: { sku, qty } },
+        })
+      ).body;
+    const fine = await entry('PP-H5300', 1000);
+    const tooMuch = await entry('PP-R3200', 9000);
+    const res = await handle.client.rest('V1/requisition_lists/add-items-in-cart', {
+      method: 'POST',
+      token,
+      body: {
+        cartId: cart.id,
+        items: [
+          { id: fine.id, sku: 'PP-H5300', requisition_list_id: list.body.id, qty: 1000 },
+          { id: tooMuch.id, sku: 'PP-R3200', requisition_list_id: list.body.id, qty: 9000 },
+        ],
+      },
+    });
+    expect(res.status).toBe(400);
+    expect((await cartOf(token)).items.map((l) => [l.sku, l.qty])).toEqual([['PP-H5300', 500]]);
+  });
+
   test('reading a notification marks it read and lowers the unread count', async () => {
     const token = await handle.client.signIn(SIGN_INS.individual);
     const inbox = () =>

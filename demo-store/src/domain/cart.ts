@@ -96,6 +96,22 @@ export function addLine(
   return line;
 }
 
+/** Runs a change of several lines as one: when any part fails, the cart is left as it was. */
+export function allOrNothing<T>(cart: Cart, change: () => T): T {
+  const before = {
+    items: cart.items.map((l) => ({ ...l })),
+    deliveries: cart.deliveries,
+    delivery_items: cart.delivery_items,
+    updated_at: cart.updated_at,
+  };
+  try {
+    return change();
+  } catch (err) {
+    Object.assign(cart, before);
+    throw err;
+  }
+}
+
 export function setLineQty(state: State, cart: Cart, itemId: number, qty: number, now: number): CartLine {
   const line = lineOf(cart, itemId);
   checkQty(state, line.sku, qty, line.quotation_id !== undefined);

@@ -6,7 +6,7 @@ import { setBracketField, type QueryRecord, plain } from '../query';
 import { me, type Ctx, type RouteDef } from '../route';
 import { nextId, storeDate, type Address, type Customer, type Rec, type RequisitionList } from '../state';
 import { findProduct, productBrief, priceAt, productBySku } from '../domain/catalogue';
-import { addLine, cartOf } from '../domain/cart';
+import { addLine, allOrNothing, cartOf } from '../domain/cart';
 import { FormBody } from '../multipart';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -546,14 +546,16 @@ export const accountRoutes: RouteDef[] = [
       const cart = cartOf(ctx.state, me(ctx), b.cartId);
       const entries = list(b, 'items').filter(isRec);
       if (!entries.length) throw required('items');
-      for (const entry of entries) {
-        const id = num(entry, 'id');
-        const owner = ctx.state.lists.find(
-          (l) => l.customer_id === me(ctx).id && l.items.some((i) => i.id === id),
-        );
-        if (!owner) throw noSuchEntity('itemId', id);
-        addLine(ctx.state, cart, text(entry, 'sku'), num(entry, 'qty'), ctx.now);
-      }
+      allOrNothing(cart, () => {
+        for (const entry of entries) {
+          const id = num(entry, 'id');
+          const owner = ctx.state.lists.find(
+            (l) => l.customer_id === me(ctx).id && l.items.some((i) => i.id === id),
+          );
+          if (!owner) throw noSuchEntity('itemId', id);
+          addLine(ctx.state, cart, text(entry, 'sku'), num(entry, 'qty'), ctx.now);
+        }
+      });
       return true;
     },
   },

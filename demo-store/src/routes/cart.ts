@@ -7,6 +7,7 @@ import { storeDate, type Address, type Customer, type Rec } from '../state';
 import { findProduct, productView, sourcesFor, activeProduct, productBySku } from '../domain/catalogue';
 import {
   addLine,
+  allOrNothing,
   allowedDates,
   cartOf,
   cartView,
@@ -277,9 +278,11 @@ export const cartRoutes: RouteDef[] = [
       const order = ctx.state.orders.find((o) => o.entity_id === id && o.customer_id === me(ctx).id);
       if (!order) throw noSuchEntity('orderId', id);
       const cart = createCart(ctx.state, me(ctx), ctx.now);
-      for (const item of (order.items as Rec[]) ?? []) {
-        addLine(ctx.state, cart, String(item.sku), Number(item.qty_ordered), ctx.now);
-      }
+      allOrNothing(cart, () => {
+        for (const item of (order.items as Rec[]) ?? []) {
+          addLine(ctx.state, cart, String(item.sku), Number(item.qty_ordered), ctx.now);
+        }
+      });
       return true;
     },
   },
@@ -330,7 +333,9 @@ export const cartRoutes: RouteDef[] = [
     handler: (ctx) => {
       const shared = sharedCart(ctx, text(body(ctx), 'subordinateQuoteId'));
       const cart = createCart(ctx.state, me(ctx), ctx.now);
-      for (const line of shared.items) addLine(ctx.state, cart, line.sku, line.qty, ctx.now);
+      allOrNothing(cart, () => {
+        for (const line of shared.items) addLine(ctx.state, cart, line.sku, line.qty, ctx.now);
+      });
       shared.items = [];
       shared.shared_at = undefined;
       return true;

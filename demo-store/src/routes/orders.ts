@@ -5,7 +5,7 @@ import { body, intParam, num, optText, rec, text } from '../input';
 import { me, type Ctx, type RouteDef } from '../route';
 import { nextId, storeDate, type Quotation, type Rec } from '../state';
 import { findProduct, productBrief } from '../domain/catalogue';
-import { addLine, cartOf, resetCheckout } from '../domain/cart';
+import { addLine, allOrNothing, cartOf, resetCheckout } from '../domain/cart';
 import { requireRight } from '../domain/orders';
 
 const orderMissing = () =>
@@ -81,19 +81,21 @@ function quotationToCart(ctx: Ctx): boolean {
   }
   const cart = cartOf(ctx.state, customer);
   // The quotation's items take the place of whatever the cart held.
-  cart.items = [];
-  resetCheckout(cart);
-  for (const item of q.items) {
-    addLine(
-      ctx.state,
-      cart,
-      String(item.sku),
-      Number(item.updated_qty ?? item.qty),
-      ctx.now,
-      q.id,
-      Number(item.updated_price ?? item.price),
-    );
-  }
+  allOrNothing(cart, () => {
+    cart.items = [];
+    resetCheckout(cart);
+    for (const item of q.items) {
+      addLine(
+        ctx.state,
+        cart,
+        String(item.sku),
+        Number(item.updated_qty ?? item.qty),
+        ctx.now,
+        q.id,
+        Number(item.updated_price ?? item.price),
+      );
+    }
+  });
   return true;
 }
 
