@@ -14,7 +14,7 @@ import type { Ctx, Method, RouteDef, TokenKind } from './route';
 import { routes } from './routes';
 import { DATA_DIR, loadState, type State } from './state';
 import { TokenStore } from './tokens';
-import { SERVICE_TOKEN } from './settings';
+import { SERVICE_TOKEN, TOKEN_LIFETIME_SECONDS } from './settings';
 
 export interface StoreOptions {
   port?: number;
@@ -130,7 +130,7 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
     bodyLimit: 12 * 1024 * 1024,
     routerOptions: { maxParamLength: 4096 },
   });
-  const lifetimeMs = (options.tokenLifetimeSeconds ?? 3600) * 1000;
+  const lifetimeMs = (options.tokenLifetimeSeconds ?? TOKEN_LIFETIME_SECONDS) * 1000;
   const runtime: Runtime = {
     state: loadState('http://127.0.0.1/', options.catalogueSize),
     tokens: new TokenStore(lifetimeMs),
