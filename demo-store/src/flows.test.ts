@@ -553,8 +553,44 @@ describe('free deliveries', () => {
         },
       },
     );
-    return { info: info.body[info.body.length - 1], groups: groups.body, totals: totals.body.totals };
+    return {
+      info: info.body[info.body.length - 1],
+      groups: groups.body,
+      totals: totals.body.totals,
+      token,
+      shipping,
+    };
   }
+
+  test('the same address sent again keeps the arranged deliveries; another address drops them', async () => {
+    const { token, shipping, totals } = await arrange(6000, [3000, 3000]);
+    const send = (address: Record<string, unknown>) =>
+      handle.client.rest('V1/carts/mine/shipping-information', {
+        method: 'POST',
+        token,
+        body: {
+          addressInformation: {
+            shipping_address: address,
+            shipping_carrier_code: 'zandel_tablerate',
+            shipping_method_code: 'zandel_tablerate',
+          },
+        },
+      });
+    const shippingAmount = async () =>
+      (
+        await handle.client.rest<{ totals: { shipping_amount: number } }>(
+          'V1/carts/mine/payment-information',
+          {
+            token,
+          },
+        )
+      ).body.totals.shipping_amount;
+    expect(totals.shipping_amount).toBe(450000);
+    expect((await send(shipping)).status).toBe(200);
+    expect(await shippingAmount()).toBe(450000);
+    expect((await send({ ...shipping, street: ['Jl. Lain No. 2'] })).status).toBe(200);
+    expect(await shippingAmount()).toBe(0);
+  });
 
   // Per-kg delivery costs: 150 up to 4900 kg, 90 up to 14900 kg, 60 up to 30000 kg.
   test.each([

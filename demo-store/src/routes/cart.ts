@@ -112,9 +112,12 @@ function setShipping(ctx: Ctx): Rec {
       String(a.region_id) === String(address.region_id) &&
       JSON.stringify(a.street) === JSON.stringify(address.street),
   );
-  cart.shipping_address = { ...address, country_id: address.country_id ?? 'ID' };
+  const next = { ...address, country_id: address.country_id ?? 'ID' };
+  // The same address sent again (the truck re-sends it on every read) keeps the arranged deliveries.
+  const moved = JSON.stringify(cart.shipping_address ?? null) !== JSON.stringify(next);
+  cart.shipping_address = next;
   cart.shipping_address_id = match?.id;
-  resetCheckout(cart);
+  if (moved) resetCheckout(cart);
   cart.updated_at = storeDate(ctx.now);
   return paymentInfoView(ctx.state, cart, customer);
 }
