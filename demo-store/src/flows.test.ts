@@ -851,6 +851,25 @@ describe('favourites and notifications', () => {
   });
 });
 
+/** An individual's registration record as the app sends it. */
+const individual = (
+  email: string,
+  firstname: string,
+  lastname: string,
+  ext: Record<string, string> = {},
+) => ({
+  group_id: 1,
+  created_in: 'Bahasa',
+  email,
+  firstname,
+  lastname,
+  gender: 1,
+  store_id: 1,
+  website_id: 1,
+  taxvat: '',
+  extension_attributes: { id_card_number: '3171', business_type: 'trader', custom_telephone: '0812', ...ext },
+});
+
 describe('registration and the account', () => {
   test('an individual registers, the e-mail is then taken, and the new customer signs in', async () => {
     const email = 'sari.dewi@example.com';
@@ -860,24 +879,10 @@ describe('registration and the account', () => {
     const res = await handle.client.rest('V1/customers/', {
       method: 'POST',
       body: {
-        customer: {
-          group_id: 1,
-          created_in: 'Bahasa',
-          email,
-          firstname: 'Sari',
-          lastname: 'Dewi',
-          gender: 1,
-          store_id: 1,
-          website_id: 1,
-          taxvat: '',
-          extension_attributes: {
-            id_card_number: '3171',
-            business_type: 'trader',
-            id_card_file: 'data:image/jpeg;base64,AAAA',
-            taxvat_file: '',
-            custom_telephone: '0812',
-          },
-        },
+        customer: individual(email, 'Sari', 'Dewi', {
+          id_card_file: 'data:image/jpeg;base64,AAAA',
+          taxvat_file: '',
+        }),
         password: 'Plastik2027!',
       },
     });
@@ -899,22 +904,7 @@ describe('registration and the account', () => {
     const res = await handle.client.rest('V1/customers/', {
       method: 'POST',
       body: {
-        customer: {
-          group_id: 1,
-          created_in: 'Bahasa',
-          email,
-          firstname: 'Wulan',
-          lastname: 'Sari',
-          gender: 1,
-          store_id: 1,
-          website_id: 1,
-          taxvat: '',
-          extension_attributes: {
-            id_card_number: '3172',
-            business_type: 'converter',
-            custom_telephone: '0813',
-          },
-        },
+        customer: individual(email, 'Wulan', 'Sari'),
       },
     });
     expect(res.status).toBe(200);
