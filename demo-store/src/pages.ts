@@ -87,6 +87,16 @@ export function renderPage(state: State, pathName: string, query: unknown): stri
       `<p>Order #${escape(order.increment_id)}</p><p>Virtual account: <b>${escape(va)}</b></p><p>Amount: Rp ${Number(order.grand_total).toLocaleString('id-ID')}</p>`,
     );
   }
+  const app = /^app\/(android|ios)$/.exec(pathName);
+  if (app) {
+    // Where the version prompt sends the user: the store page of the current build.
+    const v = state.reference.app_versions[app[1]];
+    return frame(
+      'Quintora',
+      'en',
+      `<p>Version ${escape(String(v?.version ?? ''))} for ${app[1] === 'ios' ? 'iOS' : 'Android'}.</p><p>${escape(String(v?.message ?? ''))}</p>`,
+    );
+  }
   const entry = PAGES[pathName];
   if (!entry) return null;
   const lang: Lang = entry.lang ?? (q.lang === 'en' ? 'en' : 'id');

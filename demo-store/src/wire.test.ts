@@ -385,3 +385,38 @@ describe('robustness', () => {
     expect((await handle.client.rest('V1/categories')).status).toBe(200);
   });
 });
+
+describe('web pages', () => {
+  test.each([
+    ['mobile/easyfaq?lang=id', 'id'],
+    ['mobile/easyfaq?lang=en', 'en'],
+    ['mobile/tentang-kami', 'id'],
+    ['mobile/about-us', 'en'],
+    ['mobile/kebijakan-privasi', 'id'],
+    ['mobile/privacy-policy', 'en'],
+    ['mobile/syarat-dan-ketentuan', 'id'],
+    ['mobile/terms-conditions', 'en'],
+    ['mobile/seller-benefit?lang=id', 'id'],
+    ['mobile/seller-benefit?lang=en', 'en'],
+  ])('%s is an HTML page in %s', async (page, lang) => {
+    const res = await fetch(`${handle.store.url}${page}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain(`<html lang="${lang}">`);
+  });
+
+  test("the version prompt's store page and an order's payment instruction are served; other pages are not", async () => {
+    for (const device of ['android', 'ios']) {
+      const v = await handle.client.rest<{ url: string }>('V1/mobileversion/current', {
+        query: { device_type: device },
+      });
+      expect((await fetch(v.body.url)).status).toBe(200);
+    }
+    const order = await handle.client.rest<{ extension_attributes: { payment_instruction: string } }>(
+      'V1/orders/3001',
+    );
+    const instruction = await fetch(order.body.extension_attributes.payment_instruction || '');
+    expect(await instruction.text()).toContain('Virtual account');
+    expect((await fetch(`${handle.store.url}mobile/no-such-page`)).status).toBe(404);
+  });
+});
