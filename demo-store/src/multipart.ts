@@ -25,7 +25,7 @@ export function parseMultipart(body: Buffer, contentType: string): [string, Form
     if (headEnd < 0) throw badRequest('Decoding error: the multipart body is malformed.');
     const head = part.subarray(0, headEnd).toString('utf8');
     const content = part.subarray(headEnd + 4);
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    const name = /[;\s]name="([^"]*)"/i.exec(head)?.[1];
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
     if (name !== undefined) {
