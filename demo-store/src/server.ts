@@ -110,8 +110,13 @@ function documentPdf(text: string): Buffer {
 }
 
 const SECRET = /password/i;
-/** A copy for the request log, with password members masked. */
+const DATA_URI = /^data:([^;,]*)[;,]/;
+/** A copy for the request log, with password members masked and photos (data URIs) left out. */
 function redact(value: unknown): unknown {
+  if (typeof value === 'string') {
+    const m = DATA_URI.exec(value);
+    return m ? `<${m[1] || 'data'}, ${value.length} characters>` : value;
+  }
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(

@@ -324,6 +324,28 @@ describe('scripted faults and the request log', () => {
     expect(log.body.map((e) => e.status)).toEqual([200, 200, 200, 401, 200]);
   });
 
+  test('photos sent as data URIs are kept out of the log, the rest of the body stays', async () => {
+    const photo = `data:image/jpeg;base64,${'A'.repeat(4000)}`;
+    await handle.client.rest('V1/customers/', {
+      method: 'POST',
+      body: {
+        customer: {
+          email: 'foto@example.com',
+          firstname: 'Foto',
+          extension_attributes: { id_card_file: photo },
+        },
+      },
+    });
+    const [entry] = (await handle.client.control<{ body: Record<string, unknown> }[]>('requests')).body;
+    expect(entry.body).toEqual({
+      customer: {
+        email: 'foto@example.com',
+        firstname: 'Foto',
+        extension_attributes: { id_card_file: `<image/jpeg, ${photo.length} characters>` },
+      },
+    });
+  });
+
   test('preflight requests from the web app are answered with CORS headers', async () => {
     const res = await fetch(`${handle.store.url}index.php/rest/V1/carts/mine`, {
       method: 'OPTIONS',
