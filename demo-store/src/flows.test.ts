@@ -621,6 +621,59 @@ describe('free deliveries', () => {
   });
 });
 
+describe('order statuses', () => {
+  const tab = async (status: string) =>
+    (
+      await handle.client.rest<{ items: { entity_id: number }[] }>('V1/orders', {
+        query: {
+          searchCriteria: {
+            filter_groups: {
+              0: { filters: [{ field: 'customer_id', value: 1, condition_type: 'eq' }] },
+              3: { filters: [{ field: 'status', value: status, condition_type: 'eq' }] },
+            },
+          },
+        },
+      })
+    ).body.items.map((o) => o.entity_id);
+  type Shipment = { status: string; resi: string };
+  const read = async (id: number) =>
+    (
+      await handle.client.rest<{ status: string; extension_attributes: { multishipment_info: Shipment[] } }>(
+        `V1/orders/${id}`,
+      )
+    ).body;
+
+  test('an order steps from pending to complete, showing in one status tab at a time', async () => {
+    const [id] = await tab('pending');
+    const seen: [string, string, boolean][] = [];
+    for (let step = 0; step < 6; step += 1) {
+      await handle.client.control(`orders/${id}/status`, {});
+      const order = await read(id);
+      const shipment = order.extension_attributes.multishipment_info[0];
+      seen.push([order.status, shipment.status, shipment.resi !== '']);
+      expect(await tab(order.status)).toContain(id);
+    }
+    expect(seen).toEqual([
+      ['processing', 'Waiting', false],
+      ['to_be_scheduled', 'Waiting', false],
+      ['scheduled', 'Scheduled', false],
+      ['intransit', 'In Transit', true],
+      ['delivered', 'Delivered', true],
+      ['complete', 'Delivered', true],
+    ]);
+    expect(await tab('pending')).not.toContain(id);
+  });
+
+  test('an order can be cancelled; an unknown status is refused', async () => {
+    const [id] = await tab('pending');
+    expect((await handle.client.control(`orders/${id}/status`, { status: 'canceled' })).status).toBe(200);
+    const order = await read(id);
+    expect(order.status).toBe('canceled');
+    expect(order.extension_attributes.multishipment_info[0].status).toBe('Canceled');
+    expect((await handle.client.control(`orders/${id}/status`, { status: 'lost' })).status).toBe(400);
+  });
+});
+
 describe('quotations', () => {
   test.each([
     [0, 400],

@@ -44,6 +44,7 @@ export function setOrderStatus(order: Order, status: string, now: number): void 
     intransit: 'In Transit',
     delivered: 'Delivered',
     complete: 'Delivered',
+    canceled: 'Canceled',
   };
   for (const s of (ext.multishipment_info as Rec[]) ?? []) {
     s.status = words[status] ?? 'Waiting';
