@@ -376,6 +376,29 @@ describe('checkout', () => {
     expect((await cartOf(admin)).items.map((l) => [l.sku, l.qty])).toEqual([['PP-H5300', 6000]]);
   });
 
+  test("the administrator can delete a member's shared truck; the member keeps its content", async () => {
+    const member = await truckWith(SIGN_INS.member, 'PP-H5300', 2000);
+    await handle.client.rest('V1/company/share-cart', { method: 'POST', token: member });
+    const admin = await handle.client.signIn(SIGN_INS.admin);
+    const list = async () =>
+      (
+        await handle.client.rest<{ items: { subordinate_quote_id: number }[]; total_count: number }>(
+          'V1/company/quotes',
+          { token: admin, query: { searchCriteria: { page_size: 10, current_page: 1 } } },
+        )
+      ).body;
+    const [shared] = (await list()).items;
+    const remove = () =>
+      handle.client.rest(`V1/company/quote-delete/${shared.subordinate_quote_id}`, {
+        method: 'DELETE',
+        token: admin,
+      });
+    expect((await remove()).status).toBe(200);
+    expect((await list()).total_count).toBe(0);
+    expect((await remove()).status).toBe(404);
+    expect((await cartOf(member)).items.map((l) => l.qty)).toEqual([2000]);
+  });
+
   test('a group beyond the priced quantity has no delivery cost', async () => {
     const token = await handle.client.signIn(SIGN_INS.admin);
     await handle.client.rest('V1/carts/mine', { method: 'POST', token });
