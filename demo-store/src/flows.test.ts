@@ -265,6 +265,78 @@ describe('checkout', () => {
     );
   });
 
+  test.each([
+    ['a virtual account', 'snap_bcava', undefined, { token: 1, va: true }],
+    ['a card instalment', 'snap_bca_cc', 6, { token: 2, va: false }],
+    ['a card instalment method paid at once', 'snap_mandiri_cc', undefined, { token: 2, va: false }],
+    ['a credit card', 'snap_allbank_cc', undefined, { token: 1, va: false }],
+    ['a bill payment', 'snap_mandiribill', undefined, { token: 1, va: true }],
+    ['a bank transfer', 'banktransfer', undefined, { token: -1, va: false }],
+  ])(
+    'paying by %s hands the order to the gateway as the app reads it',
+    async (_label, method, tenor, expected) => {
+      const token = await truckWith(SIGN_INS.individual, 'PP-H5300', 6000);
+      await checkout(token, SIGN_INS.individual);
+      await handle.client.rest('V1/carts/mine/set-payment-information', {
+        method: 'POST',
+        token,
+        body: { paymentMethod: { method } },
+      });
+      const placed = await handle.client.rest<number>('V1/carts/mine/payment-information', {
+        method: 'POST',
+        token,
+        body: { paymentMethod: { method, ...(tenor ? { additional_data: { tenor } } : {}) } },
+      });
+      expect(placed.status).toBe(200);
+      const order = (
+        await handle.client.rest<{
+          grand_total: number;
+          payment: { method: string; amount_ordered: number; additional_information: string[] };
+          extension_attributes: {
+            payment_additional_info: { key: string; value: string }[];
+            pay_per_tenor?: number;
+            payment_instruction: string;
+          };
+        }>(`V1/orders/${placed.body}`)
+      ).body;
+      expect(order.payment).toMatchObject({ method, amount_ordered: order.grand_total });
+      const info = order.payment.additional_information;
+      info.forEach((entry, i) =>
+        i === expected.token ? expect(entry).toMatch(/^tok-/) : expect(entry).not.toMatch(/^tok-/),
+      );
+      const keys = order.extension_attributes.payment_additional_info.map((e) => e.key);
+      expect(keys.includes('va')).toBe(expected.va);
+      expect(keys.includes('tenor')).toBe(Boolean(tenor));
+      if (tenor) expect(order.extension_attributes.pay_per_tenor).toBe(Math.ceil(order.grand_total / tenor));
+      expect(order.extension_attributes.payment_instruction !== '').toBe(expected.token >= 0);
+    },
+  );
+
+  test.each([
+    ['a method that is switched off', { method: 'snap_permata_cc' }],
+    ['an unknown method', { method: 'cash_on_delivery' }],
+  ])('choosing %s is refused', async (_label, paymentMethod) => {
+    const token = await truckWith(SIGN_INS.individual, 'PP-H5300', 1000);
+    const res = await handle.client.rest<{ message: string }>('V1/carts/mine/set-payment-information', {
+      method: 'POST',
+      token,
+      body: { paymentMethod },
+    });
+    expect(res).toEqual({ status: 400, body: { message: 'The requested Payment Method is not available.' } });
+  });
+
+  test('an instalment plan the method does not offer is refused when placing the order', async () => {
+    const token = await truckWith(SIGN_INS.individual, 'PP-H5300', 6000);
+    await checkout(token, SIGN_INS.individual);
+    const res = await handle.client.rest('V1/carts/mine/payment-information', {
+      method: 'POST',
+      token,
+      body: { paymentMethod: { method: 'snap_bca_cc', additional_data: { tenor: 24 } } },
+    });
+    expect(res.status).toBe(400);
+    expect((await cartOf(token)).items).toHaveLength(1);
+  });
+
   test('the credit facility pays from a contract: its balance drops and its history gains the order', async () => {
     const token = await truckWith(SIGN_INS.admin, 'PP-H5300', 6000);
     await checkout(token, SIGN_INS.admin);

@@ -163,6 +163,7 @@ export function placeOrder(
   });
   const quotationId = cart.items.find((l) => l.quotation_id !== undefined)?.quotation_id ?? null;
   const gateway = method.startsWith('snap_');
+  const instalment = Boolean(def.tenors);
   const status = def.credit ? 'processing' : 'pending';
   const order: Order = {
     entity_id: id,
@@ -193,10 +194,11 @@ export function placeOrder(
     payment: {
       method,
       amount_ordered: totals.grand,
+      // The gateway token sits third for the card instalment methods, second for the other gateway methods.
       additional_information: [
         def.title,
-        gateway ? `tok-${id}-${now.toString(36)}` : '',
-        gateway && tenor ? `tok-${id}-cc` : '',
+        gateway && !instalment ? `tok-${id}-${now.toString(36)}` : '',
+        gateway && instalment ? `tok-${id}-${now.toString(36)}` : '',
       ],
     },
     extension_attributes: {
@@ -214,7 +216,8 @@ export function placeOrder(
       multishipment_info: multishipment,
       payment_additional_info: [
         { key: 'method_title', value: def.name ? `${def.title} - ${def.name}` : def.title },
-        ...(gateway && !tenor
+        // A virtual account number only for the virtual-account and bill-payment channels.
+        ...(gateway && /(va|bill)$/.test(method)
           ? [{ key: 'va', value: `8808${id}${String(customer.id).padStart(4, '0')}` }]
           : []),
         ...(tenor ? [{ key: 'tenor', value: String(tenor) }] : []),
