@@ -111,10 +111,12 @@ function documentPdf(text: string): Buffer {
 
 const SECRET = /password/i;
 const DATA_URI = /^data:([^;,]*)[;,]/;
-/** A copy for the request log, with password members masked and photos (data URIs) left out. */
+/** Data URIs up to this length are tiny test fixtures, kept so tests can see what was sent; longer ones are photos. */
+const KEPT_DATA_URI = 1024;
+/** A copy for the request log, with password members masked and photos (long data URIs) left out. */
 function redact(value: unknown): unknown {
   if (typeof value === 'string') {
-    const m = DATA_URI.exec(value);
+    const m = value.length > KEPT_DATA_URI ? DATA_URI.exec(value) : null;
     return m ? `<${m[1] || 'data'}, ${value.length} characters>` : value;
   }
   if (Array.isArray(value)) return value.map(redact);
