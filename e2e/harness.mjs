@@ -39,9 +39,19 @@ export async function closeBrowser() {
   browserPromise = undefined;
 }
 
-/** A fresh page (empty storage) on the app; `errors` collects console errors and uncaught exceptions. */
-export async function openApp(path = '') {
+/**
+ * A fresh page on the app, its storage empty or holding `localStorage` (key to text) before the app loads;
+ * `errors` collects console errors, uncaught exceptions and failed requests.
+ */
+export async function openApp(path = '', { localStorage } = {}) {
   const context = await (await browser()).newContext({ viewport: { width: 412, height: 860 } });
+  if (localStorage) {
+    await context.addInitScript((items) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, localStorage);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

@@ -12,5 +12,7 @@ export function exposeTestHooks(store: Store): void {
     dispatch: (action: { type: string }) => store.dispatch(action),
     getState: () => store.getState(),
     currentRoute: () => service.getCurrentRouteName() ?? null,
+    navigate: (routeName: string, params?: object) => service.navigate(routeName, params),
+    goBack: () => service.goBack(),
   };
 }

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { closeBrowser, currentRoute, openApp, storeUrl } from './harness.mjs';
+
+after(closeBrowser);
+
+let token = '';
+before(async () => {
+  // The customer's token from the store itself, as a sign-in would have stored it.
+  const res = await fetch(`${storeUrl}index.php/rest/V1/integration/customer/token`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a'}`,
+    },
+    body: JSON.stringify({ username: 'rina.wijaya@plastindo.example', password: 'Resin2027!' }),
+  });
+  token = await res.json();
+  assert.equal(typeof token, 'string');
+});
+
+/** The app opened over a device that a signed-in session left behind. */
+async function openSignedIn() {
+  const app = await openApp('', {
+    localStorage: {
+      main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0,"rehydrated":true}' }),
+      authentication: JSON.stringify({ isLogin: 'true', _persist: '{"version":0,"rehydrated":true}' }),
+      'authentication.token': token,
+    },
+  });
+  await waitForRoute(app.page, 'home');
+  return app;
+}
+
+async function waitForRoute(page, route) {
+  try {
+    await page.waitForFunction((r) => window.__quintora?.currentRoute() === r, route, { timeout: 20000 });
+  } catch (err) {
+    throw new Error(`route ${route} not reached; at ${await currentRoute(page)}`, { cause: err });
+  }
+}
+const navigate = (page, route) => page.evaluate((r) => window.__quintora.navigate(r), route);
+const visible = (page, testId) =>
+  page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 10000 });
+
+test('a stored session opens the main tabs, and every bottom tab opens with its header', async () => {
+  const { page, errors, close } = await openSignedIn();
+  await visible(page, 'home-header');
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: 'test-results/main-tabs.png' });
+
+  // The transaction and truck tabs open cards over the tabs; back returns to the bar.
+  for (const [tab, route, header, back] of [
+    ['tab-transaction', 'order_history', 'back-search-header', true],
+    ['tab-truck', 'shopping_cart', 'title-back-header', true],
+    ['tab-myaccount', 'myaccount', 'account-header', false],
+    ['tab-home', 'home', 'home-header', false],
+  ]) {
+    await page.waitForTimeout(600); // past the navigation guard, as a person would be
+    await page.getByTestId(tab).last().click();
+    await waitForRoute(page, route);
+    await visible(page, header);
+    if (back) {
+      await page.evaluate(() => window.__quintora.goBack());
+      await waitForRoute(page, 'home');
+    }
+  }
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('each checked route shows its header', async () => {
+  const { page, close } = await openSignedIn();
+  for (const [route, header] of [
+    ['product_detail', 'back-share-header'],
+    ['search_product', 'keyword-header'],
+    ['checkout_result', 'title-close-header'],
+    ['financing_register', 'logo-only-header'],
+    ['settings', 'title-back-header'],
+  ]) {
+    await page.waitForTimeout(600);
+    await navigate(page, route);
+    await waitForRoute(page, route);
+    await visible(page, header);
+  }
+  await close();
+});
+
+test('a modal route opens as a transparent card over the stack and closes', async () => {
+  const { page, close } = await openSignedIn();
+  await page.waitForTimeout(600);
+  await navigate(page, 'modal_gender');
+  await waitForRoute(page, 'modal_gender');
+  await visible(page, 'screen-modal_gender');
+  // the card is transparent: the main tabs stay drawn beneath it
+  assert.equal(await page.getByTestId('home-header').last().isVisible(), true);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'home');
+  assert.equal(await page.getByTestId('screen-modal_gender').count(), 0);
+  await close();
+});
+
+test('an order-history top tab switches', async () => {
+  const { page, close } = await openSignedIn();
+  await page.waitForTimeout(600);
+  await page.getByTestId('tab-transaction').last().click();
+  await waitForRoute(page, 'order_history');
+  await visible(page, 'screen-order_history_all');
+  await page.getByTestId('toptab-order_history_processed').last().click();
+  await visible(page, 'screen-order_history_processed');
+  assert.equal(await currentRoute(page), 'order_history');
+  await close();
+});
