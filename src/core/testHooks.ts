@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import { service } from '../navigation';
+import { service, type Params } from '../navigation';
 
 /**
  * Browser tests drive the store directly (before the screens that would do it exist). Only a build made
@@ -12,7 +12,7 @@ export function exposeTestHooks(store: Store): void {
     dispatch: (action: { type: string }) => store.dispatch(action),
     getState: () => store.getState(),
     currentRoute: () => service.getCurrentRouteName() ?? null,
-    navigate: (routeName: string, params?: object) => service.navigate(routeName, params),
+    navigate: (routeName: string, params?: Params) => service.navigate(routeName, params),
     goBack: () => service.goBack(),
   };
 }
