@@ -3,6 +3,7 @@ import {
   devSwitch,
   getMidtransConf,
   getServerBaseUrl,
+  getStoreLinkHost,
   isAllowedBaseUrl,
   setServerBaseUrl,
 } from './config';
@@ -100,6 +101,27 @@ describe('server base URL', () => {
     ['', false],
   ])('%p is allowed: %p', (url, allowed) => {
     expect(isAllowedBaseUrl(url)).toBe(allowed);
+  });
+});
+
+describe('store link host', () => {
+  afterEach(() => setServerBaseUrl(undefined));
+
+  test('without its setting: the host of the server base URL, read at call time', () => {
+    expect(getStoreLinkHost()).toBe('127.0.0.1');
+    setServerBaseUrl('https://User@Shop.Example.com:8443/base/');
+    expect(getStoreLinkHost()).toBe('shop.example.com');
+  });
+
+  test.each([
+    ['www.store.example', 'www.store.example'],
+    [' WWW.Store.Example ', 'www.store.example'],
+    ['https://www.store.example/', 'www.store.example'],
+    ['www.store.example:443', 'www.store.example'],
+    ['  ', '127.0.0.1'],
+  ])('the setting %p gives the host %p, whatever the server URL', (value, host) => {
+    const built = configBuiltWith({ EXPO_PUBLIC_STORE_HOST: value });
+    expect(built.getStoreLinkHost()).toBe(host);
   });
 });
 

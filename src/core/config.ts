@@ -98,6 +98,22 @@ export function isAllowedBaseUrl(url: string): boolean {
   return scheme.toLowerCase() === 'https' || LOOPBACK_HOST.test(host);
 }
 
+/** The host name of an address or a bare host: no scheme, credentials, port or path; lower case. */
+function hostName(address: string): string {
+  const authority = address
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .split(/[/?#]/)[0];
+  return authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
+}
+
+const builtStoreHost = process.env.EXPO_PUBLIC_STORE_HOST?.trim();
+
+/** The host whose links open products in the app: the store-host setting, else the server's host. */
+export function getStoreLinkHost(): string {
+  return hostName(builtStoreHost ? builtStoreHost : getServerBaseUrl());
+}
+
 export const SERVICE_ACCESS_TOKEN = setting(
   process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN,
   'demo0service0token0000000000000a',

@@ -3,7 +3,7 @@ import { actions, type Action } from '../actions';
 import { api } from '../api';
 import { orderData, productData, quotationData } from '../api/builders';
 import { asRecord, isRecord } from '../api/builders/read';
-import { getServerBaseUrl } from '../core/config';
+import { getStoreLinkHost } from '../core/config';
 import { t } from '../core/i18n';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
@@ -60,11 +60,8 @@ const LINK = /^(https?):\/\/([^/?#]+)([^?#]*)/i;
 
 const hostOf = (authority: string) => authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
 
-/** The store's own site: links to any other host are not the app's to open. */
-export const storeLinkHost = (): string => {
-  const match = LINK.exec(getServerBaseUrl());
-  return match ? hostOf(match[2]) : '';
-};
+/** The store's own site (a setting): links to any other host are not the app's to open. */
+export const storeLinkHost = (): string => getStoreLinkHost();
 
 /** The product slug of a link to the store's own host, or null for any other link. */
 export function productSlug(url: unknown, host: string = storeLinkHost()): string | null {

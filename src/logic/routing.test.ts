@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import * as appConfig from '../core/config';
 import { getServerBaseUrl } from '../core/config';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
@@ -128,6 +129,19 @@ describe('product links', () => {
     expect(selectors.forceLogoutError(store.getState())).toBe(true);
     expect(demo.doubles.alert.pending()).toEqual([]);
   });
+});
+
+test('the store host setting decides which links open: its host opens, the server host then does not', async () => {
+  const store = await signedIn();
+  jest.spyOn(appConfig, 'getStoreLinkHost').mockReturnValue('www.store.example');
+  store.dispatch(actions.listener.handleDeeplink(`${getServerBaseUrl()}/pp-c7008.html`));
+  await until(() => store.getState().main.loading === false, 'busy flag');
+  expect(await demo.requests('*product-detail*')).toEqual([]);
+  store.dispatch(actions.listener.handleDeeplink({ url: 'https://WWW.store.example/pp-h5300.html' }));
+  await until(() => pushed.length > 0, 'product detail');
+  expect(pushed.map(([route, params]) => [route, (params.productData as { sku: string }).sku])).toEqual([
+    [name.PRODUCTDETAIL, 'PP-H5300'],
+  ]);
 });
 
 describe('product slug of a link', () => {
