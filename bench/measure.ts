@@ -5,12 +5,15 @@ export interface Figures {
   runs: number;
 }
 
+// A monotonic clock in milliseconds with sub-microsecond resolution.
+const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
 export function measure(runs: number, fn: () => void): Figures {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
+    const start = now();
     fn();
-    times.push(performance.now() - start);
+    times.push(now() - start);
   }
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(runs / 2)], p95: times[Math.floor(runs * 0.95)], runs };
@@ -19,9 +22,9 @@ export function measure(runs: number, fn: () => void): Figures {
 export async function measureAsync(runs: number, fn: () => Promise<void>): Promise<Figures> {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
+    const start = now();
     await fn();
-    times.push(performance.now() - start);
+    times.push(now() - start);
   }
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(runs / 2)], p95: times[Math.floor(runs * 0.95)], runs };

@@ -1,5 +1,5 @@
-// Store figures: creating the store, one action through the whole store against the bare reducer, and
-// restoring about 1 MB of stored slices.
+// Store figures: restoring about 1 MB of stored slices, creating the store, and one action through the
+// whole store against the bare reducer.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { createLogicMiddleware } from 'redux-logic';
@@ -15,6 +15,29 @@ import { measure, measureAsync, report } from './measure';
 const action = { type: types.MAIN_SET, payload: { orderBadge: 1 } };
 
 test('store figures', async () => {
+  // About 1 MB of stored truck lines, written as the persistence layer writes a slice.
+  const items = Array.from({ length: 1500 }, (_, i) => ({
+    item_id: i,
+    sku: `PP-${i}`,
+    name: `Polypropylene homopolymer grade ${i}`,
+    qty: 200 + i * 100,
+    price: 21500 + i,
+    extension_attributes: { description: 'x'.repeat(500) },
+  }));
+  const cart = { id: '1', items: JSON.stringify(items), items_count: String(items.length) };
+  await AsyncStorage.setItem(sliceKeys.SHOPPINGCART, JSON.stringify(cart));
+  const stored = (await AsyncStorage.getItem(sliceKeys.SHOPPINGCART)) ?? '';
+  process.stdout.write(`stored records: ${(stored.length / 1024).toFixed(0)} KiB\n`);
+  report(
+    'rehydrate stored slices',
+    await measureAsync(50, async () => {
+      const store = legacy_createStore(
+        createPersistedRootReducer({ secureStorage: createSecureStorageDouble(), timeout: 0 }),
+      );
+      await new Promise<void>((resolve) => persistStore(store, null, resolve));
+    }),
+  );
+
   report(
     'create the store',
     measure(200, () => void createAppStore({ secureStorage: createSecureStorageDouble() })),
@@ -33,27 +56,4 @@ test('store figures', async () => {
     measure(5000, () => void full.dispatch(action)),
   );
   await logic.whenComplete();
-
-  // About 1 MB of stored truck and search records, written as the persistence layer writes them.
-  const items = Array.from({ length: 1500 }, (_, i) => ({
-    item_id: i,
-    sku: `PP-${i}`,
-    name: `Polypropylene homopolymer grade ${i}`,
-    qty: 200 + i * 100,
-    price: 21500 + i,
-    extension_attributes: { description: 'x'.repeat(500) },
-  }));
-  const cart = { id: '1', items: JSON.stringify(items), items_count: String(items.length) };
-  await AsyncStorage.setItem(sliceKeys.SHOPPINGCART, JSON.stringify(cart));
-  const stored = (await AsyncStorage.getItem(sliceKeys.SHOPPINGCART)) ?? '';
-  process.stdout.write(`stored records: ${(stored.length / 1024).toFixed(0)} KiB\n`);
-  report(
-    'rehydrate stored slices',
-    await measureAsync(20, async () => {
-      const store = legacy_createStore(
-        createPersistedRootReducer({ secureStorage: createSecureStorageDouble(), timeout: 0 }),
-      );
-      await new Promise<void>((resolve) => persistStore(store, null, resolve));
-    }),
-  );
 });
