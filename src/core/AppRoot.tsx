@@ -12,6 +12,7 @@ import { Listener } from '../components/misc/Listener';
 import { trackScreen } from '../logic';
 import { AlertHost } from '../platform/AlertHost';
 import { main as MainNavigator, name, orientation, service, statusbar } from '../navigation';
+import { loadFontFaces } from '../styles/fontFaces';
 import type { AppStoreBundle } from './store';
 
 interface Props {
@@ -47,7 +48,7 @@ export class AppRoot extends Component<Props> {
     const { store, persist } = this.props.bundle;
     return (
       <Provider store={store}>
-        <PersistGate persistor={persist} loading={<SplashScreenPanel />}>
+        <PersistGate persistor={persist} loading={<SplashScreenPanel />} onBeforeLift={loadFontFaces}>
           <View style={styles.fill}>
             <MainNavigator onRef={this.onRef} onNavigationStateChange={this.onNavigationStateChange} />
             <OverlayBlockPanel />

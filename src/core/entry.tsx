@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { registerBackgroundMessageTask, registerRoot } from '../platform/appRegistry';
+import { loadFontFaces } from '../styles/fontFaces';
 import { AppRoot as AppRootView } from './AppRoot';
 import { appRecord } from './appRecord';
 import { backgroundMessageTask } from './backgroundMessage';
@@ -17,6 +18,7 @@ export function AppRoot() {
 
 export function registerApp(): void {
   bundle ??= createAppStore();
+  void loadFontFaces();
   exposeTestHooks(bundle.store);
   registerRoot(appRecord.name, AppRoot);
   registerBackgroundMessageTask(backgroundMessageTask);

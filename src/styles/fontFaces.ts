@@ -1,0 +1,28 @@
+// The Montserrat faces the app draws with, loaded once at start (the splash shows meanwhile).
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { loadAsync } from 'expo-font';
+
+import { fonts } from './fonts';
+
+const faces = {
+  [fonts.montserratRegular]: Montserrat_400Regular,
+  [fonts.montserratRegularItalic]: Montserrat_400Regular_Italic,
+  [fonts.montserratMedium]: Montserrat_500Medium,
+  [fonts.montserratSemiBold]: Montserrat_600SemiBold,
+  [fonts.montserratBold]: Montserrat_700Bold,
+};
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Starts loading the faces (once) and resolves when they are ready; a face that cannot load leaves the
+ * system font, never a stuck start.
+ */
+export function loadFontFaces(): Promise<void> {
+  loading ??= loadAsync(faces).catch(() => undefined);
+  return loading;
+}
