@@ -51,15 +51,25 @@ export function checkoutWithGateway(orderData: unknown, cb?: unknown): boolean {
     if (typeof cb === 'function') cb(null);
     return false;
   }
-  paymentGateway.checkout(
-    getMidtransConf(),
-    handOff.token,
-    handOff.methodId,
-    handOff.transaction,
-    handOff.customer,
-    (result) => {
-      if (typeof cb === 'function') cb(result);
-    },
-  );
+  let answered = false;
+  const answer = (result: unknown) => {
+    if (answered) return;
+    answered = true;
+    if (typeof cb === 'function') cb(result);
+  };
+  try {
+    paymentGateway.checkout(
+      getMidtransConf(),
+      handOff.token,
+      handOff.methodId,
+      handOff.transaction,
+      handOff.customer,
+      answer,
+    );
+  } catch {
+    // A gateway that cannot open still lets the caller go on (an order reload), with no result.
+    answer(null);
+    return false;
+  }
   return true;
 }

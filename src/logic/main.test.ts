@@ -3,6 +3,8 @@ import { i18n } from '../core/i18n';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
+import { paymentGateway } from '../platform/paymentGateway';
+import { setService } from '../platform/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, pause, until } from './demoStore.testutil';
 import { gatewayHandOff } from './gateway';
@@ -84,6 +86,23 @@ describe('gateway hand-off', () => {
     expect(settings).toMatchObject({ useDevEnv: '1' });
     demo.doubles.paymentGateway.answer({ status: 'settlement' });
     expect(results).toEqual([{ status: 'settlement' }]);
+    expect(store.reachedTypes()).toEqual([types.MIDTRANS_CHECKOUT]);
+  });
+
+  test('a gateway that cannot open still answers the caller once, with no result', async () => {
+    const store = createLogicTestStore();
+    const results: unknown[] = [];
+    setService(paymentGateway, {
+      checkout() {
+        throw new Error('no payment screens');
+      },
+    });
+    store.dispatch(
+      actions.main.midtransCheckout({ orderData: order('snap_bcava'), cb: (r: unknown) => results.push(r) }),
+    );
+    await until(() => results.length > 0, 'callback');
+    await pause(20);
+    expect(results).toEqual([null]);
     expect(store.reachedTypes()).toEqual([types.MIDTRANS_CHECKOUT]);
   });
 
