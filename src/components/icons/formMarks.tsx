@@ -22,13 +22,21 @@ export function IcRadio({ selected, ...size }: MarkProps) {
 const ERROR_STROKE = colors.orangeyRed;
 const PLAIN_STROKE = '#dadada';
 
+interface CheckboxProps extends MarkProps {
+  /** the field is in error */
+  error?: boolean;
+  /** older name of `error` */
+  isError?: boolean;
+}
+
 /** the empty box turns red while its field is in error; a new glyph is made whenever that flag changes */
-export function IcCheckbox({ selected, isError, ...size }: MarkProps & { isError?: boolean }) {
+export function IcCheckbox({ selected, error, isError, ...size }: CheckboxProps) {
   if (selected) return <IcCheckboxChecked {...size} />;
+  const inError = Boolean(error ?? isError);
   return (
     <CheckboxGlyph
-      key={isError ? 'error' : 'plain'}
-      stroke={isError ? ERROR_STROKE : PLAIN_STROKE}
+      key={inError ? 'error' : 'plain'}
+      stroke={inError ? ERROR_STROKE : PLAIN_STROKE}
       {...size}
     />
   );
