@@ -1,4 +1,5 @@
 import { actions, types, type Action } from '../actions';
+import { getServerBaseUrl } from '../core/config';
 import { i18n } from '../core/i18n';
 import { getVar } from '../core/vars';
 import { name } from '../navigation/name';
@@ -136,7 +137,7 @@ describe('version check', () => {
 });
 
 describe('sign-in', () => {
-  test('token, success, customer load, push tags, chat identity, analytics, signed in, main tabs, held pushes resumed', async () => {
+  test('token, success, customer load, push tags, chat identity, analytics, signed in, main tabs, held push and link resumed', async () => {
     const store = createLogicTestStore({ token: null });
     const opened = actions.listener.handleNotification({
       type: 'onOpened',
@@ -144,11 +145,17 @@ describe('sign-in', () => {
         additionalData: { code: 'open_order_detail', data: { entity_id: 5, increment_id: '000000005' } },
       },
     });
+    const link = actions.listener.handleDeeplink(`${getServerBaseUrl()}/pp-h5300.html`);
     store.dispatch(opened);
-    expect(store.getState().listener.actions).toEqual([opened]);
+    store.dispatch(link);
+    expect(store.getState().listener.actions).toEqual([opened, link]);
+    expect(store.getState().main.loading).toBe(false);
 
     store.dispatch(actions.authentication.login(CUSTOMER));
-    await until(() => demo.doubles.recorder.argsOf('navigation', 'push').length > 0, 'replayed push');
+    await until(
+      () => demo.doubles.recorder.argsOf('navigation', 'push').length > 1,
+      'replayed push and link',
+    );
 
     const reached = store.reachedTypes();
     const order: string[] = [
@@ -158,6 +165,7 @@ describe('sign-in', () => {
       types.AUTHENTICATION_SET,
       types.LISTENER_RESUME,
       types.HANDLE_NOTIFICATION,
+      types.HANDLE_DEEPLINK,
     ];
     expect(reached.filter((t) => order.includes(t))).toEqual(order);
     expect(store.getState().authentication).toMatchObject({ isLogin: true, status: '' });
@@ -181,13 +189,19 @@ describe('sign-in', () => {
       'chat.identifyUser',
       'navigation.navigate',
       'navigation.push',
+      'navigation.push',
     ]);
     const user = selectors.getUserData(store.getState());
     expect(demo.doubles.recorder.argsOf('eventTracker', 'logEvent')).toEqual([['signin', { id: user.id }]]);
     expect(demo.doubles.push.tags()).toEqual({ id: String(user.id), email: CUSTOMER.username });
     expect(demo.doubles.chat.user()).toMatchObject({ externalId: `user-${String(user.id)}` });
     expect(getVar('customer_group_id')).toBe(1);
-    expect(demo.doubles.recorder.argsOf('navigation', 'push')[0][0]).toBe(name.ORDERHISTORYDETAIL);
+    expect(demo.doubles.recorder.argsOf('navigation', 'push').map(([route]) => route)).toEqual([
+      name.ORDERHISTORYDETAIL,
+      name.PRODUCTDETAIL,
+    ]);
+    expect(store.getState().listener.actions).toEqual([]);
+    await until(() => store.getState().main.loading === false, 'busy flag');
   });
 
   test('a wrong password is a plain failure: no retry, no Logout offer, still signed out', async () => {
