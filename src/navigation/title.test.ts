@@ -1,5 +1,5 @@
 import { i18n } from '../core/i18n';
-import { name } from './name';
+import { name, type RouteConstant } from './name';
 import { title } from './title';
 
 afterEach(() => i18n.setLanguage('en'));
@@ -22,8 +22,55 @@ describe('title', () => {
     expect(title(null)).toBe('');
   });
 
-  test('95 routes have a title text', () => {
-    const titled = Object.values(name).filter((route) => i18n.hasKey(`SCREEN_TITLE_${route}`));
-    expect(titled).toHaveLength(95);
+  test('95 routes have a title text; exactly these 37 have none and are titled by their route string', () => {
+    const untitled: readonly RouteConstant[] = [
+      'TEST',
+      'SPLASHSCREEN',
+      'SELECTLANGUAGE',
+      'LOGINREGISTER',
+      'REGISTERMENU',
+      'REGISTER',
+      'MODALGENDER',
+      'MODALCOMPANYTYPE',
+      'MODALCOLLATERALTYPE',
+      'MODALMATERIALTYPE',
+      'MODALBUSINESSTYPE',
+      'MODALPROVINCE',
+      'MODALCITY',
+      'MODALSUBDISTRICT',
+      'MODALPOSTALCODE',
+      'MODALBANK',
+      'MODALADDSHOPPINGCART',
+      'MODALNOTIFICATIONPRICECHANGE',
+      'MODALSELECTADDRESS',
+      'MODALSELECTADDRESSSHIPPING',
+      'MODALSELECTADDRESSBILLING',
+      'MODALSELECTPAYMENTMETHOD',
+      'MODALENTERVOUCHERCODE',
+      'MODALUSERREVIEW',
+      'MODALADDFAVORITE',
+      'MODALCOPYMOVEFAVORITE',
+      'MODALIMAGEGALLERY',
+      'SEARCHPRODUCT',
+      'PRODUCTDETAIL',
+      'PRODUCTLIST',
+      'MAIN',
+      'HOME',
+      'TRANSACTION',
+      'TRUCK',
+      'BLANK',
+      'FINANCINGINTRO',
+      'ORDERHISTORY',
+    ];
+    const missing = (Object.keys(name) as RouteConstant[]).filter(
+      (constant) => !i18n.hasKey(`SCREEN_TITLE_${name[constant]}`),
+    );
+    expect(missing.sort()).toEqual([...untitled].sort());
+    for (const lang of ['en', 'id']) {
+      i18n.setLanguage(lang);
+      for (const constant of untitled) expect(title(name[constant])).toBe(name[constant]);
+      for (const route of Object.values(name))
+        if (!untitled.some((c) => name[c] === route)) expect(title(route)).not.toBe('');
+    }
   });
 });
