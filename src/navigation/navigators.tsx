@@ -38,7 +38,7 @@ import {
   TitleCloseHeader,
   type HeaderProps,
 } from '../components/headers';
-import { colors, sharedStyles } from '../styles';
+import { colors, sharedStyles, topTabBarConf } from '../styles';
 import { MainBottomBarStandIn, TopNavBarStandIn } from './barStandIns';
 import { routeHandle, type LibraryNavigation, type LibraryRoute } from './handle';
 import { toNavState, type NavState } from './routeState';
@@ -197,7 +197,8 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
       const TopTree = () => (
         <Top.Navigator
           UNSTABLE_router={router as never}
-          backBehavior="none"
+          // of the shared top-tab settings only the back behaviour reaches the library; the bar is our own
+          backBehavior={topTabBarConf.backBehavior}
           tabBar={tabBar}
           screenOptions={{ lazy: spec.lazy ?? false, swipeEnabled: true }}
         >
