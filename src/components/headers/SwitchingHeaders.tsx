@@ -64,6 +64,7 @@ export class DynamicHeader extends Component<DynamicHeaderProps> {
   render() {
     const { forceShow, navigation, contentProps } = this.props;
     if (!forceShow) return null;
+    const { style: contentStyle, ...contentText } = contentProps ?? {};
     return (
       <HeaderFrame testID="dynamic-header" rowStyle={styles.row}>
         <IconButton
@@ -73,7 +74,11 @@ export class DynamicHeader extends Component<DynamicHeaderProps> {
           testID="header-back"
         />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <HeaderTitle text={title(navigation.state.routeName)} style={[styles.title, contentProps?.style]} />
+          <HeaderTitle
+            text={title(navigation.state.routeName)}
+            style={[styles.title, contentStyle]}
+            textProps={contentText}
+          />
         </View>
       </HeaderFrame>
     );

@@ -1,7 +1,15 @@
 // The shared header frame and its buttons: top safe area in veryLightBlue, one row, circular icon
 // buttons with one darkIndigo glyph; headers move forward only through the navigation service.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { name } from '../../navigation/name';
@@ -113,13 +121,16 @@ export function HeaderTitle({
   text,
   style,
   testID = 'header-title',
+  textProps,
 }: {
   text: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** further text properties, laid over the one-line default */
+  textProps?: Omit<TextProps, 'style'>;
 }) {
   return (
-    <Text numberOfLines={1} style={[frameStyles.title, style]} testID={testID}>
+    <Text numberOfLines={1} testID={testID} {...textProps} style={[frameStyles.title, style]}>
       {text}
     </Text>
   );

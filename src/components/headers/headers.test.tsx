@@ -9,11 +9,11 @@ import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import { REPEAT_INTERVAL, service } from '../../navigation/service';
 import { nav, route, signedIn, tabs } from '../../navigation/__fixtures__/states';
-import { AccountHeader } from './AccountHeaders';
+import { AccountHeader, LogoOnlyHeader } from './AccountHeaders';
 import { BackShareHeader, ShoppingCartHeader } from './CartHeaders';
 import { HomeHeader } from './HomeHeader';
 import { KeywordHeader } from './KeywordHeader';
-import { DynamicHeader, Header } from './SwitchingHeaders';
+import { chooseHeader, DynamicHeader, Header } from './SwitchingHeaders';
 import { TitleBackHeader, TitleCloseHeader } from './TitleHeaders';
 
 type Action = { type: string; payload?: Record<string, unknown> };
@@ -230,6 +230,30 @@ describe('cart and share headers', () => {
 });
 
 describe('route-switching and dynamic headers', () => {
+  test.each([
+    [name.HOME, HomeHeader],
+    [name.LOGINREGISTER, LogoOnlyHeader],
+    ...[name.REGISTER1, name.REGISTER2, name.REGISTER3, name.REGISTER4].map(
+      (r) => [r, TitleBackHeader] as const,
+    ),
+    [name.LOGIN, TitleBackHeader],
+    [name.RESETPASSWORD, TitleBackHeader],
+    [name.LISTCATEGORY, TitleBackHeader],
+    [name.REGISTERSUCCESS, TitleCloseHeader],
+    [name.RESETPASSWORDSUCCESS, TitleCloseHeader],
+    [name.MODALPRODUCTFILTER, TitleCloseHeader],
+    [name.MODALPRODUCTSORT, TitleCloseHeader],
+    [name.SEARCHPRODUCT, KeywordHeader],
+    [name.PRODUCTLIST, ShoppingCartHeader],
+    [name.PRODUCTDETAIL, BackShareHeader],
+    [name.MODALDATERANGE, undefined],
+    [name.SETTINGS, undefined],
+    [name.MYACCOUNT, undefined],
+    [undefined, undefined],
+  ] as const)('Header chooses for %p', (routeName, chosen) => {
+    expect(chooseHeader(routeName)).toBe(chosen);
+  });
+
   test('Header picks the home header on HOME and nothing on the checkout result', () => {
     withStore(<Header navigation={handle(name.HOME)} />);
     expect(screen.getByTestId('home-header')).toBeTruthy();
@@ -253,5 +277,24 @@ describe('route-switching and dynamic headers', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('Inbox');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(moves()).toEqual(['GO_BACK']);
+  });
+
+  test('DynamicHeader lays the given text properties over its defaults, and never redraws', () => {
+    const shown = withStore(
+      <DynamicHeader
+        navigation={handle(name.INBOX)}
+        forceShow
+        contentProps={{ numberOfLines: 2, style: { color: 'rgb(255,255,255)' } }}
+      />,
+    );
+    const text = screen.getByTestId('header-title');
+    expect(text.props.numberOfLines).toBe(2);
+    expect(text).toHaveStyle({ color: 'rgb(255,255,255)', fontSize: 16 });
+    shown.rerender(
+      <Provider store={legacy_createStore(() => ({}))}>
+        <DynamicHeader navigation={handle(name.INBOX)} forceShow contentProps={{ numberOfLines: 3 }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('header-title').props.numberOfLines).toBe(2);
   });
 });
