@@ -1,5 +1,6 @@
 // Multipart form bodies from a record of fields: one part per key, in key order. Photo records (picked
-// files with a `uri`) travel as file parts; an empty field is left out, so no part ever says "null".
+// files with a `uri`) travel as file parts; a document left empty (null, or a record without a file) is left
+// out, so no part ever says "null"; an empty text stays an empty part.
 import { isRecord } from '../api/builders/read';
 
 interface FilePart {
@@ -21,7 +22,7 @@ const takesFileRecords = (form: FormData): boolean =>
   typeof (form as FormData & { getParts?: unknown }).getParts === 'function';
 
 const isEmpty = (value: unknown): boolean =>
-  value === null || value === undefined || value === '' || (isRecord(value) && !isFile(value));
+  value === null || value === undefined || (isRecord(value) && !isFile(value));
 
 export async function buildMultipart(fields: Record<string, unknown>): Promise<FormData> {
   const form = new FormData();

@@ -74,7 +74,7 @@ describe('registration', () => {
     expect(analyticsText()).not.toMatch(/Plastik2027|base64/);
   });
 
-  test('a company: multipart parts in the form’s order, the document as a file, an empty one left out', async () => {
+  test('a company: multipart parts in the form’s order, the document as a file, an empty one left out, an empty text kept', async () => {
     const store = createLogicTestStore({ token: null });
     const payload = {
       'customer[firstname]': 'Joko',
@@ -102,9 +102,11 @@ describe('registration', () => {
       'company[company_email]',
       'company_additional[business_type]',
       'company_additional[company_doc]',
+      'company[vat_tax_id]',
       'company[street]',
       'company[country_id]',
     ]);
+    expect(body['company[vat_tax_id]']).toBe('');
     expect(body['company_additional[company_doc]']).toMatchObject({
       filename: 'siup.jpg',
       contentType: 'image/jpeg',
