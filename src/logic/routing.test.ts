@@ -162,6 +162,19 @@ describe('product slug of a link', () => {
   });
 });
 
+test('a sign-out while a link lookup runs: the busy flag comes down and the answer opens nothing', async () => {
+  const store = await signedIn();
+  await demo.control('faults', { pattern: '*product-detail/pp-h5300*', delayMs: 200 });
+  store.dispatch(actions.listener.handleDeeplink(`${getServerBaseUrl()}/pp-h5300.html`));
+  expect(store.getState().main.loading).toBe(true);
+  store.dispatch(actions.main.clearData());
+  expect(store.getState().main.loading).toBe(false);
+  await pause(350);
+  expect(await demo.requests('*product-detail*')).toHaveLength(1);
+  expect(pushed).toEqual([]);
+  expect(demo.doubles.alert.pending()).toEqual([]);
+});
+
 test('two links in quick succession: only the later one opens a screen', async () => {
   const store = await signedIn();
   await demo.control('faults', { pattern: '*product-detail/pp-h5300*', delayMs: 200 });
