@@ -87,6 +87,30 @@ describe('the navigator tree', () => {
     expect(current()).toBe(name.MYACCOUNT); // the tab focused before
   });
 
+  test.each([
+    ['tab-truck', name.SHOPPINGCART],
+    ['tab-transaction', name.ORDERHISTORY],
+  ])(
+    'the bottom bar button %s opens %s as a card; back returns to the tab focused before',
+    async (button, opened) => {
+      renderApp();
+      await go(name.MAIN);
+      await go(name.MYACCOUNT);
+      // the bar moves through the guarded service: press as if long after any other navigation
+      const clock = jest.spyOn(performance, 'now');
+      const running = clock.getMockImplementation() ?? (() => Date.now());
+      const late = running() + 60_000;
+      clock.mockImplementation(() => late);
+      await act(() => fireEvent.press(screen.getByTestId(button)));
+      clock.mockImplementation(running);
+      service.setLastNavigate(); // the guard back on the running clock
+      expect(current()).toBe(opened);
+      expect(service.isRouteContain([name.TRUCK, name.TRANSACTION])).toBe(true); // tabs, never focused
+      await back();
+      expect(current()).toBe(name.MYACCOUNT);
+    },
+  );
+
   test('a modal route opens above the whole card stack and closes back to it', async () => {
     renderApp();
     await go(name.MAIN);
