@@ -252,3 +252,103 @@ describe('the header of each route', () => {
     expect(main[0]).toBe(name.MAIN);
   });
 });
+
+describe('order of the routes', () => {
+  const routesOf = (id: string) => {
+    const found: string[] = [];
+    walkRoutes(rootSwitch, (route, holder) => {
+      if (holder.id === id) found.push(route.name);
+    });
+    return found;
+  };
+  const names = (constants: readonly RouteConstant[]) => constants.map((c) => name[c]);
+
+  test('the switch, the sign-in stack and the tabs start at their first route', () => {
+    expect(routesOf('RootSwitch')).toEqual(
+      names(['SPLASHSCREEN', 'SELECTLANGUAGE', 'LOGINREGISTER', 'MAIN']),
+    );
+    expect(routesOf('AuthStack')[0]).toBe(name.LOGINREGISTER);
+    expect(routesOf('MainTabs')).toEqual(names(['HOME', 'TRANSACTION', 'TRUCK', 'MYACCOUNT']));
+  });
+
+  test('each modal stack holds its first route, then the same 28 modal routes in order', () => {
+    const modalRoutes = names([
+      'MODALGENDER',
+      'MODALCOMPANYTYPE',
+      'MODALBUSINESSTYPE',
+      'MODALCOLLATERALTYPE',
+      'MODALMATERIALTYPE',
+      'MODALPROVINCE',
+      'MODALCITY',
+      'MODALSUBDISTRICT',
+      'MODALPOSTALCODE',
+      'MODALBANK',
+      'MODALADDSHOPPINGCART',
+      'MODALREQUESTQUOTATION',
+      'MODALREQUESTQUOTATIONSUCCESS',
+      'MODALNOTIFICATIONPRICECHANGE',
+      'MODALSELECTADDRESS',
+      'MODALSELECTADDRESSSHIPPING',
+      'MODALSELECTADDRESSBILLING',
+      'MODALSELECTPAYMENTMETHOD',
+      'MODALENTERVOUCHERCODE',
+      'MODALUSERREVIEW',
+      'MODALADDFAVORITE',
+      'MODALCOPYMOVEFAVORITE',
+      'MODALIMAGEGALLERY',
+      'SEARCHPROVINCE',
+      'SEARCHCITY',
+      'SEARCHSUBDISTRICT',
+      'SEARCHPOSTALCODE',
+      'MODALADDADDRESS',
+    ]);
+    expect(routesOf('MainModalStack')).toEqual([name.MAIN, ...modalRoutes]);
+    expect(routesOf('RegisterModalStack')).toEqual([name.REGISTER1, ...modalRoutes]);
+    expect(routesOf('RegisterIndividuallyModalStack')).toEqual([name.REGISTERINDIVIDUALLY, ...modalRoutes]);
+  });
+
+  test.each([
+    [
+      'OrderHistoryAppContainer',
+      orderHistoryTabs,
+      true,
+      names([
+        'ORDERHISTORYALL',
+        'ORDERHISTORYDELAYED',
+        'ORDERHISTORYPROCESSED',
+        'ORDERHISTORYTOBESCHEDULE',
+        'ORDERHISTORYSCHEDULED',
+        'ORDERHISTORYINTRANSIT',
+        'ORDERHISTORYDELIVERED',
+        'ORDERHISTORYDONE',
+        'ORDERHISTORYCANCEL',
+      ]),
+    ],
+    [
+      'QuotationAppContainer',
+      quotationTabs,
+      true,
+      names([
+        'QUOTATIONALL',
+        'QUOTATIONPENDING',
+        'QUOTATIONPROCESSING',
+        'QUOTATIONAPPROVED',
+        'QUOTATIONORDERED',
+        'QUOTATIONCOMPLETE',
+        'QUOTATIONCANCELLED',
+        'QUOTATIONEXPIRED',
+        'QUOTATIONOFFEREXPIRED',
+      ]),
+    ],
+    [
+      'MyAccountUserReviewAppContainer',
+      userReviewTabs,
+      false,
+      names(['REVIEWWAITING', 'REVIEWMY', 'REVIEWBUYER']),
+    ],
+  ])('%s: lazy %p, tabs in their own order', (id, tabs, lazy, order) => {
+    expect(tabs.id).toBe(id);
+    expect(tabs.lazy).toBe(lazy);
+    expect(tabs.routes.map((r) => r.name)).toEqual(order);
+  });
+});
