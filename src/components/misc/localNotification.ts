@@ -1,6 +1,5 @@
-import { AppState } from 'react-native';
-
 import { config } from '../../core/config';
+import { appState } from '../../platform/appState';
 import { localNotifications } from '../../platform/localNotifications';
 
 /** Shows a chat message as a local notification; unforced, nothing shows while the app is in the background. */
@@ -10,7 +9,7 @@ export function showNotification(
   body: string,
   data: Record<string, unknown>,
 ): void {
-  if (!force && AppState.currentState === 'background') return;
+  if (!force && appState.currentState() === 'background') return;
   localNotifications.show({
     title,
     body,
