@@ -168,7 +168,7 @@ const midtransCheckout: Step = ({ action }) => {
   checkoutWithGateway(orderData, cb);
 };
 
-/** R8: each type is `latest` on its own, so a discount reload never drops a running share or list load. */
+/** Each type is `latest` on its own, so a discount reload never drops a running share or list load. */
 const mainSteps: Record<string, Step> = {
   [types.GET_DISCOUNT_INFO]: getDiscountInfo,
   ...referenceSteps,
