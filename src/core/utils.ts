@@ -4,6 +4,15 @@ import { Dimensions, type ScaledSize } from 'react-native';
 
 import { SHOW_TABLET_VIEW } from './config';
 
+/** A plain record of fields: an object that is not a list. */
+export type Rec = Readonly<Record<string, unknown>>;
+
+export const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a record, else an empty one. */
+export const asRecord = (value: unknown): Rec => (isRecord(value) ? value : {});
+
 /** What every handler sees: an action with its type string. */
 export interface TypedAction {
   readonly type: string;

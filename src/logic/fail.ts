@@ -2,12 +2,10 @@
 // cart is gone (406), a parked request.
 import { actions, types } from '../actions';
 import { netCode } from '../api';
+import { asRecord } from '../core/utils';
 import { isReplayed, withoutMark } from './cartRecovery';
 import { fillPlaceholders } from './errorMessage';
 import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } from './rule';
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The only form of a fail action that the slices see. */
 export interface RewrittenFail extends AnyAction {

@@ -1,6 +1,7 @@
 // Route records as the app reads them: {routeName, params}, nested navigators' entries under `routes`
 // with the focused position `index`. Built from the navigation library's state (routes with `name`,
 // nested navigators under `state`); the walkers accept either shape.
+import { isRecord } from '../core/utils';
 
 export type Params = Record<string, unknown>;
 
@@ -32,9 +33,6 @@ interface LooseNode {
 
 // Keys the library reads from params to navigate inside a nested navigator.
 const NESTED_KEYS = ['screen', 'params', 'initial', 'path', 'state', 'merge', 'pop'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** params without the nested-navigation members the library keeps beside them */
 export const ownParams = (params: unknown): Params | undefined => {

@@ -1,6 +1,7 @@
 // Messaging (data messages and notification taps) on the device's notification service.
 import * as Notifications from 'expo-notifications';
 
+import { asRecord } from '../core/utils';
 import type { Unsubscribe } from './emitter';
 import { defineService } from './service';
 
@@ -21,9 +22,6 @@ export interface MessagingService {
   getInitialNotification(): Promise<MessagingMessage | null>;
   onNotificationOpened(handler: (message: MessagingMessage) => void): Unsubscribe;
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const fromNotification = (n: Notifications.Notification): MessagingMessage => ({
   messageId: n.request.identifier,

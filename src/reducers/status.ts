@@ -1,5 +1,6 @@
 // Request status values and the handlers nearly every slice registers for its requests.
 import { twinKeys, types, type Action, type TypeKey } from '../actions';
+import { isRecord } from '../core/utils';
 import type { Handler, HandlerTable } from './createReducer';
 
 export const requestStatus = {
@@ -18,8 +19,7 @@ export type RequestStatus = (typeof requestStatus)[keyof typeof requestStatus] |
 export type Fields = Readonly<Record<string, unknown>>;
 export type Row = Readonly<Record<string, unknown>>;
 
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The exception text an error action carries at its top (absent on the two "_excpt" types). */
 export function exceptionText(action: Action): string {

@@ -1,12 +1,9 @@
 // Lenient readers for server records: a missing or wrongly typed field gives the caller's default, never a throw.
 import dayjs from 'dayjs';
 
-export type Rec = Readonly<Record<string, unknown>>;
+import { asRecord, isRecord, type Rec } from '../../core/utils';
 
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const asRecord = (value: unknown): Rec => (isRecord(value) ? value : {});
+export { asRecord, isRecord, type Rec };
 
 export const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
