@@ -1,5 +1,14 @@
-// The app-shell panels; the other panels join this barrel as they are built.
-export { ErrorProcessPanel } from './ErrorProcessPanel';
-export { OverlayBlockPanel } from './OverlayBlockPanel';
-export { OverlayLoadingPanel } from './OverlayLoadingPanel';
-export { SplashScreenPanel } from './SplashScreenPanel';
+// The panel family; the other panels join it as they are built.
+import { ErrorProcessPanel } from './ErrorProcessPanel';
+import { OverlayBlockPanel } from './OverlayBlockPanel';
+import { OverlayLoadingPanel } from './OverlayLoadingPanel';
+import { SplashScreenPanel } from './SplashScreenPanel';
+
+export const PanelComponents = {
+  ErrorProcessPanel,
+  SplashScreenPanel,
+  OverlayLoadingPanel,
+  OverlayBlockPanel,
+};
+
+export { ErrorProcessPanel, SplashScreenPanel, OverlayLoadingPanel, OverlayBlockPanel };

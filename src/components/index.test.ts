@@ -1,0 +1,12 @@
+import { components, HeaderComponents, IconComponents, MiscComponents, PanelComponents } from '.';
+
+test('the components barrel holds every family member once, under its own name', () => {
+  const families = [HeaderComponents, PanelComponents, MiscComponents, IconComponents];
+  const names = families.flatMap((family) => Object.keys(family));
+  expect(new Set(names).size).toBe(names.length);
+  expect(Object.keys(components).sort()).toEqual([...names].sort());
+  for (const family of families) {
+    for (const [name, component] of Object.entries(family))
+      expect(components[name as keyof typeof components]).toBe(component);
+  }
+});
