@@ -226,7 +226,7 @@ export const en = {
   emptyCart: 'Empty Cart',
   available: 'Available',
   productUse: 'Product Use',
-  productSpecifications: 'Product Specifications',
+  productSpecifications: 'Product Specs',
   productDetails: 'Product Details',
   productDescription: 'Product Description',
   readMore: 'Read more',
