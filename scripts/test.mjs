@@ -1,6 +1,8 @@
 // `npm test`: typecheck, lint, Jest, then the browser tests against the web export and the demo store.
 // Ends with one line "N passed, N failed" over every check and test.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { freePort, run, start, waitForHttp } from './lib.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
@@ -26,6 +28,8 @@ async function step(name, cmd, args, env) {
 }
 
 const only = process.argv[2];
+// `e2e a.test.mjs b.test.mjs` runs only those files.
+const e2eFiles = only === 'e2e' && process.argv.length > 3 ? process.argv.slice(3) : ['e2e/'];
 
 if (!only || only === 'static') {
   await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
@@ -58,8 +62,18 @@ if (!only || only === 'e2e') {
   const storePort = await freePort();
   const storeUrl = `http://127.0.0.1:${storePort}/`;
   const children = [];
-  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-web'], {
-    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_URL: storeUrl, EXPO_PUBLIC_TEST_HOOKS: '1' },
+  // Each run builds into a folder of its own with a Metro cache of its own, so runs side by side never
+  // read each other's bundles.
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'quintora-e2e-'));
+  const distDir = path.join(scratch, 'dist-web');
+  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_BASE_URL: storeUrl,
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      TMPDIR: scratch,
+    },
     quiet: true,
   });
   if (exported.code !== 0) {
@@ -70,10 +84,10 @@ if (!only || only === 'e2e') {
       children.push(start('npx', ['tsx', 'demo-store/src/main.ts'], { env: { PORT: String(storePort) } }));
       if (!(await waitForHttp(`${storeUrl}__demo/health`, 30000))) record('demo store start', false);
     }
-    const web = await serveStatic('dist-web');
+    const web = await serveStatic(distDir);
     const { code, output } = await run(
       'node',
-      ['--test', '--test-reporter=tap', '--test-concurrency=1', 'e2e/'],
+      ['--test', '--test-reporter=tap', '--test-concurrency=1', ...e2eFiles],
       { env: { APP_URL: web.url, STORE_URL: storeUrl }, quiet: true },
     );
     const count = (label) => Number((output.match(new RegExp(`^# ${label} (\\d+)`, 'm')) ?? [])[1] ?? 0);
@@ -86,6 +100,7 @@ if (!only || only === 'e2e') {
     await web.close();
   }
   for (const child of children) child.kill('SIGTERM');
+  rmSync(scratch, { recursive: true, force: true });
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
