@@ -3,6 +3,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { builtScreens } from '../screens';
 import { colors, fonts } from '../styles';
 import { name } from './name';
 import { OrderHistoryAppContainer, QuotationAppContainer } from './navigators';
@@ -29,6 +30,7 @@ const built: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   Blank: EmptyScreen,
   Orderhistory: tabHost(() => <OrderHistoryAppContainer />),
   Quotation: tabHost(() => <QuotationAppContainer />),
+  ...builtScreens,
 };
 
 export const screens = Object.fromEntries(

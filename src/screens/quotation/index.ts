@@ -1,0 +1,4 @@
+// The screens of this folder by their screen-map names; the map falls back to the placeholder for the rest.
+import type { BuiltScreens } from '../types';
+
+export const screens: BuiltScreens = {};
