@@ -5,6 +5,7 @@ import {
   getServerBaseUrl,
   getStoreLinkHost,
   isAllowedBaseUrl,
+  readAddress,
   setServerBaseUrl,
 } from './config';
 
@@ -95,6 +96,12 @@ describe('server base URL', () => {
     ['http://127.0.0.1.example.com', false],
     ['http://localhost.example.com', false],
     ['http://127.0.0.1@evil.example.com', false],
+    ['http://evil.example\\@127.0.0.1', false],
+    ['http://evil.example\\.127.0.0.1', false],
+    ['http:\\\\evil.example', false],
+    ['http://evil.example#@127.0.0.1', false],
+    ['http://evil.example?@127.0.0.1', false],
+    [' http://127.0.0.1:8090 ', true],
     ['https://', false],
     ['ftp://127.0.0.1', false],
     ['//store.example.com', false],
@@ -102,6 +109,35 @@ describe('server base URL', () => {
   ])('%p is allowed: %p', (url, allowed) => {
     expect(isAllowedBaseUrl(url)).toBe(allowed);
   });
+});
+
+describe('reading an address', () => {
+  // The request goes where the platform's URL parser says; the check must name that same host.
+  test.each([
+    'http://evil.example\\@127.0.0.1',
+    'http://evil.example\\127.0.0.1',
+    'http:\\\\127.0.0.1\\pp.html',
+    'http:/127.0.0.1/a',
+    'HTTPS://User:Pw@Shop.Example:8443/base/x?y=1#z',
+    'http://a@b@127.0.0.1:8090/',
+    'http://127.0.0.1:8090@evil.example/',
+    'http://[::1]:8090/x',
+    ' \thttp://local\nhost/ ',
+    'https://shop.example?q=/x',
+  ])('%p: the same host and path as the URL parser', (input) => {
+    const parsed = new URL(input);
+    expect(readAddress(input)).toEqual({
+      scheme: parsed.protocol.replace(':', ''),
+      host: parsed.hostname,
+      port: parsed.port,
+      path: parsed.pathname,
+    });
+  });
+
+  test.each(['ftp://127.0.0.1', 'javascript:alert(1)', '//shop.example', 'https://', 'shop.example'])(
+    '%p is no http(s) address',
+    (input) => expect(readAddress(input)).toBeNull(),
+  );
 });
 
 describe('store link host', () => {

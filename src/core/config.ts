@@ -86,25 +86,56 @@ export function setServerBaseUrl(url: string | undefined): void {
   serverBaseUrlOverride = url === undefined ? undefined : withoutTrailingSlash(url.trim());
 }
 
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/** The parts of an http(s) address that say where a request goes. */
+export interface Address {
+  /** "http" or "https" */
+  readonly scheme: string;
+  /** lower case, without credentials or port; IPv6 in brackets */
+  readonly host: string;
+  readonly port: string;
+  /** from its "/" to the query or fragment, backslashes read as "/" */
+  readonly path: string;
+}
+
+/**
+ * Reads an http(s) address the way the browser's URL parser (and so `fetch`) does: outer blanks and control
+ * characters dropped, tabs and line breaks removed, "\" read as "/", credentials up to the last "@" of the
+ * authority. Address checks must use this reading: one of their own would name a host the request never
+ * goes to. Null for any other scheme or an empty host.
+ */
+export function readAddress(input: string): Address | null {
+  const text = input.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text);
+  if (!scheme) return null;
+  const name = scheme[1].toLowerCase();
+  if (name !== 'http' && name !== 'https') return null;
+  const rest = text.slice(scheme[0].length).replace(/^[\\/]*/, '');
+  const end = rest.search(/[\\/?#]/);
+  const authority = end < 0 ? rest : rest.slice(0, end);
+  const tail = end < 0 ? '' : rest.slice(end);
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const port = /:(\d*)$/.exec(hostPort);
+  const host = (port ? hostPort.slice(0, port.index) : hostPort).toLowerCase();
+  if (!host) return null;
+  const pathEnd = tail.search(/[?#]/);
+  const path = (pathEnd < 0 ? tail : tail.slice(0, pathEnd)).replace(/\\/g, '/');
+  return { scheme: name, host, port: port ? port[1] : '', path: path || '/' };
+}
 
 /** Only https, or plain http to a loopback address (the demo store on this machine). */
 export function isAllowedBaseUrl(url: string): boolean {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(url.trim());
-  if (!match) return false;
-  const [, scheme, authority] = match;
-  const host = authority.replace(/^.*@/, '').replace(/:\d*$/, '');
-  if (!host) return false;
-  return scheme.toLowerCase() === 'https' || LOOPBACK_HOST.test(host);
+  const address = readAddress(url);
+  if (!address) return false;
+  return address.scheme === 'https' || LOOPBACK_HOST.test(address.host);
 }
 
 /** The host name of an address or a bare host: no scheme, credentials, port or path; lower case. */
 function hostName(address: string): string {
-  const authority = address
-    .trim()
-    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-    .split(/[/?#]/)[0];
-  return authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
+  const text = address.trim();
+  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) && !/^[^:/]+:\d+(\/|$)/.test(text);
+  return readAddress(withScheme ? text : `https://${text}`)?.host ?? '';
 }
 
 const builtStoreHost = process.env.EXPO_PUBLIC_STORE_HOST?.trim();

@@ -3,7 +3,7 @@ import { actions, type Action } from '../actions';
 import { api } from '../api';
 import { orderData, productData, quotationData } from '../api/builders';
 import { asRecord, isRecord } from '../api/builders/read';
-import { getStoreLinkHost } from '../core/config';
+import { getStoreLinkHost, readAddress } from '../core/config';
 import { t } from '../core/i18n';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
@@ -56,9 +56,6 @@ export const routePush: ProcessStep = ({ action }, dispatch, done) => {
 };
 
 const SLUG = /^[A-Za-z0-9_-]+$/;
-const LINK = /^(https?):\/\/([^/?#]+)([^?#]*)/i;
-
-const hostOf = (authority: string) => authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
 
 /** The store's own site (a setting): links to any other host are not the app's to open. */
 export const storeLinkHost = (): string => getStoreLinkHost();
@@ -66,9 +63,10 @@ export const storeLinkHost = (): string => getStoreLinkHost();
 /** The product slug of a link to the store's own host, or null for any other link. */
 export function productSlug(url: unknown, host: string = storeLinkHost()): string | null {
   if (typeof url !== 'string') return null;
-  const match = LINK.exec(url.trim());
-  if (!match || !host || hostOf(match[2]) !== host) return null;
-  const segments = match[3].split('/');
+  // the host the browser would open, read as the request layer reads addresses
+  const address = readAddress(url);
+  if (!address || !host || address.host !== host) return null;
+  const segments = address.path.split('/');
   const slug = (segments[segments.length - 1] ?? '').split('.')[0];
   return SLUG.test(slug) ? slug : null;
 }

@@ -154,6 +154,8 @@ describe('product slug of a link', () => {
     ['https://store.example/category/', null],
     ['https://evil.example/pp-h5300.html', null],
     ['https://store.example.evil.example/pp.html', null],
+    ['https://evil.example\\@store.example/pp-h5300.html', null],
+    ['https://store.example\\pp-h5300.html', 'pp-h5300'],
     ['javascript:alert(1)', null],
     ['https://store.example/..%2f..%2fadmin', null],
     [{ url: 'https://store.example/a.html' }, null],
