@@ -1,8 +1,37 @@
 // The widget family; the other widgets join it as they are built.
 import { Icons } from '../icons/Icons';
+import { ActivityIndicator } from './ActivityIndicator';
+import { Image } from './Image';
+import { ImageAuto } from './ImageAuto';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { Listener } from './Listener';
+import { RefreshControl } from './RefreshControl';
+import { Skeleton } from './Skeleton';
+import { Touchable } from './Touchable';
+import { TouchableOpacity } from './TouchableOpacity';
 
-export const MiscComponents = { Listener, Icons };
+export const MiscComponents = {
+  RefreshControl,
+  Image,
+  ImageAuto,
+  Touchable,
+  TouchableOpacity,
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Skeleton,
+  Listener,
+  Icons,
+};
 
 export { Listener };
 export { showNotification } from './localNotification';
+export { ActivityIndicator, type ActivityIndicatorProps, type SpinnerType } from './ActivityIndicator';
+export { GuardedComponent, shallowEqual } from './guarded';
+export { Image, isShowableSource, type ImageProps, type ImageSource } from './Image';
+export { ImageAuto, type ImageAutoProps } from './ImageAuto';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { RefreshControl } from './RefreshControl';
+export { Skeleton, type SkeletonProps } from './Skeleton';
+export { Touchable, type TouchableProps } from './Touchable';
+export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+export { isLocalFile, isWebAddress, openOutside } from './webAddress';

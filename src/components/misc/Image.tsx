@@ -1,0 +1,121 @@
+// A remote picture (or one the user just picked) with a spinner until it loads and, on demand, the height
+// that keeps its proportions at the laid-out width. Pictures from server data are drawn only from http(s).
+import {
+  Image as CachedImage,
+  type ImageContentFit,
+  type ImageLoadEventData,
+  type ImageProps as CachedProps,
+} from 'expo-image';
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp } from 'react-native';
+
+import { getNewHeight } from '../../core/utils';
+import { ActivityIndicator } from './ActivityIndicator';
+import { GuardedComponent } from './guarded';
+import { isLocalFile, isWebAddress } from './webAddress';
+
+export interface ImageSource {
+  uri?: string | null;
+}
+
+export interface ImageProps extends Omit<CachedProps, 'source' | 'style' | 'onLoad'> {
+  source?: ImageSource | null;
+  style?: StyleProp<ImageStyle>;
+  /** full laid-out width, with the height that keeps the picture's proportions */
+  autoHeight?: boolean;
+  hideIndicator?: boolean;
+  /** the source is a photo the user picked on this device: only then is a "file://" address drawn */
+  pickedFile?: boolean;
+  /** older name of `contentFit` */
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center' | 'repeat';
+  onLoad?: (event: ImageLoadEventData) => void;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+interface State {
+  load: boolean;
+  imageHW: Size | null;
+}
+
+const fitOf: Record<NonNullable<ImageProps['resizeMode']>, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+};
+
+/** whether the picture may be drawn: an http(s) address, or a picked photo on this device */
+export function isShowableSource(source: unknown, pickedFile = false): boolean {
+  const uri = (source as ImageSource | null | undefined)?.uri;
+  return isWebAddress(uri) || (pickedFile && isLocalFile(uri));
+}
+
+export class Image extends GuardedComponent<ImageProps, State> {
+  state: State = { load: false, imageHW: null };
+  private expectedWidth = 0;
+  private naturalSize: Size | null = null;
+
+  /** the update that applies the size (or ends loading) is the last one drawn */
+  shouldComponentUpdate(): boolean {
+    return this.props.autoHeight ? this.state.imageHW === null : !this.state.load;
+  }
+
+  private computed(): Partial<State> {
+    if (!(this.expectedWidth > 0) || !this.naturalSize) return {};
+    const { width, height } = this.naturalSize;
+    return {
+      imageHW: { width: this.expectedWidth, height: getNewHeight(this.expectedWidth, width, height) },
+    };
+  }
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    if (!this.props.autoHeight) return;
+    this.expectedWidth = event.nativeEvent.layout.width;
+    const next = this.computed();
+    if (next.imageHW) this.doSetState(next);
+  };
+
+  private onLoad = (event: ImageLoadEventData) => {
+    if (this.props.autoHeight) {
+      const { width = 0, height = 0 } = event?.source ?? {};
+      this.naturalSize = { width, height };
+    }
+    this.doSetState({ load: true, ...(this.props.autoHeight ? this.computed() : {}) });
+    this.props.onLoad?.(event);
+  };
+
+  render() {
+    const {
+      source,
+      style,
+      autoHeight: _auto,
+      hideIndicator,
+      pickedFile,
+      resizeMode,
+      contentFit,
+      ...rest
+    } = this.props;
+    if (!isShowableSource(source, pickedFile)) return null;
+    const uri = String(source?.uri).trim();
+    const { imageHW, load } = this.state;
+    return (
+      <View onLayout={this.onLayout}>
+        <CachedImage
+          contentFit={contentFit ?? (resizeMode ? fitOf[resizeMode] : undefined)}
+          {...rest}
+          source={{ uri }}
+          onLoad={this.onLoad}
+          style={[imageHW, style]}
+        />
+        {load || hideIndicator ? null : <ActivityIndicator boxProps={{ style: StyleSheet.absoluteFill }} />}
+      </View>
+    );
+  }
+}
+
+export default Image;

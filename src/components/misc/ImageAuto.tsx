@@ -1,0 +1,48 @@
+// A packaged picture across the full available width, as high as its own proportions ask.
+import React from 'react';
+import {
+  Image as PlatformImage,
+  StyleSheet,
+  View,
+  type ImageProps as PlatformImageProps,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { getNewHeight } from '../../core/utils';
+import { GuardedComponent } from './guarded';
+
+export interface ImageAutoProps extends PlatformImageProps {
+  origWidth: number;
+  origHeight: number;
+}
+
+interface State {
+  height: number;
+}
+
+export class ImageAuto extends GuardedComponent<ImageAutoProps, State> {
+  state: State = { height: 0 };
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const { origWidth, origHeight } = this.props;
+    this.doSetState({ height: getNewHeight(event.nativeEvent.layout.width, origWidth, origHeight) });
+  };
+
+  render() {
+    const { origWidth: _w, origHeight: _h, style, ...rest } = this.props;
+    const { height } = this.state;
+    return (
+      <View style={styles.full} onLayout={this.onLayout}>
+        <PlatformImage
+          resizeMode="contain"
+          {...rest}
+          style={[styles.full, style, height ? { height } : null]}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ full: { width: '100%' } });
+
+export default ImageAuto;
