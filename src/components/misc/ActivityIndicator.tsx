@@ -1,6 +1,6 @@
 // The app's spinner: three bouncing dots or two chasing dots, centred in a box that never takes touches.
 import React, { PureComponent, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, Platform, Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { colors } from '../../styles/colors';
 
@@ -18,7 +18,8 @@ export interface ActivityIndicatorProps {
   testID?: string;
 }
 
-const useNativeDriver = false;
+// the browser has no native animation driver
+const useNativeDriver = Platform.OS !== 'web';
 
 /** one looping value from 0 to 1, started at mount and stopped at unmount */
 function useLoop(duration: number, delay = 0): Animated.Value {

@@ -1,11 +1,19 @@
 // Loading placeholders: grey blocks that fade in and out together while a list's first page loads.
 import React, { memo, useEffect } from 'react';
-import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Easing,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../styles/colors';
 
 const FADE_MS = 800;
-const useNativeDriver = false;
+// the browser has no native animation driver
+const useNativeDriver = Platform.OS !== 'web';
 
 // One fade for every block on screen, running while at least one block is mounted.
 const fade = new Animated.Value(1);

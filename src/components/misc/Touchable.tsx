@@ -2,6 +2,7 @@
 import React, { PureComponent, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Easing,
   Pressable,
   StyleSheet,
@@ -52,7 +53,8 @@ interface State {
   ripples: Ripple[];
 }
 
-const useNativeDriver = false;
+// the browser has no native animation driver
+const useNativeDriver = Platform.OS !== 'web';
 
 export class Touchable extends PureComponent<TouchableProps, State> {
   static defaultProps = {
