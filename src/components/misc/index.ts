@@ -7,6 +7,7 @@ import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { Listener } from './Listener';
 import { RefreshControl } from './RefreshControl';
 import { Skeleton } from './Skeleton';
+import { Snackbar } from './Snackbar';
 import { Touchable } from './Touchable';
 import { TouchableOpacity } from './TouchableOpacity';
 
@@ -18,6 +19,7 @@ export const MiscComponents = {
   TouchableOpacity,
   ActivityIndicator,
   KeyboardAvoidingView,
+  Snackbar,
   Skeleton,
   Listener,
   Icons,
@@ -32,6 +34,14 @@ export { ImageAuto, type ImageAutoProps } from './ImageAuto';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { RefreshControl } from './RefreshControl';
 export { Skeleton, type SkeletonProps } from './Skeleton';
+export {
+  Snackbar,
+  SNACKBAR_HIDE_MS,
+  snackbarKeys,
+  type SnackbarHandle,
+  type SnackbarProps,
+} from './Snackbar';
+export { debounce, type Debounced } from './debounce';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 export { isLocalFile, isWebAddress, openOutside } from './webAddress';
