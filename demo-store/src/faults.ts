@@ -11,6 +11,8 @@ export interface FaultSpec {
   body?: unknown;
   delayMs?: number;
   malformed?: boolean;
+  /** An answer that is not JSON (a proxy's error page), sent as HTML with the given status or 502. */
+  text?: string;
   drop?: boolean;
   brokenCart?: boolean;
 }
@@ -51,6 +53,7 @@ export class FaultBook {
       body: s.body,
       delayMs: s.delayMs === undefined ? undefined : Math.max(0, Math.min(60000, Number(s.delayMs) || 0)),
       malformed: s.malformed === true,
+      text: typeof s.text === 'string' ? s.text : undefined,
       drop: s.drop === true,
       brokenCart: s.brokenCart === true,
       id: this.seq++,

@@ -246,6 +246,13 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
         .send(MALFORMED);
       return true;
     }
+    if (fault.text !== undefined) {
+      reply
+        .status(fault.status ?? 502)
+        .type('text/html; charset=utf-8')
+        .send(fault.text);
+      return true;
+    }
     if (fault.brokenCart) {
       sendJson(reply, 406, fault.body ?? brokenCart().body());
       return true;

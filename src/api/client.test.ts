@@ -404,3 +404,62 @@ describe('what reaches the URL', () => {
     expect(isAllowedBaseUrl(url)).toBe(allowed);
   });
 });
+
+describe('time limit', () => {
+  /** A fetch that answers only when told to, and reports whether its request was aborted. */
+  function heldFetch() {
+    const held: { answer?: (response: Response) => void; signal?: AbortSignal | null } = {};
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((resolve) => {
+          held.answer = resolve;
+          held.signal = init?.signal;
+        }),
+    );
+    return held;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, unknown, number]>([
+    ['a JSON request', { a: 1 }, 30_000],
+    ['a multipart form', new FormData(), 120_000],
+  ])('%s is given up after %p ms', async (_name, body, limit) => {
+    const held = heldFetch();
+    const calls: string[] = [];
+    let error: unknown;
+    const handle = probe
+      .request({ body })
+      .done(() => calls.push('done'))
+      .exception((e) => (calls.push('exception'), (error = e)))
+      .final(() => calls.push('final'));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await handle.settled).kind).toBe('exception');
+    expect(calls).toEqual(['exception', 'final']);
+    expect(error).toMatchObject({
+      message: 'The server did not answer in time. Please try again.',
+      timedOut: true,
+    });
+    expect(held.signal?.aborted).toBe(true);
+
+    // an answer after the limit changes nothing
+    held.answer?.(new Response('{"late":true}', { status: 200 }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(calls).toEqual(['exception', 'final']);
+  });
+
+  test('an answer within the limit clears its timer', async () => {
+    const held = heldFetch();
+    const handle = probe.request();
+    await jest.advanceTimersByTimeAsync(1000);
+    held.answer?.(new Response('{}', { status: 200 }));
+    expect((await handle.settled).kind).toBe('done');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

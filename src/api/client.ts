@@ -1,6 +1,7 @@
 import { requestHooks, withoutHeader, type RequestHooks } from './hooks';
 import { toQueryString } from './query';
-import { isAllowedBaseUrl } from '../core/config';
+import { getRequestTimeout, isAllowedBaseUrl } from '../core/config';
+import { t } from '../core/i18n';
 import {
   isFormData,
   type HttpMethod,
@@ -145,17 +146,43 @@ function toRequestError(error: unknown): RequestError {
   return { message, cause: error };
 }
 
+/**
+ * Sends the request and reads its answer within its time limit. When the limit passes, the request is
+ * aborted and ends as an exception; whatever arrives later is dropped.
+ */
 async function settle(endpoint: Endpoint, options: RequestOptions): Promise<Settlement> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<Settlement>((resolve) => {
+    timer = setTimeout(
+      () => {
+        resolve({ kind: 'exception', error: { message: t('requestTimedOut'), timedOut: true } });
+        controller?.abort();
+      },
+      getRequestTimeout(isFormData(options.body)),
+    );
+  });
+  try {
+    return await Promise.race([exchange(endpoint, options, controller?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(
+  endpoint: Endpoint,
+  options: RequestOptions,
+  signal: AbortSignal | undefined,
+): Promise<Settlement> {
   const { service } = endpoint;
   try {
     const prepared = service.hooks ? service.hooks.before({ ...options }) : { ...options };
     const baseUrl = service.baseUrl();
     if (!isAllowedBaseUrl(baseUrl)) throw new RequestFailure('The server address must use https');
     const method = prepared.method ?? endpoint.method ?? service.method;
-    const response = await fetch(
-      buildUrl(baseUrl, endpoint.path, prepared),
-      buildInit(service, method, prepared),
-    );
+    const init = buildInit(service, method, prepared);
+    if (signal) init.signal = signal;
+    const response = await fetch(buildUrl(baseUrl, endpoint.path, prepared), init);
     const text = await response.text();
     const ok = response.status >= 200 && response.status <= 299;
     let body: unknown;

@@ -37,6 +37,8 @@ export interface RequestError {
   status?: number;
   /** The raw answer text when it could not be parsed. */
   text?: string;
+  /** The request was given up after its time limit. */
+  timedOut?: boolean;
   cause?: unknown;
 }
 

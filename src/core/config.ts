@@ -60,6 +60,22 @@ export const REQUISITION_CATEGORY_FIELD = 'items[id,name,description,updated_at,
 export const SHOPPINGCART_FIELD = 'id,items,items_count,updated_at';
 
 // Service settings
+/** A whole number of milliseconds above 0 from a build setting, or the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const number = Number(setting(value, ''));
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/** How long a request may take, answer included, before it is given up. */
+export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
+/** The same for a multipart form, which uploads photos and documents. */
+export const UPLOAD_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000);
+
+/** The time limit of one request, read at call time. */
+export function getRequestTimeout(multipart: boolean): number {
+  return multipart ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+}
+
 export const DEMO_SERVER_BASE_URL = 'http://127.0.0.1:8090';
 
 /** The base URL without trailing "/": page and REST addresses add "/" and their path. */
@@ -225,6 +241,8 @@ export const config = {
   REQUISITION_LISTS_TOP_FIELD,
   REQUISITION_CATEGORY_FIELD,
   SHOPPINGCART_FIELD,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
   SERVICE_ACCESS_TOKEN,
   ONESIGNAL_APP_ID,
   CRASH_REPORTER_DSN,

@@ -42,6 +42,7 @@ const login: Step = ({ action }, dispatch) => {
     fail: actions.authentication.failLogin,
     error: actions.authentication.errorLogin,
     noRetry: true,
+    secret: true,
   });
 };
 
@@ -51,7 +52,7 @@ const register: Step = async ({ action }, dispatch) => {
   try {
     body = await buildMultipart(fields);
   } catch (error) {
-    dispatch(actions.authentication.errorRegister(error, action));
+    dispatch(actions.authentication.errorRegister(error, action, true));
     return;
   }
   return report(api.CompanyRegister.request({ body }), action, dispatch, {
@@ -67,6 +68,7 @@ const register: Step = async ({ action }, dispatch) => {
     fail: actions.authentication.failRegister,
     error: actions.authentication.errorRegister,
     noRetry: true,
+    secret: true,
   });
 };
 
@@ -110,6 +112,7 @@ const registerIndividually: Step = ({ action }, dispatch) => {
     fail: actions.authentication.failRegisterIndividually,
     error: actions.authentication.errorRegisterIndividually,
     noRetry: true,
+    secret: true,
   });
 };
 
@@ -157,6 +160,7 @@ const changePassword: Step = ({ getState, action }, dispatch) => {
     fail: actions.authentication.failChangePassword,
     error: actions.authentication.errorChangePassword,
     noRetry: true,
+    secret: true,
     // never the Logout offer of a 401
     failStatus: 400,
   });
@@ -235,10 +239,25 @@ const run = (step: Step) => (ctx: RuleContext, dispatch: Dispatch, done: () => v
     .then(done, done);
 };
 
+/** Account actions that wait for the one under way: a second press is dropped, never sent twice. */
+const oneAtATime: ReadonlySet<string> = new Set([
+  types.AUTHENTICATION_LOGIN,
+  types.AUTHENTICATION_REGISTER,
+  types.AUTHENTICATION_REGISTER_INDIVIDUALLY,
+  types.AUTHENTICATION_CHANGE_PASSWORD,
+]);
+
 export const logic: LogicGroup = [
   defineRule({
     name: 'authentication/account',
     type: Object.keys(accountSteps),
+    // the sign-in slice is "loading" from the press until the action has ended (after a sign-in: until
+    // the customer is loaded)
+    validate({ getState, action }, pass, replace) {
+      const busy = getState().authentication.status === 'loading';
+      if (busy && oneAtATime.has(action.type)) replace();
+      else pass(action);
+    },
     process: (ctx, dispatch, done) => {
       const step = accountSteps[(ctx.action as Action).type];
       if (!step) return done();

@@ -27,11 +27,12 @@ export const logic: LogicGroup = [
       pass({ ...action, exception: text, errMessage: text });
     },
     process({ action }, dispatch, done) {
-      const origin = payloadOf(action).originAction;
+      const { originAction: origin, noRetry } = payloadOf(action);
       if (isAction(origin)) {
         dispatch(
           actions.error.addErrorAction({
-            originAction: withoutMark(origin),
+            // a request not to be sent again (a sign-in, with its password) is never kept for Retry
+            originAction: noRetry === true ? null : withoutMark(origin),
             errMessage: typeof action.errMessage === 'string' ? action.errMessage : '',
             errCode: 0,
           }),

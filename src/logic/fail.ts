@@ -2,6 +2,7 @@
 // cart is gone (406), a parked request.
 import { actions, types } from '../actions';
 import { netCode } from '../api';
+import { t } from '../core/i18n';
 import { asRecord } from '../core/utils';
 import { isReplayed, withoutMark } from './cartRecovery';
 import { fillPlaceholders } from './errorMessage';
@@ -26,7 +27,8 @@ export function rewriteFail(action: AnyAction): RewrittenFail {
     originAction: originAction as RewrittenFail['originAction'],
     noRetry: payload.noRetry === true,
     http_status: result.http_status ?? '',
-    errMessage: fillPlaceholders(message, result.parameters),
+    // an answer without a message of its own (a proxy's HTML page, an empty body) still says what happened
+    errMessage: fillPlaceholders(message, result.parameters) || t('serverAnswerUnreadable'),
     errCode: result.code ?? '',
   };
 }

@@ -1,5 +1,6 @@
 import { actions, types, type FailResult } from '../actions';
 import { api } from '../api';
+import { t } from '../core/i18n';
 import { defineRule } from './rule';
 import { flushPromises, scriptedEndpoint, type Answer } from './requestFake.testutil';
 import { createLogicTestStore } from './testStore.testutil';
@@ -69,7 +70,13 @@ describe('the fail rewrite', () => {
       false,
       'email is required.',
     ],
-    ['an empty result', undefined, false, ''],
+    ['an empty result: a readable message all the same', undefined, false, t('serverAnswerUnreadable')],
+    [
+      'a proxy page that is not JSON',
+      { data: '<html>Bad gateway</html>', http_status: 502 } as FailResult,
+      false,
+      t('serverAnswerUnreadable'),
+    ],
     ['no retry', { message: 'Refused', http_status: 500 }, true, 'Refused'],
   ])('%s', (_name, result, noRetry, message) => {
     const store = setup();

@@ -9,8 +9,10 @@ export interface ReportOptions {
   done?: (body: unknown) => void;
   fail: FailCreator<string>;
   error: ErrorCreator<string>;
-  /** Keeps the request out of a later retry. */
+  /** Keeps a refused request out of a later retry. */
   noRetry?: boolean;
+  /** The request carries a password: never kept for a retry, whatever the failure. */
+  secret?: boolean;
   /** Reports the failure with this status, whatever the server answered. */
   failStatus?: number;
 }
@@ -26,9 +28,9 @@ export function report(
     .done(({ body }) => options.done?.(body))
     .fail(({ body }) => {
       const result = options.failStatus === undefined ? body : { ...body, http_status: options.failStatus };
-      dispatch(options.fail(result, action, options.noRetry ?? false));
+      dispatch(options.fail(result, action, (options.noRetry ?? false) || options.secret === true));
     })
-    .exception((error) => dispatch(options.error(error, action))).settled;
+    .exception((error) => dispatch(options.error(error, action, options.secret === true))).settled;
 }
 
 interface Observable {

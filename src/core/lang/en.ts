@@ -7,6 +7,8 @@ export const en = {
   signIn: 'Sign In',
   loading: 'Loading',
   networkfailed: 'Network Failed',
+  requestTimedOut: 'The server did not answer in time. Please try again.',
+  serverAnswerUnreadable: 'The server could not handle the request right now. Please try again later.',
   platformDesc: 'Platform B2B resin PP and PE',
   dontHaveAccountYet: "I don't have an account yet",
   bank: 'Bank',

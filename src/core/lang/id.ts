@@ -9,6 +9,8 @@ export const id: Record<TextKey, string> = {
   signIn: 'Masuk',
   loading: 'Memuat',
   networkfailed: 'Network Failed',
+  requestTimedOut: 'Server tidak menjawab tepat waktu. Silakan coba lagi.',
+  serverAnswerUnreadable: 'Server tidak dapat memproses permintaan saat ini. Silakan coba lagi nanti.',
   platformDesc: 'Platform B2B resin PP dan PE',
   dontHaveAccountYet: 'Saya belum punya akun',
   bank: 'Bank',

@@ -102,9 +102,9 @@ const TITLED_ROUTES = [
 ];
 
 describe('text tables', () => {
-  it('hold the same 623 keys in both languages', () => {
+  it('hold the same 625 keys in both languages', () => {
     const enKeys = Object.keys(en).sort();
-    expect(enKeys).toHaveLength(623);
+    expect(enKeys).toHaveLength(625);
     expect(Object.keys(id).sort()).toEqual(enKeys);
   });
 
