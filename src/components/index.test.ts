@@ -1,7 +1,14 @@
-import { components, HeaderComponents, IconComponents, MiscComponents, PanelComponents } from '.';
+import {
+  ButtonComponents,
+  components,
+  HeaderComponents,
+  IconComponents,
+  MiscComponents,
+  PanelComponents,
+} from '.';
 
 test('the components barrel holds every family member once, under its own name', () => {
-  const families = [HeaderComponents, PanelComponents, MiscComponents, IconComponents];
+  const families = [ButtonComponents, HeaderComponents, PanelComponents, MiscComponents, IconComponents];
   const names = families.flatMap((family) => Object.keys(family));
   expect(new Set(names).size).toBe(names.length);
   expect(Object.keys(components).sort()).toEqual([...names].sort());
