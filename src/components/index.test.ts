@@ -1,14 +1,26 @@
 import {
+  BadgeComponents,
   ButtonComponents,
   components,
   HeaderComponents,
   IconComponents,
+  LoaderComponents,
   MiscComponents,
   PanelComponents,
+  TextComponents,
 } from '.';
 
 test('the components barrel holds every family member once, under its own name', () => {
-  const families = [ButtonComponents, HeaderComponents, PanelComponents, MiscComponents, IconComponents];
+  const families = [
+    ButtonComponents,
+    HeaderComponents,
+    PanelComponents,
+    MiscComponents,
+    IconComponents,
+    BadgeComponents,
+    LoaderComponents,
+    TextComponents,
+  ];
   const names = families.flatMap((family) => Object.keys(family));
   expect(new Set(names).size).toBe(names.length);
   expect(Object.keys(components).sort()).toEqual([...names].sort());

@@ -1,8 +1,9 @@
 // Every reusable component by its name alone, whatever its family; a family joins once its components exist.
+import { BadgeComponents } from './badges';
 import { ButtonComponents } from './buttons';
 import { HeaderComponents } from './headers';
 import { IconComponents } from './icons';
-import { MiscComponents } from './misc';
+import { LoaderComponents, MiscComponents, TextComponents } from './misc';
 import { PanelComponents } from './panels';
 
 export const components = {
@@ -11,6 +12,10 @@ export const components = {
   ...PanelComponents,
   ...MiscComponents,
   ...IconComponents,
+  ...BadgeComponents,
+  ...LoaderComponents,
+  ...TextComponents,
 };
 
 export { ButtonComponents, HeaderComponents, PanelComponents, MiscComponents, IconComponents };
+export { BadgeComponents, LoaderComponents, TextComponents };

@@ -7,9 +7,10 @@ import { isTablet } from '../../core/utils';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
+import { ChatBadge } from '../badges';
 import { HeaderFrame, IconButton, InboxButton } from './frame';
 import type { HeaderProps } from './TitleHeaders';
-import { ChatBadge, HeaderSearchBar } from './widgets';
+import { HeaderSearchBar } from './widgets';
 
 const openSearch = () => service.navigate(name.SEARCHPRODUCT);
 

@@ -17,7 +17,9 @@ import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
 import { IcShoppingCart } from '../icons/IcShoppingCart';
-import { InboxBadge, InboxLoader, ShoppingCartBadge, ShoppingCartLoader, Touchable } from './widgets';
+import { InboxBadge, ShoppingCartBadge } from '../badges';
+import { InboxLoader, ShoppingCartLoader } from '../misc/loaders';
+import { Touchable } from '../misc/Touchable';
 
 export function HeaderFrame({
   children,

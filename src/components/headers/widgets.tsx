@@ -1,63 +1,15 @@
-// Stand-ins for the widgets the headers draw (touchable, search bar, text field, badges, loaders).
-// TO BE REPLACED by the widget and bar families once they exist; they keep the same names and props.
-import React, { Component, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
-import { useSelector } from 'react-redux';
+// Stand-ins for the search bar and the text field the headers draw.
+// TO BE REPLACED by the bar and input families once they exist; they keep the same names and props.
+import React, { Component } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
+import { Touchable } from '../misc/Touchable';
 
-interface TouchableProps {
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  boxProps?: ViewProps;
-  rippleContainerBorderRadius?: number;
-  rippleCentered?: boolean;
-  rippleOpacity?: number;
-  testID?: string;
-  accessibilityLabel?: string;
-  children?: ReactNode;
-}
-
-export function Touchable({
-  onPress,
-  style,
-  boxProps,
-  rippleContainerBorderRadius,
-  rippleOpacity = 0.3,
-  testID,
-  accessibilityLabel,
-  children,
-}: TouchableProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [
-        style,
-        { borderRadius: rippleContainerBorderRadius, overflow: 'hidden' },
-        pressed ? { backgroundColor: `rgba(0,0,0,${rippleOpacity * 0.5})` } : null,
-      ]}
-    >
-      <View {...boxProps}>{children}</View>
-    </Pressable>
-  );
-}
+// the tab-bar stand-in still takes the touch area from here
+export { Touchable };
 
 interface SearchBarProps {
   onPress?: () => void;
@@ -148,47 +100,6 @@ export class DefaultTextInput extends Component<DefaultTextInputProps, DefaultTe
   }
 }
 
-const CornerCount = ({ value, testID }: { value: number; testID: string }) => (
-  <View pointerEvents="none" style={widgetStyles.corner} testID={testID}>
-    <Text style={widgetStyles.cornerText}>{value}</Text>
-  </View>
-);
-
-const Cover = ({ testID }: { testID: string }) => (
-  <View style={widgetStyles.cover} testID={testID}>
-    <ActivityIndicator size={16} color={colors.darkIndigo} />
-  </View>
-);
-
-export function ChatBadge() {
-  const unread = useSelector(selectors.haveUnreadChat);
-  return unread ? <View pointerEvents="none" style={widgetStyles.dot} testID="chat-badge" /> : null;
-}
-
-const unreadCount = (state: object): number => {
-  const unread = (selectors.getNotificationsState(state) as { total_unread?: unknown } | undefined)
-    ?.total_unread;
-  return typeof unread === 'number' ? unread : 0;
-};
-
-export function InboxBadge() {
-  const unread = useSelector(unreadCount);
-  return unread > 0 ? <CornerCount value={unread} testID="inbox-badge" /> : null;
-}
-
-export function InboxLoader() {
-  return useSelector(selectors.isLoadingNotifications) ? <Cover testID="inbox-loader" /> : null;
-}
-
-export function ShoppingCartBadge() {
-  const total = useSelector(selectors.getTotalItemOrder);
-  return total !== 0 ? <CornerCount value={total} testID="shopping-cart-badge" /> : null;
-}
-
-export function ShoppingCartLoader() {
-  return useSelector(selectors.isLoadingShoppingCart) ? <Cover testID="shopping-cart-loader" /> : null;
-}
-
 const widgetStyles = StyleSheet.create({
   searchBar: {
     flex: 1,
@@ -205,37 +116,5 @@ const widgetStyles = StyleSheet.create({
     fontFamily: fonts.montserratRegular,
     fontSize: AppScale(12),
     color: colors.brownGrey,
-  },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: colors.pumpkinOrange,
-  },
-  corner: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 3,
-    borderRadius: 8,
-    backgroundColor: colors.pumpkinOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cornerText: { color: colors.white, fontSize: 10, fontFamily: fonts.montserratMedium },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.veryLightBlue,
   },
 });

@@ -6,6 +6,7 @@ import { ImageAuto } from './ImageAuto';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { Listener } from './Listener';
 import { RefreshControl } from './RefreshControl';
+import { LoadmoreIndicator, RatingStar, SwipeIndicator, SwitchToggle } from './smallWidgets';
 import { Skeleton } from './Skeleton';
 import { Snackbar } from './Snackbar';
 import { Touchable } from './Touchable';
@@ -22,7 +23,11 @@ export const MiscComponents = {
   Snackbar,
   Skeleton,
   Listener,
+  RatingStar,
+  SwipeIndicator,
+  LoadmoreIndicator,
   Icons,
+  SwitchToggle,
 };
 
 export { Listener };
@@ -45,3 +50,6 @@ export { debounce, type Debounced } from './debounce';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 export { isLocalFile, isWebAddress, openOutside } from './webAddress';
+export { LoadmoreIndicator, RatingStar, SwipeIndicator, SwitchToggle } from './smallWidgets';
+export { InboxLoader, LoaderComponents, ShoppingCartLoader } from './loaders';
+export { SectionTitleText, TextComponents } from './texts';
