@@ -1,4 +1,193 @@
-// Province, city, sub-district and postal code pickers.
-import type { LogicGroup } from './rule';
+// The region pickers: provinces of Indonesia at once, and the cities, districts and postal codes under the
+// chosen parent, searched 300 ms after typing pauses. Each level waits, and keeps only its newest search,
+// on its own, so a search of one level never drops another level's.
+import { actions, types, type Action } from '../actions';
+import { api } from '../api';
+import { asList, asRecord } from '../api/builders/read';
+import { callRef } from '../navigation/registry';
+import type { RootState } from '../reducers';
+import { report } from './request';
+import { defineRule, type LogicGroup, type LogicRule } from './rule';
 
-export const logic: LogicGroup = [];
+export const REGION_QUIET_MS = 300;
+
+/** A picker entry: what the form stores, what the list shows, and the server record. */
+export interface RegionOption {
+  readonly value: unknown;
+  readonly textValue: string;
+  readonly rawData: unknown;
+  readonly [field: string]: unknown;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const joined = (separator: string, ...parts: unknown[]) =>
+  parts
+    .map(text)
+    .filter((part) => part !== '')
+    .join(separator);
+
+type Level = {
+  readonly group: 'searchCity' | 'searchSubDistrict' | 'searchPostalCode';
+  readonly slice: 'search_city' | 'search_sub_district' | 'search_postal_code';
+  readonly prefix: 'SEARCH_CITY' | 'SEARCH_SUBDISTRICT' | 'SEARCH_POSTALCODE';
+  /** the registry entry where the shown picker keeps its parent's code */
+  readonly parentRef: string;
+  readonly endpoint: typeof api.GetListCity;
+  /** the fields the keyword is matched against (any may match) */
+  readonly searched: readonly string[];
+  readonly option: (record: Record<string, unknown>) => Pick<RegionOption, 'value' | 'textValue'>;
+  /** the levels emptied once this level is loaded */
+  readonly below: readonly ('searchSubDistrict' | 'searchPostalCode')[];
+};
+
+export const REGION_LEVELS: readonly Level[] = [
+  {
+    group: 'searchCity',
+    slice: 'search_city',
+    prefix: 'SEARCH_CITY',
+    parentRef: 'searchCityCode',
+    endpoint: api.GetListCity,
+    searched: ['name'],
+    option: (r) => ({ value: r.city_id, textValue: joined(' ', r.type, r.name) }),
+    below: ['searchSubDistrict', 'searchPostalCode'],
+  },
+  {
+    group: 'searchSubDistrict',
+    slice: 'search_sub_district',
+    prefix: 'SEARCH_SUBDISTRICT',
+    parentRef: 'searchSubDistrictCode',
+    endpoint: api.GetListSubDistrict,
+    searched: ['name'],
+    option: (r) => ({ value: r.district_id, textValue: text(r.name) }),
+    below: ['searchPostalCode'],
+  },
+  {
+    group: 'searchPostalCode',
+    slice: 'search_postal_code',
+    prefix: 'SEARCH_POSTALCODE',
+    parentRef: 'searchPostalCodeCode',
+    endpoint: api.GetListPostalCode,
+    searched: ['name', 'postcode'],
+    option: (r) => ({ value: r.postcode, textValue: joined(' - ', r.postcode, r.name) }),
+    below: [],
+  },
+];
+
+const levelType = (level: Level, suffix: string): string =>
+  (types as Readonly<Record<string, string>>)[`${level.prefix}_${suffix}`];
+
+export function provinceOptions(answer: unknown): RegionOption[] {
+  return asList(asRecord(answer).available_regions).map((entry) => {
+    const record = asRecord(entry);
+    return { ...record, value: record.id, textValue: text(record.name), rawData: entry };
+  });
+}
+
+export function regionOptions(level: Level, items: unknown): RegionOption[] {
+  return asList(items).map((entry) => ({ ...level.option(asRecord(entry)), rawData: entry }));
+}
+
+/** The level's query: its stored base with one group, the keyword against each searched field (or none). */
+export function regionQuery(level: Level, stored: unknown, keyword: string): Record<string, unknown> {
+  const filters =
+    keyword === ''
+      ? []
+      : level.searched.map((field) => ({ field, condition_type: 'like', value: `%${keyword}%` }));
+  return { ...asRecord(stored), filter_groups: [{ filters }] };
+}
+
+/** The parent code the shown picker keeps in the registry; "" when it has none. */
+const parentCode = (level: Level): string => {
+  const code = callRef<unknown>(level.parentRef);
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+};
+
+function levelRules(level: Level): LogicRule[] {
+  const creators = actions[level.group];
+  return [
+    defineRule({
+      name: `searchRegion/${level.group}/keyword`,
+      type: levelType(level, 'KEYWORD_SET'),
+      latest: true,
+      cancelType: types.CLEAR_DATA,
+      process(_ctx, dispatch, done) {
+        dispatch(creators.run());
+        done();
+      },
+    }),
+    defineRule({
+      name: `searchRegion/${level.group}/run`,
+      type: levelType(level, 'RUN'),
+      debounce: REGION_QUIET_MS,
+      latest: true,
+      cancelType: types.CLEAR_DATA,
+      process(_ctx, dispatch, done) {
+        dispatch(creators.get());
+        done();
+      },
+    }),
+    defineRule({
+      name: `searchRegion/${level.group}/get`,
+      type: levelType(level, 'GET'),
+      // only the newest search of the level is shown; new typing or the picker closing drops a running one
+      latest: true,
+      cancelType: [types.CLEAR_DATA, levelType(level, 'CLEAR'), levelType(level, 'KEYWORD_SET')],
+      validate({ action }, pass, replace) {
+        if (parentCode(level) === '') replace();
+        else pass(action);
+      },
+      process({ getState, action }, dispatch, done) {
+        const code = parentCode(level);
+        const list = (getState() as RootState)[level.slice];
+        const handle = level.endpoint.request({
+          method: 'GET',
+          params: { code },
+          query: { searchCriteria: regionQuery(level, list.search_criteria, String(list.keyword ?? '')) },
+        });
+        report(handle, action, dispatch, {
+          done: (body) => {
+            // the parent the list was loaded for: a picker opened for another parent knows to start afresh
+            dispatch(
+              creators.set({
+                status: '',
+                message: '',
+                items: regionOptions(level, asRecord(body).items),
+                parentCode: code,
+              }),
+            );
+            for (const below of level.below) dispatch(actions[below].clear());
+          },
+          fail: creators.failGet,
+          error: creators.errorGet,
+          noRetry: true,
+        }).then(done, done);
+      },
+    }),
+  ];
+}
+
+const provinceRule = defineRule({
+  name: 'searchRegion/searchProvince/get',
+  type: types.SEARCH_PROVINCE_GET,
+  cancelType: [types.CLEAR_DATA, types.SEARCH_PROVINCE_CLEAR],
+  process({ action }, dispatch, done) {
+    report(
+      api.GetListProvince.request({ method: 'GET', params: { code: 'ID' } }),
+      action as Action,
+      dispatch,
+      {
+        done: (body) => {
+          dispatch(actions.searchProvince.set({ status: '', message: '', items: provinceOptions(body) }));
+          for (const level of REGION_LEVELS) dispatch(actions[level.group].clear());
+        },
+        fail: actions.searchProvince.failGet,
+        error: actions.searchProvince.errorGet,
+        noRetry: true,
+      },
+    ).then(done, done);
+  },
+});
+
+export const logic: LogicGroup = [provinceRule, ...REGION_LEVELS.flatMap(levelRules)];

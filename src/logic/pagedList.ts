@@ -1,0 +1,122 @@
+// Paged lists read page by page: a first-page rule and a next-page rule made from one description, so every
+// list pages the same way (the first page asks anew; the next page only while one is left, appending).
+import type { Action, ErrorCreator, FailCreator } from '../actions';
+import type { RequestHandle } from '../api';
+import { asList, asRecord, pick } from '../api/builders/read';
+import type { RootState } from '../reducers';
+import type { ListCriteria } from '../reducers/list';
+import { report } from './request';
+import { defineRule, type LogicRule, type RuleContext } from './rule';
+
+/** What an answer of a list request is stored as: the rows built, the echoed query, the counts. */
+export interface PageFields {
+  status: '';
+  message: '';
+  items: readonly unknown[];
+  search_criteria: unknown;
+  total_count: unknown;
+  total_page: unknown;
+}
+
+export interface PagedListSpec {
+  /** the rule names' stem */
+  name: string;
+  getType: string;
+  loadmoreType: string;
+  /** cancel types of both rules; the next page is also cancelled by the first-page type */
+  cancelType: readonly string[];
+  /** The stored query and rows of the list the action names. */
+  stored(state: RootState, action: Action): { criteria: ListCriteria; items: readonly unknown[] };
+  /** The first page's query from a copy of the stored one; null sends nothing. */
+  firstPage(ctx: RuleContext, stored: ListCriteria): ListCriteria | null;
+  send(ctx: RuleContext, criteria: ListCriteria): RequestHandle;
+  rows(items: unknown): readonly unknown[];
+  /** The set action of the list the action names. */
+  set(action: Action, fields: PageFields): Action;
+  /** Whether a next page may be asked for now: rows held, a page left, no page of the list loading. */
+  mayLoadMore(state: RootState, action: Action): boolean;
+  failGet: FailCreator<string>;
+  errorGet: ErrorCreator<string>;
+  failLoadmore: FailCreator<string>;
+  errorLoadmore: ErrorCreator<string>;
+  /** The first-page action is looked at first: it may be dropped or replaced. */
+  validateFirst?: (ctx: RuleContext) => Action | null | 'pass';
+}
+
+/** A copy of a stored query with a new first page: the caller then sets its groups anew. */
+export function withPage(criteria: ListCriteria, page: number): ListCriteria {
+  return { ...criteria, current_page: page };
+}
+
+function pageFields(body: unknown, items: readonly unknown[]): PageFields {
+  return {
+    status: '',
+    message: '',
+    items,
+    search_criteria: pick(body, 'search_criteria'),
+    total_count: pick(body, 'total_count'),
+    total_page: pick(body, 'total_page'),
+  };
+}
+
+export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
+  const first = defineRule({
+    name: `${spec.name}/get`,
+    type: spec.getType,
+    latest: true,
+    cancelType: spec.cancelType,
+    validate(ctx, pass, replace) {
+      const verdict = spec.validateFirst ? spec.validateFirst(ctx) : 'pass';
+      if (verdict === 'pass') pass(ctx.action);
+      else replace(verdict);
+    },
+    process(ctx, dispatch, done) {
+      const { action } = ctx;
+      const criteria = spec.firstPage(ctx, spec.stored(ctx.getState(), action).criteria);
+      if (criteria === null) return done();
+      report(spec.send(ctx, criteria), action, dispatch, {
+        done: (body) => dispatch(spec.set(action, pageFields(body, spec.rows(asList(asRecord(body).items))))),
+        fail: spec.failGet,
+        error: spec.errorGet,
+      }).then(done, done);
+    },
+  });
+  const next = defineRule({
+    name: `${spec.name}/loadmore`,
+    type: spec.loadmoreType,
+    cancelType: [...spec.cancelType, spec.getType],
+    validate(ctx, pass, replace) {
+      if (spec.mayLoadMore(ctx.getState(), ctx.action)) pass(ctx.action);
+      else replace();
+    },
+    process(ctx, dispatch, done) {
+      const { action } = ctx;
+      // what was held before this page's rows: the reducers have only changed the status since
+      const held = spec.stored(ctx.getState(), action);
+      const criteria = withPage(held.criteria, held.criteria.current_page + 1);
+      report(spec.send(ctx, criteria), action, dispatch, {
+        done: (body) =>
+          dispatch(
+            spec.set(action, pageFields(body, [...held.items, ...spec.rows(asList(asRecord(body).items))])),
+          ),
+        fail: spec.failLoadmore,
+        error: spec.errorLoadmore,
+      }).then(done, done);
+    },
+  });
+  return [first, next];
+}
+
+/** The stored query of a list slice, with the defaults the slice starts with when a field is unreadable. */
+export function storedCriteria(value: unknown, fallback: ListCriteria): ListCriteria {
+  const record = asRecord(value);
+  const page = Number(record.current_page);
+  return {
+    ...fallback,
+    ...record,
+    filter_groups: Array.isArray(record.filter_groups)
+      ? (record.filter_groups as ListCriteria['filter_groups'])
+      : fallback.filter_groups,
+    current_page: Number.isFinite(page) && page >= 1 ? page : 1,
+  } as ListCriteria;
+}
