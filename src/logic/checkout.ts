@@ -1,4 +1,432 @@
-// Checkout.
-import type { LogicGroup } from './rule';
+// Checkout: the shipping address with its stock check, the opening with the allowed dates and shipment
+// limits, the delivery date groups, the payment method, and placing the order.
+import dayjs from 'dayjs';
 
-export const logic: LogicGroup = [];
+import { actions, types, type Action } from '../actions';
+import { api, readDeliveryDate, toDeliveryDate } from '../api';
+import { orderData } from '../api/builders';
+import { asList, asRecord, isRecord, pick, wholeNumber, type Rec } from '../api/builders/read';
+import { MIN_ORDER } from '../core/config';
+import { t } from '../core/i18n';
+import { NavigationActions, StackActions } from '../navigation/actions';
+import { name } from '../navigation/name';
+import { service } from '../navigation/service';
+import type { RootState } from '../reducers';
+import { selectorsTable as selectors } from '../selectors/table';
+import { eventsAction } from './analyticsEvents';
+import { trackEvent } from './analyticsTracking';
+import { payloadOf, report } from './request';
+import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
+import { confirmed, snack, stepsRule, type Step } from './ruleKit';
+
+const customerToken = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
+const checkoutOf = (state: RootState) => state.checkout;
+const truckLines = (state: RootState) => asList(state.shopping_cart.items);
+
+const without = (record: unknown, fields: readonly string[]): Rec =>
+  Object.fromEntries(Object.entries(asRecord(record)).filter(([key]) => !fields.includes(key)));
+
+const orEmpty = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
+
+/** The truck as the checkout events describe it, taken when the rule starts. */
+const truckEvent = (state: RootState) => {
+  const { id, items, items_count, items_qty, customer } = state.shopping_cart;
+  return { id, items, items_count, items_qty, customer };
+};
+
+// ---- the address and its stock ----
+
+/** The address as the shipping information takes it: no ids or default marks, four region fields. */
+export function shippingAddressBody(address: unknown): Rec {
+  const ext = asRecord(pick(address, 'extension_attributes'));
+  return {
+    ...without(address, ['region', 'id', 'default_shipping', 'default_billing']),
+    extension_attributes: {
+      city_id: orEmpty(ext.city_id),
+      city_name: orEmpty(ext.city_name),
+      district: orEmpty(ext.district),
+      district_id: orEmpty(ext.district_id),
+    },
+  };
+}
+
+const setAddress: Step = (ctx, dispatch) => {
+  const state = ctx.getState();
+  const address = checkoutOf(state).shipping_address;
+  // Nothing to check: the address status still ends.
+  if (!isRecord(address)) return void dispatch(actions.checkout.set({ statusAddress: '' }));
+  const ext = asRecord(address.extension_attributes);
+  const stockBody = {
+    inventoryRequest: {
+      stockId: 2,
+      items: truckLines(state).map((line) => ({ sku: pick(line, 'sku'), qty: pick(line, 'qty') })),
+    },
+    address: {
+      country_id: address.country_id,
+      region_id: address.region_id,
+      city_id: ext.city_id,
+      district_id: ext.district_id,
+    },
+  };
+  const failures = { fail: actions.checkout.failSetAddress, error: actions.checkout.errorSetAddress };
+  let stock: unknown;
+  return report(api.AddressStock.request({ body: stockBody }), ctx.action, dispatch, {
+    ...failures,
+    done: (body) => (stock = body),
+  }).then((settled) => {
+    if (settled.kind !== 'done') return;
+    const shippingBody = {
+      addressInformation: {
+        shipping_address: shippingAddressBody(address),
+        shipping_carrier_code: 'zandel_tablerate',
+        shipping_method_code: 'zandel_tablerate',
+      },
+    };
+    const request = api.SetShippingInformation.request({ ...customerToken(ctx), body: shippingBody });
+    return report(request, ctx.action, dispatch, {
+      ...failures,
+      done: () => {
+        const found = isRecord(stock) && Object.keys(stock).length > 0;
+        dispatch(actions.checkout.set({ statusAddress: '', ...(found ? { stock_info: stock } : {}) }));
+      },
+    });
+  });
+};
+
+// ---- opening the checkout ----
+
+const init: Step = (ctx, dispatch) => {
+  const state = ctx.getState();
+  const event = truckEvent(state);
+  const failures = { fail: actions.checkout.failInit, error: actions.checkout.errorInit };
+  let availableDates: unknown[] = [];
+  return report(api.AllowedShipmentDate.request({ method: 'GET' }), ctx.action, dispatch, {
+    ...failures,
+    // Without a list of dates no day can be picked.
+    done: (body) => (availableDates = [...asList(pick(body, 'dates'))]),
+  }).then((settled) => {
+    if (settled.kind !== 'done') return;
+    const request = api.MultipleShipmentInfo.request({
+      ...customerToken(ctx),
+      body: {
+        addressId: pick(checkoutOf(state).shipping_address, 'id'),
+        custom_qty: pick(state.payment_info.totals, 'items_qty'),
+      },
+    });
+    return report(request, ctx.action, dispatch, {
+      ...failures,
+      done: (body) => {
+        const limits = asList(body);
+        const last = limits[limits.length - 1];
+        trackEvent(eventsAction.BEGINCHECKOUT, event);
+        dispatch(
+          actions.checkout.set({
+            status: '',
+            // No limits answered: no date arrangement.
+            shipment_info: isRecord(last) ? last : { max_shipment: 0, free_shipment: 0 },
+            availableDates,
+          }),
+        );
+        service.navigateToCheckout();
+      },
+    });
+  });
+};
+
+// ---- delivery date groups ----
+
+/** A picked date (a date value, or a date text already) as the delivery date text; "" when it is none. */
+export function deliveryDateText(value: unknown): string {
+  if (typeof value === 'string') {
+    const stored = readDeliveryDate(value);
+    if (stored.isValid()) return toDeliveryDate(stored);
+  }
+  if (
+    !(value instanceof Date) &&
+    !dayjs.isDayjs(value) &&
+    typeof value !== 'string' &&
+    typeof value !== 'number'
+  )
+    return '';
+  const date = dayjs(value as Date);
+  return value !== '' && date.isValid() ? toDeliveryDate(date) : '';
+}
+
+/** The kilograms of a group being set: every truck SKU's entry except the date, empty ones left out. */
+const quantities = (data: unknown): [string, unknown][] =>
+  Object.entries(asRecord(data)).filter(
+    ([key, value]) => key !== 'delivery_date' && value !== '' && value !== null && value !== undefined,
+  );
+
+export const groupTotal = (data: unknown): number =>
+  quantities(data).reduce((sum, [, value]) => sum + wholeNumber(value), 0);
+
+const byDate = (a: unknown, b: unknown) => {
+  const at = (entry: unknown) => {
+    const date = readDeliveryDate(String(pick(entry, 'delivery_date') ?? ''));
+    return date.isValid() ? date.valueOf() : -Infinity;
+  };
+  return at(a) - at(b);
+};
+
+interface GroupRequest {
+  custom_delivery: Rec[];
+  items: Rec[];
+  shipping_date: Rec[];
+}
+
+/** What a set or a delete sends: the groups it keeps, renumbered in date order, and for a set the new one last. */
+export function groupRequest(state: RootState, action: Action): GroupRequest {
+  const isSet = action.type === types.CHECKOUT_SET_DATE;
+  const payload = payloadOf(action);
+  const newDate = isSet
+    ? deliveryDateText(pick(payload.data, 'delivery_date'))
+    : String(action.payload ?? '');
+  const edited = isSet ? String(payload.isEdit ?? '') : '';
+  const leaves = (date: unknown) => date === '' || date === edited || date === newDate;
+  const addressId = pick(checkoutOf(state).shipping_address, 'id');
+  const kept = selectors.getArrangeDateList(state).filter((group) => !leaves(group.delivery_date));
+  const custom_delivery: Rec[] = kept.map((group, index) => ({
+    delivery_name: `Delivery ${index + 1}`,
+    delivery_date: group.delivery_date,
+    delivery_qty: group.delivery_qty,
+  }));
+  const items: Rec[] = kept.flatMap((group) =>
+    group.items.map((item) => ({ date: group.delivery_date, addressId, itemId: item.itemId, qty: item.qty })),
+  );
+  const shipping_date: Rec[] = asList(checkoutOf(state).shipping_date)
+    .map(asRecord)
+    .sort(byDate)
+    .filter((group) => !leaves(group.delivery_date));
+  if (isSet) {
+    custom_delivery.push({
+      delivery_name: `Delivery ${kept.length + 1}`,
+      delivery_date: newDate,
+      delivery_qty: groupTotal(payload.data),
+    });
+    const groupItems: Rec[] = [];
+    for (const [sku, qty] of quantities(payload.data)) {
+      const line = selectors.getShoppingCartItemData(state, sku);
+      // A SKU the truck no longer holds has no line to deliver.
+      if (!line) continue;
+      items.push({ date: newDate, addressId, itemId: line.item_id, qty });
+      groupItems.push({ sku, qty });
+    }
+    shipping_date.push({ delivery_date: newDate, items: groupItems });
+  }
+  return { custom_delivery, items, shipping_date };
+}
+
+const validateSetDate = (state: RootState, action: Action): string | null => {
+  const payload = payloadOf(action);
+  if (groupTotal(payload.data) < MIN_ORDER) return `${t('minimumShippingQtyIs')} ${MIN_ORDER} kg`;
+  const date = deliveryDateText(pick(payload.data, 'delivery_date'));
+  if (date === '') return t('dateMustBeChosen');
+  const taken = checkoutOf(state).shipping_price.some((price) => pick(price, 'delivery_date') === date);
+  return taken && payload.isEdit !== date ? t('theSameDateHasRegistered') : null;
+};
+
+const setDates: Step = (ctx, dispatch) => {
+  const state = ctx.getState();
+  const { custom_delivery, items, shipping_date } = groupRequest(state, ctx.action);
+  const addressId = pick(checkoutOf(state).shipping_address, 'id');
+  const failures = { fail: actions.checkout.failDeleteDate, error: actions.checkout.errorDeleteDate };
+  let prices: unknown[] = [];
+  const groups = api.SetMultiShipmentGroup.request({
+    ...customerToken(ctx),
+    body: { addressId, custom_delivery },
+  });
+  return report(groups, ctx.action, dispatch, {
+    ...failures,
+    done: (body) => (prices = [...asList(body)]),
+  }).then((settled) => {
+    if (settled.kind !== 'done') return;
+    if (prices.some((price) => pick(price, 'delivery_cost') === null)) {
+      dispatch(actions.checkout.failDeleteDate({ message: t('shipmentCallMsg') }, ctx.action, true));
+      return;
+    }
+    const request = api.SetMultiShipmentItem.request({ ...customerToken(ctx), body: { items } });
+    return report(request, ctx.action, dispatch, {
+      ...failures,
+      done: (body) => {
+        dispatch(actions.paymentInfo.set(body));
+        dispatch(actions.checkout.set({ status: '', shipping_price: prices, shipping_date }));
+        if (ctx.action.type === types.CHECKOUT_SET_DATE) service.goBack();
+      },
+    });
+  });
+};
+
+// ---- payment method and the order ----
+
+const codeOf = (method: unknown): unknown => pick(method, 'code');
+
+const setPayment: Step = (ctx, dispatch) => {
+  const { payment_method, installment } = payloadOf(ctx.action);
+  const contract_number = pick(payment_method, 'contract_number');
+  const paymentMethod = {
+    method: codeOf(payment_method),
+    ...(contract_number ? { extension_attributes: { contract_number } } : {}),
+  };
+  const request = api.SetPaymentInformation.request({ ...customerToken(ctx), body: { paymentMethod } });
+  return report(request, ctx.action, dispatch, {
+    fail: actions.checkout.failSetPayment,
+    error: actions.checkout.errorSetPayment,
+    done: () => {
+      dispatch(actions.paymentInfo.get());
+      dispatch(actions.checkout.set({ status: '', payment_method, installment: installment ?? null }));
+    },
+  });
+};
+
+const BILLING_LEFT_OUT = [
+  'region',
+  'id',
+  'default_shipping',
+  'default_billing',
+  'value',
+  'rawValue',
+  'addressDesc',
+  'addressTitle',
+  'textValue',
+  'rawData',
+  'contactName',
+  'extension_attributes',
+];
+
+/** The two payment bodies of placing an order, from the chosen method and installment and the form. */
+export function placeOrderBodies(state: RootState, payload: Record<string, unknown>) {
+  const { payment_method, installment } = checkoutOf(state);
+  const method = codeOf(payment_method);
+  const value = pick(payment_method, 'value');
+  const contract = method === 'klikacc' && value !== '' && value !== undefined && value !== null;
+  const poNumber = pick(payload.order_po_number, 'rawValue');
+  const tenor = pick(installment, 'value');
+  return {
+    first: {
+      paymentMethod: { method, ...(contract ? { extension_attributes: { contract_number: value } } : {}) },
+      billing_address: without(payload.billing_address, BILLING_LEFT_OUT),
+    },
+    second: {
+      paymentMethod: {
+        method,
+        ...(poNumber !== '' && poNumber !== undefined && poNumber !== null
+          ? { extension_attributes: { order_po_number: poNumber } }
+          : {}),
+        ...(isRecord(installment) ? { additional_data: { tenor } } : {}),
+      },
+    },
+  };
+}
+
+/** The retry of an order the server has made: it reads that order again and sends no payment request. */
+export const PLACED_ORDER = 'placedOrderId';
+
+const placedOrderRetry = (action: Action, entityId: unknown): Action => ({
+  ...action,
+  payload: { ...payloadOf(action), [PLACED_ORDER]: entityId },
+});
+
+function showPlacedOrder(ctx: RuleContext, dispatch: Dispatch, order: unknown, event: unknown): void {
+  const view = orderData(order);
+  const checkoutProcess = true;
+  service.dispatch(
+    StackActions.reset({
+      index: 1,
+      actions: [
+        NavigationActions.navigate({ routeName: name.MAIN, params: { checkoutProcess } }),
+        NavigationActions.navigate({
+          routeName: name.MAIN,
+          action: NavigationActions.navigate({
+            routeName: name.CHECKOUTRESULT,
+            params: { checkoutProcess, orderData: view },
+          }),
+        }),
+      ],
+    }),
+  );
+  trackEvent(eventsAction.PAYMENTCONFIRMATION, event);
+  trackEvent(eventsAction.SUCCESSPURCHASE, order);
+  dispatch(actions.checkout.clear());
+  dispatch(actions.paymentInfo.clear());
+  dispatch(actions.shoppingCart.clear());
+  dispatch(actions.main.midtransCheckout({ orderData: view }));
+}
+
+const readPlacedOrder = (ctx: RuleContext, dispatch: Dispatch, entityId: unknown, event: unknown) => {
+  // Whatever fails from here on, the order exists: a retry reads it again, and only that.
+  const retry = placedOrderRetry(ctx.action, entityId);
+  const request = api.GetOrderDetail.request({ method: 'GET', params: { entity_id: entityId as string } });
+  return report(request, retry, dispatch, {
+    fail: actions.checkout.failSetPayment,
+    error: actions.checkout.errorSetPayment,
+    done: (order) => showPlacedOrder(ctx, dispatch, order, event),
+  });
+};
+
+const placeOrder: Step = (ctx, dispatch) => {
+  const state = ctx.getState();
+  const payload = payloadOf(ctx.action);
+  const event = truckEvent(state);
+  if (payload[PLACED_ORDER] !== undefined)
+    return readPlacedOrder(ctx, dispatch, payload[PLACED_ORDER], event);
+  const { first, second } = placeOrderBodies(state, payload);
+  const failures = { fail: actions.checkout.failSetPayment, error: actions.checkout.errorSetPayment };
+  const setInfo = api.SetPaymentInformation.request({ ...customerToken(ctx), body: first });
+  return report(setInfo, ctx.action, dispatch, failures).then((settled) => {
+    if (settled.kind !== 'done') return;
+    let entityId: unknown;
+    const place = api.PaymentInformation.request({ ...customerToken(ctx), method: 'POST', body: second });
+    return report(place, ctx.action, dispatch, { ...failures, done: (body) => (entityId = body) }).then(
+      (placed) => (placed.kind === 'done' ? readPlacedOrder(ctx, dispatch, entityId, event) : undefined),
+    );
+  });
+};
+
+const paymentSteps: Readonly<Record<string, Step>> = {
+  [types.CHECKOUT_SET_PAYMENT]: setPayment,
+  [types.CHECKOUT_PLACE_ORDER]: placeOrder,
+};
+
+const askDelete = confirmed('confirmation', 'confirmationDelete');
+
+const validateInit: InterceptStep = ({ getState, action }, pass, replace) => {
+  const { shipping_address, stock_info } = checkoutOf(getState());
+  if (isRecord(shipping_address) && pick(stock_info, 'shippable') === true) return pass(action);
+  snack(
+    'snackBarShoppingCart',
+    t(isRecord(shipping_address) ? 'invalidOrder' : 'pleaseShooseShippingAddress'),
+  );
+  replace();
+};
+
+const validateDates: InterceptStep = (ctx, pass, replace) => {
+  if (ctx.action.type === types.CHECKOUT_DELETE_DATE) return askDelete(ctx, pass, replace);
+  const refusal = validateSetDate(ctx.getState(), ctx.action);
+  if (refusal === null) return pass(ctx.action);
+  snack('snackBarCheckoutArrangeDate', refusal);
+  replace();
+};
+
+const validatePayment: InterceptStep = ({ getState, action }, pass, replace) => {
+  if (action.type !== types.CHECKOUT_PLACE_ORDER) return pass(action);
+  const checkout = checkoutOf(getState());
+  // A second press while the order is being placed does nothing.
+  if (checkout.status === 'loading') return replace();
+  if (payloadOf(action)[PLACED_ORDER] === undefined && !isRecord(checkout.payment_method)) {
+    snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
+    return replace();
+  }
+  pass(action);
+};
+
+export const logic: LogicGroup = [
+  stepsRule('checkout/init', { [types.CHECKOUT_INIT]: init }, { validate: validateInit }),
+  stepsRule(
+    'checkout/dates',
+    { [types.CHECKOUT_DELETE_DATE]: setDates, [types.CHECKOUT_SET_DATE]: setDates },
+    { validate: validateDates },
+  ),
+  stepsRule('checkout/address', { [types.CHECKOUT_SET_ADDRESS]: setAddress }),
+  stepsRule('checkout/payment', paymentSteps, { validate: validatePayment }),
+];

@@ -1,4 +1,85 @@
-// Payment information and vouchers.
-import type { LogicGroup } from './rule';
+// Payment information (the truck's totals and the payment methods on offer) and the truck's voucher.
+import { actions, types } from '../actions';
+import { api } from '../api';
+import { pick } from '../api/builders/read';
+import { service } from '../navigation/service';
+import { selectorsTable as selectors } from '../selectors/table';
+import { report } from './request';
+import { defineRule, type AnyAction, type Dispatch, type LogicGroup, type RuleContext } from './rule';
 
-export const logic: LogicGroup = [];
+type Step = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown>;
+
+const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
+
+/** Removals that found the truck empty when they arrived: they pass on, but read nothing. */
+const emptyOnArrival = new WeakSet<AnyAction>();
+
+const readInfo: Step = (ctx, dispatch) =>
+  report(api.PaymentInformation.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
+    done: (body) => dispatch(actions.paymentInfo.set({ ...(body as object), status: '', message: '' })),
+    fail: actions.paymentInfo.failGet,
+    error: actions.paymentInfo.errorGet,
+    noRetry: true,
+  });
+
+const setVoucher: Step = (ctx, dispatch) => {
+  const coupon_code = pick(ctx.action.payload, 'coupon_code') as string;
+  return report(
+    api.SetCoupons.request({ ...token(ctx), method: 'PUT', params: { coupon_code } }),
+    ctx.action,
+    dispatch,
+    {
+      done: () => {
+        service.goBack();
+        dispatch(actions.paymentInfo.get());
+      },
+      fail: actions.paymentInfo.failSetVoucher,
+      error: actions.paymentInfo.errorSetVoucher,
+      noRetry: true,
+      // A refused code is only a refused code: never a sign-out offer nor a new cart.
+      failStatus: 404,
+    },
+  );
+};
+
+const removeVoucher: Step = (ctx, dispatch) =>
+  report(api.Coupons.request({ ...token(ctx), method: 'DELETE' }), ctx.action, dispatch, {
+    done: () => dispatch(actions.paymentInfo.get()),
+    fail: actions.paymentInfo.failRemoveVoucher,
+    error: actions.paymentInfo.errorRemoveVoucher,
+    noRetry: true,
+  });
+
+const voucherSteps: Readonly<Record<string, Step>> = {
+  [types.SET_VOUCHER]: setVoucher,
+  [types.REMOVE_VOUCHER]: removeVoucher,
+};
+
+export const logic: LogicGroup = [
+  defineRule({
+    name: 'paymentInfo/read',
+    type: [types.PAYMENT_INFO_GET, types.SHOPPING_CART_REMOVE_SUCCESS],
+    cancelType: [types.SET_VOUCHER, types.REMOVE_VOUCHER, types.CLEAR_DATA],
+    validate({ getState, action }, pass, replace) {
+      if (!selectors.isEmptyOrderItem(getState())) return pass(action);
+      // A removal still has to reach the truck; only the read is left out.
+      if (action.type !== types.SHOPPING_CART_REMOVE_SUCCESS) return replace();
+      emptyOnArrival.add(action);
+      pass(action);
+    },
+    process(ctx, dispatch, done) {
+      if (emptyOnArrival.has(ctx.action)) return done();
+      readInfo(ctx, dispatch).then(done, done);
+    },
+  }),
+  defineRule({
+    name: 'paymentInfo/voucher',
+    type: Object.keys(voucherSteps),
+    cancelType: types.CLEAR_DATA,
+    process(ctx, dispatch, done) {
+      const step = voucherSteps[ctx.action.type];
+      if (!step) return done();
+      step(ctx, dispatch).then(done, done);
+    },
+  }),
+];

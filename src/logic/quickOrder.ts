@@ -1,4 +1,323 @@
-// Quick order and its tier price check.
+// Quick order: order rows (a product and its kilograms, each with its own tier price) and the SKU-list
+// search whose results become rows; all rows go into the truck in one request.
+import { actions, types, type Action } from '../actions';
+import { api } from '../api';
+import { productListData } from '../api/builders';
+import { asList, asRecord, pick, type Rec } from '../api/builders/read';
+import { MIN_ORDER, PRODUCT_LIST_FIELD } from '../core/config';
+import { t } from '../core/i18n';
+import { returnCommaToArray } from '../core/utils';
+import { NavigationActions, StackActions } from '../navigation/actions';
+import { name } from '../navigation/name';
+import { service } from '../navigation/service';
+import type { RootState } from '../reducers';
+import { selectorsTable as selectors } from '../selectors/table';
+import { payloadOf, report } from './request';
 import type { LogicGroup } from './rule';
+import { confirmed, snack, stepsRule, type Step } from './ruleKit';
+import { loadingPrice, perKg, restingPrice, rupiah, tierPriceRule, type PriceCheckResult } from './tierPrice';
 
-export const logic: LogicGroup = [];
+export interface QuickOrderRow {
+  key: number | string;
+  orderData: { sku: string; qty: unknown };
+  priceData: PriceCheckResult;
+  productData: Rec | null;
+  isEmpty?: boolean;
+}
+
+const SNACKBAR = 'snackBarQuickOrderSingle';
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+/** The rows with their refused-SKU marks, as the row steps read and write them. */
+const rows = (state: RootState) => selectors.listQuickOrderSingleItems(state) as unknown as QuickOrderRow[];
+const rowSku = (row: unknown): string => text(pick(row, 'orderData', 'sku'));
+const sameKey = (a: unknown, b: unknown) => text(a) === text(b);
+const setRows = (singleList: readonly QuickOrderRow[]) => actions.quickOrder.set({ singleList });
+
+/** A creation time no row holds yet. */
+function newKey(taken: readonly QuickOrderRow[]): number {
+  let key = Date.now();
+  while (taken.some((row) => sameKey(row.key, key))) key += 1;
+  return key;
+}
+
+const newRow = (key: number | string): QuickOrderRow => ({
+  key,
+  orderData: { sku: '', qty: 0 },
+  priceData: restingPrice(),
+  productData: null,
+});
+
+/** The distinct SKUs of a typed list (commas or line breaks between them), in first-seen order. */
+export function skuEntries(typed: unknown): string[] {
+  const entries = returnCommaToArray(typeof typed === 'string' ? typed.replace(/\r/g, '') : '')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  return [...new Set(entries)];
+}
+
+export function skuListCriteria(entries: readonly string[]) {
+  return {
+    filter_groups: [
+      {
+        filters: [
+          { field: 'status', condition_type: 'eq', value: 1 },
+          ...entries.map((entry) => ({ field: 'name', condition_type: 'like', value: `${entry}%` })),
+        ],
+      },
+      { filters: [{ field: 'sku', condition_type: 'in', value: entries.join(',') }] },
+    ],
+  };
+}
+
+// ---- rows ----
+
+const addRow: Step = ({ getState, action }, dispatch) => {
+  const current = rows(getState());
+  dispatch(setRows([...current, newRow(newKey(current))]));
+  const cb = pick(action.payload, 'cb');
+  if (typeof cb === 'function') (cb as () => void)();
+};
+
+const removeRow: Step = ({ getState, action }, dispatch) => {
+  const { key, sku } = payloadOf(action);
+  const kept = rows(getState()).filter(
+    (row) =>
+      !(key !== undefined && sameKey(row.key, key)) &&
+      !(sku !== undefined && row.productData !== null && pick(row.productData, 'sku') === sku),
+  );
+  dispatch(setRows(kept));
+};
+
+const changeRow: Step = ({ getState, action }, dispatch) => {
+  const { key, productData, qty } = payloadOf(action);
+  const changed = rows(getState()).map((row): QuickOrderRow => {
+    if (!sameKey(row.key, key)) return row;
+    if (productData !== undefined && qty === undefined) {
+      return {
+        ...row,
+        orderData: { sku: text(pick(productData, 'sku')), qty: 0 },
+        productData: asRecord(productData),
+      };
+    }
+    if (qty !== undefined) return { ...row, orderData: { ...row.orderData, qty } };
+    return row;
+  });
+  dispatch(setRows(changed));
+  dispatch(actions.quickOrder.priceProductSingle({ key }));
+};
+
+const priceRow: Step = ({ getState, action }, dispatch) => {
+  const key = pick(action.payload, 'key');
+  let selectedItem: QuickOrderRow | undefined;
+  const priced = rows(getState()).map((row) => {
+    if (!sameKey(row.key, key)) return row;
+    selectedItem = { ...row, priceData: loadingPrice() };
+    return selectedItem;
+  });
+  dispatch(setRows(priced));
+  if (selectedItem) dispatch(actions.quickOrder.checkPrice({ selectedItem }));
+};
+
+const prepare: Step = ({ getState }, dispatch) => {
+  if (getState().quick_order.singleList.length === 0) dispatch(actions.quickOrder.addProductSingle());
+};
+
+// ---- the SKU list ----
+
+const searchSkus: Step = ({ action }, dispatch) => {
+  const entries = skuEntries(action.payload);
+  const found = (list: unknown) =>
+    actions.quickOrder.set({
+      statusList: '',
+      messageList: '',
+      emptyStockList: [],
+      list: productListData(list),
+    });
+  // An empty list asks the server nothing and finds nothing.
+  if (entries.length === 0) return void dispatch(found([]));
+  const query = { searchCriteria: skuListCriteria(entries), fields: PRODUCT_LIST_FIELD };
+  return report(api.Products.request({ method: 'GET', query }), action, dispatch, {
+    done: (body) => dispatch(found(asList(pick(body, 'items')))),
+    fail: actions.quickOrder.failGetProductMultiple,
+    error: actions.quickOrder.errorGetProductMultiple,
+  });
+};
+
+const removeResult: Step = ({ getState, action }, dispatch) => {
+  const list = getState().quick_order.list.filter((product) => pick(product, 'sku') !== action.payload);
+  dispatch(actions.quickOrder.set({ list }));
+};
+
+// ---- into the truck ----
+
+/** SKU-list results become rows of 200 kg at the list price; no request is sent. */
+function resultsToRows(state: RootState, listOrder: readonly unknown[]): QuickOrderRow[] {
+  const kept = (state.quick_order.singleList as unknown as QuickOrderRow[]).filter(
+    (row) => rowSku(row) !== '',
+  );
+  const held = new Set(kept.map(rowSku));
+  const now = Date.now();
+  const added: QuickOrderRow[] = [];
+  for (const product of listOrder) {
+    const sku = text(pick(product, 'sku'));
+    if (sku === '' || held.has(sku)) continue;
+    held.add(sku);
+    const price = pick(product, 'price');
+    const total = Number(price) * MIN_ORDER;
+    const rawPriceTotal = Number.isFinite(total) ? total : 0;
+    added.push({
+      key: `${now}_${sku}`,
+      orderData: { sku, qty: MIN_ORDER },
+      productData: asRecord(product),
+      priceData: {
+        ...restingPrice(),
+        canAdd: true,
+        priceStatus: 1,
+        priceKg: perKg(price),
+        rawPriceTotal,
+        priceTotal: rupiah(rawPriceTotal),
+      },
+    });
+  }
+  return [...kept, ...added];
+}
+
+const insertFromList: Step = ({ getState, action }, dispatch) => {
+  const singleList = resultsToRows(getState(), asList(pick(action.payload, 'listOrder')));
+  dispatch(actions.quickOrder.set({ singleList, statusForm: '' }));
+  service.dispatch(
+    StackActions.reset({
+      index: 1,
+      actions: [
+        NavigationActions.navigate({ routeName: name.MAIN }),
+        NavigationActions.navigate({
+          routeName: name.MAIN,
+          action: NavigationActions.navigate({ routeName: name.QUICKORDERSINGLE }),
+        }),
+      ],
+    }),
+  );
+};
+
+const insertRows: Step = (ctx, dispatch) => {
+  const state = ctx.getState();
+  const items = asList(pick(ctx.action.payload, 'listOrder'));
+  // Nothing to put into the truck: the form just settles.
+  if (items.length === 0) return void dispatch(actions.quickOrder.set({ statusForm: '' }));
+  const request = api.QuickOrderAddCart.request({
+    token: selectors.getToken(state),
+    body: { cartId: selectors.getShoppingCartId(state), items },
+  });
+  return report(request, ctx.action, dispatch, {
+    done: (body) => {
+      const emptyStockList = asList(pick(body, 'invalid_skus')).map((entry) => text(pick(entry, 'sku')));
+      const refused = (sku: unknown) => emptyStockList.includes(text(sku));
+      const now = ctx.getState().quick_order;
+      dispatch(
+        actions.quickOrder.set({
+          emptyStockList,
+          statusForm: '',
+          list: now.list.filter((product) => refused(pick(product, 'sku'))),
+          singleList: now.singleList.filter((row) => refused(rowSku(row))),
+        }),
+      );
+      if (emptyStockList.length === 0) {
+        service.goBack();
+        dispatch(actions.quickOrder.clearProductSingle());
+      }
+      dispatch(actions.shoppingCart.get());
+    },
+    fail: actions.quickOrder.failInsert,
+    error: actions.quickOrder.errorInsert,
+    noRetry: true,
+  });
+};
+
+const insert: Step = (ctx, dispatch) =>
+  pick(ctx.action.payload, 'multiple') === true ? insertFromList(ctx, dispatch) : insertRows(ctx, dispatch);
+
+const askDelete = confirmed('confirmation', 'confirmationDelete');
+
+const rowQuestion = (action: Action) => {
+  const row = pick(action.payload, 'selectedItem');
+  return {
+    key: text(pick(row, 'key')),
+    qty: pick(row, 'orderData', 'qty'),
+    sku: pick(row, 'productData', 'sku'),
+    price: pick(row, 'productData', 'price'),
+  };
+};
+
+export const logic: LogicGroup = [
+  stepsRule(
+    'quickOrder/addRow',
+    { [types.QUICK_ORDER_ADD_PRODUCT_SINGLE]: addRow },
+    { debounce: 100, latest: true },
+  ),
+  stepsRule(
+    'quickOrder/removeRow',
+    { [types.QUICK_ORDER_REMOVE_PRODUCT_SINGLE]: removeRow },
+    {
+      latest: true,
+      validate: askDelete,
+    },
+  ),
+  stepsRule(
+    'quickOrder/changeRow',
+    { [types.QUICK_ORDER_UPDATE_PRODUCT_SINGLE]: changeRow },
+    {
+      latest: true,
+      validate({ getState, action }, pass, replace) {
+        const { productData, qty } = payloadOf(action);
+        const sku = text(pick(productData, 'sku'));
+        if (qty === undefined && sku !== '' && rows(getState()).some((row) => rowSku(row) === sku)) {
+          snack(SNACKBAR, t('productHasAddedBefore'));
+          return replace();
+        }
+        pass(action);
+      },
+    },
+  ),
+  stepsRule(
+    'quickOrder/searchSkus',
+    { [types.QUICK_ORDER_GET_PRODUCT_MULTIPLE]: searchSkus },
+    {
+      latest: true,
+      cancelType: [types.QUICK_ORDER_CLEAR_PRODUCT_MULTIPLE],
+    },
+  ),
+  stepsRule(
+    'quickOrder/removeResult',
+    { [types.QUICK_ORDER_REMOVE_PRODUCT_MULTIPLE]: removeResult },
+    {
+      validate: askDelete,
+    },
+  ),
+  tierPriceRule({
+    name: 'quickOrder/checkPrice',
+    type: types.QUICK_ORDER_CHECK_PRICE,
+    cancelType: types.CLEAR_DATA,
+    snackBar: SNACKBAR,
+    read: rowQuestion,
+    start: restingPrice,
+    rawTotal: true,
+    deliver({ getState, action }, dispatch, priceData) {
+      const key = rowQuestion(action).key;
+      const current = rows(getState());
+      if (!current.some((row) => sameKey(row.key, key))) return;
+      dispatch(setRows(current.map((row) => (sameKey(row.key, key) ? { ...row, priceData } : row))));
+    },
+    fail: actions.quickOrder.failCheckPrice,
+    error: actions.quickOrder.errorCheckPrice,
+  }),
+  stepsRule(
+    'quickOrder/rows',
+    {
+      [types.QUICK_ORDER_INIT_PRODUCT_SINGLE]: prepare,
+      [types.QUICK_ORDER_INSERT]: insert,
+      [types.QUICK_ORDER_PRICE_PRODUCT_SINGLE]: priceRow,
+    },
+    { latest: true },
+  ),
+];

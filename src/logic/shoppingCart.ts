@@ -1,36 +1,267 @@
-// The truck (the customer's server cart). For now only the cart creation, which also ends a broken-cart
-// recovery by letting the parked requests be replayed.
-import { actions, types } from '../actions';
+// The truck (the customer's server cart): create, read, add, change and remove lines, reorder, and after every
+// read the change check that sends a customer in the middle of a checkout back to the truck with the
+// price-change notice. The add-to-truck sheet's tier-price check is the group's last rule.
+import { actions, types, type Action } from '../actions';
 import { api } from '../api';
-import { selectors } from '../selectors';
-import { defineRule, type AnyAction, type Dispatch, type LogicGroup, type RuleContext } from './rule';
+import { asList, asRecord, isRecord, pick } from '../api/builders/read';
+import { t } from '../core/i18n';
+import { NavigationActions } from '../navigation/actions';
+import { name } from '../navigation/name';
+import { service } from '../navigation/service';
+import { selectorsTable as selectors } from '../selectors/table';
+import { eventsAction } from './analyticsEvents';
+import { trackEvent } from './analyticsTracking';
+import { onCancel, payloadOf, report } from './request';
+import { defineRule, type LogicGroup, type RuleContext } from './rule';
+import { callScreen, confirmed, snack, stepsRule, type Step } from './ruleKit';
+import { tierPriceRule } from './tierPrice';
 
-type CartStep = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown>;
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** Create: a new cart for the signed-in customer; its id replaces the stored one and the truck is read. */
-const create: CartStep = ({ getState, action }, dispatch) =>
-  api.CreateCart.request({ token: selectors.getToken(getState()) })
-    .done(({ body }) => {
+/** One truck line as the change check compares it. */
+export const lineSignature = (line: unknown): string =>
+  ['item_id', 'sku', 'qty', 'price', 'quote_id'].map((field) => text(pick(line, field))).join('_');
+
+/** The truck's lines in a form where only a real change (not the order of the lines) makes a difference. */
+export const cartSignature = (items: unknown): string => asList(items).map(lineSignature).sort().join('_');
+
+/** The steps of the checkout that a changed truck sends the customer back from. */
+const LEAVE_ON_CHANGE = [name.CHECKOUTADDADDRESS, name.CHECKOUTPAYMENT, name.CHECKOUTSHIPMENT];
+/** While any checkout step is open the truck screen does not resend its address. */
+const CHECKOUT_STEPS = [
+  name.CHECKOUTADDADDRESS,
+  name.CHECKOUTARRANGEDATE,
+  name.CHECKOUTARRANGESHIPPING,
+  name.CHECKOUTPAYMENT,
+  name.CHECKOUTRESULT,
+  name.CHECKOUTSHIPMENT,
+];
+/** The price-change notice opens this long after the return to the truck. */
+export const NOTICE_DELAY_MS = 500;
+
+const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
+const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
+const qtyOf = (payload: Record<string, unknown>): unknown => payload.qty ?? 1;
+const skuOf = (payload: Record<string, unknown>): string => text(pick(payload.data, 'sku'));
+
+/** Tells the product detail of this SKU which tier the quantity now falls in. */
+const selectTier = (sku: string, qty: unknown) => callScreen(`productSelectTier_${sku}`, qty);
+
+// ---- the cart rule ----
+
+const create: Step = (ctx, dispatch) =>
+  report(api.CreateCart.request(token(ctx)), ctx.action, dispatch, {
+    done: (body) => {
       dispatch(actions.shoppingCart.set({ id: body }));
       dispatch(actions.shoppingCart.get());
-      if (action.resume === true) dispatch(actions.pending.resumeActions());
-    })
-    .fail(({ body }) => dispatch(actions.shoppingCart.failCreate(body, action, true)))
-    .exception((error) => dispatch(actions.shoppingCart.errorCreate(error, action))).settled;
+      if (ctx.action.resume === true) dispatch(actions.pending.resumeActions());
+    },
+    fail: actions.shoppingCart.failCreate,
+    error: actions.shoppingCart.errorCreate,
+    noRetry: true,
+  });
 
-const cartSteps: Readonly<Record<string, CartStep>> = {
+const update: Step = (ctx, dispatch) => {
+  const payload = payloadOf(ctx.action);
+  const sku = skuOf(payload);
+  const state = ctx.getState();
+  const line = selectors.getShoppingCartItemData(state, sku);
+  // The line went away meanwhile: reading the truck shows what is there (and ends the "loading").
+  if (!line) return void dispatch(actions.shoppingCart.get());
+  const qty = qtyOf(payload);
+  const request = api.CartItemId.request({
+    ...token(ctx),
+    method: 'PUT',
+    params: { item_id: line.item_id as string | number },
+    body: { cartItem: { qty, quote_id: selectors.getShoppingCartId(state) } },
+  });
+  return report(request, ctx.action, dispatch, {
+    done: () => {
+      dispatch(actions.shoppingCart.get({ update: true }));
+      selectTier(sku, qty);
+      if (!service.isRouteContain(name.SHOPPINGCART)) dispatch(actions.checkout.clear());
+    },
+    fail: actions.shoppingCart.failUpdate,
+    error: actions.shoppingCart.errorUpdate,
+    noRetry: true,
+  });
+};
+
+const read: Step = (ctx, dispatch) => {
+  const oldState = selectors.getShoppingCartState(ctx.getState());
+  const added = pick(ctx.action.payload, 'update') === true;
+  // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
+  return report(api.CartsMine.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
+    done: (body) => {
+      const newState = { ...asRecord(body), status: '', message: '' };
+      dispatch(actions.shoppingCart.set(newState));
+      dispatch(actions.shoppingCart.checkChanges({ oldState, newState }));
+      if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
+    },
+    fail: actions.shoppingCart.failGet,
+    error: actions.shoppingCart.errorGet,
+    noRetry: true,
+  });
+};
+
+const cartSteps: Readonly<Record<string, Step>> = {
   [types.SHOPPING_CART_CREATE]: create,
+  [types.SHOPPING_CART_GET]: read,
+  [types.SHOPPING_CART_REMOVE_SUCCESS]: read,
+  [types.SHOPPING_CART_UPDATE]: update,
+};
+
+// ---- the change check and reorder ----
+
+function leaveCheckout(ctx: RuleContext): Promise<void> {
+  // Both moves are the rule's own, not a repeated tap: the navigation guard must not swallow the notice
+  // that follows the truck within its 500 ms.
+  service.dispatch(NavigationActions.navigate({ routeName: name.SHOPPINGCART }));
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      service.dispatch(NavigationActions.navigate({ routeName: name.MODALNOTIFICATIONPRICECHANGE }));
+      resolve();
+    }, NOTICE_DELAY_MS);
+    const stop = onCancel(ctx, () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+const checkChanges: Step = (ctx, dispatch) => {
+  const { oldState, newState } = payloadOf(ctx.action);
+  const changed = cartSignature(pick(oldState, 'items')) !== cartSignature(pick(newState, 'items'));
+  if (service.isRouteContain(name.SHOPPINGCART) && !service.isRouteContain(CHECKOUT_STEPS)) {
+    dispatch(actions.paymentInfo.get());
+    if (asList(pick(newState, 'items')).length > 0) {
+      const state = ctx.getState();
+      const shipping_address =
+        selectors.getCheckoutState(state).shipping_address ?? selectors.getUserAddressShipping(state);
+      if (isRecord(shipping_address)) dispatch(actions.checkout.setAddress({ shipping_address }));
+    }
+  }
+  if (changed && service.isRouteContain(LEAVE_ON_CHANGE)) return leaveCheckout(ctx);
+};
+
+const removed: Step = ({ getState, action }, dispatch) => {
+  const state = getState();
+  if (selectors.isEmptyOrderItem(state)) {
+    dispatch(actions.shoppingCart.clear());
+    dispatch(actions.paymentInfo.clear());
+    return;
+  }
+  const items = asList(selectors.getShoppingCartState(state).items);
+  dispatch(
+    actions.shoppingCart.set({ items: items.filter((line) => pick(line, 'item_id') !== action.payload) }),
+  );
+};
+
+const reorder: Step = (ctx, dispatch) => {
+  const orderId = pick(ctx.action.payload, 'entity_id');
+  const request = api.ReOrder.request({ ...token(ctx), query: { orderId } });
+  return report(request, ctx.action, dispatch, {
+    done: () => {
+      trackEvent(eventsAction.REORDER, { customer_id: customerId(ctx), orderId });
+      dispatch(actions.main.set({ loading: false }));
+      dispatch(actions.shoppingCart.get());
+    },
+    fail: actions.shoppingCart.failReOrder,
+    error: actions.shoppingCart.errorReOrder,
+  });
+};
+
+const changeSteps: Readonly<Record<string, Step>> = {
+  [types.REORDER]: reorder,
+  [types.SHOPPING_CART_CHECK_CHANGES]: checkChanges,
+  [types.SHOPPING_CART_REMOVE_SUCCESS]: removed,
+};
+
+// ---- insert and remove ----
+
+const insert: Step = (ctx, dispatch) => {
+  const payload = payloadOf(ctx.action);
+  const sku = skuOf(payload);
+  const qty = qtyOf(payload);
+  const quote_id = selectors.getShoppingCartId(ctx.getState());
+  const request = api.CartItem.request({ ...token(ctx), body: { cartItem: { sku, qty, quote_id } } });
+  return report(request, ctx.action, dispatch, {
+    done: () => {
+      trackEvent(eventsAction.ADDTOCART, { customer_id: customerId(ctx), sku, qty, quote_id });
+      selectTier(sku, qty);
+      dispatch(actions.shoppingCart.get({ update: true }));
+    },
+    fail: actions.shoppingCart.failInsert,
+    error: actions.shoppingCart.errorInsert,
+    noRetry: true,
+  });
+};
+
+const remove: Step = (ctx, dispatch) => {
+  const item_id = pick(ctx.action.payload, 'data', 'item_id');
+  const request = api.CartItemId.request({
+    ...token(ctx),
+    method: 'DELETE',
+    params: { item_id: item_id as string | number },
+  });
+  return report(request, ctx.action, dispatch, {
+    done: () => {
+      trackEvent(eventsAction.REMOVALTOCART, { customer_id: customerId(ctx), item_id });
+      dispatch(actions.shoppingCart.successRemove(item_id));
+    },
+    fail: actions.shoppingCart.failRemove,
+    error: actions.shoppingCart.errorRemove,
+    noRetry: true,
+  });
+};
+
+const sheetQuestion = (action: Action) => {
+  const payload = payloadOf(action);
+  return {
+    key: 'sheet',
+    qty: pick(payload.orderData, 'rawKg'),
+    sku: pick(payload.productData, 'sku'),
+    price: pick(payload.productData, 'price'),
+  };
 };
 
 export const logic: LogicGroup = [
+  stepsRule('shoppingCart/changes', changeSteps),
+  stepsRule('shoppingCart/cart', cartSteps),
   defineRule({
-    name: 'shoppingCart/cart',
-    type: Object.keys(cartSteps),
+    name: 'shoppingCart/insert',
+    type: types.SHOPPING_CART_INSERT,
     cancelType: types.CLEAR_DATA,
-    process(ctx, dispatch, done) {
-      const step = cartSteps[(ctx.action as AnyAction).type];
-      if (!step) return done();
-      step(ctx, dispatch).then(done, done);
+    validate({ getState, action }, pass, replace) {
+      const held = selectors.getShoppingCartItemQty(getState(), skuOf(payloadOf(action)));
+      // The sheet starts from the held quantity, so its quantity is the line's new total.
+      if (held !== 0) replace(actions.shoppingCart.update(action.payload));
+      else pass(action);
     },
+    process(ctx, dispatch, done) {
+      Promise.resolve(insert(ctx, dispatch)).then(done, done);
+    },
+  }),
+  defineRule({
+    name: 'shoppingCart/remove',
+    type: types.SHOPPING_CART_REMOVE,
+    cancelType: types.CLEAR_DATA,
+    validate: confirmed('removeItem', 'removeItemNote'),
+    process(ctx, dispatch, done) {
+      Promise.resolve(remove(ctx, dispatch)).then(done, done);
+    },
+  }),
+  tierPriceRule({
+    name: 'shoppingCart/checkPrice',
+    type: types.SHOPPING_CART_CHECK_PRICE,
+    cancelType: types.CLEAR_DATA,
+    snackBar: 'snackBarModalAddShoppingCart',
+    read: sheetQuestion,
+    start: () => ({ isLoading: false, canAdd: false, canReqestQuotation: false, priceStatus: 0 }),
+    rawTotal: false,
+    deliver: (_ctx, _dispatch, result) => callScreen('setStateModalAddShoppingCart', result),
+    fail: actions.shoppingCart.failCheckPrice,
+    error: actions.shoppingCart.errorCheckPrice,
   }),
 ];

@@ -1,0 +1,72 @@
+// Pieces the truck, checkout, quick-order and members' truck rules share: the rule that runs one step per
+// action type, what they say on the open screen (its snack bar, a registry entry the screen owns and that is
+// absent when the screen is gone), and the yes/no confirmation asked before a destructive action.
+import { types } from '../actions';
+import { t } from '../core/i18n';
+import { callRef } from '../navigation/registry';
+import { confirm } from '../platform/alert';
+import { defineRule, type Dispatch, type InterceptStep, type LogicRule, type RuleContext } from './rule';
+
+export type Step = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown> | void;
+
+interface StepsOptions {
+  latest?: boolean;
+  debounce?: number;
+  /** Cancel types beside the sign-out, which cancels every one of these rules. */
+  cancelType?: readonly string[];
+  validate?: InterceptStep;
+}
+
+/** A rule answering each type of the table with its step; the work ends when the step has settled. */
+export function stepsRule(
+  name: string,
+  steps: Readonly<Record<string, Step>>,
+  options: StepsOptions = {},
+): LogicRule {
+  const { cancelType = [], ...rest } = options;
+  return defineRule({
+    name,
+    type: Object.keys(steps),
+    ...rest,
+    cancelType: [types.CLEAR_DATA, ...cancelType],
+    process(ctx, dispatch, done) {
+      Promise.resolve()
+        .then(() => steps[ctx.action.type]?.(ctx, dispatch))
+        .then(done, done);
+    },
+  });
+}
+
+export interface Snackbar {
+  setMessage(text: string, success: boolean): void;
+  clear?(): void;
+}
+
+const snackbar = (key: string): Snackbar | null => {
+  const entry = callRef<Snackbar>(key);
+  return entry && typeof entry.setMessage === 'function' ? entry : null;
+};
+
+/** Shows a message in the screen's snack bar: green for a success, red otherwise. */
+export function snack(key: string, text: string, success = false): void {
+  snackbar(key)?.setMessage(text, success);
+}
+
+export function clearSnack(key: string): void {
+  snackbar(key)?.clear?.();
+}
+
+/** Calls the function a screen stored under the key, when it is there. */
+export function callScreen(key: string, ...args: unknown[]): void {
+  const entry = callRef<unknown>(key);
+  if (typeof entry === 'function') (entry as (...a: unknown[]) => void)(...args);
+}
+
+/** A validate step that passes the action only after "yes" in an alert that cannot be dismissed. */
+export function confirmed(title: string, message: string): InterceptStep {
+  return ({ action }, pass, replace) => {
+    void confirm({ title: t(title), message: t(message), yes: t('yes'), no: t('no') }).then((yes) =>
+      yes ? pass(action) : replace(),
+    );
+  };
+}
