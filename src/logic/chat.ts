@@ -1,4 +1,36 @@
-// Customer chat unread count.
-import type { LogicGroup } from './rule';
+// The customer chat's unread count, as the chat service reports it.
+import { actions, types } from '../actions';
+import { chat } from '../platform/chat';
+import { defineRule, type LogicGroup } from './rule';
 
-export const logic: LogicGroup = [];
+export const CHAT_DELAYED_READ_MS = 60_000;
+
+export const logic: LogicGroup = [
+  defineRule({
+    name: 'chat/delayedRead',
+    type: types.CHAT_GET_DEBOUNCE,
+    latest: true,
+    debounce: CHAT_DELAYED_READ_MS,
+    process(_ctx, dispatch, done) {
+      dispatch(actions.chat.get());
+      done();
+    },
+  }),
+  defineRule({
+    name: 'chat/read',
+    type: types.CHAT_GET,
+    latest: true,
+    process(_ctx, dispatch, done) {
+      try {
+        chat.getUnreadCount((answer) => {
+          // an unsuccessful answer leaves the count as it was
+          if (answer?.status)
+            dispatch(actions.chat.set({ totalUnread: Math.max(0, Number(answer.count) || 0) }));
+          done();
+        });
+      } catch {
+        done();
+      }
+    },
+  }),
+];

@@ -1,4 +1,79 @@
-// Product detail.
-import type { LogicGroup } from './rule';
+// A product's full record for the product page and the truck and quotation sheets, and notify-me for a
+// product out of stock. Nothing is stored: the caller hears back once through its `cb`, whatever happens.
+import { actions, types, type Action } from '../actions';
+import { api, type Settlement } from '../api';
+import { productData, type ProductView } from '../api/builders';
+import { asRecord, pick } from '../api/builders/read';
+import type { RootState } from '../reducers';
+import { selectorsTable as selectors } from '../selectors/table';
+import { trackProductDetail } from './analyticsEvents';
+import { onCancel, onceCallback, payloadOf, report } from './request';
+import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
 
-export const logic: LogicGroup = [];
+const segment = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const customerToken = (state: RootState) => ({ token: selectors.getToken(state) });
+
+/** The full record; the caller's own record comes back when the read did not succeed. */
+async function detail(ctx: RuleContext, dispatch: Dispatch): Promise<void> {
+  const { action, getState } = ctx;
+  const { data, track, cb } = payloadOf(action);
+  const answer = onceCallback<unknown>(ctx, cb, data);
+  let dropped = false;
+  onCancel(ctx, () => (dropped = true));
+  const sku = segment(pick(data, 'sku'));
+  if (sku === '') return answer(data);
+  const settled = await report(
+    api.GetProductDetail.request({ ...customerToken(getState()), params: { sku } }),
+    action,
+    dispatch,
+    { fail: actions.productDetail.failGet, error: actions.productDetail.errorGet },
+  );
+  if (settled.kind !== 'done') return answer(data);
+  if (track !== false && !dropped) {
+    trackProductDetail({
+      ...asRecord(settled.result.body),
+      customer_id: selectors.getUserData(getState()).id,
+    });
+  }
+  answer(productData(settled.result.body) satisfies ProductView);
+}
+
+/** Asks to be told when the product is back; true only when the server took the request. */
+async function notify(ctx: RuleContext, dispatch: Dispatch): Promise<void> {
+  const { action, getState } = ctx;
+  const { data, cb } = payloadOf(action);
+  const answer = onceCallback<boolean>(ctx, cb, false);
+  const reported = (handle: ReturnType<typeof api.ProductNotify.request>): Promise<Settlement> =>
+    report(handle, action as Action, dispatch, {
+      fail: actions.productDetail.failNotify,
+      error: actions.productDetail.errorNotify,
+    });
+  let id = segment(pick(data, 'id'));
+  if (id === '') {
+    const sku = segment(pick(data, 'sku'));
+    if (sku === '') return answer(false);
+    // known by its SKU only: its id first
+    const lookup = await reported(api.GetProductDetail.request({ params: { sku }, fields: 'id' }));
+    id = lookup.kind === 'done' ? segment(pick(lookup.result.body, 'id')) : '';
+    if (id === '') return answer(false);
+  }
+  const sent = await reported(
+    api.ProductNotify.request({ ...customerToken(getState()), body: { product_id: Number(id) || id } }),
+  );
+  answer(sent.kind === 'done');
+}
+
+export const logic: LogicGroup = [
+  defineRule({
+    name: 'productDetail',
+    type: [types.PRODUCT_DETAIL_GET, types.PRODUCT_DETAIL_NOTIFY],
+    latest: true,
+    cancelType: types.CLEAR_DATA,
+    process(ctx, dispatch, done) {
+      const step = ctx.action.type === types.PRODUCT_DETAIL_GET ? detail : notify;
+      step(ctx, dispatch).then(done, done);
+    },
+  }),
+];
