@@ -31,6 +31,7 @@ export const en = {
   oops: 'Oops...',
   retry: 'Retry',
   ok: 'Ok',
+  close: 'Close',
   skip: 'Skip',
   discount: 'Discount',
   finish: 'Finish',

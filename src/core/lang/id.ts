@@ -33,6 +33,7 @@ export const id: Record<TextKey, string> = {
   oops: 'Oops...',
   retry: 'Coba Kembali',
   ok: 'Ok',
+  close: 'Tutup',
   skip: 'Lewati',
   discount: 'Diskon',
   finish: 'Selesai',
