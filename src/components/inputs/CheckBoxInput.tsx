@@ -1,0 +1,77 @@
+// A form checkbox with a title; a missing required tick shows as the red box and title, not as a line.
+import React, { isValidElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IcCheckbox } from '../icons/formMarks';
+import { Touchable } from '../misc/Touchable';
+import { AppScale } from '../../styles/AppScale';
+import { colors } from '../../styles/colors';
+import { fonts } from '../../styles/fonts';
+import type { FieldProps, FieldState } from './contract';
+import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
+
+export interface CheckBoxInputState extends FieldState {
+  value: boolean | '' | unknown;
+}
+
+export interface CheckBoxInputProps extends FieldProps {
+  /** a text, or an element drawn unchanged */
+  title?: ReactNode;
+}
+
+export class CheckBoxInput extends FormFieldBase<CheckBoxInputProps, CheckBoxInputState> {
+  static defaultProps = { required: false, errorProps: NO_ERRORS, withMarginBottom: false, title: '' };
+  protected propValueWhenTruthy = true;
+
+  constructor(props: CheckBoxInputProps) {
+    super(props);
+    this.state = { ...this.emptyState(), value: props.initialValue || '' };
+  }
+
+  protected emptyState(): CheckBoxInputState {
+    return { value: '', error: [], tempError: [], uniqId: this.props.uniqId ?? null };
+  }
+
+  protected rawValueOf(state: CheckBoxInputState): unknown {
+    return this.valueInForce(state);
+  }
+
+  private toggle = () => this.doSetState({ value: !this.state.value });
+
+  render() {
+    const { title } = this.props;
+    const selected = Boolean(this.valueInForce());
+    const inError = this.hasError();
+    return this.renderField(
+      <View style={styles.row}>
+        <Touchable
+          onPress={this.toggle}
+          style={styles.box}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: selected }}
+          accessibilityLabel={typeof title === 'string' ? title : undefined}
+        >
+          <IcCheckbox selected={selected} error={inError} />
+        </Touchable>
+        <View style={styles.title}>
+          {isValidElement(title) ? (
+            title
+          ) : (
+            <Text style={[styles.titleText, inError && styles.titleError]}>{title as string}</Text>
+          )}
+        </View>
+      </View>,
+      { errorLine: false },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: { width: 22, height: 22 },
+  title: { flex: 1, marginLeft: 8 },
+  titleText: { fontFamily: fonts.montserratRegular, fontSize: AppScale(14), color: colors.greyishBrown },
+  titleError: { color: colors.orangeyRed },
+});
+
+export default CheckBoxInput;

@@ -1,0 +1,293 @@
+// The text field of the forms: formats, value checks while typing, end-of-editing checks, and a wait for
+// a check the owner makes elsewhere (the server's e-mail test).
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+
+import { ActivityIndicator } from '../misc/ActivityIndicator';
+import { AppScale } from '../../styles/AppScale';
+import { colors } from '../../styles/colors';
+import { fonts } from '../../styles/fonts';
+import {
+  isFilled,
+  type BoxProps,
+  type FieldProps,
+  type FieldReport,
+  type FieldState,
+  type IconAreaProps,
+} from './contract';
+import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
+import { FieldBox } from './parts';
+import { runPipeline, textEndErrors, valueErrors, type ValueChecks } from './valuePipeline';
+import { formatToGr } from '../../core/format';
+import { t } from '../../core/i18n';
+
+export interface TextInputState extends FieldState {
+  value: string;
+  rawValue: string | 0;
+  focus: boolean;
+  loadingValidation: boolean;
+}
+
+export type TextInputReport = FieldReport<TextInputState>;
+type TextCallback = (report: TextInputReport) => void;
+
+export interface DefaultTextInputProps extends FieldProps, ValueChecks {
+  title?: string;
+  value?: string;
+  initialValue?: string;
+  initialRawValue?: string | number;
+  /** handed to the platform field after the input's own settings, plus the input's four callbacks */
+  textInputProps?: PlatformTextInputProps & {
+    didFocus?: TextCallback;
+    didBlur?: TextCallback;
+    didChangeText?: TextCallback;
+    didEndEditing?: TextCallback;
+  };
+  format?: string;
+  maxLength?: number;
+  minValue?: number | string;
+  maxValue?: number | string;
+  /** "password": a length check at the end of editing */
+  roles?: string;
+  /** at least one digit, one lower-case and one upper-case letter, beginning with a letter or digit */
+  containNumAa?: boolean;
+  /** inputs by key, and the key of the partner whose raw value this text must equal */
+  matchToRef?: Record<string, unknown>;
+  matchToKey?: string;
+  /** objects by key, and the key of a partner told when editing here ends */
+  matchRef?: Record<string, unknown>;
+  matchKey?: string;
+  /** the owner checks each change elsewhere and answers through `doneValidation` */
+  waitForValidation?: boolean;
+  iconLeftProps?: IconAreaProps;
+  iconRightProps?: IconAreaProps;
+  boxProps?: BoxProps;
+}
+
+const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
+
+/** the end-of-editing mark: false for a change, true or the owner's callback otherwise */
+type Mark = boolean | TextCallback;
+
+export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextInputState> {
+  static defaultProps = { required: false, errorProps: NO_ERRORS, withMarginBottom: false };
+
+  private field: TextInput | null = null;
+
+  constructor(props: DefaultTextInputProps) {
+    super(props);
+    const { initialValue, initialRawValue, format } = props;
+    const state = this.emptyState();
+    if (initialValue) state.value = initialValue;
+    if (isFilled(initialRawValue)) {
+      state.rawValue = String(initialRawValue);
+      if (format === 'gr') state.value = formatToGr(initialRawValue as string | number);
+    }
+    this.state = state;
+  }
+
+  protected emptyState(): TextInputState {
+    return {
+      value: '',
+      rawValue: '',
+      error: [],
+      tempError: [],
+      focus: false,
+      uniqId: this.props.uniqId ?? null,
+      loadingValidation: false,
+    };
+  }
+
+  protected rawValueOf(state: TextInputState): unknown {
+    return state.rawValue;
+  }
+
+  protected hasError(state: TextInputState = this.state): boolean {
+    return state.loadingValidation || super.hasError(state);
+  }
+
+  protected afterResult(): TextInputState {
+    return this.report();
+  }
+
+  private shownValue(state: TextInputState = this.state): string {
+    return String(this.valueInForce(state) ?? '');
+  }
+
+  clear = (): void => {
+    this.field?.clear();
+    this.doSetState(this.emptyState());
+  };
+
+  textInputSetFocus = (): void => this.field?.focus();
+
+  doneValidation = (tempError: string[] | null | undefined): void => {
+    this.doSetState(
+      Array.isArray(tempError) ? { loadingValidation: false, tempError } : { loadingValidation: false },
+    );
+  };
+
+  /**
+   * Formats and checks. `mark` false: a change, with the text just typed; true or a callback: the end of
+   * editing or a submission, which runs the end-of-editing checks before answering.
+   */
+  checkError = (mark?: unknown, typed?: string): void => this.runCheck(mark, typed, {});
+
+  private runCheck(mark: unknown, typed: string | undefined, patch: Partial<TextInputState>): void {
+    const isChange = mark === false;
+    const p = this.props;
+    // a change has just made the typed text the state's value
+    const stateValue = isChange ? (typed ?? '') : this.state.value;
+    const source = typed ? typed : isFilled(p.value) ? String(p.value) : stateValue;
+    const { value, rawValue } = runPipeline(source, {
+      format: p.format,
+      maxLength: p.maxLength,
+      minValue: p.minValue,
+      maxValue: p.maxValue,
+      typing: isChange,
+    });
+    const error = valueErrors(rawValue, value, p);
+    const loadingValidation =
+      value !== '' && p.waitForValidation && isChange ? true : this.state.loadingValidation;
+    const endMark: Mark = typeof mark === 'function' ? (mark as TextCallback) : true;
+    this.doSetState({ ...patch, value, rawValue, error, loadingValidation }, (report) => {
+      if (isChange) p.textInputProps?.didChangeText?.(report as TextInputReport);
+      else this.endEditing(endMark);
+    });
+  }
+
+  /** the checks that wait for the end of editing; they run only while the value checks pass */
+  private endEditing(mark: Mark): void {
+    const p = this.props;
+    const text = this.shownValue();
+    const error = [...this.state.error];
+    if (error.length === 0) {
+      const keyboard = p.textInputProps?.keyboardType;
+      error.push(
+        ...textEndErrors(text, {
+          email: keyboard === 'email-address',
+          password: p.roles === 'password',
+          containNumAa: Boolean(p.containNumAa),
+        }),
+      );
+      const told = p.matchRef && p.matchKey ? p.matchRef[p.matchKey] : undefined;
+      const tell = (told as { didEndEditing?: unknown } | undefined)?.didEndEditing;
+      if (typeof tell === 'function') tell.call(told);
+      const partner = p.matchToRef && p.matchToKey ? p.matchToRef[p.matchToKey] : undefined;
+      const partnerState = (partner as { getState?: () => { rawValue?: unknown } } | undefined)?.getState;
+      if (typeof partnerState === 'function' && text !== partnerState.call(partner)?.rawValue) {
+        error.push(t('notMatchWarning'));
+      }
+    }
+    this.doSetState({ focus: false, error }, (report) => {
+      p.textInputProps?.didEndEditing?.(report as TextInputReport);
+      if (typeof mark === 'function') mark(report as TextInputReport);
+    });
+  }
+
+  /** a partner field was edited: compare again */
+  didEndEditing = (): void => this.endEditing(true);
+
+  private onFocus = () => {
+    this.doSetState({ focus: true }, (report) =>
+      this.props.textInputProps?.didFocus?.(report as TextInputReport),
+    );
+  };
+
+  private onBlur = () => {
+    this.props.textInputProps?.didBlur?.(this.report());
+    // the browser's field has no end-of-editing event of its own
+    if (Platform.OS === 'web') this.onEndEditing();
+  };
+
+  private onChangeText = (text: string) => {
+    // stored and checked in one update; a verdict from outside on the old text no longer holds
+    this.runCheck(false, text, { tempError: [] });
+  };
+
+  private onEndEditing = (_event?: NativeSyntheticEvent<unknown>) => {
+    if (this.mounted) this.checkError(true);
+  };
+
+  private attach = (field: TextInput | null) => {
+    this.field = field;
+  };
+
+  render() {
+    const p = this.props;
+    const { focus, loadingValidation } = this.state;
+    const shown = this.shownValue();
+    const {
+      didFocus: _f,
+      didBlur: _b,
+      didChangeText: _c,
+      didEndEditing: _e,
+      ...platformProps
+    } = p.textInputProps ?? {};
+    const plainCapitals =
+      platformProps.keyboardType === 'email-address' ||
+      NUMERIC_KEYBOARDS.has(String(platformProps.keyboardType)) ||
+      'secureTextEntry' in platformProps;
+    const multiline = Boolean(platformProps.multiline);
+    const { placeholder, ...rest } = platformProps;
+    return this.renderField(
+      <FieldBox
+        title={(focus || shown !== '') && p.title ? p.title : null}
+        hasError={this.hasError()}
+        focused={focus}
+        boxStyle={p.boxProps?.style}
+        iconLeftProps={p.iconLeftProps}
+        iconRightProps={p.iconRightProps}
+        overlay={
+          loadingValidation ? (
+            <ActivityIndicator
+              size={18}
+              unFull
+              boxProps={{ style: styles.spinner }}
+              testID="text-input-checking"
+            />
+          ) : null
+        }
+      >
+        <TextInput
+          ref={this.attach}
+          value={shown}
+          autoCorrect={false}
+          autoCapitalize={plainCapitals ? 'none' : 'sentences'}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          placeholder={focus ? undefined : placeholder}
+          placeholderTextColor={colors.brownGrey}
+          underlineColorAndroid="transparent"
+          onFocus={this.onFocus}
+          onBlur={this.onBlur}
+          onChangeText={this.onChangeText}
+          onEndEditing={this.onEndEditing}
+          accessibilityLabel={p.title || placeholder}
+          {...rest}
+          style={[styles.text, multiline && styles.multiline, rest.style]}
+        />
+      </FieldBox>,
+      { focusTarget: false },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  text: {
+    minHeight: 49,
+    paddingVertical: 0,
+    fontFamily: fonts.montserratRegular,
+    fontSize: AppScale(14),
+    color: colors.black,
+  },
+  multiline: { height: 125, paddingTop: 16, paddingBottom: 16 },
+  spinner: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+});
+
+export default DefaultTextInput;

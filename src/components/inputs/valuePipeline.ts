@@ -1,0 +1,198 @@
+// What a typed text becomes in a numeric or plain field: bounds, length, format, the machine value, and the
+// value checks with their texts. Shared by the text field and the number pad field.
+import { formatGr, normalizeGr } from '../../core/format';
+import { t } from '../../core/i18n';
+import { toPriceFormat } from '../../api/money';
+
+export type ValueFormat = 'number' | 'numberClear' | 'price' | 'gr';
+
+export interface PipelineOptions {
+  format?: string;
+  maxLength?: number;
+  minValue?: unknown;
+  maxValue?: unknown;
+  /** bounds apply only when truthy (so 0 never clamps) instead of whenever given */
+  boundsWhenTruthy?: boolean;
+  /** formats this field knows; any other leaves the text unchanged */
+  formats?: readonly string[];
+  /** the text is still being typed: a decimal being written keeps its point and trailing zeros */
+  typing: boolean;
+}
+
+export interface PipelineResult {
+  /** the shown text */
+  value: string;
+  /** the machine value: digits for "price", the normalised number text (or 0 when empty) for "gr" */
+  rawValue: string | 0;
+}
+
+const ALL_FORMATS: readonly string[] = ['number', 'numberClear', 'price', 'gr'];
+const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)/;
+const DECIMAL_BEING_TYPED = /^(?:0|[1-9]\d*)\.\d*$/;
+
+/** the number a text begins with, as its shortest decimal text ("012" → "12", "12.50" → "12.5"); "" without one */
+export function shortestDecimal(text: string): string {
+  const match = LEADING_NUMBER.exec(text);
+  if (!match) return '';
+  let number = match[0];
+  const negative = number.startsWith('-');
+  if (number[0] === '-' || number[0] === '+') number = number.slice(1);
+  const [whole, fraction = ''] = number.split('.');
+  const digits = whole.replace(/^0+/, '') || '0';
+  const decimals = fraction.replace(/0+$/, '');
+  const result = decimals ? `${digits}.${decimals}` : digits;
+  return negative && result !== '0' ? `-${result}` : result;
+}
+
+function formatDecimal(text: string, typing: boolean): string {
+  const pointed = text.replace(/,/g, '.');
+  if (typing && DECIMAL_BEING_TYPED.test(pointed)) return pointed;
+  return shortestDecimal(pointed);
+}
+
+function formatPrice(text: string): string {
+  const digits = /^\d+/.exec(text.replace(/[,.]/g, ''))?.[0];
+  return digits ? toPriceFormat(digits) : '';
+}
+
+const formatters: Record<ValueFormat, (text: string, typing: boolean) => string> = {
+  number: formatDecimal,
+  numberClear: (text) => text.replace(/[^0-9]/g, ''),
+  price: formatPrice,
+  gr: (text) => formatGr(text),
+};
+
+/** the number a field's text stands for, read from its machine form */
+export function machineNumber(text: string, format: string | undefined): number {
+  switch (format) {
+    case 'gr':
+      return parseFloat(String(normalizeGr(text)));
+    case 'price':
+      return parseFloat(text.replace(/[,.]/g, ''));
+    case 'number':
+      return parseFloat(text.replace(/,/g, '.'));
+    default:
+      return parseFloat(text);
+  }
+}
+
+const boundGiven = (bound: unknown, whenTruthy: boolean | undefined) =>
+  whenTruthy ? Boolean(bound) : bound !== undefined && bound !== null;
+
+/** forces a non-empty text into the bounds, comparing machine values */
+function clamp(text: string, options: PipelineOptions): string {
+  if (text === '') return text;
+  const { minValue, maxValue, boundsWhenTruthy, format } = options;
+  let result = text;
+  if (boundGiven(minValue, boundsWhenTruthy)) {
+    if (machineNumber(result, format) < parseFloat(String(minValue))) result = String(minValue);
+  }
+  if (boundGiven(maxValue, boundsWhenTruthy)) {
+    if (machineNumber(result, format) > parseFloat(String(maxValue))) result = String(maxValue);
+  }
+  return result;
+}
+
+export function runPipeline(source: string, options: PipelineOptions): PipelineResult {
+  const known = options.formats ?? ALL_FORMATS;
+  const format =
+    options.format && known.includes(options.format) ? (options.format as ValueFormat) : undefined;
+  let text = clamp(source, { ...options, format });
+  if (options.maxLength) text = text.slice(0, options.maxLength);
+  if (format) text = formatters[format](text, options.typing);
+  if (format === 'price') return { value: text, rawValue: text.replace(/[,.]/g, '') };
+  if (format === 'gr') return { value: text, rawValue: normalizeGr(text) };
+  return { value: text, rawValue: text };
+}
+
+export interface ValueChecks {
+  maxLengthFillValidation?: unknown;
+  minLengthFillValidation?: unknown;
+  minValueValidation?: unknown;
+  minValueFillValidation?: unknown;
+  minMultiplyValue?: unknown;
+  greaterThanValidation?: unknown;
+  required?: boolean;
+}
+
+type NumericCheck = Exclude<keyof ValueChecks, 'required'>;
+
+/** an empty field's machine value: "" (or 0 for a "gr" field) */
+const isEmptyRaw = (raw: unknown) => raw === '' || raw === 0 || raw === null || raw === undefined;
+const asNumber = (raw: unknown) => (isEmptyRaw(raw) ? 0 : Number(raw));
+
+/** in order; each acts only when its prop is a number */
+const VALUE_CHECKS: readonly {
+  prop: NumericCheck;
+  key: string;
+  fails: (raw: unknown, n: number) => boolean;
+  lengthCheck?: true;
+}[] = [
+  {
+    prop: 'maxLengthFillValidation',
+    key: 'maxlengthis',
+    fails: (raw, n) => !isEmptyRaw(raw) && String(raw).length > n,
+    lengthCheck: true,
+  },
+  {
+    prop: 'minLengthFillValidation',
+    key: 'minlengthis',
+    fails: (raw, n) => !isEmptyRaw(raw) && String(raw).length < n,
+    lengthCheck: true,
+  },
+  { prop: 'minValueValidation', key: 'minimumvalusis', fails: (raw, n) => asNumber(raw) < n },
+  {
+    prop: 'minValueFillValidation',
+    key: 'minimumvalusis',
+    fails: (raw, n) => !isEmptyRaw(raw) && asNumber(raw) < n,
+  },
+  {
+    prop: 'minMultiplyValue',
+    key: 'pleaseEnterValueMultipleOf',
+    fails: (raw, n) => !isEmptyRaw(raw) && asNumber(raw) % n !== 0,
+  },
+  { prop: 'greaterThanValidation', key: 'mustgreaterthan', fails: (raw, n) => asNumber(raw) <= n },
+];
+
+/** the texts of the failing value checks, in their order, then "required" for an empty shown text */
+export function valueErrors(
+  raw: unknown,
+  shown: string,
+  checks: ValueChecks,
+  options: { lengthChecks: boolean } = { lengthChecks: true },
+): string[] {
+  const errors: string[] = [];
+  for (const check of VALUE_CHECKS) {
+    const n = checks[check.prop];
+    if (typeof n !== 'number') continue;
+    if (check.lengthCheck && !options.lengthChecks) continue;
+    if (check.fails(raw, n)) errors.push(`${t(check.key)} ${n}`);
+  }
+  if (checks.required && shown === '') errors.push(t('required'));
+  return errors;
+}
+
+const EMAIL =
+  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+/** whether a text is an e-mail address */
+export const isEmailAddress = (text: string): boolean => EMAIL.test(text.trim());
+
+export const PASSWORD_MIN_LENGTH = 8;
+
+/** a digit, a lower-case and an upper-case letter somewhere, and a letter or digit first */
+export const hasNumAa = (text: string): boolean =>
+  /[0-9]/.test(text) && /[a-z]/.test(text) && /[A-Z]/.test(text) && /^[A-Za-z0-9]/.test(text);
+
+/** the end-of-editing checks of a text's own (e-mail, password length, character mix) */
+export function textEndErrors(
+  text: string,
+  rules: { email: boolean; password: boolean; containNumAa: boolean },
+): string[] {
+  if (text === '') return [];
+  const errors: string[] = [];
+  if (rules.email && !isEmailAddress(text)) errors.push(t('emailnotvalid'));
+  if (rules.password && text.length < PASSWORD_MIN_LENGTH) errors.push(t('passwordlengthvalidation'));
+  if (rules.containNumAa && !hasNumAa(text)) errors.push(t('mustContainNumAa'));
+  return errors;
+}
