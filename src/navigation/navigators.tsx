@@ -26,6 +26,8 @@ import {
 } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
+import { TopNavBar } from '../components/bars/ChipTabBars';
+import { MainBottomBar } from '../components/bars/MainBottomBar';
 import {
   AccountHeader,
   BackSearchHeader,
@@ -39,7 +41,6 @@ import {
   type HeaderProps,
 } from '../components/headers';
 import { colors, sharedStyles, topTabBarConf } from '../styles';
-import { MainBottomBarStandIn, TopNavBarStandIn } from './barStandIns';
 import { routeHandle, type LibraryNavigation, type LibraryRoute } from './handle';
 import { toNavState, type NavState } from './routeState';
 import { legacyRouter } from './routers';
@@ -167,10 +168,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
     case 'tabs': {
       const Tabs = createBottomTabNavigator();
       const tabBar = (props: BottomTabBarProps) => (
-        <MainBottomBarStandIn
-          {...props}
-          navigation={tabBarHandle(props.state, (n) => props.navigation.navigate(n))}
-        />
+        <MainBottomBar navigation={tabBarHandle(props.state, (n) => props.navigation.navigate(n))} />
       );
       const TabsTree = () => (
         <Tabs.Navigator
@@ -188,7 +186,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
     case 'toptabs': {
       const Top = createMaterialTopTabNavigator();
       const tabBar = (props: MaterialTopTabBarProps) => (
-        <TopNavBarStandIn
+        <TopNavBar
           navigation={tabBarHandle(props.state, (n) => props.navigation.navigate(n))}
           theme="orange"
           withMarginBottom

@@ -1,0 +1,193 @@
+// The chip rows of top-tab navigators: one chip per tab route, the focused one filled and kept in the middle.
+import React, { Component, createRef, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '../../core/i18n';
+import type { NavRoute } from '../../navigation/routeState';
+import { title } from '../../navigation/title';
+import { AppScale, colors, fonts } from '../../styles';
+import { Icons } from '../icons/Icons';
+import { TouchableOpacity } from '../misc/TouchableOpacity';
+import { handlerCache, type TabBarHandle } from './tabBarHandle';
+
+export interface ChipData {
+  name: string;
+}
+
+interface ChipLook {
+  outline: string;
+  label: string;
+  active: string;
+  activeLabel: string;
+}
+
+interface ChipBarSpec {
+  displayName: string;
+  height: number;
+  minWidth: number;
+  look: (props: ChipBarProps) => ChipLook;
+  label: (route: NavRoute, position: number, data: readonly ChipData[]) => ReactNode;
+}
+
+interface ChipBarProps {
+  navigation: TabBarHandle;
+  style?: StyleProp<ViewStyle>;
+  data?: readonly ChipData[];
+  theme?: 'orange';
+  withMarginBottom?: boolean;
+}
+
+export interface TopNavBarProps {
+  navigation: TabBarHandle;
+  style?: StyleProp<ViewStyle>;
+  /** labels by position; routes past its end are labelled by their screen titles */
+  data?: readonly ChipData[];
+  theme?: 'orange';
+  /** 8 below the bar */
+  withMarginBottom?: boolean;
+}
+
+export interface ProductReviewBarProps {
+  navigation: TabBarHandle;
+  style?: StyleProp<ViewStyle>;
+  /** one entry per route: the first is a text key ("all"), the others star counts */
+  data: readonly ChipData[];
+}
+
+const looks: Record<'plain' | 'orange' | 'review', ChipLook> = {
+  plain: {
+    outline: colors.seafoamBlueTwo,
+    label: colors.seafoamBlueTwo,
+    active: colors.seafoamBlueTwo,
+    activeLabel: colors.white,
+  },
+  orange: {
+    outline: colors.veryLightPink,
+    label: colors.black,
+    active: colors.pumpkinOrange,
+    activeLabel: colors.white,
+  },
+  review: {
+    outline: colors.veryLightPink,
+    label: colors.black,
+    active: colors.blueGrey,
+    activeLabel: colors.white,
+  },
+};
+
+function makeChipBar(spec: ChipBarSpec) {
+  class ChipBar extends Component<ChipBarProps> {
+    static displayName = spec.displayName;
+    private list = createRef<FlatList<NavRoute>>();
+    private pressHandler = handlerCache<() => void>();
+
+    componentDidMount(): void {
+      this.centreActive();
+    }
+
+    componentDidUpdate(): void {
+      this.centreActive();
+    }
+
+    private centreActive() {
+      const { routes, index } = this.props.navigation.state;
+      if (index < 0 || index >= routes.length) return;
+      try {
+        this.list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+      } catch {
+        // the chip is not measured yet
+      }
+    }
+
+    private renderChip = ({ item, index: position }: { item: NavRoute; index: number }) => {
+      const { navigation, data = [] } = this.props;
+      const look = spec.look(this.props);
+      const active = position === navigation.state.index;
+      return (
+        <TouchableOpacity
+          onPress={this.pressHandler(item.key, () => () => this.props.navigation.navigate(item.routeName))}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: active }}
+          testID={`toptab-${item.routeName}`}
+          style={[
+            styles.chip,
+            {
+              minWidth: spec.minWidth,
+              height: spec.height,
+              borderColor: look.outline,
+              backgroundColor: active ? look.active : colors.white,
+            },
+          ]}
+          boxProps={{ style: styles.chipBox }}
+        >
+          <Text numberOfLines={1} style={[styles.label, { color: active ? look.activeLabel : look.label }]}>
+            {spec.label(item, position, data)}
+          </Text>
+        </TouchableOpacity>
+      );
+    };
+
+    render() {
+      const { navigation, style, withMarginBottom } = this.props;
+      return (
+        <View style={[style, withMarginBottom ? styles.marginBottom : null]}>
+          <FlatList
+            ref={this.list}
+            horizontal
+            data={navigation.state.routes}
+            extraData={navigation.state.index}
+            keyExtractor={(route) => route.key}
+            renderItem={this.renderChip}
+            showsHorizontalScrollIndicator={false}
+            style={{ height: spec.height, flexGrow: 0 }}
+            contentContainerStyle={styles.row}
+            ItemSeparatorComponent={Gap}
+            onScrollToIndexFailed={() => undefined}
+          />
+        </View>
+      );
+    }
+  }
+  return ChipBar;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+export const TopNavBar = makeChipBar({
+  displayName: 'TopNavBar',
+  height: AppScale(32),
+  minWidth: 75,
+  look: ({ theme }) => (theme === 'orange' ? looks.orange : looks.plain),
+  label: (route, position, data) => data[position]?.name ?? title(route.routeName),
+}) as unknown as React.ComponentType<TopNavBarProps>;
+
+export const ProductReviewBar = makeChipBar({
+  displayName: 'ProductReviewBar',
+  height: AppScale(36),
+  minWidth: 40,
+  look: () => looks.review,
+  label: (_route, position, data) => {
+    const entry = data[position]?.name ?? '';
+    if (position === 0) return t(entry);
+    return (
+      <>
+        {`${entry} `}
+        <Icons name="appicons-star" size={AppScale(12)} color={colors.seafoamBlueTwo} />
+      </>
+    );
+  },
+}) as unknown as React.ComponentType<ProductReviewBarProps>;
+
+const styles = StyleSheet.create({
+  marginBottom: { marginBottom: 8 },
+  row: { paddingHorizontal: 10, alignItems: 'center' },
+  gap: { width: 8 },
+  chip: {
+    borderRadius: AppScale(30),
+    borderWidth: 0.5,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  chipBox: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fonts.montserratMedium, fontSize: AppScale(12), textAlign: 'center' },
+});
