@@ -1,6 +1,8 @@
 // The store's memory: read from the seed files at start and on reset; nothing is written back.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { generatedCatalogue } from './domain/generatedCatalogue';
+import { CATALOGUE_SIZE } from './settings';
 
 export type Rec = Record<string, unknown>;
 export interface Attribute {
@@ -209,19 +211,9 @@ function maxId<T>(list: T[], pick: (x: T) => number): number {
 }
 
 /** A fresh state from the seed; `{base}` in seed texts becomes the server's own address. */
-export function loadState(baseUrl: string, catalogueSize = 0): State {
+export function loadState(baseUrl: string, catalogueSize = CATALOGUE_SIZE): State {
   const seed = JSON.parse(seedText().split('{base}').join(baseUrl)) as Seed;
-  if (catalogueSize > seed.products.length) {
-    const originals = seed.products;
-    for (let i = originals.length; i < catalogueSize; i += 1) {
-      const from = originals[i % originals.length];
-      const copy = JSON.parse(JSON.stringify(from)) as Product;
-      copy.id = 1000 + i;
-      copy.sku = `${from.sku}-X${i}`;
-      copy.name = `${from.name} (lot ${i})`;
-      seed.products.push(copy);
-    }
-  }
+  seed.products = generatedCatalogue(seed.products, catalogueSize);
   return {
     ...seed,
     carts: [],
