@@ -19,14 +19,18 @@ function shift(value: number, places: number): number {
 
 /** Rounds half away from zero, to `decimals` places, without binary drift (1.005 → 1.01). */
 function roundAbs(value: number, decimals: number): number {
-  return shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
+  const abs = Math.abs(value);
+  // whole numbers (nearly every price) have nothing to round
+  if (Number.isInteger(abs)) return abs;
+  return shift(Math.round(shift(abs, decimals)), -decimals);
 }
 
 function group(whole: number, separator: string): string {
   // BigInt prints every digit, where a number of 1e21 or more would print in exponent form.
-  return BigInt(Math.trunc(whole))
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+  const digits = Number.isSafeInteger(whole) ? String(whole) : BigInt(Math.trunc(whole)).toString();
+  let text = digits.slice(0, ((digits.length - 1) % 3) + 1);
+  for (let at = text.length; at < digits.length; at += 3) text += separator + digits.slice(at, at + 3);
+  return text;
 }
 
 /** Rupiah for display: whole rupiah, "." between groups, a negative amount in parentheses. */

@@ -9,7 +9,16 @@ import { asList, asRecord, isSet, pick, type Rec } from '../api/builders/read';
 import { name } from '../navigation/name';
 import { homeWalkthrough } from './main';
 import { routeInTree } from './route';
-import { field, isLoadingField, listField, slice, type Slice, type StateTree } from './state';
+import {
+  derive,
+  field,
+  isLoadingField,
+  listField,
+  NO_ITEMS,
+  slice,
+  type Slice,
+  type StateTree,
+} from './state';
 
 const userRequestFields = [
   'status',
@@ -33,14 +42,19 @@ const firstAddressWith = (state: StateTree, flag: string): unknown =>
   addresses(state).find((address) => isSet(pick(address, flag)));
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export const customerSelectors = {
-  buildRequestHeaders: (_state: StateTree): Record<string, string> => ({}),
+/** No extra request headers: one record, so the answer is always the same reference. */
+const NO_HEADERS: Readonly<Record<string, string>> = Object.freeze({});
 
-  getUserData: (state: StateTree): Record<string, unknown> & { username: string } => {
-    const user = slice(state, 'user');
-    const username = [user.firstname, user.lastname].filter(nonEmptyText).join(' ');
-    return { ...without(user, userRequestFields), username };
-  },
+export const customerSelectors = {
+  buildRequestHeaders: (_state: StateTree): Readonly<Record<string, string>> => NO_HEADERS,
+
+  getUserData: derive(
+    (state) => [slice(state, 'user')] as const,
+    (user): Record<string, unknown> & { username: string } => {
+      const username = [user.firstname, user.lastname].filter(nonEmptyText).join(' ');
+      return { ...without(user, userRequestFields), username };
+    },
+  ),
   isLoadingUser: (state: StateTree): boolean =>
     isLoadingField(state, 'user') && !isLoadingField(state, 'user', 'statusForm'),
   isLoadingUserForm: (state: StateTree): boolean => isLoadingField(state, 'user', 'statusForm'),
@@ -48,14 +62,17 @@ export const customerSelectors = {
   getUserAddressShipping: (state: StateTree): unknown => firstAddressWith(state, 'default_shipping'),
   getUserAddressBilling: (state: StateTree): unknown => firstAddressWith(state, 'default_billing'),
   /** The address picker's options; on the payment step also the checkout's unsaved billing addresses. */
-  getAddressList: (state: StateTree) =>
-    addressListData([
-      ...addresses(state),
-      ...(routeInTree(name.CHECKOUTPAYMENT) ? listField(state, 'checkout', 'billing_address_list') : []),
-    ]),
-  getAddressListShipping: (state: StateTree) => addressListShippingData(addresses(state)),
-  getAddressListBilling: (state: StateTree) => addressListBillingData(addresses(state)),
-  getAddressListOthers: (state: StateTree) => addressListOthers(addresses(state)),
+  getAddressList: derive(
+    (state) =>
+      [
+        addresses(state),
+        routeInTree(name.CHECKOUTPAYMENT) ? listField(state, 'checkout', 'billing_address_list') : NO_ITEMS,
+      ] as const,
+    (saved, unsaved) => addressListData([...saved, ...unsaved]),
+  ),
+  getAddressListShipping: derive((state) => [addresses(state)] as const, addressListShippingData),
+  getAddressListBilling: derive((state) => [addresses(state)] as const, addressListBillingData),
+  getAddressListOthers: derive((state) => [addresses(state)] as const, addressListOthers),
   isNewsletterSubscription: (state: StateTree): boolean => userExt(state).is_subscribed === true,
   /** The matching permission (truthy), true for a role that lists none, or undefined when it is not granted. */
   getUserRole: (state: StateTree, permission: string): Rec | true | undefined => {
@@ -70,8 +87,10 @@ export const customerSelectors = {
     const id = customerSelectors.getCompanyId(state);
     return isSet(id) && id !== '0';
   },
-  getCompanyData: (state: StateTree): Record<string, unknown> =>
-    without(slice(state, 'company'), companyRequestFields),
+  getCompanyData: derive(
+    (state) => [slice(state, 'company')] as const,
+    (company): Record<string, unknown> => without(company, companyRequestFields),
+  ),
   isLoadingCompanyGet: (state: StateTree): boolean =>
     isLoadingField(state, 'company', 'statusGet') && !isLoadingField(state, 'company', 'statusForm'),
   isLoadingCompanyForm: (state: StateTree): boolean => isLoadingField(state, 'company', 'statusForm'),

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { asList, pick } from '../api/builders/read';
 import { listTable } from './lists';
-import { field, type StateTree } from './state';
+import { derive, field, type StateTree } from './state';
 
 export interface DateRange {
   readonly date_from: Dayjs | '';
@@ -35,7 +35,11 @@ function bound(groups: readonly unknown[], position: number): Dayjs | undefined 
 }
 
 export function dateRangeOf(state: StateTree, sliceKey: string): DateRange {
-  const groups = asList(pick(field(state, sliceKey, 'search_criteria'), 'filter_groups'));
+  return rangeOf(field(state, sliceKey, 'search_criteria'));
+}
+
+function rangeOf(criteria: unknown): DateRange {
+  const groups = asList(pick(criteria, 'filter_groups'));
   const from = bound(groups, 1);
   const to = bound(groups, 2);
   return from && to ? { date_from: from, date_to: to } : { date_from: '', date_to: '' };
@@ -59,7 +63,11 @@ function buildRangeSelectors(): RangeSelectors {
   const result: Record<string, (state: StateTree) => unknown> = {};
   for (const tab of orderHistoryTabs) {
     const sliceKey = listTable[`OrderHistory${tab}`].slice;
-    result[`getSelectedOrderHistory${tab}Sort`] = (state) => dateRangeOf(state, sliceKey);
+    // the range holds day objects made from the criteria: made again only when the criteria change
+    result[`getSelectedOrderHistory${tab}Sort`] = derive(
+      (state) => [field(state, sliceKey, 'search_criteria')] as const,
+      rangeOf,
+    );
     result[`getSelectedOrderHistory${tab}SortView`] = (state) => dateRangeView(dateRangeOf(state, sliceKey));
   }
   return result as RangeSelectors;

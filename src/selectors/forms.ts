@@ -1,7 +1,7 @@
 // Favourite lists, quick order, product filter and sort choices, review form, company credit,
 // reference lists and the financing form.
 import { asRecord, pick, type Rec } from '../api/builders/read';
-import { field, isLoadingField, listField, slice, type Slice, type StateTree } from './state';
+import { derive, field, isLoadingField, listField, slice, type Slice, type StateTree } from './state';
 
 type Selector<T> = (state: StateTree) => T;
 
@@ -60,43 +60,51 @@ export const formSelectors = {
     const list = listField(state, 'favorite', 'category').find((entry) => pick(entry, 'id') === id);
     return list === undefined ? undefined : asRecord(list);
   },
-  listFavoriteCategoryCheckbox: (state: StateTree): { value: unknown; textValue: unknown }[] =>
-    listField(state, 'favorite', 'category').map((entry) => ({
-      value: pick(entry, 'id'),
-      textValue: pick(entry, 'show', 'name'),
-    })),
+  listFavoriteCategoryCheckbox: derive(
+    (state) => [listField(state, 'favorite', 'category')] as const,
+    (lists): { value: unknown; textValue: unknown }[] =>
+      lists.map((entry) => ({ value: pick(entry, 'id'), textValue: pick(entry, 'show', 'name') })),
+  ),
 
   getQuickOrderState: (state: StateTree): Slice => slice(state, 'quick_order'),
   isLoadingQuickOrderItems: (state: StateTree): boolean => isLoadingField(state, 'quick_order', 'statusList'),
   isLoadingQuickOrderForm: (state: StateTree): boolean => isLoadingField(state, 'quick_order', 'statusForm'),
-  listQuickOrderItems: (state: StateTree): Rec[] => {
-    const refused = emptyStock(state);
-    return listField(state, 'quick_order', 'list').map((entry) => ({
-      ...asRecord(entry),
-      isEmpty: refused.includes(pick(entry, 'sku')),
-    }));
-  },
-  listQuickOrderSingleItems: (state: StateTree): Rec[] => {
-    const refused = emptyStock(state);
-    return listField(state, 'quick_order', 'singleList').map((entry) => ({
-      ...asRecord(entry),
-      isEmpty: refused.includes(pick(entry, 'orderData', 'sku')),
-    }));
-  },
+  listQuickOrderItems: derive(
+    (state) => [listField(state, 'quick_order', 'list'), emptyStock(state)] as const,
+    (list, refused): Rec[] => {
+      const empty = new Set(refused);
+      return list.map((entry) => ({ ...asRecord(entry), isEmpty: empty.has(pick(entry, 'sku')) }));
+    },
+  ),
+  listQuickOrderSingleItems: derive(
+    (state) => [listField(state, 'quick_order', 'singleList'), emptyStock(state)] as const,
+    (list, refused): Rec[] => {
+      const empty = new Set(refused);
+      return list.map((entry) => ({
+        ...asRecord(entry),
+        isEmpty: empty.has(pick(entry, 'orderData', 'sku')),
+      }));
+    },
+  ),
   isEmptyQuickOrderItems: (state: StateTree): boolean => listField(state, 'quick_order', 'list').length < 1,
   isValidOrderQuickOrderSingleItems: (state: StateTree): boolean =>
     listField(state, 'quick_order', 'singleList').every(
       (entry) => pick(entry, 'priceData', 'canAdd') === true,
     ),
-  listOrderQuickOrderSingleItems: (state: StateTree): Rec[] =>
-    listField(state, 'quick_order', 'singleList').map((entry) => ({
-      ...asRecord(pick(entry, 'orderData')),
-      price: pick(entry, 'priceData', 'rawPriceTotal'),
-    })),
+  listOrderQuickOrderSingleItems: derive(
+    (state) => [listField(state, 'quick_order', 'singleList')] as const,
+    (list): Rec[] =>
+      list.map((entry) => ({
+        ...asRecord(pick(entry, 'orderData')),
+        price: pick(entry, 'priceData', 'rawPriceTotal'),
+      })),
+  ),
 
   getSelectedProductFilter: (state: StateTree): unknown => field(state, 'product_filter', 'selected'),
-  getSelectedProductFilterArray: (state: StateTree): unknown[] =>
-    valuesInKeyOrder(field(state, 'product_filter', 'selected')),
+  getSelectedProductFilterArray: derive(
+    (state) => [field(state, 'product_filter', 'selected')] as const,
+    valuesInKeyOrder,
+  ),
   getSelectedProductSort: (state: StateTree): unknown => field(state, 'product_sort', 'selected'),
   getFirstSelectedProductSort: (state: StateTree): unknown =>
     valuesInKeyOrder(field(state, 'product_sort', 'selected'))[0],
@@ -111,22 +119,22 @@ export const formSelectors = {
   isLoadingCompanyCreditLanding: (state: StateTree): boolean =>
     formSelectors.isLoadingCompanyCreditBalance(state) || formSelectors.isLoadingCompanyCreditHistory(state),
   /** Note that `credittotal` carries the available limit. */
-  getCompanyCreditLimit: (
-    state: StateTree,
-  ): { creditlimit: unknown; credittotal: unknown; creditused: unknown } => {
-    const credit = slice(state, 'company_credit');
-    return {
-      creditlimit: credit.credit_limit ?? 0,
-      credittotal: credit.available_limit ?? 0,
-      creditused: credit.used_limit ?? 0,
-    };
-  },
+  getCompanyCreditLimit: derive(
+    (state) => {
+      const credit = slice(state, 'company_credit');
+      return [credit.credit_limit, credit.available_limit, credit.used_limit] as const;
+    },
+    (limit, available, used): { creditlimit: unknown; credittotal: unknown; creditused: unknown } => ({
+      creditlimit: limit ?? 0,
+      credittotal: available ?? 0,
+      creditused: used ?? 0,
+    }),
+  ),
 
   getGlobalListState: (state: StateTree): Slice => slice(state, 'global_list'),
-  listBusinessTypeText: (state: StateTree): Rec[] =>
-    listField(state, 'global_list', 'businessType').map((entry) => ({
-      ...asRecord(entry),
-      value: pick(entry, 'label'),
-    })),
+  listBusinessTypeText: derive(
+    (state) => [listField(state, 'global_list', 'businessType')] as const,
+    (list): Rec[] => list.map((entry) => ({ ...asRecord(entry), value: pick(entry, 'label') })),
+  ),
   isLoadingFinancingForm: (state: StateTree): boolean => isLoadingField(state, 'financing', 'statusForm'),
 };

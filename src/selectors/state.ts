@@ -17,7 +17,32 @@ export const statusIs = (state: StateTree, key: string, name: string, status: st
 export const isLoadingField = (state: StateTree, key: string, name = 'status'): boolean =>
   statusIs(state, key, name, 'loading');
 
+/** The one empty list every selector answers for a missing list, so a missing list is always the same one. */
+export const NO_ITEMS: readonly unknown[] = Object.freeze([]);
+
 export const listField = (state: StateTree, key: string, name: string): readonly unknown[] => {
   const value = field(state, key, name);
-  return Array.isArray(value) ? value : [];
+  return Array.isArray(value) ? value : NO_ITEMS;
 };
+
+/**
+ * A derived selector: `read` picks its inputs from the state, `combine` makes the result from them. The
+ * result is made again only when an input differs (by identity) from the last call's, so a screen gets the
+ * same reference, and draws nothing again, while what it shows is unchanged.
+ */
+export function derive<I extends unknown[], R, X extends unknown[] = []>(
+  read: (state: StateTree, ...extra: X) => readonly [...I],
+  combine: (...inputs: I) => R,
+): (state: StateTree, ...extra: X) => R {
+  let last: readonly [...I] | undefined;
+  let result: R;
+  return (state, ...extra) => {
+    const inputs = read(state, ...extra);
+    const same = last !== undefined && last.every((input, i) => Object.is(input, inputs[i]));
+    if (!same || last?.length !== inputs.length) {
+      result = combine(...(inputs as I));
+      last = inputs;
+    }
+    return result;
+  };
+}

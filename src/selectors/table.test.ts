@@ -163,7 +163,7 @@ describe('no selector changes the state', () => {
     expect(JSON.stringify(state)).toBe(before);
   });
 
-  test('selectors that build records build new ones on every call', () => {
+  test('selectors that build records build them once while the state is unchanged, as a fresh build would', () => {
     const state = deepFreeze(fullState());
     for (const selectorName of [
       'getUserData',
@@ -171,8 +171,8 @@ describe('no selector changes the state', () => {
       'listQuickOrderItems',
       'getAddressList',
     ]) {
-      expect(table[selectorName](state)).not.toBe(table[selectorName](state));
-      expect(table[selectorName](state)).toEqual(table[selectorName](state));
+      expect(table[selectorName](state)).toBe(table[selectorName](state));
+      expect(table[selectorName](state)).toEqual(table[selectorName](structuredClone(state)));
     }
   });
 });

@@ -13,7 +13,16 @@ import {
 import { amount, asRecord, isSet, numberOr, pick, wholeNumber, type Rec } from '../api/builders/read';
 import { toIDR } from '../api/money';
 import { monthEnToNum, readDeliveryDate } from '../api/months';
-import { field, isLoadingField, listField, slice, type Slice, type StateTree } from './state';
+import {
+  derive,
+  field,
+  isLoadingField,
+  listField,
+  NO_ITEMS,
+  slice,
+  type Slice,
+  type StateTree,
+} from './state';
 
 export interface ChoiceOption {
   readonly value: unknown;
@@ -42,7 +51,8 @@ export type ArrangedDate = Rec & {
   };
 };
 
-const emptyOption = (): ChoiceOption => ({ value: '', textValue: '' });
+/** Nothing chosen: one record, so an unchanged choice is always the same reference. */
+const NO_CHOICE: ChoiceOption = Object.freeze({ value: '', textValue: '' });
 
 const truckItems = (state: StateTree) => listField(state, 'shopping_cart', 'items');
 const checkout = (state: StateTree) => slice(state, 'checkout');
@@ -83,12 +93,14 @@ export const truckSelectors = {
     });
     return row === undefined ? undefined : asRecord(row);
   },
-  getShoppingCartOrderList: (state: StateTree) => shoppingCartOrderListData(truckItems(state)),
-  getShoppingCartOrderValidationList: (state: StateTree) => {
-    const chosen = isSet(checkout(state).shipping_address);
-    const stock = chosen ? pick(checkout(state).stock_info, 'source_selection_items') : null;
-    return shoppingCartOrderValidationListData(truckItems(state), Array.isArray(stock) ? stock : null);
-  },
+  getShoppingCartOrderList: derive((state) => [truckItems(state)] as const, shoppingCartOrderListData),
+  getShoppingCartOrderValidationList: derive(
+    (state) => [truckItems(state), checkout(state).shipping_address, checkout(state).stock_info] as const,
+    (items, address, stockInfo) => {
+      const stock = isSet(address) ? pick(stockInfo, 'source_selection_items') : null;
+      return shoppingCartOrderValidationListData(items, Array.isArray(stock) ? stock : null);
+    },
+  ),
 
   isLoadingShoppingCart: (state: StateTree): boolean => isLoadingField(state, 'shopping_cart'),
   isLoadingPaymentInfo: (state: StateTree): boolean => isLoadingField(state, 'payment_info'),
@@ -102,85 +114,106 @@ export const truckSelectors = {
     truckSelectors.isLoadingShoppingCart(state) || truckSelectors.isLoadingCheckoutAddress(state),
 
   getPaymentInfoState: (state: StateTree): Slice => slice(state, 'payment_info'),
-  getPaymentInfoManualTotals: (state: StateTree) =>
-    paymentInfoManualTotals(field(state, 'payment_info', 'totals')),
+  getPaymentInfoManualTotals: derive(
+    (state) => [field(state, 'payment_info', 'totals')] as const,
+    paymentInfoManualTotals,
+  ),
   /** The payment options on offer; a missing method list counts as none. */
-  getCheckoutPaymentMethodList: (state: StateTree): PaymentOption[] => {
-    const methods = pick(field(state, 'payment_info', 'extension_attributes'), 'payment_methods');
-    const options = paymentMethodListData(Array.isArray(methods) ? methods : []);
-    return Platform.OS === 'ios' ? options.filter((option) => option.code !== 'snap_briva') : options;
-  },
+  getCheckoutPaymentMethodList: derive(
+    (state) => [field(state, 'payment_info', 'extension_attributes')] as const,
+    (extension): PaymentOption[] => {
+      const methods = pick(extension, 'payment_methods');
+      const options = paymentMethodListData(Array.isArray(methods) ? methods : []);
+      return Platform.OS === 'ios' ? options.filter((option) => option.code !== 'snap_briva') : options;
+    },
+  ),
   getSelectedPaymentMethod: (state: StateTree): ChoiceOption => {
     const chosen = checkout(state).payment_method;
-    return chosen === null || chosen === undefined ? emptyOption() : (asRecord(chosen) as ChoiceOption);
+    return chosen === null || chosen === undefined ? NO_CHOICE : (asRecord(chosen) as ChoiceOption);
   },
   getSelectedInstallment: (state: StateTree): ChoiceOption => {
     const chosen = checkout(state).installment;
-    return chosen === null || chosen === undefined ? emptyOption() : (asRecord(chosen) as ChoiceOption);
+    return chosen === null || chosen === undefined ? NO_CHOICE : (asRecord(chosen) as ChoiceOption);
   },
   installmentList: (state: StateTree) => {
     const value = truckSelectors.getSelectedPaymentMethod(state).value;
     const option = truckSelectors
       .getCheckoutPaymentMethodList(state)
       .find((candidate) => candidate.value === value);
-    return option === undefined ? [] : option.show.installment_terms;
+    return option === undefined ? NO_ITEMS : option.show.installment_terms;
   },
 
   getCheckoutState: (state: StateTree): Slice => checkout(state),
-  getShippingAddress: (state: StateTree) => rowDataAddress(checkout(state).shipping_address),
+  getShippingAddress: derive((state) => [checkout(state).shipping_address] as const, rowDataAddress),
   /** Each truck row's kilograms not yet given a delivery date; negative when more is assigned. */
-  getArrangeLeftItems: (state: StateTree): LeftItem[] => {
-    const assigned = new Map<unknown, number>();
-    for (const entry of shippingDates(state)) {
-      for (const item of Array.isArray(pick(entry, 'items')) ? (pick(entry, 'items') as unknown[]) : []) {
-        const sku = pick(item, 'sku');
-        assigned.set(sku, (assigned.get(sku) ?? 0) + wholeNumber(pick(item, 'qty')));
+  getArrangeLeftItems: derive(
+    (state) => [shippingDates(state), truckItems(state)] as const,
+    (dates, items): LeftItem[] => {
+      const assigned = new Map<unknown, number>();
+      for (const entry of dates) {
+        for (const item of Array.isArray(pick(entry, 'items')) ? (pick(entry, 'items') as unknown[]) : []) {
+          const sku = pick(item, 'sku');
+          assigned.set(sku, (assigned.get(sku) ?? 0) + wholeNumber(pick(item, 'qty')));
+        }
       }
-    }
-    return truckItems(state).map((row) => {
-      const sku = pick(row, 'sku');
-      return { name: pick(row, 'name'), sku, qty: numberOr(pick(row, 'qty'), 0) - (assigned.get(sku) ?? 0) };
-    });
-  },
+      return items.map((row) => {
+        const sku = pick(row, 'sku');
+        return {
+          name: pick(row, 'name'),
+          sku,
+          qty: numberOr(pick(row, 'qty'), 0) - (assigned.get(sku) ?? 0),
+        };
+      });
+    },
+  ),
   totalLeftArrangeItems: (state: StateTree): number =>
     truckSelectors.getArrangeLeftItems(state).reduce((sum, item) => sum + item.qty, 0),
   arrangeItemsContainNegativeValue: (state: StateTree): boolean =>
     truckSelectors.getArrangeLeftItems(state).some((item) => item.qty < 0),
   /** The delivery dates in date order, each with its shipping cost and its items' truck-row ids. */
-  getArrangeDateList: (state: StateTree): ArrangedDate[] => {
-    const itemIds = new Map(truckItems(state).map((row) => [pick(row, 'sku'), pick(row, 'item_id')]));
-    const prices = listField(state, 'checkout', 'shipping_price');
-    return [...shippingDates(state)]
-      .map((entry) => ({ entry: asRecord(entry), order: dateOrder(entry) }))
-      .sort((a, b) => a.order - b.order)
-      .map(({ entry }, position) => {
-        const price = asRecord(
-          prices.find((candidate) => pick(candidate, 'delivery_date') === entry.delivery_date),
-        );
-        const delivery_qty = price.delivery_qty ?? 0;
-        const delivery_cost = price.delivery_cost ?? 0;
-        const is_free = price.is_free ?? false;
-        const items = (Array.isArray(entry.items) ? entry.items : []).map((item) => ({
-          ...asRecord(item),
-          itemId: itemIds.get(pick(item, 'sku')),
-        }));
-        return {
-          ...entry,
-          delivery_qty,
-          delivery_cost,
-          is_free,
-          items,
-          show: {
+  // the month names follow the app's language, so the language is an input too
+  getArrangeDateList: derive(
+    (state) =>
+      [
+        truckItems(state),
+        shippingDates(state),
+        listField(state, 'checkout', 'shipping_price'),
+        dayjs.locale(),
+      ] as const,
+    (rows, dates, prices, _language): ArrangedDate[] => {
+      const itemIds = new Map(rows.map((row) => [pick(row, 'sku'), pick(row, 'item_id')]));
+      return [...dates]
+        .map((entry) => ({ entry: asRecord(entry), order: dateOrder(entry) }))
+        .sort((a, b) => a.order - b.order)
+        .map(({ entry }, position) => {
+          const price = asRecord(
+            prices.find((candidate) => pick(candidate, 'delivery_date') === entry.delivery_date),
+          );
+          const delivery_qty = price.delivery_qty ?? 0;
+          const delivery_cost = price.delivery_cost ?? 0;
+          const is_free = price.is_free ?? false;
+          const items = (Array.isArray(entry.items) ? entry.items : []).map((item) => ({
+            ...asRecord(item),
+            itemId: itemIds.get(pick(item, 'sku')),
+          }));
+          return {
+            ...entry,
             delivery_qty,
-            delivery_cost: toIDR(amount(delivery_cost), true),
+            delivery_cost,
             is_free,
-            key: position + 1,
-            delivery_date: entry.delivery_date,
-            delivery_date_lang: deliveryDateLang(entry.delivery_date),
-          },
-        };
-      });
-  },
+            items,
+            show: {
+              delivery_qty,
+              delivery_cost: toIDR(amount(delivery_cost), true),
+              is_free,
+              key: position + 1,
+              delivery_date: entry.delivery_date,
+              delivery_date_lang: deliveryDateLang(entry.delivery_date),
+            },
+          };
+        });
+    },
+  ),
   canArrangeDateOrder: (state: StateTree): boolean =>
     truckSelectors.getArrangeDateList(state).length <
     numberOr(pick(checkout(state).shipment_info, 'max_shipment'), 0),

@@ -68,9 +68,22 @@ export interface StockCheckRow extends ItemRow {
   readonly validation: { readonly validation_status: ValidationStatus; readonly validation_qty: number };
 }
 
-function validation(qty: number, sku: unknown, stock: readonly unknown[] | null) {
+type StockBySku = ReadonlyMap<unknown, unknown>;
+
+/** Each sku's first stock entry, looked up once per truck row instead of searching the list each time. */
+function stockBySku(stock: readonly unknown[]): StockBySku {
+  const bySku = new Map<unknown, unknown>();
+  for (const entry of stock) {
+    const sku = pick(entry, 'sku');
+    // a NaN sku equals nothing, as with ===
+    if (!bySku.has(sku) && !Number.isNaN(sku)) bySku.set(sku, entry);
+  }
+  return bySku;
+}
+
+function validation(qty: number, sku: unknown, stock: StockBySku | null) {
   if (stock === null) return { validation_status: 'in_stock' as const, validation_qty: qty };
-  const entry = stock.find((candidate) => pick(candidate, 'sku') === sku);
+  const entry = stock.get(sku);
   if (entry === undefined) return { validation_status: 'empty_stock' as const, validation_qty: qty };
   const available = numberOr(pick(entry, 'qty_available'), 0);
   if (available >= qty) return { validation_status: 'in_stock' as const, validation_qty: available };
@@ -80,7 +93,7 @@ function validation(qty: number, sku: unknown, stock: readonly unknown[] | null)
 
 /** Truck rows checked against the stock of the chosen address; no stock list means every row is in stock. */
 export function shoppingCartOrderValidationListData(items: unknown, stockList?: unknown): StockCheckRow[] {
-  const stock = Array.isArray(stockList) ? stockList : null;
+  const stock = Array.isArray(stockList) ? stockBySku(stockList) : null;
   return asList(items).map((input) => {
     const item = asRecord(input);
     const qty = quantity(item.qty);

@@ -1,0 +1,68 @@
+// The truck and product selectors as the truck and the product lists grow: each call on fresh inputs (a
+// new truck or list, so nothing is reused), and once more on unchanged inputs (what a redraw costs).
+import { initialState, showRoutes } from '../src/selectors/fixtureState.testutil';
+import { selectorsTable } from '../src/selectors/table';
+import { measure, report } from './measure';
+
+type AnySelector = (state: object) => unknown;
+const table = selectorsTable as unknown as Record<string, AnySelector>;
+
+const truckSelectors = [
+  'getShoppingCartOrderValidationList',
+  'getShoppingCartOrderList',
+  'getArrangeLeftItems',
+  'getArrangeDateList',
+];
+const productSelectors = ['getProductList', 'getSearchProduct', 'listQuickOrderItems'];
+
+const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+function stateOf(lines: number) {
+  const items = range(lines).map((i) => ({
+    item_id: i,
+    sku: `SKU-${i}`,
+    name: `Resin ${i}`,
+    qty: 1000,
+    price: 15000,
+    extension_attributes: { subtotal: 15000000 },
+  }));
+  const products = range(lines).map((i) => ({ id: i, sku: `SKU-${i}`, name: `Resin ${i}`, price: 15000 }));
+  const dates = ['05 January 2021', '12 March 2021', '01 February 2021'];
+  return initialState({
+    shopping_cart: { id: 1, items_count: lines, items },
+    checkout: {
+      shipping_address: { id: 1 },
+      // the stock answer lists the skus in another order than the truck
+      stock_info: {
+        source_selection_items: [...items].reverse().map((item) => ({ sku: item.sku, qty_available: 500 })),
+      },
+      shipping_date: dates.map((delivery_date) => ({
+        delivery_date,
+        items: items.map((item) => ({ sku: item.sku, qty: '300' })),
+      })),
+      shipping_price: dates.map((delivery_date) => ({ delivery_date, delivery_cost: 250000 })),
+    },
+    product_list: { items: products },
+    search_product: { items: products },
+    quick_order: { list: products, emptyStockList: products.slice(0, lines / 10).map((p) => p.sku) },
+  });
+}
+
+test('truck and product selectors at 100, 1,000 and 10,000 lines', () => {
+  showRoutes('main', 'shopping_cart', 'checkout_payment');
+  for (const lines of [100, 1000, 10000]) {
+    const runs = lines >= 10000 ? 10 : 40;
+    // two trees with equal content but their own lists, so every call works on inputs it has not seen
+    const states = [stateOf(lines), stateOf(lines)];
+    process.stdout.write(`${lines} lines\n`);
+    for (const name of [...truckSelectors, ...productSelectors]) {
+      let turn = 0;
+      const fresh = measure(runs, () => void table[name](states[turn++ % 2]));
+      report(`  ${name}, fresh inputs`, fresh);
+      report(
+        `  ${name}, unchanged inputs`,
+        measure(runs, () => void table[name](states[1])),
+      );
+    }
+  }
+});
