@@ -54,7 +54,7 @@ test.each([
   ['raises', 4, 1],
   ['lowers', 1, 1],
   ['leaves', 2, 0],
-])('a truck reload that %s the count bounces it %i time(s)', (_label, next, bounces) => {
+])('a truck reload that %s the count (now %i) bounces it %i time(s)', (_label, next, bounces) => {
   const reload = mount(2);
   springs.mockClear();
   reload({ items_count: next, loading: true });

@@ -1,14 +1,17 @@
 // The widget family; the other widgets join it as they are built.
 import { Icons } from '../icons/Icons';
 import { ActivityIndicator } from './ActivityIndicator';
+import { CalendarPicker } from './CalendarPicker';
 import { Image } from './Image';
 import { ImageAuto } from './ImageAuto';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { Listener } from './Listener';
+import { NumpadKeyboard } from './NumpadKeyboard';
 import { RefreshControl } from './RefreshControl';
 import { LoadmoreIndicator, RatingStar, SwipeIndicator, SwitchToggle } from './smallWidgets';
 import { Skeleton } from './Skeleton';
 import { Snackbar } from './Snackbar';
+import { Tooltip, Triangle } from './Tooltip';
 import { Touchable } from './Touchable';
 import { TouchableOpacity } from './TouchableOpacity';
 
@@ -24,10 +27,14 @@ export const MiscComponents = {
   Skeleton,
   Listener,
   RatingStar,
+  Tooltip,
+  Triangle,
   SwipeIndicator,
   LoadmoreIndicator,
   Icons,
   SwitchToggle,
+  CalendarPicker,
+  NumpadKeyboard,
 };
 
 export { Listener };
@@ -53,3 +60,14 @@ export { isLocalFile, isWebAddress, openOutside } from './webAddress';
 export { LoadmoreIndicator, RatingStar, SwipeIndicator, SwitchToggle } from './smallWidgets';
 export { InboxLoader, LoaderComponents, ShoppingCartLoader } from './loaders';
 export { SectionTitleText, TextComponents } from './texts';
+export {
+  buildDayList,
+  CalendarPicker,
+  GRID_CELLS,
+  isDayDisabled,
+  type CalendarDay,
+  type CalendarPickerProps,
+  type DayRules,
+} from './CalendarPicker';
+export { NumpadKeyboard, type NumpadKey, type NumpadKeyboardProps } from './NumpadKeyboard';
+export { Tooltip, Triangle, triangleStyle, type TriangleDirection, type TriangleProps } from './Tooltip';
