@@ -1,0 +1,351 @@
+import { actions, types } from '../actions';
+import { setVar, varNames } from '../core/vars';
+import { name } from '../navigation/name';
+import { setRef } from '../navigation/registry';
+import { service } from '../navigation/service';
+import { demoStoreHarness, until } from './demoStore.testutil';
+import { cartSignature } from './shoppingCart';
+import { createLogicTestStore } from './testStore.testutil';
+import { BUDI, fakeNavigator, reachedType, snackbarOf, withCart } from './truckRoad.testutil';
+
+const demo = demoStoreHarness();
+const navigator = fakeNavigator();
+beforeAll(() => navigator.install());
+beforeEach(() => navigator.open());
+afterEach(() => {
+  for (const key of [
+    'snackBarModalAddShoppingCart',
+    'productSelectTier_PP-H5300',
+    'setStateModalAddShoppingCart',
+  ])
+    setRef(key, null);
+});
+
+const PP = { sku: 'PP-H5300', price: 19850, name: 'Polypropylene Homopolymer H5300 Raffia' };
+const cartRequests = async () =>
+  (await demo.requests('index.php/rest/V1/carts/mine*')).map((r) => [r.method, pathOf(r), r.body]);
+const pathOf = (r: { path: string }) => r.path.replace(/^\//, '');
+const clearLog = () => demo.control('requests', undefined, 'DELETE');
+const events = () => demo.doubles.recorder.argsOf('eventTracker', 'logEvent').map(([event]) => event);
+
+describe('adding to the truck', () => {
+  test('400 kg: one insert with the cart id, a read, the "added" message and the tier selector', async () => {
+    const store = await withCart();
+    const id = store.getState().shopping_cart.id;
+    const messages = snackbarOf('snackBarModalAddShoppingCart');
+    const tiers: unknown[] = [];
+    setRef('productSelectTier_PP-H5300', (qty: unknown) => tiers.push(qty));
+    await clearLog();
+
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => messages.length > 0, 'added message');
+
+    expect(await cartRequests()).toEqual([
+      [
+        'POST',
+        'index.php/rest/V1/carts/mine/items',
+        { cartItem: { sku: 'PP-H5300', qty: 400, quote_id: id } },
+      ],
+      ['GET', 'index.php/rest/V1/carts/mine/', null],
+    ]);
+    expect(messages).toEqual([['Item successfully added', true]]);
+    expect(tiers).toEqual([400]);
+    expect(events()).toContain('add_to_cart');
+    const truck = store.getState().shopping_cart;
+    expect(truck).toMatchObject({ status: '', items_count: 1, items_qty: 400 });
+    expect(truck.items[0]).toMatchObject({ sku: 'PP-H5300', qty: 400 });
+  });
+
+  test('the same SKU again is one update of its line to the sheet’s total, and the checkout is forgotten', async () => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'first line');
+    const [line] = store.getState().shopping_cart.items;
+    store.dispatch(actions.checkout.set({ shipping_address: { id: 11 } }));
+    await clearLog();
+    store.reached.length = 0;
+
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 600 }));
+    await until(() => store.getState().shopping_cart.items_qty === 600, 'updated line');
+
+    expect(await cartRequests()).toEqual([
+      [
+        'PUT',
+        `index.php/rest/V1/carts/mine/items/${String(line.item_id)}`,
+        { cartItem: { qty: 600, quote_id: store.getState().shopping_cart.id } },
+      ],
+      ['GET', 'index.php/rest/V1/carts/mine/', null],
+    ]);
+    expect(store.reachedTypes()).not.toContain(types.SHOPPING_CART_INSERT);
+    expect(store.reachedTypes()).toContain(types.CHECKOUT_CLEAR);
+    expect(store.getState().checkout.shipping_address).toBeNull();
+    expect(events().filter((e) => e === 'add_to_cart')).toHaveLength(1);
+  });
+
+  test('an insert without a quantity sends 1 kg', async () => {
+    const store = await withCart();
+    await clearLog();
+    store.dispatch(actions.shoppingCart.insert({ data: PP }));
+    await reachedType(store, types.SHOPPING_CART_SET);
+    const [post] = await cartRequests();
+    expect(post[2]).toMatchObject({ cartItem: { qty: 1 } });
+  });
+
+  test('a broken cart is rebuilt and the parked insert replayed once, on the new cart', async () => {
+    const store = await withCart();
+    const oldId = store.getState().shopping_cart.id;
+    await demo.control('break-cart', { email: BUDI });
+    await clearLog();
+
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'line on the new cart', 8000);
+
+    const inserts = (await demo.requests('index.php/rest/V1/carts/mine/items')).map((r) => [
+      r.status,
+      r.body,
+    ]);
+    const newId = store.getState().shopping_cart.id;
+    expect(newId).not.toBe(oldId);
+    expect(inserts).toEqual([
+      [406, { cartItem: { sku: 'PP-H5300', qty: 400, quote_id: oldId } }],
+      [200, { cartItem: { sku: 'PP-H5300', qty: 400, quote_id: newId } }],
+    ]);
+    expect(
+      (await demo.requests('index.php/rest/V1/carts/mine')).filter((r) => r.method === 'POST'),
+    ).toHaveLength(1);
+    expect(store.getState().error.actions).toEqual([]);
+  });
+});
+
+describe('removing from the truck', () => {
+  test('only "Yes" removes the line; the last line empties the truck and its totals at once', async () => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    const [line] = store.getState().shopping_cart.items;
+    await clearLog();
+    store.reached.length = 0;
+
+    store.dispatch(actions.shoppingCart.remove({ data: line }));
+    expect(demo.doubles.alert.current()).toMatchObject({ title: 'Remove Item', cancelable: false });
+    demo.doubles.alert.press('No');
+    expect(store.reachedTypes()).toEqual([]);
+
+    store.dispatch(actions.shoppingCart.remove({ data: line }));
+    demo.doubles.alert.press('Yes');
+    await reachedType(store, types.SHOPPING_CART_REMOVE_SUCCESS);
+    // at once, before the server's answer to the read
+    expect(store.reachedTypes()).toEqual(
+      expect.arrayContaining([types.SHOPPING_CART_CLEAR, types.PAYMENT_INFO_CLEAR]),
+    );
+    await until(
+      () => store.getState().shopping_cart.status === '' && store.getState().payment_info.status === '',
+    );
+
+    const requests = await cartRequests();
+    expect(requests.filter(([method]) => method === 'DELETE')).toEqual([
+      ['DELETE', `index.php/rest/V1/carts/mine/items/${String(line.item_id)}`, null],
+    ]);
+    expect(requests.map(([method, path]) => `${String(method)} ${String(path)}`)).toEqual(
+      expect.arrayContaining([
+        'GET index.php/rest/V1/carts/mine/payment-information',
+        'GET index.php/rest/V1/carts/mine/',
+      ]),
+    );
+    expect(store.getState().shopping_cart).toMatchObject({ items: [], items_count: 0 });
+    expect(events()).toContain('removal_to_cart');
+  });
+});
+
+describe('the change check', () => {
+  const line = (over: Record<string, unknown> = {}) => ({
+    item_id: 7,
+    sku: 'A1',
+    qty: 200,
+    price: 950,
+    quote_id: 12,
+    ...over,
+  });
+
+  test.each([
+    [
+      'the same lines in another order',
+      false,
+      [line(), line({ item_id: 8 })],
+      [line({ item_id: 8 }), line()],
+    ],
+    ['a changed price', true, [line()], [line({ price: 900 })]],
+    ['a changed quantity', true, [line()], [line({ qty: 300 })]],
+    ['a new cart id', true, [line()], [line({ quote_id: 13 })]],
+    ['a line added', true, [line()], [line(), line({ item_id: 8 })]],
+    ['both empty', false, [], []],
+  ])('%s: changed is %s', (_case, changed, before, after) => {
+    expect(cartSignature(before) !== cartSignature(after)).toBe(changed);
+  });
+
+  test('a line is written as id, SKU, kilograms, price and cart, joined by "_"', () => {
+    expect(cartSignature([line()])).toBe('7_A1_200_950_12');
+  });
+
+  test('a truck that changed while the shipment step is open: back to the truck, the notice 500 ms later', async () => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
+    // the shipment step was opened just now: the navigation guard is hot
+    service.navigate(name.CHECKOUTSHIPMENT);
+    // the server's truck changes (another device adds kilograms)
+    const [held] = store.getState().shopping_cart.items;
+    store.dispatch(actions.shoppingCart.set({ items: [{ ...held, qty: 200 }] }));
+    navigator.sent.length = 0;
+
+    store.dispatch(actions.shoppingCart.get());
+    await until(() => navigator.navigated().length === 2, 'truck and notice');
+
+    expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
+    const [truck, notice] = navigator.sent;
+    expect(notice.at - truck.at).toBeGreaterThanOrEqual(490);
+    // while a checkout step is open the truck screen's address is not sent again
+    expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
+  });
+
+  test('while only the truck is open a read reloads the totals and sends the default shipping address', async () => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    navigator.open(name.SHOPPINGCART);
+    store.reached.length = 0;
+
+    store.dispatch(actions.shoppingCart.get());
+    await until(() => store.getState().checkout.stock_info.shippable === true, 'stock check');
+
+    expect(store.reachedTypes()).toEqual(
+      expect.arrayContaining([types.PAYMENT_INFO_GET, types.CHECKOUT_SET_ADDRESS]),
+    );
+    expect(store.getState().checkout).toMatchObject({ statusAddress: '', shipping_address: { id: 11 } });
+    expect(navigator.navigated()).toEqual([]);
+  });
+
+  test('an empty truck on the truck screen reloads nothing but its read, and sends no address', async () => {
+    const store = await withCart();
+    navigator.open(name.SHOPPINGCART);
+    store.dispatch(actions.shoppingCart.get());
+    await reachedType(store, types.SHOPPING_CART_CHECK_CHANGES);
+    expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
+    // the totals read of an empty truck is dropped before it is sent
+    expect(store.reachedTypes()).not.toContain(types.PAYMENT_INFO_GET);
+  });
+});
+
+describe('reorder', () => {
+  test('puts a past order into the truck, lowering the busy flag, then reads the truck', async () => {
+    const store = await withCart();
+    const orders = await fetch(
+      `${demo.store.url}index.php/rest/V1/orders?searchCriteria[filter_groups][0][filters][0][field]=customer_id&searchCriteria[filter_groups][0][filters][0][value]=${String(store.getState().user.id)}`,
+      { headers: { Authorization: `Bearer ${String(process.env.EXPO_PUBLIC_SERVICE_TOKEN)}` } },
+    ).then((r) => r.json() as Promise<{ items: { entity_id: number }[] }>);
+    const order = orders.items[0];
+
+    store.dispatch(actions.shoppingCart.reOrder(order));
+    expect(store.getState().main.loading).toBe(true);
+    await until(() => store.getState().shopping_cart.items_count > 0, 'truck');
+    expect(store.getState().main.loading).toBe(false);
+    const [reorder] = await demo.requests('index.php/rest/V1/sales/reorder');
+    expect(reorder.query).toEqual({ orderId: String(order.entity_id) });
+  });
+});
+
+describe('the tier-price check of the add-to-truck sheet', () => {
+  const check = (rawKg: unknown) =>
+    actions.shoppingCart.checkPrice({ orderData: { rawKg }, productData: PP });
+
+  test.each([
+    ['nothing typed', '', { canAdd: false, priceStatus: 0 }, [], false],
+    [
+      '150 kg, not a multiple of 100',
+      150,
+      { canAdd: false, priceStatus: 0 },
+      [['Please enter value multiple of 100', false]],
+      false,
+    ],
+    [
+      '100 kg, under the 200 kg minimum: the quantity field’s concern, so it is priced',
+      100,
+      { canAdd: true, priceStatus: 1, priceKg: 'Rp 19.850 / kg', priceTotal: 'Rp 1.985.000' },
+      [],
+      true,
+    ],
+    [
+      '1000 kg, a tier price',
+      1000,
+      { canAdd: true, priceStatus: 2, priceKg: 'Rp 19.550 / kg', priceTotal: 'Rp 19.550.000' },
+      [['Prices have been updated according to tier', true]],
+      true,
+    ],
+    [
+      '30000 kg is still priced',
+      30000,
+      { canAdd: true, priceStatus: 2 },
+      [['Prices have been updated according to tier', true]],
+      true,
+    ],
+    [
+      '30100 kg, quotation only',
+      30100,
+      { canAdd: false, canReqestQuotation: true, priceStatus: 3, priceKg: 'Request Quotation' },
+      [],
+      false,
+    ],
+    [
+      '30150 kg gets the multiple message first',
+      30150,
+      { canAdd: false, priceStatus: 0 },
+      [['Please enter value multiple of 100', false]],
+      false,
+    ],
+  ])('%s', async (_case, rawKg, verdict, messages, asked) => {
+    setVar(varNames.customerGroupId, 1);
+    const results: Record<string, unknown>[] = [];
+    setRef('setStateModalAddShoppingCart', (result: Record<string, unknown>) => results.push(result));
+    const said = snackbarOf('snackBarModalAddShoppingCart');
+    const store = createLogicTestStore();
+
+    store.dispatch(check(rawKg));
+    await until(() => results.length > 0, 'verdict');
+
+    expect(results).toEqual([expect.objectContaining({ isLoading: false, ...verdict })]);
+    expect(said).toEqual(messages);
+    const requests = await demo.requests('index.php/rest/V1/tierprice/*');
+    expect(requests.map((r) => [pathOf(r), r.token])).toEqual(
+      asked ? [[`index.php/rest/V1/tierprice/PP-H5300/${String(rawKg)}/1`, 'service']] : [],
+    );
+  });
+
+  test('typing 2, 20, 200 quickly asks once, for 200 kg', async () => {
+    const results: Record<string, unknown>[] = [];
+    setRef('setStateModalAddShoppingCart', (result: Record<string, unknown>) => results.push(result));
+    const store = createLogicTestStore();
+    for (const kg of [2, 20, 200]) store.dispatch(check(kg));
+    await until(() => results.length > 0, 'verdict');
+    expect(results).toEqual([expect.objectContaining({ canAdd: true, priceStatus: 1 })]);
+    expect((await demo.requests('index.php/rest/V1/tierprice/*')).map(pathOf)).toEqual([
+      'index.php/rest/V1/tierprice/PP-H5300/200/1',
+    ]);
+  });
+
+  test('a refused check shows no price and goes to the error panel without retry', async () => {
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/tierprice/*',
+      status: 500,
+      body: { message: 'Down' },
+    });
+    const results: Record<string, unknown>[] = [];
+    setRef('setStateModalAddShoppingCart', (result: Record<string, unknown>) => results.push(result));
+    const store = createLogicTestStore();
+    store.dispatch(check(400));
+    await until(() => store.getState().error.messages.length > 0, 'failure');
+    expect(results).toEqual([expect.objectContaining({ isLoading: false, canAdd: false, priceStatus: 0 })]);
+    expect(store.getState().error).toMatchObject({ actions: [null], messages: ['Down'] });
+    expect(store.getState().shopping_cart.status).toBe('fail');
+  });
+});
