@@ -77,6 +77,25 @@ describe('truck stock check rows', () => {
     );
   });
 
+  test('the first stock entry of a sku counts; each stock entry is read once, however long the truck', () => {
+    const lines = 400;
+    let reads = 0;
+    const counted = (sku: string, qty: number) => ({
+      get sku() {
+        reads += 1;
+        return sku;
+      },
+      qty_available: qty,
+    });
+    const truck = Array.from({ length: lines }, (_, i) => ({ sku: `S${i}`, qty: 100 }));
+    const entries = [counted('S0', 0), ...truck.map((row) => counted(row.sku, 500))];
+    const rows = shoppingCartOrderValidationListData(truck, entries);
+    expect(rows[0].validation).toEqual({ validation_status: 'empty_stock', validation_qty: 0 });
+    expect(rows[lines - 1].validation).toEqual({ validation_status: 'in_stock', validation_qty: 500 });
+    // a search of the stock list per row reads about lines² / 2 entries
+    expect(reads).toBeLessThanOrEqual(entries.length);
+  });
+
   test('without a stock list every row is in stock with its own quantity', () => {
     const rows = shoppingCartOrderValidationListData(items, null);
     expect(rows.every((row) => row.validation.validation_status === 'in_stock')).toBe(true);
