@@ -42,7 +42,7 @@ export abstract class FormFieldBase<P extends FieldProps, S extends FieldState>
     return this.props.refKey;
   }
 
-  isMounted = (): boolean => this.mounted;
+  isShown = (): boolean => this.mounted;
 
   getState = (): S => this.state;
 

@@ -32,7 +32,7 @@ export interface FormField<S extends FieldState = FieldState> {
   textInputSetFocus?(): void;
   doneValidation?(tempError: string[] | null | undefined): void;
   /** false once the input has gone from the screen */
-  isMounted?(): boolean;
+  isShown?(): boolean;
 }
 
 /** Props shared by the inputs. */

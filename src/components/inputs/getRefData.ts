@@ -17,7 +17,7 @@ function cleanState(report: FieldReport): Record<string, unknown> {
 }
 
 const present = (input: FormField | null | undefined): input is FormField =>
-  Boolean(input) && input?.isMounted?.() !== false;
+  Boolean(input) && input?.isShown?.() !== false;
 
 /**
  * Asks every input of the map to check itself. `onOk(raw, states)` gets each input's value to submit and
