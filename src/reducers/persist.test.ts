@@ -1,7 +1,7 @@
 // Restarts over the device's key-value store (its test mock) and a secure-storage double.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { types } from '../actions';
+import { actions, types } from '../actions';
 import { createSecureStorageDouble } from '../platform/secureStorage.double';
 import { mountedKeys, persistConfigFor, rootReducer, TOKEN_STORAGE_KEY, type RootState } from '.';
 import { readRecord, restart, startApp, stopApp, storeRecord } from './persist.testutil';
@@ -282,4 +282,46 @@ describe('persistence settings', () => {
     }
     expect(persistConfigFor('user', { timeout: 5000 }).timeout).toBe(5000);
   });
+});
+
+describe('a store that refuses writes (full)', () => {
+  const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  it.each([
+    [
+      'throws',
+      () => {
+        throw full();
+      },
+    ],
+    ['rejects', () => Promise.reject(full())],
+  ])(
+    'a write that %s: the app goes on, and the copy stored before is read at the next start',
+    async (_how, refuse) => {
+      let app = await startApp();
+      app.store.dispatch(actions.main.set({ lang: 'id' }));
+      app = await restart(app);
+      expect(app.store.getState().main.lang).toBe('id');
+
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const original = setItem.getMockImplementation()!;
+      setItem.mockImplementation(refuse);
+      const errors = jest.spyOn(console, 'error');
+      try {
+        app.store.dispatch(actions.main.set({ lang: 'en' }));
+        await stopApp(app);
+        // the state in memory carries on
+        app.store.dispatch(actions.main.set({ setLang: true }));
+        expect(app.store.getState().main).toMatchObject({ lang: 'en', setLang: true });
+        expect(setItem).toHaveBeenCalled();
+        expect(errors).not.toHaveBeenCalled();
+      } finally {
+        setItem.mockImplementation(original);
+        errors.mockRestore();
+      }
+      expect((await readRecord('main'))?.lang).toBe('id');
+      const next = await startApp(app.secure);
+      expect(next.store.getState().main.lang).toBe('id');
+      await stopApp(next);
+    },
+  );
 });

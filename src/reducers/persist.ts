@@ -110,8 +110,31 @@ function createTokenWriter(secure: SecureStorage) {
   };
 }
 
+/**
+ * The key-value store as the persistence writes to it: a write the device refuses (a full store; the browser
+ * allows about 5 MB a site), whether it throws or rejects, costs only that write. The app goes on with its
+ * state in memory, and the copy stored before stays as it was, readable at the next start.
+ */
+function tolerantWrites(storage: Storage): Storage {
+  const attempt = (write: () => unknown): Promise<void> => {
+    try {
+      return Promise.resolve(write()).then(
+        () => undefined,
+        () => undefined,
+      );
+    } catch {
+      return Promise.resolve();
+    }
+  };
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) => attempt(() => storage.setItem(key, value)),
+    removeItem: (key: string) => attempt(() => storage.removeItem(key)),
+  };
+}
+
 function createPersistence(options: PersistenceOptions = {}) {
-  const storage = options.storage ?? AsyncStorage;
+  const storage = tolerantWrites(options.storage ?? AsyncStorage);
   const secure = options.secureStorage ?? platformSecureStorage;
   const timeout = options.timeout ?? 0;
   const session = createSessionReader(storage, secure);
