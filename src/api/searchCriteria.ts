@@ -4,11 +4,9 @@
  */
 export function searchCriteria(value: unknown, nested: boolean): Record<string, unknown> {
   const result: Record<string, unknown> = {};
-  const entries: [string, unknown][] = Array.isArray(value)
-    ? value.map((item, index) => [String(index), item])
-    : typeof value === 'object' && value !== null
-      ? Object.entries(value)
-      : [];
+  // a list's entries by index; a hole (a range's upper filter at its lower one's index) is left out, not sent
+  const entries: [string, unknown][] =
+    typeof value === 'object' && value !== null ? Object.entries(value as object) : [];
   for (const [key, member] of entries) {
     const outKey = !nested && key === 'sortOrders' ? 'sort_orders' : key;
     result[outKey] = typeof member === 'object' && member !== null ? searchCriteria(member, true) : member;
