@@ -18,7 +18,11 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest/environment.js',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './src/components/containers/flashList.testutil.ts',
+    './jest.setup.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/'],

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, RefreshControl, Text } from 'react-native';
+
+import { ContainerFlatListWrap, ContainerScrollViewWrap } from '.';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const rows = (count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
+const drawRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
+
+// the keyboard's events, delivered by hand (the keyboard-avoiding box listens to its will-events too)
+const keyboard = () => {
+  const handlers: Record<string, (() => void)[]> = {};
+  const removed: string[] = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: () => void) => {
+    (handlers[event] ??= []).push(handler);
+    return { remove: () => removed.push(event) };
+  }) as unknown as typeof Keyboard.addListener);
+  return {
+    emit: (event: string) => act(() => (handlers[event] ?? []).forEach((h) => h())),
+    removed,
+    subscribed: () => Object.keys(handlers).filter((event) => event.startsWith('keyboardDid')),
+  };
+};
+
+const chrome = { ListHeaderComponent: <Text>Header</Text>, ListFooterComponent: <Text>Footer</Text> };
+
+const containers = [
+  [
+    'scroll',
+    (props: object) => (
+      <ContainerScrollViewWrap {...chrome} {...props}>
+        <Text>Body</Text>
+      </ContainerScrollViewWrap>
+    ),
+  ],
+  [
+    'list',
+    (props: object) => (
+      <ContainerFlatListWrap<Row>
+        {...chrome}
+        data={rows(2)}
+        renderItem={drawRow}
+        keyExtractor="id"
+        {...props}
+      />
+    ),
+  ],
+] as const;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(containers)('the %s container', (_kind, draw) => {
+  test('pull-to-refresh: the spinner follows isLoading and a pull calls onRefresh', () => {
+    const onRefresh = jest.fn();
+    render(draw({ onRefresh, isLoading: false }));
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+    fireEvent(control(), 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    screen.rerender(draw({ onRefresh, isLoading: true }));
+    expect(control().props.refreshing).toBe(true);
+  });
+
+  test('without onRefresh there is no refresh control', () => {
+    render(draw({ isLoading: true }));
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
+  test('header and footer step aside while the keyboard is open, and come back when it closes', () => {
+    const kb = keyboard();
+    render(draw({}));
+    kb.emit('keyboardDidShow');
+    expect(screen.queryByText('Header')).toBeNull();
+    expect(screen.queryByText('Footer')).toBeNull();
+    kb.emit('keyboardDidHide');
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Footer')).toBeTruthy();
+    screen.unmount();
+    expect(kb.removed.filter((event) => event.startsWith('keyboardDid')).sort()).toEqual([
+      'keyboardDidHide',
+      'keyboardDidShow',
+    ]);
+    // an event after unmount changes nothing and throws nothing
+    kb.emit('keyboardDidShow');
+  });
+
+  test('with the keyboard listener off at mount both stay; switching it on later changes nothing', () => {
+    const kb = keyboard();
+    render(draw({ disableKeybordListerner: true }));
+    screen.rerender(draw({ disableKeybordListerner: false }));
+    expect(kb.subscribed()).toEqual([]);
+    kb.emit('keyboardDidShow');
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Footer')).toBeTruthy();
+  });
+});
+
+describe('the list container', () => {
+  test('keys each row by the text of the named field', () => {
+    render(<ContainerFlatListWrap<Row> data={rows(3)} renderItem={drawRow} keyExtractor="id" />);
+    expect(screen.getByText('Row 3')).toBeTruthy();
+    const list = screen.UNSAFE_root.findAll((n) => typeof n.props.keyExtractor === 'function')[0];
+    expect(rows(3).map((row, i) => list.props.keyExtractor(row, i))).toEqual(['1', '2', '3']);
+  });
+
+  test('without data it draws an empty list and the list’s own empty element', () => {
+    render(
+      <ContainerFlatListWrap<Row>
+        renderItem={drawRow}
+        flatListProps={{ ListEmptyComponent: <Text>Nothing here</Text> }}
+      />,
+    );
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.queryByText('Row 1')).toBeNull();
+  });
+
+  test('rows replace the empty element once they arrive', () => {
+    const empty = { ListEmptyComponent: <Text>Nothing here</Text> };
+    render(<ContainerFlatListWrap<Row> data={[]} renderItem={drawRow} flatListProps={empty} />);
+    screen.rerender(<ContainerFlatListWrap<Row> data={rows(1)} renderItem={drawRow} flatListProps={empty} />);
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    expect(screen.getByText('Row 1')).toBeTruthy();
+  });
+
+  test('scrolling to the end calls the end-of-list callback', () => {
+    const onEndReached = jest.fn();
+    render(
+      <ContainerFlatListWrap<Row>
+        data={rows(40)}
+        renderItem={drawRow}
+        keyExtractor="id"
+        flatListProps={{ onEndReached, onEndReachedThreshold: 0.2 }}
+        testID="list"
+      />,
+    );
+    const before = onEndReached.mock.calls.length;
+    const scroller = screen.UNSAFE_root.findAll((n) => n.props.onScroll && n.props.scrollEventThrottle)[0];
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3200 },
+        contentSize: { width: 400, height: 4032 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    expect(onEndReached.mock.calls.length).toBeGreaterThan(before);
+  });
+
+  test('a container setting of the same name given in flatListProps replaces the container’s own', () => {
+    const own = <RefreshControl refreshing onRefresh={() => undefined} testID="own-refresh" />;
+    render(
+      <ContainerFlatListWrap<Row>
+        data={rows(1)}
+        renderItem={drawRow}
+        onRefresh={() => undefined}
+        flatListProps={{ refreshControl: own }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(RefreshControl).props.testID).toBe('own-refresh');
+  });
+});
