@@ -11,7 +11,14 @@ export class TokenStore {
 
   constructor(private lifetimeMs: number) {}
 
+  /** How many tokens are held: the live ones, and those expired since the last issue. */
+  get size(): number {
+    return this.tokens.size;
+  }
+
   issue(customerId: number, now: number): string {
+    // expired tokens are never answered again: they leave memory
+    for (const [held, hit] of this.tokens) if (hit.expiresAt <= now) this.tokens.delete(held);
     const token = randomBytes(16).toString('hex');
     this.tokens.set(token, { customerId, expiresAt: now + this.lifetimeMs });
     return token;
@@ -21,7 +28,10 @@ export class TokenStore {
   check(token: string, now: number): number | undefined {
     const hit = this.tokens.get(token);
     if (!hit) return undefined;
-    if (hit.expiresAt <= now) return undefined;
+    if (hit.expiresAt <= now) {
+      this.tokens.delete(token);
+      return undefined;
+    }
     return hit.customerId;
   }
 

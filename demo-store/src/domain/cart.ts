@@ -75,6 +75,9 @@ export function addLine(
   quotationId?: number,
   price?: number,
 ): CartLine {
+  // the quantity added must itself be above 0: a negative one would lower an existing line
+  if (!Number.isFinite(qty) || qty <= 0)
+    throw new StoreError(400, 'The quantity "%1" is invalid.', [String(qty)]);
   const existing = cart.items.find((l) => l.sku === sku && l.quotation_id === quotationId);
   const total = (existing?.qty ?? 0) + qty;
   checkQty(state, sku, total, quotationId !== undefined);
