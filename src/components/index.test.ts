@@ -1,5 +1,6 @@
 import {
   BadgeComponents,
+  BarComponents,
   ButtonComponents,
   components,
   HeaderComponents,
@@ -13,6 +14,7 @@ import {
 test('the components barrel holds every family member once, under its own name', () => {
   const families = [
     ButtonComponents,
+    BarComponents,
     HeaderComponents,
     PanelComponents,
     MiscComponents,

@@ -1,5 +1,6 @@
 // Every reusable component by its name alone, whatever its family; a family joins once its components exist.
 import { BadgeComponents } from './badges';
+import { BarComponents } from './bars';
 import { ButtonComponents } from './buttons';
 import { HeaderComponents } from './headers';
 import { IconComponents } from './icons';
@@ -8,6 +9,7 @@ import { PanelComponents } from './panels';
 
 export const components = {
   ...ButtonComponents,
+  ...BarComponents,
   ...HeaderComponents,
   ...PanelComponents,
   ...MiscComponents,
@@ -18,4 +20,4 @@ export const components = {
 };
 
 export { ButtonComponents, HeaderComponents, PanelComponents, MiscComponents, IconComponents };
-export { BadgeComponents, LoaderComponents, TextComponents };
+export { BadgeComponents, LoaderComponents, TextComponents, BarComponents };

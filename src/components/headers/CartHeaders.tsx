@@ -6,9 +6,9 @@ import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
+import { HeaderSearchBar } from '../bars/HeaderSearchBar';
 import { BackButton, HeaderFrame, HeaderTitle, IconButton, TruckButton } from './frame';
 import type { HeaderProps } from './TitleHeaders';
-import { HeaderSearchBar } from './widgets';
 
 export const PRODUCT_LIST_SEARCH_BAR = 'headerProductListSearchBar';
 

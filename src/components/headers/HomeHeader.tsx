@@ -8,9 +8,9 @@ import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { ChatBadge } from '../badges';
+import { HeaderSearchBar } from '../bars/HeaderSearchBar';
 import { HeaderFrame, IconButton, InboxButton } from './frame';
 import type { HeaderProps } from './TitleHeaders';
-import { HeaderSearchBar } from './widgets';
 
 const openSearch = () => service.navigate(name.SEARCHPRODUCT);
 

@@ -1,0 +1,23 @@
+// The home quick menu's shortcuts, shared by the static menu and its floating copy.
+import { name } from '../../navigation/name';
+
+export interface HomeMenuItem {
+  icon: string;
+  label: string;
+  route: string;
+  /** the quotation shortcut carries the quotation dot */
+  quoteBadge?: boolean;
+}
+
+export const homeMenuItems: readonly HomeMenuItem[] = [
+  { icon: 'appicons-all-categories', label: 'allCategory', route: name.LISTCATEGORY },
+  { icon: 'appicons-rfq', label: 'quotationStatus', route: name.QUOTATION, quoteBadge: true },
+  { icon: 'appicons-quick-order', label: 'quickOrder', route: name.QUICKORDERSINGLE },
+  { icon: 'appicons-heart-outline', label: 'favoriteList', route: name.FAVORITELIST },
+];
+
+export const homeMenuKeys = {
+  staticMenu: 'homeStaticMenu',
+  floatingMenu: 'homeFloatingMenu',
+  floatingMenuSetOffset: 'homeFloatingMenuSetOffset',
+} as const;
