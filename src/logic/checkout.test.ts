@@ -1,0 +1,513 @@
+import { actions, types } from '../actions';
+import { api } from '../api';
+import { name } from '../navigation/name';
+import { setRef } from '../navigation/registry';
+import { service } from '../navigation/service';
+import type { RootState } from '../reducers';
+import { groupRequest, placeOrderBodies, shippingAddressBody } from './checkout';
+import { demoStoreHarness, until } from './demoStore.testutil';
+import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
+import { fakeNavigator, reachedType, snackbarOf, withCart } from './truckRoad.testutil';
+
+const demo = demoStoreHarness();
+const navigator = fakeNavigator();
+beforeAll(() => navigator.install());
+beforeEach(() => navigator.open());
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const key of ['snackBarShoppingCart', 'snackBarCheckoutArrangeDate', 'snackBarCheckoutPayment'])
+    setRef(key, null);
+});
+
+const PP = { sku: 'PP-H5300', price: 19850 };
+const pathOf = (path: string) => path.replace(/^\//, '');
+const clearLog = () => demo.control('requests', undefined, 'DELETE');
+/** Every request the store received since the log was cleared: method, path, body. */
+const received = async () =>
+  (await demo.requests('*')).map((r) => [r.method, pathOf(r.path), r.body] as const);
+
+const initial = createLogicTestStore({ token: null }).getState();
+
+async function orderCount(store: LogicTestStore): Promise<number> {
+  const settled = await api.GetOrderHistory.request({
+    method: 'GET',
+    query: {
+      searchCriteria: {
+        filter_groups: [
+          { filters: [{ field: 'customer_id', condition_type: 'eq', value: store.getState().user.id }] },
+        ],
+      },
+    },
+  }).settled;
+  return settled.kind === 'done' ? Number((settled.result.body as { total_count: number }).total_count) : -1;
+}
+
+/** 6000 kg in the truck, the truck screen open: its read sends the default address and loads the totals. */
+async function truckReady(kg = 6000): Promise<LogicTestStore> {
+  const store = await withCart();
+  store.dispatch(actions.shoppingCart.insert({ data: PP, qty: kg }));
+  await until(() => store.getState().shopping_cart.items_qty === kg, 'line');
+  navigator.open(name.SHOPPINGCART);
+  store.dispatch(actions.shoppingCart.get());
+  await until(
+    () =>
+      store.getState().checkout.stock_info.shippable === true &&
+      store.getState().payment_info.totals.items_qty === kg,
+    'address and totals',
+  );
+  return store;
+}
+
+/** The truck through the shipment step: opened, one delivery date for everything. */
+async function shipmentArranged(): Promise<LogicTestStore> {
+  const store = await truckReady();
+  store.dispatch(actions.checkout.init());
+  await until(() => store.getState().checkout.availableDates.length > 0, 'checkout opened');
+  navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTARRANGEDATE);
+  const [date] = store.getState().checkout.availableDates;
+  store.dispatch(actions.checkout.setDate({ isEdit: '', data: { delivery_date: date, 'PP-H5300': '6000' } }));
+  await until(() => store.getState().checkout.shipping_price.length === 1, 'one delivery');
+  return store;
+}
+
+const billing = (store: LogicTestStore) => {
+  const address = (store.getState().user.addresses as Record<string, unknown>[])[0];
+  // the address field's state: the record plus the field's own keys
+  return { ...address, value: address.id, textValue: 'Budi Santoso', rawData: address, addressTitle: 'Home' };
+};
+
+describe('checkout from the truck to the placed order', () => {
+  test('exactly the requests of each step, then the result page, three cleared slices and the gateway', async () => {
+    const store = await truckReady();
+    const itemId = store.getState().shopping_cart.items[0].item_id;
+    const address = (store.getState().user.addresses as Record<string, unknown>[])[0];
+
+    // opening: the allowed dates and the shipment limits of the truck's weight
+    const toCheckout = jest.spyOn(service, 'navigateToCheckout');
+    await clearLog();
+    store.dispatch(actions.checkout.init());
+    await until(() => toCheckout.mock.calls.length === 1, 'shipment step');
+    expect(await received()).toEqual([
+      ['GET', 'index.php/rest/V1/allowed-shipment-date', null],
+      [
+        'POST',
+        'index.php/rest/V1/zandel/carts/mine/multiple-shipment-info',
+        { addressId: 11, custom_qty: 6000 },
+      ],
+    ]);
+    const checkout = store.getState().checkout;
+    expect(checkout.shipment_info).toMatchObject({ max_shipment: 2, free_shipment: 1 });
+    const [first, second] = checkout.availableDates;
+
+    // two delivery dates within the limit of two
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTARRANGEDATE);
+    await clearLog();
+    store.dispatch(
+      actions.checkout.setDate({ isEdit: '', data: { delivery_date: first, 'PP-H5300': '4000' } }),
+    );
+    await until(() => store.getState().checkout.shipping_price.length === 1, 'first delivery');
+    store.dispatch(
+      actions.checkout.setDate({ isEdit: '', data: { delivery_date: second, 'PP-H5300': '2000' } }),
+    );
+    await until(() => store.getState().checkout.shipping_price.length === 2, 'second delivery');
+    const groups =
+      'index.php/rest/id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id';
+    const items = 'index.php/rest/V1/carts/mine/multi-shipping-information';
+    expect(await received()).toEqual([
+      [
+        'POST',
+        groups,
+        {
+          addressId: 11,
+          custom_delivery: [{ delivery_name: 'Delivery 1', delivery_date: first, delivery_qty: 4000 }],
+        },
+      ],
+      ['POST', items, { items: [{ date: first, addressId: 11, itemId, qty: '4000' }] }],
+      [
+        'POST',
+        groups,
+        {
+          addressId: 11,
+          custom_delivery: [
+            { delivery_name: 'Delivery 1', delivery_date: first, delivery_qty: 4000 },
+            { delivery_name: 'Delivery 2', delivery_date: second, delivery_qty: 2000 },
+          ],
+        },
+      ],
+      [
+        'POST',
+        items,
+        {
+          items: [
+            { date: first, addressId: 11, itemId, qty: '4000' },
+            { date: second, addressId: 11, itemId, qty: '2000' },
+          ],
+        },
+      ],
+    ]);
+    expect(navigator.sent.filter((s) => s.type === 'GO_BACK')).toHaveLength(2);
+    expect(store.getState().checkout.shipping_date).toEqual([
+      { delivery_date: first, items: [{ sku: 'PP-H5300', qty: '4000' }] },
+      { delivery_date: second, items: [{ sku: 'PP-H5300', qty: '2000' }] },
+    ]);
+    expect(store.getState().payment_info.totals.shipping_amount).toBeGreaterThan(0);
+
+    // the payment method, then the order
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTPAYMENT);
+    await clearLog();
+    const method = { code: 'snap_bcava', value: 'snap_bcava', textValue: 'Virtual Account BCA' };
+    store.dispatch(actions.checkout.setPayment({ payment_method: method }));
+    await until(() => store.getState().checkout.payment_method !== null, 'method chosen');
+    await until(() => store.getState().payment_info.status === '', 'totals');
+    expect(store.getState().checkout.installment).toBeNull();
+
+    store.dispatch(
+      actions.checkout.placeOrder({
+        billing_address: billing(store),
+        order_po_number: { rawValue: 'PO-77' },
+      }),
+    );
+    await until(() => demo.doubles.paymentGateway.openCount() === 1, 'gateway');
+
+    const log = await received();
+    const billingBody = Object.fromEntries(
+      Object.entries(address).filter(
+        ([key]) =>
+          !['region', 'id', 'default_shipping', 'default_billing', 'extension_attributes'].includes(key),
+      ),
+    );
+    expect(log).toEqual([
+      [
+        'POST',
+        'index.php/rest/V1/carts/mine/set-payment-information',
+        { paymentMethod: { method: 'snap_bcava' } },
+      ],
+      ['GET', 'index.php/rest/V1/carts/mine/payment-information', null],
+      [
+        'POST',
+        'index.php/rest/V1/carts/mine/set-payment-information',
+        { paymentMethod: { method: 'snap_bcava' }, billing_address: billingBody },
+      ],
+      [
+        'POST',
+        'index.php/rest/V1/carts/mine/payment-information',
+        { paymentMethod: { method: 'snap_bcava', extension_attributes: { order_po_number: 'PO-77' } } },
+      ],
+      ['GET', expect.stringMatching(/^index\.php\/rest\/V1\/orders\/\d+$/), null],
+    ]);
+
+    // the result page above the main route, and the truck, checkout and totals back at their start
+    const reset = navigator.sent.find((s) => s.type === 'RESET');
+    expect(JSON.stringify(reset?.action)).toContain(name.CHECKOUTRESULT);
+    expect(JSON.stringify(reset?.action)).toContain('"checkoutProcess":true');
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+    const order = store.reachedTypes();
+    expect(order.slice(order.indexOf(types.CHECKOUT_CLEAR))).toEqual([
+      types.CHECKOUT_CLEAR,
+      types.PAYMENT_INFO_CLEAR,
+      types.SHOPPING_CART_CLEAR,
+      types.MIDTRANS_CHECKOUT,
+    ]);
+    expect(store.getState().checkout).toEqual(initial.checkout);
+    expect(store.getState().payment_info).toEqual(initial.payment_info);
+    expect(store.getState().shopping_cart).toEqual(initial.shopping_cart);
+
+    const [call] = demo.doubles.recorder.argsOf('paymentGateway', 'checkout');
+    expect(call).toHaveLength(6);
+    const [settings, token, methodId, transaction, customer, callback] = call;
+    expect(settings).toMatchObject({ useDevEnv: '1' });
+    expect(typeof token).toBe('string');
+    expect(token).not.toBe('');
+    expect(methodId).toBe(4);
+    expect(transaction).toEqual({ transactionId: expect.any(String), totalAmount: expect.any(Number) });
+    expect(customer).toEqual({
+      fullName: 'Budi Santoso',
+      email: 'budi.santoso@example.com',
+      phoneNumber: '081234567801',
+    });
+    expect(typeof callback).toBe('function');
+    expect(store.getState().error.actions).toEqual([]);
+  });
+
+  test('a bank transfer places the order without the gateway; an instalment sends its tenor', async () => {
+    const store = await shipmentArranged();
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    store.dispatch(
+      actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: { rawValue: '' } }),
+    );
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+    expect(demo.doubles.recorder.argsOf('paymentGateway', 'checkout')).toEqual([]);
+    const [place] = (await demo.requests('index.php/rest/V1/carts/mine/payment-information')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(place.body).toEqual({ paymentMethod: { method: 'banktransfer' } });
+
+    const next = await shipmentArranged();
+    next.dispatch(
+      actions.checkout.set({
+        payment_method: { code: 'snap_bca_cc', value: 'snap_bca_cc' },
+        installment: { value: 3 },
+      }),
+    );
+    next.dispatch(actions.checkout.placeOrder({ billing_address: billing(next), order_po_number: {} }));
+    await until(() => demo.doubles.paymentGateway.openCount() === 1, 'gateway');
+    const posts = (await demo.requests('index.php/rest/V1/carts/mine/payment-information')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(posts[posts.length - 1].body).toEqual({
+      paymentMethod: { method: 'snap_bca_cc', additional_data: { tenor: 3 } },
+    });
+    expect(demo.doubles.recorder.argsOf('paymentGateway', 'checkout')[0][2]).toBe(15);
+  });
+});
+
+describe('placing an order, one at a time', () => {
+  test('the order read lost after the order was made: Retry reads that order only, and one order exists', async () => {
+    const store = await shipmentArranged();
+    const before = await orderCount(store);
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    await demo.control('faults', { pattern: 'index.php/rest/V1/orders/*', method: 'GET', drop: true });
+    await clearLog();
+
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await until(() => store.getState().error.actions.length > 0, 'failure');
+    // nothing the user chose is gone, and the result page has not opened
+    expect(store.getState().checkout.payment_method).toMatchObject({ code: 'banktransfer' });
+    expect(store.getState().checkout.shipping_date).toHaveLength(1);
+    expect(navigator.sent.filter((s) => s.type === 'RESET')).toEqual([]);
+    const [[, orderPath]] = (await received()).filter(
+      ([method, path]) => method === 'GET' && path.includes('orders/'),
+    );
+    await clearLog();
+
+    store.dispatch(actions.error.retryActions());
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+
+    expect((await received()).map(([method, path]) => `${method} ${path}`)).toEqual([`GET ${orderPath}`]);
+    expect(await orderCount(store)).toBe(before + 1);
+    expect(store.getState().checkout).toEqual(initial.checkout);
+    expect(navigator.sent.filter((s) => s.type === 'RESET')).toHaveLength(1);
+  });
+
+  test('a second press while the order is being placed does nothing', async () => {
+    const store = await shipmentArranged();
+    const before = await orderCount(store);
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    await clearLog();
+    const press = () =>
+      store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    press();
+    press();
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+    press();
+    // the third press comes after the checkout was cleared: no payment method, so only the message
+    expect(store.reachedTypes().filter((t) => t === types.CHECKOUT_PLACE_ORDER)).toHaveLength(1);
+    const posts = (await received()).filter(
+      ([method, path]) => method === 'POST' && path.endsWith('/payment-information'),
+    );
+    expect(posts).toHaveLength(1);
+    expect(await orderCount(store)).toBe(before + 1);
+  });
+
+  test('a failed payment request keeps the choices and Retry runs the three steps again', async () => {
+    const store = await shipmentArranged();
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/payment-information',
+      method: 'POST',
+      status: 503,
+      body: { message: 'Service Unavailable' },
+    });
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await until(() => store.getState().error.actions.length > 0, 'failure');
+    expect(store.getState().checkout).toMatchObject({
+      status: 'fail',
+      payment_method: { code: 'banktransfer' },
+    });
+    await clearLog();
+    store.dispatch(actions.error.retryActions());
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+    expect((await received()).map(([method, path]) => `${method} ${path.replace(/\d+$/, 'N')}`)).toEqual([
+      'POST index.php/rest/V1/carts/mine/set-payment-information',
+      'POST index.php/rest/V1/carts/mine/payment-information',
+      'GET index.php/rest/V1/orders/N',
+    ]);
+  });
+});
+
+describe('what the checkout refuses before asking the server', () => {
+  test.each([
+    ['no shipping address', {}, 'Please choose a shipping address'],
+    ['an address the stock check found not shippable', { shipping_address: { id: 11 } }, 'Invalid order'],
+  ])('opening with %s', async (_case, checkout, message) => {
+    const store = createLogicTestStore();
+    const said = snackbarOf('snackBarShoppingCart');
+    store.dispatch(actions.checkout.set(checkout));
+    store.reached.length = 0;
+    store.dispatch(actions.checkout.init());
+    expect(said).toEqual([[message, false]]);
+    expect(store.reachedTypes()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'kilograms adding up to 100',
+      { delivery_date: '05 March 2030', A1: '60', B2: '40' },
+      '',
+      'Minimum shipping qty is 200 kg',
+    ],
+    [
+      'a date another delivery has',
+      { delivery_date: '05 March 2030', A1: '300' },
+      '',
+      'The same date has been registered',
+    ],
+    ['no date', { delivery_date: null, A1: '300' }, '', 'Date must be chosen'],
+  ])('a delivery date with %s', (_case, data, isEdit, message) => {
+    const store = createLogicTestStore();
+    const said = snackbarOf('snackBarCheckoutArrangeDate');
+    store.dispatch(
+      actions.checkout.set({ shipping_price: [{ delivery_date: '05 March 2030', delivery_qty: 300 }] }),
+    );
+    store.reached.length = 0;
+    store.dispatch(actions.checkout.setDate({ isEdit, data }));
+    expect(said).toEqual([[message, false]]);
+    expect(store.reachedTypes()).toEqual([]);
+  });
+
+  test('placing an order without a payment method', () => {
+    const store = createLogicTestStore();
+    const said = snackbarOf('snackBarCheckoutPayment');
+    store.dispatch(actions.checkout.placeOrder({ billing_address: {}, order_po_number: {} }));
+    expect(said).toEqual([['Please choose a payment method', false]]);
+    expect(store.reachedTypes()).toEqual([]);
+  });
+
+  test('a delete asks first; "No" sends nothing', () => {
+    const store = createLogicTestStore();
+    store.dispatch(actions.checkout.deleteDate('05 March 2030'));
+    expect(demo.doubles.alert.current()).toMatchObject({
+      title: 'Confirmation',
+      message: 'Do you sure want to delete this item?',
+    });
+    demo.doubles.alert.press('No');
+    expect(store.reachedTypes()).toEqual([]);
+  });
+
+  test('a delivery price without cost asks for customer service, without retry, and stores nothing', async () => {
+    const store = await truckReady();
+    store.dispatch(actions.checkout.init());
+    await until(() => store.getState().checkout.availableDates.length > 0, 'checkout opened');
+    const [date] = store.getState().checkout.availableDates;
+    await demo.control('faults', {
+      pattern: 'index.php/rest/id/V1/zandel/*',
+      status: 200,
+      body: [{ delivery_date: date, delivery_cost: null, delivery_qty: 6000, is_free: false }],
+    });
+    store.dispatch(
+      actions.checkout.setDate({ isEdit: '', data: { delivery_date: date, 'PP-H5300': '6000' } }),
+    );
+    await until(() => store.getState().error.messages.length > 0, 'failure');
+    expect(store.getState().error).toMatchObject({
+      actions: [null],
+      messages: ['Please contact Quintora customer service'],
+    });
+    expect(store.getState().checkout).toMatchObject({ shipping_price: [], status: 'fail' });
+    expect(await demo.requests('index.php/rest/V1/carts/mine/multi-shipping-information')).toEqual([]);
+  });
+});
+
+describe('request bodies', () => {
+  const state = (over: Partial<Record<keyof RootState, unknown>>) => {
+    const store = createLogicTestStore();
+    store.dispatch(actions.shoppingCart.set(over.shopping_cart ?? {}));
+    store.dispatch(actions.checkout.set(over.checkout ?? {}));
+    return store.getState();
+  };
+
+  test('changing the earlier of two dates sends the other as the first delivery and the changed one last', () => {
+    const s = state({
+      shopping_cart: { items: [{ item_id: 5, sku: 'A1', qty: 600 }] },
+      checkout: {
+        shipping_address: { id: 11 },
+        shipping_date: [
+          { delivery_date: '10 March 2030', items: [{ sku: 'A1', qty: '300' }] },
+          { delivery_date: '05 March 2030', items: [{ sku: 'A1', qty: '300' }] },
+        ],
+        shipping_price: [
+          { delivery_date: '05 March 2030', delivery_qty: 300, delivery_cost: 100 },
+          { delivery_date: '10 March 2030', delivery_qty: 300, delivery_cost: 100 },
+        ],
+      },
+    });
+    const edit = actions.checkout.setDate({
+      isEdit: '05 March 2030',
+      data: { delivery_date: new Date(2030, 2, 20), A1: '300' },
+    });
+    expect(groupRequest(s, edit)).toEqual({
+      custom_delivery: [
+        { delivery_name: 'Delivery 1', delivery_date: '10 March 2030', delivery_qty: 300 },
+        { delivery_name: 'Delivery 2', delivery_date: '20 March 2030', delivery_qty: 300 },
+      ],
+      items: [
+        { date: '10 March 2030', addressId: 11, itemId: 5, qty: '300' },
+        { date: '20 March 2030', addressId: 11, itemId: 5, qty: '300' },
+      ],
+      shipping_date: [
+        { delivery_date: '10 March 2030', items: [{ sku: 'A1', qty: '300' }] },
+        { delivery_date: '20 March 2030', items: [{ sku: 'A1', qty: '300' }] },
+      ],
+    });
+    // a delete keeps the rest, renumbered
+    expect(groupRequest(s, actions.checkout.deleteDate('10 March 2030')).custom_delivery).toEqual([
+      { delivery_name: 'Delivery 1', delivery_date: '05 March 2030', delivery_qty: 300 },
+    ]);
+  });
+
+  test.each([
+    [
+      'the credit facility sends its contract',
+      { code: 'klikacc', value: 'C-01' },
+      null,
+      { rawValue: '' },
+      { method: 'klikacc', extension_attributes: { contract_number: 'C-01' } },
+      { method: 'klikacc' },
+    ],
+    [
+      'a purchase-order number and an instalment',
+      { code: 'snap_bca_cc', value: 'snap_bca_cc' },
+      { value: 6 },
+      { rawValue: 'PO-1' },
+      { method: 'snap_bca_cc' },
+      {
+        method: 'snap_bca_cc',
+        extension_attributes: { order_po_number: 'PO-1' },
+        additional_data: { tenor: 6 },
+      },
+    ],
+  ])('placing: %s', (_case, payment_method, installment, order_po_number, first, second) => {
+    const s = state({ checkout: { payment_method, installment } });
+    const bodies = placeOrderBodies(s, {
+      billing_address: { id: 1, firstname: 'B', rawData: {}, extension_attributes: {} },
+      order_po_number,
+    });
+    expect(bodies.first).toEqual({ paymentMethod: first, billing_address: { firstname: 'B' } });
+    expect(bodies.second).toEqual({ paymentMethod: second });
+  });
+
+  test('the shipping address goes without ids and defaults, with exactly four region fields', () => {
+    expect(
+      shippingAddressBody({
+        id: 1,
+        firstname: 'B',
+        region: { region: 'X' },
+        default_shipping: true,
+        default_billing: true,
+        extension_attributes: { city_id: 7, district: 'D', other: 1 },
+      }),
+    ).toEqual({
+      firstname: 'B',
+      extension_attributes: { city_id: 7, city_name: '', district: 'D', district_id: '' },
+    });
+  });
+});
