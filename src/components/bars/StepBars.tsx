@@ -39,7 +39,6 @@ function makeStepBar(spec: StepBarSpec) {
   class StepBar extends Component<StepBarProps> {
     static displayName = spec.displayName;
     static contextType = NavigationContext;
-    declare context: React.ContextType<typeof NavigationContext>;
 
     private readonly steps: Step[];
     private list = createRef<FlatList<Step>>();
@@ -53,8 +52,10 @@ function makeStepBar(spec: StepBarSpec) {
 
     componentDidMount(): void {
       this.shown = true;
-      this.unsubscribe = this.context?.addListener('focus', this.onFocus);
-      if (this.context?.isFocused()) this.onFocus();
+      // outside a navigator (a bare render) there is no focus to follow
+      const navigation = this.context as React.ContextType<typeof NavigationContext>;
+      this.unsubscribe = navigation?.addListener('focus', this.onFocus);
+      if (navigation?.isFocused()) this.onFocus();
     }
 
     componentWillUnmount(): void {
