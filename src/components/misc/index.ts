@@ -2,6 +2,7 @@
 import { Icons } from '../icons/Icons';
 import { ActivityIndicator } from './ActivityIndicator';
 import { CalendarPicker } from './CalendarPicker';
+import { Carousel } from './Carousel';
 import { Image } from './Image';
 import { ImageAuto } from './ImageAuto';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
@@ -14,6 +15,7 @@ import { Snackbar } from './Snackbar';
 import { Tooltip, Triangle } from './Tooltip';
 import { Touchable } from './Touchable';
 import { TouchableOpacity } from './TouchableOpacity';
+import { WebView } from './WebView';
 
 export const MiscComponents = {
   RefreshControl,
@@ -29,7 +31,9 @@ export const MiscComponents = {
   RatingStar,
   Tooltip,
   Triangle,
+  WebView,
   SwipeIndicator,
+  Carousel,
   LoadmoreIndicator,
   Icons,
   SwitchToggle,
@@ -71,3 +75,6 @@ export {
 } from './CalendarPicker';
 export { NumpadKeyboard, type NumpadKey, type NumpadKeyboardProps } from './NumpadKeyboard';
 export { Tooltip, Triangle, triangleStyle, type TriangleDirection, type TriangleProps } from './Tooltip';
+export { Carousel, CAROUSEL_REFRESH_MS, type CarouselProps } from './Carousel';
+export { WebView } from './WebView';
+export { WEB_VIEW_DELAY_MS } from './webViewShared';
