@@ -9,6 +9,7 @@ import {
   MiscComponents,
   PanelComponents,
   TextComponents,
+  InputComponents,
 } from '.';
 
 test('the components barrel holds every family member once, under its own name', () => {
@@ -22,6 +23,7 @@ test('the components barrel holds every family member once, under its own name',
     BadgeComponents,
     LoaderComponents,
     TextComponents,
+    InputComponents,
   ];
   const names = families.flatMap((family) => Object.keys(family));
   expect(new Set(names).size).toBe(names.length);

@@ -6,8 +6,12 @@ import { HeaderComponents } from './headers';
 import { IconComponents } from './icons';
 import { LoaderComponents, MiscComponents, TextComponents } from './misc';
 import { PanelComponents } from './panels';
+import { InputComponents } from './inputs';
+
+export { InputComponents };
 
 export const components = {
+  ...InputComponents,
   ...ButtonComponents,
   ...BarComponents,
   ...HeaderComponents,

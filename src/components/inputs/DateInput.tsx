@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import type { BoxProps, FieldProps, FieldReport, FieldState, IconAreaProps } from './contract';
-import { DatePlatformPicker, PICKER_CLOSES_ON_REPORT, type PickerReport } from './DatePlatformPicker';
+import { DatePlatformPicker, pickerClosesOnReport, type PickerReport } from './DatePlatformPicker';
 import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
 import { FieldBox, textStyles } from './parts';
 
@@ -118,7 +118,7 @@ export interface DateInputProps extends DateFieldProps {
 
 export class DateInput extends DateFieldBase<DateInputProps> {
   private onReport = (kind: PickerReport, date?: Date) => {
-    const patch = PICKER_CLOSES_ON_REPORT ? { show: false } : {};
+    const patch = pickerClosesOnReport() ? { show: false } : {};
     this.take(kind === 'set' ? (date ?? new Date()) : null, patch);
   };
 

@@ -20,7 +20,7 @@ export interface DatePlatformPickerProps {
 }
 
 /** the picker closes with its first answer (the Android dialog) rather than staying open */
-export const PICKER_CLOSES_ON_REPORT = Platform.OS === 'android';
+export const pickerClosesOnReport = (): boolean => Platform.OS === 'android';
 
 export function DatePlatformPicker({
   visible,

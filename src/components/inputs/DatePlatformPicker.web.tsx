@@ -8,7 +8,7 @@ import type { DatePlatformPickerProps } from './DatePlatformPicker';
 
 export type { DatePlatformPickerProps, PickerReport } from './DatePlatformPicker';
 
-export const PICKER_CLOSES_ON_REPORT = false;
+export const pickerClosesOnReport = (): boolean => false;
 
 const dayText = (date: unknown) => {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;

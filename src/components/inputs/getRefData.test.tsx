@@ -44,7 +44,13 @@ async function submit(inputs: FormInputMap) {
 
 const choose = (inputs: FormInputMap, key: string, value: string, textValue: string) =>
   act(() =>
-    inputs[key]?.doSetState({ value, textValue, rawData: { code: value }, error: [], tempError: [] }),
+    (inputs[key] as SelectInput).doSetState({
+      value,
+      textValue,
+      rawData: { code: value },
+      error: [],
+      tempError: [],
+    }),
   );
 
 describe('getRefData', () => {
