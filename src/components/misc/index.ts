@@ -3,6 +3,7 @@ import { Icons } from '../icons/Icons';
 import { ActivityIndicator } from './ActivityIndicator';
 import { CalendarPicker } from './CalendarPicker';
 import { Carousel } from './Carousel';
+import { TickPrivacyPolicy, TickTc, TickTcPp } from './consent';
 import { Image } from './Image';
 import { ImageAuto } from './ImageAuto';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
@@ -39,6 +40,9 @@ export const MiscComponents = {
   SwitchToggle,
   CalendarPicker,
   NumpadKeyboard,
+  TickTc,
+  TickPrivacyPolicy,
+  TickTcPp,
 };
 
 export { Listener };
@@ -78,3 +82,4 @@ export { Tooltip, Triangle, triangleStyle, type TriangleDirection, type Triangle
 export { Carousel, CAROUSEL_REFRESH_MS, type CarouselProps } from './Carousel';
 export { WebView } from './WebView';
 export { WEB_VIEW_DELAY_MS } from './webViewShared';
+export { TickPrivacyPolicy, TickTc, TickTcPp, type ConsentProps } from './consent';
