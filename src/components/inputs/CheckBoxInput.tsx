@@ -29,7 +29,7 @@ export class CheckBoxInput extends FormFieldBase<CheckBoxInputProps, CheckBoxInp
   }
 
   protected emptyState(): CheckBoxInputState {
-    return { value: '', error: [], tempError: [], uniqId: this.props.uniqId ?? null };
+    return { ...this.emptyBasics(), value: '' };
   }
 
   protected rawValueOf(state: CheckBoxInputState): unknown {

@@ -53,14 +53,7 @@ export abstract class DateFieldBase<P extends DateFieldProps> extends FormFieldB
   }
 
   protected emptyState(): DateFieldState {
-    return {
-      value: '',
-      textValue: '',
-      error: [],
-      tempError: [],
-      show: false,
-      uniqId: this.props.uniqId ?? null,
-    };
+    return { ...this.emptyBasics(), value: '', textValue: '', show: false };
   }
 
   protected rawValueOf(state: DateFieldState): unknown {

@@ -23,8 +23,7 @@ import {
 } from './contract';
 import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
 import { FieldBox } from './parts';
-import { runPipeline, textEndErrors, valueErrors, type ValueChecks } from './valuePipeline';
-import { formatToGr } from '../../core/format';
+import { initialText, runPipeline, textEndErrors, valueErrors, type ValueChecks } from './valuePipeline';
 import { t } from '../../core/i18n';
 
 export interface TextInputState extends FieldState {
@@ -82,26 +81,11 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
 
   constructor(props: DefaultTextInputProps) {
     super(props);
-    const { initialValue, initialRawValue, format } = props;
-    const state = this.emptyState();
-    if (initialValue) state.value = initialValue;
-    if (isFilled(initialRawValue)) {
-      state.rawValue = String(initialRawValue);
-      if (format === 'gr') state.value = formatToGr(initialRawValue as string | number);
-    }
-    this.state = state;
+    this.state = { ...this.emptyState(), ...initialText(props, isFilled) };
   }
 
   protected emptyState(): TextInputState {
-    return {
-      value: '',
-      rawValue: '',
-      error: [],
-      tempError: [],
-      focus: false,
-      uniqId: this.props.uniqId ?? null,
-      loadingValidation: false,
-    };
+    return { ...this.emptyBasics(), value: '', rawValue: '', focus: false, loadingValidation: false };
   }
 
   protected rawValueOf(state: TextInputState): unknown {

@@ -38,6 +38,11 @@ export abstract class FormFieldBase<P extends FieldProps, S extends FieldState>
   /** the record `clear` restores */
   protected abstract emptyState(): S;
 
+  /** the fields every empty record starts with */
+  protected emptyBasics(): FieldState {
+    return { value: '', error: [], tempError: [], uniqId: this.props.uniqId ?? null };
+  }
+
   get refKey(): string | undefined {
     return this.props.refKey;
   }

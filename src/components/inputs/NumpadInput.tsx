@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NumpadKeyboard, type NumpadKey, type NumpadKeyboardProps } from '../misc/NumpadKeyboard';
 import { colors } from '../../styles/colors';
-import { formatToGr } from '../../core/format';
 import type { BoxProps, FieldProps, FieldReport, FieldState, IconAreaProps } from './contract';
 import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
 import { FieldBox, FieldModal, textStyles } from './parts';
-import { runPipeline, valueErrors, type ValueChecks } from './valuePipeline';
+import { initialText, runPipeline, valueErrors, type ValueChecks } from './valuePipeline';
 
 export interface NumpadInputState extends FieldState {
   value: string;
@@ -44,24 +43,11 @@ export class NumpadInput extends FormFieldBase<NumpadInputProps, NumpadInputStat
 
   constructor(props: NumpadInputProps) {
     super(props);
-    const state = this.emptyState();
-    if (props.initialValue) state.value = props.initialValue;
-    if (props.initialRawValue) {
-      state.rawValue = String(props.initialRawValue);
-      if (props.format === 'gr') state.value = formatToGr(props.initialRawValue);
-    }
-    this.state = state;
+    this.state = { ...this.emptyState(), ...initialText(props, Boolean) };
   }
 
   protected emptyState(): NumpadInputState {
-    return {
-      value: '',
-      rawValue: '',
-      error: [],
-      tempError: [],
-      show: false,
-      uniqId: this.props.uniqId ?? null,
-    };
+    return { ...this.emptyBasics(), value: '', rawValue: '', show: false };
   }
 
   protected rawValueOf(state: NumpadInputState): unknown {

@@ -49,7 +49,7 @@ export class RadioInput extends FormFieldBase<RadioInputProps, RadioInputState> 
   }
 
   protected emptyState(): RadioInputState {
-    return { value: '', rawData: null, error: [], tempError: [], uniqId: this.props.uniqId ?? null };
+    return { ...this.emptyBasics(), value: '', rawData: null };
   }
 
   report = (state: RadioInputState = this.state): RadioInputReport => {

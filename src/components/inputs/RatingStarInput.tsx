@@ -29,7 +29,7 @@ export class RatingStarInput extends FormFieldBase<RatingStarInputProps, RatingS
   }
 
   protected emptyState(): RatingStarInputState {
-    return { value: '', error: [], tempError: [], uniqId: this.props.uniqId ?? null };
+    return { ...this.emptyBasics(), value: '' };
   }
 
   private readonly presses = STARS.map((star) => () => {

@@ -52,14 +52,7 @@ export class SelectInput extends FormFieldBase<SelectInputProps, SelectInputStat
   }
 
   protected emptyState(): SelectInputState {
-    return {
-      textValue: '',
-      value: '',
-      rawData: null,
-      error: [],
-      tempError: [],
-      uniqId: this.props.uniqId ?? null,
-    };
+    return { ...this.emptyBasics(), textValue: '', value: '', rawData: null };
   }
 
   private onPress = () => this.props.onPress?.(this.report());

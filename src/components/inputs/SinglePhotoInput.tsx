@@ -73,7 +73,7 @@ export class SinglePhotoInput extends FormFieldBase<SinglePhotoInputProps, Singl
   }
 
   protected emptyState(): SinglePhotoInputState {
-    return { value: null, error: [], tempError: [], uniqId: this.props.uniqId ?? null };
+    return { ...this.emptyBasics(), value: null };
   }
 
   private onPress = () => {

@@ -1,6 +1,6 @@
 // What a typed text becomes in a numeric or plain field: bounds, length, format, the machine value, and the
 // value checks with their texts. Shared by the text field and the number pad field.
-import { formatGr, normalizeGr } from '../../core/format';
+import { formatGr, formatToGr, normalizeGr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { toPriceFormat } from '../../api/money';
 
@@ -195,4 +195,21 @@ export function textEndErrors(
   if (rules.password && text.length < PASSWORD_MIN_LENGTH) errors.push(t('passwordlengthvalidation'));
   if (rules.containNumAa && !hasNumAa(text)) errors.push(t('mustContainNumAa'));
   return errors;
+}
+
+/**
+ * The first shown text and machine value of a numeric field: the initial text as given, or, for "gr",
+ * the grouped form of a given machine value.
+ */
+export function initialText(
+  props: { initialValue?: unknown; initialRawValue?: unknown; format?: string },
+  rawCounts: (raw: unknown) => boolean,
+): { value?: string; rawValue?: string } {
+  const result: { value?: string; rawValue?: string } = {};
+  if (props.initialValue) result.value = String(props.initialValue);
+  if (rawCounts(props.initialRawValue)) {
+    result.rawValue = String(props.initialRawValue);
+    if (props.format === 'gr') result.value = formatToGr(result.rawValue);
+  }
+  return result;
 }
