@@ -1,0 +1,341 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { actions } from '../../actions';
+import { i18n } from '../../core/i18n';
+import { nav, route } from '../../navigation/__fixtures__/states';
+import { name } from '../../navigation/name';
+import { callRef } from '../../navigation/registry';
+import { REPEAT_INTERVAL, service } from '../../navigation/service';
+import { rootReducer } from '../../reducers';
+import { colors } from '../../styles';
+import { ProductReviewBar, TopNavBar } from './ChipTabBars';
+import { FilterFloatingMenuBar, FilterSingleFloatingMenuBar } from './FilterFloatingMenuBars';
+import type { ScrollEvent } from './floating';
+import { HeaderSearchBar } from './HeaderSearchBar';
+import { HomeFloatingMenuBar, HomeMenuBar, HomeOfferBarView } from './HomeMenuBars';
+import { MainBottomBar } from './MainBottomBar';
+import { CheckoutTopBar, RegisterTopBar } from './StepBars';
+import type { TabBarHandle } from './tabBarHandle';
+import { TwoButtonBottomBar } from './TwoButtonBottomBar';
+
+type NavAction = { type: string; payload?: { name?: string; params?: Record<string, unknown> } };
+
+const navigated: NavAction[] = [];
+let rootState: unknown = nav('root', [route('home')]);
+service.setTopLevelNavigator({
+  dispatch: (a: object) => navigated.push(a as NavAction),
+  getRootState: () => rootState,
+  isReady: () => true,
+  canGoBack: () => true,
+});
+const moves = () => navigated.map((a) => `${a.type}:${a.payload?.name ?? ''}`);
+const onRoute = (routeName: string) => {
+  rootState = nav('root', [route(routeName)]);
+};
+
+const withStore = (ui: ReactElement) => {
+  const store = legacy_createStore(rootReducer);
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
+};
+
+const tabHandle = (routeNames: string[], index: number): TabBarHandle & { navigate: jest.Mock } => ({
+  state: { index, routes: routeNames.map((routeName) => ({ key: `${routeName}-k`, routeName })) },
+  navigate: jest.fn(),
+});
+const mainTabs = [name.HOME, name.TRANSACTION, name.TRUCK, name.MYACCOUNT];
+
+const scroll = (y: number): ScrollEvent => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as unknown as Record<string, unknown>;
+const textColor = (text: string) => flat(screen.getByText(text)).color;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  service.setLastNavigate();
+  jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+  navigated.length = 0;
+  onRoute('home');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  i18n.setLanguage('en');
+});
+
+describe('MainBottomBar', () => {
+  test.each([
+    ['Home', name.HOME],
+    ['Transaction', name.ORDERHISTORY],
+    ['My Truck', name.SHOPPINGCART],
+    ['My Account', name.MYACCOUNT],
+  ])('pressing %s opens %s', (label, target) => {
+    withStore(<MainBottomBar navigation={tabHandle(mainTabs, 0)} />);
+    fireEvent.press(screen.getByText(label));
+    expect(moves()).toEqual([`NAVIGATE:${target}`]);
+  });
+
+  test('a second press within 500 ms is dropped', () => {
+    withStore(<MainBottomBar navigation={tabHandle(mainTabs, 3)} />);
+    fireEvent.press(screen.getByText('My Truck'));
+    fireEvent.press(screen.getByText('Transaction'));
+    act(() => jest.advanceTimersByTime(REPEAT_INTERVAL + 1));
+    fireEvent.press(screen.getByText('Transaction'));
+    expect(moves()).toEqual([`NAVIGATE:${name.SHOPPINGCART}`, `NAVIGATE:${name.ORDERHISTORY}`]);
+  });
+
+  test('the focused tab is marked; labels follow the language', () => {
+    withStore(<MainBottomBar navigation={tabHandle(mainTabs, 3)} />);
+    expect(textColor('My Account')).toBe(colors.pumpkinOrange);
+    expect(textColor('Home')).toBe(colors.black);
+    screen.unmount();
+    i18n.setLanguage('id');
+    withStore(<MainBottomBar navigation={tabHandle(mainTabs, 0)} />);
+    expect(screen.getByTestId(`tab-${name.TRUCK}`)).toHaveTextContent(/Truk/);
+  });
+
+  test('the truck count shows item lines and hides at 0; the order dot follows the flag', () => {
+    const store = withStore(<MainBottomBar navigation={tabHandle(mainTabs, 0)} />);
+    expect(screen.queryByTestId('shopping-cart-badge')).toBeNull();
+    expect(screen.queryByTestId('order-badge')).toBeNull();
+    act(() => {
+      store.dispatch(actions.shoppingCart.set({ items_count: 2, items: [] }));
+      store.dispatch(actions.main.set({ orderBadge: true }));
+    });
+    expect(screen.getByTestId('shopping-cart-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('order-badge')).toBeTruthy();
+  });
+});
+
+describe('chip tab bars', () => {
+  test('TopNavBar labels by data, then by route titles; a press asks the navigator itself', () => {
+    const handle = tabHandle([name.ORDERHISTORYALL, name.ORDERHISTORYPROCESSED], 0);
+    render(<TopNavBar navigation={handle} data={[{ name: 'Mine' }]} theme="orange" />);
+    expect(screen.getByText('Mine')).toBeTruthy();
+    const second = screen.getByTestId(`toptab-${name.ORDERHISTORYPROCESSED}`);
+    expect(second).toHaveTextContent(/\S/);
+    expect(second).not.toHaveTextContent(name.ORDERHISTORYPROCESSED);
+    expect(flat(screen.getByTestId(`toptab-${name.ORDERHISTORYALL}`)).backgroundColor).toBe(
+      colors.pumpkinOrange,
+    );
+    fireEvent.press(second);
+    fireEvent.press(second);
+    expect(handle.navigate.mock.calls).toEqual([[name.ORDERHISTORYPROCESSED], [name.ORDERHISTORYPROCESSED]]);
+    expect(navigated).toEqual([]);
+  });
+
+  test('ProductReviewBar translates the first chip and stars the others', () => {
+    const routes = ['all', '1', '2'].map((n) => `rating_${n}`);
+    render(
+      <ProductReviewBar
+        navigation={tabHandle(routes, 1)}
+        data={[{ name: 'all' }, { name: '1' }, { name: '2' }]}
+      />,
+    );
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(
+      screen.UNSAFE_root.findAll((n) => n.props.name === 'appicons-star' && typeof n.type !== 'string'),
+    ).toHaveLength(2);
+    expect(flat(screen.getByTestId('toptab-rating_1')).backgroundColor).toBe(colors.blueGrey);
+  });
+});
+
+describe('step bars', () => {
+  const marked = () =>
+    [1, 2, 3].filter((step) => screen.getByTestId(`step-${step}`).props.accessibilityState.selected);
+
+  test.each([
+    [name.REGISTER1, undefined, [1]],
+    [name.REGISTER2, undefined, [1, 2]],
+    [name.REGISTER3, undefined, [1, 2, 3]],
+    [name.REGISTER4, undefined, [1, 2, 3]],
+    [name.FINANCINGREGISTER1, 'finance', [1]],
+    [name.FINANCINGREGISTER2, 'finance', [1, 2]],
+    [name.FINANCINGREGISTER3, 'finance', [1, 2, 3]],
+  ])('RegisterTopBar on %s (%s) marks %p', (routeName, type, steps) => {
+    onRoute(routeName);
+    render(<RegisterTopBar type={type} />);
+    expect(marked()).toEqual(steps);
+  });
+
+  test.each([
+    [name.CHECKOUTSHIPMENT, [1]],
+    [name.CHECKOUTPAYMENT, [1, 2]],
+    [name.CHECKOUTRESULT, [1]],
+  ])('CheckoutTopBar on %s marks %p', (routeName, steps) => {
+    onRoute(routeName);
+    render(<CheckoutTopBar />);
+    expect(marked()).toEqual(steps);
+    expect(screen.getByText('Shipping Address')).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, ['Company Admin', 'Company Information', 'Legal Company Address']],
+    ['finance', ['Company data', 'Company Revenue', 'Financing History']],
+  ])('RegisterTopBar %s titles', (type, titles) => {
+    render(<RegisterTopBar type={type} />);
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('HomeFloatingMenuBar', () => {
+  const top = () => flat(screen.getByTestId('home-floating-menu').parent!.parent!).top;
+
+  function renderMenus() {
+    withStore(
+      <>
+        <HomeOfferBarView show />
+        <HomeMenuBar />
+        <HomeFloatingMenuBar />
+      </>,
+    );
+    fireEvent(screen.getByTestId('home-menu-bar'), 'layout', layout(100));
+    fireEvent(screen.getByTestId('home-floating-menu'), 'layout', layout(60));
+    fireEvent(screen.getByTestId('home-offer-bar'), 'layout', layout(40));
+    const toggle = callRef<(event: ScrollEvent) => void>('homeFloatingMenu')!;
+    return (y: number, ms: number) => {
+      act(() => toggle(scroll(y)));
+      act(() => jest.advanceTimersByTime(ms));
+    };
+  }
+
+  test('starts out of view and registers its entries, which go when it goes', () => {
+    renderMenus();
+    expect(top()).toBe(-68);
+    expect(typeof callRef('homeStaticMenu')).toBe('function');
+    screen.unmount();
+    expect(callRef('homeFloatingMenu')).toBeNull();
+    expect(callRef('homeFloatingMenuSetOffset')).toBeNull();
+    expect(callRef('homeStaticMenu')).toBeNull();
+  });
+
+  test('past the static menu: up shows it within 300 ms below the strip; down or still hides it over 1200 ms', () => {
+    const scrollTo = renderMenus();
+    scrollTo(400, 1300);
+    expect(top()).toBe(-68);
+    scrollTo(390, 300);
+    expect(top()).toBe(56);
+    scrollTo(390, 600);
+    expect(top()).toBeGreaterThan(-68);
+    expect(top()).toBeLessThan(56);
+    act(() => jest.advanceTimersByTime(700));
+    expect(top()).toBe(-68);
+  });
+
+  test('back at the top it springs away even while scrolling up', () => {
+    const scrollTo = renderMenus();
+    scrollTo(400, 0);
+    scrollTo(300, 300);
+    expect(top()).toBe(56);
+    scrollTo(50, 3000);
+    expect(top()).toBeCloseTo(-68, 0);
+  });
+
+  test('when the offer strip goes the shown menu moves to 16 below the top', () => {
+    const scrollTo = renderMenus();
+    scrollTo(400, 0);
+    scrollTo(300, 300);
+    expect(top()).toBe(56);
+    screen.rerender(
+      <Provider store={legacy_createStore(rootReducer)}>
+        <HomeOfferBarView show={false} />
+        <HomeMenuBar />
+        <HomeFloatingMenuBar />
+      </Provider>,
+    );
+    expect(top()).toBe(16);
+  });
+
+  test('a menu press opens its route; the static menu labels its items', () => {
+    withStore(<HomeMenuBar />);
+    fireEvent.press(screen.getByText('Quick Order'));
+    expect(moves()).toEqual([`NAVIGATE:${name.QUICKORDERSINGLE}`]);
+  });
+});
+
+describe('floating filter pills', () => {
+  const bottom = () => flat(screen.getByTestId('filter-floating-menu').parent!.parent!).bottom;
+
+  test('shown at rest; any scroll down slides it out over 600 ms, the same offset or up brings it back', () => {
+    render(<FilterFloatingMenuBar />);
+    fireEvent(screen.getByTestId('filter-floating-menu'), 'layout', layout(40));
+    const toggle = callRef<(event: ScrollEvent) => void>('filterFloatingMenu')!;
+    expect(bottom()).toBe(16);
+    act(() => toggle(scroll(1)));
+    act(() => jest.advanceTimersByTime(600));
+    expect(bottom()).toBe(-80);
+    act(() => toggle(scroll(1)));
+    act(() => jest.advanceTimersByTime(600));
+    expect(bottom()).toBe(16);
+  });
+
+  test('Filter and Sort push their pickers with the selection and callback, once within 500 ms', () => {
+    const onFilter = jest.fn();
+    render(<FilterFloatingMenuBar selectedProductFilter={{ a: 1 }} onSelectedProductFilter={onFilter} />);
+    fireEvent.press(screen.getByText('Filter'));
+    fireEvent.press(screen.getByText('Filter'));
+    act(() => jest.advanceTimersByTime(REPEAT_INTERVAL + 1));
+    fireEvent.press(screen.getByText('Sort'));
+    // the fake tree holds no stack, so the service opens them by navigate
+    expect(navigated.map((a) => a.payload?.name)).toEqual([name.MODALPRODUCTFILTER, name.MODALPRODUCTSORT]);
+    expect(navigated[0].payload?.params).toEqual({ data: { a: 1 }, cb: onFilter });
+  });
+
+  test('the single pill is held by reference and calls its handler with no argument', () => {
+    const onPress = jest.fn();
+    const ref = createRef<FilterSingleFloatingMenuBar>();
+    render(<FilterSingleFloatingMenuBar ref={ref} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Filter'));
+    expect(onPress.mock.calls).toEqual([[]]);
+    expect(typeof ref.current?.toggle).toBe('function');
+    expect(callRef('filterFloatingMenu')).toBeFalsy();
+  });
+});
+
+describe('HeaderSearchBar', () => {
+  test('shows the default text, takes a new title and hands back the new state; after removal nothing happens', () => {
+    const ref = createRef<HeaderSearchBar>();
+    render(<HeaderSearchBar ref={ref} />);
+    expect(screen.getByText('Search for products name or grade')).toBeTruthy();
+    const done = jest.fn();
+    act(() => ref.current!.doSetState({ title: 'Resin - PP' }, done));
+    expect(screen.getByText('Resin - PP')).toBeTruthy();
+    expect(done).toHaveBeenCalledWith({ title: 'Resin - PP' });
+    const bar = ref.current!;
+    screen.unmount();
+    const late = jest.fn();
+    bar.doSetState({ title: 'late' }, late);
+    expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe('TwoButtonBottomBar', () => {
+  test.each([
+    [{}, colors.ice],
+    [{ type: 'orange' }, colors.pumpkinOrange],
+  ])('left button with %p', (left, background) => {
+    const onRight = jest.fn();
+    render(
+      <TwoButtonBottomBar
+        leftProps={{ text: 'Reset Filter', testID: 'left', ...left }}
+        rightProps={{ text: 'Apply', testID: 'right', onPress: onRight }}
+      />,
+    );
+    expect(flat(screen.getByTestId('left')).backgroundColor).toBe(background);
+    expect(flat(screen.getByTestId('right')).backgroundColor).toBe(colors.pumpkinOrange);
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onRight.mock.calls).toEqual([[]]);
+  });
+
+  test('the snackbar under the row shows what its owner sets', () => {
+    const snack = createRef<{ setMessage(text: string): void }>();
+    render(<TwoButtonBottomBar snackbarProps={{ ref: snack as never }} />);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    act(() => snack.current!.setMessage('Added'));
+    expect(screen.getByText('Added')).toBeTruthy();
+  });
+});
