@@ -1,9 +1,11 @@
 // `npm test`: typecheck, lint, Jest, then the browser tests against the web export and the demo store.
 // Ends with one line "N passed, N failed" over every check and test.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { ensureChromium } from './chromium.mjs';
 import { freePort, run, start, waitForHttp } from './lib.mjs';
+import { exportRelease, releaseFindings } from './release.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 let passed = 0;
@@ -35,6 +37,8 @@ if (!only || only === 'static') {
   await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
   await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   await step('format', 'npx', ['prettier', '--check', '.']);
+  const scriptTests = readdirSync('scripts').filter((f) => f.endsWith('.test.mjs'));
+  await step('script tests', 'node', ['--test', ...scriptTests.map((f) => path.join('scripts', f))]);
 }
 
 if (!only || only === 'jest') {
@@ -57,7 +61,14 @@ if (!only || only === 'jest') {
   if (code !== 0 && failed === 0) record('jest exit status', false);
 }
 
-if (!only || only === 'e2e') {
+// Chromium first: a machine without it learns so at once, before any browser test is built.
+const chromium = !only || only === 'e2e' ? ensureChromium() : { path: '' };
+if (chromium.missing) {
+  console.log(`\n== browser tests\n${chromium.missing}`);
+  record('browser tests: Chromium missing', false);
+}
+
+if ((!only || only === 'e2e') && chromium.path) {
   console.log('\n== browser tests');
   const storePort = await freePort();
   const storeUrl = `http://127.0.0.1:${storePort}/`;
@@ -88,7 +99,7 @@ if (!only || only === 'e2e') {
     const { code, output } = await run(
       'node',
       ['--test', '--test-reporter=tap', '--test-concurrency=1', ...e2eFiles],
-      { env: { APP_URL: web.url, STORE_URL: storeUrl }, quiet: true },
+      { env: { APP_URL: web.url, STORE_URL: storeUrl, CHROMIUM_PATH: chromium.path }, quiet: true },
     );
     const count = (label) => Number((output.match(new RegExp(`^# ${label} (\\d+)`, 'm')) ?? [])[1] ?? 0);
     const [p, f] = [count('pass'), count('fail')];
@@ -98,9 +109,31 @@ if (!only || only === 'e2e') {
     if (code !== 0 && f === 0) record('browser tests exit status', false);
     console.log(`browser tests: ${p} passed, ${f} failed`);
     await web.close();
+    if (e2eFiles[0] === 'e2e/') await checkRelease(scratch, distDir);
   }
   for (const child of children) child.kill('SIGTERM');
   rmSync(scratch, { recursive: true, force: true });
+}
+
+/**
+ * A release export made after the test build holds nothing of it: no hook, no loopback address (it is built
+ * for another store). The test build itself must show both, or the scan would prove nothing.
+ */
+async function checkRelease(scratch, testDist) {
+  console.log('\n== release build');
+  const baseUrl = 'https://store.example.invalid';
+  const releaseDir = path.join(scratch, 'release');
+  const built = await exportRelease(releaseDir, {
+    env: { EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: mkdtempSync(path.join(scratch, 'metro-')) },
+    quiet: true,
+  });
+  if (built.code !== 0) process.stdout.write(built.output);
+  record('release export', built.code === 0);
+  if (built.code !== 0) return;
+  const leaks = releaseFindings(releaseDir, { baseUrl });
+  for (const leak of leaks) console.log(`  ${leak}`);
+  record('release build holds no test hook and no loopback address', leaks.length === 0);
+  record('the scan finds the hook in a test build', releaseFindings(testDist).length > 0);
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

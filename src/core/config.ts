@@ -76,15 +76,18 @@ export function getRequestTimeout(multipart: boolean): number {
   return multipart ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
 }
 
-export const DEMO_SERVER_BASE_URL = 'http://127.0.0.1:8090';
+/** The demo store on this machine: the address of a build made without one. */
+const DEMO_SERVER_BASE_URL = 'http://127.0.0.1:8090';
 
 /** The base URL without trailing "/": page and REST addresses add "/" and their path. */
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+// A test on the inlined setting itself: the minifier drops the branch not taken, so a build with an
+// address of its own carries no demo address.
 const builtServerBaseUrl = withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_BASE_URL, DEMO_SERVER_BASE_URL),
+  process.env.EXPO_PUBLIC_BASE_URL ? setting(process.env.EXPO_PUBLIC_BASE_URL, '') : DEMO_SERVER_BASE_URL,
 );
 let serverBaseUrlOverride: string | undefined;
 
