@@ -313,11 +313,9 @@ export const logic: LogicGroup = [
   }),
   stepsRule(
     'quickOrder/rows',
-    {
-      [types.QUICK_ORDER_INIT_PRODUCT_SINGLE]: prepare,
-      [types.QUICK_ORDER_INSERT]: insert,
-      [types.QUICK_ORDER_PRICE_PRODUCT_SINGLE]: priceRow,
-    },
+    { [types.QUICK_ORDER_INIT_PRODUCT_SINGLE]: prepare, [types.QUICK_ORDER_INSERT]: insert },
     { latest: true },
   ),
+  // Not latest: pricing one row must never drop the pricing of another changed just before.
+  stepsRule('quickOrder/priceRow', { [types.QUICK_ORDER_PRICE_PRODUCT_SINGLE]: priceRow }),
 ];

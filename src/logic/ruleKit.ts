@@ -30,9 +30,16 @@ export function stepsRule(
     ...rest,
     cancelType: [types.CLEAR_DATA, ...cancelType],
     process(ctx, dispatch, done) {
-      Promise.resolve()
-        .then(() => steps[ctx.action.type]?.(ctx, dispatch))
-        .then(done, done);
+      // A step's own dispatches go out at once: under `latest` a step deferred to a later tick would be
+      // dropped by the very next action, even one for another row.
+      let running: Promise<unknown> | void;
+      try {
+        running = steps[ctx.action.type]?.(ctx, dispatch);
+      } catch (error) {
+        done();
+        throw error;
+      }
+      Promise.resolve(running).then(done, done);
     },
   });
 }
