@@ -11,9 +11,10 @@ import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
+import { DefaultTextInput } from '../inputs/DefaultTextInput';
+import { Touchable } from '../misc/Touchable';
 import { HeaderFrame } from './frame';
 import type { HeaderProps } from './TitleHeaders';
-import { DefaultTextInput, Touchable } from './widgets';
 
 type Payload = { keyword: string; search_status?: string };
 
@@ -71,10 +72,10 @@ export function KeywordHeader(_props: Partial<HeaderProps>) {
   const row = routeOf(service.getCurrentRouteName());
   const keyword = useSelector((state: object) => (row.slice ? keywordOf(row.slice(state)) : noSlice()));
 
-  const onChange = ({ rawValue }: { rawValue: string }) => {
+  const onChange = ({ rawValue }: { rawValue: unknown }) => {
     const current = routeOf(service.getCurrentRouteName());
     if (!current.creator) return;
-    const payload: Payload = { keyword: rawValue };
+    const payload: Payload = { keyword: typeof rawValue === 'string' ? rawValue : String(rawValue ?? '') };
     if (current.withStatus) {
       const status = callRef('orderHistoryStatus');
       if (typeof status === 'string') payload.search_status = status;
