@@ -8,6 +8,7 @@ import {
   LoaderComponents,
   MiscComponents,
   PanelComponents,
+  SliderComponents,
   TextComponents,
   InputComponents,
 } from '.';
@@ -16,6 +17,7 @@ test('the components barrel holds every family member once, under its own name',
   const families = [
     ButtonComponents,
     BarComponents,
+    SliderComponents,
     HeaderComponents,
     PanelComponents,
     MiscComponents,

@@ -6,6 +6,7 @@ import { HeaderComponents } from './headers';
 import { IconComponents } from './icons';
 import { LoaderComponents, MiscComponents, TextComponents } from './misc';
 import { PanelComponents } from './panels';
+import { SliderComponents } from './sliders';
 import { InputComponents } from './inputs';
 
 export { InputComponents };
@@ -14,6 +15,7 @@ export const components = {
   ...InputComponents,
   ...ButtonComponents,
   ...BarComponents,
+  ...SliderComponents,
   ...HeaderComponents,
   ...PanelComponents,
   ...MiscComponents,
@@ -24,4 +26,4 @@ export const components = {
 };
 
 export { ButtonComponents, HeaderComponents, PanelComponents, MiscComponents, IconComponents };
-export { BadgeComponents, LoaderComponents, TextComponents, BarComponents };
+export { BadgeComponents, LoaderComponents, TextComponents, BarComponents, SliderComponents };
