@@ -1,0 +1,104 @@
+import { actions, types } from '../actions';
+import { name } from '../navigation/name';
+import { service } from '../navigation/service';
+import { demoStoreHarness, until } from './demoStore.testutil';
+import type { LogicTestStore } from './testStore.testutil';
+import { AGUS, RINA, reachedType, signedIn, withCart } from './truckRoad.testutil';
+
+const demo = demoStoreHarness();
+
+let navigated: string[];
+beforeEach(() => {
+  navigated = [];
+  jest.spyOn(service, 'navigate').mockImplementation((route) => void navigated.push(route));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The member shares a truck of 400 kg; the administrator's list shows it. */
+async function sharedTruck(): Promise<{ admin: LogicTestStore; record: Record<string, unknown> }> {
+  const member = await withCart(AGUS);
+  member.dispatch(actions.shoppingCart.insert({ data: { sku: 'PP-H5300' }, qty: 400 }));
+  await until(() => member.getState().shopping_cart.items_count === 1, 'member truck');
+  member.dispatch(actions.main.shareCart());
+  await until(() => member.getState().main.loading === false, 'shared');
+  const admin = await signedIn(RINA);
+  admin.dispatch(actions.subordinateCart.get());
+  await until(() => admin.getState().subordinate_cart.items.length === 1, 'members’ trucks');
+  admin.reached.length = 0;
+  navigated.length = 0;
+  return { admin, record: admin.getState().subordinate_cart.items[0] };
+}
+
+test('the first page asks for page 1 and stores the members’ trucks as view records', async () => {
+  const { admin, record } = await sharedTruck();
+  expect(record).toMatchObject({ key: record.id, show: { memberName: 'Agus Pratama', total_qty: 400 } });
+  const [page] = await demo.requests('index.php/rest/V1/company/quotes');
+  expect(JSON.stringify(page.query)).toContain('"current_page":"1"');
+  expect(admin.getState().subordinate_cart).toMatchObject({ status: '', total_count: 1 });
+  // the only page is shown: no next page is asked for
+  admin.dispatch(actions.subordinateCart.loadmore());
+  expect(admin.reachedTypes()).toEqual([]);
+});
+
+test('taking a member’s truck: confirmed, busy while it runs, the list reloaded and the truck opened', async () => {
+  const { admin, record } = await sharedTruck();
+  const busy: boolean[] = [];
+  admin.store.subscribe(() => {
+    const loading = admin.getState().main.loading;
+    if (busy[busy.length - 1] !== loading) busy.push(loading);
+  });
+  admin.dispatch(actions.subordinateCart.add(record));
+  expect(demo.doubles.alert.current()).toMatchObject({
+    title: 'Confirmation',
+    message: 'This action will remove all item inside your member cart, continue?',
+  });
+  demo.doubles.alert.press('Yes');
+  await until(() => navigated.length > 0, 'truck opened');
+
+  expect(busy).toEqual([true, false]);
+  const order = admin.reachedTypes();
+  expect(order.slice(order.indexOf(types.MAIN_SET), order.indexOf(types.MAIN_SET) + 3)).toEqual([
+    types.MAIN_SET,
+    types.SUBORDINATE_CART_CLEAR,
+    types.SUBORDINATE_CART_GET,
+  ]);
+  expect(navigated).toEqual([name.SHOPPINGCART]);
+  const [take] = await demo.requests('index.php/rest/V1/company/add-to-cart');
+  expect(take.body).toEqual({ subordinateQuoteId: record.subordinate_quote_id });
+  await until(() => admin.getState().subordinate_cart.status === '', 'list reloaded');
+  expect(admin.getState().subordinate_cart.items).toEqual([]);
+});
+
+test('deleting a member’s truck happens only after "Yes", and does not open the truck', async () => {
+  const { admin, record } = await sharedTruck();
+  admin.dispatch(actions.subordinateCart.delete(record));
+  demo.doubles.alert.press('No');
+  expect(admin.reachedTypes()).toEqual([]);
+  expect(admin.getState().main.loading).toBe(false);
+
+  admin.dispatch(actions.subordinateCart.delete(record));
+  demo.doubles.alert.press('Yes');
+  await reachedType(admin, types.SUBORDINATE_CART_SET);
+  const deletes = await demo.requests('index.php/rest/V1/company/quote-delete/*');
+  expect(deletes.map((r) => [r.method, r.path.replace(/^\//, '')])).toEqual([
+    ['DELETE', `index.php/rest/V1/company/quote-delete/${String(record.subordinate_quote_id)}`],
+  ]);
+  expect(admin.getState().subordinate_cart.items).toEqual([]);
+  expect(admin.getState().main.loading).toBe(false);
+  expect(navigated).toEqual([]);
+});
+
+test('a refused take lowers the busy flag and can be retried', async () => {
+  const { admin, record } = await sharedTruck();
+  await demo.control('faults', {
+    pattern: 'index.php/rest/V1/company/add-to-cart',
+    status: 500,
+    body: { message: 'Down' },
+  });
+  admin.dispatch(actions.subordinateCart.add(record));
+  demo.doubles.alert.press('Yes');
+  await until(() => admin.getState().error.actions.length > 0, 'failure');
+  expect(admin.getState().main.loading).toBe(false);
+  expect(admin.getState().error.actions[0]).toMatchObject({ type: types.SUBORDINATE_CART_ADD });
+  expect(admin.getState().subordinate_cart.items).toHaveLength(1);
+});
