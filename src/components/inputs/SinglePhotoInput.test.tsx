@@ -121,6 +121,16 @@ describe('SinglePhotoInput', () => {
     expect(t.value()?.data).toBe('data:image/jpeg;base64,QUJD');
   });
 
+  test('a photo given by the owner is shown and counts in the required check', async () => {
+    const t = renderPhoto({ required: true, value: photoRecord(picked, false) });
+    expect(screen.getByText('ktp.jpg')).toBeTruthy();
+    expect(await t.check()).toMatchObject({
+      haveError: false,
+      rawValue: { filename: 'ktp.jpg' },
+      value: null,
+    });
+  });
+
   test.each([
     ['a bare path gets the file scheme', { path: '/tmp/a.jpg' }, 'file:///tmp/a.jpg', 'ktp.jpg'],
     [

@@ -76,6 +76,10 @@ export class SinglePhotoInput extends FormFieldBase<SinglePhotoInputProps, Singl
     return { ...this.emptyBasics(), value: null };
   }
 
+  protected rawValueOf(state: SinglePhotoInputState): unknown {
+    return this.valueInForce(state);
+  }
+
   private onPress = () => {
     if (!this.props.required && this.state.value) {
       this.clear();
@@ -130,7 +134,7 @@ export class SinglePhotoInput extends FormFieldBase<SinglePhotoInputProps, Singl
 
   render() {
     const { title, required } = this.props;
-    const photo = this.state.value;
+    const photo = (this.valueInForce() as PhotoRecord | null) || null;
     const inError = this.hasError();
     return this.renderField(
       <Touchable
