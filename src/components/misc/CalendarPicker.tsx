@@ -68,6 +68,24 @@ const CELL_MARGIN = 3;
 const ARROW_ICON = Math.min(SIDE / 1.2, 16);
 const CALENDAR_WIDTH = 7 * (SIDE + 2 * CELL_MARGIN) + 6;
 
+/** a month arrow, named for screen readers by the month it leads to */
+function Arrow({ step, shown, onPress }: { step: -1 | 1; shown: Dayjs; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.arrow}
+      accessibilityLabel={shown.add(step, 'month').format('MMMM YYYY')}
+      testID={step < 0 ? 'calendar-previous' : 'calendar-next'}
+    >
+      <Icons
+        name={step < 0 ? 'appicons-chevron-left' : 'appicons-chevron-right'}
+        size={ARROW_ICON}
+        color={colors.darkIndigo}
+      />
+    </TouchableOpacity>
+  );
+}
+
 export interface CalendarPickerProps extends DayRules {
   /** the marked day and the month shown first; empty means today */
   value?: dayjs.ConfigType;
@@ -115,28 +133,14 @@ export class CalendarPicker extends GuardedComponent<CalendarPickerProps, State>
     return (
       <View style={styles.calendar} testID="calendar-picker">
         <View style={styles.header}>
-          <TouchableOpacity
-            onPress={this.previous}
-            style={styles.arrow}
-            accessibilityLabel="previous month"
-            testID="calendar-previous"
-          >
-            <Icons name="appicons-chevron-left" size={ARROW_ICON} color={colors.darkIndigo} />
-          </TouchableOpacity>
+          <Arrow step={-1} shown={this.state.currentDate} onPress={this.previous} />
           <View style={styles.title}>
             <Text style={styles.year}>{this.state.currentYear}</Text>
             <Text style={styles.month} testID="calendar-month">
               {this.state.currentMonth}
             </Text>
           </View>
-          <TouchableOpacity
-            onPress={this.next}
-            style={styles.arrow}
-            accessibilityLabel="next month"
-            testID="calendar-next"
-          >
-            <Icons name="appicons-chevron-right" size={ARROW_ICON} color={colors.darkIndigo} />
-          </TouchableOpacity>
+          <Arrow step={1} shown={this.state.currentDate} onPress={this.next} />
         </View>
         <View style={styles.weekdays}>
           {this.weekdays.map((weekday, i) => (
