@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { actions, types } from '../../actions';
 import { createLogicTestStore } from '../../logic/testStore.testutil';
 import { callRef } from '../../navigation/registry';
 import { ErrorProcessPanel } from './ErrorProcessPanel';
+import { ModalPanel } from './ModalPanel';
 
 const request = actions.shoppingCart.get();
 
@@ -78,18 +81,31 @@ describe('ErrorProcessPanel', () => {
     expect(t.reachedTypes()).toEqual([types.AUTHENTICATION_LOGOUT, types.ACTIONS_CLEAR_ERR]);
   });
 
-  test('closing by the cross while Retry is offered drops the failures and sends nothing', () => {
+  test.each([
+    ['the cross', () => fireEvent.press(screen.getByTestId('error-panel-close'))],
+    ['a downward fling', () => act(() => fireGestureHandler(getByGestureTestId('error-panel-fling')))],
+    ['the back button', () => act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'))],
+  ])('closing by %s while Retry is offered drops the failures and sends nothing', (_how, close) => {
     const t = renderPanel();
     t.dispatch(fail(500, 'A'));
     t.reached.length = 0;
-    fireEvent.press(screen.getByTestId('error-panel-close'));
+    close();
     expect(t.reachedTypes()).toEqual([types.ACTIONS_CLEAR_ERR]);
     expect(screen.queryByTestId('error-panel')).toBeNull();
   });
 
+  test('a failure that arrives again after a retry brings the sheet back with the new entry only', () => {
+    const t = renderPanel();
+    t.dispatch(fail(500, 'First'));
+    fireEvent.press(screen.getByTestId('error-panel-button'));
+    t.dispatch(fail(503, 'Second'));
+    expect(screen.getByTestId('error-panel-message')).toHaveTextContent('Second');
+    expect(screen.getByTestId('error-panel-message')).not.toHaveTextContent('First');
+  });
+
   test('keeps its registry entry while mounted', () => {
     renderPanel();
-    expect(callRef('ErrorProcessPanel')).toEqual({ onDismiss: expect.any(Function) });
+    expect(callRef('ErrorProcessPanel')).toBeInstanceOf(ModalPanel);
     screen.unmount();
     expect(callRef('ErrorProcessPanel')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { service, statusbar } from '../../navigation';
-import { colors, AppScale } from '../../styles';
 import { selectors } from '../../selectors';
+import { AppScale, colors } from '../../styles';
+import { ActivityIndicator } from '../misc/ActivityIndicator';
 
 /** The app-wide busy overlay: it takes every touch while the busy condition holds. */
 export function OverlayLoadingPanel() {
@@ -20,7 +21,7 @@ export function OverlayLoadingPanel() {
   if (!loading) return null;
   return (
     <View style={styles.layer} testID="overlay-loading">
-      <ActivityIndicator size={AppScale(32)} color={colors.white} />
+      <ActivityIndicator type="ChasingDots" size={AppScale(32)} />
     </View>
   );
 }
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 99,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
