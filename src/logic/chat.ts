@@ -1,20 +1,15 @@
 // The customer chat's unread count, as the chat service reports it.
 import { actions, types } from '../actions';
 import { chat } from '../platform/chat';
+import { relayRule } from './pagedList';
 import { defineRule, type LogicGroup } from './rule';
 
 export const CHAT_DELAYED_READ_MS = 60_000;
 
 export const logic: LogicGroup = [
-  defineRule({
-    name: 'chat/delayedRead',
-    type: types.CHAT_GET_DEBOUNCE,
+  relayRule('chat/delayedRead', types.CHAT_GET_DEBOUNCE, () => actions.chat.get(), {
     latest: true,
     debounce: CHAT_DELAYED_READ_MS,
-    process(_ctx, dispatch, done) {
-      dispatch(actions.chat.get());
-      done();
-    },
   }),
   defineRule({
     name: 'chat/read',

@@ -1,12 +1,12 @@
-// Paged lists read page by page: a first-page rule and a next-page rule made from one description, so every
-// list pages the same way (the first page asks anew; the next page only while one is left, appending).
+// The list rules: paged lists read page by page (a first-page rule and a next-page rule made from one
+// description, so every list pages the same way), and the relay that answers a type with one further action.
 import type { Action, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
 import { asList, asRecord, pick } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import type { ListCriteria } from '../reducers/list';
 import { report } from './request';
-import { defineRule, type LogicRule, type RuleContext } from './rule';
+import { defineRule, type AnyAction, type LogicRule, type RuleContext } from './rule';
 
 /** What an answer of a list request is stored as: the rows built, the echoed query, the counts. */
 export interface PageFields {
@@ -31,14 +31,17 @@ export interface PagedListSpec {
   firstPage(ctx: RuleContext, stored: ListCriteria): ListCriteria | null;
   send(ctx: RuleContext, criteria: ListCriteria): RequestHandle;
   rows(items: unknown): readonly unknown[];
-  /** The set action of the list the action names. */
-  set(action: Action, fields: PageFields): Action;
+  /** The set action of the list the action names; `body` is the whole answer, for lists that keep more. */
+  set(action: Action, fields: PageFields, body: unknown): Action;
   /** Whether a next page may be asked for now: rows held, a page left, no page of the list loading. */
   mayLoadMore(state: RootState, action: Action): boolean;
-  failGet: FailCreator<string>;
-  errorGet: ErrorCreator<string>;
-  failLoadmore: FailCreator<string>;
-  errorLoadmore: ErrorCreator<string>;
+  /** the list's creator group: its failure twins of both requests */
+  creators: {
+    failGet: FailCreator<string>;
+    errorGet: ErrorCreator<string>;
+    failLoadmore: FailCreator<string>;
+    errorLoadmore: ErrorCreator<string>;
+  };
   /** The first-page action is looked at first: it may be dropped or replaced. */
   validateFirst?: (ctx: RuleContext) => Action | null | 'pass';
 }
@@ -75,9 +78,10 @@ export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
       const criteria = spec.firstPage(ctx, spec.stored(ctx.getState(), action).criteria);
       if (criteria === null) return done();
       report(spec.send(ctx, criteria), action, dispatch, {
-        done: (body) => dispatch(spec.set(action, pageFields(body, spec.rows(asList(asRecord(body).items))))),
-        fail: spec.failGet,
-        error: spec.errorGet,
+        done: (body) =>
+          dispatch(spec.set(action, pageFields(body, spec.rows(asList(asRecord(body).items))), body)),
+        fail: spec.creators.failGet,
+        error: spec.creators.errorGet,
       }).then(done, done);
     },
   });
@@ -97,10 +101,14 @@ export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
       report(spec.send(ctx, criteria), action, dispatch, {
         done: (body) =>
           dispatch(
-            spec.set(action, pageFields(body, [...held.items, ...spec.rows(asList(asRecord(body).items))])),
+            spec.set(
+              action,
+              pageFields(body, [...held.items, ...spec.rows(asList(asRecord(body).items))]),
+              body,
+            ),
           ),
-        fail: spec.failLoadmore,
-        error: spec.errorLoadmore,
+        fail: spec.creators.failLoadmore,
+        error: spec.creators.errorLoadmore,
       }).then(done, done);
     },
   });
@@ -119,4 +127,22 @@ export function storedCriteria(value: unknown, fallback: ListCriteria): ListCrit
       : fallback.filter_groups,
     current_page: Number.isFinite(page) && page >= 1 ? page : 1,
   } as ListCriteria;
+}
+
+/** A rule that answers its type with one further action (a keyword step, a re-query, a delayed read). */
+export function relayRule(
+  name: string,
+  type: string | readonly string[],
+  next: (action: AnyAction) => AnyAction,
+  options: { cancelType?: string | readonly string[]; latest?: boolean; debounce?: number } = {},
+): LogicRule {
+  return defineRule({
+    name,
+    type,
+    ...options,
+    process({ action }, dispatch, done) {
+      dispatch(next(action));
+      done();
+    },
+  });
 }

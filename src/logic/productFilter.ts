@@ -3,6 +3,7 @@ import { actions, types } from '../actions';
 import { api } from '../api';
 import { asList, asRecord } from '../api/builders/read';
 import type { Row } from '../reducers/status';
+import { relayRule } from './pagedList';
 import { storedCategory } from './productList';
 import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
@@ -95,13 +96,7 @@ export const logic: LogicGroup = [
       ).then(done, done);
     },
   }),
-  defineRule({
-    name: 'productFilter/selected',
-    type: types.PRODUCT_FILTER_SELECTED_SET,
+  relayRule('productFilter/selected', types.PRODUCT_FILTER_SELECTED_SET, () => actions.productList.get(), {
     cancelType: types.CLEAR_DATA,
-    process(_ctx, dispatch, done) {
-      dispatch(actions.productList.get());
-      done();
-    },
   }),
 ];

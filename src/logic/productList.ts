@@ -8,8 +8,8 @@ import { t } from '../core/i18n';
 import type { RootState } from '../reducers';
 import { byNameAscending, listCriteria, type FilterRecord, type ListCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
-import { pagedListRules, storedCriteria, withPage } from './pagedList';
-import { defineRule, type LogicGroup } from './rule';
+import { pagedListRules, relayRule, storedCriteria, withPage } from './pagedList';
+import type { LogicGroup } from './rule';
 
 type Filter = FilterRecord & { readonly condition_type: string };
 type Group = { filters: (Filter | undefined)[] };
@@ -152,26 +152,20 @@ const [listRule, loadmoreRule] = pagedListRules({
   set: (_action, fields) => actions.productList.set(fields),
   mayLoadMore: (state) =>
     selectors.canRequestProductListLoadmore(state) && !selectors.isLoadingProductList(state),
-  failGet: actions.productList.failGet,
-  errorGet: actions.productList.errorGet,
-  failLoadmore: actions.productList.failLoadmore,
-  errorLoadmore: actions.productList.errorLoadmore,
+  creators: actions.productList,
 });
 
 export const logic: LogicGroup = [
   listRule,
   loadmoreRule,
-  defineRule({
-    name: 'productList/sort',
-    type: [types.PRODUCT_SORT_GET, types.PRODUCT_SORT_SELECTED_SET],
-    cancelType: types.CLEAR_DATA,
-    process({ action }, dispatch, done) {
-      dispatch(
-        action.type === types.PRODUCT_SORT_GET
-          ? actions.productSort.set({ status: '', message: '', items: sortOptions() })
-          : actions.productList.get(),
-      );
-      done();
-    },
-  }),
+  // the options, or a new query for the chosen one
+  relayRule(
+    'productList/sort',
+    [types.PRODUCT_SORT_GET, types.PRODUCT_SORT_SELECTED_SET],
+    (action) =>
+      action.type === types.PRODUCT_SORT_GET
+        ? actions.productSort.set({ status: '', message: '', items: sortOptions() })
+        : actions.productList.get(),
+    { cancelType: types.CLEAR_DATA },
+  ),
 ];

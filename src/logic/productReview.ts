@@ -70,10 +70,7 @@ const [detailRule, detailMoreRule] = pagedListRules({
       !selectors.isLoadingReviewDetail(state, slot)
     );
   },
-  failGet: actions.productReviewDetail.failGet,
-  errorGet: actions.productReviewDetail.errorGet,
-  failLoadmore: actions.productReviewDetail.failLoadmore,
-  errorLoadmore: actions.productReviewDetail.errorLoadmore,
+  creators: actions.productReviewDetail,
 });
 
 const customerId = (state: RootState): unknown => selectors.getUserData(state).id;
@@ -95,10 +92,7 @@ const [userRule, userMoreRule] = pagedListRules({
   set: (_action, fields) => actions.productReviewUser.set(fields),
   mayLoadMore: (state) =>
     selectors.canRequestReviewUserLoadmore(state) && !selectors.isLoadingReviewUser(state),
-  failGet: actions.productReviewUser.failGet,
-  errorGet: actions.productReviewUser.errorGet,
-  failLoadmore: actions.productReviewUser.failLoadmore,
-  errorLoadmore: actions.productReviewUser.errorLoadmore,
+  creators: actions.productReviewUser,
 });
 
 /** The body of a new review from the form's fields and the signed-in customer. */

@@ -5,9 +5,9 @@ import { productListData } from '../api/builders';
 import type { RootState } from '../reducers';
 import { byNameAscending, listCriteria, type ListCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
-import { pagedListRules, storedCriteria, withPage } from './pagedList';
+import { pagedListRules, relayRule, storedCriteria, withPage } from './pagedList';
 import { sendProductQuery } from './productList';
-import { defineRule, type LogicGroup } from './rule';
+import type { LogicGroup } from './rule';
 
 export const SEARCH_QUIET_MS = 300;
 
@@ -56,33 +56,18 @@ const [searchRule, loadmoreRule] = pagedListRules({
   set: (_action, fields) => actions.searchProduct.set(fields),
   mayLoadMore: (state) =>
     selectors.canRequestSearchProductLoadmore(state) && !selectors.isLoadingSearchProduct(state),
-  failGet: actions.searchProduct.failGet,
-  errorGet: actions.searchProduct.errorGet,
-  failLoadmore: actions.searchProduct.failLoadmore,
-  errorLoadmore: actions.searchProduct.errorLoadmore,
+  creators: actions.searchProduct,
 });
 
 export const logic: LogicGroup = [
-  defineRule({
-    name: 'searchProduct/keyword',
-    type: types.SEARCH_PRODUCT_KEYWORD_SET,
+  relayRule('searchProduct/keyword', types.SEARCH_PRODUCT_KEYWORD_SET, () => actions.searchProduct.run(), {
     latest: true,
     cancelType: types.CLEAR_DATA,
-    process(_ctx, dispatch, done) {
-      dispatch(actions.searchProduct.run());
-      done();
-    },
   }),
-  defineRule({
-    name: 'searchProduct/run',
-    type: types.SEARCH_PRODUCT_RUN,
+  relayRule('searchProduct/run', types.SEARCH_PRODUCT_RUN, () => actions.searchProduct.get(), {
     debounce: SEARCH_QUIET_MS,
     latest: true,
     cancelType: types.CLEAR_DATA,
-    process(_ctx, dispatch, done) {
-      dispatch(actions.searchProduct.get());
-      done();
-    },
   }),
   searchRule,
   loadmoreRule,

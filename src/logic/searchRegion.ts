@@ -6,6 +6,7 @@ import { api } from '../api';
 import { asList, asRecord } from '../api/builders/read';
 import { callRef } from '../navigation/registry';
 import type { RootState } from '../reducers';
+import { relayRule } from './pagedList';
 import { report } from './request';
 import { defineRule, type LogicGroup, type LogicRule } from './rule';
 
@@ -107,26 +108,14 @@ const parentCode = (level: Level): string => {
 function levelRules(level: Level): LogicRule[] {
   const creators = actions[level.group];
   return [
-    defineRule({
-      name: `searchRegion/${level.group}/keyword`,
-      type: levelType(level, 'KEYWORD_SET'),
+    relayRule(`searchRegion/${level.group}/keyword`, levelType(level, 'KEYWORD_SET'), () => creators.run(), {
       latest: true,
       cancelType: types.CLEAR_DATA,
-      process(_ctx, dispatch, done) {
-        dispatch(creators.run());
-        done();
-      },
     }),
-    defineRule({
-      name: `searchRegion/${level.group}/run`,
-      type: levelType(level, 'RUN'),
+    relayRule(`searchRegion/${level.group}/run`, levelType(level, 'RUN'), () => creators.get(), {
       debounce: REGION_QUIET_MS,
       latest: true,
       cancelType: types.CLEAR_DATA,
-      process(_ctx, dispatch, done) {
-        dispatch(creators.get());
-        done();
-      },
     }),
     defineRule({
       name: `searchRegion/${level.group}/get`,
