@@ -3,45 +3,42 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
 import { subordinateCartListData } from '../api/builders';
-import { asList, asRecord, pick } from '../api/builders/read';
+import { pick } from '../api/builders/read';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
+import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
+import { pagedListRules, storedCriteria, withPage } from './pagedList';
 import { report } from './request';
 import type { LogicGroup, RuleContext } from './rule';
 import { confirmed, stepsRule, type Step } from './ruleKit';
 
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 
-/** One page of the list; the next page keeps the rows held when it started. */
-function page(next: boolean): Step {
-  return (ctx, dispatch) => {
-    const list = ctx.getState().subordinate_cart;
-    const criteria = asRecord(list.search_criteria);
-    const current_page = next ? Number(criteria.current_page ?? 1) + 1 : 1;
-    const held = next ? list.items : [];
-    const request = api.Quotes.request({
-      ...token(ctx),
-      method: 'GET',
-      query: { searchCriteria: { ...criteria, current_page } },
-    });
-    return report(request, ctx.action, dispatch, {
-      done: (body) =>
-        dispatch(
-          actions.subordinateCart.set({
-            status: '',
-            message: '',
-            items: [...held, ...subordinateCartListData(asList(pick(body, 'items')))],
-            search_criteria: pick(body, 'search_criteria'),
-            total_count: pick(body, 'total_count'),
-            total_page: pick(body, 'total_page'),
-          }),
-        ),
-      fail: next ? actions.subordinateCart.failLoadmore : actions.subordinateCart.failGet,
-      error: next ? actions.subordinateCart.errorLoadmore : actions.subordinateCart.errorGet,
-    });
-  };
-}
+const members = (state: RootState) => state.subordinate_cart;
+
+const [pageRule, nextPageRule] = pagedListRules({
+  name: 'subordinateCart',
+  getType: types.SUBORDINATE_CART_GET,
+  loadmoreType: types.SUBORDINATE_CART_LOADMORE,
+  cancelType: [types.CLEAR_DATA, types.SUBORDINATE_CART_CLEAR],
+  stored: (state) => ({
+    criteria: storedCriteria(members(state).search_criteria, {
+      filter_groups: [],
+      page_size: 10,
+      current_page: 1,
+    }),
+    items: members(state).items,
+  }),
+  firstPage: (_ctx, stored) => withPage(stored, 1),
+  send: (ctx, criteria) =>
+    api.Quotes.request({ ...token(ctx), method: 'GET', query: { searchCriteria: criteria } }),
+  rows: subordinateCartListData,
+  set: (_action, fields) => actions.subordinateCart.set(fields),
+  mayLoadMore: (state) =>
+    selectors.canRequestSubordinateCartLoadmore(state) && !selectors.isLoadingSubordinateCart(state),
+  creators: actions.subordinateCart,
+});
 
 const quoteId = (ctx: RuleContext) => pick(ctx.action.payload, 'subordinate_quote_id') as string | number;
 
@@ -80,24 +77,8 @@ const remove: Step = (ctx, dispatch) =>
   );
 
 export const logic: LogicGroup = [
-  stepsRule(
-    'subordinateCart/firstPage',
-    { [types.SUBORDINATE_CART_GET]: page(false) },
-    { latest: true, cancelType: [types.SUBORDINATE_CART_CLEAR] },
-  ),
-  stepsRule(
-    'subordinateCart/nextPage',
-    { [types.SUBORDINATE_CART_LOADMORE]: page(true) },
-    {
-      cancelType: [types.SUBORDINATE_CART_CLEAR, types.SUBORDINATE_CART_GET],
-      validate({ getState, action }, pass, replace) {
-        const state = getState();
-        if (selectors.canRequestSubordinateCartLoadmore(state) && !selectors.isLoadingSubordinateCart(state))
-          pass(action);
-        else replace();
-      },
-    },
-  ),
+  pageRule,
+  nextPageRule,
   stepsRule(
     'subordinateCart/takeOrDelete',
     { [types.SUBORDINATE_CART_ADD]: take, [types.SUBORDINATE_CART_DELETE]: remove },
