@@ -6,7 +6,7 @@ import { service } from '../navigation/service';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { cartSignature } from './shoppingCart';
 import { createLogicTestStore } from './testStore.testutil';
-import { BUDI, fakeNavigator, reachedType, snackbarOf, withCart } from './truckRoad.testutil';
+import { BUDI, fakeNavigator, reachedType, snackbarOf, untilAnswered, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 const navigator = fakeNavigator();
@@ -331,6 +331,29 @@ describe('the tier-price check of the add-to-truck sheet', () => {
     expect((await demo.requests('index.php/rest/V1/tierprice/*')).map(pathOf)).toEqual([
       'index.php/rest/V1/tierprice/PP-H5300/200/1',
     ]);
+  });
+
+  test('a newer quantity drops the check whose request is already under way: no verdict, no message', async () => {
+    await demo.control('faults', { pattern: 'index.php/rest/V1/tierprice/*', delayMs: 600 });
+    const results: Record<string, unknown>[] = [];
+    setRef('setStateModalAddShoppingCart', (result: Record<string, unknown>) => results.push(result));
+    const said = snackbarOf('snackBarModalAddShoppingCart');
+    const store = createLogicTestStore();
+    store.dispatch(check(1000));
+    await untilAnswered(
+      async () => (await demo.requests('index.php/rest/V1/tierprice/*')).length === 1,
+      'first asked',
+    );
+    store.dispatch(check(200));
+    // both answered, the slow first one last
+    await untilAnswered(async () => {
+      const asked = await demo.requests('index.php/rest/V1/tierprice/*');
+      return asked.length === 2 && asked.every((r) => r.status === 200);
+    }, 'both answered');
+    expect(results).toEqual([
+      expect.objectContaining({ canAdd: true, priceStatus: 1, priceKg: 'Rp 19.850 / kg' }),
+    ]);
+    expect(said).toEqual([]);
   });
 
   test('a refused check shows no price and goes to the error panel without retry', async () => {
