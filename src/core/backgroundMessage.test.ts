@@ -1,5 +1,5 @@
 import { CHAT_PUSH_SOURCE } from '../platform/chat';
-import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles';
+import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles.testutil';
 import { showNotification } from '../components/misc/localNotification';
 import { backgroundMessageTask } from './backgroundMessage';
 

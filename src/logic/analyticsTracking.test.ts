@@ -1,5 +1,5 @@
 import { eventTracker, productAnalytics } from '../platform/analyticsServices';
-import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles';
+import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles.testutil';
 import { setService } from '../platform/service';
 import { flattenProps, reduceParams, trackEvent, trackScreen } from './analyticsTracking';
 

@@ -1,5 +1,5 @@
 import { actions, types } from '../actions';
-import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles';
+import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles.testutil';
 import { selectorsTable as selectors } from '../selectors/table';
 import { CHAT_DELAYED_READ_MS } from './chat';
 import { flushPromises } from './requestFake.testutil';

@@ -1,6 +1,6 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
-import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles';
+import { installPlatformDoubles, type PlatformDoubles } from '../platform/doubles.testutil';
 import { VERSION_RETRY } from './main';
 import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
 import { createLogicTestStore } from './testStore.testutil';

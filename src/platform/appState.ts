@@ -1,7 +1,7 @@
 // Whether the app is in front ("active"), passing ("inactive") or in the background.
 import { AppState } from 'react-native';
 
-import { createEmitter, type Unsubscribe } from './emitter';
+import type { Unsubscribe } from './emitter';
 import { defineService } from './service';
 
 export type AppStateName = 'active' | 'inactive' | 'background' | string;
@@ -20,16 +20,3 @@ const device: AppStateService = {
 };
 
 export const appState: AppStateService = defineService<AppStateService>('appState', device);
-
-export function createAppStateMemory(start: AppStateName = 'active') {
-  let current = start;
-  const events = createEmitter<{ change: AppStateName }>();
-  return {
-    currentState: () => current,
-    addChangeListener: (handler: (s: AppStateName) => void) => events.on('change', handler),
-    change(next: AppStateName) {
-      current = next;
-      events.emit('change', next);
-    },
-  };
-}

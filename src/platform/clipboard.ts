@@ -14,14 +14,3 @@ const device: ClipboardService = {
 };
 
 export const clipboard: ClipboardService = defineService<ClipboardService>('clipboard', device);
-
-export function createClipboardMemory() {
-  let text = '';
-  return {
-    setString(value: string) {
-      text = value;
-    },
-    getString: () => Promise.resolve(text),
-    text: () => text,
-  };
-}

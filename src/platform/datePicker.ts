@@ -19,10 +19,3 @@ export interface DatePickerService {
 const none: DatePickerService = { open: () => Promise.resolve({ kind: 'dismissed' }) };
 
 export const datePicker: DatePickerService = defineService<DatePickerService>('datePicker', none);
-
-export function createDatePickerMemory(answers: DatePickerAnswer[] = []) {
-  return {
-    open: (_options: DatePickerOptions): Promise<DatePickerAnswer> =>
-      Promise.resolve(answers.shift() ?? { kind: 'dismissed' }),
-  };
-}

@@ -3,7 +3,6 @@ import { defineService } from './service';
 import type { DatePickerAnswer, DatePickerOptions, DatePickerService } from './datePicker';
 
 export type { DatePickerAnswer, DatePickerOptions, DatePickerService } from './datePicker';
-export { createDatePickerMemory } from './datePicker';
 
 const day = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

@@ -24,12 +24,3 @@ const device: DeviceInfoService = {
 };
 
 export const deviceInfo: DeviceInfoService = defineService<DeviceInfoService>('deviceInfo', device);
-
-export function createDeviceInfoMemory(info: Partial<Record<'version' | 'build' | 'platform', string>> = {}) {
-  return {
-    getVersion: () => info.version ?? '1.0.0',
-    getBuildNumber: () => info.build ?? '1',
-    getPlatform: () => info.platform ?? 'android',
-    isTablet: () => false,
-  };
-}

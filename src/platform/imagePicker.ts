@@ -68,22 +68,3 @@ const device: ImagePickerService = {
 };
 
 export const imagePicker: ImagePickerService = defineService<ImagePickerService>('imagePicker', device);
-
-export function createImagePickerMemory(photo?: Partial<PickedImage>) {
-  const image: PickedImage = {
-    path: '/tmp/photo.jpg',
-    mime: 'image/jpeg',
-    size: 1024,
-    width: 1000,
-    height: 1500,
-    filename: 'photo.jpg',
-    ...photo,
-  };
-  return {
-    openCamera: (options: ImagePickerOptions) =>
-      Promise.resolve(options.includeBase64 ? { ...image, data: image.data ?? 'AAAA' } : image),
-    openPicker: (options: ImagePickerOptions) =>
-      Promise.resolve(options.includeBase64 ? { ...image, data: image.data ?? 'AAAA' } : image),
-    clean: () => Promise.resolve(),
-  };
-}

@@ -1,7 +1,7 @@
 // Links: the one that started the app, those that arrive while it runs, and opening a link outside the app.
 import * as Linking from 'expo-linking';
 
-import { createEmitter, type Unsubscribe } from './emitter';
+import type { Unsubscribe } from './emitter';
 import { defineService } from './service';
 
 /** A link event as the platform delivers it. */
@@ -30,19 +30,3 @@ const device: LinkingService = {
 };
 
 export const linking: LinkingService = defineService<LinkingService>('linking', device);
-
-export function createLinkingMemory(initialURL: string | null = null) {
-  const events = createEmitter<{ url: UrlEvent }>();
-  const opened: string[] = [];
-  return {
-    getInitialURL: () => Promise.resolve(initialURL),
-    addUrlListener: (handler: (event: UrlEvent) => void) => events.on('url', handler),
-    openURL(url: string) {
-      opened.push(url);
-      return Promise.resolve(true);
-    },
-    /** A link arriving while the app runs. */
-    emitUrl: (url: string) => events.emit('url', { url }),
-    opened: () => [...opened],
-  };
-}

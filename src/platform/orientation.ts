@@ -1,7 +1,7 @@
 // The device's orientation, named as the layout code names it.
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { createEmitter, type Unsubscribe } from './emitter';
+import type { Unsubscribe } from './emitter';
 import { defineService } from './service';
 
 export type DeviceOrientation =
@@ -35,17 +35,3 @@ const device: OrientationService = {
 };
 
 export const orientation: OrientationService = defineService<OrientationService>('orientation', device);
-
-export function createOrientationMemory(start: DeviceOrientation = 'PORTRAIT') {
-  let current = start;
-  const events = createEmitter<{ change: DeviceOrientation }>();
-  return {
-    getOrientation: () => Promise.resolve(current),
-    addListener: (handler: (o: DeviceOrientation) => void) => events.on('change', handler),
-    /** The device turns. */
-    turn(next: DeviceOrientation) {
-      current = next;
-      events.emit('change', next);
-    },
-  };
-}

@@ -6,7 +6,7 @@ import { AlertHost } from './AlertHost';
 import { analyticsServices, eventTracker, productAnalytics } from './analyticsServices';
 import { chat } from './chat';
 import { crashReporter, createCrashReporterMemory } from './crashReporter';
-import { installPlatformDoubles, type PlatformDoubles } from './doubles';
+import { installPlatformDoubles, type PlatformDoubles } from './doubles.testutil';
 import { linking } from './linking';
 import { orientationName } from './orientation';
 import { createPushMemory, push } from './push';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appState, createAppStateMemory } from '../../platform/appState';
+import { appState } from '../../platform/appState';
+import { createAppStateMemory } from '../../platform/appState.double';
 import { restoreServices, setService } from '../../platform/service';
 import { colors } from '../../styles/colors';
 import { Snackbar, SNACKBAR_HIDE_MS } from './Snackbar';

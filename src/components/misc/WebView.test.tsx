@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createLinkingMemory, linking } from '../../platform/linking';
+import { linking } from '../../platform/linking';
+import { createLinkingMemory } from '../../platform/linking.double';
 import { restoreServices, setService } from '../../platform/service';
 // the linter resolves both to the browser file; the tests load the phone file and the browser file
 /* eslint-disable import/no-duplicates */

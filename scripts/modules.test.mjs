@@ -1,5 +1,6 @@
-// The app's modules import one another without cycles: Metro warns of every cycle at start, and a cycle
-// can hand a module its neighbour half made. Test files, doubles and test helpers are not shipped.
+// The app's shipped modules: no import cycles (Metro warns of every cycle at start, and a cycle can hand a
+// module its neighbour half made), and nothing of the tests inside them. Test files, doubles and test helpers
+// are not shipped.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -74,6 +75,29 @@ test('no import cycle among the shipped modules', () => {
   const graph = moduleGraph(src);
   assert.ok(graph.size > 100, 'the module graph was read');
   assert.deepEqual(cycles(graph), []);
+});
+
+test('no shipped module loads a test double or test helper', () => {
+  const graph = moduleGraph(src);
+  const loaded = [...graph].flatMap(([file, deps]) =>
+    deps
+      .filter((dep) => NOT_SHIPPED.test(dep))
+      .map((dep) => `${path.relative(src, file)} -> ${path.basename(dep)}`),
+  );
+  assert.deepEqual(loaded, []);
+});
+
+test('a shipped module holds no test double: a memory it exports is its own service', () => {
+  const strays = [];
+  for (const file of moduleGraph(src).keys()) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/export function (create\w*Memory)\b/g)) {
+      const uses = text.split(`${name}(`).length - 1;
+      // the definition is one use; the module's own service is another
+      if (uses < 2) strays.push(`${path.relative(src, file)}: ${name}`);
+    }
+  }
+  assert.deepEqual(strays, []);
 });
 
 test('a cycle is found', () => {
