@@ -1,14 +1,13 @@
 // Calendar-day fields: the box both share, and the one that opens the platform's date picker.
 import dayjs from 'dayjs';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import type { BoxProps, FieldProps, FieldReport, FieldState, IconAreaProps } from './contract';
 import { DatePlatformPicker, pickerClosesOnReport, type PickerReport } from './DatePlatformPicker';
 import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
-import { FieldBox, textStyles } from './parts';
+import { FieldBox, FieldText } from './parts';
 
 export interface DateFieldState extends FieldState {
   value: Date | '';
@@ -94,9 +93,7 @@ export abstract class DateFieldBase<P extends DateFieldProps> extends FormFieldB
           defaultRightIcon={CALENDAR}
           accessibilityLabel={title || undefined}
         >
-          <Text numberOfLines={1} style={[hasValue ? textStyles.value : textStyles.placeholder, styles.text]}>
-            {shown || (title ?? '').toUpperCase()}
-          </Text>
+          <FieldText text={shown} prompt={(title ?? '').toUpperCase()} filled={hasValue} />
         </FieldBox>
         {this.renderPicker()}
       </>,
@@ -128,7 +125,5 @@ export class DateInput extends DateFieldBase<DateInputProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({ text: { paddingVertical: 14 } });
 
 export default DateInput;

@@ -1,12 +1,12 @@
 // A numeric field typed on the app's own number pad, shown in a modal at the bottom of the screen.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NumpadKeyboard, type NumpadKey, type NumpadKeyboardProps } from '../misc/NumpadKeyboard';
 import { colors } from '../../styles/colors';
 import type { BoxProps, FieldProps, FieldReport, FieldState, IconAreaProps } from './contract';
 import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
-import { FieldBox, FieldModal, textStyles } from './parts';
+import { FieldBox, FieldModal, FieldText } from './parts';
 import { initialText, runPipeline, valueErrors, type ValueChecks } from './valuePipeline';
 
 export interface NumpadInputState extends FieldState {
@@ -111,9 +111,7 @@ export class NumpadInput extends FormFieldBase<NumpadInputProps, NumpadInputStat
           accessibilityLabel={title || undefined}
           testID="numpad-input"
         >
-          <Text numberOfLines={1} style={[shown ? textStyles.value : textStyles.placeholder, styles.text]}>
-            {shown || title.toUpperCase()}
-          </Text>
+          <FieldText text={shown} prompt={title.toUpperCase()} />
         </FieldBox>
         <FieldModal visible={show} onClose={this.close} routeName={this.routeName} place="bottom">
           {show ? (
@@ -128,7 +126,6 @@ export class NumpadInput extends FormFieldBase<NumpadInputProps, NumpadInputStat
 }
 
 const styles = StyleSheet.create({
-  text: { paddingVertical: 14 },
   band: { backgroundColor: colors.coolGrey, paddingVertical: 8 },
 });
 

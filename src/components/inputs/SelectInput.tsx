@@ -1,7 +1,6 @@
 // A field that shows a choice its owner makes in a picker: a press hands the owner the field's report,
 // and the picker's answer comes back through `doSetState`.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { tUC } from '../../core/i18n';
 import { AppScale } from '../../styles/AppScale';
@@ -15,7 +14,7 @@ import {
   type IconAreaProps,
 } from './contract';
 import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
-import { FieldBox, textStyles } from './parts';
+import { FieldBox, FieldText } from './parts';
 
 export interface SelectInputState extends FieldState {
   value: unknown;
@@ -72,14 +71,10 @@ export class SelectInput extends FormFieldBase<SelectInputProps, SelectInputStat
         defaultRightIcon={CHEVRON}
         accessibilityLabel={title || prompt}
       >
-        <Text numberOfLines={2} style={[shown ? textStyles.value : textStyles.placeholder, styles.text]}>
-          {shown || prompt}
-        </Text>
+        <FieldText text={shown} prompt={prompt} lines={2} />
       </FieldBox>,
     );
   }
 }
-
-const styles = StyleSheet.create({ text: { paddingVertical: 12 } });
 
 export default SelectInput;

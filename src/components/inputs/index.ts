@@ -1,47 +1,10 @@
 // The form inputs, their shared contract and the form submission helper.
-import { CheckBoxInput } from './CheckBoxInput';
-import { DateInput } from './DateInput';
-import { DatePickerInput } from './DatePickerInput';
-import { DefaultTextInput } from './DefaultTextInput';
-import { NumpadInput } from './NumpadInput';
-import { ErrorInput, SetFocusInput } from './parts';
-import { RadioInput } from './RadioInput';
-import { RatingStarInput } from './RatingStarInput';
-import { SelectAllInput, VoucherCodeInput } from './SelectAllInput';
-import { SelectInput } from './SelectInput';
-import { SinglePhotoInput } from './SinglePhotoInput';
+import * as members from './members';
 
-export const InputComponents = {
-  SetFocusInput,
-  ErrorInput,
-  DefaultTextInput,
-  SinglePhotoInput,
-  SelectInput,
-  RatingStarInput,
-  DateInput,
-  CheckBoxInput,
-  VoucherCodeInput,
-  SelectAllInput,
-  RadioInput,
-  DatePickerInput,
-  NumpadInput,
-};
+export * from './members';
 
-export {
-  SetFocusInput,
-  ErrorInput,
-  DefaultTextInput,
-  SinglePhotoInput,
-  SelectInput,
-  RatingStarInput,
-  DateInput,
-  CheckBoxInput,
-  VoucherCodeInput,
-  SelectAllInput,
-  RadioInput,
-  DatePickerInput,
-  NumpadInput,
-};
+export const InputComponents = { ...members };
+
 export { getRefData, inputRef, type FormInputMap, type RawValues, type CleanStates } from './getRefData';
 export type { FieldProps, FieldReport, FieldState, FormField, IconAreaProps } from './contract';
 export type { DefaultTextInputProps, TextInputReport, TextInputState } from './DefaultTextInput';

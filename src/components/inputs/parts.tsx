@@ -215,10 +215,31 @@ export function FieldModal({ visible, onClose, routeName, place, contentStyle, c
   );
 }
 
-export const textStyles: Record<'value' | 'placeholder', TextStyle> = {
+const textStyles: Record<'value' | 'placeholder', TextStyle> = {
   value: { fontFamily: fonts.montserratRegular, fontSize: AppScale(14), color: colors.black },
   placeholder: { fontFamily: fonts.montserratRegular, fontSize: AppScale(14), color: colors.brownGrey },
 };
+
+export interface FieldTextProps {
+  text: string;
+  /** shown in the placeholder colour while there is no text */
+  prompt: string;
+  /** drawn in black: there is a value (by default, when there is a text) */
+  filled?: boolean;
+  lines?: number;
+}
+
+/** The text of a box without a text field: its value in black, else its prompt in grey. */
+export function FieldText({ text, prompt, filled = text !== '', lines = 1 }: FieldTextProps) {
+  return (
+    <Text
+      numberOfLines={lines}
+      style={[filled ? textStyles.value : textStyles.placeholder, styles.fieldText]}
+    >
+      {text || prompt}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   focusTarget: {
@@ -266,6 +287,7 @@ const styles = StyleSheet.create({
     lineHeight: AppScale(16),
     color: colors.brownGrey,
   },
+  fieldText: { paddingVertical: 14 },
   modalArea: { flex: 1 },
   dim: { backgroundColor: colors.overlay },
   placeBottom: { flex: 1, justifyContent: 'flex-end' },
