@@ -1,4 +1,411 @@
-// Favourite lists.
-import type { LogicGroup } from './rule';
+// Favourite lists (the store's requisition lists): the lists and one list's items, creating, editing and
+// deleting lists, adding a product to lists, removing, copying and moving items, and items into the truck.
+// The changes that send several requests at once wait for all of them; a failure then keeps for the retry
+// only the requests that did not succeed, so a retry never adds the same kilograms twice.
+import { actions, types, type Action, type ErrorCreator, type FailCreator } from '../actions';
+import { api, type RequestHandle, type Settlement } from '../api';
+import { favoriteCategoryData, favoriteCategoryListData, requisitionItemsData } from '../api/builders';
+import { asList, asRecord, pick } from '../api/builders/read';
+import { REQUISITION_CATEGORY_FIELD } from '../core/config';
+import { t } from '../core/i18n';
+import { NavigationActions, StackActions } from '../navigation/actions';
+import { name } from '../navigation/name';
+import { service } from '../navigation/service';
+import { selectorsTable as selectors } from '../selectors/table';
+import { eventsAction } from './analyticsEvents';
+import { trackEvent } from './analyticsTracking';
+import { payloadOf, report } from './request';
+import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
+import { callScreen, confirmed, snack, stepsRule, type Step } from './ruleKit';
 
-export const logic: LogicGroup = [];
+const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
+const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
+const held = (ctx: RuleContext) => ctx.getState().favorite;
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const call = (cb: unknown, value: unknown) => {
+  if (typeof cb === 'function') (cb as (v: unknown) => void)(value);
+};
+const toHome = (dispatch: Dispatch) => dispatch(actions.favorite.getHome());
+
+interface Outcome<W> {
+  work: W;
+  settlement: Settlement;
+}
+
+/** Sends one request per piece of work, all at once, and waits until every one has settled. */
+async function all<W>(work: readonly W[], send: (w: W) => RequestHandle): Promise<Outcome<W>[]> {
+  return Promise.all(
+    work.map(async (w) => {
+      let settlement: Settlement;
+      try {
+        settlement = await send(w).settled;
+      } catch (error) {
+        settlement = { kind: 'exception', error: { message: String(error), cause: error } };
+      }
+      return { work: w, settlement };
+    }),
+  );
+}
+
+/** Reports the first failure of a batch with a retry that covers the failed work only; true when none failed. */
+function reportBatch<W>(
+  outcomes: readonly Outcome<W>[],
+  dispatch: Dispatch,
+  retry: (failed: W[]) => Action,
+  fail: FailCreator<string>,
+  error: ErrorCreator<string>,
+): boolean {
+  const failed = outcomes.filter((o) => o.settlement.kind !== 'done');
+  const first = failed[0]?.settlement;
+  if (!first) return true;
+  const origin = retry(failed.map((o) => o.work));
+  if (first.kind === 'fail') dispatch(fail(first.result.body, origin));
+  else if (first.kind === 'exception') dispatch(error(first.error, origin));
+  return false;
+}
+
+// ---- loads, lists and items ----
+
+const getCategory: Step = (ctx, dispatch) =>
+  report(
+    api.GetRequisitionLists.request({
+      ...token(ctx),
+      params: { customer_id: customerId(ctx) as string | number },
+      fields: REQUISITION_CATEGORY_FIELD,
+    }),
+    ctx.action,
+    dispatch,
+    {
+      done: (body) =>
+        dispatch(
+          actions.favorite.set({
+            statusCategory: '',
+            messageCategory: '',
+            category: favoriteCategoryListData(pick(body, 'items')),
+          }),
+        ),
+      fail: actions.favorite.failGetCategory,
+      error: actions.favorite.errorGetCategory,
+    },
+  );
+
+const getItems: Step = (ctx, dispatch) =>
+  report(
+    api.GetRequisitionItems.request({
+      ...token(ctx),
+      params: { requisition_id: pick(ctx.action.payload, 'requisition_id') as string | number },
+    }),
+    ctx.action,
+    dispatch,
+    {
+      done: (body) =>
+        dispatch(
+          actions.favorite.set({
+            statusItems: '',
+            messageItems: '',
+            items: requisitionItemsData(pick(body, 'items')),
+          }),
+        ),
+      fail: actions.favorite.failGetItems,
+      error: actions.favorite.errorGetItems,
+    },
+  );
+
+const createCategory: Step = (ctx, dispatch) => {
+  const payload = payloadOf(ctx.action);
+  const lists = held(ctx).category;
+  const request = api.RequisitionLists.request({
+    ...token(ctx),
+    body: { requisitionList: { ...asRecord(payload.categoryData) } },
+  });
+  return report(request, ctx.action, dispatch, {
+    done: (body) => {
+      const created = asRecord(body);
+      dispatch(
+        actions.favorite.set({
+          statusForm: '',
+          messageForm: '',
+          category: [...lists, favoriteCategoryData(created)],
+        }),
+      );
+      trackEvent(eventsAction.CREATELISTFAVORITE, { customer_id: customerId(ctx), ...created });
+      const qty = payload.insertQty;
+      if (qty !== undefined && qty !== null && qty !== '' && Number(qty) !== 0) {
+        dispatch(
+          actions.favorite.insertItem({
+            productData: payload.productData,
+            insertQty: qty,
+            ids: [created.id],
+          }),
+        );
+        return;
+      }
+      toHome(dispatch);
+      service.goBack();
+    },
+    fail: actions.favorite.failCreateCategory,
+    error: actions.favorite.errorCreateCategory,
+  });
+};
+
+const editCategory: Step = (ctx, dispatch) => {
+  const { name: listName, description, id } = asRecord(payloadOf(ctx.action).categoryData);
+  const lists = held(ctx).category;
+  const request = api.RequisitionLists.request({
+    ...token(ctx),
+    body: { requisitionList: { name: listName, description, id } },
+  });
+  return report(request, ctx.action, dispatch, {
+    done: (body) => {
+      const edited = favoriteCategoryData(body);
+      dispatch(
+        actions.favorite.set({
+          statusForm: '',
+          messageForm: '',
+          category: lists.map((list) => (text(list.id) === text(edited.id) ? edited : list)),
+        }),
+      );
+      toHome(dispatch);
+      service.goBack();
+    },
+    fail: actions.favorite.failEditCategory,
+    error: actions.favorite.errorEditCategory,
+  });
+};
+
+const inMain = (routeName: string) =>
+  NavigationActions.navigate({ routeName: name.MAIN, action: NavigationActions.navigate({ routeName }) });
+
+const deleteCategory: Step = (ctx, dispatch) => {
+  const id = pick(ctx.action.payload, 'id');
+  const lists = held(ctx).category;
+  const request = api.DeleteRequisitionLists.request({
+    ...token(ctx),
+    params: { id: id as string | number },
+  });
+  return report(request, ctx.action, dispatch, {
+    done: () => {
+      // the favourite lists, with the account tab beneath them
+      service.dispatch(
+        StackActions.reset({ index: 1, actions: [inMain(name.MYACCOUNT), inMain(name.FAVORITELIST)] }),
+      );
+      dispatch(
+        actions.favorite.set({
+          statusForm: '',
+          messageForm: '',
+          category: lists.filter((list) => text(list.id) !== text(id)),
+        }),
+      );
+      toHome(dispatch);
+    },
+    fail: actions.favorite.failDeleteCategory,
+    error: actions.favorite.errorDeleteCategory,
+  });
+};
+
+// ---- adding, copying, removing, moving ----
+
+const addToList = (ctx: RuleContext, listId: unknown, sku: unknown, qty: unknown) =>
+  api.AddItemRequisitionList.request({
+    ...token(ctx),
+    body: {
+      requisitionList: { id: listId, customer_id: customerId(ctx) },
+      requisitionListItem: { sku, qty },
+    },
+  });
+
+const insertItem: Step = async (ctx, dispatch) => {
+  const payload = payloadOf(ctx.action);
+  const sku = pick(payload.productData, 'show', 'productSku');
+  const qty = payload.insertQty;
+  const outcomes = await all(asList(payload.ids), (id) => {
+    const handle = addToList(ctx, id, sku, qty);
+    handle.done(() => trackEvent(eventsAction.ADDTOFAVORITE, { id, customer_id: customerId(ctx), sku, qty }));
+    return handle;
+  });
+  const ok = reportBatch(
+    outcomes,
+    dispatch,
+    (ids) => actions.favorite.insertItem({ ...payload, ids }),
+    actions.favorite.failInsertItem,
+    actions.favorite.errorInsertItem,
+  );
+  if (!ok) return;
+  dispatch(actions.favorite.set({ statusForm: '', messageForm: '' }));
+  toHome(dispatch);
+  service.goBack();
+};
+
+/** One addition of a copy: a selected item into one target list. */
+interface CopyPair {
+  listId: unknown;
+  item: unknown;
+}
+
+/** Every target list with every selected item, or (on a retry) the pairs that were left. */
+const copyPairs = (payload: Record<string, unknown>): CopyPair[] =>
+  Array.isArray(payload.pairs)
+    ? (payload.pairs as CopyPair[])
+    : asList(payload.ids).flatMap((listId) =>
+        asList(payload.productSelected).map((item) => ({ listId, item })),
+      );
+
+const copyItem: Step = async (ctx, dispatch) => {
+  const payload = payloadOf(ctx.action);
+  const outcomes = await all(copyPairs(payload), ({ listId, item }) =>
+    addToList(
+      ctx,
+      listId,
+      pick(item, 'requisitionData', 'product_id'),
+      pick(item, 'requisitionData', 'requisition_qty'),
+    ),
+  );
+  const ok = reportBatch(
+    outcomes,
+    dispatch,
+    // a move's copy is retried as the rest of the move, so its removals follow
+    (pairs) =>
+      payload.partOfMove === true
+        ? actions.favorite.moveItem({
+            productSelected: payload.productSelected,
+            ids: payload.ids,
+            pairs,
+            skipConfirmation: true,
+          })
+        : actions.favorite.copyItem({ ...payload, pairs }),
+    actions.favorite.failCopyItem,
+    actions.favorite.errorCopyItem,
+  );
+  if (!ok) return call(payload.cb, false);
+  dispatch(actions.favorite.set({ statusForm: '', messageForm: '', items: [] }));
+  callScreen('refreshRequisitionDetail');
+  toHome(dispatch);
+  dispatch(actions.favorite.getCategory());
+  service.goBack();
+  call(
+    payload.cb,
+    outcomes.map(({ work }) => text(pick(work.item, 'requisitionData', 'requisition_id'))),
+  );
+};
+
+const removeItem: Step = async (ctx, dispatch) => {
+  const payload = payloadOf(ctx.action);
+  const items = held(ctx).items;
+  const outcomes = await all(asList(payload.ids), (id) =>
+    api.DeleteRequisitionItem.request({ ...token(ctx), params: { id: id as string | number } }),
+  );
+  const ok = reportBatch(
+    outcomes,
+    dispatch,
+    (ids) => actions.favorite.removeItem({ ...payload, ids }),
+    actions.favorite.failRemoveItem,
+    actions.favorite.errorRemoveItem,
+  );
+  if (!ok) return call(payload.cb, false);
+  const removed = outcomes.map(({ work }) => text(work));
+  dispatch(
+    actions.favorite.set({
+      statusForm: '',
+      messageForm: '',
+      items: items.filter((item) => !removed.includes(text(item.id))),
+    }),
+  );
+  toHome(dispatch);
+  dispatch(actions.favorite.getCategory());
+  call(payload.cb, removed);
+};
+
+/** Copy, then (only once every addition succeeded) remove each moved item from its own list once. */
+const moveItem: Step = async (_ctx, dispatch) => {
+  const payload = payloadOf(_ctx.action);
+  const copied = await new Promise<unknown>((resolve) =>
+    dispatch(
+      actions.favorite.copyItem({
+        productSelected: payload.productSelected,
+        ids: payload.ids,
+        ...(Array.isArray(payload.pairs) ? { pairs: payload.pairs } : {}),
+        partOfMove: true,
+        cb: resolve,
+      }),
+    ),
+  );
+  if (copied === false) return;
+  const ids = [
+    ...new Set(
+      asList(payload.productSelected).map((item) => text(pick(item, 'requisitionData', 'requisition_id'))),
+    ),
+  ];
+  const removed = await new Promise<unknown>((resolve) =>
+    dispatch(actions.favorite.removeItem({ ids, skipConfirmation: true, cb: resolve })),
+  );
+  if (Array.isArray(removed)) {
+    callScreen('refreshRequisitionDetail');
+    service.goBack();
+  }
+};
+
+const addItemToTruck: Step = (ctx, dispatch) => {
+  const wanted = asList(pick(ctx.action.payload, 'ids')).map(text);
+  const items = held(ctx)
+    .items.filter((item) => wanted.includes(text(item.id)))
+    .map(({ id, sku, requisition_list_id, qty }) => ({ id, sku, requisition_list_id, qty }));
+  const request = api.AddRequisitionItemToCart.request({
+    ...token(ctx),
+    body: { cartId: selectors.getShoppingCartId(ctx.getState()), items },
+  });
+  return report(request, ctx.action, dispatch, {
+    done: () => {
+      snack('snackRequisitionDetail', t('itemSuccessfullyAdded'), true);
+      dispatch(actions.favorite.set({ statusForm: '', messageForm: '' }));
+      dispatch(actions.shoppingCart.get());
+    },
+    fail: actions.favorite.failAddItemToTruck,
+    error: actions.favorite.errorAddItemToTruck,
+  });
+};
+
+// ---- confirmations ----
+
+/** Asks "yes" or "no" with the message for one or for several; a `skipConfirmation` passes at once. */
+const confirmFor =
+  (count: (payload: Record<string, unknown>) => number, one: string, several: string): InterceptStep =>
+  (ctx, pass, replace) => {
+    const payload = payloadOf(ctx.action);
+    if (payload.skipConfirmation === true) return pass(ctx.action);
+    confirmed('confirmation', count(payload) > 1 ? several : one)(ctx, pass, replace);
+  };
+
+export const logic: LogicGroup = [
+  stepsRule('favorite/requests', {
+    [types.FAVORITE_CATEGORY_GET]: getCategory,
+    [types.FAVORITE_ITEMS_GET]: getItems,
+    [types.FAVORITE_CREATE_CATEGORY]: createCategory,
+    [types.FAVORITE_EDIT_CATEGORY]: editCategory,
+    [types.FAVORITE_INSERT_ITEM]: insertItem,
+    [types.FAVORITE_TO_CART_ITEM]: addItemToTruck,
+    [types.FAVORITE_COPY_ITEM]: copyItem,
+  }),
+  stepsRule(
+    'favorite/deleteList',
+    { [types.FAVORITE_DELETE_CATEGORY]: deleteCategory },
+    { validate: confirmed('confirmation', 'confirmationDelete') },
+  ),
+  stepsRule(
+    'favorite/removeItems',
+    { [types.FAVORITE_REMOVE_ITEM]: removeItem },
+    {
+      validate: confirmFor((p) => asList(p.ids).length, 'confirmationDelete', 'confirmationDeleteItems'),
+    },
+  ),
+  stepsRule(
+    'favorite/moveItems',
+    { [types.FAVORITE_MOVE_ITEM]: moveItem },
+    {
+      validate: confirmFor(
+        (p) => asList(p.productSelected).length,
+        'confirmationMove',
+        'confirmationMoveItems',
+      ),
+    },
+  ),
+];

@@ -1,4 +1,95 @@
-// Notification inbox.
-import type { LogicGroup } from './rule';
+// The notification inbox: its pages with the unread count, and one message, which is marked read on opening.
+import { actions, types } from '../actions';
+import { api } from '../api';
+import { asList, asRecord, numberOr, pick } from '../api/builders/read';
+import type { RootState } from '../reducers';
+import { listCriteria } from '../reducers/list';
+import { selectorsTable as selectors } from '../selectors/table';
+import { pagedListRules, storedCriteria, withPage } from './pagedList';
+import { payloadOf, report } from './request';
+import type { LogicGroup, RuleContext } from './rule';
+import { stepsRule, type Step } from './ruleKit';
 
-export const logic: LogicGroup = [];
+const inbox = (state: RootState) => state.notifications;
+const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
+
+/** A list key: the position, the message's id and its time, so entries of two pages never share one. */
+const keyed = (entry: unknown, position: number) => {
+  const record = asRecord(entry);
+  return {
+    ...record,
+    key: `${position}_${String(record.notification_id)}_${String(record.created_at)}`,
+  };
+};
+
+export const keyedEntries = (entries: unknown) => asList(entries).map(keyed);
+
+const isUnread = (entry: unknown): boolean => numberOr(pick(entry, 'status'), 1) < 1;
+
+/** The inbox after a message was read: that entry read, the keys made anew, one unread fewer (never below 0). */
+export function markedRead(
+  items: readonly unknown[],
+  unread: unknown,
+  id: unknown,
+): { items: Record<string, unknown>[]; total_unread: number } | null {
+  const same = (entry: unknown) => String(pick(entry, 'notification_id')) === String(id);
+  if (!items.some((entry) => same(entry) && isUnread(entry))) return null;
+  return {
+    items: items.map((entry, position) =>
+      keyed(same(entry) ? { ...asRecord(entry), status: '1' } : entry, position),
+    ),
+    total_unread: Math.max(0, numberOr(unread, 0) - 1),
+  };
+}
+
+const [pageRule, nextPageRule] = pagedListRules({
+  name: 'notifications',
+  getType: types.NOTIFICATIONS_GET,
+  loadmoreType: types.NOTIFICATIONS_LOADMORE,
+  cancelType: [types.CLEAR_DATA, types.NOTIFICATIONS_CLEAR],
+  stored: (state) => ({
+    criteria: storedCriteria(inbox(state).search_criteria, listCriteria([])),
+    items: inbox(state).items,
+  }),
+  firstPage: (_ctx, stored) => withPage(stored, 1),
+  send: (ctx, criteria) =>
+    api.Notifications.request({ ...token(ctx), method: 'GET', query: { searchCriteria: criteria } }),
+  rows: keyedEntries,
+  set: (_action, fields, body) =>
+    actions.notifications.set({ ...fields, total_unread: numberOr(pick(body, 'total_unread'), 0) }),
+  mayLoadMore: (state) =>
+    selectors.canRequestNotificationsLoadmore(state) && !selectors.isLoadingNotifications(state),
+  creators: actions.notifications,
+});
+
+/** One message: its HTML to the screen (an empty text when it cannot be read), then the read-marking. */
+const message: Step = (ctx, dispatch) => {
+  const { notification_id, cb } = payloadOf(ctx.action);
+  const answer = (html: string) => {
+    if (typeof cb === 'function') (cb as (html: string) => void)(html);
+  };
+  const handle = api.NotificationDetail.request({
+    ...token(ctx),
+    method: 'GET',
+    params: { notification_id: notification_id as string | number },
+  });
+  return report(handle, ctx.action, dispatch, {
+    done: (body) => {
+      const html = pick(body, 'body');
+      answer(typeof html === 'string' ? html : '');
+      const state = inbox(ctx.getState());
+      const read = markedRead(state.items, state.total_unread, notification_id);
+      if (read) dispatch(actions.notifications.set(read));
+    },
+    fail: actions.notifications.failGetDetail,
+    error: actions.notifications.errorGetDetail,
+  }).then((settled) => {
+    if (settled.kind !== 'done') answer('');
+  });
+};
+
+export const logic: LogicGroup = [
+  pageRule,
+  nextPageRule,
+  stepsRule('notifications/detail', { [types.NOTIFICATIONS_DETAIL_GET]: message }, { latest: true }),
+];

@@ -1,4 +1,195 @@
 // Order lists, order detail and order search.
-import type { LogicGroup } from './rule';
+import dayjs from 'dayjs';
 
-export const logic: LogicGroup = [];
+import { actions, types } from '../actions';
+import { ORDER_HISTORY_TAB_GROUPS } from '../actions/vocabulary';
+import { api } from '../api';
+import { orderData, orderListData } from '../api/builders';
+import { asList, asRecord, isSet, numberOr, pick } from '../api/builders/read';
+import { ORDER_HISTORY_LIST_FIELD } from '../core/config';
+import { name } from '../navigation/name';
+import { service } from '../navigation/service';
+import type { RootState } from '../reducers';
+import { listCriteria, type ListCriteria } from '../reducers/list';
+import { ORDER_HISTORY_TABS } from '../reducers/tabs';
+import { selectorsTable as selectors } from '../selectors/table';
+import { pagedListRules, relayRule, storedCriteria, withPage } from './pagedList';
+import { payloadOf, report } from './request';
+import type { LogicGroup, RuleContext } from './rule';
+import { callScreen, stepsRule, type Step } from './ruleKit';
+import { creatorsOf, filterGroup, tabRows, tabRules } from './statusTabs';
+import { SEARCH_QUIET_MS } from './searchProduct';
+
+type Group = ListCriteria['filter_groups'][number];
+
+/** The tabs in the order of the rule list, which is also the order of the reload of all tabs. */
+export const ORDER_TABS = tabRows(ORDER_HISTORY_TABS, ORDER_HISTORY_TAB_GROUPS);
+
+/** A day of the device's own calendar as "YYYY-MM-DD"; null for no readable date. */
+export function calendarDay(value: unknown): string | null {
+  if (value === '' || value === null || value === undefined) return null;
+  const day = dayjs(value as string | number | Date);
+  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+}
+
+const isDateGroup = (group: unknown): group is Group =>
+  pick(asList(pick(group, 'filters'))[0], 'field') === 'created_at';
+
+/**
+ * A tab's first page. The groups keep their positions: 0 the customer, 1 and 2 the date range (both bounds
+ * included), 3 the status. A refresh keeps the range the last answer echoed; no dates remove it.
+ */
+export function orderTabQuery(
+  stored: ListCriteria,
+  customerId: unknown,
+  payload: Record<string, unknown>,
+  status: string | number | null,
+): ListCriteria {
+  const previous = stored.filter_groups;
+  const groups: Group[] = [filterGroup('customer_id', customerId)];
+  const from = calendarDay(payload.date_from);
+  const to = calendarDay(payload.date_to);
+  if (from !== null && to !== null) {
+    groups[1] = filterGroup('created_at', `${from} 00:00:00`, 'gteq');
+    groups[2] = filterGroup('created_at', `${to} 23:59:59`, 'lteq');
+  } else if (payload.refresh === true && isDateGroup(previous[1]) && isDateGroup(previous[2])) {
+    groups[1] = previous[1];
+    groups[2] = previous[2];
+  }
+  if (status !== null) groups[3] = filterGroup('status', status);
+  return { ...withPage(stored, 1), filter_groups: groups };
+}
+
+/** The order search's first page: the order number holding the keyword as typed, the customer, a status. */
+export function orderSearchQuery(
+  stored: ListCriteria,
+  customerId: unknown,
+  keyword: string,
+  status: string,
+): ListCriteria {
+  const groups = [
+    filterGroup('increment_id', `%${keyword}%`, 'like'),
+    filterGroup('customer_id', customerId),
+  ];
+  if (status !== '') groups.push(filterGroup('status', status));
+  return { ...withPage(stored, 1), filter_groups: groups };
+}
+
+const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
+
+const sendList = (_ctx: RuleContext, criteria: ListCriteria) =>
+  api.GetOrderHistory.request({
+    method: 'GET',
+    query: { searchCriteria: criteria },
+    fields: ORDER_HISTORY_LIST_FIELD,
+  });
+
+const tabRuleList = ORDER_TABS.flatMap((row) =>
+  tabRules(row, {
+    firstPage: (ctx, stored) => orderTabQuery(stored, customerId(ctx), payloadOf(ctx.action), row.tab.status),
+    send: sendList,
+    rows: orderListData,
+  }),
+);
+
+const searchOf = (state: RootState) => state.search_order_history;
+
+const [searchRule, searchMoreRule] = pagedListRules({
+  name: 'searchOrderHistory',
+  getType: types.SEARCH_ORDER_HISTORY_GET,
+  loadmoreType: types.SEARCH_ORDER_HISTORY_LOADMORE,
+  cancelType: [types.CLEAR_DATA, types.SEARCH_ORDER_HISTORY_CLEAR, types.SEARCH_ORDER_HISTORY_KEYWORD_SET],
+  stored: (state) => ({
+    criteria: storedCriteria(searchOf(state).search_criteria, listCriteria()),
+    items: searchOf(state).items,
+  }),
+  // An empty search field is no search: idle, without a request.
+  validateFirst: ({ getState }) =>
+    String(searchOf(getState()).keyword ?? '') === ''
+      ? actions.searchOrderHistory.set({ status: '', message: '' })
+      : 'pass',
+  firstPage: (ctx, stored) => {
+    const search = searchOf(ctx.getState());
+    return orderSearchQuery(
+      stored,
+      customerId(ctx),
+      String(search.keyword ?? ''),
+      String(search.search_status ?? ''),
+    );
+  },
+  send: sendList,
+  rows: orderListData,
+  set: (_action, fields) => actions.searchOrderHistory.set(fields),
+  mayLoadMore: (state) =>
+    selectors.canRequestSearchOrderHistoryLoadmore(state) && !selectors.isLoadingSearchOrderHistory(state),
+  creators: actions.searchOrderHistory,
+});
+
+/** One order for the detail screen; the screen's callback always hears back, with the record it gave on failure. */
+const detail: Step = (ctx, dispatch) => {
+  const { data, cb } = payloadOf(ctx.action);
+  const answer = (order: unknown) => {
+    if (typeof cb === 'function') (cb as (order: unknown) => void)(order);
+  };
+  const handle = api.GetOrderDetail.request({
+    method: 'GET',
+    params: { entity_id: pick(data, 'entity_id') as string | number },
+  });
+  return report(handle, ctx.action, dispatch, {
+    done: (body) => answer(orderData(body)),
+    fail: actions.orderHistoryDetail.failGet,
+    error: actions.orderHistoryDetail.errorGet,
+  }).then((settled) => {
+    if (settled.kind !== 'done') answer(data);
+  });
+};
+
+/** Every tab's first page again, without its date range: all orders first, cancelled last. */
+const refreshAll: Step = (_ctx, dispatch) => {
+  for (const row of ORDER_TABS) dispatch(creatorsOf(row).get());
+};
+
+/**
+ * Reorder, as the order cards and the order detail offer it: an order made from a quotation opens the
+ * quotation request for its last line and that line's ordered kilograms; any other order goes back into the
+ * truck through "purchaseAgain". An order without lines does nothing.
+ */
+export function reorder(order: unknown): void {
+  const lines = asList(pick(order, 'productData'));
+  if (lines.length === 0) return;
+  if (isSet(pick(order, 'extension_attributes', 'quotation_id'))) {
+    const product = asRecord(pick(lines[lines.length - 1], 'productData'));
+    const kg = numberOr(product.qty_ordered, 0);
+    service.push(name.MODALREQUESTQUOTATION, { productData: product, orderData: { kg, rawKg: kg } });
+    return;
+  }
+  callScreen('purchaseAgain', order);
+}
+
+export const logic: LogicGroup = [
+  relayRule(
+    'searchOrderHistory/keyword',
+    types.SEARCH_ORDER_HISTORY_KEYWORD_SET,
+    actions.searchOrderHistory.run,
+    {
+      latest: true,
+      cancelType: types.CLEAR_DATA,
+    },
+  ),
+  relayRule(
+    'searchOrderHistory/run',
+    types.SEARCH_ORDER_HISTORY_RUN,
+    () => actions.searchOrderHistory.get(),
+    {
+      debounce: SEARCH_QUIET_MS,
+      latest: true,
+      cancelType: types.CLEAR_DATA,
+    },
+  ),
+  searchRule,
+  searchMoreRule,
+  ...tabRuleList,
+  // latest per type: a push's reload of the tabs never drops what a detail load still has to report
+  stepsRule('orderHistory/detail', { [types.ORDER_HISTORY_DETAIL_GET]: detail }, { latest: true }),
+  stepsRule('orderHistory/refreshList', { [types.ORDER_HISTORY_REFRESH_LIST]: refreshAll }, { latest: true }),
+];
