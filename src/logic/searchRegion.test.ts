@@ -175,6 +175,23 @@ describe('region searches', () => {
     expect(store.reachedTypes()).toContain(types.SEARCH_SUBDISTRICT_SET);
   });
 
+  test('a picker opened for another parent empties the earlier parent’s entries before loading', async () => {
+    const store = createLogicTestStore();
+    setRef(city.parentRef, 'JB');
+    store.dispatch(actions.searchCity.get());
+    await wait(0);
+    servers.city.requests[0].answer({ kind: 'done', body: { items: [{ city_id: 7, name: 'Bandung' }] } });
+    await wait(0);
+    store.dispatch(actions.searchCity.get());
+    await wait(0);
+    expect(selectors.getSearchCityList(store.getState())).toHaveLength(1);
+    setRef(city.parentRef, 'BA');
+    store.dispatch(actions.searchCity.get());
+    await wait(0);
+    expect(selectors.getSearchCityList(store.getState())).toEqual([]);
+    expect(servers.city.requests[2].options.params).toEqual({ code: 'BA' });
+  });
+
   test('closing a picker drops its search under way', async () => {
     const store = createLogicTestStore();
     setRef(city.parentRef, 'JB');

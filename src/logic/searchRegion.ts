@@ -130,6 +130,9 @@ function levelRules(level: Level): LogicRule[] {
       process({ getState, action }, dispatch, done) {
         const code = parentCode(level);
         const list = (getState() as RootState)[level.slice];
+        // entries of another parent are never left to be picked while this parent's load runs
+        if (list.parentCode !== code && list.items.length > 0)
+          dispatch(creators.set({ items: [], parentCode: code }));
         const handle = level.endpoint.request({
           method: 'GET',
           params: { code },
