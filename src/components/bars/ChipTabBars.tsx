@@ -29,14 +29,6 @@ interface ChipBarSpec {
   label: (route: NavRoute, position: number, data: readonly ChipData[]) => ReactNode;
 }
 
-interface ChipBarProps {
-  navigation: TabBarHandle;
-  style?: StyleProp<ViewStyle>;
-  data?: readonly ChipData[];
-  theme?: 'orange';
-  withMarginBottom?: boolean;
-}
-
 export interface TopNavBarProps {
   navigation: TabBarHandle;
   style?: StyleProp<ViewStyle>;
@@ -47,12 +39,12 @@ export interface TopNavBarProps {
   withMarginBottom?: boolean;
 }
 
-export interface ProductReviewBarProps {
-  navigation: TabBarHandle;
-  style?: StyleProp<ViewStyle>;
+export interface ProductReviewBarProps extends Pick<TopNavBarProps, 'navigation' | 'style'> {
   /** one entry per route: the first is a text key ("all"), the others star counts */
   data: readonly ChipData[];
 }
+
+type ChipBarProps = TopNavBarProps;
 
 const looks: Record<'plain' | 'orange' | 'review', ChipLook> = {
   plain: {
@@ -107,7 +99,7 @@ function makeChipBar(spec: ChipBarSpec) {
         <TouchableOpacity
           onPress={this.pressHandler(item.key, () => () => this.props.navigation.navigate(item.routeName))}
           accessibilityRole="tab"
-          accessibilityState={{ selected: active }}
+          aria-selected={active}
           testID={`toptab-${item.routeName}`}
           style={[
             styles.chip,

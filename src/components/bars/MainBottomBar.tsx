@@ -77,7 +77,7 @@ export const MainBottomBar = memo(function MainBottomBar({ navigation }: MainBot
               rippleCentered
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`tab-${route.routeName}`}
             >
               <View style={styles.iconBox}>

@@ -1,0 +1,155 @@
+// The app shell on a phone: the main tabs with their bottom bar (redirects, marked tab, truck count) and a
+// top-tab chip bar.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { closeBrowser, currentRoute, dispatch, openApp, storeUrl } from './harness.mjs';
+
+after(closeBrowser);
+
+const serviceToken = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
+// a customer no other browser test signs in as, so the seeded truck touches nobody else's checks
+const customer = { username: 'agus.pratama@plastindo.example', password: 'Resin2027!' };
+
+async function rest(path, { method = 'GET', token, body } = {}) {
+  const res = await fetch(`${storeUrl}index.php/rest/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await res.json();
+  assert.equal(res.status, 200, `${method} ${path}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+let token = '';
+before(async () => {
+  token = await rest('V1/integration/customer/token', {
+    method: 'POST',
+    token: serviceToken,
+    body: customer,
+  });
+  // a truck of two lines of very different weights: the count shows lines, not kilograms
+  const cartId = await rest('V1/carts/mine', { method: 'POST', token });
+  for (const [sku, qty] of [
+    ['PP-H5300', 200],
+    ['PP-H1500', 5000],
+  ]) {
+    await rest('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { sku, qty, quote_id: cartId } },
+    });
+  }
+});
+
+async function openSignedIn() {
+  const app = await openApp('', {
+    localStorage: {
+      main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0,"rehydrated":true}' }),
+      authentication: JSON.stringify({ isLogin: 'true', _persist: '{"version":0,"rehydrated":true}' }),
+      'authentication.token': token,
+    },
+  });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await waitForRoute(app.page, 'home');
+  return app;
+}
+
+async function waitForRoute(page, route) {
+  try {
+    await page.waitForFunction((r) => window.__quintora?.currentRoute() === r, route, { timeout: 20000 });
+  } catch (err) {
+    throw new Error(`route ${route} not reached; at ${await currentRoute(page)}`, { cause: err });
+  }
+}
+
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true }).last();
+const selectedTab = async (page) => {
+  for (const label of ['Home', 'Transaction', 'My Truck', 'My Account'])
+    if ((await tab(page, label).getAttribute('aria-selected')) === 'true') return label;
+  return null;
+};
+// past the navigation guard, as a person would be
+const pause = (page) => page.waitForTimeout(600);
+const back = async (page, route) => {
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, route);
+};
+
+test('the bottom bar: redirects, the marked tab, the truck count and the 500 ms guard', async () => {
+  const { page, errors, close } = await openSignedIn();
+  await tab(page, 'Home').waitFor({ state: 'visible' });
+  assert.equal(await selectedTab(page), 'Home');
+
+  // the truck the home screen loads: two lines, so the count reads 2
+  await dispatch(page, { type: 'SHOPPING_CART_GET' });
+  const count = page.getByTestId('shopping-cart-badge').last();
+  await count.waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal((await count.innerText()).trim(), '2');
+
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: 'test-results/shell-home.png' });
+
+  // truck and transaction open their screens above the tabs; coming back, home is still the marked tab
+  for (const [label, route] of [
+    ['My Truck', 'shopping_cart'],
+    ['Transaction', 'order_history'],
+  ]) {
+    await pause(page);
+    await tab(page, label).click();
+    await waitForRoute(page, route);
+    await back(page, 'home');
+    assert.equal(await selectedTab(page), 'Home');
+  }
+
+  await pause(page);
+  await tab(page, 'My Account').click();
+  await waitForRoute(page, 'myaccount');
+  assert.equal(await selectedTab(page), 'My Account');
+  await page.screenshot({ path: 'test-results/shell-account.png' });
+
+  // a second press within 500 ms is dropped
+  await pause(page);
+  await tab(page, 'Home').click();
+  await tab(page, 'My Truck').click();
+  await waitForRoute(page, 'home');
+  await page.waitForTimeout(300);
+  assert.equal(await currentRoute(page), 'home');
+
+  // pressing the marked tab again changes nothing
+  await pause(page);
+  await tab(page, 'Home').click();
+  await page.waitForTimeout(300);
+  assert.equal(await currentRoute(page), 'home');
+  assert.equal(await selectedTab(page), 'Home');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the order-history chip bar switches tabs and marks the chosen chip', async () => {
+  const { page, errors, close } = await openSignedIn();
+  await pause(page);
+  await tab(page, 'Transaction').click();
+  await waitForRoute(page, 'order_history');
+  const chip = (route) => page.getByTestId(`toptab-${route}`).last();
+  await chip('order_history_all').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await chip('order_history_all').getAttribute('aria-selected'), 'true');
+  await chip('order_history_processed').click();
+  await page
+    .getByTestId('screen-order_history_processed')
+    .last()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="toptab-order_history_processed"]')
+        ?.getAttribute('aria-selected') === 'true',
+  );
+  assert.equal(await chip('order_history_all').getAttribute('aria-selected'), 'false');
+  await page.screenshot({ path: 'test-results/shell-order-tabs.png' });
+  assert.equal(await currentRoute(page), 'order_history');
+  assert.deepEqual(errors, []);
+  await close();
+});
