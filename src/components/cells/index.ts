@@ -1,0 +1,31 @@
+// The cell catalogue: every list cell under its own name. The families join as they are built.
+import { EmptyListCell } from './EmptyListCell';
+import { HomeItemEmptyCell } from './HomeItemEmptyCell';
+import { HomeItemLoadingCell } from './HomeItemLoadingCell';
+import { LoginRegisterInfoCell } from './LoginRegisterInfoCell';
+import { SectionTitleCell } from './SectionTitleCell';
+import { SelectItemCell } from './SelectItemCell';
+
+export const CellComponents = {
+  LoginRegisterInfoCell,
+  SelectItemCell,
+  EmptyListCell,
+  SectionTitleCell,
+  HomeItemEmptyCell,
+  HomeItemLoadingCell,
+};
+
+export {
+  LoginRegisterInfoCell,
+  SelectItemCell,
+  EmptyListCell,
+  SectionTitleCell,
+  HomeItemEmptyCell,
+  HomeItemLoadingCell,
+};
+export { KeyedPress } from './keyedPress';
+export type { LoginRegisterInfoCellProps } from './LoginRegisterInfoCell';
+export type { SelectItemCellProps, SelectItemIconPosition } from './SelectItemCell';
+export type { EmptyListCellProps, EmptyListIconType } from './EmptyListCell';
+export type { SectionTitleCellProps } from './SectionTitleCell';
+export type { HomeItemEmptyCellProps } from './HomeItemEmptyCell';
