@@ -11,6 +11,8 @@ import {
   SliderComponents,
   TextComponents,
   InputComponents,
+  ContainerComponents,
+  CellComponents,
 } from '.';
 
 test('the components barrel holds every family member once, under its own name', () => {
@@ -26,6 +28,8 @@ test('the components barrel holds every family member once, under its own name',
     LoaderComponents,
     TextComponents,
     InputComponents,
+    ContainerComponents,
+    CellComponents,
   ];
   const names = families.flatMap((family) => Object.keys(family));
   expect(new Set(names).size).toBe(names.length);

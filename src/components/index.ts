@@ -8,11 +8,15 @@ import { LoaderComponents, MiscComponents, TextComponents } from './misc';
 import { PanelComponents } from './panels';
 import { SliderComponents } from './sliders';
 import { InputComponents } from './inputs';
+import { ContainerComponents } from './containers';
+import { CellComponents } from './cells';
 
-export { InputComponents };
+export { InputComponents, ContainerComponents, CellComponents };
 
 export const components = {
   ...InputComponents,
+  ...ContainerComponents,
+  ...CellComponents,
   ...ButtonComponents,
   ...BarComponents,
   ...SliderComponents,
