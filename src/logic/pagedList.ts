@@ -2,7 +2,7 @@
 // description, so every list pages the same way), and the relay that answers a type with one further action.
 import type { Action, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
-import { asList, asRecord, pick } from '../api/builders/read';
+import { asList, asRecord, isRecord, pick } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import type { ListCriteria } from '../reducers/list';
 import { report } from './request';
@@ -51,12 +51,14 @@ export function withPage(criteria: ListCriteria, page: number): ListCriteria {
   return { ...criteria, current_page: page };
 }
 
-function pageFields(body: unknown, items: readonly unknown[]): PageFields {
+/** The answer's fields; an answer without its echo keeps the query that was sent, so paging still knows it. */
+function pageFields(body: unknown, items: readonly unknown[], sent: ListCriteria): PageFields {
+  const echo = pick(body, 'search_criteria');
   return {
     status: '',
     message: '',
     items,
-    search_criteria: pick(body, 'search_criteria'),
+    search_criteria: isRecord(echo) ? echo : sent,
     total_count: pick(body, 'total_count'),
     total_page: pick(body, 'total_page'),
   };
@@ -79,7 +81,9 @@ export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
       if (criteria === null) return done();
       report(spec.send(ctx, criteria), action, dispatch, {
         done: (body) =>
-          dispatch(spec.set(action, pageFields(body, spec.rows(asList(asRecord(body).items))), body)),
+          dispatch(
+            spec.set(action, pageFields(body, spec.rows(asList(asRecord(body).items)), criteria), body),
+          ),
         fail: spec.creators.failGet,
         error: spec.creators.errorGet,
       }).then(done, done);
@@ -103,7 +107,7 @@ export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
           dispatch(
             spec.set(
               action,
-              pageFields(body, [...held.items, ...spec.rows(asList(asRecord(body).items))]),
+              pageFields(body, [...held.items, ...spec.rows(asList(asRecord(body).items))], criteria),
               body,
             ),
           ),

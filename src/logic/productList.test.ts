@@ -282,6 +282,22 @@ describe('product lists against the demo store', () => {
     expect(selectors.canRequestProductListLoadmore(store.getState())).toBe(false);
   });
 
+  test('an answer missing its fields draws what it has and offers no next page', async () => {
+    const store = createLogicTestStore();
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/products*',
+      status: 200,
+      body: { items: [{ sku: 'ONLY-SKU' }, null] },
+    });
+    store.dispatch(actions.productList.get({ categoryId: 10 }));
+    await until(() => store.getState().product_list.status === '', 'answer');
+    expect(store.getState().product_list.items.map((p) => p.sku)).toEqual(['ONLY-SKU', undefined]);
+    expect(selectors.canRequestProductListLoadmore(store.getState())).toBe(false);
+    // the next query still knows its category
+    store.dispatch(actions.productList.get());
+    await until(() => store.getState().product_list.total_count === 9, 'requery');
+  });
+
   test('a refused query keeps the rows and is offered for retry', async () => {
     const store = createLogicTestStore();
     store.dispatch(actions.productList.get({ categoryId: 10 }));
