@@ -77,6 +77,17 @@ describe('sliding', () => {
     ]);
   });
 
+  test('a sheet whose route is focused already when it mounts slides in without waiting for an event', () => {
+    const route = { ...sheetRoute(), isFocused: () => true };
+    const store = legacy_createStore(() => initialState());
+    render(
+      <Provider store={store}>
+        <BottomSheetFrame variant="titled" navigation={route} />
+      </Provider>,
+    );
+    expect(slides).toEqual([{ toValue: 1, duration: SHEET_SLIDE_MS }]);
+  });
+
   test('a full sheet stays in place when covered and shows again without a slide', () => {
     const { route, offset } = renderSheet('full');
     route.emit('didFocus');

@@ -49,7 +49,7 @@ export interface SheetFrameHandle {
 export interface BottomSheetFrameProps<T = unknown> {
   variant: SheetVariant;
   /** the sheet's route handle: its focus events slide the sheet, closing goes back from it */
-  navigation: Pick<RouteHandle, 'addListener' | 'goBack'>;
+  navigation: Pick<RouteHandle, 'addListener' | 'goBack'> & Partial<Pick<RouteHandle, 'isFocused'>>;
   /** titled sheets: the title row's text (full sheets put their heading in their content) */
   title?: string;
   /** the content: a list, a form, a note */
@@ -97,6 +97,8 @@ function BottomSheetFrameInner<T>(props: BottomSheetFrameProps<T>, ref: Ref<Shee
   useEffect(() => {
     const subscriptions = [navigation.addListener('didFocus', handle._onShow)];
     if (titled) subscriptions.push(navigation.addListener('willBlur', handle._onDismiss));
+    // a route focused before its listener existed gets no focus event: it slides in all the same
+    if (navigation.isFocused?.()) handle._onShow();
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [navigation, handle, titled]);
 
