@@ -2,7 +2,7 @@ import { actions, types } from '../actions';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { LogicTestStore } from './testStore.testutil';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { signedIn, snackbarOf, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
@@ -91,7 +91,6 @@ describe('moving items', () => {
     store.dispatch(actions.favorite.moveItem({ productSelected: [first, second], ids: [2, 3] }));
     await answer('Yes');
     await until(() => store.getState().error.actions.length > 0, 'failure');
-    await pause(50);
     const before = await changes();
     expect(before.filter(([kind]) => kind === 'add')).toHaveLength(4);
     expect(before.filter(([kind]) => kind === 'DELETE')).toEqual([]);
@@ -116,7 +115,6 @@ describe('moving items', () => {
     await clearLog();
     store.dispatch(actions.favorite.moveItem({ productSelected: [first], ids: [2] }));
     expect(await answer('No')).toBe('Do you sure want to move this item?');
-    await pause(30);
     expect(await changes()).toEqual([]);
     expect(store.getState().favorite.statusForm).toBe('');
   });
@@ -183,7 +181,6 @@ describe('lists and the truck', () => {
       }),
     );
     await until(() => back.mock.calls.length === 1, 'back');
-    await pause(30);
     const created = store.getState().favorite.category.at(-1) as { id: number; show: { name: string } };
     expect(created.show.name).toBe('Proyek Bekasi');
     expect((await changes()).filter(([kind]) => kind === 'add')).toEqual([

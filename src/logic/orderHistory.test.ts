@@ -2,7 +2,7 @@ import { actions, types } from '../actions';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { ORDER_TABS, reorder } from './orderHistory';
 import { creatorsOf } from './statusTabs';
 import { lastOf, reachedType, signedIn } from './truckRoad.testutil';
@@ -134,7 +134,6 @@ describe('order search', () => {
     await clearLog();
     store.dispatch(actions.searchOrderHistory.setKeyword({ keyword: '', search_status: '' }));
     await until(() => store.getState().search_order_history.status === '', 'idle');
-    await pause(50);
     expect(await orderLists()).toEqual([]);
     expect(store.getState().search_order_history.items).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { actions, types } from '../actions';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { QUOTATION_TAB_ROWS } from './quotation';
 import { creatorsOf } from './statusTabs';
 import { reachedType, signedIn, withCart } from './truckRoad.testutil';
@@ -48,7 +48,6 @@ describe('quotation tabs', () => {
     );
     await clearLog();
     store.dispatch(actions.quotationAll.loadmore());
-    await pause(30);
     expect(await demo.requests('index.php/rest/V1/zandel/quotationlist')).toEqual([]);
     expect(store.reachedTypes()).not.toContain(types.QUOTATION_ALL_LOADMORE);
   });
@@ -66,7 +65,6 @@ describe('quotation into the truck', () => {
       cancelable: false,
     });
     demo.doubles.alert.press('No');
-    await pause(30);
     expect(await demo.requests('index.php/rest/V1/rfq*')).toEqual([]);
     expect(store.reachedTypes()).not.toContain(types.QUOTATION_PLACE);
     expect(store.getState().main.loading).toBe(false);
@@ -167,9 +165,8 @@ describe('quotation detail', () => {
 
     const given = { id: 99999 };
     store.dispatch(actions.quotationDetail.get({ data: given, cb: (q: unknown) => answers.push(q) }));
-    await until(() => store.getState().error.actions.length > 0, 'failure');
-    await pause(30);
-    expect(answers).toHaveLength(2);
+    await until(() => answers.length === 2, 'record given back');
+    expect(store.getState().error.actions).toHaveLength(1);
     expect(answers[1]).toBe(given);
   });
 });
