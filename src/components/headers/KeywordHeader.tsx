@@ -86,6 +86,7 @@ export function KeywordHeader(_props: Partial<HeaderProps>) {
   return (
     <HeaderFrame testID="keyword-header">
       <DefaultTextInput
+        wrapProps={{ style: styles.wrap }}
         boxProps={{ style: styles.box }}
         textInputProps={{
           ...(keyword !== undefined ? { value: keyword } : {}),
@@ -111,9 +112,10 @@ export function KeywordHeader(_props: Partial<HeaderProps>) {
 }
 
 const styles = StyleSheet.create({
+  wrap: { flex: 1 },
   box: {
-    flex: 1,
     height: 34,
+    minHeight: 34,
     paddingHorizontal: 8,
     borderWidth: 1,
     borderRadius: 4,
@@ -121,7 +123,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteTwo,
     justifyContent: 'center',
   },
-  field: { fontFamily: fonts.montserratRegular, fontSize: AppScale(14), color: colors.black, padding: 0 },
+  // no browser focus ring inside the header's own box
+  field: {
+    fontFamily: fonts.montserratRegular,
+    fontSize: AppScale(14),
+    color: colors.black,
+    minHeight: 32,
+    padding: 0,
+    outlineWidth: 0,
+    outlineColor: colors.transparent,
+  },
   back: { marginLeft: 12, paddingVertical: 6 },
   backText: {
     fontFamily: fonts.montserratMedium,

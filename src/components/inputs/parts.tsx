@@ -159,7 +159,7 @@ export function FieldBox(props: FieldBoxProps) {
           {row}
         </Touchable>
       ) : (
-        <View style={[style, styles.row]} testID={props.testID}>
+        <View style={[styles.row, style]} testID={props.testID}>
           {row}
         </View>
       )}
