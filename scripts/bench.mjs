@@ -1,18 +1,18 @@
-// `npm run bench`: prints figures (bundle size, store and reducer timings); it never fails a build.
+// `npm run bench`: prints figures (bundle size, start in Chromium beside the bare app, store, reducer and
+// selector timings); it never fails a build.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { run } from './lib.mjs';
+import { exportRelease } from './release.mjs';
+import { startBench } from './startBench.mjs';
 
 function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
 async function bundleSize() {
-  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-web'], {
-    env: { EXPO_OFFLINE: '1', CI: '1' },
-    quiet: true,
-  });
+  const exported = await exportRelease('dist-web', { quiet: true });
   const dir = 'dist-web/_expo/static/js/web';
   if (exported.code !== 0 || !existsSync(dir)) {
     console.log('web bundle: export failed');
@@ -29,6 +29,7 @@ async function bundleSize() {
 }
 
 await bundleSize();
+await startBench('dist-web');
 await run('npx', ['tsx', 'demo-store/src/bench.ts']);
 // Timings run under Jest, which already knows how to load the app's React Native modules.
 await run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false', '--verbose=false']);
