@@ -137,10 +137,12 @@ test('the order-history chip bar switches tabs and marks the chosen chip', async
   await chip('order_history_all').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await chip('order_history_all').getAttribute('aria-selected'), 'true');
   await chip('order_history_processed').click();
-  await page
-    .getByTestId('screen-order_history_processed')
-    .last()
-    .waitFor({ state: 'visible', timeout: 10000 });
+  // the pager has slid the chosen tab into view
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll('[data-testid="screen-order_history_processed"]')].pop();
+    const box = shown?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && Math.abs(box.left) < 2;
+  });
   await page.waitForFunction(
     () =>
       document

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -126,6 +126,19 @@ describe('chip tab bars', () => {
     fireEvent.press(second);
     expect(handle.navigate.mock.calls).toEqual([[name.ORDERHISTORYPROCESSED], [name.ORDERHISTORYPROCESSED]]);
     expect(navigated).toEqual([]);
+  });
+
+  test('a tab chosen by swiping marks its chip and brings it to the middle', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const routes = [name.ORDERHISTORYALL, name.ORDERHISTORYPROCESSED, name.ORDERHISTORYDONE];
+    render(<TopNavBar navigation={tabHandle(routes, 0)} />);
+    scrollToIndex.mockClear();
+    screen.rerender(<TopNavBar navigation={tabHandle(routes, 2)} />);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0.5 });
+    expect(flat(screen.getByTestId(`toptab-${name.ORDERHISTORYDONE}`)).backgroundColor).toBe(
+      colors.seafoamBlueTwo,
+    );
+    scrollToIndex.mockRestore();
   });
 
   test('ProductReviewBar translates the first chip and stars the others', () => {
