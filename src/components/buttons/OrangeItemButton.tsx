@@ -69,7 +69,7 @@ export const OrangeItemButton = memo(function OrangeItemButton({
       disabled={disabled}
       onPress={onPress}
       rippleContainerBorderRadius={2}
-      accessibilityLabel={text || icon}
+      accessibilityLabel={text || undefined}
       accessibilityState={{ disabled }}
       testID={testID}
       {...pressSettings}
