@@ -55,18 +55,18 @@ describe('the financing parts', () => {
     ['a company member, "1" to both', 25, true, '1', '1', [...ADDRESS, 'npwpFile']],
     [
       'a company member, "1" then "0" to other credit',
+      23,
       true,
       '0',
       '1',
-      23,
       [...ADDRESS, 'npwpFile', ...OTHER_CREDIT],
     ],
     [
       'a company member, "0" to both',
+      21,
       true,
       '0',
       '0',
-      21,
       [...ADDRESS, 'npwpFile', ...OTHER_CREDIT, ...COLLATERAL],
     ],
   ] as const)('%s: %i parts in the form’s order', (_, count, isCompany, exCredit, collateral, left) => {
