@@ -137,6 +137,16 @@ describe('time limit', () => {
     expect(selectors.getReqErrMessage(state)).toBe(t('requestTimedOut'));
     expect(state.authentication.message).toBe(t('requestTimedOut'));
   });
+
+  test('a customer load slower than the limit ends as a failure that Retry sends again', async () => {
+    const store = await signedIn();
+    jest.spyOn(appConfig, 'getRequestTimeout').mockReturnValue(200);
+    await demo.control('faults', { pattern: 'index.php/rest/V1/customers/me/', delayMs: 600 });
+    store.dispatch(actions.user.get());
+    await until(() => store.getState().error.actions.length > 0, 'error entry', 1200);
+    expect(store.getState().error.actions).toEqual([actions.user.get()]);
+    expect(selectors.canRetryError(store.getState())).toBe(true);
+  });
 });
 
 test('an error page that is not JSON gives a readable message, never an empty one', async () => {
