@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { MODAL_PSEUDO_ROUTE } from '../../navigation/screenSettings';
 import { statusbar } from '../../navigation';
@@ -118,23 +118,29 @@ export class ModalPanel extends GuardedComponent<ModalPanelProps, State> {
         onDismiss={this.onDismiss}
         onRequestClose={this.close}
       >
+        {/* the layer is a window of its own: it measures its own safe area and takes its own gestures */}
         <GestureHandlerRootView style={styles.fill}>
-          <GestureDetector gesture={this.fling}>
-            <View style={styles.layer} testID={testID}>
-              <KeyboardAvoidingView style={styles.bottom}>
-                <Animated.View style={[styles.bottom, sheetOffset(this.position)]} testID={`${testID}-slide`}>
-                  <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right', 'top']}>
-                    <View style={styles.card} testID={`${testID}-card`}>
-                      {showTitle ? (
-                        <SheetTitleRow title={title} onClose={this.close} closeTestID={`${testID}-close`} />
-                      ) : null}
-                      {this.renderBody()}
-                    </View>
-                  </SafeAreaView>
-                </Animated.View>
-              </KeyboardAvoidingView>
-            </View>
-          </GestureDetector>
+          <SafeAreaProvider>
+            <GestureDetector gesture={this.fling}>
+              <View style={styles.layer} testID={testID}>
+                <KeyboardAvoidingView style={styles.bottom}>
+                  <Animated.View
+                    style={[styles.bottom, sheetOffset(this.position)]}
+                    testID={`${testID}-slide`}
+                  >
+                    <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right', 'top']}>
+                      <View style={styles.card} testID={`${testID}-card`}>
+                        {showTitle ? (
+                          <SheetTitleRow title={title} onClose={this.close} closeTestID={`${testID}-close`} />
+                        ) : null}
+                        {this.renderBody()}
+                      </View>
+                    </SafeAreaView>
+                  </Animated.View>
+                </KeyboardAvoidingView>
+              </View>
+            </GestureDetector>
+          </SafeAreaProvider>
         </GestureHandlerRootView>
       </Modal>
     );
