@@ -6,7 +6,8 @@ import type { RootState } from '../reducers';
 import { listCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, storedCriteria, withPage } from './pagedList';
-import { payloadOf, report } from './request';
+import { payloadOf } from './request';
+import { answerScreen } from './screenAnswer';
 import type { LogicGroup, RuleContext } from './rule';
 import { stepsRule, type Step } from './ruleKit';
 
@@ -65,26 +66,22 @@ const [pageRule, nextPageRule] = pagedListRules({
 /** One message: its HTML to the screen (an empty text when it cannot be read), then the read-marking. */
 const message: Step = (ctx, dispatch) => {
   const { notification_id, cb } = payloadOf(ctx.action);
-  const answer = (html: string) => {
-    if (typeof cb === 'function') (cb as (html: string) => void)(html);
-  };
   const handle = api.NotificationDetail.request({
     ...token(ctx),
     method: 'GET',
     params: { notification_id: notification_id as string | number },
   });
-  return report(handle, ctx.action, dispatch, {
+  return answerScreen(ctx, dispatch, cb, handle, {
     done: (body) => {
-      const html = pick(body, 'body');
-      answer(typeof html === 'string' ? html : '');
       const state = inbox(ctx.getState());
       const read = markedRead(state.items, state.total_unread, notification_id);
       if (read) dispatch(actions.notifications.set(read));
+      const html = pick(body, 'body');
+      return typeof html === 'string' ? html : '';
     },
+    otherwise: '',
     fail: actions.notifications.failGetDetail,
     error: actions.notifications.errorGetDetail,
-  }).then((settled) => {
-    if (settled.kind !== 'done') answer('');
   });
 };
 

@@ -14,7 +14,8 @@ import { listCriteria, type ListCriteria } from '../reducers/list';
 import { ORDER_HISTORY_TABS } from '../reducers/tabs';
 import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, relayRule, storedCriteria, withPage } from './pagedList';
-import { payloadOf, report } from './request';
+import { payloadOf } from './request';
+import { answerScreen } from './screenAnswer';
 import type { LogicGroup, RuleContext } from './rule';
 import { callScreen, stepsRule, type Step } from './ruleKit';
 import { creatorsOf, filterGroup, tabRows, tabRules } from './statusTabs';
@@ -128,19 +129,15 @@ const [searchRule, searchMoreRule] = pagedListRules({
 /** One order for the detail screen; the screen's callback always hears back, with the record it gave on failure. */
 const detail: Step = (ctx, dispatch) => {
   const { data, cb } = payloadOf(ctx.action);
-  const answer = (order: unknown) => {
-    if (typeof cb === 'function') (cb as (order: unknown) => void)(order);
-  };
   const handle = api.GetOrderDetail.request({
     method: 'GET',
     params: { entity_id: pick(data, 'entity_id') as string | number },
   });
-  return report(handle, ctx.action, dispatch, {
-    done: (body) => answer(orderData(body)),
+  return answerScreen(ctx, dispatch, cb, handle, {
+    done: orderData,
+    otherwise: data,
     fail: actions.orderHistoryDetail.failGet,
     error: actions.orderHistoryDetail.errorGet,
-  }).then((settled) => {
-    if (settled.kind !== 'done') answer(data);
   });
 };
 

@@ -14,6 +14,7 @@ import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { withPage } from './pagedList';
 import { payloadOf, report } from './request';
+import { answerScreen } from './screenAnswer';
 import type { LogicGroup, RuleContext } from './rule';
 import { confirmed, stepsRule, type Step } from './ruleKit';
 import { creatorsOf, filterGroup, tabRows, tabRules } from './statusTabs';
@@ -84,16 +85,12 @@ const place: Step = (ctx, dispatch) =>
 /** The screen's callback hears back once: with the fresh quotation, or with the record it gave on failure. */
 const detail: Step = (ctx, dispatch) => {
   const { data, cb } = payloadOf(ctx.action);
-  const answer = (quotation: unknown) => {
-    if (typeof cb === 'function') (cb as (quotation: unknown) => void)(quotation);
-  };
   const handle = api.QuotationDetail.request({ method: 'GET', query: { id: pick(data, 'id') } });
-  return report(handle, ctx.action, dispatch, {
-    done: (body) => answer(quotationData(body)),
+  return answerScreen(ctx, dispatch, cb, handle, {
+    done: quotationData,
+    otherwise: data,
     fail: actions.quotationDetail.failGet,
     error: actions.quotationDetail.errorGet,
-  }).then((settled) => {
-    if (settled.kind !== 'done') answer(data);
   });
 };
 

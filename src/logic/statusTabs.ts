@@ -3,10 +3,9 @@
 import { actions, type Action, type ErrorCreator, type FailCreator } from '../actions';
 import { ORDER_HISTORY_TAB_GROUPS, QUOTATION_TAB_GROUPS } from '../actions/vocabulary';
 import type { RequestHandle } from '../api';
-import type { RootState } from '../reducers';
 import { listCriteria, type FilterRecord, type ListCriteria } from '../reducers/list';
 import { typeOf } from '../reducers/status';
-import type { StatusTab } from '../reducers/tabs';
+import type { ORDER_HISTORY_TABS, QUOTATION_TABS, StatusTab } from '../reducers/tabs';
 import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, storedCriteria } from './pagedList';
 import type { LogicRule, RuleContext } from './rule';
@@ -16,10 +15,13 @@ type TabGroup =
   | Extract<(typeof ORDER_HISTORY_TAB_GROUPS)[number], readonly [string, string, 'list']>[0]
   | (typeof QUOTATION_TAB_GROUPS)[number][0];
 
+type TabKey = (typeof ORDER_HISTORY_TABS)[number]['key'] | (typeof QUOTATION_TABS)[number]['key'];
+
 /** What a tab's creator group offers the rules. */
 interface TabCreators {
   set(payload: unknown): Action;
   get(payload?: unknown): Action;
+  loadmore(): Action;
   failGet: FailCreator<string>;
   errorGet: ErrorCreator<string>;
   failLoadmore: FailCreator<string>;
@@ -28,7 +30,7 @@ interface TabCreators {
 
 export interface TabRow {
   readonly group: TabGroup;
-  readonly tab: StatusTab & { readonly key: keyof RootState };
+  readonly tab: StatusTab & { readonly key: TabKey };
 }
 
 const capitalize = <G extends string>(text: G) =>
@@ -36,7 +38,7 @@ const capitalize = <G extends string>(text: G) =>
 
 /** The tab rows of one family: the slices' table joined with the creator groups by type prefix. */
 export function tabRows(
-  tabs: readonly (StatusTab & { readonly key: keyof RootState })[],
+  tabs: readonly (StatusTab & { readonly key: TabKey })[],
   groups: readonly (readonly [string, string, string])[],
 ): TabRow[] {
   return tabs.map((tab) => {
@@ -73,10 +75,10 @@ export function tabRules(row: TabRow, spec: TabRulesSpec): [LogicRule, LogicRule
     loadmoreType: typeOf(`${tab.prefix}_LOADMORE`),
     cancelType: [types.CLEAR_DATA, typeOf(`${tab.prefix}_CLEAR`)],
     stored: (state) => {
-      const list = state[tab.key] as { search_criteria?: unknown; items?: unknown };
+      const list = state[tab.key];
       return {
         criteria: storedCriteria(list.search_criteria, listCriteria()),
-        items: Array.isArray(list.items) ? list.items : [],
+        items: list.items,
       };
     },
     firstPage: (ctx, stored) => spec.firstPage(ctx, stored, row),

@@ -1,0 +1,34 @@
+// Loads whose result goes straight to the screen that asked, through the `cb` of the action: the screen hears
+// exactly once, when the request has settled, also when the rule's later dispatches are dropped.
+import type { ErrorCreator, FailCreator } from '../actions';
+import type { RequestHandle } from '../api';
+import { report } from './request';
+import type { Dispatch, RuleContext } from './rule';
+
+export interface ScreenAnswer<T> {
+  /** the value for the screen made from the answer; it may dispatch more */
+  done(body: unknown): T;
+  /** what the screen hears when the request fails */
+  otherwise: T;
+  fail: FailCreator<string>;
+  error: ErrorCreator<string>;
+}
+
+export function answerScreen<T>(
+  ctx: RuleContext,
+  dispatch: Dispatch,
+  cb: unknown,
+  handle: RequestHandle,
+  answer: ScreenAnswer<T>,
+): Promise<void> {
+  const tell = (value: T) => {
+    if (typeof cb === 'function') (cb as (value: T) => void)(value);
+  };
+  return report(handle, ctx.action, dispatch, {
+    done: (body) => tell(answer.done(body)),
+    fail: answer.fail,
+    error: answer.error,
+  }).then((settled) => {
+    if (settled.kind !== 'done') tell(answer.otherwise);
+  });
+}
