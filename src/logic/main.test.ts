@@ -212,6 +212,8 @@ describe('reference lists, shared truck, home', () => {
 
   test('the home load asks for its eleven loads in order', async () => {
     const store = createLogicTestStore();
+    // a company member: an individual buyer's company load stops before the reducers
+    store.dispatch(actions.user.set({ extension_attributes: { company_attributes: { company_id: 1 } } }));
     store.dispatch(actions.home.get());
     await until(() => store.reachedTypes().includes(types.NOTIFICATIONS_GET), 'loads');
     const fanned = [
