@@ -2,7 +2,11 @@
 // the app pointed at it and the platform doubles in place.
 import { startDemoStore, type DemoStore } from '../../demo-store/src';
 import { SERVICE_ACCESS_TOKEN, setServerBaseUrl } from '../core/config';
-import { installPlatformDoubles, type DoubleOptions, type PlatformDoubles } from '../platform/doubles.testutil';
+import {
+  installPlatformDoubles,
+  type DoubleOptions,
+  type PlatformDoubles,
+} from '../platform/doubles.testutil';
 
 export interface LoggedRequest {
   method: string;
