@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     minHeight: 32,
     padding: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
-    outlineColor: colors.transparent,
   },
   back: { marginLeft: 12, paddingVertical: 6 },
   backText: {
