@@ -5,6 +5,7 @@ import { HomeItemLoadingCell } from './HomeItemLoadingCell';
 import { LoginRegisterInfoCell } from './LoginRegisterInfoCell';
 import { SectionTitleCell } from './SectionTitleCell';
 import { SelectItemCell } from './SelectItemCell';
+import { CatalogueCells } from './catalogueCells';
 
 export const CellComponents = {
   LoginRegisterInfoCell,
@@ -13,6 +14,7 @@ export const CellComponents = {
   SectionTitleCell,
   HomeItemEmptyCell,
   HomeItemLoadingCell,
+  ...CatalogueCells,
 };
 
 export {
@@ -24,6 +26,7 @@ export {
   HomeItemLoadingCell,
 };
 export { KeyedPress } from './keyedPress';
+export * from './catalogueCells';
 export type { LoginRegisterInfoCellProps } from './LoginRegisterInfoCell';
 export type { SelectItemCellProps, SelectItemIconPosition } from './SelectItemCell';
 export type { EmptyListCellProps, EmptyListIconType } from './EmptyListCell';

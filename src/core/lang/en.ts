@@ -229,7 +229,7 @@ export const en = {
   emptyCart: 'Empty Cart',
   available: 'Available',
   productUse: 'Product Use',
-  productSpecifications: 'Product Specs',
+  productSpecifications: 'Product Specifications',
   productDetails: 'Product Details',
   productDescription: 'Product Description',
   readMore: 'Read more',
