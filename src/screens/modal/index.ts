@@ -1,4 +1,18 @@
 // The screens of this folder by their screen-map names; the map falls back to the placeholder for the rest.
-import type { BuiltScreens } from '../types';
+import type { ComponentType } from 'react';
 
-export const screens: BuiltScreens = {};
+import type { screenFolders } from '../../navigation/screenNames';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { ModalImageGallery } from './ModalImageGallery';
+import { ModalProductFilter, ModalProductSort } from './ModalProductPickers';
+import { OptionPickers } from './OptionPickers';
+
+/** only the modal table's own names: a typo or another folder's screen fails to compile here */
+type ModalScreenName = (typeof screenFolders.ModalScreens)[number];
+
+export const screens: Partial<Record<ModalScreenName, ComponentType<ScreenProps>>> = {
+  ModalProductFilter,
+  ModalProductSort,
+  ModalImageGallery,
+  ...OptionPickers,
+};

@@ -1,0 +1,68 @@
+// The store's whole category tree as one flat list: each top category as a heading, its all-products row and
+// its sub-categories; a tap opens that category's product list.
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { CategoryRow } from '../../api/builders';
+import { CategorySearchItemCell } from '../../components/cells/SearchRowCells';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { name } from '../../navigation/name';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { service } from '../../navigation/service';
+import { selectors } from '../../selectors';
+import { colors } from '../../styles';
+
+export function ListCategory({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const rows = useSelector(selectors.getCategoryList) as readonly CategoryRow[];
+  const isLoading = useSelector(selectors.isLoadingCategoryList);
+  const isRefresh = useSelector(selectors.isRefreshCategoryList);
+
+  const load = useCallback(() => {
+    dispatch(actions.categoryList.get());
+  }, [dispatch]);
+  useEffect(load, [load]);
+
+  const onPress = useCallback(
+    (row: CategoryRow) => {
+      const pick = navigation.getParam<((row: CategoryRow) => void) | undefined>('onPressCategory');
+      if (typeof pick === 'function') pick(row);
+      else service.navigate(name.PRODUCTLIST, { category: row });
+      if (navigation.getParam('closeAfterPressItem') === true) navigation.goBack();
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CategoryRow }) => (
+      <CategorySearchItemCell data={item} productName={String(item.textValue ?? '')} onPress={onPress} />
+    ),
+    [onPress],
+  );
+
+  return (
+    <ContainerFlatListWrap<CategoryRow>
+      disableKeybordListerner
+      data={rows}
+      keyExtractor="key"
+      renderItem={renderItem}
+      isLoading={isRefresh}
+      onRefresh={load}
+      flatListStyle={styles.list}
+      safeAreaViewStyle={styles.ground}
+      flatListProps={{
+        ListEmptyComponent: isLoading ? <LineItemLoadingCell /> : <EmptyListCell />,
+      }}
+      testID="list-category"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.white },
+  list: { paddingHorizontal: 0, paddingTop: 0 },
+});

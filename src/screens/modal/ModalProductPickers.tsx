@@ -1,0 +1,181 @@
+// The product list's filter and sort pages: options loaded on every opening, a working choice kept on the
+// page until "apply" hands it to the opener's callback; the cross and the back key answer nothing.
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
+import { OrangeButton } from '../../components/buttons/OrangeButton';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import { CheckboxItemCell } from '../../components/cells/ProductDetailCells';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { t } from '../../core/i18n';
+import { isRecord } from '../../core/utils';
+import {
+  isFilterSelected,
+  toggleFilter,
+  type FilterRow,
+  type FilterSelection,
+} from '../../logic/productFilter';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { service } from '../../navigation/service';
+import type { RootState } from '../../reducers';
+import type { Row } from '../../reducers/status';
+import { selectors } from '../../selectors';
+import { colors, sharedStyles } from '../../styles';
+
+type Selection = Readonly<Record<string, Row>>;
+
+export interface PickerReply {
+  data: Selection;
+  error: never[];
+  tempError: never[];
+}
+
+interface OptionRow extends Row {
+  readonly type?: unknown;
+  readonly textValue?: unknown;
+  readonly value?: unknown;
+  readonly key?: unknown;
+  readonly count?: unknown;
+}
+
+/** how one of the two pages reads its options and treats a tap */
+interface PickerKind {
+  rows: (state: RootState) => unknown;
+  isLoading: (state: RootState) => boolean;
+  isRefresh: (state: RootState) => boolean;
+  load: () => { type: string };
+  rowKey: 'key' | 'value';
+  isHeading: (row: OptionRow) => boolean;
+  isChosen: (selection: Selection, row: OptionRow) => boolean;
+  choose: (selection: Selection, row: OptionRow) => Selection;
+  showCount: boolean;
+  /** the two-button footer with "resetFilter", else "apply" alone */
+  resettable: boolean;
+  testID: string;
+}
+
+const label = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const pickerKinds = {
+  filter: {
+    rows: selectors.getProductFilter,
+    isLoading: selectors.isLoadingProductFilter,
+    isRefresh: selectors.isRefreshProductFilter,
+    load: () => actions.productFilter.get(),
+    rowKey: 'key',
+    isHeading: (row) => row.type === 'master',
+    isChosen: (selection, row) => isFilterSelected(selection as FilterSelection, row as FilterRow),
+    choose: (selection, row) => toggleFilter(selection as FilterSelection, row as FilterRow),
+    showCount: true,
+    resettable: true,
+    testID: 'modal-product-filter',
+  },
+  sort: {
+    rows: selectors.getProductSort,
+    isLoading: selectors.isLoadingProductSort,
+    isRefresh: selectors.isRefreshProductSort,
+    load: () => actions.productSort.get(),
+    rowKey: 'value',
+    isHeading: () => false,
+    isChosen: (selection, row) => Object.hasOwn(selection, label(row.value)),
+    // one choice only; tapping the chosen row keeps it
+    choose: (_selection, row) => ({ [label(row.value)]: row }),
+    showCount: false,
+    resettable: false,
+    testID: 'modal-product-sort',
+  },
+} satisfies Readonly<Record<string, PickerKind>>;
+
+function OptionPicker({ navigation, kind }: ScreenProps & { kind: PickerKind }) {
+  const dispatch = useDispatch();
+  const [selection, setSelection] = useState<Selection>(() => {
+    const opened = navigation.getParam<unknown>('data', {});
+    return isRecord(opened) ? (opened as Selection) : {};
+  });
+  const rawRows = useSelector(kind.rows);
+  const rows = (Array.isArray(rawRows) ? rawRows : []) as OptionRow[];
+  const isLoading = useSelector(kind.isLoading);
+  const isRefresh = useSelector(kind.isRefresh);
+
+  const load = useCallback(() => {
+    dispatch(kind.load());
+  }, [dispatch, kind]);
+  useEffect(load, [load]);
+
+  const onPress = useCallback(
+    (row: OptionRow) => setSelection((current) => kind.choose(current, row)),
+    [kind],
+  );
+
+  const apply = useCallback(() => {
+    const cb = navigation.getParam<unknown>('cb');
+    if (typeof cb === 'function')
+      (cb as (reply: PickerReply) => void)({ data: selection, error: [], tempError: [] });
+    service.goBack();
+  }, [navigation, selection]);
+  const reset = useCallback(() => setSelection({}), []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: OptionRow; index: number }) => (
+      <CheckboxItemCell<OptionRow>
+        title={label(item.textValue)}
+        data={item}
+        index={index}
+        isSection={kind.isHeading(item)}
+        selected={kind.isChosen(selection, item)}
+        showCount={kind.showCount}
+        count={item.count}
+        onPress={onPress}
+      />
+    ),
+    [kind, onPress, selection],
+  );
+
+  const footer = kind.resettable ? (
+    <TwoButtonBottomBar
+      leftProps={{ text: t('resetFilter'), onPress: reset, testID: 'picker-reset' }}
+      rightProps={{ text: t('apply'), onPress: apply, testID: 'picker-apply' }}
+    />
+  ) : (
+    <View style={sharedStyles.singleFooterWrap}>
+      <OrangeButton text={t('apply')} onPress={apply} testID="picker-apply" />
+    </View>
+  );
+
+  return (
+    <ContainerFlatListWrap<OptionRow>
+      disableKeybordListerner
+      data={rows}
+      keyExtractor={kind.rowKey}
+      renderItem={renderItem}
+      isLoading={isRefresh}
+      onRefresh={load}
+      flatListStyle={styles.list}
+      safeAreaViewStyle={styles.ground}
+      ListFooterComponent={footer}
+      flatListProps={{
+        extraData: selection,
+        ListEmptyComponent: isLoading ? <LineItemLoadingCell /> : <EmptyListCell title={[]} />,
+      }}
+      testID={kind.testID}
+    />
+  );
+}
+
+export function ModalProductFilter(props: ScreenProps) {
+  return <OptionPicker {...props} kind={pickerKinds.filter} />;
+}
+
+export function ModalProductSort(props: ScreenProps) {
+  return <OptionPicker {...props} kind={pickerKinds.sort} />;
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.white },
+  list: { paddingHorizontal: 0, paddingTop: 8 },
+});

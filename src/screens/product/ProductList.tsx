@@ -1,0 +1,187 @@
+// One category's products as a grid of cards: the category name, the number found, the chosen-filter chips,
+// a floating filter and sort pill, pull-to-refresh and paging at the end of the list.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { ProductView } from '../../api/builders';
+import {
+  FilterFloatingMenuBar,
+  filterMenuKeys,
+  type PickerAnswer,
+} from '../../components/bars/FilterFloatingMenuBars';
+import type { HeaderSearchBar } from '../../components/bars/HeaderSearchBar';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { GridItemLoadingCell, GridItemProductCell } from '../../components/cells/ProductCardCells';
+import { ProductListSelectedFilterList } from '../../components/cells/ProductListSelectedFilterList';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { PRODUCT_LIST_SEARCH_BAR } from '../../components/headers/CartHeaders';
+import { Skeleton } from '../../components/misc/Skeleton';
+import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { t } from '../../core/i18n';
+import type { GridView } from '../../core/utils';
+import type { FilterSelection } from '../../logic/productFilter';
+import { callRef } from '../../navigation/registry';
+import type { ScreenProps } from '../../navigation/screenProps';
+import type { RootState } from '../../reducers';
+import { selectors } from '../../selectors';
+import { AppScale, colors, fonts } from '../../styles';
+
+/** the header's search field shows the category this long after the list opens */
+export const SEARCH_TITLE_DELAY_MS = 500;
+
+export interface CategoryParam {
+  readonly value?: unknown;
+  readonly categoryName?: unknown;
+  readonly subCategoryName?: unknown;
+}
+
+/** the category's name and the sub-category's, the non-empty ones, joined with " - " */
+export function categoryText(category: CategoryParam | null | undefined): string {
+  return [category?.categoryName, category?.subCategoryName]
+    .filter(
+      (part): part is string | number =>
+        (typeof part === 'string' || typeof part === 'number') && part !== '',
+    )
+    .map(String)
+    .join(' - ');
+}
+
+const totalOf = (state: RootState): number => {
+  const total = (selectors.getProductListState(state) as { total_count?: unknown }).total_count;
+  return typeof total === 'number' ? total : Number(total) || 0;
+};
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export function ProductList({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  // read once: the screen belongs to the category it was opened with
+  const [category] = useState(() => navigation.getParam<CategoryParam>('category', {}) ?? {});
+  const title = useMemo(() => categoryText(category), [category]);
+
+  const items = useSelector(selectors.getProductList) as readonly ProductView[];
+  const total = useSelector(totalOf);
+  const isLoading = useSelector(selectors.isLoadingProductList);
+  const isRefresh = useSelector(selectors.isRefreshProductList);
+  const showLoadmore = useSelector(selectors.canLoadmoreProductList);
+  const canRequestMore = useSelector(selectors.canRequestProductListLoadmore);
+  const isEmpty = useSelector(selectors.isEmptyProductList);
+  const grid = useSelector(selectors.getAppGridView) as GridView | undefined;
+  const selectedFilter = useSelector(selectors.getSelectedProductFilter) as FilterSelection;
+  const selectedSort = useSelector(selectors.getSelectedProductSort);
+  const numColumns = grid?.numColumns ?? 2;
+
+  const load = useCallback(() => {
+    dispatch(actions.productList.get({ categoryId: category.value }));
+  }, [dispatch, category]);
+
+  useEffect(() => {
+    load();
+    const timer = setTimeout(() => {
+      callRef<HeaderSearchBar>(PRODUCT_LIST_SEARCH_BAR)?.doSetState({ title });
+    }, SEARCH_TITLE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      dispatch(actions.productList.clear());
+      dispatch(actions.productFilter.clearSelected());
+      dispatch(actions.productSort.clearSelected());
+    };
+  }, [dispatch, load, title]);
+
+  const onEndReached = useCallback(() => {
+    if (canRequestMore) dispatch(actions.productList.loadmore());
+  }, [canRequestMore, dispatch]);
+
+  const onScroll = useCallback((event: ScrollEvent) => {
+    const toggle = callRef<(event: ScrollEvent) => void>(filterMenuKeys.toggle);
+    if (typeof toggle === 'function') toggle(event);
+  }, []);
+
+  const onFilter = useCallback(
+    (answer: PickerAnswer) => dispatch(actions.productFilter.setSelected(answer.data)),
+    [dispatch],
+  );
+  const onSort = useCallback(
+    (answer: PickerAnswer) => dispatch(actions.productSort.setSelected(answer.data)),
+    [dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProductView }) => (
+      <View style={styles.cell}>
+        <GridItemProductCell data={item} ActionAddToTruck />
+      </View>
+    ),
+    [],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.category} testID="product-list-category">
+        {title}
+      </Text>
+      {isLoading ? (
+        <Skeleton width={120} height={16} style={styles.countSkeleton} testID="product-list-count-loading" />
+      ) : (
+        <Text style={styles.count} testID="product-list-count">{`${total} ${t('product')}`}</Text>
+      )}
+      <ProductListSelectedFilterList />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ContainerFlatListWrap<ProductView>
+        key={numColumns}
+        disableKeybordListerner
+        data={items}
+        keyExtractor="id"
+        renderItem={renderItem}
+        isLoading={isRefresh}
+        onRefresh={load}
+        onScrollFlatList={onScroll}
+        flatListStyle={styles.list}
+        safeAreaViewStyle={styles.ground}
+        flatListProps={{
+          numColumns,
+          onEndReached,
+          onEndReachedThreshold: 0.5,
+          ListHeaderComponent: header,
+          ListEmptyComponent: isLoading ? (
+            <GridItemLoadingCell appGridView={grid} />
+          ) : (
+            <EmptyListCell iconType="box" title={[t('productNotFound')]} />
+          ),
+          ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
+        }}
+        testID="product-list"
+      />
+      {isEmpty || isLoading ? null : (
+        <FilterFloatingMenuBar
+          selectedProductFilter={selectedFilter}
+          onSelectedProductFilter={onFilter}
+          selectedProductSort={selectedSort}
+          onSelectedProductSort={onSort}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ground: { backgroundColor: colors.white },
+  list: { paddingHorizontal: 10, paddingTop: 0, paddingBottom: 96 },
+  header: { paddingHorizontal: 6, paddingTop: 16, paddingBottom: 8 },
+  category: { color: colors.black, fontFamily: fonts.montserratBold, fontSize: AppScale(16) },
+  count: {
+    marginTop: 4,
+    color: colors.brownGrey,
+    fontFamily: fonts.montserratRegular,
+    fontSize: AppScale(12),
+  },
+  countSkeleton: { marginTop: 4 },
+  cell: { padding: 6, flex: 1 },
+});
