@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, dispatch, openApp } from './harness.mjs';
+import { closeBrowser, dispatch, openApp, storeUrl } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -26,5 +26,46 @@ test('a failure shows the error panel with its message; Ok closes it', async () 
   await button.click();
   await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(errors, []);
+  await close();
+});
+
+const demo = (path, init = {}) =>
+  fetch(`${storeUrl}__demo/${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  }).then((res) => res.json());
+
+test('a dropped connection offers Retry, and Retry succeeds once the fault has cleared', async () => {
+  await demo('reset', { method: 'POST', body: {} });
+  await demo('faults', {
+    method: 'POST',
+    // the client tries a dropped request once more before it reports the failure
+    body: { pattern: '*directory/countries/ID*', count: 2, drop: true },
+  });
+  const { page, errors, close } = await openApp();
+  await page.waitForFunction(() => window.__quintora?.currentRoute() === 'select_language', null, {
+    timeout: 20000,
+  });
+  // the province list: a dropped connection may be retried
+  await dispatch(page, { type: 'SEARCH_PROVINCE_GET' });
+  const message = page.getByTestId('error-panel-message');
+  await message.waitFor({ timeout: 10000 });
+  assert.notEqual(await message.textContent(), '');
+  const button = page.getByTestId('error-panel-button');
+  assert.equal((await button.textContent())?.trim(), 'Retry');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="error-panel-slide"]')?.style.transform === 'translateY(0px)',
+  );
+  await page.screenshot({ path: 'test-results/error-panel-retry.png' });
+  await button.click();
+  await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+  const reads = await demo('requests?path=*directory/countries/ID*');
+  assert.deepEqual(
+    reads.map((r) => r.status ?? 'dropped'),
+    ['dropped', 'dropped', 200],
+  );
+  // the scripted drop is the only failure the page saw
+  assert.equal(errors.filter((e) => !/countries|ERR_EMPTY_RESPONSE/.test(e)).length, 0, errors.join('\n'));
   await close();
 });
