@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, RefreshControl, Text } from 'react-native';
+import { DeviceEventEmitter, RefreshControl, Text } from 'react-native';
 
 import { ContainerFlatListWrap, ContainerScrollViewWrap } from '.';
 
@@ -13,20 +13,13 @@ const rows = (count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
 const drawRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 
-// the keyboard's events, delivered by hand (the keyboard-avoiding box listens to its will-events too)
-const keyboard = () => {
-  const handlers: Record<string, (() => void)[]> = {};
-  const removed: string[] = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: () => void) => {
-    (handlers[event] ??= []).push(handler);
-    return { remove: () => removed.push(event) };
-  }) as unknown as typeof Keyboard.addListener);
-  return {
-    emit: (event: string) => act(() => (handlers[event] ?? []).forEach((h) => h())),
-    removed,
-    subscribed: () => Object.keys(handlers).filter((event) => event.startsWith('keyboardDid')),
-  };
-};
+// the platform keyboard's events, as the device sends them
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+  act(() => {
+    DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 544, width: 390 } });
+  });
+const listeners = () =>
+  DeviceEventEmitter.listenerCount('keyboardDidShow') + DeviceEventEmitter.listenerCount('keyboardDidHide');
 
 const chrome = { ListHeaderComponent: <Text>Header</Text>, ListFooterComponent: <Text>Footer</Text> };
 
@@ -73,29 +66,24 @@ describe.each(containers)('the %s container', (_kind, draw) => {
   });
 
   test('header and footer step aside while the keyboard is open, and come back when it closes', () => {
-    const kb = keyboard();
+    const before = listeners();
     render(draw({}));
-    kb.emit('keyboardDidShow');
+    keyboard('keyboardDidShow');
     expect(screen.queryByText('Header')).toBeNull();
     expect(screen.queryByText('Footer')).toBeNull();
-    kb.emit('keyboardDidHide');
+    keyboard('keyboardDidHide');
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Footer')).toBeTruthy();
     screen.unmount();
-    expect(kb.removed.filter((event) => event.startsWith('keyboardDid')).sort()).toEqual([
-      'keyboardDidHide',
-      'keyboardDidShow',
-    ]);
-    // an event after unmount changes nothing and throws nothing
-    kb.emit('keyboardDidShow');
+    // both subscriptions go with the container; a later event reaches nothing
+    expect(listeners()).toBe(before);
+    keyboard('keyboardDidShow');
   });
 
   test('with the keyboard listener off at mount both stay; switching it on later changes nothing', () => {
-    const kb = keyboard();
     render(draw({ disableKeybordListerner: true }));
     screen.rerender(draw({ disableKeybordListerner: false }));
-    expect(kb.subscribed()).toEqual([]);
-    kb.emit('keyboardDidShow');
+    keyboard('keyboardDidShow');
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Footer')).toBeTruthy();
   });
