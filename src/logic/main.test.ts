@@ -218,7 +218,7 @@ describe('reference lists, shared truck, home', () => {
     await until(() => store.reachedTypes().includes(types.NOTIFICATIONS_GET), 'loads');
     const fanned = [
       types.COMPANY_GET,
-      types.TREND_PRICE_CHART_INIT,
+      types.TREND_PRICE_CHART_GET,
       types.CHECK_VERSION,
       types.GET_DISCOUNT_INFO,
       types.PRODUCT_SORT_GET,

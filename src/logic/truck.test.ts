@@ -141,6 +141,14 @@ describe('removing from the truck', () => {
     await until(
       () => store.getState().shopping_cart.status === '' && store.getState().payment_info.status === '',
     );
+    // the truck read may still be on its way when both slices settle
+    await untilAnswered(
+      async () =>
+        (await cartRequests()).some(
+          ([method, path]) => method === 'GET' && path === 'index.php/rest/V1/carts/mine/',
+        ),
+      'the truck read',
+    );
 
     const requests = await cartRequests();
     expect(requests.filter(([method]) => method === 'DELETE')).toEqual([
