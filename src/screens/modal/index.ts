@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 
 import type { screenFolders } from '../../navigation/screenNames';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { ModalAddShoppingCart } from './ModalAddShoppingCart';
+import { ModalEnterVoucherCode } from './ModalEnterVoucherCode';
 import { ModalImageGallery } from './ModalImageGallery';
+import { ModalNotificationPriceChange } from './ModalNotificationPriceChange';
+import { ModalRequestQuotation } from './ModalRequestQuotation';
+import { ModalRequestQuotationSuccess } from './ModalRequestQuotationSuccess';
+import { ModalSelectAddress } from './ModalSelectAddress';
 import { ModalProductFilter, ModalProductSort } from './ModalProductPickers';
 import { OptionPickers } from './OptionPickers';
 
@@ -14,5 +20,11 @@ export const screens: Partial<Record<ModalScreenName, ComponentType<ScreenProps>
   ModalProductFilter,
   ModalProductSort,
   ModalImageGallery,
+  ModalAddShoppingCart,
+  ModalRequestQuotation,
+  ModalRequestQuotationSuccess,
+  ModalNotificationPriceChange,
+  ModalSelectAddress,
+  ModalEnterVoucherCode,
   ...OptionPickers,
 };

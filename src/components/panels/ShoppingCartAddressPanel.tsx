@@ -1,0 +1,77 @@
+// The truck's shipping address block: the customer's saved addresses as selectable cards (a choice starts the
+// checkout's address and stock check), the form for a new address, and the free-shipping explanation.
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import { asList, isRecord, pick } from '../../api/builders/read';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import { service } from '../../navigation/service';
+import { selectors } from '../../selectors';
+import type { StateTree } from '../../selectors/state';
+import { AppScale, colors, fonts } from '../../styles';
+import { TextIconButton } from '../buttons/TextIconButton';
+import { ShoppingCartAddressCell } from '../cells/AddressCells';
+import { SectionTitleCell } from '../cells/SectionTitleCell';
+import { FreeShippingLink } from './FreeShippingLink';
+
+const panelState = (state: StateTree) => ({
+  addresses: selectors.getUserAddress(state),
+  chosenId: pick(selectors.getCheckoutState(state).shipping_address, 'id'),
+  isLoading: selectors.isLoadingShoppingCartAddress(state),
+});
+
+export const ShoppingCartAddressPanel = memo(function ShoppingCartAddressPanel() {
+  const { addresses, chosenId, isLoading } = useSelector(panelState, shallowEqual);
+  const dispatch = useDispatch();
+
+  const choose = useCallback(
+    (shipping_address: unknown) => dispatch(actions.checkout.setAddress({ shipping_address })),
+    [dispatch],
+  );
+  const addNew = useCallback(() => service.push(name.MODALADDADDRESS), []);
+
+  const cards = asList(addresses).filter(
+    (address) => isRecord(address) && address.id !== undefined && address.id !== null,
+  );
+  return (
+    <View style={styles.panel} testID="truck-address-panel">
+      <SectionTitleCell title={t('shippingAddress')} clearHorizontal />
+      <FreeShippingLink testID="want-free-shipping" />
+      <Text style={styles.note}>{t('chooseShippingAddress')}</Text>
+      {cards.map((address) => {
+        const id = pick(address, 'id');
+        return (
+          <ShoppingCartAddressCell
+            key={String(id)}
+            data={address}
+            selected={chosenId !== undefined && chosenId !== null && String(chosenId) === String(id)}
+            isLoading={isLoading}
+            disabled={isLoading}
+            onPress={choose}
+          />
+        );
+      })}
+      <TextIconButton
+        title={t('useNewAddress')}
+        icon="appicons-add"
+        iconPosition="left"
+        onPress={addNew}
+        iconProps={{ size: AppScale(18), color: colors.pumpkinOrange }}
+        testID="use-new-address"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { paddingTop: 8 },
+  note: {
+    marginBottom: 12,
+    fontFamily: fonts.montserratRegular,
+    fontSize: AppScale(14),
+    color: colors.greyishBrown,
+  },
+});

@@ -1,0 +1,175 @@
+// The truck: its lines with the stock check for the chosen shipping address, the address choice, the voucher
+// and the totals, ending in one action: go to payment, or (for a company member without the right to check
+// out) send the truck to the company administrator.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { StockCheckRow } from '../../api/builders/order';
+import type { ProductView } from '../../api/builders/product';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
+import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
+import { PriceActionButton } from '../../components/buttons/PriceActionButton';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
+import { Snackbar, snackbarKeys, type SnackbarHandle } from '../../components/misc/Snackbar';
+import { PriceSummaryPanel } from '../../components/panels/PriceSummaryPanel';
+import { ShoppingCartAddressPanel } from '../../components/panels/ShoppingCartAddressPanel';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import { callRef, setRef } from '../../navigation/registry';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectors } from '../../selectors';
+import type { StateTree } from '../../selectors/state';
+import { colors, sharedStyles } from '../../styles';
+
+/** The right to take a truck (or a quote) to the checkout; a role that lists no rights has them all. */
+export const CHECKOUT_RIGHT = 'Magento_NegotiableQuote::checkout';
+
+export const canCheckout = (state: StateTree): boolean =>
+  Boolean(selectors.getUserRole(state, CHECKOUT_RIGHT));
+
+/** The footer's action text for the signed-in customer's role. */
+export const footerAction = (state: StateTree): string =>
+  canCheckout(state) ? 'gotoPayment' : 'notifyAdmin';
+
+const truckView = (state: StateTree) => ({
+  isLoadingCheckoutAddress: selectors.isLoadingCheckoutAddress(state),
+  isLoadingAll: selectors.isLoadingShoppingCartPayment(state),
+  listData: selectors.getShoppingCartOrderValidationList(state),
+  totals: selectors.getPaymentInfoManualTotals(state),
+  isEmpty: selectors.isEmptyOrderItem(state),
+  action: footerAction(state),
+  quoteTruck: selectors.containQuoteItem(state) !== undefined,
+});
+
+const keepSnackbar = (bar: Snackbar | null) => setRef(snackbarKeys.shoppingCart, bar);
+
+export function ShoppingCart({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<StateTree>();
+  const view = useSelector(truckView, shallowEqual);
+  const { isLoadingCheckoutAddress, isLoadingAll, listData, totals, isEmpty, action, quoteTruck } = view;
+
+  // a truck rebuilt on the way into the checkout neither reloads nor clears the checkout when it goes
+  const inCheckout = navigation.getParam<unknown>('checkoutProcess', false) === true;
+  const checkoutProcess = useRef(inCheckout);
+  useEffect(() => {
+    checkoutProcess.current = inCheckout;
+  }, [inCheckout]);
+
+  useEffect(() => {
+    if (!checkoutProcess.current) dispatch(actions.shoppingCart.get());
+    return () => {
+      if (!checkoutProcess.current) dispatch(actions.checkout.clear());
+      setRef(snackbarKeys.shoppingCart, null);
+    };
+  }, [dispatch]);
+
+  const refresh = useCallback(() => dispatch(actions.shoppingCart.get()), [dispatch]);
+
+  // decided again at the press: the role may have been reloaded meanwhile
+  const nextStep = useCallback(() => {
+    if (canCheckout(store.getState())) dispatch(actions.checkout.init());
+    else dispatch(actions.main.shareCart());
+  }, [dispatch, store]);
+
+  const onNotify = useCallback(
+    (data: ProductView) => {
+      dispatch(actions.main.set({ loading: true }));
+      dispatch(
+        actions.productDetail.notify({
+          data,
+          cb: (success: unknown) => {
+            dispatch(actions.main.set({ loading: false }));
+            if (success === true)
+              callRef<SnackbarHandle>(snackbarKeys.shoppingCart)?.setMessage(t('success'), true);
+          },
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const openCategories = useCallback(() => navigation.navigate(name.LISTCATEGORY), [navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: StockCheckRow }) => (
+      <ShoppingCartItemCell
+        data={item}
+        withValidation
+        isLoading={isLoadingAll}
+        hideError={isLoadingCheckoutAddress}
+        onNotify={onNotify}
+      />
+    ),
+    [isLoadingAll, isLoadingCheckoutAddress, onNotify],
+  );
+
+  if (isEmpty) {
+    return (
+      <ContainerScrollViewWrap testID="truck-empty" safeAreaViewStyle={styles.page}>
+        {isLoadingAll ? (
+          <EmptyListCell iconType="truck" title={[`${t('loading')}...`]} />
+        ) : (
+          <EmptyListCell
+            iconType="truck"
+            title={[t('emptyTruck1'), t('emptyTruck2')]}
+            action={t('searchProduct')}
+            onPress={openCategories}
+          />
+        )}
+      </ContainerScrollViewWrap>
+    );
+  }
+
+  return (
+    <ContainerFlatListWrap<StockCheckRow>
+      testID="truck"
+      safeAreaViewStyle={styles.page}
+      data={listData}
+      keyExtractor="sku"
+      renderItem={renderItem}
+      onRefresh={refresh}
+      isLoading={false}
+      flatListProps={{
+        extraData: view,
+        ListHeaderComponent: (
+          <SectionTitleCell title={t(quoteTruck ? 'myQuoteTruck' : 'myTruck')} clearHorizontal />
+        ),
+        ListFooterComponent: (
+          <>
+            <ShoppingCartAddressPanel />
+            <PriceSummaryPanel isLoading={isLoadingAll} data={totals} editVoucher />
+          </>
+        ),
+      }}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <View style={sharedStyles.singleFooterWrap}>
+            <PriceActionButton
+              title={t('totalPriceEstimation')}
+              value={totals.grand_total_shipping}
+              isLoading={isLoadingAll}
+              icon="appicons-lock"
+              action={t(action)}
+              disabled={isLoadingAll || isLoadingCheckoutAddress}
+              onPress={nextStep}
+              testID="truck-next"
+            />
+          </View>
+          <Snackbar ref={keepSnackbar} testID="truck-snackbar" />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  footer: { backgroundColor: colors.white },
+});
+
+export default ShoppingCart;
