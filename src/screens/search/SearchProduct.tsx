@@ -1,0 +1,117 @@
+// Product search: the keyword comes from the route's keyword header; results page by 20, the latest opened
+// products show while no keyword is typed. In pick mode a product goes back to the caller instead.
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { ProductView } from '../../api/builders';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
+import { ProductSearchItemCell, ProductSearchLatestItemCell } from '../../components/cells/SearchRowCells';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { service } from '../../navigation/service';
+import type { RootState } from '../../reducers';
+import { selectors } from '../../selectors';
+import { colors } from '../../styles';
+
+const keywordOf = (state: RootState): string => state.search_product.keyword;
+const latestOf = (state: RootState) => state.search_product.latestSearch as readonly ProductView[];
+const nameOf = (product: ProductView): string => product.show?.productName ?? '-';
+
+export function SearchProduct({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const items = useSelector(selectors.getSearchProduct) as readonly ProductView[];
+  const keyword = useSelector(keywordOf);
+  const latest = useSelector(latestOf);
+  const isLoading = useSelector(selectors.isLoadingSearchProduct);
+  const isRefresh = useSelector(selectors.isRefreshSearchProduct);
+  const showLoadmore = useSelector(selectors.canLoadmoreSearchProduct);
+  const canRequestMore = useSelector(selectors.canRequestSearchProductLoadmore);
+
+  // leaving the stack clears the search; the latest products stay
+  useEffect(() => () => void dispatch(actions.searchProduct.clear()), [dispatch]);
+
+  const onPick = useCallback(
+    (product: ProductView) => {
+      const onPressProduct = navigation.getParam<unknown>('onPressProduct');
+      if (typeof onPressProduct === 'function') {
+        (onPressProduct as (product: ProductView) => void)(product);
+      } else {
+        service.push(name.PRODUCTDETAIL, { productData: product });
+        dispatch(actions.searchProduct.insertLatestSearch(product));
+      }
+      if (navigation.getParam('closeAfterPressItem') === true) navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+
+  const refresh = useCallback(() => void dispatch(actions.searchProduct.get()), [dispatch]);
+  const onEndReached = useCallback(() => {
+    if (canRequestMore) dispatch(actions.searchProduct.loadmore());
+  }, [canRequestMore, dispatch]);
+  const clearLatest = useCallback(() => void dispatch(actions.searchProduct.clearLatestSearch()), [dispatch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProductView }) => (
+      <ProductSearchItemCell data={item} productName={nameOf(item)} onPress={onPick} />
+    ),
+    [onPick],
+  );
+
+  const showLatest = !isLoading && keyword === '' && latest.length > 0;
+  const header = showLatest ? (
+    <View testID="latest-search">
+      <SectionTitleCell title={t('latestSearch')} action={t('clearAll')} onPress={clearLatest} />
+      <View style={styles.chips}>
+        {latest.map((product, index) => (
+          <ProductSearchLatestItemCell
+            key={`${String(product.id)}_${index}`}
+            data={product}
+            productName={nameOf(product)}
+            onPressProduct={onPick}
+          />
+        ))}
+      </View>
+    </View>
+  ) : null;
+
+  let empty: React.ReactElement | null;
+  if (isLoading) empty = <LineItemLoadingCell />;
+  else if (keyword !== '')
+    empty = <EmptyListCell iconType="box" title={[t('searchNotFound'), t('searchNotFoundInstruction')]} />;
+  else if (latest.length > 0) empty = null;
+  else empty = <EmptyListCell iconType="search" title={[t('enterYourKeyword')]} />;
+
+  return (
+    <ContainerFlatListWrap<ProductView>
+      disableKeybordListerner
+      data={items}
+      keyExtractor="id"
+      renderItem={renderItem}
+      isLoading={isRefresh}
+      onRefresh={refresh}
+      flatListStyle={styles.list}
+      safeAreaViewStyle={styles.ground}
+      flatListProps={{
+        onEndReached,
+        onEndReachedThreshold: 0.5,
+        ListHeaderComponent: header,
+        ListEmptyComponent: empty,
+        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
+      }}
+      testID="search-product"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.white },
+  list: { paddingHorizontal: 0, paddingTop: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+});
