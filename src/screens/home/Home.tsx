@@ -1,0 +1,96 @@
+// The first tab: the quick menu, the home panels and the price chart on one page, loaded at mount (unless
+// the page was rebuilt behind a finished order) and on every pull-to-refresh.
+import React, { Component } from 'react';
+import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { connect } from 'react-redux';
+
+import { actions } from '../../actions';
+import { HomeFloatingMenuBar, HomeMenuBar, HomeOfferBar } from '../../components/bars/HomeMenuBars';
+import { homeMenuKeys } from '../../components/bars/homeMenu';
+import { TrendPriceChart } from '../../components/charts/TrendPriceChart';
+import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
+import { BackCloseAlert } from '../../components/misc/BackCloseAlert';
+import {
+  HomeDailyPriceChangesPanel,
+  HomeFavoritePanel,
+  HomeLastSeenItemPanel,
+  HomeLatestPurchasePanel,
+} from '../../components/panels/HomePanels';
+import { callRef } from '../../navigation/registry';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { service } from '../../navigation/service';
+import { selectors } from '../../selectors';
+import type { StateTree } from '../../selectors/state';
+import { colors } from '../../styles';
+import { HomeWalkthrough } from './HomeWalkthrough';
+
+interface Props extends ScreenProps {
+  isLoading: boolean;
+  get: typeof actions.home.get;
+}
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export class HomeView extends Component<Props> {
+  componentDidMount(): void {
+    // a page rebuilt behind a finished order (or on the way into checkout) shows what the slices hold
+    if (service.getMainParams().checkoutProcess !== true) this.props.get();
+  }
+
+  shouldComponentUpdate(next: Props): boolean {
+    return next.isLoading !== this.props.isLoading;
+  }
+
+  private onRefresh = () => this.props.get();
+
+  private onScroll: ScrollHandler = (event) => {
+    const toggle = callRef<ScrollHandler>(homeMenuKeys.floatingMenu);
+    if (typeof toggle === 'function') toggle(event);
+  };
+
+  render() {
+    const { isLoading, navigation } = this.props;
+    return (
+      <ContainerScrollViewWrap
+        testID="home-screen"
+        disableKeybordListerner
+        isLoading={Platform.OS === 'android' ? isLoading : false}
+        onRefresh={this.onRefresh}
+        onScrollScrollView={this.onScroll}
+        safeAreaViewStyle={styles.safeArea}
+        scrollViewStyle={styles.scroll}
+        ListHeaderComponent={
+          <View style={styles.fixedTop}>
+            <HomeOfferBar />
+            <HomeFloatingMenuBar />
+          </View>
+        }
+        ListFooterComponent={<BackCloseAlert routeName={navigation.state.routeName} />}
+      >
+        <HomeWalkthrough order={1} name="HomeMenuBar">
+          <HomeMenuBar />
+        </HomeWalkthrough>
+        <HomeLatestPurchasePanel />
+        <HomeFavoritePanel />
+        <TrendPriceChart />
+        <HomeDailyPriceChangesPanel />
+        <HomeLastSeenItemPanel />
+      </ContainerScrollViewWrap>
+    );
+  }
+}
+
+export const Home = connect(
+  (state: StateTree) => ({ isLoading: selectors.isLoadingHomeWalkthrough(state) }),
+  {
+    get: actions.home.get,
+  },
+)(HomeView);
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: colors.white },
+  scroll: { padding: 0, backgroundColor: colors.whiteThree },
+  fixedTop: { zIndex: 2 },
+});
+
+export default Home;
