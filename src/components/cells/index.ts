@@ -5,6 +5,12 @@ import { HomeItemLoadingCell } from './HomeItemLoadingCell';
 import { LoginRegisterInfoCell } from './LoginRegisterInfoCell';
 import { SectionTitleCell } from './SectionTitleCell';
 import { SelectItemCell } from './SelectItemCell';
+import {
+  ArrangeShippingCell,
+  CheckoutAddressItemCell,
+  DeliveryFeeItemCell,
+  ItemSelectAddressCell,
+} from './CheckoutCells';
 import { CatalogueCells } from './catalogueCells';
 
 export const CellComponents = {
@@ -15,6 +21,10 @@ export const CellComponents = {
   HomeItemEmptyCell,
   HomeItemLoadingCell,
   ...CatalogueCells,
+  DeliveryFeeItemCell,
+  ItemSelectAddressCell,
+  ArrangeShippingCell,
+  CheckoutAddressItemCell,
 };
 
 export {
@@ -32,3 +42,4 @@ export type { SelectItemCellProps, SelectItemIconPosition } from './SelectItemCe
 export type { EmptyListCellProps, EmptyListIconType } from './EmptyListCell';
 export type { SectionTitleCellProps } from './SectionTitleCell';
 export type { HomeItemEmptyCellProps } from './HomeItemEmptyCell';
+export * from './CheckoutCells';

@@ -7,6 +7,8 @@ import { ModalPanel } from './ModalPanel';
 import { OverlayBlockPanel } from './OverlayBlockPanel';
 import { OverlayLoadingPanel } from './OverlayLoadingPanel';
 import { SplashScreenPanel } from './SplashScreenPanel';
+import * as productDetailPanels from './ProductDetailPanels';
+import { CheckoutPanels } from './checkoutPanels';
 
 export const PanelComponents = {
   ModalPanel,
@@ -19,6 +21,8 @@ export const PanelComponents = {
   BottomSheetFrame,
   TitledSheetFrame,
   FullSheetFrame,
+  ...productDetailPanels,
+  ...CheckoutPanels,
 };
 
 export { ErrorProcessPanel, SplashScreenPanel, OverlayLoadingPanel, OverlayBlockPanel };
@@ -45,3 +49,5 @@ export {
   getInfoText,
   type ShippingRule,
 } from './shippingRules';
+export * from './checkoutPanels';
+export * from './ProductDetailPanels';

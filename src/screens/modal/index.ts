@@ -10,6 +10,7 @@ import { ModalNotificationPriceChange } from './ModalNotificationPriceChange';
 import { ModalRequestQuotation } from './ModalRequestQuotation';
 import { ModalRequestQuotationSuccess } from './ModalRequestQuotationSuccess';
 import { ModalSelectAddress } from './ModalSelectAddress';
+import { ModalSelectPaymentMethod } from './ModalSelectPaymentMethod';
 import { ModalProductFilter, ModalProductSort } from './ModalProductPickers';
 import { OptionPickers } from './OptionPickers';
 
@@ -26,5 +27,6 @@ export const screens: Partial<Record<ModalScreenName, ComponentType<ScreenProps>
   ModalNotificationPriceChange,
   ModalSelectAddress,
   ModalEnterVoucherCode,
+  ModalSelectPaymentMethod,
   ...OptionPickers,
 };

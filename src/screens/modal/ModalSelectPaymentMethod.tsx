@@ -1,0 +1,120 @@
+// The payment method picker: one row per option the server offers for the cart, the instalment schemes of
+// the chosen row where it has any, the credit left on a facility; it answers the payment step once.
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { PaymentOption } from '../../api/builders/order';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { SelectItemCell } from '../../components/cells/SelectItemCell';
+import { getRefData } from '../../components/inputs/getRefData';
+import type { RadioInput, RadioOption } from '../../components/inputs/RadioInput';
+import { RefreshControl } from '../../components/misc/RefreshControl';
+import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
+import { t } from '../../core/i18n';
+import { callRef } from '../../navigation/registry';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectors } from '../../selectors';
+
+export const INSTALLMENT_REF = 'installment';
+
+/** The sheet's choice: a payment option record, or nothing chosen. */
+export type PaymentChoice = { value: unknown; textValue: unknown; [field: string]: unknown };
+
+const NO_CHOICE: PaymentChoice = { value: '', textValue: '' };
+
+export interface PaymentAnswer {
+  payment_method: PaymentChoice & { error: string[]; tempError: string[] };
+  installment?: Record<string, unknown>;
+}
+
+/** A pressed row becomes the whole choice: nothing of an earlier option (a contract number) stays in it. */
+export const chooseRow = (_held: PaymentChoice, row: PaymentOption): PaymentChoice => ({ ...row });
+
+export function ModalSelectPaymentMethod({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const options = useSelector(selectors.getCheckoutPaymentMethodList);
+  const [opened] = useState(() => ({
+    data: navigation.getParam<PaymentChoice | null>('data', null),
+    childData: navigation.getParam<{ value?: string | number | null } | null>('childData', null),
+    cb: navigation.getParam<((answer: PaymentAnswer) => void) | null>('cb', null),
+  }));
+  const [choice, setChoice] = useState<PaymentChoice>(() => opened.data ?? NO_CHOICE);
+  const answered = useRef(false);
+
+  const onRow = useCallback((row: PaymentOption | undefined) => {
+    if (row) setChoice((held) => chooseRow(held, row));
+  }, []);
+
+  const answer = (installment?: Record<string, unknown>) => {
+    if (answered.current) return;
+    answered.current = true;
+    const payment_method = { ...choice, error: [], tempError: [] };
+    opened.cb?.(installment ? { payment_method, installment } : { payment_method });
+    navigation.goBack();
+  };
+
+  const useThisPaymentMethod = () => {
+    const group = callRef<RadioInput>(INSTALLMENT_REF);
+    const chosen = choice.value !== '' && choice.value !== undefined && choice.value !== null;
+    if (group) {
+      getRefData({ [INSTALLMENT_REF]: group }, (_raw, states) => {
+        if (chosen) answer(states[INSTALLMENT_REF]);
+      });
+      return;
+    }
+    if (chosen) answer();
+  };
+
+  const openedValue = opened.data?.value;
+  return (
+    <TitledSheetFrame
+      navigation={navigation}
+      title={t('selectPaymentMethod')}
+      testID="payment-method-sheet"
+      button={
+        options.length > 0
+          ? { text: t('useThisPaymentMethod'), onPress: useThisPaymentMethod, testID: 'use-payment-method' }
+          : undefined
+      }
+    >
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          // the spinner never shows: the list keeps its rows while the reload runs
+          <RefreshControl refreshing={false} onRefresh={() => dispatch(actions.paymentInfo.get())} />
+        }
+      >
+        {options.length === 0 ? <EmptyListCell /> : null}
+        {options.map((option) => {
+          const value = String(option.value);
+          return (
+            <SelectItemCell<PaymentOption>
+              key={value}
+              data={option}
+              selected={option.value === choice.value}
+              title={option.textValue}
+              credit={option.is_credit ? option.show.available_credit : false}
+              touchableProps={{ disabled: option.is_active === false }}
+              childList={option.show.installment_terms as RadioOption[]}
+              childTitle={t('selectPreferredinstallmentScheme')}
+              childRef={INSTALLMENT_REF}
+              childData={option.value === openedValue ? (opened.childData ?? undefined) : undefined}
+              onPress={onRow}
+              testID={`payment-option-${value}`}
+            />
+          );
+        })}
+      </ScrollView>
+    </TitledSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  content: { paddingHorizontal: 16 },
+});
+
+export default ModalSelectPaymentMethod;
