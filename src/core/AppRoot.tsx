@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -49,14 +50,15 @@ export class AppRoot extends Component<Props> {
     return (
       <Provider store={store}>
         <PersistGate persistor={persist} loading={<SplashScreenPanel />} onBeforeLift={loadFontFaces}>
-          <View style={styles.fill}>
+          {/* screens drawn straight in the root switch measure their safe area too */}
+          <SafeAreaProvider style={styles.fill}>
             <MainNavigator onRef={this.onRef} onNavigationStateChange={this.onNavigationStateChange} />
             <OverlayBlockPanel />
             <OverlayLoadingPanel />
             <ErrorProcessPanel />
             <Listener />
             <AlertHost />
-          </View>
+          </SafeAreaProvider>
         </PersistGate>
       </Provider>
     );

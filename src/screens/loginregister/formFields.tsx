@@ -1,0 +1,236 @@
+// The sign-in and registration forms drawn from field tables: each row names its input, its title key and its
+// rules; the form keeps its inputs by key, opens pickers for select rows and asks the server whether an
+// e-mail is free while it is typed.
+import React, { useState } from 'react';
+import { Platform, type KeyboardTypeOptions } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { actions } from '../../actions';
+import {
+  DefaultTextInput,
+  getRefData,
+  inputRef,
+  SelectInput,
+  SinglePhotoInput,
+  type CleanStates,
+  type FormField,
+  type FormInputMap,
+  type RawValues,
+  type TextInputReport,
+} from '../../components/inputs';
+import { TickTcPp } from '../../components/misc/consent';
+import { t, tUC } from '../../core/i18n';
+import type { Params } from '../../navigation/routeState';
+import { service } from '../../navigation/service';
+import type { EmailCheckOutcome } from '../../logic/validation';
+
+interface BaseField {
+  /** the input's key, which is also the name the server reads */
+  readonly key: string;
+  /** translation key of the title; none for the consent box */
+  readonly title?: string;
+  readonly required?: boolean;
+}
+
+export interface TextField extends BaseField {
+  readonly kind: 'text';
+  readonly keyboard?: KeyboardTypeOptions;
+  /** digits only, cut to this many, and a filled value needs all of them */
+  readonly digits?: number;
+  readonly multiline?: boolean;
+  /** the server is asked whether the address is free: a customer's or a company's */
+  readonly emailCheck?: 'customer' | 'company';
+  readonly noCapitals?: boolean;
+  /** translation key of an example shown in parentheses in the placeholder */
+  readonly example?: string;
+  readonly secure?: boolean;
+}
+
+export interface SelectField extends BaseField {
+  readonly kind: 'select';
+  /** the picker's route */
+  readonly route: string;
+  /** the picker's own parameters */
+  readonly params?: Params;
+  /** the field whose value the picker gets as `code` (the region above) */
+  readonly parent?: string;
+  /** the fields emptied when this one takes a new choice */
+  readonly below?: readonly string[];
+  /** the title ends in "(optional)" */
+  readonly optionalTitle?: boolean;
+}
+
+export interface PhotoField extends BaseField {
+  readonly kind: 'photo';
+  /** the photo itself travels as a data address (a JSON body); else as a file part */
+  readonly base64?: boolean;
+}
+
+export interface ConsentField extends BaseField {
+  readonly kind: 'consent';
+}
+
+export type FieldSpec = TextField | SelectField | PhotoField | ConsentField;
+
+/** the form's own inputs by key, kept for the life of the screen */
+export const useFormInputs = (): FormInputMap => useState<FormInputMap>(() => ({}))[0];
+
+/** the values of a table's fields, in the table's order, whatever order the inputs registered in */
+export function inTableOrder(fields: readonly FieldSpec[], raw: RawValues): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const field of fields) if (field.key in raw) record[field.key] = raw[field.key];
+  return record;
+}
+
+/** checks every field; only a clean form reaches `onOk` */
+export function submitForm(
+  inputs: FormInputMap,
+  fields: readonly FieldSpec[],
+  onOk: (record: Record<string, unknown>, states: CleanStates) => void,
+): void {
+  getRefData(inputs, (raw, states) => onOk(inTableOrder(fields, raw), states));
+}
+
+const titleOf = (field: BaseField): string => (field.title ? tUC(field.title) : '');
+
+/** the placeholder: the title, an example in parentheses, and "(optional)" for a field that may stay empty */
+export function placeholderOf(field: TextField): string {
+  const title = titleOf(field);
+  if (field.example) return `${title} (${tUC(field.example)})`;
+  return field.required ? title : `${title} (${t('optional')})`;
+}
+
+/** the footer hides while the keyboard is open on Android only */
+export const keepFooterWithKeyboard = Platform.OS !== 'android';
+
+const TAKEN = (): string[] => [t('emailIsTaken')];
+
+interface FormFieldsProps {
+  fields: readonly FieldSpec[];
+  inputs: FormInputMap;
+  /** the password fields' text is hidden */
+  secureTextEntry?: boolean;
+  /** the right-hand button of a password field */
+  onToggleSecure?: () => void;
+}
+
+/** the fields of a table, in order */
+export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSecure }: FormFieldsProps) {
+  const dispatch = useDispatch();
+
+  const onEmailChange = (field: TextField) => (report: TextInputReport) => {
+    const input = () => inputs[field.key];
+    dispatch(
+      actions.validation.email({
+        check_email: report.rawValue,
+        ...(field.emailCheck === 'company' ? { type: 'company' } : {}),
+        cb: (outcome: EmailCheckOutcome) =>
+          input()?.doneValidation?.(outcome.success === true ? null : TAKEN()),
+      }),
+    );
+  };
+
+  const openPicker = (field: SelectField) => () => {
+    const input = inputs[field.key];
+    if (!input) return;
+    const code = field.parent ? inputs[field.parent]?.getState().value : undefined;
+    service.push(field.route, {
+      ...field.params,
+      data: input.getState(),
+      ...(field.parent ? { code: code === undefined || code === null ? '' : code } : {}),
+      cb: (answer: Record<string, unknown>) => {
+        const current = inputs[field.key];
+        if (!current) return;
+        current.doSetState(answer);
+        for (const key of field.below ?? []) inputs[key]?.clear();
+      },
+    });
+  };
+
+  return (
+    <>
+      {fields.map((field) => {
+        const ref = inputRef(inputs, field.key) as (input: unknown) => void;
+        switch (field.kind) {
+          case 'text': {
+            const title = titleOf(field);
+            const email = field.keyboard === 'email-address';
+            return (
+              <DefaultTextInput
+                key={field.key}
+                ref={ref}
+                refKey={field.key}
+                withMarginBottom
+                required={field.required}
+                title={title}
+                waitForValidation={Boolean(field.emailCheck)}
+                {...(field.digits
+                  ? {
+                      format: 'numberClear',
+                      maxLength: field.digits,
+                      minLengthFillValidation: field.digits,
+                    }
+                  : {})}
+                iconRightProps={
+                  field.secure && onToggleSecure
+                    ? {
+                        iconProps: {
+                          name: secureTextEntry ? 'appicons-eye-inactive' : 'appicons-eye-active',
+                          size: 24,
+                        },
+                        onPress: onToggleSecure,
+                        accessibilityLabel: 'toggle-password',
+                      }
+                    : undefined
+                }
+                textInputProps={{
+                  placeholder: placeholderOf(field),
+                  keyboardType: field.keyboard ?? 'default',
+                  ...(field.secure ? { secureTextEntry } : {}),
+                  ...(field.multiline ? { multiline: true } : {}),
+                  ...(field.noCapitals || email ? { autoCapitalize: 'none' as const } : {}),
+                  ...(field.emailCheck ? { didChangeText: onEmailChange(field) } : {}),
+                }}
+              />
+            );
+          }
+          case 'select': {
+            const title = titleOf(field);
+            return (
+              <SelectInput
+                key={field.key}
+                ref={ref}
+                refKey={field.key}
+                withMarginBottom
+                required={field.required}
+                title={field.optionalTitle ? `${title} (${t('optional')})` : title}
+                onPress={openPicker(field)}
+              />
+            );
+          }
+          case 'photo':
+            return (
+              <SinglePhotoInput
+                key={field.key}
+                ref={ref}
+                refKey={field.key}
+                withMarginBottom
+                required={field.required}
+                title={titleOf(field)}
+                includeBase64={Boolean(field.base64)}
+              />
+            );
+          case 'consent':
+            return (
+              <TickTcPp
+                key={field.key}
+                refKey={field.key}
+                refSet={ref as (input: FormField | null) => void}
+                withBorderTop
+              />
+            );
+        }
+      })}
+    </>
+  );
+}

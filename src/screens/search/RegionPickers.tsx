@@ -1,0 +1,132 @@
+// The four region pickers (province, city, district, post code): one screen from one table. Below the
+// province a picker is opened for a parent code; it keeps that code in the registry for the region logic
+// and shows only a list loaded for that same parent.
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import { RegionSearchItemCell, type RegionRow } from '../../components/cells/AddressCells';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { t } from '../../core/i18n';
+import { isRecord } from '../../core/utils';
+import { REGION_LEVELS } from '../../logic/searchRegion';
+import { setRef } from '../../navigation/registry';
+import type { ScreenProps } from '../../navigation/screenProps';
+import type { RootState } from '../../reducers';
+import type { RegionState } from '../../reducers/search';
+
+type Group = 'searchProvince' | 'searchCity' | 'searchSubDistrict' | 'searchPostalCode';
+
+interface RegionPickerSpec {
+  group: Group;
+  slice: 'search_province' | 'search_city' | 'search_sub_district' | 'search_postal_code';
+  /** the registry entry that holds the parent's code while the picker is open; none for provinces */
+  parentRef?: string;
+  testID: string;
+}
+
+const level = (group: Exclude<Group, 'searchProvince'>) => {
+  const found = REGION_LEVELS.find((entry) => entry.group === group);
+  if (!found) throw new Error(`no region level ${group}`);
+  return { group, slice: found.slice, parentRef: found.parentRef };
+};
+
+export const regionPickerTable: Readonly<
+  Record<'SearchProvince' | 'SearchCity' | 'SearchSubDistrict' | 'SearchPostalCode', RegionPickerSpec>
+> = {
+  SearchProvince: { group: 'searchProvince', slice: 'search_province', testID: 'search-province' },
+  SearchCity: { ...level('searchCity'), testID: 'search-city' },
+  SearchSubDistrict: { ...level('searchSubDistrict'), testID: 'search-sub-district' },
+  SearchPostalCode: { ...level('searchPostalCode'), testID: 'search-postal-code' },
+};
+
+const asCode = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** the entries a picker opened for `code` may offer: none of a list loaded for another parent */
+export function entriesFor(list: RegionState, code: string | null): readonly RegionRow[] {
+  if (code !== null && asCode(list.parentCode) !== code) return [];
+  return list.items as unknown as readonly RegionRow[];
+}
+
+const NOT_FOUND = () => [t('searchNotFound'), t('searchNotFoundInstruction')];
+
+function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
+  const creators = actions[spec.group];
+  return function RegionPickerScreen({ navigation }: ScreenProps) {
+    const dispatch = useDispatch();
+    // read once, when the picker opens
+    const [opened] = useState(() => {
+      const data = navigation.getParam<unknown>('data');
+      return {
+        cb: navigation.getParam<unknown>('cb'),
+        chosen: isRecord(data) ? data.value : undefined,
+        code: spec.parentRef ? asCode(navigation.getParam<unknown>('code', '')) : null,
+      };
+    });
+    const list = useSelector((state: RootState) => state[spec.slice] as RegionState);
+    const keyword = useRef('');
+    keyword.current = String(list.keyword ?? '');
+    const answered = useRef(false);
+
+    useEffect(() => {
+      const { code } = opened;
+      if (spec.parentRef && code !== null) {
+        // the code is in place before the load asks for it
+        setRef(spec.parentRef, code);
+        if (asCode(list.parentCode) !== code && list.items.length > 0)
+          dispatch(creators.set({ items: [], parentCode: code }));
+      }
+      dispatch(creators.get());
+      return () => {
+        if (!spec.parentRef) return;
+        setRef(spec.parentRef, '');
+        if (keyword.current !== '') dispatch(creators.clear());
+      };
+      // opened once per picker
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+    const entries = entriesFor(list, opened.code);
+    const loading = list.status === 'loading';
+
+    const pick = (row: RegionRow) => {
+      if (answered.current) return;
+      answered.current = true;
+      if (typeof opened.cb === 'function') opened.cb({ ...row, error: [], tempError: [] });
+      navigation.goBack();
+    };
+
+    return (
+      <ContainerFlatListWrap<RegionRow>
+        disableKeybordListerner
+        testID={spec.testID}
+        data={entries}
+        keyExtractor="value"
+        isLoading={loading && entries.length > 0}
+        onRefresh={() => dispatch(creators.get())}
+        renderItem={({ item }) => (
+          <RegionSearchItemCell
+            data={item}
+            title={String(item.textValue ?? '')}
+            selectedValue={opened.chosen}
+            onPress={pick}
+          />
+        )}
+        flatListStyle={{ paddingHorizontal: 0, paddingTop: 0 }}
+        flatListProps={{
+          ListEmptyComponent: loading ? (
+            <LineItemLoadingCell />
+          ) : (
+            <EmptyListCell iconType="box" title={NOT_FOUND()} />
+          ),
+        }}
+      />
+    );
+  };
+}
+
+export const RegionPickers = Object.fromEntries(
+  Object.entries(regionPickerTable).map(([screenName, spec]) => [screenName, makeRegionPicker(spec)]),
+) as Record<keyof typeof regionPickerTable, ComponentType<ScreenProps>>;
