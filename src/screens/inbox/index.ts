@@ -1,4 +1,6 @@
 // The screens of this folder by their screen-map names; the map falls back to the placeholder for the rest.
 import type { BuiltScreens } from '../types';
+import { Inbox } from './Inbox';
+import { InboxDetail } from './InboxDetail';
 
-export const screens: BuiltScreens = {};
+export const screens: BuiltScreens = { Inbox, InboxDetail };

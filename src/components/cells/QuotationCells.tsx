@@ -1,0 +1,70 @@
+// The card of one quotation in the quotation status lists; its one button opens the quotation's detail.
+import React, { PureComponent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { QuotationView } from '../../api/builders/order';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import { service } from '../../navigation/service';
+import { AppScale, colors, fonts } from '../../styles';
+import { OrangeItemButton } from '../buttons/OrangeItemButton';
+import { orderCellStyles } from './OrderCells';
+import { OrderStatusCell } from './OrderStatusCell';
+
+export interface QuotationItemCellProps {
+  data: QuotationView;
+}
+
+const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export class QuotationItemCell extends PureComponent<QuotationItemCellProps> {
+  private openDetail = () => service.push(name.QUOTATIONDETAIL, { quotationData: this.props.data });
+
+  render() {
+    const { show, totals } = this.props.data;
+    const rows: [string, unknown][] = [
+      ['sellerName', show.merchantName],
+      ['buyerName', show.createdBy],
+      ['updateDate', show.updatedDate],
+      ['quotedPrice', totals.show.grand_total],
+    ];
+    return (
+      <View style={styles.card} testID="quotation-card">
+        <View style={styles.heading}>
+          <Text style={styles.date}>{show.createdDate}</Text>
+          <OrderStatusCell status={show.status} text={t(show.status)} />
+        </View>
+        <View style={styles.separator} />
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{t(label)}</Text>
+            <Text style={styles.value} numberOfLines={1}>
+              {shown(value)}
+            </Text>
+          </View>
+        ))}
+        <OrangeItemButton
+          type="ice"
+          size="medium"
+          text={t('seeMoreDetail')}
+          onPress={this.openDetail}
+          style={styles.button}
+          testID="quotation-see-more"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  ...orderCellStyles,
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  date: {
+    flex: 1,
+    fontFamily: fonts.montserratMedium,
+    fontSize: AppScale(13),
+    color: colors.brownGrey,
+    marginRight: 8,
+  },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,37 @@
+// Eight fading placeholder cards, shown by the paged card lists while their first page loads.
+import React, { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, sharedStyles } from '../../styles';
+import { Skeleton } from '../misc/Skeleton';
+
+const CARDS = [0, 1, 2, 3, 4, 5, 6, 7];
+
+export class ReviewItemLoadingCell extends PureComponent {
+  render() {
+    return (
+      <View testID="review-item-loading">
+        {CARDS.map((card) => (
+          <View key={card} style={styles.card}>
+            <Skeleton height={14} width="40%" borderRadius={2} />
+            <Skeleton height={18} width="70%" borderRadius={2} style={styles.gap} />
+            <Skeleton height={48} borderRadius={2} style={styles.gap} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 16,
+    ...sharedStyles.boxShadow,
+  },
+  gap: { marginTop: 8 },
+});
+
+export default ReviewItemLoadingCell;

@@ -1,0 +1,184 @@
+// One favourite list: its name and description (edit from the pencil), its lines with a selection for
+// deleting or putting them into the truck, a cross per line, and the way to the arrangement screen.
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { FavoriteListRow, RequisitionItemRow } from '../../api/builders/account';
+import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
+import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
+import { FavoriteItemsCell } from '../../components/cells/FavoriteCells';
+import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
+import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { Icons } from '../../components/icons/Icons';
+import { SelectAllInput } from '../../components/inputs/SelectAllInput';
+import { snackbarKeys } from '../../components/misc/Snackbar';
+import { TouchableOpacity } from '../../components/misc/TouchableOpacity';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import { refSetter, setRef } from '../../navigation/registry';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectors } from '../../selectors';
+import type { StateTree } from '../../selectors/state';
+import { AppScale, colors, fonts } from '../../styles';
+import { allSelected, itemId, NO_SELECTION, selectAllToggled, toggled, type Selection } from './selection';
+
+export const REFRESH_KEY = 'refreshRequisitionDetail';
+const setSnackbar = refSetter(snackbarKeys.requisitionDetail);
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export function FavoriteDetail({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const [categoryData] = useState(() => navigation.getParam<FavoriteListRow>('categoryData'));
+  const listId = categoryData?.id;
+  const items = useSelector(selectors.listFavoriteItems) as readonly RequisitionItemRow[];
+  const isLoading = useSelector(selectors.isLoadingFavoriteItems);
+  const isRefresh = useSelector(selectors.isRefreshFavoriteItems);
+  // the list as the lists hold it now, so an edit shows at once; the route's record if it is gone
+  const held = useSelector((state: StateTree) => selectors.getFavoriteCategoryData(state, listId)) as
+    FavoriteListRow | undefined;
+  const list = held ?? categoryData;
+  const [selected, setSelected] = useState<Selection>(NO_SELECTION);
+
+  const refresh = useCallback(
+    () => dispatch(actions.favorite.getItems({ requisition_id: listId })),
+    [dispatch, listId],
+  );
+
+  // before anything is drawn: the lines of a list seen earlier must never show
+  useLayoutEffect(() => {
+    dispatch(actions.favorite.clearItems());
+    setRef(REFRESH_KEY, refresh);
+    refresh();
+    return () => {
+      setRef(REFRESH_KEY, null);
+      setSnackbar(null);
+    };
+  }, [dispatch, refresh]);
+
+  // another number of lines (a reload, a removal, a move) drops the selection
+  const count = useRef(items.length);
+  useEffect(() => {
+    if (count.current !== items.length) setSelected(NO_SELECTION);
+    count.current = items.length;
+  }, [items.length]);
+
+  const toggle = useCallback((item: RequisitionItemRow) => setSelected((now) => toggled(now, item)), []);
+  const removeOne = useCallback(
+    (item: RequisitionItemRow) => dispatch(actions.favorite.removeItem({ ids: [itemId(item)] })),
+    [dispatch],
+  );
+  const ids = Object.keys(selected);
+  const removeSelected = () => dispatch(actions.favorite.removeItem({ ids }));
+  const toTruck = () => dispatch(actions.favorite.addItemToTruck({ ids }));
+  const edit = () => navigation.navigate(name.FAVORITEEDIT, { categoryData: list });
+  const arrange = () => navigation.navigate(name.FAVORITEARRANGE, { categoryData });
+  const browse = () => navigation.navigate(name.LISTCATEGORY);
+
+  const header = (
+    <View>
+      <View style={styles.band}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{text(list?.show?.name)}</Text>
+          <TouchableOpacity
+            onPress={edit}
+            accessibilityRole="button"
+            accessibilityLabel={t('editFavoriteList')}
+          >
+            <Icons name="appicons-edit" size={AppScale(20)} color={colors.pumpkinOrange} />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.description}>{text(list?.show?.description)}</Text>
+      </View>
+      {items.length > 0 ? (
+        <View style={styles.actions}>
+          <SelectAllInput
+            selected={allSelected(items, selected)}
+            onPress={() => setSelected((now) => selectAllToggled(items, now))}
+          />
+          <OrangeItemButton type="ice" size="medium" text={t('arrangeList')} onPress={arrange} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ContainerFlatListWrap<RequisitionItemRow>
+      data={items}
+      keyExtractor="id"
+      disableKeybordListerner
+      isLoading={isRefresh}
+      onRefresh={refresh}
+      testID="screen-favorite_detail"
+      renderItem={({ item }) => (
+        <FavoriteItemsCell
+          data={item}
+          selected={itemId(item) in selected}
+          onPress={toggle}
+          onRemove={removeOne}
+        />
+      )}
+      ListFooterComponent={
+        items.length > 0 && ids.length > 0 ? (
+          <TwoButtonBottomBar
+            leftProps={{
+              text: t('deleteProduct'),
+              onPress: removeSelected,
+              testID: 'favorite-delete-selected',
+            }}
+            rightProps={{
+              text: t('addToTruck'),
+              icon: 'appicons-truck',
+              onPress: toTruck,
+              testID: 'favorite-to-truck',
+            }}
+            snackbarProps={{ ref: setSnackbar }}
+          />
+        ) : null
+      }
+      flatListProps={{
+        extraData: selected,
+        ListHeaderComponent: header,
+        ListEmptyComponent: isLoading ? (
+          <ReviewItemLoadingCell />
+        ) : (
+          <HomeItemEmptyCell
+            title={`${t('emptyFavoriteItemsNote1')} ${t('emptyFavoriteItemsNote2')}`}
+            action={t('searchProduct')}
+            onPress={browse}
+            noMargin
+          />
+        ),
+      }}
+    />
+  );
+}
+
+export const favoriteHeaderStyles = StyleSheet.create({
+  band: {
+    marginHorizontal: -16,
+    marginTop: -16,
+    padding: 16,
+    borderBottomWidth: 4,
+    borderBottomColor: colors.veryLightBlue,
+    marginBottom: 16,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: {
+    flex: 1,
+    fontFamily: fonts.montserratBold,
+    fontSize: AppScale(18),
+    color: colors.darkIndigo,
+    marginRight: 8,
+  },
+  description: {
+    fontFamily: fonts.montserratMedium,
+    fontSize: AppScale(13),
+    color: colors.brownGrey,
+    marginTop: 4,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+});
+const styles = favoriteHeaderStyles;

@@ -1,0 +1,62 @@
+// The customer's favourite lists: one card per list, which opens it; a button to create a new list.
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { FavoriteListRow } from '../../api/builders/account';
+import { OrangeButton } from '../../components/buttons/OrangeButton';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { FavoriteCategoryItemCell } from '../../components/cells/FavoriteCells';
+import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { SectionTitleText } from '../../components/misc/texts';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectors } from '../../selectors';
+import { sharedStyles } from '../../styles';
+
+const renderList = ({ item }: { item: FavoriteListRow }) => <FavoriteCategoryItemCell data={item} />;
+
+export function FavoriteList({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const lists = useSelector(selectors.listFavoriteCategory) as readonly FavoriteListRow[];
+  const isLoading = useSelector(selectors.isLoadingFavoriteCategory);
+  const isRefresh = useSelector(selectors.isRefreshFavoriteCategory);
+  const isEmpty = useSelector(selectors.isEmptyFavoriteCategory);
+  const load = useCallback(() => dispatch(actions.favorite.getCategory()), [dispatch]);
+  useEffect(() => {
+    load();
+  }, [load]);
+  const create = useCallback(() => navigation.navigate(name.FAVORITECREATE), [navigation]);
+
+  return (
+    <ContainerFlatListWrap<FavoriteListRow>
+      data={lists}
+      renderItem={renderList}
+      keyExtractor="id"
+      disableKeybordListerner
+      isLoading={isRefresh}
+      onRefresh={load}
+      testID="screen-favorite_list"
+      ListFooterComponent={
+        isEmpty ? null : (
+          <View style={sharedStyles.singleFooterWrap}>
+            <OrangeButton text={t('createNewList')} onPress={create} testID="favorite-create" />
+          </View>
+        )
+      }
+      flatListProps={{
+        ListHeaderComponent: <SectionTitleText style={styles.title}>{t('myFavoriteLists')}</SectionTitleText>,
+        ListEmptyComponent: isLoading ? (
+          <ReviewItemLoadingCell />
+        ) : (
+          <EmptyListCell action={t('createNewList')} onPress={create} />
+        ),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ title: { marginBottom: 16 } });

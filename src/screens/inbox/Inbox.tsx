@@ -1,0 +1,43 @@
+// The inbox: the customer's messages page by page, unread ones shaded; a row opens the message.
+import React, { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { NotificationItemCell, type NotificationRecord } from '../../components/cells/NoticeCells';
+import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { selectors } from '../../selectors';
+
+const renderMessage = ({ item }: { item: NotificationRecord }) => <NotificationItemCell data={item} />;
+
+export function Inbox() {
+  const dispatch = useDispatch();
+  const rows = useSelector(selectors.getNotifications) as readonly NotificationRecord[];
+  const isLoading = useSelector(selectors.isLoadingNotifications);
+  const showLoadmore = useSelector(selectors.canLoadmoreNotifications);
+  const load = useCallback(() => dispatch(actions.notifications.get()), [dispatch]);
+  const loadmore = useCallback(() => dispatch(actions.notifications.loadmore()), [dispatch]);
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  return (
+    <ContainerFlatListWrap<NotificationRecord>
+      data={rows}
+      renderItem={renderMessage}
+      keyExtractor="key"
+      disableKeybordListerner
+      onRefresh={load}
+      testID="screen-inbox"
+      flatListStyle={{ padding: 0 }}
+      flatListProps={{
+        onEndReached: loadmore,
+        onEndReachedThreshold: 0.5,
+        ListEmptyComponent: isLoading ? <LineItemLoadingCell /> : <EmptyListCell />,
+        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} marginBottom={24} />,
+      }}
+    />
+  );
+}

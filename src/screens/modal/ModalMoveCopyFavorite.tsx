@@ -1,0 +1,57 @@
+// Choosing the favourite lists the picked lines are copied or moved into; each line keeps its quantity.
+import React, { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { actions } from '../../actions';
+import type { RequisitionItemRow } from '../../api/builders/account';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { FullSheetFrame } from '../../components/panels/BottomSheetFrame';
+import { MoveCopyProductItemPanel } from '../../components/panels/ProductDetailPanels';
+import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { loadingLines, useFavoriteChoice, type ListOption } from './favoriteChoice';
+import { favoriteSheetStyles as styles } from './ModalAddFavorite';
+
+export function ModalMoveCopyFavorite({ navigation }: ScreenProps) {
+  const [params] = useState(() => ({
+    type: navigation.getParam<string>('type', 'copy'),
+    productSelected: navigation.getParam<RequisitionItemRow[]>('productSelected', []),
+  }));
+  const { dispatch, options, isLoading, isRefresh, isEmpty, ids, load, renderItem } = useFavoriteChoice();
+  const products = useMemo(() => params.productSelected.map((item) => item.productData), [params]);
+  const copy = params.type === 'copy';
+
+  const save = () => {
+    const payload = { productSelected: params.productSelected, ids };
+    dispatch(copy ? actions.favorite.copyItem(payload) : actions.favorite.moveItem(payload));
+  };
+
+  return (
+    <FullSheetFrame<ListOption>
+      navigation={navigation}
+      testID="modal-move-copy-favorite"
+      button={
+        !isEmpty && ids.length > 0
+          ? { text: t('save'), onPress: save, testID: 'favorite-move-copy-save' }
+          : undefined
+      }
+      listProps={{
+        data: options,
+        keyExtractor: 'value',
+        renderItem,
+        isLoading: isRefresh,
+        onRefresh: load,
+        flatListStyle: styles.list,
+        flatListProps: {
+          ListHeaderComponent: isEmpty ? null : (
+            <View>
+              <Text style={styles.title}>{t(copy ? 'favoriteSelectCategory' : 'favoriteSelectToMove')}</Text>
+              <MoveCopyProductItemPanel data={products} />
+            </View>
+          ),
+          ListEmptyComponent: isLoading ? loadingLines : <EmptyListCell />,
+        },
+      }}
+    />
+  );
+}

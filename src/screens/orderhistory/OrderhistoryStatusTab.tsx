@@ -1,0 +1,64 @@
+// The nine order-history tabs, one row each: the tab's list, its creators and the status it publishes for
+// the order search. All orders also clears the order badge when it is created.
+import React from 'react';
+import type { ComponentType } from 'react';
+
+import { actions } from '../../actions';
+import type { OrderView } from '../../api/builders/order';
+import { OrderHistoryItemCell } from '../../components/cells/OrderCells';
+import { setRef } from '../../navigation/registry';
+import type { ScreenName } from '../../navigation/screenNames';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectors } from '../../selectors';
+import { statusTab } from './statusTab';
+
+/** the registry key the focused tab's status is published under */
+export const ORDER_HISTORY_STATUS_KEY = 'orderHistoryStatus';
+
+type Stem =
+  | 'All'
+  | 'Delayed'
+  | 'Processed'
+  | 'ToBeSchedule'
+  | 'Scheduled'
+  | 'Intransit'
+  | 'Delivered'
+  | 'Done'
+  | 'Cancel';
+
+/** screen, selector and creator stem, and the status the tab asks for ("" for every status) */
+export const orderHistoryTabTable: readonly (readonly [ScreenName, Stem, string])[] = [
+  ['OrderhistoryAll', 'All', ''],
+  ['OrderhistoryDelayed', 'Delayed', 'pending'],
+  ['OrderhistoryProcessed', 'Processed', 'processing'],
+  ['OrderhistoryToBeSchedule', 'ToBeSchedule', 'to_be_scheduled'],
+  ['OrderhistoryScheduled', 'Scheduled', 'scheduled'],
+  ['OrderhistoryIntransit', 'Intransit', 'intransit'],
+  ['OrderhistoryDelivered', 'Delivered', 'delivered'],
+  ['OrderhistoryDone', 'Done', 'complete'],
+  ['OrderhistoryCancel', 'Cancel', 'canceled'],
+];
+
+const renderOrder = (row: OrderView) => <OrderHistoryItemCell data={row} />;
+
+function orderTab(stem: Stem, status: string): ComponentType<ScreenProps> {
+  return statusTab<OrderView>({
+    id: `order-${stem}`,
+    select: {
+      rows: selectors[`getOrderHistory${stem}`],
+      isLoading: selectors[`isLoadingOrderHistory${stem}`],
+      isRefresh: selectors[`isRefreshOrderHistory${stem}`],
+      canLoadmore: selectors[`canLoadmoreOrderHistory${stem}`],
+      range: selectors[`getSelectedOrderHistory${stem}Sort`],
+      rangeView: selectors[`getSelectedOrderHistory${stem}SortView`],
+    },
+    creators: actions[`orderHistory${stem}`],
+    clearsBadge: stem === 'All' ? 'orderBadge' : undefined,
+    onFocus: () => setRef(ORDER_HISTORY_STATUS_KEY, status),
+    renderRow: renderOrder,
+  });
+}
+
+export const orderHistoryTabScreens = Object.fromEntries(
+  orderHistoryTabTable.map(([screen, stem, status]) => [screen, orderTab(stem, status)]),
+) as Partial<Record<ScreenName, ComponentType<ScreenProps>>>;

@@ -1,0 +1,153 @@
+// One paged status tab, made for every row of a tab table (the order-history and the quotation tabs): the
+// first page is asked for once, when the lazy tab is first shown; pull-to-refresh asks again; the end of the
+// list asks for the next page, which the logic fetches only when one exists.
+import React, { useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions, type Action } from '../../actions';
+import { FilterSingleFloatingMenuBar } from '../../components/bars/FilterFloatingMenuBars';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { name } from '../../navigation/name';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { service } from '../../navigation/service';
+import type { DateRange } from '../../selectors/dateRange';
+import type { StateTree } from '../../selectors/state';
+import { AppScale, colors, fonts } from '../../styles';
+
+type Selector<T> = (state: StateTree) => T;
+
+/** What a tab reads of its list slice. */
+export interface TabSelectors<Row> {
+  rows: Selector<readonly unknown[]>;
+  isLoading: Selector<boolean>;
+  isRefresh: Selector<boolean>;
+  canLoadmore: Selector<boolean>;
+  /** tabs that filter by dates: the active range, and the same as one line (false without a range) */
+  range?: Selector<DateRange>;
+  rangeView?: Selector<string | false>;
+  /** the rows as the list's view records */
+  cast?: (rows: readonly unknown[]) => readonly Row[];
+}
+
+export interface TabCreators {
+  get(payload?: unknown): Action;
+  loadmore(): Action;
+}
+
+export interface StatusTabSpec<Row extends { key?: unknown }> {
+  /** names the tab's list in tests: `tab-list-<id>` */
+  id: string;
+  select: TabSelectors<Row>;
+  creators: TabCreators;
+  /** the badge flag of the `main` slice this tab clears when it is created */
+  clearsBadge?: 'orderBadge' | 'quoteBadge';
+  /** runs on every focus of the tab, its first showing included */
+  onFocus?: () => void;
+  renderRow: (row: Row) => ReactElement;
+}
+
+const noRangeView: Selector<false> = () => false;
+const NO_RANGE: DateRange = { date_from: '', date_to: '' };
+const noRange: Selector<DateRange> = () => NO_RANGE;
+
+/** What the date-range screen answers: a whole range, or both dates "" to drop it. */
+interface RangeAnswer {
+  data?: DateRange;
+}
+
+export function statusTab<Row extends { key?: unknown }>(
+  spec: StatusTabSpec<Row>,
+): ComponentType<ScreenProps> {
+  const { select, creators } = spec;
+  const rangeView = select.rangeView ?? noRangeView;
+  const rangeOf = select.range ?? noRange;
+  const filters = Boolean(select.range);
+  const renderItem = ({ item }: { item: Row }) => spec.renderRow(item);
+
+  function StatusTab({ navigation }: ScreenProps) {
+    const dispatch = useDispatch();
+    const rows = useSelector(select.rows) as readonly Row[];
+    const isLoading = useSelector(select.isLoading);
+    const isRefresh = useSelector(select.isRefresh);
+    const showLoadmore = useSelector(select.canLoadmore);
+    const rangeLine = useSelector(rangeView);
+    const range = useSelector(rangeOf);
+    const pill = useRef<FilterSingleFloatingMenuBar>(null);
+
+    // A lazy tab is made once per visit of its host: this is the one first-page load of the visit.
+    useEffect(() => {
+      if (spec.clearsBadge) dispatch(actions.main.set({ [spec.clearsBadge]: false }));
+      dispatch(creators.get({ refresh: true }));
+    }, [dispatch]);
+
+    useEffect(() => {
+      if (!spec.onFocus) return undefined;
+      const subscription = navigation.addListener('didFocus', spec.onFocus);
+      if (navigation.isFocused()) spec.onFocus();
+      return () => subscription.remove();
+    }, [navigation]);
+
+    const refresh = useCallback(() => dispatch(creators.get({ refresh: true })), [dispatch]);
+    const loadmore = useCallback(() => dispatch(creators.loadmore()), [dispatch]);
+    const onScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => pill.current?.toggle(event),
+      [],
+    );
+
+    const openFilter = useCallback(
+      () =>
+        service.navigate(name.MODALDATERANGE, {
+          data: range,
+          cb: (answer: RangeAnswer) => {
+            if (answer?.data) dispatch(creators.get(answer.data));
+          },
+        }),
+      [dispatch, range],
+    );
+
+    const data = select.cast ? select.cast(rows) : rows;
+    return (
+      <View style={styles.fill} testID={`tab-list-${spec.id}`}>
+        <ContainerFlatListWrap<Row>
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={'key' as Extract<keyof Row, string>}
+          disableKeybordListerner
+          isLoading={isRefresh}
+          onRefresh={refresh}
+          onScrollFlatList={onScroll}
+          safeAreaViewStyle={styles.list}
+          flatListProps={{
+            onEndReached: loadmore,
+            onEndReachedThreshold: 0.5,
+            ListHeaderComponent: rangeLine ? (
+              <Text style={styles.range} testID="date-range-line">
+                {rangeLine}
+              </Text>
+            ) : null,
+            ListEmptyComponent: isLoading ? <ReviewItemLoadingCell /> : <EmptyListCell />,
+            ListFooterComponent: <LoadmoreIndicator show={showLoadmore} marginBottom={filters ? 64 : 16} />,
+          }}
+        />
+        {filters && !isLoading ? <FilterSingleFloatingMenuBar ref={pill} onPress={openFilter} /> : null}
+      </View>
+    );
+  }
+  StatusTab.displayName = `StatusTab(${spec.id})`;
+  return StatusTab;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  list: { backgroundColor: colors.white },
+  range: {
+    fontFamily: fonts.montserratMedium,
+    fontSize: AppScale(13),
+    color: colors.darkIndigo,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,67 @@
+// The order search: orders whose number holds the keyword typed in the header, within the status of the
+// order-history tab last shown; a row opens the order. Closing the screen empties the search.
+import React, { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { OrderView } from '../../api/builders/order';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import { OrderHistorySearchItemCell, type OrderSearchRecord } from '../../components/cells/SearchRowCells';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import { service } from '../../navigation/service';
+import { selectors } from '../../selectors';
+
+// the row is drawn from the order's record, which is handed on whole
+const open = (order: OrderSearchRecord) => service.push(name.ORDERHISTORYDETAIL, { orderData: order });
+const renderOrder = ({ item }: { item: OrderView }) => (
+  <OrderHistorySearchItemCell data={item as OrderSearchRecord} onPress={open} />
+);
+
+export function SearchOrderHistory() {
+  const dispatch = useDispatch();
+  const search = useSelector(selectors.getSearchOrderHistoryState);
+  const rows = useSelector(selectors.getSearchOrderHistory) as readonly OrderView[];
+  const isLoading = useSelector(selectors.isLoadingSearchOrderHistory);
+  const isRefresh = useSelector(selectors.isRefreshSearchOrderHistory);
+  const showLoadmore = useSelector(selectors.canLoadmoreSearchOrderHistory);
+  const keyword = typeof search.keyword === 'string' ? search.keyword : '';
+
+  useEffect(
+    () => () => {
+      dispatch(actions.searchOrderHistory.clear());
+    },
+    [dispatch],
+  );
+  const refresh = useCallback(() => dispatch(actions.searchOrderHistory.get()), [dispatch]);
+  const loadmore = useCallback(() => dispatch(actions.searchOrderHistory.loadmore()), [dispatch]);
+
+  const empty = isLoading ? (
+    <LineItemLoadingCell />
+  ) : keyword !== '' ? (
+    <EmptyListCell iconType="box" title={[t('searchNotFound'), t('searchNotFoundInstruction')]} />
+  ) : (
+    <EmptyListCell iconType="search" title={[t('enterYourKeyword')]} />
+  );
+
+  return (
+    <ContainerFlatListWrap<OrderView>
+      data={rows}
+      renderItem={renderOrder}
+      keyExtractor="key"
+      disableKeybordListerner
+      isLoading={isRefresh}
+      onRefresh={refresh}
+      testID="screen-search_order_history"
+      flatListProps={{
+        onEndReached: loadmore,
+        onEndReachedThreshold: 0.5,
+        ListEmptyComponent: empty,
+        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
+      }}
+    />
+  );
+}
