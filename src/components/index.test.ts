@@ -13,6 +13,7 @@ import {
   InputComponents,
   ContainerComponents,
   CellComponents,
+  ChartComponents,
 } from '.';
 
 test('the components barrel holds every family member once, under its own name', () => {
@@ -30,6 +31,7 @@ test('the components barrel holds every family member once, under its own name',
     InputComponents,
     ContainerComponents,
     CellComponents,
+    ChartComponents,
   ];
   const names = families.flatMap((family) => Object.keys(family));
   expect(new Set(names).size).toBe(names.length);

@@ -10,13 +10,15 @@ import { SliderComponents } from './sliders';
 import { InputComponents } from './inputs';
 import { ContainerComponents } from './containers';
 import { CellComponents } from './cells';
+import { ChartComponents } from './charts';
 
-export { InputComponents, ContainerComponents, CellComponents };
+export { InputComponents, ContainerComponents, CellComponents, ChartComponents };
 
 export const components = {
   ...InputComponents,
   ...ContainerComponents,
   ...CellComponents,
+  ...ChartComponents,
   ...ButtonComponents,
   ...BarComponents,
   ...SliderComponents,

@@ -12,6 +12,14 @@ import {
   ItemSelectAddressCell,
 } from './CheckoutCells';
 import { CatalogueCells } from './catalogueCells';
+import { OrderStatusCell } from './OrderStatusCell';
+import {
+  GridItemLoadingCell,
+  GridItemProductCell,
+  HomeItemProductCell,
+  LineItemLoadingCell,
+  RowCategorySubCell,
+} from './ProductCardCells';
 
 export const CellComponents = {
   LoginRegisterInfoCell,
@@ -21,6 +29,12 @@ export const CellComponents = {
   HomeItemEmptyCell,
   HomeItemLoadingCell,
   ...CatalogueCells,
+  HomeItemProductCell,
+  GridItemProductCell,
+  GridItemLoadingCell,
+  LineItemLoadingCell,
+  RowCategorySubCell,
+  OrderStatusCell,
   DeliveryFeeItemCell,
   ItemSelectAddressCell,
   ArrangeShippingCell,
@@ -37,6 +51,8 @@ export {
 };
 export { KeyedPress } from './keyedPress';
 export * from './catalogueCells';
+export * from './ProductCardCells';
+export * from './OrderStatusCell';
 export type { LoginRegisterInfoCellProps } from './LoginRegisterInfoCell';
 export type { SelectItemCellProps, SelectItemIconPosition } from './SelectItemCell';
 export type { EmptyListCellProps, EmptyListIconType } from './EmptyListCell';

@@ -49,6 +49,23 @@ export interface ChartTouch {
   y: number;
 }
 
+/**
+ * Where a press landed in the pressed view: the touch's own place on phones; the browser hands a mouse click,
+ * whose offset is the same place.
+ */
+export function touchIn(event: GestureResponderEvent): ChartTouch {
+  const native = event.nativeEvent as Partial<{
+    locationX: number;
+    locationY: number;
+    offsetX: number;
+    offsetY: number;
+  }>;
+  return {
+    x: Number.isFinite(native.locationX) ? Number(native.locationX) : Number(native.offsetX),
+    y: Number.isFinite(native.locationY) ? Number(native.locationY) : Number(native.offsetY),
+  };
+}
+
 // ---- the line chart ----
 
 export interface LineChartProps {
@@ -215,8 +232,7 @@ export interface ChartPressAreaProps extends KitProps {
 }
 
 export class ChartPressArea extends PureComponent<ChartPressAreaProps> {
-  private onPress = (event: GestureResponderEvent) =>
-    this.props.onPress({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
+  private onPress = (event: GestureResponderEvent) => this.props.onPress(touchIn(event));
 
   render() {
     const { chartWidth, height = 0 } = this.props;
@@ -257,10 +273,8 @@ export class ChartPoint extends PureComponent<ChartPointProps> {
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: (event) => {
-        this.grant = {
-          x: this.centre.x - TOUCH_RADIUS + event.nativeEvent.locationX,
-          y: this.centre.y - TOUCH_RADIUS + event.nativeEvent.locationY,
-        };
+        const at = touchIn(event);
+        this.grant = { x: this.centre.x - TOUCH_RADIUS + at.x, y: this.centre.y - TOUCH_RADIUS + at.y };
       },
       onPanResponderMove: (_event, g) => onMove(this.touchAt(g)),
       onPanResponderRelease: (_event, g) => onRelease(this.touchAt(g)),

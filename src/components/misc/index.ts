@@ -7,6 +7,7 @@ import { TickPrivacyPolicy, TickTc, TickTcPp } from './consent';
 import { Image } from './Image';
 import { ImageAuto } from './ImageAuto';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { BackCloseAlert } from './BackCloseAlert';
 import { Listener } from './Listener';
 import { NumpadKeyboard } from './NumpadKeyboard';
 import { RefreshControl } from './RefreshControl';
@@ -29,6 +30,7 @@ export const MiscComponents = {
   Snackbar,
   Skeleton,
   Listener,
+  BackCloseAlert,
   RatingStar,
   Tooltip,
   Triangle,

@@ -9,6 +9,12 @@ import { OverlayLoadingPanel } from './OverlayLoadingPanel';
 import { SplashScreenPanel } from './SplashScreenPanel';
 import * as productDetailPanels from './ProductDetailPanels';
 import { CheckoutPanels } from './checkoutPanels';
+import {
+  HomeDailyPriceChangesPanel,
+  HomeFavoritePanel,
+  HomeLastSeenItemPanel,
+  HomeLatestPurchasePanel,
+} from './HomePanels';
 
 export const PanelComponents = {
   ModalPanel,
@@ -23,6 +29,10 @@ export const PanelComponents = {
   FullSheetFrame,
   ...productDetailPanels,
   ...CheckoutPanels,
+  HomeLatestPurchasePanel,
+  HomeFavoritePanel,
+  HomeDailyPriceChangesPanel,
+  HomeLastSeenItemPanel,
 };
 
 export { ErrorProcessPanel, SplashScreenPanel, OverlayLoadingPanel, OverlayBlockPanel };
@@ -50,4 +60,5 @@ export {
   type ShippingRule,
 } from './shippingRules';
 export * from './checkoutPanels';
+export * from './HomePanels';
 export * from './ProductDetailPanels';

@@ -2,9 +2,9 @@
 // so a bar's row layout reaches the children). Each of the three instances runs
 // its own one-step tour; the step counter in the store is all they share.
 import { NavigationContext } from '@react-navigation/native';
-import React, { Component, createRef, type ContextType, type ReactNode } from 'react';
+import React, { Component, createRef, useMemo, type ContextType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
@@ -38,9 +38,9 @@ interface StoreProps {
 }
 
 interface DispatchProps {
-  set: typeof actions.main.set;
-  getHome: typeof actions.home.get;
-  resumeListenerPending: typeof actions.listener.resumeListenerPending;
+  set: (payload: Record<string, unknown>) => void;
+  getHome: () => void;
+  resumeListenerPending: () => void;
 }
 
 type Props = HomeWalkthroughOwnProps & StoreProps & DispatchProps;
@@ -154,17 +154,34 @@ export class HomeWalkthroughView extends Component<Props, State> {
   }
 }
 
-export const HomeWalkthrough = connect(
-  (state: StateTree): StoreProps => ({
-    isPortrait: selectors.getDimensionsState(state).isPortrait !== false,
-    homeWalkthrough: selectors.homeWalkthrough(state),
-    homeWalkthroughStep: selectors.homeWalkthroughStep(state),
-  }),
-  {
-    set: actions.main.set,
-    getHome: actions.home.get,
-    resumeListenerPending: actions.listener.resumeListenerPending,
-  },
-)(HomeWalkthroughView);
+/**
+ * Reads the store with hooks rather than a connected wrapper, so the views it wraps (badges, panels) keep
+ * their own store subscriptions.
+ */
+export function HomeWalkthrough(props: HomeWalkthroughOwnProps) {
+  const isPortrait = useSelector(
+    (state: StateTree) => selectors.getDimensionsState(state).isPortrait !== false,
+  );
+  const homeWalkthrough = useSelector(selectors.homeWalkthrough);
+  const homeWalkthroughStep = useSelector(selectors.homeWalkthroughStep);
+  const dispatch = useDispatch();
+  const creators = useMemo<DispatchProps>(
+    () => ({
+      set: (payload) => dispatch(actions.main.set(payload)),
+      getHome: () => dispatch(actions.home.get()),
+      resumeListenerPending: () => dispatch(actions.listener.resumeListenerPending()),
+    }),
+    [dispatch],
+  );
+  return (
+    <HomeWalkthroughView
+      {...props}
+      {...creators}
+      isPortrait={isPortrait}
+      homeWalkthrough={homeWalkthrough}
+      homeWalkthroughStep={homeWalkthroughStep}
+    />
+  );
+}
 
 export default HomeWalkthrough;
