@@ -98,6 +98,9 @@ export function runPipeline(source: string, options: PipelineOptions): PipelineR
   const format =
     options.format && known.includes(options.format) ? (options.format as ValueFormat) : undefined;
   let text = clamp(source, { ...options, format });
+  // digits-only numbers (tax and identity numbers) drop their separators before the cut, so a pasted
+  // "01.234.567.8-901.234" keeps all its digits
+  if (format === 'numberClear') text = formatters.numberClear(text, options.typing);
   if (options.maxLength) text = text.slice(0, options.maxLength);
   if (format) text = formatters[format](text, options.typing);
   if (format === 'price') return { value: text, rawValue: text.replace(/[,.]/g, '') };

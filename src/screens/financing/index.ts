@@ -1,4 +1,5 @@
 // The screens of this folder by their screen-map names; the map falls back to the placeholder for the rest.
 import type { BuiltScreens } from '../types';
+import { FinancingScreens } from './FinancingScreens';
 
-export const screens: BuiltScreens = {};
+export const screens: BuiltScreens = { ...FinancingScreens };

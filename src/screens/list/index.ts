@@ -1,7 +1,9 @@
 // The screens of this folder by their screen-map names; the map falls back to the placeholder for the rest.
 import type { BuiltScreens } from '../types';
+import { ListAddress } from './ListAddress';
 import { ListCategory } from './ListCategory';
 
 export const screens: BuiltScreens = {
   ListCategory,
+  ListAddress,
 };

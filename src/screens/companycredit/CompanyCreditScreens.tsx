@@ -1,0 +1,157 @@
+// Company credit: the facilities of the customer or company, one facility's limits with its latest
+// transactions, and that facility's whole transaction history page by page.
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { ContractView, CreditView } from '../../api/builders/account';
+import { asRecord } from '../../api/builders/read';
+import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
+import {
+  CompanyCreditBalanceCell,
+  CompanyCreditBankItemCell,
+  CompanyCreditItemCell,
+  FormTitleCell,
+} from '../../components/cells/CompanyCreditCells';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
+import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
+import { ContainerFlatListWrap, ContainerScrollViewWrap } from '../../components/containers';
+import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { MAX_FI_ITEM } from '../../core/config';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectors } from '../../selectors';
+import { sharedStyles } from '../../styles';
+
+/** the add button shows while the list holds some facilities and fewer than the most a customer may hold */
+export const canAddInstitution = (count: number): boolean => count > 0 && count < MAX_FI_ITEM;
+
+export function CompanyCreditBankList({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const rows = useSelector(selectors.getCompanyCreditBankListState).items as
+    readonly ContractView[] | undefined;
+  const list = rows ?? [];
+  const isLoading = useSelector(selectors.isLoadingCompanyCreditBankList);
+  const isRefresh = useSelector(selectors.isRefreshCompanyCreditBankList);
+  const load = useCallback(() => dispatch(actions.companyCredit.getBankList()), [dispatch]);
+  useEffect(() => {
+    load();
+  }, [load]);
+  const apply = useCallback(() => navigation.navigate(name.FINANCINGINTRO), [navigation]);
+
+  return (
+    <ContainerFlatListWrap<ContractView>
+      testID="credit-bank-list"
+      data={list}
+      keyExtractor="key"
+      isLoading={isRefresh}
+      onRefresh={load}
+      renderItem={({ item }) => <CompanyCreditBankItemCell data={item} />}
+      flatListProps={{
+        ListHeaderComponent: list.length > 0 ? <FormTitleCell title={t('creditFacility')} /> : null,
+        ListEmptyComponent: isLoading ? (
+          <ReviewItemLoadingCell />
+        ) : (
+          <EmptyListCell
+            iconType="card"
+            title={[t('emptyCompanyBankList1'), t('emptyCompanyBankList2')]}
+            action={t('applyCreditApplication')}
+            onPress={apply}
+          />
+        ),
+      }}
+      ListFooterComponent={
+        canAddInstitution(list.length) ? (
+          <View style={sharedStyles.singleFooterWrap}>
+            <OrangeItemButton
+              text={t('addFinancialInstitution')}
+              size="large"
+              icon="appicons-add"
+              onPress={apply}
+              testID="add-financial-institution"
+            />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+export function CompanyCredit({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  // the facility opened, read once
+  const [facility] = useState(() => asRecord(navigation.getParam('data', {})));
+  const limits = useSelector(selectors.getCompanyCreditLimit);
+  const isLoading = useSelector(selectors.isLoadingCompanyCreditLanding);
+  const history = (useSelector(selectors.getCompanyCreditState).history ?? []) as readonly CreditView[];
+  const fiName = String(facility.fiName ?? '');
+  const load = useCallback(
+    () => dispatch(actions.companyCredit.getHistory(facility.contractNumber)),
+    [dispatch, facility],
+  );
+  useEffect(() => {
+    navigation.setParams({ title: fiName });
+    load();
+    return () => {
+      dispatch(actions.companyCredit.clear());
+    };
+    // made once for the facility opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ContainerScrollViewWrap testID="company-credit" isLoading={isLoading} onRefresh={load}>
+      <FormTitleCell title={`${t('creditLimit')} ${fiName}`} />
+      <CompanyCreditBalanceCell data={limits} isLoading={isLoading} />
+      <FormTitleCell
+        style={styles.history}
+        title={t('creditHistory')}
+        action={!isLoading && history.length > 0 ? t('seeAll') : undefined}
+        onPress={() => navigation.navigate(name.COMPANYCREDITLIST)}
+      />
+      {isLoading ? (
+        <ReviewItemLoadingCell />
+      ) : history.length === 0 ? (
+        <HomeItemEmptyCell noMarginHorizontal />
+      ) : (
+        history.map((entry) => <CompanyCreditItemCell key={String(entry.key)} data={entry} />)
+      )}
+    </ContainerScrollViewWrap>
+  );
+}
+
+export function CompanyCreditList(_props: ScreenProps) {
+  const dispatch = useDispatch();
+  const rows = (useSelector(selectors.getCompanyCreditState).items ?? []) as readonly CreditView[];
+  const isLoading = useSelector(selectors.isLoadingCompanyCreditList);
+  const isRefresh = useSelector(selectors.isRefreshCompanyCreditList);
+  const more = useSelector(selectors.canLoadmoreCompanyCreditList);
+  const load = useCallback(() => dispatch(actions.companyCredit.getList()), [dispatch]);
+  useEffect(() => {
+    load();
+  }, [load]);
+  return (
+    <ContainerFlatListWrap<CreditView>
+      testID="company-credit-list"
+      data={rows}
+      keyExtractor="key"
+      isLoading={isRefresh}
+      onRefresh={load}
+      renderItem={({ item }) => <CompanyCreditItemCell data={item} isDetail />}
+      flatListProps={{
+        onEndReached: () => dispatch(actions.companyCredit.loadmoreList()),
+        ListEmptyComponent: isLoading ? <ReviewItemLoadingCell /> : <EmptyListCell />,
+        ListFooterComponent: <LoadmoreIndicator show={more} />,
+      }}
+    />
+  );
+}
+
+export const CompanyCreditScreens = { CompanyCredit, CompanyCreditList, CompanyCreditBankList };
+
+const styles = StyleSheet.create({
+  history: { marginTop: 24 },
+});

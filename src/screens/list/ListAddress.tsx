@@ -1,0 +1,90 @@
+// The address book: default shipping, default billing and the other addresses, each card with edit and
+// delete, and the button that adds an address.
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { AddressSectionEntry } from '../../api/builders/address';
+import { OrangeButton } from '../../components/buttons/OrangeButton';
+import { ListAddressCell } from '../../components/cells/AccountMenuCells';
+import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
+import { ContainerScrollViewWrap } from '../../components/containers';
+import { SectionTitleText } from '../../components/misc/texts';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectors } from '../../selectors';
+import type { StateTree } from '../../selectors/state';
+import { sharedStyles } from '../../styles';
+
+/** the three sections in order: title key, rows, the notice of an empty section */
+const SECTIONS: readonly (readonly [string, (state: StateTree) => AddressSectionEntry[], string])[] = [
+  ['defaultShippingAddress', selectors.getAddressListShipping, 'emptyShippingAddressBook'],
+  ['defaultBillingAddress', selectors.getAddressListBilling, 'emptyBillingAddressBook'],
+  ['additionalAddresses', selectors.getAddressListOthers, 'emptyAddressBook'],
+];
+
+function AddressSection({
+  title,
+  select,
+  empty,
+  onDelete,
+}: {
+  title: string;
+  select: (state: StateTree) => AddressSectionEntry[];
+  empty: string;
+  onDelete: (id: unknown) => void;
+}) {
+  const rows = useSelector(select);
+  return (
+    <View style={styles.section}>
+      <SectionTitleText>{t(title)}</SectionTitleText>
+      {rows.length === 0 ? (
+        <HomeItemEmptyCell title={t(empty)} noMarginHorizontal />
+      ) : (
+        rows.map((row) => (
+          <ListAddressCell key={String((row.data as { id?: unknown }).id)} data={row} onDelete={onDelete} />
+        ))
+      )}
+    </View>
+  );
+}
+
+export function ListAddress({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const isLoading = useSelector(selectors.isLoadingUser);
+  const reload = useCallback(() => dispatch(actions.user.get()), [dispatch]);
+  useEffect(() => {
+    reload();
+  }, [reload]);
+  const onDelete = useCallback(
+    (address_id: unknown) => dispatch(actions.user.deleteAddress({ address_id })),
+    [dispatch],
+  );
+  return (
+    <ContainerScrollViewWrap
+      testID="address-book"
+      disableKeybordListerner
+      isLoading={isLoading}
+      onRefresh={reload}
+      ListFooterComponent={
+        <View style={sharedStyles.singleFooterWrap}>
+          <OrangeButton
+            text={t('addNewAddress')}
+            onPress={() => navigation.navigate(name.MYACCOUNTADDADDRESS)}
+            testID="address-book-add"
+          />
+        </View>
+      }
+    >
+      {SECTIONS.map(([title, select, empty]) => (
+        <AddressSection key={title} title={title} select={select} empty={empty} onDelete={onDelete} />
+      ))}
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+});

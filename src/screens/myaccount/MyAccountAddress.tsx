@@ -1,0 +1,121 @@
+// The address form of the address book, the truck, the quotation request and the checkout's new billing
+// address: one form, its boxes and footer chosen by the route it answers.
+import React, { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { actions } from '../../actions';
+import { asRecord, isSet, pick, type Rec } from '../../api/builders/read';
+import { OrangeButton } from '../../components/buttons/OrangeButton';
+import { ContainerScrollViewWrap } from '../../components/containers';
+import { getRefData } from '../../components/inputs';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import { useFormInputs } from '../loginregister/formFields';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { sharedStyles } from '../../styles';
+import { AccountFields, regionFields, type AccountField } from './formParts';
+
+/** what each route shows: the default-address boxes, the keep-address box, the footer's text */
+export function addressFormLayout(routeName: string, normalAdd: boolean) {
+  const checkout = routeName === name.CHECKOUTADDADDRESS;
+  return {
+    checkout,
+    defaults: !checkout && !normalAdd,
+    keep: checkout,
+    button: checkout ? 'useThisAddress' : 'save',
+  };
+}
+
+export function addressFields(layout: ReturnType<typeof addressFormLayout>): AccountField[] {
+  return [
+    { key: 'company', kind: 'text', title: 'companyName', required: true },
+    { key: 'firstname', kind: 'text', title: 'firstName', required: true },
+    { key: 'lastname', kind: 'text', title: 'lastName', required: true },
+    { key: 'telephone', kind: 'text', title: 'phoneNumber', required: true, keyboard: 'phone-pad' },
+    { key: 'fax', kind: 'text', title: 'fax', keyboard: 'phone-pad' },
+    ...regionFields({ province: 'region', city: 'city', district: 'subdistrict', postcode: 'postcode' }),
+    { key: 'street', kind: 'text', title: 'address', required: true, multiline: true, example: 'addressEx' },
+    ...(layout.defaults
+      ? ([
+          { key: 'default_shipping', kind: 'check', title: 'useAsDefaultShipAddr' },
+          { key: 'default_billing', kind: 'check', title: 'useAsDefaultBillAddr' },
+        ] as const)
+      : []),
+    ...(layout.keep
+      ? ([{ key: 'save_address_book', kind: 'check', title: 'saveToMyAddressBook' }] as const)
+      : []),
+  ];
+}
+
+/** the input states an edited address starts from, by input key */
+export function addressFill(address: Rec): Record<string, Record<string, unknown>> {
+  const fill: Record<string, Record<string, unknown>> = {};
+  const ext = asRecord(address.extension_attributes);
+  for (const key of [
+    'company',
+    'firstname',
+    'lastname',
+    'telephone',
+    'fax',
+    'default_shipping',
+    'default_billing',
+  ]) {
+    if (isSet(address[key])) fill[key] = { value: address[key], rawValue: address[key] };
+  }
+  if (Array.isArray(address.street)) {
+    const street = address.street.join('\n');
+    fill.street = { value: street, rawValue: street };
+  } else if (isSet(address.street)) fill.street = { value: address.street, rawValue: address.street };
+  const regionId = pick(address.region, 'region_id') ?? address.region_id;
+  if (isSet(regionId))
+    fill.region = { value: regionId, rawValue: regionId, textValue: pick(address.region, 'region') ?? '' };
+  if (isSet(ext.city_id))
+    fill.city = { value: ext.city_id, rawValue: ext.city_id, textValue: address.city ?? '' };
+  if (isSet(ext.district_id) && isSet(ext.district))
+    fill.subdistrict = { value: ext.district_id, rawValue: ext.district_id, textValue: ext.district };
+  if (isSet(address.postcode))
+    fill.postcode = {
+      value: address.postcode,
+      rawValue: address.postcode,
+      textValue: String(address.postcode),
+    };
+  return fill;
+}
+
+export function MyAccountAddress({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const inputs = useFormInputs();
+  // route parameters are read once, when the form is made
+  const [routeName] = React.useState(navigation.state.routeName);
+  const [edited] = React.useState(() => navigation.getParam<Rec | undefined>('data'));
+  const [normalAdd] = React.useState(() => navigation.getParam<boolean>('normalAdd', false) === true);
+  const layout = useMemo(() => addressFormLayout(routeName, normalAdd), [routeName, normalAdd]);
+  const fields = useMemo(() => addressFields(layout), [layout]);
+
+  useEffect(() => {
+    if (!edited) return;
+    for (const [key, state] of Object.entries(addressFill(asRecord(edited)))) inputs[key]?.doSetState(state);
+  }, [edited, inputs]);
+
+  const save = () =>
+    getRefData(inputs, (_raw, states) => {
+      const data: Record<string, unknown> = { ...states };
+      if (edited && isSet(asRecord(edited).id)) data.id = asRecord(edited).id;
+      if (layout.checkout) data.is_checkout_billing = true;
+      dispatch(actions.user.update({ data, type: 'address' }));
+    });
+
+  return (
+    <ContainerScrollViewWrap
+      testID="address-form"
+      ListFooterComponent={
+        <View style={sharedStyles.singleFooterWrap}>
+          <OrangeButton text={t(layout.button)} onPress={save} testID="address-form-save" />
+        </View>
+      }
+    >
+      <AccountFields fields={fields} inputs={inputs} />
+    </ContainerScrollViewWrap>
+  );
+}

@@ -1,0 +1,60 @@
+// The customer's own product reviews, newest first and page by page, each with its Delete link.
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { ReviewRow } from '../../api/builders/product';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
+import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import { ContainerFlatListWrap } from '../../components/containers';
+import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectors } from '../../selectors';
+import { colors } from '../../styles';
+
+const Separator = () => <View style={styles.separator} />;
+
+export function MyAccountUserReview(_props: ScreenProps) {
+  const dispatch = useDispatch();
+  const rows = useSelector(selectors.getReviewUser) as readonly ReviewRow[];
+  const isLoading = useSelector(selectors.isLoadingReviewUser);
+  const more = useSelector(selectors.canLoadmoreReviewUser);
+  const load = useCallback(() => dispatch(actions.productReviewUser.get()), [dispatch]);
+  useEffect(() => {
+    load();
+  }, [load]);
+  const remove = useCallback(
+    (review: ReviewRow) => dispatch(actions.productReviewPost.remove(review)),
+    [dispatch],
+  );
+
+  return (
+    <ContainerFlatListWrap<ReviewRow>
+      testID="user-reviews"
+      disableKeybordListerner
+      data={rows}
+      keyExtractor="id"
+      onRefresh={load}
+      flatListStyle={styles.list}
+      renderItem={({ item }) => <ReviewItemCell data={item} showAll onDelete={remove} />}
+      flatListProps={{
+        ItemSeparatorComponent: Separator,
+        onEndReached: () => dispatch(actions.productReviewUser.loadmore()),
+        ListEmptyComponent: isLoading ? (
+          <LineItemLoadingCell />
+        ) : (
+          <EmptyListCell title={[t('emptyProductReviewNote')]} />
+        ),
+        ListFooterComponent: <LoadmoreIndicator show={more} />,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 0 },
+  separator: { height: 8, backgroundColor: colors.paleGrey },
+});
