@@ -14,7 +14,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   body: unknown;
   token: string;
-  status: number;
+  /** set once the store has answered */
+  status?: number;
 }
 
 export interface DemoHarness {
@@ -23,6 +24,8 @@ export interface DemoHarness {
   control(route: string, body?: unknown, method?: string): Promise<unknown>;
   /** The requests the store received, of paths matching the glob (under "index.php/rest/"). */
   requests(glob?: string): Promise<LoggedRequest[]>;
+  /** Waits until the store has answered every request it received of paths matching the glob. */
+  answered(glob?: string): Promise<void>;
 }
 
 export function demoStoreHarness(options: DoubleOptions = {}): DemoHarness {
@@ -39,6 +42,14 @@ export function demoStoreHarness(options: DoubleOptions = {}): DemoHarness {
     const answer = await fetch(`${harness.store.url}__demo/requests?path=${encodeURIComponent(glob)}`);
     const json = (await answer.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
     return Array.isArray(json) ? json : (json.requests ?? []);
+  };
+  harness.answered = async (glob = '*') => {
+    const start = Date.now();
+    // an entry gets its status when the answer has gone out
+    while ((await harness.requests(glob)).some((r) => r.status === undefined)) {
+      if (Date.now() - start > 5000) throw new Error(`Timed out waiting for the answers to ${glob}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
   };
   beforeAll(async () => {
     // the store expects the app's own service token
@@ -59,13 +70,14 @@ export function demoStoreHarness(options: DoubleOptions = {}): DemoHarness {
 }
 
 /** Waits (real time, bounded) until the check holds; fails with the last reason otherwise. */
-export async function until(check: () => boolean, what = 'condition', limitMs = 5000): Promise<void> {
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what = 'condition',
+  limitMs = 5000,
+): Promise<void> {
   const start = Date.now();
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() - start > limitMs) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
-
-/** Lets a quiet period pass (real time): for "nothing more happens" checks after a debounce. */
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -6,7 +6,7 @@ import { service } from '../navigation/service';
 import { paymentGateway } from '../platform/paymentGateway';
 import { setService } from '../platform/service';
 import { selectorsTable as selectors } from '../selectors/table';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { gatewayHandOff } from './gateway';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
 import { isBehind } from './versionCheck';
@@ -101,7 +101,7 @@ describe('gateway hand-off', () => {
       actions.main.midtransCheckout({ orderData: order('snap_bcava'), cb: (r: unknown) => results.push(r) }),
     );
     await until(() => results.length > 0, 'callback');
-    await pause(20);
+    await store.settled();
     expect(results).toEqual([null]);
     expect(store.reachedTypes()).toEqual([types.MIDTRANS_CHECKOUT]);
   });
@@ -277,13 +277,20 @@ describe('app activity and dimensions', () => {
   });
 
   test('turns within a second store the dimensions once, for the final orientation', async () => {
-    const store = createLogicTestStore();
-    store.dispatch(actions.dimensions.change());
-    demo.doubles.orientation.turn('LANDSCAPE-LEFT');
-    store.dispatch(actions.dimensions.change());
-    await until(() => store.reachedTypes().includes(types.DIMENSIONS_SET), 'dimensions', 3000);
-    await pause(100);
-    expect(store.reachedTypes().filter((t) => t === types.DIMENSIONS_SET)).toHaveLength(1);
-    expect(store.getState().dimensions.orientation).toBe('LANDSCAPE-LEFT');
+    jest.useFakeTimers();
+    try {
+      const store = createLogicTestStore();
+      store.dispatch(actions.dimensions.change());
+      demo.doubles.orientation.turn('LANDSCAPE-LEFT');
+      await jest.advanceTimersByTimeAsync(500);
+      store.dispatch(actions.dimensions.change());
+      await jest.advanceTimersByTimeAsync(999);
+      expect(store.reachedTypes()).not.toContain(types.DIMENSIONS_SET);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(store.reachedTypes().filter((t) => t === types.DIMENSIONS_SET)).toHaveLength(1);
+      expect(store.getState().dimensions.orientation).toBe('LANDSCAPE-LEFT');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

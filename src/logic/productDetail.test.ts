@@ -1,5 +1,5 @@
 import { actions, types } from '../actions';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { signedInStore } from './catalogue.testutil';
 import type { LogicTestStore } from './testStore.testutil';
 
@@ -13,7 +13,7 @@ async function answered<T>(
   const answers: T[] = [];
   store.dispatch(make((value) => answers.push(value)));
   await until(() => answers.length > 0, 'callback');
-  await pause(30);
+  await store.settled();
   return answers;
 }
 
@@ -74,9 +74,11 @@ describe('product detail', () => {
     const answers: unknown[] = [];
     const data = { sku: 'PP-H5300' };
     store.dispatch(actions.productDetail.get({ data, cb: (r: unknown) => answers.push(r) }));
-    await pause(20);
+    await until(async () => (await demo.requests('index.php/rest/V1/product/*')).length > 0, 'the read');
     store.dispatch({ type: types.CLEAR_DATA });
-    await pause(250);
+    // the late answer arrives and changes nothing
+    await demo.answered('index.php/rest/V1/product/*');
+    await store.settled();
     expect(answers).toEqual([data]);
     expect(viewEvents()).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { actions } from '../actions';
 import { selectorsTable as selectors } from '../selectors/table';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import {
   filterRows,
   filterSelectionKey,
@@ -78,7 +78,7 @@ describe('the selection', () => {
 test('the attributes of the shown category are asked for; without a list nothing is asked', async () => {
   const store = createLogicTestStore();
   store.dispatch(actions.productFilter.get());
-  await pause(30);
+  await store.settled();
   expect(await demo.requests('index.php/rest/V1/filters/*')).toEqual([]);
 
   store.dispatch(actions.productList.get({ categoryId: 10 }));

@@ -3,7 +3,7 @@ import { searchCriteria, toQueryString } from '../api';
 import { PRODUCT_LIST_FIELD } from '../core/config';
 import { byNameAscending, listCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { productListQuery, sortOptions, storedCategory, type SelectedFilterRow } from './productList';
 import { createLogicTestStore } from './testStore.testutil';
 
@@ -243,7 +243,7 @@ describe('product lists against the demo store', () => {
     expect(list.items).toHaveLength(9);
     expect(new Set(list.items.map((p) => p.sku)).size).toBe(9);
     store.dispatch(actions.productList.loadmore());
-    await pause(50);
+    await store.settled();
     expect(
       (await productRequests()).map((q) => (q.searchCriteria as Record<string, unknown>).current_page),
     ).toEqual(['1', '2', '3']);
@@ -264,7 +264,7 @@ describe('product lists against the demo store', () => {
     const store = createLogicTestStore();
     store.dispatch(actions.productSort.setSelected({}));
     store.dispatch(actions.productList.get());
-    await pause(50);
+    await store.settled();
     expect(await productRequests()).toEqual([]);
     expect(store.getState().product_list.status).toBe('');
   });
@@ -274,7 +274,9 @@ describe('product lists against the demo store', () => {
     await demo.control('faults', { pattern: 'index.php/rest/V1/products*', delayMs: 150 });
     store.dispatch(actions.productList.get({ categoryId: 10 }));
     store.dispatch(actions.productList.clear());
-    await pause(250);
+    await until(async () => (await demo.requests('index.php/rest/V1/products*')).length > 0, 'the query');
+    await demo.answered('index.php/rest/V1/products*');
+    await store.settled();
     expect(store.reachedTypes()).not.toContain(types.PRODUCT_LIST_SET);
     store.dispatch(actions.productList.get({ categoryId: 'no-such' }));
     await until(() => store.reachedTypes().includes(types.PRODUCT_LIST_SET), 'empty answer');

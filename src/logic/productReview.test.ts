@@ -3,7 +3,7 @@ import { service } from '../navigation/service';
 import { listCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
 import { signedInStore } from './catalogue.testutil';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { reviewBody } from './productReview';
 import { createLogicTestStore } from './testStore.testutil';
 
@@ -54,7 +54,7 @@ describe('a product’s reviews', () => {
     store.dispatch(actions.productReviewDetail.loadmore(ask));
     // a slot that holds nothing has no next page either
     store.dispatch(actions.productReviewDetail.loadmore({ rating: '4', productData: product }));
-    await pause(50);
+    await store.settled();
     expect(
       (await reviewRequests()).map((r) => (r.query.searchCriteria as { current_page: string }).current_page),
     ).toEqual(['1', '2']);
@@ -71,7 +71,7 @@ describe('a product’s reviews', () => {
     const store = createLogicTestStore();
     store.dispatch(actions.productReviewDetail.get({ rating: '9', productData: product }));
     store.dispatch(actions.productReviewDetail.get({ rating: '0' }));
-    await pause(50);
+    await store.settled();
     expect(await reviewRequests()).toEqual([]);
   });
 });
@@ -148,7 +148,7 @@ describe('writing and deleting reviews', () => {
       cancelable: false,
     });
     demo.doubles.alert.press('No');
-    await pause(30);
+    await store.settled();
     expect(store.reachedTypes()).not.toContain(types.PRODUCT_REVIEW_FORM_DELETE);
 
     store.dispatch(actions.productReviewPost.remove(row));

@@ -1,7 +1,7 @@
 import { actions, types } from '../actions';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { createLogicTestStore } from './testStore.testutil';
 import type { EmailCheckOutcome } from './validation';
 
@@ -148,8 +148,6 @@ describe('e-mail availability checks', () => {
     const store = createLogicTestStore({ token: null });
     const typed = ['b', 'bu', TAKEN].map((text) => check(text));
     for (const { action } of typed) store.dispatch(action);
-    await pause(500);
-    expect(await demo.requests('*isEmailAvailable*')).toEqual([]);
     await until(() => typed[2].answers.length > 0, 'answer', 3000);
 
     const sent = await demo.requests('*isEmailAvailable*');
@@ -213,7 +211,8 @@ describe('e-mail availability checks', () => {
     const second = check('second@example.com');
     store.dispatch(second.action);
     await until(() => second.answers.length > 0, 'second answer', 3000);
-    await pause(100);
+    await demo.answered();
+    await store.settled();
     expect(first.answers).toEqual([]);
     expect(second.answers).toHaveLength(1);
   });

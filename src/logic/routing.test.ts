@@ -4,7 +4,7 @@ import { getServerBaseUrl } from '../core/config';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { productSlug } from './listenerRouting';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
 
@@ -77,9 +77,13 @@ describe('pushes', () => {
     const store = await signedIn();
     store.dispatch(actions.listener.handleNotification({ type: 'onOpened', data }));
     store.dispatch(actions.listener.handleNotification({ type: 'onReceived', data }));
-    await pause(50);
+    await store.settled();
     expect(pushed).toEqual([]);
-    expect(store.reachedTypes()).toEqual([types.HANDLE_NOTIFICATION, types.HANDLE_NOTIFICATION]);
+    // the held queue is drained afterwards; nothing else follows the two pushes
+    expect(store.reachedTypes().filter((t) => t !== types.LISTENER_RESUME)).toEqual([
+      types.HANDLE_NOTIFICATION,
+      types.HANDLE_NOTIFICATION,
+    ]);
   });
 });
 
@@ -171,7 +175,9 @@ test('a sign-out while a link lookup runs: the busy flag comes down and the answ
   expect(store.getState().main.loading).toBe(true);
   store.dispatch(actions.main.clearData());
   expect(store.getState().main.loading).toBe(false);
-  await pause(350);
+  await until(async () => (await demo.requests('*product-detail*')).length > 0, 'the lookup');
+  await demo.answered('*product-detail*');
+  await store.settled();
   expect(await demo.requests('*product-detail*')).toHaveLength(1);
   expect(pushed).toEqual([]);
   expect(demo.doubles.alert.pending()).toEqual([]);
@@ -184,6 +190,7 @@ test('two links in quick succession: only the later one opens a screen', async (
   store.dispatch(actions.listener.handleDeeplink(`${base}/pp-h5300.html`));
   store.dispatch(actions.listener.handleDeeplink(`${base}/pp-c7008.html`));
   await until(() => pushed.length > 0, 'product detail');
-  await pause(300);
+  await demo.answered('*product-detail*');
+  await store.settled();
   expect(pushed.map(([, params]) => (params.productData as { sku: string }).sku)).toEqual(['PP-C7008']);
 });

@@ -2,7 +2,7 @@ import { actions, types } from '../actions';
 import { api } from '../api';
 import { listCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
 import { productSearchQuery } from './searchProduct';
 import { createLogicTestStore } from './testStore.testutil';
@@ -160,7 +160,7 @@ describe('searching the demo store', () => {
     await until(() => store.getState().search_product.search_criteria.current_page === 2, 'page 2');
     expect(store.getState().search_product.items).toHaveLength(first.total_count);
     store.dispatch(actions.searchProduct.loadmore());
-    await pause(50);
+    await store.settled();
     expect(await demo.requests('index.php/rest/V1/products*')).toHaveLength(2);
   });
 });

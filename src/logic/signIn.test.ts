@@ -8,7 +8,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { createDeviceInfoMemory } from '../platform/deviceInfo.double';
 import { setService } from '../platform/service';
 import { selectorsTable as selectors } from '../selectors/table';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
 
 const demo = demoStoreHarness({ version: '1.2' });
@@ -132,7 +132,8 @@ describe('version check', () => {
     const store = createLogicTestStore({ token: null });
     store.dispatch(actions.main.checkVersion());
     await until(() => store.reachedTypes().includes(types.CHECK_VERSION));
-    await pause(200);
+    await demo.answered();
+    await store.settled();
     expect(demo.doubles.alert.pending()).toEqual([]);
   });
 });
@@ -223,7 +224,8 @@ describe('sign-in', () => {
     store.dispatch(actions.authentication.login(CUSTOMER));
     await until(() => store.reachedTypes().includes(types.AUTHENTICATION_LOGIN_SUCCESS), 'token');
     store.dispatch(actions.authentication.logout());
-    await pause(700);
+    await demo.answered('index.php/rest/V1/customers/me*');
+    await store.settled();
     expect(navigations()).toEqual([name.LOGINREGISTER]);
     expect(store.reachedTypes()).not.toContain(types.LISTENER_RESUME);
     expect(store.reachedTypes()).not.toContain(types.USER_SET);
@@ -259,6 +261,6 @@ test('two checks asked together put up one prompt', async () => {
   store.dispatch(actions.main.checkVersion());
   store.dispatch(actions.main.checkVersion());
   await until(() => demo.doubles.alert.current() !== undefined, 'prompt');
-  await pause(200);
+  await until(() => store.ended(types.CHECK_VERSION) === 2, 'both checks');
   expect(demo.doubles.alert.pending()).toHaveLength(1);
 });

@@ -17,6 +17,13 @@ export interface LogicTestStore {
   reached: Action[];
   /** The types that reached the reducers, in order. */
   reachedTypes(): string[];
+  /**
+   * Resolves once no rule has work under way (requests, follow-up dispatches). An action that a debounce
+   * dropped never counts as ended there, so after such a burst wait with `ended` instead.
+   */
+  settled(): Promise<void>;
+  /** How many runs of rules for this action type have ended (finished or cancelled). */
+  ended(type: string): number;
 }
 
 export interface TestStoreOptions {
@@ -34,6 +41,14 @@ export function createLogicTestStore({ extraRules = [], token = 'customer-token'
   };
   const middleware = createLogicMiddleware([...rootLogic, ...extraRules]);
   const store = createStore(recording, applyMiddleware(middleware));
+  const endedRuns: string[] = [];
+  // the library's typing of its monitor events is off: read them as what they are
+  const monitor = middleware.monitor$ as unknown as {
+    subscribe(next: (event: { op: string; action?: { type?: string } }) => void): unknown;
+  };
+  monitor.subscribe((event) => {
+    if (event.op === 'end' && event.action?.type) endedRuns.push(event.action.type);
+  });
   // a started app: signed in or not, past the home walkthrough
   store.dispatch(actions.authentication.set(token === null ? { isLogin: false } : { isLogin: true, token }));
   store.dispatch(actions.main.set({ homeWalkthrough: false }));
@@ -46,6 +61,8 @@ export function createLogicTestStore({ extraRules = [], token = 'customer-token'
     getState: () => store.getState(),
     reached,
     reachedTypes: () => reached.map((a) => a.type),
+    settled: () => middleware.whenComplete().then(() => undefined),
+    ended: (type) => endedRuns.filter((t) => t === type).length,
   };
   return testStore;
 }

@@ -3,7 +3,7 @@ import { applyLanguage } from '../core/i18n';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import { signedInStore } from './catalogue.testutil';
-import { demoStoreHarness, pause, until } from './demoStore.testutil';
+import { demoStoreHarness, until } from './demoStore.testutil';
 import { levelGroups, priceAxis, trendPath, trendSeries, uniquePoints } from './trendPriceChart';
 
 const demo = demoStoreHarness();
@@ -128,7 +128,7 @@ describe('loading the chart', () => {
     expect(String(chart.productInfo)).toMatch(/^Rp /);
     expect(chart.priceDate).toHaveLength(chart.data.length);
     store.dispatch(actions.trendPriceChart.init());
-    await pause(50);
+    await store.settled();
     expect(await trendRequests()).toEqual(['/1']);
 
     store.dispatch(
@@ -150,7 +150,7 @@ describe('loading the chart', () => {
     jest.spyOn(service, 'getCurrentRouteName').mockReturnValue(name.HOME);
     store.dispatch(actions.main.set({ homeWalkthrough: true }));
     store.dispatch(actions.trendPriceChart.init());
-    await pause(50);
+    await store.settled();
     expect(store.reachedTypes()).toContain(types.TREND_PRICE_CHART_CLEAR);
     expect(store.reachedTypes()).not.toContain(types.TREND_PRICE_CHART_INIT);
     expect(await trendRequests()).toEqual([]);
@@ -167,7 +167,7 @@ describe('loading the chart', () => {
     store.dispatch(actions.trendPriceChart.get({ requestPeriod: 3 }));
     store.dispatch(actions.trendPriceChart.get({ requestPeriod: 12 }));
     await until(() => store.getState().trend_price_chart.status === '', 'chart');
-    await pause(50);
+    await store.settled();
     expect(store.reachedTypes().filter((t) => t === types.TREND_PRICE_CHART_SET)).toHaveLength(1);
     expect(store.getState().trend_price_chart).toMatchObject({ requestPeriod: 12, productName: 'PP' });
     expect(store.getState().trend_price_chart.productInfo).toBe(0);

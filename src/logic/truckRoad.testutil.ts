@@ -85,14 +85,4 @@ export function snackbarOf(key: string) {
 }
 
 /** Waits (real time, bounded) until an asynchronous check holds, such as a look at the store's request log. */
-export async function untilAnswered(
-  check: () => Promise<boolean>,
-  what: string,
-  limitMs = 5000,
-): Promise<void> {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > limitMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+export const untilAnswered = until;
