@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { productData } from '../../api/builders';
+import { applyLanguage } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import { callRef, setRef } from '../../navigation/registry';
+import { initialState } from '../../selectors/fixtureState.testutil';
+import { ProductDetailView } from './ProductDetail';
+import { recordingHandle } from './routeHandle.testutil';
+
+const inStock = {
+  id: 101,
+  sku: 'PP-H5300',
+  name: 'Polypropylene H5300',
+  extension_attributes: {
+    stock_item: { qty: 48000, is_in_stock: true },
+    tier_prices: [
+      { qty_min: 200, qty_max: 999, price: 25000 },
+      { qty_min: 1000, qty_max: 5000, price: 24000 },
+    ],
+    product_specifications: [{ name: 'Melt flow rate', value: '3.2', unit: 'g/10 min' }],
+  },
+};
+
+/** the page, its load answered with `answer` (the sent record itself when the read failed) */
+function open(opened: unknown, answer: (sent: unknown) => unknown = (sent) => sent) {
+  const navigation = recordingHandle(name.PRODUCTDETAIL, { productData: opened });
+  const creators = {
+    getDetail: jest.fn(({ data, cb }: { data: unknown; cb: (record: unknown) => void }) => cb(answer(data))),
+    notify: jest.fn(({ cb }: { cb: (ok: boolean) => void }) => cb(true)),
+    setMain: jest.fn(),
+    reloadLastSeen: jest.fn(),
+  };
+  const view = render(
+    <Provider store={legacy_createStore(() => initialState())}>
+      <ProductDetailView navigation={navigation} {...creators} />
+    </Provider>,
+  );
+  return { navigation, creators, view };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  applyLanguage('en');
+  setRef('addShoppingCart', null);
+});
+
+describe('ProductDetail', () => {
+  test.each([
+    ['a SKU the store does not know', { sku: 'NO-SUCH', show: {} }],
+    ['a record with nothing in it', {}],
+    ['no record at all', undefined],
+  ])('%s shows the empty page, and leaving still reloads the recently seen', (_case, opened) => {
+    const { creators, view } = open(opened);
+    expect(screen.getByText('Product not found')).toBeTruthy();
+    view.unmount();
+    expect(creators.reloadLastSeen).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer without stock or tiers draws what it has: Empty, unavailable, the quotation card, notify-me', () => {
+    const { navigation, creators } = open(productData({ sku: 'X-1' }), () => ({
+      sku: 'X-1',
+      name: 'Resin X',
+    }));
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Resin X');
+    expect(screen.getByTestId('product-stock')).toHaveTextContent('Stock Empty');
+    expect(screen.getByText('Product unavailable')).toBeTruthy();
+    expect(screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('tier-'))).toHaveLength(1);
+    expect(screen.getByTestId('tier-quotation')).toBeDisabled();
+    expect(navigation.paramsSet.at(-1)).toMatchObject({ title: 'Resin X' });
+
+    fireEvent.press(screen.getByTestId('product-notify'));
+    expect(creators.setMain.mock.calls).toEqual([[{ loading: true }], [{ loading: false }]]);
+    expect(screen.getByText('Success')).toBeTruthy();
+  });
+
+  test('Add to Truck asks for a tier first, then opens the sheet with its kilograms; the truck picks the tier back', () => {
+    const open_ = jest.fn();
+    setRef('addShoppingCart', open_);
+    open(productData(inStock));
+    fireEvent.press(screen.getByTestId('product-add-to-truck'));
+    expect(screen.getByText('Please choose qty items')).toBeTruthy();
+    expect(open_).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('tier-200-999'));
+    fireEvent.press(screen.getByTestId('product-add-to-truck'));
+    expect(open_).toHaveBeenCalledWith(expect.objectContaining({ sku: 'PP-H5300' }), 200);
+
+    // after the sheet put 5000 kg into the truck, the tier holding 5000 is the chosen one
+    act(() => callRef<(qty: unknown) => void>('productSelectTier_PP-H5300')?.(5000));
+    expect(screen.getByTestId('tier-1000-5000').props.accessibilityState).toMatchObject({ selected: true });
+    act(() => callRef<(qty: unknown) => void>('productSelectTier_PP-H5300')?.(40000));
+    expect(screen.getByTestId('tier-1000-5000').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  test('the lower half waits for the focus; the specifications section reads in full', () => {
+    const { navigation, view } = open(productData(inStock));
+    expect(screen.queryByText('Product Specifications')).toBeNull();
+    act(() => navigation.focus());
+    expect(screen.getByText('Product Specifications')).toBeTruthy();
+    // the unit under the value, in the highlight card and in the table
+    expect(screen.getAllByText('g/10 min')).toHaveLength(2);
+    view.unmount();
+    expect(callRef('productSelectTier_PP-H5300')).toBeNull();
+  });
+});
