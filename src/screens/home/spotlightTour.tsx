@@ -150,7 +150,7 @@ export class SpotlightOverlay extends PureComponent<SpotlightOverlayProps, Overl
       <Modal
         transparent
         visible
-        animationType="fade"
+        animationType="none"
         statusBarTranslucent={false}
         onRequestClose={() => undefined}
       >
