@@ -113,7 +113,7 @@ export class LineChart extends Component<LineChartProps, LineChartState> {
     }>[];
     const line = data.map((value, i) => `${i === 0 ? 'M' : 'L'}${x(i)},${y(value)}`).join(' ');
     return (
-      <View style={style} onLayout={this.onLayout}>
+      <View style={style} onLayout={this.onLayout} testID="line-chart">
         {width > 0 && height > 0 ? (
           <>
             <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
