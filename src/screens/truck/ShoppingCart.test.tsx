@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { actions, types } from '../../actions';
+import { name } from '../../navigation/name';
+import { callRef } from '../../navigation/registry';
+import { CHECKOUT_RIGHT, ShoppingCart } from './ShoppingCart';
+import { renderScreen } from './truckScreens.testutil';
+
+const truck = {
+  id: 41,
+  items_count: 1,
+  items: [
+    { item_id: 7, sku: 'PP-H5300', qty: 500, price: 19850, extension_attributes: { subtotal: 9925000 } },
+  ],
+};
+const role = (actions: string[]) => ({
+  extension_attributes: { role: { actions: actions.map((action) => ({ name: action })) } },
+});
+
+function openTruck(
+  user: Record<string, unknown>,
+  params: Record<string, unknown> = {},
+  cart: Record<string, unknown> = truck,
+) {
+  const view = renderScreen(ShoppingCart, {
+    routeName: name.SHOPPINGCART,
+    params,
+    state: { shopping_cart: cart, user },
+  });
+  return view;
+}
+
+/** the truck's own load has answered */
+const loaded = (view: ReturnType<typeof openTruck>) =>
+  view.dispatch(actions.shoppingCart.set({ status: '' }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the truck', () => {
+  test.each([
+    ['a role that lists no rights', 'Go To Payment', types.CHECKOUT_INIT, role([])],
+    ['a role with the checkout right', 'Go To Payment', types.CHECKOUT_INIT, role([CHECKOUT_RIGHT])],
+    ['a company member without it', 'Notify Admin', types.SHARE_CART, role(['Magento_Sales::view'])],
+  ])('%s: the footer offers %j and its press dispatches %s', (_case, action, type, user) => {
+    const view = openTruck(user);
+    loaded(view);
+    expect(screen.getByText(action)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('truck-next-button'));
+    expect(view.types()).toContain(type);
+    expect(view.types()).not.toContain(type === types.SHARE_CART ? types.CHECKOUT_INIT : types.SHARE_CART);
+  });
+
+  test('the role is read again at the press', () => {
+    const view = openTruck(role([]));
+    loaded(view);
+    view.dispatch(actions.user.set(role(['Magento_Sales::view'])));
+    fireEvent.press(screen.getByTestId('truck-next-button'));
+    expect(view.types()).toContain(types.SHARE_CART);
+  });
+
+  test.each([
+    [false, [types.SHOPPING_CART_GET], [types.CHECKOUT_CLEAR]],
+    [true, [], []],
+  ])(
+    'on the way into the checkout (%s) it loads %j at mount and clears %j when it goes',
+    (checkoutProcess, atMount, atUnmount) => {
+      const view = openTruck(role([]), { checkoutProcess });
+      const mounted = view.types().filter((type) => type === types.SHOPPING_CART_GET);
+      expect(mounted).toEqual(atMount);
+      expect(callRef('snackBarShoppingCart')).toBeTruthy();
+      view.unmount();
+      const cleared = view.types().filter((type) => type === types.CHECKOUT_CLEAR);
+      expect(cleared).toEqual(atUnmount);
+      expect(callRef('snackBarShoppingCart')).toBeNull();
+    },
+  );
+
+  test('an empty truck invites to the store; while it loads it says so and offers nothing', () => {
+    const view = openTruck(role([]), {}, { items: [], items_count: 0, status: 'loading' });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('empty-list-action')).toBeNull();
+    view.dispatch(actions.shoppingCart.set({ status: '' }));
+    expect(screen.getByText('You have no item in your shopping cart.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('empty-list-action'));
+    expect(view.route.navigate).toHaveBeenCalledWith(name.LISTCATEGORY);
+    expect(screen.queryByTestId('truck-next')).toBeNull();
+  });
+});
