@@ -47,7 +47,13 @@ before(async () => {
 async function openSignedIn() {
   const app = await openApp('', {
     localStorage: {
-      main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0,"rehydrated":true}' }),
+      // the home walkthrough was seen on this device; these tests are about the shell
+      main: JSON.stringify({
+        setLang: 'true',
+        lang: '"en"',
+        homeWalkthrough: 'false',
+        _persist: '{"version":0,"rehydrated":true}',
+      }),
       authentication: JSON.stringify({ isLogin: 'true', _persist: '{"version":0,"rehydrated":true}' }),
       'authentication.token': token,
     },

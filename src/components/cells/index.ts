@@ -13,6 +13,8 @@ import {
 } from './CheckoutCells';
 import { CatalogueCells } from './catalogueCells';
 import { OrderStatusCell } from './OrderStatusCell';
+import { ShoppingCartItemCell } from './TruckCells';
+import { AddressItemCell, RegionSearchItemCell, ShoppingCartAddressCell } from './AddressCells';
 import {
   GridItemLoadingCell,
   GridItemProductCell,
@@ -35,6 +37,10 @@ export const CellComponents = {
   LineItemLoadingCell,
   RowCategorySubCell,
   OrderStatusCell,
+  ShoppingCartItemCell,
+  ShoppingCartAddressCell,
+  AddressItemCell,
+  RegionSearchItemCell,
   DeliveryFeeItemCell,
   ItemSelectAddressCell,
   ArrangeShippingCell,
@@ -53,6 +59,8 @@ export { KeyedPress } from './keyedPress';
 export * from './catalogueCells';
 export * from './ProductCardCells';
 export * from './OrderStatusCell';
+export * from './TruckCells';
+export * from './AddressCells';
 export type { LoginRegisterInfoCellProps } from './LoginRegisterInfoCell';
 export type { SelectItemCellProps, SelectItemIconPosition } from './SelectItemCell';
 export type { EmptyListCellProps, EmptyListIconType } from './EmptyListCell';

@@ -2,6 +2,7 @@
 import { BottomSheetFrame, FullSheetFrame, TitledSheetFrame } from './BottomSheetFrame';
 import { ErrorProcessPanel } from './ErrorProcessPanel';
 import { FreeShippingPanel } from './FreeShippingPanel';
+import { ShoppingCartAddressPanel } from './ShoppingCartAddressPanel';
 import { ImageTextInfoPanel } from './ImageTextInfoPanel';
 import { ModalPanel } from './ModalPanel';
 import { OverlayBlockPanel } from './OverlayBlockPanel';
@@ -20,6 +21,7 @@ export const PanelComponents = {
   ModalPanel,
   ErrorProcessPanel,
   FreeShippingPanel,
+  ShoppingCartAddressPanel,
   SplashScreenPanel,
   OverlayLoadingPanel,
   OverlayBlockPanel,
@@ -51,6 +53,7 @@ export {
 } from './BottomSheetFrame';
 export { SHEET_SLIDE_MS } from './sheetParts';
 export { FreeShippingPanel };
+export { ShoppingCartAddressPanel };
 export {
   shippingRules,
   ruleTons,
