@@ -40,11 +40,12 @@ export async function closeBrowser() {
 }
 
 /**
- * A fresh page on the app, its storage empty or holding `localStorage` (key to text) before the app loads;
- * `errors` collects console errors, uncaught exceptions and failed requests.
+ * A fresh page on the app, its storage empty or holding `localStorage` (key to text) before the app loads,
+ * in a window of `viewport` (`phone` is the phone size the screen tests use); `errors` collects console
+ * errors, uncaught exceptions and failed requests.
  */
-export async function openApp(path = '', { localStorage } = {}) {
-  const context = await (await browser()).newContext({ viewport: { width: 412, height: 860 } });
+export async function openApp(path = '', { localStorage, viewport = { width: 412, height: 860 } } = {}) {
+  const context = await (await browser()).newContext({ viewport });
   if (localStorage) {
     await context.addInitScript((items) => {
       if (window.sessionStorage.getItem('seeded')) return;
@@ -71,4 +72,85 @@ export function currentRoute(page) {
 /** Dispatches an action into the app's store (test builds only). */
 export function dispatch(page, action) {
   return page.evaluate((a) => window.__quintora.dispatch(a), action);
+}
+
+export const demoServiceToken =
+  process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
+
+/** One REST call to the demo store; its answer, or a thrown error naming the call when it is not 200. */
+export async function storeRest(path, { method = 'GET', token = demoServiceToken, body } = {}) {
+  const res = await fetch(`${storeUrl}index.php/rest/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await res.json();
+  if (res.status !== 200) throw new Error(`${method} ${path}: ${res.status} ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** Back to the demo store's seed (tokens, carts, orders, faults and the request log). */
+export async function resetStore() {
+  const res = await fetch(`${storeUrl}__demo/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`demo store reset: ${res.status}`);
+}
+
+/** A seeded customer's token (every seeded customer's password is the same demo value). */
+export const customerToken = (username, password = 'Resin2027!') =>
+  storeRest('V1/integration/customer/token', { method: 'POST', body: { username, password } });
+
+/** Waits until the app's navigation reports the route; the error names where it is instead. */
+export async function waitForRoute(page, route, timeout = 20000) {
+  try {
+    await page.waitForFunction((r) => window.__quintora?.currentRoute() === r, route, { timeout });
+  } catch (err) {
+    throw new Error(`route ${route} not reached; at ${await currentRoute(page)}`, { cause: err });
+  }
+}
+
+/** The app on a phone, signed in with a stored session of `token`, in `lang`, on the home tab. */
+export async function openSignedInWith(token, { lang = 'en' } = {}) {
+  const app = await openApp('', {
+    localStorage: {
+      main: JSON.stringify({
+        setLang: 'true',
+        lang: `"${lang}"`,
+        _persist: '{"version":0,"rehydrated":true}',
+      }),
+      authentication: JSON.stringify({ isLogin: 'true', _persist: '{"version":0,"rehydrated":true}' }),
+      'authentication.token': token,
+    },
+  });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await waitForRoute(app.page, 'home');
+  return app;
+}
+
+/** the phone the screen tests run on */
+export const phone = { width: 390, height: 844 };
+
+/**
+ * Taps until the app moves to `route`: a tap that lands within the navigation's half-second repeat guard of
+ * the move before it is dropped, as it would be for a person, and is made again.
+ */
+export async function tapToRoute(page, target, route, attempts = 5) {
+  for (let attempt = 1; ; attempt += 1) {
+    await target.click();
+    try {
+      await waitForRoute(page, route, 1500);
+      return;
+    } catch (err) {
+      if (attempt >= attempts) throw err;
+    }
+  }
+}
+
+/** The demo store's control routes: `demo('reset', {method: 'POST'})`, `demo('requests?path=...')`. */
+export async function demo(path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${storeUrl}__demo/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
 }

@@ -49,7 +49,7 @@ export function SelectLanguage() {
           style={styles.row}
           boxProps={{ style: styles.rowBox }}
           accessibilityRole="radio"
-          accessibilityState={{ selected: lang === code }}
+          aria-checked={lang === code}
           accessibilityLabel={t(label)}
           testID={`language-${code}`}
         >

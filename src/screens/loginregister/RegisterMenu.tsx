@@ -46,7 +46,7 @@ export function RegisterMenu({ navigation }: ScreenProps) {
           style={styles.row}
           boxProps={{ style: styles.rowBox }}
           accessibilityRole="radio"
-          accessibilityState={{ selected: selectedScreen === route }}
+          aria-checked={selectedScreen === route}
           accessibilityLabel={t(label)}
           testID={`register-choice-${route}`}
         >
