@@ -85,7 +85,7 @@ export class ModalDateRange extends Component<ScreenProps> {
           />
         }
       >
-        <SectionTitleCell title={t('selectTransactionDate')} />
+        <SectionTitleCell clearHorizontal title={t('selectTransactionDate')} />
         <DateInput
           ref={inputRef(this.inputs, 'date_from')}
           refKey="date_from"

@@ -183,7 +183,7 @@ class OrderhistoryDetailScreen extends GuardedComponent<DetailProps, DetailState
         </View>
         <InfoRow label={t('orderDate')} value={show?.created_at ?? ''} />
 
-        <SectionTitleCell title={t('orderInformation')} style={styles.section} />
+        <SectionTitleCell clearHorizontal title={t('orderInformation')} style={styles.section} />
         <Text style={styles.label}>{t('shippingDate')}</Text>
         {firstLoad
           ? placeholderLine()
@@ -205,7 +205,7 @@ class OrderhistoryDetailScreen extends GuardedComponent<DetailProps, DetailState
         {this.address(t('shippingAddress'), show?.shipping_address, firstLoad)}
         {this.address(t('billingAddress'), show?.billing_address, firstLoad)}
 
-        <SectionTitleCell title={t('purchaseList')} style={styles.section} />
+        <SectionTitleCell clearHorizontal title={t('purchaseList')} style={styles.section} />
         {(orderData.productData ?? []).map((row) => (
           <ShoppingCartItemCell key={String(row.sku)} data={row} viewMode isLoading={firstLoad} />
         ))}

@@ -48,9 +48,9 @@ export class OrderhistoryShipmentDetail extends Component<ScreenProps> {
         <View style={{ marginTop: 8 }}>
           <StatusPill status={shipment?.status ?? ''} />
         </View>
-        <SectionTitleCell title={t('orderInformation')} style={styles.section} />
+        <SectionTitleCell clearHorizontal title={t('orderInformation')} style={styles.section} />
         <InfoRow label={t('shippingDate')} value={shipment?.date_lang ?? ''} />
-        <SectionTitleCell title={t('purchaseList')} style={styles.section} />
+        <SectionTitleCell clearHorizontal title={t('purchaseList')} style={styles.section} />
         {(shipment?.items ?? []).map((row) => (
           <ShoppingCartItemCell key={String(row.sku)} data={row} viewMode />
         ))}

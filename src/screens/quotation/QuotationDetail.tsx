@@ -117,14 +117,14 @@ class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
 
         {firstLoad ? null : (
           <>
-            <SectionTitleCell title={t('shippingInformation')} style={styles.section} />
+            <SectionTitleCell clearHorizontal title={t('shippingInformation')} style={styles.section} />
             <Text style={styles.boxTitle}>{t('shippingAddress')}</Text>
             {address.map((line, index) => (
               <Text key={index} style={index === 0 ? styles.strong : styles.value}>
                 {line}
               </Text>
             ))}
-            <SectionTitleCell title={t('productOffered')} style={styles.section} />
+            <SectionTitleCell clearHorizontal title={t('productOffered')} style={styles.section} />
             {(quotationData.productData ?? []).map((row) => (
               <ShoppingCartItemCell key={String(row.sku)} data={row} viewMode />
             ))}
