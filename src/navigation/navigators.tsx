@@ -150,6 +150,9 @@ const headerOption = (kind: HeaderKind | undefined): StackNavigationOptions => {
 
 const cardOptions: StackNavigationOptions = {
   headerMode: 'screen',
+  // a card as high as the window, also in the browser (where the library lets the page grow and scroll
+  // instead), so a screen's fixed footer stays in view
+  cardStyle: { flex: 1 },
   headerShown: false,
   headerLeft: () => null,
   headerRight: () => null,

@@ -56,7 +56,7 @@ export function CheckoutArrangeDate({ navigation }: ScreenProps) {
   const footer = (
     <View style={checkoutStyles.footer}>
       <OrangeButton text={t('arrangeShipment')} onPress={arrangeShipment} testID="arrange-shipment" />
-      <Snackbar ref={keepSnackbar} />
+      <Snackbar ref={keepSnackbar} testID="arrange-date-snackbar" />
     </View>
   );
 

@@ -126,7 +126,7 @@ export function CheckoutPayment({ navigation }: ScreenProps) {
         onPress={payOrder}
         testID="pay-order"
       />
-      <Snackbar ref={keepSnackbar} />
+      <Snackbar ref={keepSnackbar} testID="payment-snackbar" />
     </View>
   );
 

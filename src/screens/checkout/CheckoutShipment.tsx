@@ -82,7 +82,7 @@ export function CheckoutShipment({ navigation }: ScreenProps) {
         onPress={choosePayment}
         testID="choose-payment"
       />
-      <Snackbar ref={keepSnackbar} />
+      <Snackbar ref={keepSnackbar} testID="shipment-snackbar" />
     </View>
   );
 

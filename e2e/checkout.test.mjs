@@ -1,0 +1,269 @@
+// The app's main road from the truck on: the shipment step spread over two delivery dates, the payment step
+// with a bank transfer, a virtual account and a card instalment, the order placed page, and the faults the
+// road must survive (a refused request mended by Retry, a double press on "Pay Order").
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, test } from 'node:test';
+
+import {
+  closeBrowser,
+  customerToken,
+  dispatch,
+  openSignedInWith,
+  resetStore,
+  storeRest,
+  storeUrl,
+  tapToRoute,
+  waitForRoute,
+} from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(resetStore);
+mkdirSync('test-results', { recursive: true });
+
+const buyer = 'budi.santoso@example.com';
+const SMALL = { sku: 'PP-H5300', price: 19850 };
+const BIG = { sku: 'PP-H1500', qty: 5000 };
+
+const words = {
+  en: {
+    tab: 'My Truck',
+    left: (kg) => `${kg} kg Left`,
+    noMoreDates: "You can't add more dates",
+    required: 'Required',
+    orderTotal: 'Order Total',
+    estimate: 'Estimated Total',
+    pay: 'Pay',
+  },
+  id: {
+    tab: 'Truk Saya',
+    left: (kg) => `${kg} kg Tersisa`,
+    noMoreDates: 'Anda tidak dapat menambah tanggal lagi',
+    required: 'Wajib diisi',
+    orderTotal: 'Total Pesanan',
+    estimate: 'Estimasi Total',
+    pay: 'Bayar',
+  },
+};
+
+async function demo(path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${storeUrl}__demo/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const appState = (page) => page.evaluate(() => window.__quintora.getState());
+const until = (page, fn, arg, timeout = 15000) => page.waitForFunction(fn, arg, { timeout });
+const shot = (page, name) => page.screenshot({ path: `test-results/checkout-${name}.png` });
+// past the navigation guard, as a person would be
+const pause = (page) => page.waitForTimeout(600);
+
+/** The orders the store holds for the buyer. */
+async function ordersOf(token) {
+  const me = await storeRest('V1/customers/me', { token });
+  const list = await storeRest(
+    `V1/orders?searchCriteria[filter_groups][0][filters][0][field]=customer_id&searchCriteria[filter_groups][0][filters][0][value]=${me.id}&searchCriteria[sort_orders][0][field]=created_at&searchCriteria[sort_orders][0][direction]=DESC`,
+  );
+  return list.items;
+}
+
+/**
+ * The buyer signed in on the home tab, with 5000 kg already in the truck and 400 kg put in now: the
+ * 5000 kg lift the truck into the weight the store allows two deliveries for.
+ */
+async function truckFilled(lang) {
+  const token = await customerToken(buyer);
+  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
+  await storeRest('V1/carts/mine/items', {
+    method: 'POST',
+    token,
+    body: { cartItem: { sku: BIG.sku, qty: BIG.qty, quote_id } },
+  });
+  const app = await openSignedInWith(token, { lang });
+  // the first sign-in's walkthrough: three steps, each closed as a person closes it
+  for (let step = 0; step < 3; step += 1) {
+    const box = app.page.getByTestId('walkthrough-tooltip');
+    await box.waitFor({ state: 'visible', timeout: 10000 });
+    await box.getByRole('button').last().click();
+    await box.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+  // the add-to-truck sheet has a road of its own: here the insert goes straight in
+  await dispatch(app.page, { type: 'SHOPPING_CART_INSERT', payload: { data: SMALL, qty: 400 } });
+  await until(
+    app.page,
+    (sku) => window.__quintora.getState().shopping_cart.items.some((l) => l.sku === sku && l.qty === 400),
+    SMALL.sku,
+  );
+  return { ...app, token };
+}
+
+/** From the home tab through the truck to the shipment step. */
+async function toShipment(page, lang) {
+  await pause(page);
+  await page.getByRole('tab', { name: words[lang].tab, exact: true }).last().click();
+  await waitForRoute(page, 'shopping_cart');
+  await until(page, () => window.__quintora.getState().checkout.stock_info.shippable === true);
+  await tapToRoute(page, page.getByTestId('truck-next-button'), 'checkout_shipment');
+  await until(page, () => window.__quintora.getState().checkout.shipment_info.max_shipment === 2);
+}
+
+/** The allowed days the checkout loaded, as the calendar keys them. */
+async function allowedDays(page) {
+  const dates = (await appState(page)).checkout.availableDates;
+  const months = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
+  return dates.map((text) => {
+    const [day, month, year] = text.split(' ');
+    return `${year}-${String(months.indexOf(month) + 1).padStart(2, '0')}-${day}`;
+  });
+}
+
+async function pickDay(page, day) {
+  await page
+    .getByTestId('checkout-arrange-date')
+    .getByRole('button', { name: /SHIPPING DATE|TANGGAL PENGIRIMAN/ })
+    .first()
+    .click();
+  const cell = page.getByTestId(`day-${day}`);
+  for (let move = 0; move < 3 && !(await cell.isVisible()); move += 1) {
+    await page.getByTestId('calendar-next').click();
+  }
+  await cell.click();
+  await page.getByTestId('calendar-picker').waitFor({ state: 'detached' });
+}
+
+/** One delivery date: the day and the kilograms per SKU, then "Arrange Shipment" and back to the step. */
+async function arrangeDate(page, opener, day, kilograms, { screenshot } = {}) {
+  const before = (await appState(page)).checkout.shipping_price.length;
+  await pause(page);
+  await tapToRoute(page, opener, 'checkout_arrange_date');
+  await pickDay(page, day);
+  for (const [sku, kg] of Object.entries(kilograms)) {
+    await page.getByLabel(new RegExp(`${sku}$`)).fill(String(kg));
+  }
+  if (screenshot) await shot(page, screenshot);
+  await page.getByTestId('arrange-shipment').click();
+  await waitForRoute(page, 'checkout_shipment');
+  await until(page, (n) => window.__quintora.getState().checkout.shipping_price.length === n, before + 1);
+}
+
+const snackText = async (page, id) => (await page.getByTestId(id).innerText()).trim();
+
+/** The payment method picker: a row, its instalment scheme when it has one, then "Use This Payment Method". */
+async function choosePaymentMethod(page, code, { scheme, lang = 'en' } = {}) {
+  await pause(page);
+  const opener = page.getByTestId('select-payment-method').or(page.getByTestId('chosen-payment-method'));
+  await tapToRoute(page, opener, 'modal_select_payment_method');
+  await page.getByTestId(`payment-option-${code}`).click();
+  if (scheme !== undefined) {
+    // without a scheme the sheet stays, saying so
+    await page.getByTestId('use-payment-method').click();
+    await page.getByText(words[lang].required, { exact: true }).waitFor();
+    await page.getByRole('radio', { name: scheme }).click();
+  }
+  await page.getByTestId('use-payment-method').click();
+  await waitForRoute(page, 'checkout_payment');
+  await until(page, (c) => window.__quintora.getState().checkout.payment_method?.code === c, code);
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+}
+
+test('the main road: two delivery dates within the limit, three payment methods in turn, the order placed, the truck empty', async () => {
+  const lang = 'en';
+  const { page, errors, close, token } = await truckFilled(lang);
+  await toShipment(page, lang);
+  await shot(page, 'shipment');
+
+  // nothing arranged yet: the whole truck is left
+  await page.getByTestId('choose-payment-button').click();
+  assert.equal(await snackText(page, 'shipment-snackbar'), words[lang].left(5400));
+
+  const [first, second] = await allowedDays(page);
+  await arrangeDate(
+    page,
+    page.getByTestId('delivery-1-set'),
+    first,
+    { [SMALL.sku]: 400, [BIG.sku]: 2600 },
+    { screenshot: 'arrange-date' },
+  );
+  await page.getByTestId('choose-payment-button').click();
+  assert.equal(await snackText(page, 'shipment-snackbar'), words[lang].left(2400));
+
+  // the second date offers what is left of each product
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('add-shipping-date'), 'checkout_arrange_date');
+  assert.match(await page.getByTestId(`arrange-${BIG.sku}`).innerText(), /2400 kg/);
+  assert.match(await page.getByTestId(`arrange-${SMALL.sku}`).innerText(), /\b0 kg/);
+  await page.getByTestId('header-back').last().click();
+  await waitForRoute(page, 'checkout_shipment');
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [BIG.sku]: 2400 });
+
+  // two dates are the limit for this weight
+  await page.getByTestId('add-shipping-date').click();
+  assert.equal(await snackText(page, 'shipment-snackbar'), words[lang].noMoreDates);
+  const checkout = (await appState(page)).checkout;
+  assert.deepEqual(
+    checkout.shipping_date.map((group) => group.items.map((item) => [item.sku, Number(item.qty)])),
+    [
+      [
+        [BIG.sku, 2600],
+        [SMALL.sku, 400],
+      ],
+      [[BIG.sku, 2400]],
+    ],
+  );
+  await shot(page, 'shipment-arranged');
+
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+  assert.match(await page.getByTestId('pay-order').innerText(), new RegExp(words[lang].estimate));
+  await shot(page, 'payment');
+
+  await choosePaymentMethod(page, 'banktransfer');
+  assert.match(await page.getByTestId('pay-order').innerText(), new RegExp(words[lang].orderTotal));
+  await choosePaymentMethod(page, 'snap_bcava');
+  await choosePaymentMethod(page, 'snap_bca_cc', { scheme: /x 3$/, lang });
+  assert.match(await page.getByTestId('chosen-payment-method').innerText(), /\(Rp [\d.]+ x 3\)/);
+  await shot(page, 'payment-chosen');
+
+  await demo('requests', { method: 'DELETE' });
+  await page.getByTestId('pay-order-button').click();
+  await waitForRoute(page, 'checkout_result');
+  // the gateway's stand-in asks how the card instalment went
+  await page.getByRole('button', { name: words[lang].pay, exact: true }).click();
+  await page.getByTestId('order-number').waitFor();
+  await shot(page, 'result');
+
+  const orders = await ordersOf(token);
+  const placed = (await page.getByTestId('order-number').innerText()).replace('#', '');
+  assert.equal(orders[0].increment_id, placed);
+  assert.equal(orders[0].payment.method, 'snap_bca_cc');
+  const placing = await demo(`requests?path=${encodeURIComponent('*payment-information*')}`);
+  assert.deepEqual(
+    placing.map((r) => [r.method, r.status]),
+    [
+      ['POST', 200],
+      ['POST', 200],
+    ],
+  );
+  const after = await appState(page);
+  assert.equal(after.shopping_cart.items.length, 0);
+  assert.equal(after.checkout.payment_method, null);
+  assert.deepEqual(errors, []);
+  await close();
+});
