@@ -20,14 +20,16 @@ export function renderScreen(
     params = {},
     state = {},
     onAction,
+    lang = 'en',
   }: {
     params?: Params;
     state?: Record<string, Record<string, unknown>>;
     /** told of each action as it reaches the reducers */
     onAction?: (action: Dispatched) => void;
+    lang?: 'en' | 'id';
   } = {},
 ) {
-  applyLanguage('en');
+  applyLanguage(lang);
   showRoutes(routeName);
   const dispatched: Dispatched[] = [];
   const store = legacy_createStore(
