@@ -1,0 +1,283 @@
+// The quick-order road on a phone, for a company administrator: a pasted SKU list (one SKU unknown) becomes
+// rows that go into the truck; rows of two products whose kilograms are corrected from 250 to 300 kg; and a
+// member's shared truck that reaches the administrator's members' trucks and is taken into the own truck.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, test } from 'node:test';
+
+import {
+  closeBrowser,
+  currentRoute,
+  dispatch,
+  customerToken,
+  openApp,
+  resetStore,
+  storeRest,
+  storeUrl,
+  waitForRoute,
+} from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(resetStore);
+mkdirSync('test-results', { recursive: true });
+
+const admin = 'rina.wijaya@plastindo.example';
+const member = 'agus.pratama@plastindo.example';
+
+const persisted = (record) => JSON.stringify({ ...record, _persist: '{"version":0,"rehydrated":true}' });
+
+/** The app on a phone, signed in as a person does it on the sign-in screen, past the home walkthrough. */
+async function signIn(username, lang = 'en') {
+  const app = await openApp('', {
+    localStorage: {
+      main: persisted({ setLang: 'true', lang: JSON.stringify(lang), homeWalkthrough: 'false' }),
+    },
+  });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await waitForRoute(app.page, 'login_register');
+  // the sign-in screen belongs to the start road; the test signs in through the store as it would
+  await app.page.waitForTimeout(600);
+  await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password: 'Resin2027!' } });
+  await waitForRoute(app.page, 'home');
+  return app;
+}
+
+// past the navigation guard, as a person would be
+const pause = (page) => page.waitForTimeout(600);
+const state = (page) => page.evaluate(() => window.__quintora.getState());
+
+async function requests(path) {
+  const res = await fetch(`${storeUrl}__demo/requests?path=${encodeURIComponent(path)}`);
+  return res.json();
+}
+
+async function seedTruck(email, lines) {
+  const token = await customerToken(email);
+  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
+  for (const [sku, qty] of lines) {
+    await storeRest('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { sku, qty, quote_id } },
+    });
+  }
+}
+
+/** The truck's lines as the app holds them: SKU to kilograms. */
+async function truckLines(page) {
+  const items = (await state(page)).shopping_cart.items ?? [];
+  return Object.fromEntries(items.map((item) => [item.sku, Number(item.qty)]));
+}
+
+/** The quick-order rows screen, opened as the home quick menu opens it. */
+async function openQuickOrder(page) {
+  await pause(page);
+  await page.evaluate(() => window.__quintora.navigate('quick_order_single'));
+  await waitForRoute(page, 'quick_order_single');
+  await page.getByTestId('quick-order-product').first().waitFor();
+}
+
+const rows = (page) => page.locator('[data-testid^="quick-order-row-"]');
+
+/** Picks a product for a row through the product search in pick mode. */
+async function pickProduct(page, row, keyword, sku) {
+  await pause(page);
+  await row.getByTestId('quick-order-product').click();
+  await waitForRoute(page, 'search_product');
+  await page.getByTestId('keyword-input').fill(keyword);
+  const result = page
+    .getByTestId('product-search-item')
+    .filter({ hasText: sku.split('-')[1] })
+    .first();
+  await result.waitFor({ timeout: 15000 });
+  await pause(page);
+  await result.click();
+  await waitForRoute(page, 'quick_order_single');
+  await row.getByTestId(`quick-order-cell-${sku}`).waitFor();
+}
+
+test('a pasted SKU list with one unknown SKU: the known products become rows and go into the truck', async () => {
+  const { page, errors, close } = await signIn(admin);
+  await openQuickOrder(page);
+  await page.screenshot({ path: 'test-results/quickOrder-single-empty.png' });
+
+  await pause(page);
+  await page.getByTestId('quick-order-multiple').click();
+  await waitForRoute(page, 'quick_order_multiple');
+  // an empty field goes nowhere
+  await page.getByTestId('quick-order-check-stock').click();
+  await page.getByTestId('error-line').getByText('Required').waitFor();
+  await page.getByTestId('quick-order-skus').fill('PP-H5300, PP-H1500\nNOPE-0000');
+  await page.screenshot({ path: 'test-results/quickOrder-multiple.png' });
+  await pause(page);
+  await page.getByTestId('quick-order-check-stock').click();
+  await waitForRoute(page, 'quick_order_multiple_result');
+  await page.getByTestId('quick-order-found').getByText('2 Found').waitFor({ timeout: 15000 });
+  await page.getByTestId('quick-order-cell-PP-H5300').waitFor();
+  await page.getByTestId('quick-order-cell-PP-H1500').waitFor();
+  assert.equal(await page.getByTestId('quick-order-cell-NOPE-0000').count(), 0);
+  await page.screenshot({ path: 'test-results/quickOrder-result.png' });
+  const searched = await requests('index.php/rest/V1/products');
+  assert.ok(searched.length >= 1, 'the SKUs were looked up');
+
+  // "Add to list": the rows screen opens afresh, the SKU screens leave the stack
+  await pause(page);
+  await page.getByTestId('quick-order-add-to-list').click();
+  await waitForRoute(page, 'quick_order_single');
+  await page.getByTestId('quick-order-cell-PP-H5300').waitFor();
+  await page.getByTestId('quick-order-cell-PP-H1500').waitFor();
+  const kg = await page.getByTestId('quick-order-qty').evaluateAll((fields) => fields.map((f) => f.value));
+  assert.deepEqual(kg, ['200', '200']);
+  await page.screenshot({ path: 'test-results/quickOrder-single-from-list.png', fullPage: true });
+
+  await page.getByTestId('quick-order-add-to-truck').click();
+  // all accepted: the screen closes, the rows are emptied and the truck reloads
+  await page.waitForFunction(() => window.__quintora.currentRoute() !== 'quick_order_single', null, {
+    timeout: 15000,
+  });
+  await page.waitForFunction(
+    () => (window.__quintora.getState().shopping_cart.items ?? []).length >= 2,
+    null,
+    { timeout: 15000 },
+  );
+  assert.deepEqual(await truckLines(page), { 'PP-H5300': 200, 'PP-H1500': 200 });
+  assert.equal((await state(page)).quick_order.singleList.length, 0);
+  const sent = await requests('index.php/rest/V1/quickorder/add-items-to-cart');
+  assert.equal(sent.length, 1);
+
+  // and the truck shows them
+  await pause(page);
+  await page.evaluate(() => window.__quintora.navigate('shopping_cart'));
+  await waitForRoute(page, 'shopping_cart');
+  await page.getByTestId('truck-line-PP-H5300').waitFor({ timeout: 15000 });
+  await page.getByTestId('truck-line-PP-H1500').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('rows of two products: 250 kg asks for a multiple of 100, 300 kg is priced; both go into the truck', async () => {
+  const { page, errors, close } = await signIn(admin);
+  await openQuickOrder(page);
+
+  // a row without a product stops "Add to Truck" at its field
+  await page.getByTestId('quick-order-add-to-truck').click();
+  await page.getByTestId('error-line').first().waitFor();
+
+  await pickProduct(page, rows(page).first(), 'H5300', 'PP-H5300');
+  await pause(page);
+  await page.getByTestId('quick-order-add-row').click();
+  await rows(page).nth(1).waitFor();
+  await pickProduct(page, rows(page).nth(1), 'H1500', 'PP-H1500');
+
+  const first = rows(page).first();
+  await first.getByTestId('quick-order-qty').fill('250');
+  await page
+    .getByTestId('quick-order-snackbar')
+    .getByText('Please enter value multiple of 100')
+    .waitFor({ timeout: 10000 });
+  await first.getByText('Not yet calculated').waitFor();
+  await first.getByTestId('quick-order-icon-appicons-info').waitFor();
+  await rows(page).nth(1).getByTestId('quick-order-qty').fill('300');
+  await rows(page)
+    .nth(1)
+    .getByText(/Rp [\d.]+ \/ kg/)
+    .waitFor({ timeout: 10000 });
+  await page.screenshot({ path: 'test-results/quickOrder-single-250.png', fullPage: true });
+
+  // not addable yet: the rows are checked again
+  await page.getByTestId('quick-order-add-to-truck').click();
+  await page.getByTestId('quick-order-snackbar').getByText('Please check your ordered item again').waitFor();
+
+  await first.getByTestId('quick-order-qty').fill('300');
+  await first.getByText(/Rp [\d.]+ \/ kg/).waitFor({ timeout: 10000 });
+  await first.getByTestId('quick-order-icon-appicons-checkbox-selected').waitFor();
+  await rows(page).nth(1).getByTestId('quick-order-icon-appicons-checkbox-selected').waitFor();
+  await page.screenshot({ path: 'test-results/quickOrder-single-rows.png', fullPage: true });
+
+  await page.getByTestId('quick-order-add-to-truck').click();
+  await page.waitForFunction(
+    () => (window.__quintora.getState().shopping_cart.items ?? []).length >= 2,
+    null,
+    { timeout: 15000 },
+  );
+  assert.deepEqual(await truckLines(page), { 'PP-H5300': 300, 'PP-H1500': 300 });
+  const [insert] = await requests('index.php/rest/V1/quickorder/add-items-to-cart');
+  assert.deepEqual(
+    insert.body.items.map((item) => [item.sku, Number(item.qty)]),
+    [
+      ['PP-H5300', 300],
+      ['PP-H1500', 300],
+    ],
+  );
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('rows outlast a reload of the app: the stored rows come back with their kilograms', async () => {
+  const { page, close } = await signIn(admin);
+  await openQuickOrder(page);
+  await pickProduct(page, rows(page).first(), 'H5300', 'PP-H5300');
+  await rows(page).first().getByTestId('quick-order-qty').fill('400');
+  await rows(page)
+    .first()
+    .getByText(/Rp [\d.]+ \/ kg/)
+    .waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => localStorage.getItem('quick_order')?.includes('400'));
+
+  await page.reload();
+  await waitForRoute(page, 'home');
+  await openQuickOrder(page);
+  await rows(page).first().getByTestId('quick-order-cell-PP-H5300').waitFor();
+  assert.equal(await rows(page).first().getByTestId('quick-order-qty').inputValue(), '400');
+  await close();
+});
+
+test("a member's shared truck reaches the administrator's members' trucks and is taken into the own truck", async () => {
+  await seedTruck(member, [
+    ['PP-H5300', 300],
+    ['HDPE-5502', 500],
+  ]);
+  const asMember = await signIn(member);
+  await pause(asMember.page);
+  await asMember.page.evaluate(() => window.__quintora.navigate('shopping_cart'));
+  await waitForRoute(asMember.page, 'shopping_cart');
+  await asMember.page.getByTestId('truck-line-PP-H5300').waitFor({ timeout: 15000 });
+  await asMember.page.waitForFunction(() => !document.querySelector('[data-testid="price-action-skeleton"]'));
+  await asMember.page.getByTestId('truck-next').getByText('Notify Admin').waitFor();
+  await asMember.page.getByTestId('truck-next-button').click();
+  await asMember.page.getByTestId('truck-snackbar').waitFor({ timeout: 15000 });
+  await asMember.close();
+
+  const { page, errors, close } = await signIn(admin);
+  await pause(page);
+  await page.evaluate(() => window.__quintora.navigate('member_trucks'));
+  await waitForRoute(page, 'member_trucks');
+  const card = page.locator('[data-testid^="member-truck-"]').filter({ hasText: 'Agus' }).first();
+  await card.waitFor({ timeout: 15000 });
+  await card.getByText('300 kg').waitFor();
+  await card.getByText('800 kg').waitFor();
+  await page.getByText('Truck Owner').waitFor();
+  await page.screenshot({ path: 'test-results/quickOrder-member-trucks.png', fullPage: true });
+
+  // "No" sends nothing (a person reads the card first: past the navigation guard)
+  await pause(page);
+  await card.getByTestId('member-truck-take-button').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('This action will remove all item inside your member cart, continue?').waitFor();
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(
+    (await requests('index.php/rest/V1/company/add-to-cart')).filter((r) => r.method === 'POST').length,
+    0,
+  );
+
+  await card.getByTestId('member-truck-take-button').click();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await waitForRoute(page, 'shopping_cart', 15000);
+  await page.getByTestId('truck-line-PP-H5300').waitFor({ timeout: 15000 });
+  await page.getByTestId('truck-line-HDPE-5502').waitFor();
+  assert.deepEqual(await truckLines(page), { 'PP-H5300': 300, 'HDPE-5502': 500 });
+  assert.equal(await currentRoute(page), 'shopping_cart');
+  assert.deepEqual(errors, []);
+  await close();
+});
