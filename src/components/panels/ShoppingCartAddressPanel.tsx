@@ -67,7 +67,7 @@ export const ShoppingCartAddressPanel = memo(function ShoppingCartAddressPanel()
 });
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 8 },
+  panel: { paddingTop: 8, marginBottom: 16 },
   note: {
     marginBottom: 12,
     fontFamily: fonts.montserratRegular,

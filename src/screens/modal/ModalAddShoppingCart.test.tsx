@@ -108,13 +108,20 @@ describe('the add-to-truck sheet', () => {
     if ('priceTotal' in result) expect(screen.getByText(result.priceTotal)).toBeTruthy();
   });
 
-  test('adding sends the quantity of the field as the line total', () => {
-    const view = openSheet({}, [{ sku: 'PP-H1500', qty: 500 }]);
-    verdict({ canAdd: true, priceStatus: 1, priceKg: 'Rp 20.150 / kg', priceTotal: 'Rp 10.075.000' });
-    fireEvent.press(addButton());
-    const insert = view.dispatched.find((a) => a.type === types.SHOPPING_CART_INSERT);
-    expect(insert?.payload).toEqual({ data: product, qty: 500 });
-  });
+  test.each([
+    ['held in the truck', [{ sku: 'PP-H1500', qty: 500 }], null, 500],
+    ['typed', [], '700', 700],
+  ])(
+    'adding sends the quantity of the field, %s, as the line total in kilograms',
+    (_case, truck, typed, qty) => {
+      const view = openSheet({}, truck);
+      if (typed) fireEvent.changeText(screen.getByTestId('add-to-truck-kg'), typed);
+      verdict({ canAdd: true, priceStatus: 1, priceKg: 'Rp 20.150 / kg', priceTotal: 'Rp 10.075.000' });
+      fireEvent.press(addButton());
+      const insert = view.dispatched.find((a) => a.type === types.SHOPPING_CART_INSERT);
+      expect(insert?.payload).toEqual({ data: product, qty });
+    },
+  );
 
   test('quotation only: the footer asks for a quote and opens the request with the quantity', () => {
     const push = jest.spyOn(service, 'push').mockImplementation(() => undefined);

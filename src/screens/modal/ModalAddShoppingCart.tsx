@@ -54,6 +54,12 @@ export function openingQty(held: number, value: unknown): number {
   return value !== undefined && Number.isFinite(extra) && extra !== 0 ? held + extra : held;
 }
 
+/** The field's raw value (a decimal text while typed) as the number of kilograms the truck line gets. */
+export const asKg = (raw: number | string): number | string => {
+  const kg = Number(raw);
+  return typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(kg) ? kg : raw;
+};
+
 const priceColours: Readonly<Record<SheetState['priceStatus'], object>> = {
   0: { color: colors.brownGrey, fontFamily: fonts.montserratMediumItalic },
   1: { color: colors.darkIndigo },
@@ -162,7 +168,7 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps) {
   );
 
   const add = useCallback(
-    () => dispatch(actions.shoppingCart.insert({ data: product.current, qty: current.current.rawKg })),
+    () => dispatch(actions.shoppingCart.insert({ data: product.current, qty: asKg(current.current.rawKg) })),
     [dispatch],
   );
   const requestQuotation = useCallback(() => {
@@ -173,8 +179,12 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps) {
   const { isLoading, kg, priceStatus, priceKg, priceTotal, canReqestQuotation, canAdd } = state;
   const tiers = productData?.show?.productTierPrices ?? [];
 
+  // the messages show just above the footer, leaving its action within reach
   const footer = (
     <View style={sharedStyles.singleFooterWrap}>
+      <View style={styles.snackAnchor}>
+        <Snackbar ref={keepSnackbar} testID="add-to-truck-snackbar" />
+      </View>
       {canReqestQuotation ? (
         <OrangeButton
           text={t('addToQuote')}
@@ -194,7 +204,6 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps) {
           testID="add-to-truck-action"
         />
       )}
-      <Snackbar ref={keepSnackbar} testID="add-to-truck-snackbar" />
     </View>
   );
 
@@ -241,7 +250,8 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingBottom: 16 },
+  snackAnchor: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, zIndex: 10 },
   heading: {
     marginBottom: 16,
     fontFamily: fonts.montserratBold,

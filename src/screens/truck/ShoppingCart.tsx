@@ -148,6 +148,10 @@ export function ShoppingCart({ navigation }: ScreenProps) {
       }}
       ListFooterComponent={
         <View style={styles.footer}>
+          {/* the messages show just above the footer, leaving its action within reach */}
+          <View style={styles.snackAnchor}>
+            <Snackbar ref={keepSnackbar} testID="truck-snackbar" />
+          </View>
           <View style={sharedStyles.singleFooterWrap}>
             <PriceActionButton
               title={t('totalPriceEstimation')}
@@ -160,7 +164,6 @@ export function ShoppingCart({ navigation }: ScreenProps) {
               testID="truck-next"
             />
           </View>
-          <Snackbar ref={keepSnackbar} testID="truck-snackbar" />
         </View>
       }
     />
@@ -170,6 +173,7 @@ export function ShoppingCart({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   footer: { backgroundColor: colors.white },
+  snackAnchor: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, zIndex: 10 },
 });
 
 export default ShoppingCart;
