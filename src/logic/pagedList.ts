@@ -6,7 +6,7 @@ import { asList, asRecord, isRecord, pick } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import type { ListCriteria } from '../reducers/list';
 import { report } from './request';
-import { defineRule, type AnyAction, type LogicRule, type RuleContext } from './rule';
+import { defineRule, type AnyAction, type Dispatch, type LogicRule, type RuleContext } from './rule';
 
 /** What an answer of a list request is stored as: the rows built, the echoed query, the counts. */
 export interface PageFields {
@@ -44,6 +44,11 @@ export interface PagedListSpec {
   };
   /** The first-page action is looked at first: it may be dropped or replaced. */
   validateFirst?: (ctx: RuleContext) => Action | null | 'pass';
+  /**
+   * Lists of one slice loaded side by side (rating tabs): the newest first-page load is kept per key, so a
+   * load of one list never drops another's; without it the newest load of the type wins.
+   */
+  latestBy?: (action: Action) => string;
 }
 
 /** A copy of a stored query with a new first page: the caller then sets its groups anew. */
@@ -65,10 +70,11 @@ function pageFields(body: unknown, items: readonly unknown[], sent: ListCriteria
 }
 
 export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
+  const newest = new Map<string, Action>();
   const first = defineRule({
     name: `${spec.name}/get`,
     type: spec.getType,
-    latest: true,
+    latest: spec.latestBy === undefined,
     cancelType: spec.cancelType,
     validate(ctx, pass, replace) {
       const verdict = spec.validateFirst ? spec.validateFirst(ctx) : 'pass';
@@ -79,9 +85,15 @@ export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
       const { action } = ctx;
       const criteria = spec.firstPage(ctx, spec.stored(ctx.getState(), action).criteria);
       if (criteria === null) return done();
-      report(spec.send(ctx, criteria), action, dispatch, {
+      const key = spec.latestBy?.(action);
+      if (key !== undefined) newest.set(key, action);
+      // an older load of the same key delivers nothing
+      const deliver: Dispatch = (next) => {
+        if (key === undefined || newest.get(key) === action) dispatch(next);
+      };
+      report(spec.send(ctx, criteria), action, deliver, {
         done: (body) =>
-          dispatch(
+          deliver(
             spec.set(action, pageFields(body, spec.rows(asList(asRecord(body).items)), criteria), body),
           ),
         fail: spec.creators.failGet,

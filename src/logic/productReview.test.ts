@@ -67,6 +67,24 @@ describe('a product’s reviews', () => {
     expect(store.getState().product_review_detail.status0).toBe('');
   });
 
+  test('six rating tabs loading at once each get their own answer; a newer load of one tab replaces only its own', async () => {
+    const store = createLogicTestStore();
+    for (const rating of ['0', '1', '2', '3', '4', '5']) {
+      store.dispatch(actions.productReviewDetail.get({ rating, productData: product }));
+    }
+    // a second load of tab 3 before the first answered: the first one delivers nothing
+    store.dispatch(actions.productReviewDetail.get({ rating: '3', productData: { id: 999999 } }));
+    await store.settled();
+    const slice = store.getState().product_review_detail;
+    for (const rating of ['0', '1', '2', '4', '5']) {
+      expect([rating, slice[`status${rating}`]]).toEqual([rating, '']);
+      expect(selectors.getReviewDetail(store.getState(), rating)).toHaveLength(3);
+    }
+    expect(slice.status3).toBe('fail');
+    expect(selectors.getReviewDetail(store.getState(), 3)).toEqual([]);
+    expect(await reviewRequests()).toHaveLength(7);
+  });
+
   test('a request naming no slot or no product sends nothing', async () => {
     const store = createLogicTestStore();
     store.dispatch(actions.productReviewDetail.get({ rating: '9', productData: product }));

@@ -51,6 +51,8 @@ const [detailRule, detailMoreRule] = pagedListRules({
   // a request naming no list, or no product, has nowhere to go
   validateFirst: ({ action }) =>
     reviewSlot(action) === null || productId(action) === undefined ? null : 'pass',
+  // the rating tabs load side by side
+  latestBy: (action) => reviewSlot(action) ?? '0',
   firstPage: (_ctx, stored) => reviewQuery(stored, 'status_id', 1),
   send: ({ action }, criteria) =>
     api.ProductReview.request({ method: 'GET', query: { id: productId(action), searchCriteria: criteria } }),
