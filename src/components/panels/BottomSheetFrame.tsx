@@ -21,7 +21,7 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { RouteHandle } from '../../navigation';
+import type { RouteHandle } from '../../navigation/handle';
 import { selectors } from '../../selectors';
 import { colors, sharedStyles } from '../../styles';
 import { OrangeButton, type OrangeButtonProps } from '../buttons/OrangeButton';

@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
-import { callRef, refSetter, service } from '../../navigation';
+import { callRef, refSetter } from '../../navigation/registry';
+import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
 import { OrangeButton } from '../buttons/OrangeButton';

@@ -5,8 +5,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { MODAL_PSEUDO_ROUTE } from '../../navigation/screenSettings';
-import { statusbar } from '../../navigation';
+import { MODAL_PSEUDO_ROUTE, statusbar } from '../../navigation/screenSettings';
 import { AppScale, colors } from '../../styles';
 import { ActivityIndicator } from '../misc/ActivityIndicator';
 import { GuardedComponent } from '../misc/guarded';

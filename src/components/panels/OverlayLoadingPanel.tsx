@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { service, statusbar } from '../../navigation';
+import { statusbar } from '../../navigation/screenSettings';
+import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { AppScale, colors } from '../../styles';
 import { ActivityIndicator } from '../misc/ActivityIndicator';
