@@ -1,0 +1,317 @@
+// The truck road on a phone: the add-to-truck sheet and its tier-price verdicts, the truck with stock per
+// shipping address, removing a line after "yes", the voucher sheet, the quotation request for a quantity only a
+// quotation can buy, and a company member's truck, which goes to the administrator.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, test } from 'node:test';
+
+import {
+  closeBrowser,
+  currentRoute,
+  customerToken,
+  resetStore,
+  storeRest,
+  storeUrl,
+  waitForRoute,
+  openSignedInWith,
+} from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(resetStore);
+mkdirSync('test-results', { recursive: true });
+
+const individual = 'budi.santoso@example.com';
+const member = 'agus.pratama@plastindo.example';
+
+/** A customer's truck filled through the store, so the app opens on lines it did not add itself. */
+async function seedTruck(email, lines) {
+  const token = await customerToken(email);
+  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
+  for (const [sku, qty] of lines) {
+    await storeRest('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { sku, qty, quote_id } },
+    });
+  }
+  return token;
+}
+
+async function requests(path) {
+  const res = await fetch(`${storeUrl}__demo/requests?path=${encodeURIComponent(path)}`);
+  return res.json();
+}
+
+// past the navigation guard, as a person would be
+const pause = (page) => page.waitForTimeout(600);
+
+/** Failures other screens met on the way (the home loads), told and closed so the road can go on. */
+async function closeOtherFailures(page) {
+  const panel = page.getByTestId('error-panel-message');
+  if (!(await panel.isVisible())) return;
+  console.log(`error panel before the truck: ${await panel.innerText()}`);
+  await page.getByTestId('error-panel-button').click();
+  await panel.waitFor({ state: 'detached' });
+}
+
+/** The home tour of a first sign-in, finished step by step as the customer would. */
+async function finishHomeTour(page) {
+  const overlay = page.getByTestId('walkthrough-overlay');
+  for (let step = 0; step < 5 && (await overlay.isVisible()); step += 1) {
+    await overlay.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+async function openTruck(page) {
+  await pause(page);
+  await finishHomeTour(page);
+  await closeOtherFailures(page);
+  await page
+    .getByRole('tab', { name: /My Truck|Truk Saya/ })
+    .last()
+    .click();
+  await waitForRoute(page, 'shopping_cart');
+}
+
+/** The add-to-truck sheet of a product, opened as the product page would open it. */
+async function openSheet(page, sku) {
+  await pause(page);
+  await page.evaluate(
+    (s) => window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: s } }),
+    sku,
+  );
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  // the product reload brings its name and tier table
+  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
+  await settledSheet(page, 'add-to-truck-sheet');
+}
+
+/** A sheet that has slid all the way in. */
+const settledSheet = (page, testID) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}-slide"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
+  }, testID);
+
+const kgField = (page) => page.getByTestId('add-to-truck-kg');
+const snack = (page) => page.getByTestId('add-to-truck-snackbar');
+const addButton = (page) => page.getByTestId('add-to-truck-action-button');
+const footerValue = async (page) =>
+  (await page.getByTestId('truck-next').innerText()).split('\n').map((line) => line.trim());
+
+async function typeKg(page, kg) {
+  await kgField(page).fill(String(kg));
+}
+
+test('add to truck: the verdicts of the tier-price check, then 400 kg into the truck with stock per address, and a line removed after "yes"', async () => {
+  const token = await seedTruck(individual, [
+    ['PP-H5300', 500],
+    ['PVC-SG5', 200],
+  ]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruck(page);
+  await page.getByTestId('truck-line-PP-H5300').waitFor();
+
+  await openSheet(page, 'PP-H1500');
+  await page.screenshot({ path: 'test-results/truck-sheet.png' });
+
+  // not a multiple of 100: the red message, and adding stays off
+  await typeKg(page, 250);
+  await snack(page).getByText('Please enter value multiple of 100').waitFor();
+  assert.equal(await addButton(page).isDisabled(), true);
+
+  // 400 kg: a price per kg and a total; adding is on
+  await typeKg(page, 400);
+  await page
+    .getByTestId('price-kg')
+    .getByText(/^Rp [\d.]+ \/ kg$/)
+    .waitFor();
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="add-to-truck-action-button"]')
+        ?.matches('[aria-disabled="true"]'),
+  );
+  assert.match((await page.getByTestId('add-to-truck-action').innerText()).replace(/\s+/g, ' '), /Rp [\d.]+/);
+  await addButton(page).click();
+  await snack(page).getByText('Item successfully added').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: 'test-results/truck-sheet-added.png' });
+  const inserts = (await requests('index.php/rest/V1/carts/mine/items')).filter((r) => r.method === 'POST');
+  assert.equal(inserts.at(-1).body.cartItem.qty, 400);
+
+  // back to the truck: the new line, checked against the stock of the default address (Jakarta)
+  await pause(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'shopping_cart');
+  const line = page.getByTestId('truck-line-PP-H1500');
+  await line.waitFor();
+  assert.equal(await line.getByTestId('truck-line-qty').locator('input').inputValue(), '400');
+  await page.getByTestId('address-card').first().getByText('UD Santoso Plastik').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="address-card-spinner"]'));
+  assert.equal(await line.getByText('Stock is not available for your location').count(), 0);
+
+  // Medan holds none of this grade: the line says so and offers the notice in place of its subtotal
+  await page.getByTestId('address-card').nth(1).click();
+  await line.getByText('Stock is not available for your location').waitFor({ timeout: 15000 });
+  await line.getByText('Notify if stock available').waitFor();
+  await page.screenshot({ path: 'test-results/truck-truck.png', fullPage: true });
+
+  // remove a line: "no" keeps it, "yes" removes it
+  const removable = page.getByTestId('truck-line-PVC-SG5');
+  await removable.getByTestId('truck-line-remove').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Remove Item' });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await removable.count(), 1);
+  await removable.getByTestId('truck-line-remove').click();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await removable.waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await page.getByTestId('truck-line-PP-H1500').count(), 1);
+  assert.equal(await currentRoute(page), 'shopping_cart');
+
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('voucher: a refused code stays on its sheet with the message; an accepted one closes it and the totals change', async () => {
+  const token = await seedTruck(individual, [['PP-H5300', 1000]]);
+  const { page, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruck(page);
+  await page.getByTestId('truck-line-PP-H5300').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="price-action-skeleton"]'));
+  const before = await footerValue(page);
+
+  await pause(page);
+  await page.getByTestId('voucher-entry').click();
+  await waitForRoute(page, 'modal_enter_voucher_code');
+  await page.getByTestId('voucher-code').fill('NOSUCHCODE');
+  await page.getByTestId('voucher-submit').click();
+  await page.getByTestId('error-panel-message').waitFor({ timeout: 15000 });
+  const refusal = await page.getByTestId('error-panel-message').innerText();
+  assert.ok(refusal.length > 0);
+  // a refused code is not retried
+  assert.notEqual((await page.getByTestId('error-panel-button').innerText()).trim().toLowerCase(), 'retry');
+  await page.screenshot({ path: 'test-results/truck-voucher-refused.png' });
+  await page.getByTestId('error-panel-button').click();
+  assert.equal(await currentRoute(page), 'modal_enter_voucher_code');
+  assert.equal(await page.getByTestId('voucher-code').inputValue(), 'NOSUCHCODE');
+
+  await page.getByTestId('voucher-code').fill('RESINHEMAT');
+  await page.getByTestId('voucher-submit').click();
+  await waitForRoute(page, 'shopping_cart');
+  await page.getByText('RESINHEMAT').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="price-action-skeleton"]'));
+  await page.waitForFunction(
+    (old) =>
+      document
+        .querySelector('[data-testid="truck-next"]')
+        ?.innerText.split('\n')
+        .map((l) => l.trim())
+        .join('|') !== old,
+    before.join('|'),
+  );
+  assert.notDeepEqual(await footerValue(page), before);
+  await page.getByTestId('summary-discount').waitFor();
+  await page.screenshot({ path: 'test-results/truck-voucher-applied.png', fullPage: true });
+  await close();
+});
+
+test('30100 kg can only be asked for by quotation: the request and its success page', async () => {
+  const token = await seedTruck(individual, [['PP-H5300', 200]]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruck(page);
+  await openSheet(page, 'PP-H1500');
+
+  // 30000 is still priced; from 30100 only a quotation
+  await typeKg(page, 30000);
+  await page
+    .getByTestId('price-kg')
+    .getByText(/ \/ kg$/)
+    .waitFor();
+  await typeKg(page, 30100);
+  await page.getByTestId('add-to-quote').waitFor();
+  await page.screenshot({ path: 'test-results/truck-sheet-quotation.png' });
+  await pause(page);
+  await page.getByTestId('add-to-quote').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page.getByTestId('request-quotation-qty').getByText('30100 KG').waitFor();
+
+  // nothing is sent without a price and an address
+  await page.getByTestId('request-quote-submit').click();
+  await page.getByText('Required').first().waitFor();
+  assert.equal((await requests('index.php/rest/V1/rfq*')).length, 0);
+
+  await page.getByTestId('quote-price').fill('12500');
+  assert.equal(await page.getByTestId('quote-price').inputValue(), '12.500');
+  await pause(page);
+  await page
+    .getByLabel(/SHIPPING ADDRESS/)
+    .first()
+    .click();
+  await waitForRoute(page, 'modal_select_address');
+  await page.getByTestId('address-12').click();
+  await page.getByTestId('use-this-address').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page
+    .getByText(/Gudang Medan/)
+    .first()
+    .waitFor();
+  await page.screenshot({ path: 'test-results/truck-request-quotation.png' });
+  await page.getByTestId('request-quote-submit').click();
+  await waitForRoute(page, 'modal_request_quotation_success');
+  await page.getByTestId('check-offer-status').waitFor();
+  await page.screenshot({ path: 'test-results/truck-request-quotation-success.png' });
+
+  const [sent] = (await requests('index.php/rest/V1/rfq*')).filter((r) => r.method === 'POST');
+  assert.ok(sent, 'the request reached the store');
+  assert.equal(Number(sent.body.rfqData.quote_qty), 30100);
+  assert.equal(String(sent.body.rfqData.quote_price), '12500');
+  assert.equal(sent.body.rfqData.city, 'Kota Medan');
+  assert.equal(sent.body.rfqData.country, 'Indonesia');
+
+  await pause(page);
+  await page.getByTestId('check-offer-status').click();
+  await waitForRoute(page, 'quotation');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a company member without the paying right sends the truck to the administrator (Indonesian)', async () => {
+  const token = await seedTruck(member, [['PP-H5300', 300]]);
+  const { page, close } = await openSignedInWith(token, { lang: 'id', walkthroughDone: true });
+  await openTruck(page);
+  await page.getByTestId('truck-line-PP-H5300').waitFor();
+  await page.getByTestId('truck-next').getByText('Beri Tahu Admin').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="price-action-skeleton"]'));
+  await page.screenshot({ path: 'test-results/truck-member-id.png', fullPage: true });
+  await page.getByTestId('truck-next-button').click();
+  await page.getByTestId('truck-snackbar').waitFor({ timeout: 15000 });
+  const shares = await requests('index.php/rest/V1/company/share-cart');
+  assert.ok(shares.length >= 1, 'the truck went to the administrator');
+  assert.equal(await currentRoute(page), 'shopping_cart');
+  await close();
+});
+
+test('the sheet and an emptied truck in Indonesian', async () => {
+  const token = await seedTruck(individual, [['PP-H5300', 200]]);
+  const { page, close } = await openSignedInWith(token, { lang: 'id', walkthroughDone: true });
+  await openTruck(page);
+  await openSheet(page, 'PP-H5300');
+  // it opens at the truck's quantity and checks its price at once
+  assert.equal(await kgField(page).inputValue(), '200');
+  await page
+    .getByTestId('price-kg')
+    .getByText(/ \/ kg$/)
+    .waitFor({ timeout: 15000 });
+  await page.screenshot({ path: 'test-results/truck-sheet-id.png' });
+  await pause(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'shopping_cart');
+  await page.getByTestId('truck-line-PP-H5300').getByTestId('truck-line-remove').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ya' }).click();
+  await page.getByText('Belum ada barang di truk belanja Anda.').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: 'test-results/truck-empty-id.png' });
+  await close();
+});
