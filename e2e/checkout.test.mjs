@@ -61,6 +61,28 @@ const shot = (page, name) => page.screenshot({ path: `test-results/checkout-${na
 // past the navigation guard, as a person would be
 const pause = (page) => page.waitForTimeout(600);
 
+/** The payment requests the store received since its log was cleared: method, last path segment, status. */
+async function paymentRequests() {
+  const log = await demo(`requests?path=${encodeURIComponent('*payment-information*')}`);
+  return log.map((r) => [r.method, r.path.split('/').pop(), r.status ?? 'dropped']);
+}
+
+/** Scripts the next answer of a path (a glob under the REST root) as a server failure. */
+const serverFailure = (path, method = 'POST') =>
+  demo('faults', {
+    method: 'POST',
+    body: { pattern: `index.php/rest/${path}`, method, status: 500, body: { message: 'Internal error' } },
+  });
+
+/** The error panel's message and button, then Retry. */
+async function retryOnPanel(page, lang) {
+  const button = page.getByTestId('error-panel-button');
+  await button.waitFor({ timeout: 10000 });
+  assert.equal((await button.innerText()).trim(), lang === 'id' ? 'Coba Kembali' : 'Retry');
+  await button.click();
+  await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** The orders the store holds for the buyer. */
 async function ordersOf(token) {
   const me = await storeRest('V1/customers/me', { token });
@@ -136,7 +158,7 @@ async function allowedDays(page) {
 async function pickDay(page, day) {
   await page
     .getByTestId('checkout-arrange-date')
-    .getByRole('button', { name: /SHIPPING DATE|TANGGAL PENGIRIMAN/ })
+    .getByRole('button', { name: /^(SHIPPING DATE|TANGGAL KIRIM)$/ })
     .first()
     .click();
   const cell = page.getByTestId(`day-${day}`);
@@ -253,17 +275,126 @@ test('the main road: two delivery dates within the limit, three payment methods 
   const placed = (await page.getByTestId('order-number').innerText()).replace('#', '');
   assert.equal(orders[0].increment_id, placed);
   assert.equal(orders[0].payment.method, 'snap_bca_cc');
-  const placing = await demo(`requests?path=${encodeURIComponent('*payment-information*')}`);
-  assert.deepEqual(
-    placing.map((r) => [r.method, r.status]),
-    [
-      ['POST', 200],
-      ['POST', 200],
-    ],
-  );
+  assert.deepEqual(await paymentRequests(), [
+    ['POST', 'set-payment-information', 200],
+    ['POST', 'payment-information', 200],
+  ]);
   const after = await appState(page);
   assert.equal(after.shopping_cart.items.length, 0);
   assert.equal(after.checkout.payment_method, null);
   assert.deepEqual(errors, []);
+  await close();
+});
+
+test('in Indonesian, a server failure on each checkout request shows the error panel, and Retry completes the road with nothing chosen lost', async () => {
+  const lang = 'id';
+  const { page, errors, close, token } = await truckFilled(lang);
+  const ordersBefore = (await ordersOf(token)).length;
+  await toShipment(page, lang);
+  await shot(page, 'shipment-id');
+  const [first, second] = await allowedDays(page);
+
+  // the first date's save fails once: the date screen stays with what was typed, Retry sends it again
+  await serverFailure(
+    'id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+  );
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('delivery-1-set'), 'checkout_arrange_date');
+  await pickDay(page, first);
+  await page.getByLabel(new RegExp(`${SMALL.sku}$`)).fill('400');
+  await page.getByLabel(new RegExp(`${BIG.sku}$`)).fill('2600');
+  await shot(page, 'arrange-date-id');
+  await page.getByTestId('arrange-shipment').click();
+  const panel = page.getByTestId('error-panel-button');
+  await panel.waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => window.__quintora.currentRoute()), 'checkout_arrange_date');
+  assert.equal(await page.getByLabel(new RegExp(`${BIG.sku}$`)).inputValue(), '2600');
+  await retryOnPanel(page, lang);
+  await waitForRoute(page, 'checkout_shipment');
+  await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [BIG.sku]: 2400 });
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+  await shot(page, 'payment-id');
+
+  // storing the method fails once: Retry stores it
+  await serverFailure('V1/carts/mine/set-payment-information');
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('select-payment-method'), 'modal_select_payment_method');
+  await page.getByTestId('payment-option-banktransfer').click();
+  await page.getByTestId('use-payment-method').click();
+  await waitForRoute(page, 'checkout_payment');
+  await retryOnPanel(page, lang);
+  await until(page, () => window.__quintora.getState().checkout.payment_method?.code === 'banktransfer');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+
+  // placing the order fails once: the PO number, the billing address and the method stay for Retry
+  await page.getByLabel('NOMOR P.O').fill('PO-2027-001');
+  await demo('requests', { method: 'DELETE' });
+  await serverFailure('V1/carts/mine/payment-information');
+  await page.getByTestId('pay-order-button').click();
+  await page.getByTestId('error-panel-button').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => window.__quintora.currentRoute()), 'checkout_payment');
+  assert.equal(await page.getByLabel('NOMOR P.O').inputValue(), 'PO-2027-001');
+  assert.equal((await appState(page)).checkout.payment_method.code, 'banktransfer');
+  await retryOnPanel(page, lang);
+  await waitForRoute(page, 'checkout_result');
+  await page.getByTestId('order-number').waitFor();
+  await shot(page, 'result-id');
+
+  assert.deepEqual(await paymentRequests(), [
+    ['POST', 'set-payment-information', 200],
+    ['POST', 'payment-information', 500],
+    ['POST', 'set-payment-information', 200],
+    ['POST', 'payment-information', 200],
+  ]);
+  const orders = await ordersOf(token);
+  assert.equal(orders.length, ordersBefore + 1);
+  assert.equal(orders[0].payment.method, 'banktransfer');
+  assert.equal(orders[0].extension_attributes.order_po_number, 'PO-2027-001');
+  // the scripted failures are the only ones the page saw
+  assert.deepEqual(
+    errors.filter((e) => !/500/.test(e)),
+    [],
+  );
+  await close();
+});
+
+test('a double press on "Pay Order" places one order', async () => {
+  const lang = 'en';
+  const { page, close, token } = await truckFilled(lang);
+  const ordersBefore = (await ordersOf(token)).length;
+  await toShipment(page, lang);
+  const [first, second] = await allowedDays(page);
+  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [SMALL.sku]: 400, [BIG.sku]: 2600 });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [BIG.sku]: 2400 });
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+  await choosePaymentMethod(page, 'snap_bcava');
+
+  // the first placing request answers slowly, so the second press lands while it runs
+  await demo('faults', {
+    method: 'POST',
+    body: { pattern: 'index.php/rest/V1/carts/mine/set-payment-information', method: 'POST', delayMs: 1500 },
+  });
+  await demo('requests', { method: 'DELETE' });
+  const button = page.getByTestId('pay-order-button');
+  const box = await button.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.dblclick(x, y);
+  await page.waitForTimeout(300);
+  await page.mouse.click(x, y);
+  await waitForRoute(page, 'checkout_result');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByTestId('order-number').waitFor();
+
+  assert.deepEqual(await paymentRequests(), [
+    ['POST', 'set-payment-information', 200],
+    ['POST', 'payment-information', 200],
+  ]);
+  assert.equal((await ordersOf(token)).length, ordersBefore + 1);
   await close();
 });
