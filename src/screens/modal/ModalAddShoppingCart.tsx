@@ -61,7 +61,7 @@ export const asKg = (raw: number | string): number | string => {
 };
 
 const priceColours: Readonly<Record<SheetState['priceStatus'], object>> = {
-  0: { color: colors.brownGrey, fontFamily: fonts.montserratMediumItalic },
+  0: { color: colors.brownGrey, fontFamily: fonts.montserratRegularItalic },
   1: { color: colors.darkIndigo },
   2: { color: colors.coolGreen },
   3: { color: colors.pumpkinOrange },
