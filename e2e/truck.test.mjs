@@ -58,8 +58,13 @@ async function closeOtherFailures(page) {
 async function finishHomeTour(page) {
   const overlay = page.getByTestId('walkthrough-overlay');
   for (let step = 0; step < 5 && (await overlay.isVisible()); step += 1) {
+    const before = await overlay.innerText();
     await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
+    // the next step's text, or no tour at all
+    await page.waitForFunction((text) => {
+      const layer = document.querySelector('[data-testid="walkthrough-overlay"]');
+      return !layer || layer.innerText !== text;
+    }, before);
   }
 }
 
@@ -155,7 +160,14 @@ test('add to truck: the verdicts of the tier-price check, then 400 kg into the t
   await page.getByTestId('address-card').nth(1).click();
   await line.getByText('Stock is not available for your location').waitFor({ timeout: 15000 });
   await line.getByText('Notify if stock available').waitFor();
-  await page.screenshot({ path: 'test-results/truck-truck.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/truck-truck.png' });
+  await line.getByTestId('truck-line-notify').click();
+  await page.getByTestId('truck-snackbar').getByText('Success').waitFor({ timeout: 15000 });
+  const notices = await requests('index.php/rest/V1/notify-me');
+  assert.ok(
+    notices.some((r) => r.method === 'POST'),
+    'the stock notice reached the store',
+  );
 
   // remove a line: "no" keeps it, "yes" removes it
   const removable = page.getByTestId('truck-line-PVC-SG5');
@@ -193,6 +205,7 @@ test('voucher: a refused code stays on its sheet with the message; an accepted o
   assert.ok(refusal.length > 0);
   // a refused code is not retried
   assert.notEqual((await page.getByTestId('error-panel-button').innerText()).trim().toLowerCase(), 'retry');
+  await settledSheet(page, 'error-panel');
   await page.screenshot({ path: 'test-results/truck-voucher-refused.png' });
   await page.getByTestId('error-panel-button').click();
   assert.equal(await currentRoute(page), 'modal_enter_voucher_code');
@@ -298,8 +311,12 @@ test('the sheet and an emptied truck in Indonesian', async () => {
   const token = await seedTruck(individual, [['PP-H5300', 200]]);
   const { page, close } = await openSignedInWith(token, { lang: 'id', walkthroughDone: true });
   await openTruck(page);
-  await openSheet(page, 'PP-H5300');
-  // it opens at the truck's quantity and checks its price at once
+  // a tap on the line's quantity opens the sheet at that quantity, which it checks at once
+  await pause(page);
+  await page.getByTestId('truck-line-PP-H5300').getByTestId('truck-line-qty').click();
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
+  await settledSheet(page, 'add-to-truck-sheet');
   assert.equal(await kgField(page).inputValue(), '200');
   await page
     .getByTestId('price-kg')
