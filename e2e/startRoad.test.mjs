@@ -56,6 +56,10 @@ async function choosePhoto(page, form, label) {
   await form.getByText(photo.name).waitFor();
 }
 
+/** what the page logged beyond the browser's own notes of the refusals a test scripted */
+const unexpected = (errors, ...statuses) =>
+  errors.filter((line) => !statuses.some((status) => line.includes(`status of ${status}`)));
+
 /** waits until no e-mail field is still waiting for the store's answer */
 const checked = (page) => page.getByTestId('text-input-checking').waitFor({ state: 'detached' });
 
@@ -152,11 +156,8 @@ test('language choice in both languages; individual registration: field errors, 
   await page.getByTestId('login-submit').click();
   await waitForRoute(page, 'home');
   assert.equal(await page.evaluate(() => window.__quintora.getState().authentication.isLogin), true);
-  // the browser reports the refused sign-in's 401 itself; nothing else went wrong
-  assert.deepEqual(
-    errors.filter((line) => !line.includes('status of 401')),
-    [],
-  );
+  // the browser notes the refused sign-in's 401 itself; nothing else went wrong
+  assert.deepEqual(unexpected(errors, 401), []);
   await close();
 });
 
@@ -313,11 +314,26 @@ test('company registration: three steps, a region chain and a document; the stor
   await field(step3, 'ADDRESS').fill('Jl. Pluit Raya 12');
   await field(step3, 'COMPANY PHONE NUMBER').fill('0216601234');
   await step3.getByRole('checkbox').click();
+  // a refusal of the store shows its message and leaves the form as it was, to be sent again
+  await demo('faults', {
+    method: 'POST',
+    body: {
+      pattern: '*V1/company/register',
+      status: 400,
+      body: { message: 'The company could not be registered.' },
+    },
+  });
+  await page.getByTestId('register-step-3-submit').click();
+  await text(page.getByTestId('error-panel'), 'The company could not be registered.').waitFor();
+  await page.getByTestId('error-panel-button').click();
+  await page.getByTestId('error-panel').waitFor({ state: 'detached' });
+  assert.equal(await field(step3, 'ADDRESS').inputValue(), 'Jl. Pluit Raya 12');
+  await text(step3, '14440 - Pluit').waitFor();
   await page.getByTestId('register-step-3-submit').click();
   await waitForRoute(page, 'register_success');
   await text(on(page, 'register-success'), 'Hi, Andi Gunawan').waitFor();
 
-  const [sent] = await received('company/register');
+  const [, sent] = await received('company/register');
   const parts = Object.keys(sent.body);
   // the company document was left empty, so it is left out
   assert.deepEqual(
@@ -348,6 +364,6 @@ test('company registration: three steps, a region chain and a document; the stor
     },
   );
   assert.equal(typeof sent.body['company_additional[vat_tax_doc]'], 'object');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(unexpected(errors, 400), []);
   await close();
 });

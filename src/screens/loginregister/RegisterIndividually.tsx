@@ -3,25 +3,20 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
-import { OrangeButton } from '../../components/buttons/OrangeButton';
-import { LoginRegisterInfoCell } from '../../components/cells/LoginRegisterInfoCell';
-import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
-import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
-import { sharedStyles } from '../../styles';
-import { FormFields, keepFooterWithKeyboard, submitForm, useFormInputs, type FieldSpec } from './formFields';
+import {
+  emailField,
+  FormScreen,
+  keepFooterWithKeyboard,
+  submitForm,
+  useFormInputs,
+  type FieldSpec,
+} from './formFields';
 
 export const individualFields: readonly FieldSpec[] = [
   { key: 'firstname', kind: 'text', title: 'firstName', required: true },
   { key: 'lastname', kind: 'text', title: 'lastName' },
-  {
-    key: 'email',
-    kind: 'text',
-    title: 'email',
-    required: true,
-    keyboard: 'email-address',
-    emailCheck: 'customer',
-  },
+  emailField('email', 'customer'),
   { key: 'custom_telephone', kind: 'text', title: 'telephone', required: true, keyboard: 'phone-pad' },
   {
     key: 'id_card_number',
@@ -52,21 +47,14 @@ export function RegisterIndividually() {
       dispatch(actions.authentication.registerIndividually(record)),
     );
   return (
-    <ContainerScrollViewWrap
-      disableKeybordListerner={keepFooterWithKeyboard}
+    <FormScreen
+      fields={individualFields}
+      inputs={inputs}
+      button="submit"
+      onSubmit={submit}
       testID="register-individually"
-      ListFooterComponent={
-        <OrangeButton
-          text={t('submit')}
-          onPress={submit}
-          style={sharedStyles.singleFooterButton}
-          testID="register-individually-submit"
-        />
-      }
-    >
-      <LoginRegisterInfoCell />
-      <FormFields fields={individualFields} inputs={inputs} />
-    </ContainerScrollViewWrap>
+      keepFooter={keepFooterWithKeyboard}
+    />
   );
 }
 

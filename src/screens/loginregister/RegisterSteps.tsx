@@ -5,15 +5,10 @@ import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { RegisterTopBar } from '../../components/bars/StepBars';
-import { OrangeButton } from '../../components/buttons/OrangeButton';
-import { LoginRegisterInfoCell } from '../../components/cells/LoginRegisterInfoCell';
-import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import type { CleanStates } from '../../components/inputs';
-import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
-import { sharedStyles } from '../../styles';
 import {
   handOn,
   registrationRecord,
@@ -22,7 +17,7 @@ import {
   step3Fields,
   step4Fields,
 } from './companyRegistration';
-import { FormFields, keepFooterWithKeyboard, submitForm, useFormInputs, type FieldSpec } from './formFields';
+import { FormScreen, keepFooterWithKeyboard, submitForm, useFormInputs, type FieldSpec } from './formFields';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
@@ -76,22 +71,15 @@ function makeStep(spec: StepSpec): ComponentType<ScreenProps> {
     const submit = () =>
       submitForm(inputs, spec.fields, (own, states) => spec.next(own, states, received, dispatch));
     return (
-      <ContainerScrollViewWrap
-        disableKeybordListerner={keepFooterWithKeyboard}
+      <FormScreen
+        fields={spec.fields}
+        inputs={inputs}
+        button={spec.button}
+        onSubmit={submit}
         testID={spec.testID}
-        ListHeaderComponent={<RegisterTopBar />}
-        ListFooterComponent={
-          <OrangeButton
-            text={t(spec.button)}
-            onPress={submit}
-            style={sharedStyles.singleFooterButton}
-            testID={`${spec.testID}-submit`}
-          />
-        }
-      >
-        <LoginRegisterInfoCell />
-        <FormFields fields={spec.fields} inputs={inputs} />
-      </ContainerScrollViewWrap>
+        header={<RegisterTopBar />}
+        keepFooter={keepFooterWithKeyboard}
+      />
     );
   };
 }

@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import { actions } from '../../actions';
 import { ImageAssets } from '../../asset/images';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
-import { LoginRegisterInfoCell } from '../../components/cells/LoginRegisterInfoCell';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import { ImageTextInfoPanel } from '../../components/panels/ImageTextInfoPanel';
 import { t } from '../../core/i18n';
@@ -15,14 +14,14 @@ import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
-import { FormFields, submitForm, useFormInputs, type FieldSpec } from './formFields';
+import { FormScreen, submitForm, useFormInputs, type FieldSpec } from './formFields';
 
 const resetFields: readonly FieldSpec[] = [
   { key: 'email', kind: 'text', title: 'email', required: true, keyboard: 'email-address' },
 ];
 
-/** the welcome screen with the result page on top */
-const showSent = (email: unknown) =>
+/** the welcome screen with the reset result page on top, naming the address the link went to */
+export const showResetSent = (email: unknown) =>
   service.dispatch(
     StackActions.reset({
       index: 1,
@@ -42,25 +41,18 @@ export function ResetPassword() {
         actions.authentication.forgotPassword({
           data: { email },
           // the address as the field holds it once the store has answered
-          cb: () => submitForm(inputs, resetFields, (sent) => showSent(sent.email ?? email)),
+          cb: () => submitForm(inputs, resetFields, (sent) => showResetSent(sent.email ?? email)),
         }),
       ),
     );
   return (
-    <ContainerScrollViewWrap
+    <FormScreen
+      fields={resetFields}
+      inputs={inputs}
+      button="renewPassword"
+      onSubmit={renew}
       testID="reset-password"
-      ListFooterComponent={
-        <OrangeButton
-          text={t('renewPassword')}
-          onPress={renew}
-          style={sharedStyles.singleFooterButton}
-          testID="reset-password-submit"
-        />
-      }
-    >
-      <LoginRegisterInfoCell />
-      <FormFields fields={resetFields} inputs={inputs} />
-    </ContainerScrollViewWrap>
+    />
   );
 }
 

@@ -4,31 +4,17 @@
 import type { CleanStates } from '../../components/inputs';
 import { isRecord } from '../../core/utils';
 import { name } from '../../navigation/name';
-import type { FieldSpec } from './formFields';
+import { emailField, type FieldSpec } from './formFields';
 
 export const step1Fields: readonly FieldSpec[] = [
   { key: 'customer[firstname]', kind: 'text', title: 'firstName', required: true },
   { key: 'customer[lastname]', kind: 'text', title: 'lastName' },
-  {
-    key: 'customer[email]',
-    kind: 'text',
-    title: 'email',
-    required: true,
-    keyboard: 'email-address',
-    emailCheck: 'customer',
-  },
+  emailField('customer[email]', 'customer'),
 ];
 
 export const step2Fields: readonly FieldSpec[] = [
   { key: 'company[company_name]', kind: 'text', title: 'companyName', required: true },
-  {
-    key: 'company[company_email]',
-    kind: 'text',
-    title: 'companyEmail',
-    required: true,
-    keyboard: 'email-address',
-    emailCheck: 'company',
-  },
+  emailField('company[company_email]', 'company', 'companyEmail'),
   {
     key: 'company_additional[business_type]',
     kind: 'select',

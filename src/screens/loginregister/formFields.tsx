@@ -1,11 +1,14 @@
 // The sign-in and registration forms drawn from field tables: each row names its input, its title key and its
 // rules; the form keeps its inputs by key, opens pickers for select rows and asks the server whether an
 // e-mail is free while it is typed.
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
+import { OrangeButton } from '../../components/buttons/OrangeButton';
+import { LoginRegisterInfoCell } from '../../components/cells/LoginRegisterInfoCell';
+import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import {
   DefaultTextInput,
   getRefData,
@@ -22,6 +25,7 @@ import { TickTcPp } from '../../components/misc/consent';
 import { t, tUC } from '../../core/i18n';
 import type { Params } from '../../navigation/routeState';
 import { service } from '../../navigation/service';
+import { AppScale, sharedStyles } from '../../styles';
 import type { EmailCheckOutcome } from '../../logic/validation';
 
 interface BaseField {
@@ -151,17 +155,20 @@ export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSec
     <>
       {fields.map((field) => {
         const ref = inputRef(inputs, field.key) as (input: unknown) => void;
+        // what every input of the table shares
+        const common = {
+          key: field.key,
+          ref,
+          refKey: field.key,
+          withMarginBottom: true,
+          required: field.required,
+        };
+        const title = titleOf(field);
         switch (field.kind) {
-          case 'text': {
-            const title = titleOf(field);
-            const email = field.keyboard === 'email-address';
+          case 'text':
             return (
               <DefaultTextInput
-                key={field.key}
-                ref={ref}
-                refKey={field.key}
-                withMarginBottom
-                required={field.required}
+                {...common}
                 title={title}
                 waitForValidation={Boolean(field.emailCheck)}
                 {...(field.digits
@@ -172,54 +179,30 @@ export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSec
                     }
                   : {})}
                 iconRightProps={
-                  field.secure && onToggleSecure
-                    ? {
-                        iconProps: {
-                          name: secureTextEntry ? 'appicons-eye-inactive' : 'appicons-eye-active',
-                          size: 24,
-                        },
-                        onPress: onToggleSecure,
-                        accessibilityLabel: 'toggle-password',
-                      }
-                    : undefined
+                  field.secure && onToggleSecure ? eyeButton(secureTextEntry, onToggleSecure) : undefined
                 }
                 textInputProps={{
                   placeholder: placeholderOf(field),
                   keyboardType: field.keyboard ?? 'default',
                   ...(field.secure ? { secureTextEntry } : {}),
                   ...(field.multiline ? { multiline: true } : {}),
-                  ...(field.noCapitals || email ? { autoCapitalize: 'none' as const } : {}),
+                  ...(field.noCapitals || field.keyboard === 'email-address'
+                    ? { autoCapitalize: 'none' as const }
+                    : {}),
                   ...(field.emailCheck ? { didChangeText: onEmailChange(field) } : {}),
                 }}
               />
             );
-          }
-          case 'select': {
-            const title = titleOf(field);
+          case 'select':
             return (
               <SelectInput
-                key={field.key}
-                ref={ref}
-                refKey={field.key}
-                withMarginBottom
-                required={field.required}
+                {...common}
                 title={field.optionalTitle ? `${title} (${t('optional')})` : title}
                 onPress={openPicker(field)}
               />
             );
-          }
           case 'photo':
-            return (
-              <SinglePhotoInput
-                key={field.key}
-                ref={ref}
-                refKey={field.key}
-                withMarginBottom
-                required={field.required}
-                title={titleOf(field)}
-                includeBase64={Boolean(field.base64)}
-              />
-            );
+            return <SinglePhotoInput {...common} title={title} includeBase64={Boolean(field.base64)} />;
           case 'consent':
             return (
               <TickTcPp
@@ -232,5 +215,65 @@ export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSec
         }
       })}
     </>
+  );
+}
+
+/** the right-hand button of a password field: the eye shows whether the text is hidden */
+const eyeButton = (hidden: boolean, onPress: () => void) => ({
+  iconProps: { name: hidden ? 'appicons-eye-inactive' : 'appicons-eye-active', size: AppScale(24) },
+  onPress,
+  accessibilityLabel: 'toggle-password',
+});
+
+/** an e-mail field whose address the store is asked about while it is typed */
+export const emailField = (key: string, emailCheck: 'customer' | 'company', title = 'email'): TextField => ({
+  key,
+  kind: 'text',
+  title,
+  required: true,
+  keyboard: 'email-address',
+  emailCheck,
+});
+
+interface FormScreenProps {
+  fields: readonly FieldSpec[];
+  inputs: FormInputMap;
+  /** translation key of the footer button */
+  button: string;
+  onSubmit: () => void;
+  testID: string;
+  /** drawn above the scrolling form (a step bar) */
+  header?: ReactNode;
+  /** the footer stays while the keyboard is open */
+  keepFooter?: boolean;
+}
+
+/** a form screen: the route's heading, the fields, and one button in the footer */
+export function FormScreen({
+  fields,
+  inputs,
+  button,
+  onSubmit,
+  testID,
+  header,
+  keepFooter,
+}: FormScreenProps) {
+  return (
+    <ContainerScrollViewWrap
+      disableKeybordListerner={keepFooter}
+      testID={testID}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <OrangeButton
+          text={t(button)}
+          onPress={onSubmit}
+          style={sharedStyles.singleFooterButton}
+          testID={`${testID}-submit`}
+        />
+      }
+    >
+      <LoginRegisterInfoCell />
+      <FormFields fields={fields} inputs={inputs} />
+    </ContainerScrollViewWrap>
   );
 }
