@@ -26,19 +26,33 @@ import { HomeWalkthrough } from './HomeWalkthrough';
 
 interface Props extends ScreenProps {
   isLoading: boolean;
+  /** the signed-in customer's record has arrived (its id is known) */
+  customerKnown: boolean;
   get: typeof actions.home.get;
 }
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export class HomeView extends Component<Props> {
+  // the mount's load, held until the customer is known: the panels ask for that customer's orders and lists
+  private loadHeld = false;
+
   componentDidMount(): void {
     // a page rebuilt behind a finished order (or on the way into checkout) shows what the slices hold
-    if (service.getMainParams().checkoutProcess !== true) this.props.get();
+    if (service.getMainParams().checkoutProcess === true) return;
+    if (this.props.customerKnown) this.props.get();
+    else this.loadHeld = true;
   }
 
   shouldComponentUpdate(next: Props): boolean {
-    return next.isLoading !== this.props.isLoading;
+    return next.isLoading !== this.props.isLoading || (this.loadHeld && next.customerKnown);
+  }
+
+  componentDidUpdate(): void {
+    if (this.loadHeld && this.props.customerKnown) {
+      this.loadHeld = false;
+      this.props.get();
+    }
   }
 
   private onRefresh = () => this.props.get();
@@ -80,11 +94,15 @@ export class HomeView extends Component<Props> {
   }
 }
 
+const known = (id: unknown): boolean =>
+  (typeof id === 'number' && id > 0) || (typeof id === 'string' && id !== '' && id !== '0');
+
 export const Home = connect(
-  (state: StateTree) => ({ isLoading: selectors.isLoadingHomeWalkthrough(state) }),
-  {
-    get: actions.home.get,
-  },
+  (state: StateTree) => ({
+    isLoading: selectors.isLoadingHomeWalkthrough(state),
+    customerKnown: known(selectors.getUserData(state).id),
+  }),
+  { get: actions.home.get },
 )(HomeView);
 
 const styles = StyleSheet.create({
