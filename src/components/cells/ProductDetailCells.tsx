@@ -160,6 +160,7 @@ export class CarouselPaginationCell extends PureComponent<CarouselPaginationCell
             <View
               key={index}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[
                 styles.dot,
                 active ? styles.dotActive : [styles.dotInactive, inactiveDotStyle],
@@ -250,6 +251,7 @@ export class CheckboxItemCell<T> extends PureComponent<CheckboxItemCellProps<T>>
           boxProps={{ style: styles.checkBox }}
           accessibilityRole={isSection ? 'header' : 'checkbox'}
           accessibilityState={isSection ? undefined : { checked: Boolean(selected) }}
+          aria-checked={isSection ? undefined : Boolean(selected)}
           accessibilityLabel={title}
         >
           <Text style={[styles.fill, isSection ? styles.checkHeading : styles.checkTitle]}>

@@ -93,6 +93,7 @@ export class ProductSelectTierCellView extends EqualHeightCell<ProductSelectTier
                   boxProps={{ style: styles.fill }}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen, disabled: Boolean(disabled) }}
+                  aria-selected={chosen}
                   accessibilityLabel={`${row.range} ${row.price}`}
                   testID={`tier-${row.id}`}
                 >

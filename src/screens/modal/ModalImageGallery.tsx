@@ -101,6 +101,7 @@ export function ModalImageGallery({ navigation }: ScreenProps) {
             <View
               key={index}
               accessibilityState={{ selected: index === position }}
+              aria-selected={index === position}
               style={[styles.dot, index === position ? styles.dotActive : null]}
               testID="gallery-dot"
             />
