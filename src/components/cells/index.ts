@@ -12,6 +12,7 @@ import {
   ItemSelectAddressCell,
 } from './CheckoutCells';
 import { CatalogueCells } from './catalogueCells';
+import { QuickOrderReviewCells } from './quickOrderReviewCells';
 import { OrderStatusCell } from './OrderStatusCell';
 import { ShoppingCartItemCell } from './TruckCells';
 import { AddressItemCell, RegionSearchItemCell, ShoppingCartAddressCell } from './AddressCells';
@@ -31,6 +32,7 @@ export const CellComponents = {
   HomeItemEmptyCell,
   HomeItemLoadingCell,
   ...CatalogueCells,
+  ...QuickOrderReviewCells,
   HomeItemProductCell,
   GridItemProductCell,
   GridItemLoadingCell,
@@ -57,6 +59,7 @@ export {
 };
 export { KeyedPress } from './keyedPress';
 export * from './catalogueCells';
+export * from './quickOrderReviewCells';
 export * from './ProductCardCells';
 export * from './OrderStatusCell';
 export * from './TruckCells';

@@ -13,6 +13,7 @@ import { ModalSelectAddress } from './ModalSelectAddress';
 import { ModalSelectPaymentMethod } from './ModalSelectPaymentMethod';
 import { ModalProductFilter, ModalProductSort } from './ModalProductPickers';
 import { OptionPickers } from './OptionPickers';
+import { ModalUserReview } from './ModalUserReview';
 
 /** only the modal table's own names: a typo or another folder's screen fails to compile here */
 type ModalScreenName = (typeof screenFolders.ModalScreens)[number];
@@ -29,4 +30,5 @@ export const screens: Partial<Record<ModalScreenName, ComponentType<ScreenProps>
   ModalEnterVoucherCode,
   ModalSelectPaymentMethod,
   ...OptionPickers,
+  ModalUserReview,
 };

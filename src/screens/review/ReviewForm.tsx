@@ -1,0 +1,48 @@
+// Rating one purchased item with stars and a text. The store offers no request for it yet, so a valid
+// form shows what it collected and sends nothing.
+import React, { useCallback, useState } from 'react';
+
+import type { ReviewShowRecord } from '../../components/cells/ReviewCells';
+import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
+import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
+import { t, tUC } from '../../core/i18n';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { alert } from '../../platform/alert';
+import { noRing, ReviewFormFrame } from './ReviewFormFrame';
+
+export function ReviewForm({ navigation }: ScreenProps) {
+  const [inputs] = useState<FormInputMap>(() => ({}));
+  const [item] = useState(
+    () => navigation.getParam<ReviewShowRecord>('itemData') ?? ({} as ReviewShowRecord),
+  );
+
+  const submit = useCallback(
+    () =>
+      getRefData(inputs, (raw) =>
+        alert.show({
+          title: t('review'),
+          message: `${String(raw.star)} / 5\n${String(raw.review ?? '')}`,
+        }),
+      ),
+    [inputs],
+  );
+
+  return (
+    <ReviewFormFrame testID="review-form" record={item} inputs={inputs} onSubmit={submit}>
+      <DefaultTextInput
+        ref={inputRef(inputs, 'review')}
+        refKey="review"
+        required
+        title={tUC('rateIt')}
+        textInputProps={{
+          multiline: true,
+          placeholder: tUC('addRatePlaceholder'),
+          testID: 'review-text',
+          style: noRing,
+        }}
+      />
+    </ReviewFormFrame>
+  );
+}
+
+export default ReviewForm;

@@ -1,0 +1,58 @@
+// Rating a product with one to five stars and writing a review with a title and a text; the review logic
+// sends it and closes the screen once the store accepted it.
+import React, { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { ProductView } from '../../api/builders/product';
+import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
+import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
+import { tUC } from '../../core/i18n';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { noRing, ReviewFormFrame } from './ReviewFormFrame';
+
+export function ReviewPost({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const [inputs] = useState<FormInputMap>(() => ({}));
+  const [product] = useState(() => navigation.getParam<ProductView>('productData') ?? ({} as ProductView));
+
+  const submit = useCallback(
+    () =>
+      getRefData(inputs, (raw) =>
+        dispatch(
+          actions.productReviewPost.submit({
+            data: { star: raw.star, title: raw.title, detail: raw.detail },
+            productData: product,
+          }),
+        ),
+      ),
+    [dispatch, inputs, product],
+  );
+
+  return (
+    <ReviewFormFrame testID="review-post" record={product} inputs={inputs} onSubmit={submit}>
+      <DefaultTextInput
+        ref={inputRef(inputs, 'title')}
+        refKey="title"
+        required
+        withMarginBottom
+        title={tUC('title')}
+        textInputProps={{ placeholder: tUC('title'), testID: 'review-title', style: noRing }}
+      />
+      <DefaultTextInput
+        ref={inputRef(inputs, 'detail')}
+        refKey="detail"
+        required
+        title={tUC('rateIt')}
+        textInputProps={{
+          multiline: true,
+          placeholder: tUC('addRatePlaceholder'),
+          testID: 'review-detail',
+          style: noRing,
+        }}
+      />
+    </ReviewFormFrame>
+  );
+}
+
+export default ReviewPost;

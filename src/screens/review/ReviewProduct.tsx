@@ -1,0 +1,94 @@
+// A product's reviews, newest first, ten to a page with further pages at the end of the list, above a fixed
+// "Write Review" button.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import type { ProductView, ReviewRow } from '../../api/builders/product';
+import { OrangeButton } from '../../components/buttons/OrangeButton';
+import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
+import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { service } from '../../navigation/service';
+import { selectors } from '../../selectors';
+import type { StateTree } from '../../selectors/state';
+import { colors, sharedStyles } from '../../styles';
+
+/** The all-ratings list. */
+const ALL = '0';
+
+const rowsOf = (state: StateTree) => selectors.getReviewDetail(state, ALL) as readonly ReviewRow[];
+const loadingOf = (state: StateTree) => selectors.isLoadingReviewDetail(state, ALL);
+const moreOf = (state: StateTree) => selectors.canLoadmoreReviewDetail(state, ALL);
+
+export function ReviewProduct({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  // the product as the opener held it, for the screen's whole life
+  const product = useRef(navigation.getParam<ProductView>('productData') ?? ({} as ProductView));
+  const rows = useSelector(rowsOf);
+  const isLoading = useSelector(loadingOf);
+  const showLoadmore = useSelector(moreOf);
+
+  useEffect(() => {
+    dispatch(actions.productReviewDetail.get({ rating: ALL, productData: product.current }));
+    return () => void dispatch(actions.productReviewDetail.clear());
+  }, [dispatch]);
+
+  const refresh = useCallback(
+    () => void dispatch(actions.productReviewDetail.get({ rating: ALL, productData: product.current })),
+    [dispatch],
+  );
+  const loadmore = useCallback(
+    () => void dispatch(actions.productReviewDetail.loadmore({ rating: ALL, productData: product.current })),
+    [dispatch],
+  );
+  const write = useCallback(() => service.navigate(name.REVIEWPOST, { productData: product.current }), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ReviewRow }) => <ReviewItemCell data={item} showAll style={styles.cell} />,
+    [],
+  );
+
+  return (
+    <ContainerFlatListWrap<ReviewRow>
+      testID="review-product"
+      disableKeybordListerner
+      data={rows}
+      keyExtractor="id"
+      renderItem={renderItem}
+      onRefresh={refresh}
+      isLoading={false}
+      safeAreaViewStyle={styles.page}
+      flatListStyle={styles.list}
+      flatListProps={{
+        onEndReached: loadmore,
+        onEndReachedThreshold: 0.5,
+        ItemSeparatorComponent: Band,
+        ListEmptyComponent: isLoading ? <LineItemLoadingCell /> : <HomeItemEmptyCell />,
+        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
+      }}
+      ListFooterComponent={
+        <View style={sharedStyles.singleFooterWrap}>
+          <OrangeButton text={t('writeReview')} onPress={write} testID="review-write" />
+        </View>
+      }
+    />
+  );
+}
+
+const Band = () => <View style={styles.band} />;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  list: { paddingHorizontal: 0, paddingTop: 8 },
+  cell: { paddingHorizontal: 16, paddingVertical: 12 },
+  band: { height: 8, backgroundColor: colors.veryLightBlue },
+});
+
+export default ReviewProduct;

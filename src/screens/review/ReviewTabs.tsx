@@ -1,0 +1,100 @@
+// The three tabs of purchased items (waiting for a review, the user's own reviews, buyers' reviews): one list
+// screen made from one table. Nothing on the store's side fills these lists yet, so they show their empty
+// state once their read has gone out.
+import React, { memo, useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../actions';
+import { EmptyListCell } from '../../components/cells/EmptyListCell';
+import { UserReviewItemCell, type ReviewShowRecord } from '../../components/cells/ReviewCells';
+import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
+import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { t } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { service } from '../../navigation/service';
+import { isLoadingField, NO_ITEMS, slice, type StateTree } from '../../selectors/state';
+import { colors } from '../../styles';
+
+interface TabSpec {
+  group: 'reviewWaiting' | 'reviewMy' | 'reviewBuyer';
+  sliceKey: string;
+  mode: 'writeReview' | 'editReview';
+  testID: string;
+}
+
+const reviewTabTable = {
+  ReviewWaiting: {
+    group: 'reviewWaiting',
+    sliceKey: 'review_waiting',
+    mode: 'writeReview',
+    testID: 'review-waiting',
+  },
+  ReviewMy: { group: 'reviewMy', sliceKey: 'review_my', mode: 'editReview', testID: 'review-my' },
+  ReviewBuyer: { group: 'reviewBuyer', sliceKey: 'review_buyer', mode: 'editReview', testID: 'review-buyer' },
+} as const satisfies Record<string, TabSpec>;
+
+const rowsOf = (state: StateTree, key: string): readonly ReviewShowRecord[] => {
+  const items = slice(state, key).items;
+  return (Array.isArray(items) ? items : NO_ITEMS) as readonly ReviewShowRecord[];
+};
+
+const openCategories = () => service.navigate(name.LISTCATEGORY);
+
+function reviewTab(spec: TabSpec) {
+  return memo(function ReviewTab(_props: ScreenProps) {
+    const dispatch = useDispatch();
+    const rows = useSelector((state: StateTree) => rowsOf(state, spec.sliceKey));
+    const isLoading = useSelector((state: StateTree) => isLoadingField(state, spec.sliceKey));
+
+    const load = useCallback(() => void dispatch(actions[spec.group].get()), [dispatch]);
+    useEffect(load, [load]);
+
+    const renderItem = useCallback(
+      ({ item }: { item: ReviewShowRecord }) => (
+        <UserReviewItemCell
+          data={item}
+          writeReview={spec.mode === 'writeReview'}
+          editReview={spec.mode === 'editReview'}
+        />
+      ),
+      [],
+    );
+
+    return (
+      <ContainerFlatListWrap<ReviewShowRecord>
+        testID={spec.testID}
+        disableKeybordListerner
+        data={rows}
+        keyExtractor="id"
+        renderItem={renderItem}
+        onRefresh={load}
+        isLoading={isLoading}
+        safeAreaViewStyle={styles.page}
+        flatListStyle={styles.list}
+        flatListProps={{
+          ListEmptyComponent: isLoading ? (
+            <ReviewItemLoadingCell />
+          ) : (
+            <EmptyListCell
+              iconType="truck"
+              title={[t('emptyReviewNote1'), t('emptyReviewNote2')]}
+              action={t('searchProduct')}
+              onPress={openCategories}
+            />
+          ),
+        }}
+      />
+    );
+  });
+}
+
+export const ReviewWaiting = reviewTab(reviewTabTable.ReviewWaiting);
+export const ReviewMy = reviewTab(reviewTabTable.ReviewMy);
+export const ReviewBuyer = reviewTab(reviewTabTable.ReviewBuyer);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.whiteTwo },
+  list: { padding: 16 },
+});
