@@ -302,6 +302,7 @@ test('company registration: three steps, a region chain and a document; the stor
   await tapToRoute(page, field(step3, 'CITY'), 'search_city');
   await on(page, 'search-city').getByText('Bandung', { exact: false }).first().waitFor();
   assert.equal(await text(on(page, 'search-city'), 'Kota Jakarta Utara').count(), 0);
+  await shot(page, 'search-city');
   await page.getByTestId('keyword-header').getByTestId('header-back').click();
   await waitForRoute(page, 'register_step_3');
 
@@ -332,6 +333,7 @@ test('company registration: three steps, a region chain and a document; the stor
   await page.getByTestId('register-step-3-submit').click();
   await waitForRoute(page, 'register_success');
   await text(on(page, 'register-success'), 'Hi, Andi Gunawan').waitFor();
+  await shot(page, 'register-success');
 
   const [, sent] = await received('company/register');
   const parts = Object.keys(sent.body);

@@ -2,6 +2,7 @@
 // province a picker is opened for a parent code; it keeps that code in the registry for the region logic
 // and shows only a list loaded for that same parent.
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
@@ -16,6 +17,7 @@ import { setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import type { RegionState } from '../../reducers/search';
+import { colors } from '../../styles';
 
 type Group = 'searchProvince' | 'searchCity' | 'searchSubDistrict' | 'searchPostalCode';
 
@@ -101,6 +103,8 @@ function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
     return (
       <ContainerFlatListWrap<RegionRow>
         disableKeybordListerner
+        // a card of a modal stack: the form it was opened over must not show through
+        safeAreaViewStyle={styles.screen}
         testID={spec.testID}
         data={entries}
         keyExtractor="value"
@@ -114,7 +118,7 @@ function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
             onPress={pick}
           />
         )}
-        flatListStyle={{ paddingHorizontal: 0, paddingTop: 0 }}
+        flatListStyle={styles.list}
         flatListProps={{
           ListEmptyComponent: loading ? (
             <LineItemLoadingCell />
@@ -130,3 +134,8 @@ function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
 export const RegionPickers = Object.fromEntries(
   Object.entries(regionPickerTable).map(([screenName, spec]) => [screenName, makeRegionPicker(spec)]),
 ) as Record<keyof typeof regionPickerTable, ComponentType<ScreenProps>>;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.white },
+  list: { paddingHorizontal: 0, paddingTop: 0 },
+});
