@@ -7,8 +7,8 @@ import { ModalPanel, type ModalPanelProps } from './ModalPanel';
 import { SHEET_SLIDE_MS, SHEET_TRAVEL } from './sheetParts';
 
 const mockLooks: (string | undefined)[] = [];
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
+jest.mock('../../navigation/screenSettings', () => ({
+  ...jest.requireActual('../../navigation/screenSettings'),
   statusbar: (route?: string) => mockLooks.push(route),
 }));
 

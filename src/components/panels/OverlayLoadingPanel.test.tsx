@@ -10,13 +10,13 @@ import { OverlayLoadingPanel } from './OverlayLoadingPanel';
 const mockLooks: string[] = [];
 let mockRoute = 'home';
 
-jest.mock('../../navigation', () => {
-  const actual = jest.requireActual('../../navigation');
-  return {
-    ...actual,
-    statusbar: (route: string) => mockLooks.push(route),
-    service: { ...actual.service, getCurrentRouteName: () => mockRoute },
-  };
+jest.mock('../../navigation/screenSettings', () => ({
+  ...jest.requireActual('../../navigation/screenSettings'),
+  statusbar: (route: string) => mockLooks.push(route),
+}));
+jest.mock('../../navigation/service', () => {
+  const actual = jest.requireActual('../../navigation/service');
+  return { ...actual, service: { ...actual.service, getCurrentRouteName: () => mockRoute } };
 });
 
 function renderPanels() {
