@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { actions } from '../../actions';
+import {
+  CheckoutAddressItemCell,
+  DeliveryFeeItemCell,
+  ItemSelectAddressCell,
+} from '../../components/cells/CheckoutCells';
+import { name } from '../../navigation/name';
+import { service } from '../../navigation/service';
+import { renderScreen } from '../truck/truckScreens.testutil';
+import { CheckoutResult } from './CheckoutResult';
+import { CheckoutShipment } from './CheckoutShipment';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const orderData = { show: { increment_id: '0003023', created_at: '1 Jan 2027 11:01:04' } };
+
+describe('the order placed page', () => {
+  test.each([
+    [
+      'a named buyer without a facility: greeting and the offer band',
+      { firstname: 'Budi', lastname: 'Santoso' },
+      'Hi, Budi Santoso',
+      true,
+    ],
+    ['a buyer without names is greeted with Hi and a comma alone', {}, 'Hi, ', true],
+    [
+      'a buyer with a facility sees no offer',
+      { firstname: 'Rina', extension_attributes: { fi: 'BANK1' } },
+      'Hi, Rina',
+      false,
+    ],
+  ])('%s', (_case, user, greeting, offer) => {
+    const view = renderScreen(CheckoutResult, {
+      routeName: name.CHECKOUTRESULT,
+      params: { orderData },
+      state: { user },
+    });
+    expect(screen.getByRole('header', { name: greeting })).toBeTruthy();
+    expect(screen.getByTestId('order-number')).toHaveTextContent('#0003023');
+    expect(screen.getByText('1 Jan 2027 11:01:04')).toBeTruthy();
+    expect(screen.queryByTestId('financing-offer') !== null).toBe(offer);
+    // everything shown came with the route and the held customer
+    expect(view.dispatched).toEqual([]);
+  });
+
+  test('"Check Order Status" and the offer take the page\'s place', () => {
+    const view = renderScreen(CheckoutResult, { routeName: name.CHECKOUTRESULT, params: { orderData } });
+    fireEvent.press(screen.getByTestId('check-order-status'));
+    fireEvent.press(screen.getByTestId('yes-want-register'));
+    expect(view.route.replace.mock.calls).toEqual([[name.ORDERHISTORY], [name.FINANCINGINTRO]]);
+  });
+});
+
+const truck = { items: [{ sku: 'A', name: 'Resin A', qty: 300, item_id: 1 }], items_count: 1 };
+
+function openShipment(checkout: Record<string, unknown> = {}) {
+  const view = renderScreen(CheckoutShipment, {
+    routeName: name.CHECKOUTSHIPMENT,
+    state: { shopping_cart: truck, checkout: { shipment_info: { max_shipment: 2 }, ...checkout } },
+  });
+  view.dispatch(actions.shoppingCart.set({ status: '' }));
+  return view;
+}
+
+describe('the shipment step', () => {
+  test('the truck reloads once as the step comes into view; leaving it clears the shipment', () => {
+    const view = openShipment();
+    expect(view.types().filter((type) => type === 'SHOPPING_CART_GET')).toHaveLength(1);
+    view.unmount();
+    expect(view.types()).toContain('CHECKOUT_SHIPMENT_CLEAR');
+  });
+
+  test('"Choose Payment" with kilograms left says how many; all scheduled, it goes on to payment', () => {
+    const view = openShipment();
+    fireEvent.press(screen.getByTestId('choose-payment-button'));
+    expect(screen.getByTestId('shipment-snackbar')).toHaveTextContent('300 kg Left');
+    expect(view.route.navigate).not.toHaveBeenCalled();
+    view.dispatch(
+      actions.checkout.set({
+        shipping_date: [{ delivery_date: '05 March 2027', items: [{ sku: 'A', qty: '300' }] }],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('choose-payment-button'));
+    expect(view.route.navigate).toHaveBeenCalledWith(name.CHECKOUTPAYMENT);
+  });
+
+  test('before any date is priced the footer estimates without shipping; after, with it', () => {
+    const view = openShipment();
+    view.dispatch(
+      actions.paymentInfo.set({
+        status: '',
+        totals: {
+          total_segments: [
+            { code: 'subtotal', value: 1000000 },
+            { code: 'shipping', value: 60000 },
+            { code: 'grand_total', value: 1060000 },
+          ],
+        },
+      }),
+    );
+    expect(screen.getByTestId('choose-payment')).toHaveTextContent(/Rp 1\.000\.000/);
+    expect(screen.getByTestId('summary-shipping')).toHaveTextContent(/Not yet calculated$/);
+    act(
+      () =>
+        void view.store.dispatch(
+          actions.checkout.set({ shipping_price: [{ delivery_date: '05 March 2027' }] }),
+        ),
+    );
+    expect(screen.getByTestId('choose-payment')).toHaveTextContent(/Rp 1\.060\.000/);
+    expect(screen.getByTestId('summary-shipping')).toHaveTextContent(/Rp 60\.000$/);
+  });
+});
+
+describe('checkout cells', () => {
+  test('the delivery fee band without a fee shows the default one', () => {
+    render(<DeliveryFeeItemCell />);
+    expect(screen.getByTestId('delivery-fee-text')).toHaveTextContent('Rp 500.000');
+  });
+
+  test('an address with nothing in it shows four dashes; two street lines and the city share one line', () => {
+    const { rerender } = render(<ItemSelectAddressCell data={{}} />);
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    rerender(<ItemSelectAddressCell data={{ street: ['Jl. Satu', 'Blok B'], city: 'Medan' }} />);
+    expect(screen.getByText('Jl. Satu Blok B Medan')).toBeTruthy();
+  });
+
+  test.each([
+    ['without a SKU it only goes back', undefined, [[]], []],
+    [
+      "with a SKU it goes back and opens that product's split",
+      'A',
+      [[]],
+      [[name.CHECKOUTARRANGESHIPPING, { sku: 'A' }]],
+    ],
+  ])('a shipment address card %s', (_case, sku, backs, navigations) => {
+    const goBack = jest.spyOn(service, 'goBack').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(service, 'navigate').mockImplementation(() => undefined);
+    render(
+      <CheckoutAddressItemCell
+        data={{ sku, show: { addressTitle: 'Home', contactName: 'Budi', addressDesc: 'Jl.' } }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Home'));
+    expect(goBack.mock.calls).toEqual(backs);
+    expect(navigate.mock.calls).toEqual(navigations);
+  });
+});
