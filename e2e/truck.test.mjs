@@ -332,3 +332,34 @@ test('the sheet and an emptied truck in Indonesian', async () => {
   await page.screenshot({ path: 'test-results/truck-empty-id.png' });
   await close();
 });
+
+test('closing the quotation success page closes the add-to-truck sheet beneath it too', async () => {
+  const token = await seedTruck(individual, [['PP-H5300', 200]]);
+  const { page, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruck(page);
+  await openSheet(page, 'PP-H1500');
+  await typeKg(page, 31000);
+  await page.getByTestId('add-to-quote').waitFor();
+  await pause(page);
+  await page.getByTestId('add-to-quote').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page.getByTestId('request-quotation-qty').getByText('31000 KG').waitFor();
+  await page.getByTestId('quote-price').fill('19000');
+  await pause(page);
+  await page
+    .getByLabel(/SHIPPING ADDRESS/)
+    .first()
+    .click();
+  await waitForRoute(page, 'modal_select_address');
+  await page.getByTestId('address-11').click();
+  await page.getByTestId('use-this-address').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page.getByTestId('request-quote-submit').click();
+  await waitForRoute(page, 'modal_request_quotation_success');
+  await pause(page);
+  await page.getByTestId('header-close').last().click();
+  // back where the adding started, not on the sheet
+  await waitForRoute(page, 'shopping_cart');
+  assert.equal(await page.getByTestId('add-to-truck-sheet').count(), 0);
+  await close();
+});
