@@ -24,7 +24,7 @@ const warehouse = { id: 12, company: 'Gudang Medan', street: ['Jl. Yos Sudarso']
 const bankTransfer = { code: 'banktransfer', value: 'banktransfer', textValue: 'Bank Transfer' };
 
 function openPayment({
-  addresses = [home],
+  addresses = [home] as Record<string, unknown>[],
   actionsGranted = [] as string[],
   payment_method = bankTransfer as Record<string, unknown> | null,
 } = {}) {
