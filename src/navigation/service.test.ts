@@ -213,6 +213,27 @@ describe('dispatch in the app terms', () => {
     });
   });
 
+  test('several entries wrapped in main reset the main stack itself: the account tab under settings', () => {
+    service.dispatch(
+      StackActions.reset({
+        index: 1,
+        actions: [name.MYACCOUNT, name.SETTINGS].map((routeName) =>
+          NavigationActions.navigate({
+            routeName: name.MAIN,
+            action: NavigationActions.navigate({ routeName }),
+          }),
+        ),
+      }),
+    );
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      target: 'main-stack',
+      payload: {
+        index: 1,
+        routes: [{ name: 'main', params: { screen: 'myaccount' } }, { name: 'settings' }],
+      },
+    });
+  });
+
   test('push targets the deepest focused stack that holds the route; replace with no holder does nothing', () => {
     holder.state = signedIn([route('main', undefined, tabs()), route('product_detail')]);
     service.push(name.MODALADDSHOPPINGCART, { productData: {}, value: 0 });

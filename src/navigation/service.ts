@@ -11,11 +11,12 @@ import {
   toLibraryReplace,
   toLibraryReset,
   type AppNavigationAction,
+  type NavigateAction,
   type ResetAction,
 } from './actions';
 import { name } from './name';
 import { chainParams, focusedLeaf, routeNameList, type NavRoute, type Params } from './routeState';
-import { childSpec, heldNames, rootSwitch, type NavigatorSpec } from './tree';
+import { childSpec, heldNames, pathTo, rootSwitch, type NavigatorSpec } from './tree';
 
 /** what the service needs of the root navigator container */
 export interface TopLevelNavigator {
@@ -116,11 +117,53 @@ const dispatchBack = () => {
   if (nav && (nav.canGoBack ? nav.canGoBack() : true)) nav.dispatch(CommonActions.goBack());
 };
 
+/** a navigate along a chain of route names, each one held by the navigator of the one before */
+const alongPath = (path: readonly string[], last: NavigateAction): NavigateAction =>
+  path.length <= 1
+    ? last
+    : NavigationActions.navigate({ routeName: path[0], action: alongPath(path.slice(1), last) });
+
+/**
+ * Entries that all wrap a move inside one route whose navigator is a stack (the main stack's routes under
+ * MAIN) reset that inner stack, instead of stacking copies of it; an entry the inner stack holds deeper is
+ * reached through its own route there (the account tab through the main tabs).
+ */
+const innerReset = (reset: ResetAction): { reset: ResetAction; key: string | undefined } | undefined => {
+  const [first] = reset.actions;
+  // one entry makes one copy: only several entries in one wrapper would stack copies
+  if (
+    !first ||
+    reset.actions.length < 2 ||
+    !reset.actions.every((entry) => entry.routeName === first.routeName && entry.action)
+  )
+    return undefined;
+  const focused = focusedNavigators();
+  const outer = focused.find(({ spec }) => isStack(spec) && holdsDirectly(spec, first.routeName));
+  const innerSpec = outer && childSpec(outer.spec, first.routeName);
+  const inner = innerSpec && focused.find(({ spec }) => spec === innerSpec);
+  if (!innerSpec || !inner || !isStack(innerSpec)) return undefined;
+  const actions: NavigateAction[] = [];
+  for (const entry of reset.actions) {
+    const move = entry.action as NavigateAction;
+    const path = holdsDirectly(innerSpec, move.routeName)
+      ? [move.routeName]
+      : pathTo(innerSpec, move.routeName);
+    if (!path) return undefined;
+    actions.push(alongPath(path, move));
+  }
+  return { reset: { ...reset, actions }, key: inner.key };
+};
+
 const dispatchReset = (reset: ResetAction) => {
   const nav = ready();
   if (!nav) return;
   if (reset.key) {
     nav.dispatch(toLibraryReset(reset, reset.key));
+    return;
+  }
+  const unwrapped = innerReset(reset);
+  if (unwrapped) {
+    nav.dispatch(toLibraryReset(unwrapped.reset, unwrapped.key));
     return;
   }
   // Without a key, the outermost stack of the focused branch that holds every entry.

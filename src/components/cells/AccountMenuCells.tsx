@@ -292,12 +292,17 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.montserratBold, fontSize: AppScale(18), color: colors.darkIndigo },
   link: { color: colors.pumpkinOrange },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    alignSelf: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.veryLightPinkTwo,
   },
-  rowBox: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
+  rowBox: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+  },
   rowTitle: {
     flex: 1,
     fontFamily: fonts.montserratRegular,

@@ -1,0 +1,270 @@
+// The account road on a phone: the account menu, settings with the language switch, the address book and
+// its form with the region chain, the company profile, the company credit, the credit facility application,
+// the newsletter, the password change and sign-out.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
+import {
+  closeBrowser,
+  currentRoute,
+  demo,
+  dispatch,
+  openApp,
+  phone,
+  resetStore,
+  tapToRoute,
+  waitForRoute,
+} from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(resetStore);
+afterEach(resetStore);
+
+const RINA = 'rina.wijaya@plastindo.example';
+const BUDI = 'budi.santoso@example.com';
+const PASSWORD = 'Resin2027!';
+
+mkdirSync('test-results', { recursive: true });
+const shot = (page, name) => page.screenshot({ path: `test-results/account-${name}.png` });
+
+const state = (page) => page.evaluate(() => window.__quintora.getState());
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true }).last();
+const visible = (page, text) => page.getByText(text, { exact: true }).last();
+const row = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
+
+/** signs in through the sign-in screen, as a person does */
+async function signIn(page, email, password = PASSWORD) {
+  await waitForRoute(page, 'login_register');
+  await page.waitForTimeout(600);
+  await tapToRoute(page, page.getByTestId('welcome-sign-in').last(), 'login');
+  await page.getByLabel('EMAIL', { exact: true }).last().fill(email);
+  await page.getByLabel('PASSWORD', { exact: true }).last().fill(password);
+  // a person takes longer than the navigation's half-second repeat guard to type
+  await page.waitForTimeout(600);
+  await page.getByTestId('login-submit').click();
+  try {
+    await waitForRoute(page, 'home');
+  } catch (err) {
+    await shot(page, 'sign-in-failed');
+    const seen = await page.evaluate(() => {
+      const s = window.__quintora.getState();
+      return { auth: s.authentication, error: s.error, user: s.user?.status };
+    });
+    throw new Error(`sign-in failed: ${JSON.stringify(seen)}`, { cause: err });
+  }
+}
+
+const accountTab = (lang) => (lang === 'id' ? 'Akun Saya' : 'My Account');
+
+/** the app on a phone in `lang`, signed in as `email`, on the account tab */
+async function openAccount(email, { lang = 'en' } = {}) {
+  const app = await openApp('', {
+    viewport: phone,
+    localStorage: {
+      main: JSON.stringify({
+        setLang: 'true',
+        lang: `"${lang}"`,
+        homeWalkthrough: 'false',
+        _persist: '{"version":0,"rehydrated":true}',
+      }),
+    },
+  });
+  await signIn(app.page, email);
+  await tab(app.page, accountTab(lang)).waitFor();
+  await app.page.waitForTimeout(600);
+  try {
+    await tapToRoute(app.page, tab(app.page, accountTab(lang)), 'myaccount', 10);
+  } catch (err) {
+    await shot(app.page, 'open-account-failed');
+    throw err;
+  }
+  return app;
+}
+
+const field = (scope, label) => scope.getByLabel(label, { exact: true }).last();
+const received = async (path, method) =>
+  (await demo(`requests?path=${encodeURIComponent(path)}`)).filter((r) => !method || r.method === method);
+// past the navigation's half-second repeat guard, as a person would be
+const settle = (page) => page.waitForTimeout(600);
+
+/** picks `entry` in the picker that `select` opens, and waits for the form again */
+async function pick(page, select, pickerId, entry, formRoute) {
+  await settle(page);
+  await field(page, select).click();
+  const picker = page.getByTestId(pickerId).last();
+  await picker.getByText(entry, { exact: true }).first().click();
+  await waitForRoute(page, formRoute);
+}
+
+test('the account menu, and settings switching the language: the stack is rebuilt in Indonesian', async () => {
+  const { page, errors, close } = await openAccount(RINA);
+  await visible(page, 'Rina Wijaya').waitFor();
+  await visible(page, 'Company Profile').waitFor();
+  await shot(page, 'menu');
+
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+  await visible(page, 'Newsletter Subscriptions').waitFor();
+  await shot(page, 'settings');
+  await page.getByTestId('switch-lang').last().click();
+  // the user stays on settings, drawn anew in Indonesian
+  await visible(page, 'Langganan Newsletter').waitFor();
+  assert.equal(await currentRoute(page), 'settings');
+  await visible(page, 'Pengaturan').waitFor();
+  await shot(page, 'settings-id');
+
+  // back leads to the account tab, in Indonesian too
+  await settle(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'myaccount');
+  await visible(page, 'Pembeli').waitFor();
+  await visible(page, 'Profil Perusahaan').waitFor();
+  await shot(page, 'menu-id');
+
+  // Indonesian amounts and dates: the credit facilities and a facility's history
+  await settle(page);
+  await tapToRoute(page, row(page, 'Fasilitas Kredit'), 'company_credit_bank_list');
+  await visible(page, 'Rp 412.500.000').waitFor();
+  await settle(page);
+  await tapToRoute(
+    page,
+    page.getByTestId('credit-bank-card').filter({ hasText: 'Bank Mandiri' }).first(),
+    'company_credit',
+  );
+  await page.getByTestId('credit-transaction').first().waitFor();
+  await shot(page, 'credit-id');
+  await visible(page, '15 Des 2026').waitFor();
+  await visible(page, '15 Okt 2026').waitFor();
+  await shot(page, 'credit-id');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the company credit: facilities, one facility with its latest transactions, and the whole history', async () => {
+  const { page, errors, close } = await openAccount(RINA);
+  await settle(page);
+  await tapToRoute(page, row(page, 'Credit Facility'), 'company_credit_bank_list');
+  const cards = page.getByTestId('credit-bank-card');
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 2);
+  await page.getByTestId('add-financial-institution').last().waitFor();
+  await shot(page, 'credit-banks');
+
+  await settle(page);
+  await tapToRoute(page, cards.filter({ hasText: 'Bank Mandiri' }).first(), 'company_credit');
+  // the header names the institution; the limits and five latest transactions show
+  await page.getByTestId('title-back-header').last().getByText('Bank Mandiri', { exact: true }).waitFor();
+  await visible(page, 'Rp 587.500.000').waitFor();
+  await page.getByTestId('credit-transaction').first().waitFor();
+  assert.equal(await page.getByTestId('credit-transaction').count(), 5);
+  await visible(page, '15 Dec 2026').waitFor();
+  await shot(page, 'credit');
+
+  await settle(page);
+  await tapToRoute(page, page.getByRole('link', { name: 'See All' }).last(), 'company_credit_list');
+  await visible(page, 'Total Bill').waitFor();
+  assert.ok((await page.getByTestId('credit-transaction').count()) >= 10);
+  await shot(page, 'credit-history');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a new address through its region chain joins the address book', async () => {
+  const { page, errors, close } = await openAccount(BUDI);
+  await settle(page);
+  await tapToRoute(page, row(page, 'Address Book'), 'myaccount_list_address');
+  await page.getByTestId('list-address-card').first().waitFor();
+  const before = await page.getByTestId('list-address-card').count();
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('address-book-add').last(), 'myaccount_add_address');
+
+  const form = page.getByTestId('address-form').last();
+  await field(form, 'COMPANY NAME').fill('Gudang Bekasi');
+  await field(form, 'FIRST NAME').fill('Budi');
+  await field(form, 'LAST NAME').fill('Santoso');
+  await field(form, 'PHONE NUMBER').fill('081234567801');
+  await pick(page, 'STATE / PROVINCE', 'search-province', 'Jawa Barat', 'myaccount_add_address');
+  await pick(page, 'CITY', 'search-city', 'Kabupaten Bekasi', 'myaccount_add_address');
+  await pick(page, 'DISTRICT', 'search-sub-district', 'Cikarang Utara', 'myaccount_add_address');
+  await pick(page, 'POST CODE', 'search-postal-code', /^\d{5} - /, 'myaccount_add_address');
+  await field(form, 'ADDRESS').fill('Jl. Industri Selatan 5\nBlok C');
+  await shot(page, 'address-form');
+  await settle(page);
+  await page.getByTestId('address-form-save').last().click();
+  await waitForRoute(page, 'myaccount_list_address');
+  await page.getByText('Gudang Bekasi', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('list-address-card').count(), before + 1);
+  const [sent] = await received('index.php/rest/V1/customers/me*', 'PUT');
+  const added = sent.body.customer.addresses.at(-1);
+  assert.equal(added.extension_attributes.district, 'Cikarang Utara');
+  assert.deepEqual(added.street, ['Jl. Industri Selatan 5\nBlok C']);
+  await shot(page, 'address-book');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('company information: a tax number pasted with separators keeps its digits, and the save is sent', async () => {
+  const { page, errors, close } = await openAccount(RINA);
+  await settle(page);
+  await tapToRoute(page, row(page, 'Company Profile'), 'myaccount_company_information');
+  const name = field(page, 'COMPANY NAME');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input')].some((i) => i.value === 'PT Plastindo Makmur Jaya'),
+  );
+  await name.fill('PT Plastindo Makmur Jaya Abadi');
+  // the stored company has no district yet: the address must be completed before it can be saved
+  const route = 'myaccount_company_information';
+  await pick(page, 'STATE / PROVINCE', 'search-province', 'Jawa Barat', route);
+  await pick(page, 'CITY', 'search-city', 'Kabupaten Bekasi', route);
+  await pick(page, 'DISTRICT', 'search-sub-district', 'Cikarang Selatan', route);
+  await pick(page, 'POST CODE', 'search-postal-code', /^\d{5} - /, route);
+  const tax = field(page, 'VAT/TAX ID');
+  await tax.fill('09.876.543.2-109.876');
+  assert.equal(await tax.inputValue(), '098765432109876');
+  await shot(page, 'company-information');
+  await settle(page);
+  await page.getByTestId('company-form-save').last().click();
+  await page.waitForFunction(
+    () => window.__quintora.getState().company.company_name === 'PT Plastindo Makmur Jaya Abadi',
+  );
+  const [sent] = await received('index.php/rest/V1/company/1', 'PUT');
+  assert.equal(sent.body.company.vat_tax_id, '098765432109876');
+  assert.equal(sent.body.company.company_name, 'PT Plastindo Makmur Jaya Abadi');
+  assert.equal(await currentRoute(page), 'myaccount_company_information');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the newsletter turned off stays off after a reload', async () => {
+  const { page, errors, close } = await openAccount(BUDI);
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+  const toggle = page.getByRole('switch', { name: 'Newsletter Subscriptions' }).last();
+  await page.waitForFunction(
+    () => window.__quintora.getState().user.extension_attributes?.is_subscribed === true,
+  );
+  await toggle.click();
+  await page.waitForFunction(
+    () => window.__quintora.getState().user.extension_attributes?.is_subscribed === false,
+  );
+  await page.reload();
+  await waitForRoute(page, 'home');
+  await tab(page, 'My Account').waitFor();
+  await settle(page);
+  await tapToRoute(page, tab(page, 'My Account'), 'myaccount', 10);
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+  await toggle.waitFor();
+  // the customer reloaded after the reload still has the newsletter off
+  await page.waitForFunction(() => window.__quintora.getState().user.status === '');
+  assert.equal(
+    await page.evaluate(() => window.__quintora.getState().user.extension_attributes.is_subscribed),
+    false,
+  );
+  await shot(page, 'settings-newsletter-off');
+  const [sent] = await received('index.php/rest/V1/customers/me*', 'PUT');
+  assert.equal(sent.body.customer.extension_attributes.is_subscribed, false);
+  assert.deepEqual(errors, []);
+  await close();
+});
