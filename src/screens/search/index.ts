@@ -1,7 +1,9 @@
 // The screens of this folder by their screen-map names; the map falls back to the placeholder for the rest.
 import type { BuiltScreens } from '../types';
 import { RegionPickers } from './RegionPickers';
+import { SearchProduct } from './SearchProduct';
 
 export const screens: BuiltScreens = {
   ...RegionPickers,
+  SearchProduct,
 };
