@@ -58,8 +58,9 @@ export function controlRoutes(app: FastifyInstance, runtime: Runtime): void {
     runtime.log.clear();
     return send(reply, 200, true);
   });
-  post('/__demo/reset', () => {
-    runtime.reset();
+  post('/__demo/reset', (b) => {
+    const size = Number(b.catalogueSize);
+    runtime.reset(Number.isInteger(size) && size > 0 && size <= 5000 ? size : undefined);
     return true;
   });
   post('/__demo/clock', (b) => {

@@ -34,7 +34,8 @@ export interface Runtime {
   baseUrl: string;
   clockOffsetMs: number;
   now(): number;
-  reset(): void;
+  /** back to the seed; a catalogue size grows it for this run of the seed only */
+  reset(catalogueSize?: number): void;
 }
 
 interface Compiled {
@@ -149,8 +150,8 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
     now() {
       return Date.now() + this.clockOffsetMs;
     },
-    reset() {
-      this.state = loadState(this.baseUrl, options.catalogueSize);
+    reset(catalogueSize?: number) {
+      this.state = loadState(this.baseUrl, catalogueSize ?? options.catalogueSize);
       this.tokens.clear();
       this.faults.clear();
       this.log.clear();
