@@ -300,7 +300,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
         <View style={styles.metaLine}>
           <TouchableOpacity
             onPress={this.openReviews}
-            style={styles.rating}
+            boxProps={{ style: styles.rating }}
             accessibilityRole="button"
             testID="product-rating"
           >
@@ -435,6 +435,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
                   key={String(doc.key)}
                   onPress={this.documentHandler(doc)}
                   style={styles.document}
+                  boxProps={{ style: styles.documentInner }}
                   accessibilityRole="link"
                   testID="product-document"
                 >
@@ -583,7 +584,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unavailableText: { color: colors.white, fontFamily: fonts.montserratSemiBold, fontSize: AppScale(16) },
+  unavailableText: {
+    color: colors.white,
+    fontFamily: fonts.montserratSemiBold,
+    fontSize: AppScale(16),
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
   productName: { color: colors.black, fontFamily: fonts.montserratSemiBold, fontSize: AppScale(18) },
   producer: {
     marginTop: 4,
@@ -648,9 +658,9 @@ const styles = StyleSheet.create({
   },
   readMore: { alignSelf: 'flex-start', paddingHorizontal: 0, paddingVertical: 4 },
   documents: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  documentInner: { alignItems: 'center' },
   document: {
     width: AppScale(100),
-    alignItems: 'center',
     padding: 8,
     borderWidth: 1,
     borderColor: colors.veryLightBlue,
