@@ -55,6 +55,16 @@ async function received(pattern, method) {
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
+/** Waits until the pager has brought a tab's list fully into view. */
+async function tabInView(page, testId) {
+  await page.waitForFunction((id) => {
+    const box = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+      .map((el) => el.getBoundingClientRect())
+      .find((rect) => rect.width > 0);
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, testId);
+}
+
 async function answerAlert(page, button) {
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor({ state: 'visible' });
@@ -73,10 +83,8 @@ async function pickDay(page, field, day) {
 }
 
 test('order history: tabs, a date range, an order, its shipment and a reorder; the order search', async () => {
-  const { page, close, errors } = await openSignedIn();
+  const { page, close } = await openSignedIn();
   await pause(page);
-  await page.screenshot({ path: 'test-results/orders-debug.png' });
-  console.log('DEBUG', JSON.stringify(errors), JSON.stringify((await page.evaluate(() => window.__quintora.getState().error))).slice(0, 1500));
   await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
   await waitForRoute(page, 'order_history');
   const allList = visible(page, 'tab-list-order-All');
@@ -102,6 +110,8 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await allList.getByTestId('date-range-line').getByText('1 Nov 2026 - 30 Nov 2026').waitFor();
   await allList.getByText('#0003008').waitFor();
   await allList.getByText('#0003001').waitFor({ state: 'detached' });
+  await allList.getByLabel('Filter').waitFor();
+  await page.screenshot({ path: 'test-results/orders-history-range.png' });
   const ranged = (await received('index.php/rest/V1/orders*')).at(-1);
   assert.match(JSON.stringify(ranged.query), /2026-11-01 00:00:00/);
   assert.match(JSON.stringify(ranged.query), /2026-11-30 23:59:59/);
@@ -137,5 +147,155 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
     storeUrl,
     { timeout: 10000 },
   );
+  await close();
+});
+
+test('a quotation in status 2 opens and goes to the truck after the confirmation', async () => {
+  const { page, close } = await openSignedIn();
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
+  const all = visible(page, 'tab-list-quotation-All');
+  await all
+    .getByText('Q000503')
+    .waitFor({ state: 'attached' })
+    .catch(() => {});
+  await page.getByTestId('toptab-quotation_approved').click();
+  const approved = visible(page, 'tab-list-quotation-Approved');
+  await approved.getByText('Approved').first().waitFor();
+  await tabInView(page, 'tab-list-quotation-Approved');
+  await page.screenshot({ path: 'test-results/orders-quotations.png' });
+  await pause(page);
+  await approved.getByTestId('quotation-see-more').first().click();
+  await waitForRoute(page, 'quotation_detail');
+  const detail = visible(page, 'screen-quotation_detail');
+  await detail.getByText('Offer #Q000503').waitFor();
+  await detail.getByText('Product Offered').waitFor();
+  await page.screenshot({ path: 'test-results/orders-quotation-detail.png' });
+
+  await pause(page);
+  await visible(page, 'quotation-continue').click();
+  await answerAlert(page, 'Yes');
+  await waitForRoute(page, 'shopping_cart');
+  assert.equal((await received('*rfq/quote-to-checkout*')).length, 1);
+  await close();
+});
+
+test('favourite lists: a new list, a product with 500 kg, two lines moved to two lists, a list into the truck', async () => {
+  const { page, close } = await openSignedIn();
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+  const lists = visible(page, 'screen-favorite_list');
+  await lists.getByText('Bahan Baku Karung').waitFor();
+  await page.screenshot({ path: 'test-results/orders-favorites.png' });
+
+  // a new list
+  await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
+  const form = visible(page, 'screen-favorite_create');
+  await form.getByLabel('LIST NAME', { exact: true }).first().fill('Trial Run');
+  await form.getByLabel('DESCRIPTION', { exact: true }).first().fill('Grades to try');
+  await visible(page, 'favorite-form-save').click();
+  await waitForRoute(page, 'favorite_list');
+  await lists.getByText('Trial Run').waitFor();
+
+  // a product of the first list, saved with 500 kg into the new list
+  await pause(page);
+  await tapToRoute(page, lists.getByText('Bahan Baku Karung'), 'favorite_detail');
+  const detail = visible(page, 'screen-favorite_detail');
+  await detail.getByText('SKU#: PP-H5300').waitFor();
+  await page.screenshot({ path: 'test-results/orders-favorite-detail.png' });
+  await pause(page);
+  await tapToRoute(page, detail.getByText('SKU#: PP-H5300'), 'product_detail');
+  await pause(page);
+  await tapToRoute(page, visible(page, 'product-favorite'), 'modal_add_favorite');
+  const sheet = visible(page, 'modal-add-favorite');
+  const qty = sheet.getByLabel('The amount you want to save').first();
+  await qty.fill('500');
+  await sheet.getByText('Trial Run').click();
+  await visible(page, 'favorite-save').click();
+  await waitForRoute(page, 'product_detail');
+  const added = await received('*add-item-to-list*', 'POST');
+  assert.equal(added.length, 1);
+  assert.match(JSON.stringify(added[0].body), /500/);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'favorite_detail');
+
+  // two lines moved into two lists: four additions, then two removals
+  await demo('requests', { method: 'DELETE' });
+  await pause(page);
+  await tapToRoute(page, detail.getByText('Arrange List'), 'favorite_arrange');
+  const arrange = visible(page, 'screen-favorite_arrange');
+  await arrange.getByTestId('favorite-check-PP-H5300').click();
+  await arrange.getByTestId('favorite-check-LLDPE-2045').click();
+  await tapToRoute(page, visible(page, 'favorite-move'), 'modal_copy_move_favorite');
+  const move = visible(page, 'modal-move-copy-favorite');
+  await move.getByText('Pipa PVC').click();
+  await move.getByText('Trial Run').click();
+  await visible(page, 'favorite-move-copy-save').click();
+  await answerAlert(page, 'Yes');
+  await waitForRoute(page, 'favorite_detail');
+  await detail.getByText('SKU#: PP-H5300').waitFor({ state: 'detached' });
+  const log = await received('index.php/rest/*requisition_lists*');
+  const kinds = log.filter((r) => r.method !== 'GET').map((r) => r.method);
+  assert.deepEqual(kinds, ['POST', 'POST', 'POST', 'POST', 'DELETE', 'DELETE']);
+
+  // what is left of the list into the truck
+  await detail.getByRole('checkbox', { name: 'Select All' }).click();
+  await visible(page, 'favorite-to-truck').click();
+  await page.waitForFunction(
+    async (url) => {
+      const res = await fetch(
+        `${url}__demo/requests?path=${encodeURIComponent('*addRequisitionItemToCart*')}`,
+      );
+      const body = await res.json();
+      return (Array.isArray(body) ? body : (body.requests ?? [])).length > 0;
+    },
+    storeUrl,
+    { timeout: 10000 },
+  );
+  await close();
+});
+
+test('the inbox: reading a message lowers the badge; a message with a script or a javascript: link runs and opens nothing', async () => {
+  await demo('notifications', {
+    method: 'POST',
+    body: {
+      email: customer,
+      title: 'Price alert',
+      short_description: 'A message with a script in it',
+      body: '<h3>Price alert</h3><script>parent.document.title="hacked";window.top.__hacked=1</script><p><a id="bad" href="javascript:parent.__hacked=2">open</a> <a id="good" href="https://example.com/promo">promo</a></p>',
+    },
+  });
+  const { page, close } = await openSignedIn();
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('header-inbox').first(), 'inbox');
+  const inbox = visible(page, 'screen-inbox');
+  await inbox.getByText('Price alert').waitFor();
+  const unread = () => page.evaluate(() => window.__quintora.getState().notifications.total_unread);
+  const before = await unread();
+  await page.screenshot({ path: 'test-results/orders-inbox.png' });
+
+  await pause(page);
+  await tapToRoute(page, inbox.getByText('Price alert'), 'inbox_detail');
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await frame.getByText('Price alert').waitFor();
+  await page.waitForFunction(
+    (n) => window.__quintora.getState().notifications.total_unread === n - 1,
+    before,
+  );
+  // the javascript: link opens nothing; the https one after it opens one page outside the app
+  const pages = page.context().pages().length;
+  await page
+    .context()
+    .route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'promo' }));
+  await frame.locator('#bad').click();
+  const opened = page.context().waitForEvent('page');
+  await frame.locator('#good').click();
+  const outside = await opened;
+  await outside.waitForURL('https://example.com/promo');
+  await outside.close();
+  assert.equal(page.context().pages().length, pages);
+  assert.equal(await page.evaluate(() => window.__hacked), undefined);
+  assert.notEqual(await page.title(), 'hacked');
+  await page.screenshot({ path: 'test-results/orders-inbox-detail.png' });
   await close();
 });

@@ -1,5 +1,6 @@
 // Links: the one that started the app, those that arrive while it runs, and opening a link outside the app.
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { Unsubscribe } from './emitter';
 import { defineService } from './service';
@@ -23,10 +24,13 @@ const device: LinkingService = {
     return () => subscription.remove();
   },
   openURL: (url) =>
-    Linking.openURL(url).then(
-      () => true,
-      () => false,
-    ),
+    // in the browser the library would load the link in the app's own window: outside means a new tab
+    Platform.OS === 'web'
+      ? Promise.resolve(window.open(url, '_blank', 'noopener') !== undefined)
+      : Linking.openURL(url).then(
+          () => true,
+          () => false,
+        ),
 };
 
 export const linking: LinkingService = defineService<LinkingService>('linking', device);

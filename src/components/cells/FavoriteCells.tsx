@@ -73,13 +73,9 @@ export class FavoriteItemsCell extends PureComponent<FavoriteItemsCellProps> {
     const product = data.productData.show;
     const figures = data.requisitionData.show;
     const sku = shown(product.productSku);
-    return (
-      <TouchableOpacity
-        onPress={disableToDetail ? undefined : this.open}
-        disabled={disableToDetail}
-        style={styles.card}
-        testID={`favorite-item-${sku}`}
-      >
+    // where the card opens nothing it is a plain box, so only its checkbox takes taps
+    const body = (
+      <>
         <Text style={styles.small}>{`SKU#: ${sku}`}</Text>
         <View style={styles.productRow}>
           <TouchableOpacity
@@ -127,6 +123,16 @@ export class FavoriteItemsCell extends PureComponent<FavoriteItemsCellProps> {
             <Text style={styles.small}>{`${shown(figures.price)} / kg`}</Text>
           </View>
         </View>
+      </>
+    );
+    const testID = `favorite-item-${sku}`;
+    return disableToDetail ? (
+      <View style={styles.card} testID={testID}>
+        {body}
+      </View>
+    ) : (
+      <TouchableOpacity onPress={this.open} style={styles.card} testID={testID}>
+        {body}
       </TouchableOpacity>
     );
   }
