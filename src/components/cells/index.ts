@@ -23,6 +23,7 @@ import {
   LineItemLoadingCell,
   RowCategorySubCell,
 } from './ProductCardCells';
+import { AccountCells } from './accountCells';
 
 export const CellComponents = {
   LoginRegisterInfoCell,
@@ -43,6 +44,7 @@ export const CellComponents = {
   ShoppingCartAddressCell,
   AddressItemCell,
   RegionSearchItemCell,
+  ...AccountCells,
   DeliveryFeeItemCell,
   ItemSelectAddressCell,
   ArrangeShippingCell,
@@ -64,6 +66,7 @@ export * from './ProductCardCells';
 export * from './OrderStatusCell';
 export * from './TruckCells';
 export * from './AddressCells';
+export * from './accountCells';
 export type { LoginRegisterInfoCellProps } from './LoginRegisterInfoCell';
 export type { SelectItemCellProps, SelectItemIconPosition } from './SelectItemCell';
 export type { EmptyListCellProps, EmptyListIconType } from './EmptyListCell';

@@ -13,6 +13,9 @@ import { ModalSelectAddress } from './ModalSelectAddress';
 import { ModalSelectPaymentMethod } from './ModalSelectPaymentMethod';
 import { ModalProductFilter, ModalProductSort } from './ModalProductPickers';
 import { OptionPickers } from './OptionPickers';
+import { ModalDateRange } from './ModalDateRange';
+import { ModalAddFavorite } from './ModalAddFavorite';
+import { ModalMoveCopyFavorite } from './ModalMoveCopyFavorite';
 import { ModalUserReview } from './ModalUserReview';
 
 /** only the modal table's own names: a typo or another folder's screen fails to compile here */
@@ -30,5 +33,8 @@ export const screens: Partial<Record<ModalScreenName, ComponentType<ScreenProps>
   ModalEnterVoucherCode,
   ModalSelectPaymentMethod,
   ...OptionPickers,
+  ModalDateRange,
+  ModalAddFavorite,
+  ModalMoveCopyFavorite,
   ModalUserReview,
 };

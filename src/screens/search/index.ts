@@ -2,8 +2,10 @@
 import type { BuiltScreens } from '../types';
 import { RegionPickers } from './RegionPickers';
 import { SearchProduct } from './SearchProduct';
+import { SearchOrderHistory } from './SearchOrderHistory';
 
 export const screens: BuiltScreens = {
   ...RegionPickers,
   SearchProduct,
+  SearchOrderHistory,
 };
