@@ -117,16 +117,14 @@ test('language choice in both languages; individual registration: field errors, 
   const [sent] = await received('customers');
   assert.equal(sent.method, 'POST');
   const extension = sent.body.customer.extension_attributes;
-  assert.deepEqual(
-    { ...extension, id_card_file: typeof extension.id_card_file },
-    {
-      id_card_number: '3171010101010001',
-      business_type: '',
-      id_card_file: 'string',
-      taxvat_file: '',
-      custom_telephone: '081234567890',
-    },
-  );
+  // the identity photo travels as a data address of the picked file itself
+  assert.deepEqual(extension, {
+    id_card_number: '3171010101010001',
+    business_type: '',
+    id_card_file: `data:image/png;base64,${photo.buffer.toString('base64')}`,
+    taxvat_file: '',
+    custom_telephone: '081234567890',
+  });
   assert.equal(sent.body.password, undefined);
 
   // the done page leads to the sign-in form
