@@ -132,26 +132,13 @@ async function toShipment(page, lang) {
   await until(page, () => window.__quintora.getState().checkout.shipment_info.max_shipment === 2);
 }
 
-/** The allowed days the checkout loaded, as the calendar keys them. */
+/** The allowed days the checkout loaded ("05 January 2027"), as the calendar keys them ("2027-01-05"). */
 async function allowedDays(page) {
   const dates = (await appState(page)).checkout.availableDates;
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
   return dates.map((text) => {
-    const [day, month, year] = text.split(' ');
-    return `${year}-${String(months.indexOf(month) + 1).padStart(2, '0')}-${day}`;
+    const day = new Date(`${text} 12:00 UTC`);
+    assert.ok(!Number.isNaN(day.valueOf()), `an allowed day the test cannot read: ${text}`);
+    return day.toISOString().slice(0, 10);
   });
 }
 

@@ -76,7 +76,7 @@ export function CheckoutArrangeDate({ navigation }: ScreenProps) {
         initialValue={startingDay(fixed.deliveryDate)}
         withMarginBottom
       />
-      <Text style={styles.note}>{t('setQtyItemsOnThisDate')}</Text>
+      <Text style={checkoutStyles.note}>{t('setQtyItemsOnThisDate')}</Text>
       {leftItems.map((item) => {
         const sku = String(item.sku);
         const held = onThisDate.get(sku);
@@ -110,13 +110,6 @@ export function CheckoutArrangeDate({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   title: { marginBottom: 16 },
-  note: {
-    marginBottom: 16,
-    fontFamily: fonts.montserratRegular,
-    fontSize: AppScale(14),
-    lineHeight: AppScale(20),
-    color: colors.greyishBrown,
-  },
   product: { marginBottom: 16 },
   name: {
     fontFamily: fonts.montserratSemiBold,

@@ -25,7 +25,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import type { ChoiceOption } from '../../selectors/truck';
-import { AppScale, colors, fonts } from '../../styles';
+import { colors, fonts } from '../../styles';
 import { billingFieldState, billingFill } from './billing';
 import { checkoutStyles, ProductPurchasedSection, ShipToSection, useSnackbarEntry } from './parts';
 
@@ -141,7 +141,7 @@ export function CheckoutPayment({ navigation }: ScreenProps) {
     >
       <View style={styles.section}>
         <SectionTitleCell title={t('paymentMethod')} clearHorizontal />
-        <Text style={styles.note}>{t('selectPreferredPaymentMethod')}</Text>
+        <Text style={checkoutStyles.note}>{t('selectPreferredPaymentMethod')}</Text>
         {hasChoice ? (
           <>
             <SelectItemCell
@@ -204,13 +204,6 @@ export function CheckoutPayment({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 16 },
-  note: {
-    marginBottom: 12,
-    fontFamily: fonts.montserratRegular,
-    fontSize: AppScale(14),
-    lineHeight: AppScale(20),
-    color: colors.greyishBrown,
-  },
   link: { color: colors.seafoamBlueTwo, fontFamily: fonts.montserratSemiBold },
 });
 

@@ -12,6 +12,7 @@ import type { SnackbarHandle } from '../../components/misc/Snackbar';
 import { t } from '../../core/i18n';
 import type { RouteHandle } from '../../navigation/handle';
 import { setRef } from '../../navigation/registry';
+import { AppScale, colors, fonts } from '../../styles';
 
 /** the ref callback that keeps a screen's snackbar under its registry key, null once the screen has gone */
 export function useSnackbarEntry(key: string): (bar: SnackbarHandle | null) => void {
@@ -90,13 +91,21 @@ export function ShipToSection({ title, address }: { title: string; address: Addr
 }
 
 export const checkoutStyles = StyleSheet.create({
+  /** a line of explanation under a section's title */
+  note: {
+    marginBottom: 12,
+    fontFamily: fonts.montserratRegular,
+    fontSize: AppScale(14),
+    lineHeight: AppScale(20),
+    color: colors.greyishBrown,
+  },
   footer: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgb(218,218,218)',
+    borderTopColor: colors.veryLightPink,
   },
 });
 
