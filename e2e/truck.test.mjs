@@ -363,3 +363,39 @@ test('closing the quotation success page closes the add-to-truck sheet beneath i
   assert.equal(await page.getByTestId('add-to-truck-sheet').count(), 0);
   await close();
 });
+
+test('a truck changed on the server during the shipment step brings the customer back to it under the price-change notice', async () => {
+  const token = await seedTruck(individual, [['PP-H5300', 500]]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruck(page);
+  await page.getByTestId('truck-line-PP-H5300').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="address-card-spinner"]'));
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="truck-next-button"]')?.matches('[aria-disabled="true"]'),
+  );
+  await pause(page);
+  await page.getByTestId('truck-next-button').click();
+  await waitForRoute(page, 'checkout_shipment');
+
+  // someone changes the line meanwhile (another device, the sales desk)
+  const cart = await storeRest('V1/carts/mine', { token });
+  const [line] = cart.items;
+  await storeRest(`V1/carts/mine/items/${line.item_id}`, {
+    method: 'PUT',
+    token,
+    body: { cartItem: { qty: 600, quote_id: cart.id } },
+  });
+  // the truck reload the app makes when it comes back to the front
+  await page.evaluate(() => window.__quintora.dispatch({ type: 'SHOPPING_CART_GET' }));
+  await waitForRoute(page, 'modal_notification_price_change');
+  await settledSheet(page, 'price-change-sheet');
+  await page.screenshot({ path: 'test-results/truck-price-change.png' });
+  await page.getByTestId('price-change-ok').click();
+  await waitForRoute(page, 'shopping_cart');
+  assert.equal(
+    await page.getByTestId('truck-line-PP-H5300').getByTestId('truck-line-qty').locator('input').inputValue(),
+    '600',
+  );
+  assert.deepEqual(errors, []);
+  await close();
+});
