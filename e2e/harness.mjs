@@ -154,3 +154,23 @@ export async function demo(path, { method = 'GET', body } = {}) {
   });
   return res.json();
 }
+
+/**
+ * The app on a phone, signed in the way the sign-in screen does it (so the customer's record is read before
+ * home loads), past the home walkthrough, in `lang`.
+ */
+export async function signInAs(username, { lang = 'en', password = 'Resin2027!' } = {}) {
+  const persisted = (record) => JSON.stringify({ ...record, _persist: '{"version":0,"rehydrated":true}' });
+  const app = await openApp('', {
+    localStorage: {
+      main: persisted({ setLang: 'true', lang: JSON.stringify(lang), homeWalkthrough: 'false' }),
+    },
+    viewport: phone,
+  });
+  await waitForRoute(app.page, 'login_register');
+  // a person needs more than the navigation guard's half second to sign in
+  await app.page.waitForTimeout(600);
+  await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password } });
+  await waitForRoute(app.page, 'home');
+  return app;
+}

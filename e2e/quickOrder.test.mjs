@@ -8,12 +8,11 @@ import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowser,
   currentRoute,
-  dispatch,
   customerToken,
-  openApp,
+  demo,
   resetStore,
+  signInAs,
   storeRest,
-  storeUrl,
   waitForRoute,
 } from './harness.mjs';
 
@@ -24,32 +23,11 @@ mkdirSync('test-results', { recursive: true });
 const admin = 'rina.wijaya@plastindo.example';
 const member = 'agus.pratama@plastindo.example';
 
-const persisted = (record) => JSON.stringify({ ...record, _persist: '{"version":0,"rehydrated":true}' });
-
-/** The app on a phone, signed in as a person does it on the sign-in screen, past the home walkthrough. */
-async function signIn(username, lang = 'en') {
-  const app = await openApp('', {
-    localStorage: {
-      main: persisted({ setLang: 'true', lang: JSON.stringify(lang), homeWalkthrough: 'false' }),
-    },
-  });
-  await app.page.setViewportSize({ width: 390, height: 844 });
-  await waitForRoute(app.page, 'login_register');
-  // the sign-in screen belongs to the start road; the test signs in through the store as it would
-  await app.page.waitForTimeout(600);
-  await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password: 'Resin2027!' } });
-  await waitForRoute(app.page, 'home');
-  return app;
-}
-
 // past the navigation guard, as a person would be
 const pause = (page) => page.waitForTimeout(600);
 const state = (page) => page.evaluate(() => window.__quintora.getState());
 
-async function requests(path) {
-  const res = await fetch(`${storeUrl}__demo/requests?path=${encodeURIComponent(path)}`);
-  return res.json();
-}
+const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
 
 async function seedTruck(email, lines) {
   const token = await customerToken(email);
@@ -97,7 +75,7 @@ async function pickProduct(page, row, keyword, sku) {
 }
 
 test('a pasted SKU list with one unknown SKU: the known products become rows and go into the truck', async () => {
-  const { page, errors, close } = await signIn(admin);
+  const { page, errors, close } = await signInAs(admin);
   await openQuickOrder(page);
   await page.screenshot({ path: 'test-results/quickOrder-single-empty.png' });
 
@@ -156,7 +134,7 @@ test('a pasted SKU list with one unknown SKU: the known products become rows and
 });
 
 test('rows of two products: 250 kg asks for a multiple of 100, 300 kg is priced; both go into the truck', async () => {
-  const { page, errors, close } = await signIn(admin);
+  const { page, errors, close } = await signInAs(admin);
   await openQuickOrder(page);
 
   // a row without a product stops "Add to Truck" at its field
@@ -214,7 +192,7 @@ test('rows of two products: 250 kg asks for a multiple of 100, 300 kg is priced;
 });
 
 test('rows outlast a reload of the app: the stored rows come back with their kilograms', async () => {
-  const { page, close } = await signIn(admin);
+  const { page, close } = await signInAs(admin);
   await openQuickOrder(page);
   await pickProduct(page, rows(page).first(), 'H5300', 'PP-H5300');
   await rows(page).first().getByTestId('quick-order-qty').fill('400');
@@ -237,7 +215,7 @@ test("a member's shared truck reaches the administrator's members' trucks and is
     ['PP-H5300', 300],
     ['HDPE-5502', 500],
   ]);
-  const asMember = await signIn(member);
+  const asMember = await signInAs(member);
   await pause(asMember.page);
   await asMember.page.evaluate(() => window.__quintora.navigate('shopping_cart'));
   await waitForRoute(asMember.page, 'shopping_cart');
@@ -248,7 +226,7 @@ test("a member's shared truck reaches the administrator's members' trucks and is
   await asMember.page.getByTestId('truck-snackbar').waitFor({ timeout: 15000 });
   await asMember.close();
 
-  const { page, errors, close } = await signIn(admin);
+  const { page, errors, close } = await signInAs(admin);
   await pause(page);
   await page.evaluate(() => window.__quintora.navigate('member_trucks'));
   await waitForRoute(page, 'member_trucks');
@@ -278,6 +256,24 @@ test("a member's shared truck reaches the administrator's members' trucks and is
   await page.getByTestId('truck-line-HDPE-5502').waitFor();
   assert.deepEqual(await truckLines(page), { 'PP-H5300': 300, 'HDPE-5502': 500 });
   assert.equal(await currentRoute(page), 'shopping_cart');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('in Indonesian: a row of 30100 kg is for a quotation only, and its link opens the quotation request', async () => {
+  const { page, errors, close } = await signInAs(admin, { lang: 'id' });
+  await openQuickOrder(page);
+  await page.getByText('Daftar Pesan Cepat').waitFor();
+  await pickProduct(page, rows(page).first(), 'H5300', 'PP-H5300');
+  await rows(page).first().getByTestId('quick-order-qty').fill('30100');
+  const row = rows(page).first();
+  await row.getByText('Pesanan Anda > 30000 kg').waitFor({ timeout: 10000 });
+  await row.getByTestId('quick-order-icon-ios-warning').waitFor();
+  await page.screenshot({ path: 'test-results/quickOrder-single-quotation-id.png', fullPage: true });
+  await pause(page);
+  await row.getByText('Minta Penawaran').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page.getByTestId('request-quotation-qty').getByText('30100 KG').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });

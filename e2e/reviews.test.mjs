@@ -7,9 +7,9 @@ import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowser,
   currentRoute,
-  dispatch,
-  openApp,
+  demo,
   resetStore,
+  signInAs,
   storeUrl,
   waitForRoute,
 } from './harness.mjs';
@@ -19,31 +19,8 @@ beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
 const customer = 'budi.santoso@example.com';
-const persisted = (record) => JSON.stringify({ ...record, _persist: '{"version":0,"rehydrated":true}' });
-
-/** The app on a phone, signed in as a person does it on the sign-in screen, past the home walkthrough. */
-async function openSignedIn(lang = 'en') {
-  const app = await openApp('', {
-    localStorage: {
-      main: persisted({ setLang: 'true', lang: JSON.stringify(lang), homeWalkthrough: 'false' }),
-    },
-  });
-  await app.page.setViewportSize({ width: 390, height: 844 });
-  await waitForRoute(app.page, 'login_register');
-  // the sign-in screen belongs to the start road; the test signs in through the store as it would
-  await app.page.waitForTimeout(600);
-  await dispatch(app.page, {
-    type: 'AUTHENTICATION_LOGIN',
-    payload: { username: customer, password: 'Resin2027!' },
-  });
-  await waitForRoute(app.page, 'home');
-  return app;
-}
-
-async function requests(path) {
-  const res = await fetch(`${storeUrl}__demo/requests?path=${encodeURIComponent(path)}`);
-  return res.json();
-}
+const openSignedIn = (lang = 'en') => signInAs(customer, { lang });
+const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
 
 // past the navigation guard, as a person would be
 const pause = (page) => page.waitForTimeout(600);

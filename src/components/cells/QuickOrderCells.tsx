@@ -71,8 +71,8 @@ export class QuickOrderProductSingleCell extends PureComponent<QuickOrderProduct
     const { priceData } = this.props;
     if (priceData.isLoading) {
       return (
-        <View style={styles.placeholder}>
-          <Skeleton width={120} height={20} testID="quick-order-price-loading" />
+        <View style={styles.placeholder} testID="quick-order-price-loading">
+          <Skeleton width={120} height={20} />
         </View>
       );
     }
