@@ -15,7 +15,10 @@ const loadedFor = (parentCode: string, keyword = '') => ({
 afterEach(() => getRef.delete('searchCityCode'));
 
 /** opens the city picker; `codeAtLoad` records the registry's parent code when each load is asked for */
-function openCity(params: Record<string, unknown>, state = loadedFor('1101')) {
+function openCity(
+  params: Record<string, unknown>,
+  state: Record<string, Record<string, unknown>> = loadedFor('1101'),
+) {
   const codeAtLoad: unknown[] = [];
   const view = renderScreen(RegionPickers.SearchCity, 'search_city', {
     params,
@@ -28,13 +31,14 @@ function openCity(params: Record<string, unknown>, state = loadedFor('1101')) {
 }
 
 describe('a region picker keeps to the parent its list was loaded for', () => {
-  test.each([
+  test.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>?]>([
     ['the same province', { code: '1101' }, '1101', true],
     ['another province', { code: '1102' }, '1102', false],
     ['a number for the same province', { code: 1101 }, '1101', true],
     ['no province chosen yet', {}, '', false],
-  ])('opened for %s', (_case, params, code, keepsEntries) => {
-    const view = openCity(params);
+    ['no province chosen yet, over a list kept without its parent', {}, '', false, { items: [jakartaUtara] }],
+  ])('opened for %s', (_case, params, code, keepsEntries, list = loadedFor('1101').search_city) => {
+    const view = openCity(params, { search_city: list });
     // the code is in the registry before the load asks for it
     expect(view.codeAtLoad).toEqual([code]);
     expect(screen.queryByText('Kota Jakarta Utara') !== null).toBe(keepsEntries);

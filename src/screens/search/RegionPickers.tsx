@@ -47,9 +47,13 @@ export const regionPickerTable: Readonly<
 const asCode = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** whether a list was loaded for the parent `code`; without a parent nothing can have been */
+const loadedFor = (list: RegionState, code: string): boolean =>
+  code !== '' && asCode(list.parentCode) === code;
+
 /** the entries a picker opened for `code` may offer: none of a list loaded for another parent */
 export function entriesFor(list: RegionState, code: string | null): readonly RegionRow[] {
-  if (code !== null && asCode(list.parentCode) !== code) return [];
+  if (code !== null && !loadedFor(list, code)) return [];
   return list.items as unknown as readonly RegionRow[];
 }
 
@@ -78,7 +82,7 @@ function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
       if (spec.parentRef && code !== null) {
         // the code is in place before the load asks for it
         setRef(spec.parentRef, code);
-        if (asCode(list.parentCode) !== code && list.items.length > 0)
+        if (!loadedFor(list, code) && list.items.length > 0)
           dispatch(creators.set({ items: [], parentCode: code }));
       }
       dispatch(creators.get());
