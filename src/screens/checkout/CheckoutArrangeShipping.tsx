@@ -15,7 +15,6 @@ import { SelectInput, type SelectInputState } from '../../components/inputs/Sele
 import { debounce, type Debounced } from '../../components/misc/debounce';
 import type { Snackbar } from '../../components/misc/Snackbar';
 import { getRules } from '../../components/panels/shippingRules';
-import { formatToGr } from '../../core/format';
 import { t, tUC } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -25,6 +24,8 @@ import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import {
   addDestinationRefusal,
   blankRow,
+  groupedKg,
+  nextRow,
   leftToSend,
   rowInputKey,
   type DestinationRow,
@@ -56,7 +57,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
   const addDestination = () => {
     const refusal = addDestinationRefusal(rows.length, tier.maxShipping, left);
     if (refusal) return say(refusal);
-    setRows((held) => [...held, blankRow(product, sku)]);
+    setRows((held) => [...held, nextRow(product, sku, held)]);
     scrollStep.current ??= debounce(
       () => scroll.current?.scrollToEnd({ animated: true }),
       SCROLL_DEBOUNCE_MS,
@@ -97,7 +98,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
       testID="checkout-arrange-shipping"
     >
       <Text style={styles.name}>{String(product.name ?? '')}</Text>
-      <Text style={styles.left}>{`${t('remainingItemsSend')} ${formatToGr(left)} kg`}</Text>
+      <Text style={styles.left}>{`${t('remainingItemsSend')} ${groupedKg(left)} kg`}</Text>
       {rows.map((row, index) => (
         <View key={row.key} style={index > 0 ? styles.nextRow : null} testID={`destination-${index + 1}`}>
           <DefaultTextInput

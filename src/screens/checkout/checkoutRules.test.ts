@@ -2,7 +2,7 @@ import { addDatePlan } from '../../components/panels/DeliveryDatePanels';
 import type { RootState } from '../../reducers';
 import { initialState } from '../../selectors/fixtureState.testutil';
 import { dayKey, itemsOfDate, maxForDate, startingDay, whiteListOf } from './arrangeDate';
-import { addDestinationRefusal, blankRow, leftToSend } from './arrangeShipping';
+import { addDestinationRefusal, blankRow, groupedKg, leftToSend, nextRow } from './arrangeShipping';
 import { billingFill } from './billing';
 import { choosePaymentRefusal } from './CheckoutShipment';
 import { methodTitle } from './CheckoutPayment';
@@ -196,5 +196,20 @@ describe('the per-product shipping split', () => {
       date: null,
       name: 'Resin',
     });
+  });
+
+  test('rows made in one millisecond still get keys of their own', () => {
+    const first = blankRow({}, 'A', 5);
+    const second = nextRow({}, 'A', [first], 5);
+    expect(second.key).toBe('6A');
+    expect(nextRow({}, 'A', [first, second], 5).key).toBe('7A');
+  });
+
+  test.each([
+    [12345, '12.345'],
+    [-1000, '-1.000'],
+    [0, '0'],
+  ])('%p kg still to send reads %p', (kg, text) => {
+    expect(groupedKg(kg)).toBe(text);
   });
 });
