@@ -50,6 +50,7 @@ export function Login() {
         <TextButton
           text={`${t('forgotPassword')}?`}
           onPress={() => service.navigate(name.RESETPASSWORD)}
+          style={styles.forgotButton}
           textStyle={styles.forgotText}
           testID="login-forgot-password"
         />
@@ -61,6 +62,8 @@ export function Login() {
 const styles = StyleSheet.create({
   footer: { padding: 16, backgroundColor: colors.white },
   forgot: { alignItems: 'flex-end' },
+  // the text lines up with the fields' right edge
+  forgotButton: { paddingHorizontal: 0 },
   forgotText: { textAlign: 'right' },
 });
 
