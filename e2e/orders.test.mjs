@@ -147,6 +147,22 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
     storeUrl,
     { timeout: 10000 },
   );
+
+  // searching from the Completed tab finds completed orders only
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'order_history');
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_order_history');
+  const search = visible(page, 'screen-search_order_history');
+  await search.getByText('Enter Your Keyword').waitFor();
+  await page.getByTestId('keyword-input').last().fill('300');
+  await search.getByText('#0003004').waitFor();
+  await search.getByText('#0003005').waitFor();
+  assert.equal(await search.getByText('#0003008').count(), 0);
+  await page.screenshot({ path: 'test-results/orders-search.png' });
+  await pause(page);
+  await tapToRoute(page, search.getByText('#0003005'), 'order_history_detail');
+  await visible(page, 'screen-order_history_detail').getByText('Order #0003005').waitFor();
   await close();
 });
 
@@ -297,5 +313,45 @@ test('the inbox: reading a message lowers the badge; a message with a script or 
   assert.equal(await page.evaluate(() => window.__hacked), undefined);
   assert.notEqual(await page.title(), 'hacked');
   await page.screenshot({ path: 'test-results/orders-inbox-detail.png' });
+  await close();
+});
+
+test('the Indonesian texts of the order, quotation, favourite and inbox screens', async () => {
+  const { page, close } = await openSignedIn('id');
+  await pause(page);
+  await page.getByRole('tab', { name: 'Transaksi', exact: true }).last().click();
+  await waitForRoute(page, 'order_history');
+  const all = visible(page, 'tab-list-order-All');
+  await all.getByText('#0003001').waitFor();
+  await page.getByText('Semua Order').first().waitFor();
+  await page.screenshot({ path: 'test-results/orders-history-id.png' });
+  await pause(page);
+  await all.getByTestId('order-see-more').first().click();
+  await waitForRoute(page, 'order_history_detail');
+  await visible(page, 'screen-order_history_detail').getByText('#0003007', { exact: false }).waitFor();
+  await page.screenshot({ path: 'test-results/orders-detail-id.png' });
+
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'order_history');
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'home');
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
+  const quotes = visible(page, 'tab-list-quotation-All');
+  await quotes.getByTestId('quotation-see-more').first().waitFor();
+  await pause(page);
+  await quotes.getByTestId('quotation-see-more').first().click();
+  await waitForRoute(page, 'quotation_detail');
+  await visible(page, 'screen-quotation_detail').getByText('Penawaran #', { exact: false }).waitFor();
+  await page.screenshot({ path: 'test-results/orders-quotation-detail-id.png' });
+
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'quotation');
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'home');
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+  await visible(page, 'screen-favorite_list').getByText('Bahan Baku Karung').waitFor();
+  await page.screenshot({ path: 'test-results/orders-favorites-id.png' });
   await close();
 });

@@ -56,6 +56,8 @@ export function SearchOrderHistory() {
       isLoading={isRefresh}
       onRefresh={refresh}
       testID="screen-search_order_history"
+      // the rows keep their own insets
+      flatListStyle={{ paddingHorizontal: 0 }}
       flatListProps={{
         onEndReached: loadmore,
         onEndReachedThreshold: 0.5,
