@@ -109,10 +109,9 @@ test('a pasted SKU list with one unknown SKU: the known products become rows and
   await page.screenshot({ path: 'test-results/quickOrder-single-from-list.png', fullPage: true });
 
   await page.getByTestId('quick-order-add-to-truck').click();
-  // all accepted: the screen closes, the rows are emptied and the truck reloads
-  await page.waitForFunction(() => window.__quintora.currentRoute() !== 'quick_order_single', null, {
-    timeout: 15000,
-  });
+  // all accepted: the screen closes to the main tabs (the SKU screens left the stack), the rows are emptied
+  // and the truck reloads
+  await waitForRoute(page, 'home', 15000);
   await page.waitForFunction(
     () => (window.__quintora.getState().shopping_cart.items ?? []).length >= 2,
     null,
@@ -129,6 +128,24 @@ test('a pasted SKU list with one unknown SKU: the known products become rows and
   await waitForRoute(page, 'shopping_cart');
   await page.getByTestId('truck-line-PP-H5300').waitFor({ timeout: 15000 });
   await page.getByTestId('truck-line-PP-H1500').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a SKU text without SKUs asks the store nothing and finds nothing', async () => {
+  const { page, errors, close } = await signInAs(admin);
+  await openQuickOrder(page);
+  await pause(page);
+  await page.getByTestId('quick-order-multiple').click();
+  await waitForRoute(page, 'quick_order_multiple');
+  await page.getByTestId('quick-order-skus').fill(' ,\n, ');
+  await pause(page);
+  await page.getByTestId('quick-order-check-stock').click();
+  await waitForRoute(page, 'quick_order_multiple_result');
+  await page.getByText('Oops, Not Found!').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('quick-order-add-to-list').count(), 0);
+  assert.deepEqual(await requests('index.php/rest/V1/products'), []);
+  await page.screenshot({ path: 'test-results/quickOrder-result-empty.png' });
   assert.deepEqual(errors, []);
   await close();
 });

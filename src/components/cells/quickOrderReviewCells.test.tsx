@@ -7,7 +7,12 @@ import type { ProductView } from '../../api/builders/product';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { colors } from '../../styles';
-import { QuickOrderProductSingleCell, SubordinateItemCell, type QuickOrderCellPrice } from '.';
+import {
+  QuickOrderProductSingleCell,
+  SubordinateItemCell,
+  UserReviewItemCell,
+  type QuickOrderCellPrice,
+} from '.';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -146,5 +151,39 @@ describe("a member's truck card", () => {
     expect(screen.getByText('Empty Cart')).toBeTruthy();
     expect(screen.queryByTestId('member-truck-take-button')).toBeNull();
     expect(screen.queryByTestId('member-truck-delete')).toBeNull();
+  });
+});
+
+describe("a purchased item's card", () => {
+  const item = {
+    id: 9,
+    show: { invoice: 'INV/1', transactionDate: '2 Oct 2026', merchantName: 'Seller', productName: 'PP' },
+  };
+
+  test.each([
+    [{ writeReview: true }, ['Rate it'], [['navigate', name.REVIEWCREATE]]],
+    [{ editReview: true }, ['See Reviews'], [['push', name.MODALUSERREVIEW]]],
+    [
+      { writeReview: true, editReview: true },
+      ['Rate it', 'See Reviews'],
+      [
+        ['navigate', name.REVIEWCREATE],
+        ['push', name.MODALUSERREVIEW],
+      ],
+    ],
+    [{}, [], []],
+  ])('with %j it offers %j', (flags, actions, moves) => {
+    const navigate = jest.spyOn(service, 'navigate').mockImplementation(() => undefined);
+    const push = jest.spyOn(service, 'push').mockImplementation(() => undefined);
+    render(<UserReviewItemCell data={item} {...flags} />);
+    for (const action of ['Rate it', 'See Reviews']) {
+      expect(screen.queryAllByText(action)).toHaveLength(actions.includes(action) ? 1 : 0);
+    }
+    actions.forEach((action) => fireEvent.press(screen.getByText(action)));
+    const made = [
+      ...navigate.mock.calls.map((call) => ['navigate', ...call]),
+      ...push.mock.calls.map((call) => ['push', ...call]),
+    ];
+    expect(made).toEqual(moves.map((move) => [...move, { itemData: item }]));
   });
 });

@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { types } from '../../actions';
 import type { ReviewRow } from '../../api/builders/product';
 import { name } from '../../navigation/name';
+import { service } from '../../navigation/service';
 import { renderScreen } from '../truck/truckScreens.testutil';
 import { ofRating, ReviewDetail } from './ReviewDetail';
 import { ReviewPost } from './ReviewPost';
 import { ReviewProduct } from './ReviewProduct';
+import { ReviewBuyer, ReviewMy, ReviewWaiting } from './ReviewTabs';
 
 const product = { id: 101, sku: 'PP-H5300', show: { productName: 'PP H5300 Raffia', productImage: '' } };
 
@@ -23,6 +25,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const settle = () => act(async () => void jest.runOnlyPendingTimers());
@@ -84,5 +87,20 @@ describe('the review lists', () => {
   ])('tab %s lists the reviews %j', (rating, ids) => {
     const rows = [review(1, 5), review(2, '3'), review(3, 5)];
     expect(ofRating(rows, rating).map((row) => row.id)).toEqual(ids);
+  });
+});
+
+describe('the purchased-item tabs', () => {
+  test.each([
+    [ReviewWaiting, types.REVIEW_WAITING_GET],
+    [ReviewMy, types.REVIEW_MY_GET],
+    [ReviewBuyer, types.REVIEW_BUYER_GET],
+  ])('%#: the tab reads its own list, and without rows offers the search for products', (Tab, getType) => {
+    const navigate = jest.spyOn(service, 'navigate').mockImplementation(() => undefined);
+    const view = renderScreen(Tab);
+    expect(view.types()).toEqual([getType]);
+    expect(screen.getByText('There are no products to review.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Search Product'));
+    expect(navigate).toHaveBeenCalledWith(name.LISTCATEGORY);
   });
 });
