@@ -172,7 +172,7 @@ describe("a purchased item's card", () => {
       ],
     ],
     [{}, [], []],
-  ])('with %j it offers %j', (flags, actions, moves) => {
+  ])('with %j it offers %j', (flags, actions: string[], moves) => {
     const navigate = jest.spyOn(service, 'navigate').mockImplementation(() => undefined);
     const push = jest.spyOn(service, 'push').mockImplementation(() => undefined);
     render(<UserReviewItemCell data={item} {...flags} />);
