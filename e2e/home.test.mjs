@@ -1,11 +1,11 @@
-// The home road on a phone: sign-in, the walkthrough's three steps, then home with its panels, the price
+// The home road on a phone: sign-in through the welcome and sign-in screens, the walkthrough's three steps, then home with its panels, the price
 // chart (period chips, a press shows the tooltip), the menus and the offer strip; a stale stored session
 // ends on the sign-out offer.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, currentRoute, dispatch, openApp, storeUrl } from './harness.mjs';
+import { closeBrowser, currentRoute, openApp, storeUrl } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -57,11 +57,20 @@ async function openHome({ lang = 'en', walkthroughDone = false } = {}) {
     },
   });
   await app.page.setViewportSize({ width: 390, height: 844 });
-  await waitForRoute(app.page, 'login_register');
-  // the sign-in screen belongs to the start road; the test signs in through the store as it would
-  await app.page.waitForTimeout(600);
-  await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: customer });
-  await waitForRoute(app.page, 'home');
+  const { page } = app;
+  await waitForRoute(page, 'login_register');
+  // signing in as a person does: the welcome page's button, then the form
+  await page.waitForTimeout(600);
+  await page.getByTestId('welcome-sign-in').click();
+  await waitForRoute(page, 'login');
+  const form = page.getByTestId('login');
+  await form.getByText(lang === 'id' ? 'Masuk ke Akun Saya' : 'Login My Account', { exact: true }).waitFor();
+  await form.getByLabel('EMAIL', { exact: true }).fill(customer.username);
+  await form.getByLabel(lang === 'id' ? 'KATA SANDI' : 'PASSWORD', { exact: true }).fill(customer.password);
+  // a person takes longer than the navigation's half-second guard to fill the form
+  await page.waitForTimeout(600);
+  await page.getByTestId('login-submit').click();
+  await waitForRoute(page, 'home');
   return app;
 }
 
