@@ -9,9 +9,9 @@ import { t } from '../../core/i18n';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { PriceActionButton } from '../buttons/PriceActionButton';
 import { Icons } from '../icons/Icons';
-import { Image } from '../misc/Image';
 import { Touchable } from '../misc/Touchable';
 import { HomeItemEmptyCell } from './HomeItemEmptyCell';
+import { ProductThumbnail } from './ProductThumbnail';
 
 export interface SubordinateProductCellProps {
   data: ProductView;
@@ -20,18 +20,9 @@ export interface SubordinateProductCellProps {
 export class SubordinateProductCell extends PureComponent<SubordinateProductCellProps> {
   render() {
     const { data } = this.props;
-    const image = data.show?.productImage ?? '';
     return (
       <View style={styles.product} testID="member-truck-product">
-        <View style={styles.imageBox}>
-          <Image
-            key={image}
-            source={{ uri: image }}
-            style={styles.image}
-            resizeMode="contain"
-            hideIndicator
-          />
-        </View>
+        <ProductThumbnail uri={data.show?.productImage} size={32} />
         <Text style={styles.productName}>{data.show?.productName ?? ''}</Text>
         <Text style={styles.qty}>{`${String(data.qty ?? 0)} kg`}</Text>
       </View>
@@ -116,8 +107,6 @@ const styles = StyleSheet.create({
   remove: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.veryLightPink },
   product: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  imageBox: { width: 32, height: 32, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.whiteTwo },
-  image: { width: 32, height: 32 },
   productName: {
     flex: 1,
     marginHorizontal: 12,

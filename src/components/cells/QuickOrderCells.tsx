@@ -12,9 +12,9 @@ import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
 import { ErrorInput } from '../inputs/parts';
-import { Image } from '../misc/Image';
 import { Skeleton } from '../misc/Skeleton';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
+import { ProductThumbnail } from './ProductThumbnail';
 
 /** What the card reads of a row's price state. */
 export type QuickOrderCellPrice = Pick<PriceCheckResult, 'priceStatus' | 'canAdd' | 'isLoading'> & {
@@ -122,7 +122,6 @@ export class QuickOrderProductSingleCell extends PureComponent<QuickOrderProduct
   render() {
     const { productData, isEmpty, style } = this.props;
     if (!productData) return null;
-    const image = productData.show?.productImage ?? '';
     return (
       <TouchableOpacity
         onPress={this.openDetail}
@@ -131,15 +130,7 @@ export class QuickOrderProductSingleCell extends PureComponent<QuickOrderProduct
         testID={`quick-order-cell-${String(productData.sku ?? '')}`}
       >
         <View style={styles.row}>
-          <View style={styles.imageBox}>
-            <Image
-              key={image}
-              source={{ uri: image }}
-              style={styles.image}
-              resizeMode="contain"
-              hideIndicator
-            />
-          </View>
+          <ProductThumbnail uri={productData.show?.productImage} size={46} />
           <View style={styles.middle}>
             <Text style={styles.name}>{productData.show?.productName ?? ''}</Text>
             {this.renderPrice()}
@@ -164,8 +155,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  imageBox: { width: 46, height: 46, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.whiteTwo },
-  image: { width: 46, height: 46 },
   middle: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: fonts.montserratSemiBold, fontSize: AppScale(14), color: colors.darkIndigo },
   price: { marginTop: 4, fontSize: AppScale(13) },

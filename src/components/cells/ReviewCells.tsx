@@ -11,7 +11,7 @@ import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { TextButton } from '../buttons/TextButton';
 import { TextIconButton } from '../buttons/TextIconButton';
 import { Icons } from '../icons/Icons';
-import { Image } from '../misc/Image';
+import { ProductThumbnail } from './ProductThumbnail';
 
 /** Any record whose `show` holds the display strings the review cells read. */
 export type ReviewShowRecord = Rec & {
@@ -36,18 +36,9 @@ export interface ProductImageTextCellProps {
 export class ProductImageTextCell extends PureComponent<ProductImageTextCellProps> {
   render() {
     const { data, withMarginBottom } = this.props;
-    const image = text(data?.show?.productImage);
     return (
       <View style={[styles.product, { marginBottom: withMarginBottom ? 16 : 8 }]} testID="product-image-text">
-        <View style={styles.imageBox}>
-          <Image
-            key={image}
-            source={{ uri: image }}
-            style={styles.image}
-            resizeMode="contain"
-            hideIndicator
-          />
-        </View>
+        <ProductThumbnail uri={data?.show?.productImage} size={32} radius={5} />
         <Text style={styles.productName}>{text(data?.show?.productName)}</Text>
       </View>
     );
@@ -112,8 +103,6 @@ const styles = StyleSheet.create({
     borderColor: colors.veryLightPinkTwo,
     backgroundColor: colors.whiteTwo,
   },
-  imageBox: { width: 32, height: 32, borderRadius: 5, overflow: 'hidden' },
-  image: { width: 32, height: 32 },
   productName: {
     flex: 1,
     marginLeft: 12,
