@@ -14,7 +14,13 @@ import { renderScreen } from '../truck/truckScreens.testutil';
 import { paymentBlock } from './OrderhistoryDetail';
 import { ORDER_HISTORY_STATUS_KEY, orderHistoryTabScreens } from './OrderhistoryStatusTab';
 
-afterEach(() => getRef.clear());
+// the skeletons fade on timers
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  getRef.clear();
+});
 
 const pillColour = () => StyleSheet.flatten(screen.getByTestId('order-status').props.style).backgroundColor;
 
