@@ -17,7 +17,11 @@ let navigated: string[];
 beforeEach(() => {
   navigated = [];
   jest.spyOn(service, 'navigate').mockImplementation((route: string) => void navigated.push(route));
-  for (const op of ['push', 'dispatch', 'goBack'] as const) {
+  jest.spyOn(service, 'dispatch').mockImplementation((action: object) => {
+    const route = (action as { routeName?: unknown }).routeName;
+    if (typeof route === 'string') navigated.push(route);
+  });
+  for (const op of ['push', 'goBack'] as const) {
     jest.spyOn(service, op).mockImplementation(() => undefined);
   }
   jest.spyOn(service, 'isRouteContain').mockReturnValue(false);
@@ -32,6 +36,26 @@ async function signedIn(): Promise<LogicTestStore> {
   await until(() => selectors.isLogin(store.getState()) && navigated.includes(name.MAIN), 'sign-in');
   return store;
 }
+
+test.each([
+  ['a sign-in', name.MAIN, false],
+  ['a sign-out', name.LOGINREGISTER, true],
+])(
+  '%s moves on even right after another move (the double-tap guard never strands it)',
+  async (_, route, out) => {
+    const store = out ? await signedIn() : createLogicTestStore({ token: null });
+    // only the navigator's own entry point is stood in for: the guard of `navigate` stays real
+    jest.restoreAllMocks();
+    const moved: string[] = [];
+    jest.spyOn(service, 'dispatch').mockImplementation((action: object) => {
+      const next = (action as { routeName?: unknown }).routeName;
+      if (typeof next === 'string') moved.push(next);
+    });
+    service.setLastNavigate();
+    store.dispatch(out ? actions.authentication.logout() : actions.authentication.login(CUSTOMER));
+    await until(() => moved.includes(route), `the move to ${route}`);
+  },
+);
 
 describe('one account action at a time', () => {
   test('a second sign-in press while one runs is dropped: one token, one customer load, one of each', async () => {

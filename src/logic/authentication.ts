@@ -116,8 +116,11 @@ const registerIndividually: Step = ({ action }, dispatch) => {
   });
 };
 
+/** A move that follows a change of who is signed in: never dropped by the guard against double taps. */
+const moveTo = (routeName: string) => service.dispatch(NavigationActions.navigate({ routeName }));
+
 const logout: Step = (_ctx, dispatch) => {
-  service.navigate(name.LOGINREGISTER);
+  moveTo(name.LOGINREGISTER);
   quietly(() => push.deleteTags(['id', 'email']));
   quietly(() => {
     chat.resetUser();
@@ -223,7 +226,7 @@ function loadCustomer(ctx: RuleContext, dispatch: Dispatch): Promise<unknown> {
     if (afterSignIn && !dropped) {
       if (ok) {
         dispatch(actions.authentication.set({ status: '', isLogin: true }));
-        service.navigate(name.MAIN);
+        moveTo(name.MAIN);
         dispatch(actions.listener.resumeListenerPending());
       } else {
         dispatch(actions.main.clearData());

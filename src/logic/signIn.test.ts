@@ -29,7 +29,12 @@ beforeEach(recordTheRest);
 afterEach(() => jest.restoreAllMocks());
 
 const ops = (...wanted: string[]) => demo.doubles.recorder.ops().filter((op) => wanted.includes(op));
-const navigations = () => demo.doubles.recorder.argsOf('navigation', 'navigate').map(([route]) => route);
+/** Routes moved to, guarded or not (a move after a sign-in or sign-out goes out as a dispatched navigate). */
+const navigations = () =>
+  demo.doubles.recorder.calls
+    .filter((c) => c.service === 'navigation' && (c.op === 'navigate' || c.op === 'dispatch'))
+    .map((c) => (c.op === 'navigate' ? c.args[0] : (c.args[0] as { routeName?: unknown }).routeName))
+    .filter((route) => route !== undefined);
 
 async function signedIn(): Promise<LogicTestStore> {
   const store = createLogicTestStore({ token: null });
@@ -180,7 +185,7 @@ describe('sign-in', () => {
         'push.sendTags',
         'chat.setUser',
         'chat.identifyUser',
-        'navigation.navigate',
+        'navigation.dispatch',
         'navigation.push',
       ),
     ).toEqual([
@@ -189,7 +194,7 @@ describe('sign-in', () => {
       'push.sendTags',
       'chat.setUser',
       'chat.identifyUser',
-      'navigation.navigate',
+      'navigation.dispatch',
       'navigation.push',
       'navigation.push',
     ]);
@@ -244,8 +249,8 @@ describe('sign-out', () => {
     expect(state.authentication).toMatchObject({ isLogin: false, token: '' });
     expect(selectors.getUserData(state).email).not.toBe(CUSTOMER.username);
     expect(state.main.loading).toBe(false);
-    expect(ops('navigation.navigate', 'push.deleteTags', 'chat.resetUser', 'chat.identifyUser')).toEqual([
-      'navigation.navigate',
+    expect(ops('navigation.dispatch', 'push.deleteTags', 'chat.resetUser', 'chat.identifyUser')).toEqual([
+      'navigation.dispatch',
       'push.deleteTags',
       'chat.resetUser',
       'chat.identifyUser',
