@@ -183,6 +183,7 @@ async function choosePaymentMethod(page, code, { scheme, lang = 'en' } = {}) {
     // without a scheme the sheet stays, saying so
     await page.getByTestId('use-payment-method').click();
     await page.getByText(words[lang].required, { exact: true }).waitFor();
+    await shot(page, 'payment-picker');
     await page.getByRole('radio', { name: scheme }).click();
   }
   await page.getByTestId('use-payment-method').click();
@@ -279,6 +280,8 @@ test('in Indonesian, a server failure on each checkout request shows the error p
   const ordersBefore = (await ordersOf(token)).length;
   await toShipment(page, lang);
   await shot(page, 'shipment-id');
+  await page.getByTestId('choose-payment-button').click();
+  assert.equal(await snackText(page, 'shipment-snackbar'), words[lang].left(5400));
   const [first, second] = await allowedDays(page);
 
   // the first date's save fails once: the date screen stays with what was typed, Retry sends it again

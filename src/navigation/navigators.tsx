@@ -163,7 +163,7 @@ const cardOptions: StackNavigationOptions = {
 const modalOptions: StackNavigationOptions = {
   ...cardOptions,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+  cardStyle: { flex: 1, backgroundColor: 'transparent', opacity: 1 },
 };
 
 const tabBarHandle = (state: BottomTabBarProps['state'], navigate: (routeName: string) => void) => ({

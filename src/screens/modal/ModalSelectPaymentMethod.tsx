@@ -113,7 +113,8 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  // as high as its rows, and no higher than the sheet leaves it: the title row stays in view
+  list: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: 16 },
 });
 
