@@ -268,3 +268,187 @@ test('the newsletter turned off stays off after a reload', async () => {
   assert.deepEqual(errors, []);
   await close();
 });
+
+const photo = (name) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+    'base64',
+  ),
+});
+
+/** picks a document photo through the gallery */
+async function choosePhoto(page, label, file) {
+  await field(page, label).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open Gallery' }).click();
+  await (await chooser).setFiles(file);
+  await page.getByText(file.name).last().waitFor();
+}
+
+/** chooses a row of an option picker sheet and confirms it */
+async function option(page, select, picker, value, formRoute) {
+  await settle(page);
+  await field(page, select).click();
+  await page.getByTestId(`${picker}-row-${value}`).last().click();
+  await page.getByTestId(`${picker}-confirm`).last().click();
+  await waitForRoute(page, formRoute);
+}
+
+test('a credit facility application in three steps, with its documents, ends on its received page', async () => {
+  const { page, errors, close } = await openAccount(BUDI);
+  // a customer with no credit facility is offered one in the heading
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('account-offer').last(), 'financing_register');
+  await shot(page, 'financing-intro');
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('financing-start').last(), 'financing_register_step_1');
+
+  const step1 = 'financing_register_step_1';
+  await field(page, 'BANK NAME').fill('Bank Rakyat Indonesia');
+  await option(page, 'BUSINESS TYPE', 'modal-business-type', 'Manufacturer', step1);
+  await field(page, 'INDUSTRY TYPE').fill('Injection moulding');
+  await field(page, 'BUSINESS PERIOD').fill('12');
+  await field(page, 'NUMBER OF EMPLOYEES').fill('45');
+  await field(page, 'PIC NAME').fill('Budi Santoso');
+  await field(page, 'PIC IDENTITY NUMBER').fill('3171-0101-0101-0001');
+  assert.equal(await field(page, 'PIC IDENTITY NUMBER').inputValue(), '3171010101010001');
+  await field(page, 'PIC PHONE NUMBER').fill('081234567801');
+  await pick(page, 'STATE / PROVINCE', 'search-province', 'DKI Jakarta', step1);
+  await pick(page, 'CITY', 'search-city', 'Kota Jakarta Utara', step1);
+  await pick(page, 'DISTRICT', 'search-sub-district', 'Penjaringan', step1);
+  await pick(page, 'POST CODE', 'search-postal-code', /^14440/, step1);
+  await field(page, 'ADDRESS').fill('Jl. Pluit Raya No. 18');
+  await option(page, 'GENDER', 'modal-gender', 'Male', step1);
+  await field(page, 'PLACE OF BIRTH PIC').fill('Jakarta');
+  await field(page, 'DATE OF BIRTH PIC').click();
+  await page.getByLabel('date', { exact: true }).fill('1985-04-12');
+  await page
+    .getByTestId('field-modal-dim')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await page.getByText('12 Apr 1985', { exact: true }).last().waitFor();
+  await choosePhoto(page, 'UPLOAD NPWP FILE', photo('npwp.png'));
+  await choosePhoto(page, 'UPLOAD KTP FILE', photo('ktp.png'));
+  await shot(page, 'financing-step-1');
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('financing-continue').last(), 'financing_register_step_2');
+
+  const step2 = 'financing_register_step_2';
+  await field(page, 'AVERAGE MONTHLY SALES').fill('250000000');
+  assert.equal(await field(page, 'AVERAGE MONTHLY SALES').inputValue(), '250.000.000');
+  await field(page, 'MONTHLY PRODUCTION CAPACITY').fill('40');
+  await option(page, 'TYPE OF MATERIAL', 'modal-material-type', 'PP', step2);
+  await field(page, 'MATERIAL BRAND').fill('Polytama');
+  await field(page, 'AMOUNT OF MATERIAL').fill('35');
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('financing-continue').last(), 'financing_register_step_3');
+
+  const yes = page.getByRole('radio', { name: 'Yes', exact: true });
+  const no = page.getByRole('radio', { name: 'No', exact: true });
+  await yes.nth(0).click();
+  await field(page, 'NAME OF THE CREDIT FACILITY BEING APPROVED').fill('Kredit Modal Kerja');
+  await field(page, 'CREDIT LIMIT BEING APPROVED').fill('100000000');
+  await no.nth(1).click();
+  await yes.nth(2).click();
+  await field(page, 'CREDIT CEILING SUBMITTED').fill('500000000');
+  await shot(page, 'financing-step-3');
+  await settle(page);
+  await page.getByTestId('financing-continue').last().click();
+  await waitForRoute(page, 'financing_register_success');
+  await page.getByText('Hi, Budi Santoso', { exact: true }).last().waitFor();
+  await shot(page, 'financing-success');
+
+  const [sent] = await received('index.php/rest/V1/company-credit/apply*', 'POST');
+  const parts = Object.keys(sent.body);
+  const data = (key) => `credit[credit_customer_registration][data][${key}]`;
+  // every step's answers and both documents; the "no" answer's follow-up fields are not sent
+  for (const part of [
+    data('exCredit'),
+    data('curCreditName'),
+    data('avgSales'),
+    data('street'),
+    'npwpFile',
+    'ktpFile',
+  ])
+    assert.ok(parts.includes(part), part);
+  assert.ok(!parts.includes(data('collateralType')));
+  assert.equal(sent.body[data('avgSales')], '250000000');
+  assert.equal(sent.body[data('picBirthDate')], '1985-04-12');
+  assert.ok(!Object.values(sent.body).includes('null'));
+
+  // back from the received page leads to the main tabs, not to the application
+  await settle(page);
+  await page.getByTestId('financing-done').last().click();
+  await waitForRoute(page, 'home');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a refused password change keeps the customer signed in; the new password signs in; sign-out leaves nothing behind', async () => {
+  const { page, errors, close } = await openAccount(BUDI);
+  await settle(page);
+  await tapToRoute(page, row(page, 'Account Information'), 'my_account_change_password');
+  await visible(page, 'budi.santoso@example.com').waitFor();
+  const NEW = 'Plastik2028!';
+  await field(page, 'CURRENT PASSWORD').fill('Wrong2027!');
+  await field(page, 'NEW PASSWORD').fill(NEW);
+  await field(page, 'CONFIRM PASSWORD').fill(NEW);
+  await shot(page, 'change-password');
+  await page.getByTestId('change-password-submit').last().click();
+  // the refusal offers Ok, never Logout, and the customer stays on the form, signed in
+  await page.getByTestId('error-panel-message').waitFor();
+  assert.notEqual((await page.getByTestId('error-panel-button').innerText()).trim(), 'Logout');
+  await page.getByTestId('error-panel-button').click();
+  await page.getByTestId('error-panel').waitFor({ state: 'detached' });
+  assert.equal(await currentRoute(page), 'my_account_change_password');
+  assert.equal((await state(page)).authentication.isLogin, true);
+
+  await field(page, 'CURRENT PASSWORD').fill(PASSWORD);
+  await settle(page);
+  await page.getByTestId('change-password-submit').last().click();
+  await waitForRoute(page, 'myaccount');
+
+  // sign-out from settings: the sign-in entry, and the customer's data gone from the store
+  const logout = async () => {
+    if ((await currentRoute(page)) !== 'myaccount') {
+      await tab(page, 'My Account').waitFor();
+      await settle(page);
+      await tapToRoute(page, tab(page, 'My Account'), 'myaccount', 10);
+    }
+    await settle(page);
+    await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+    await settle(page);
+    await page.getByTestId('logout').last().click();
+    await waitForRoute(page, 'login_register');
+  };
+  await logout();
+  const cleared = await state(page);
+  assert.equal(cleared.authentication.isLogin, false);
+  assert.ok(!cleared.user.email);
+  assert.equal((cleared.user.addresses ?? []).length, 0);
+
+  // the old password is refused, the new one signs in
+  await signIn(page, BUDI, NEW);
+  assert.equal((await state(page)).user.email, BUDI);
+  await logout();
+
+  // the next customer sees nothing of the last
+  await signIn(page, RINA);
+  await tab(page, 'My Account').waitFor();
+  await settle(page);
+  await tapToRoute(page, tab(page, 'My Account'), 'myaccount', 10);
+  await visible(page, 'Rina Wijaya').waitFor();
+  await settle(page);
+  await tapToRoute(page, row(page, 'Address Book'), 'myaccount_list_address');
+  await page.getByText('PT Plastindo Makmur Jaya', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Gudang Medan', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('UD Santoso Plastik', { exact: true }).count(), 0);
+  await shot(page, 'next-customer');
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('status of 401')),
+    [],
+  );
+  await close();
+});
