@@ -2,7 +2,6 @@
 // the step's text and one button. Drawn in a window of its own so it lies over the tab bar and headers too.
 import React, { PureComponent } from 'react';
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { TouchableOpacity } from '../../components/misc/TouchableOpacity';
 import { isTablet } from '../../core/utils';
@@ -83,14 +82,27 @@ interface OverlayState {
   tooltipHeight: number;
 }
 
+/** The dimmed window around the spotlight: four boxes framing the spotlighted view. */
 function Backdrop({ rect }: { rect: SpotRect }) {
   const { width, height } = useWindowDimensions();
-  // the whole window with the spotlight cut out of it
-  const d = `M0 0H${width}V${height}H0Z M${rect.x} ${rect.y}h${rect.width}v${rect.height}h${-rect.width}Z`;
+  const bottom = rect.y + rect.height;
+  const boxes = [
+    { left: 0, top: 0, width, height: Math.max(0, rect.y) },
+    { left: 0, top: bottom, width, height: Math.max(0, height - bottom) },
+    { left: 0, top: rect.y, width: Math.max(0, rect.x), height: rect.height },
+    {
+      left: rect.x + rect.width,
+      top: rect.y,
+      width: Math.max(0, width - rect.x - rect.width),
+      height: rect.height,
+    },
+  ];
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Path d={d} fill={colors.overlayWalkthrough} fillRule="evenodd" />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="walkthrough-backdrop">
+      {boxes.map((box, i) => (
+        <View key={i} style={[styles.dim, box]} />
+      ))}
+    </View>
   );
 }
 
@@ -188,6 +200,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   unseen: { opacity: 0 },
+  dim: { position: 'absolute', backgroundColor: colors.overlayWalkthrough },
   text: {
     fontFamily: fonts.montserratRegular,
     fontSize: AppScale(12),
