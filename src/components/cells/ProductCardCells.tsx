@@ -258,16 +258,20 @@ export class LineItemLoadingCell extends PureComponent<LineItemLoadingCellProps>
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+/** The white rounded card with the app's shadow that the strips and grids draw their records on. */
+export const cardStyles = StyleSheet.create({
   card: {
     ...sharedStyles.boxShadow,
     flex: 1,
     margin: 8,
     borderRadius: 8,
     backgroundColor: colors.white,
-    overflow: 'hidden',
   },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { ...cardStyles.card, overflow: 'hidden' },
   topInfo: {
     flexDirection: 'row',
     alignItems: 'center',

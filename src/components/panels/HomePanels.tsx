@@ -14,14 +14,14 @@ import type { NavState } from '../../navigation/routeState';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import type { StateTree } from '../../selectors/state';
-import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { AppScale, colors, fonts } from '../../styles';
 import { TopNavBar } from '../bars/ChipTabBars';
 import { TourStep } from '../bars/tourStep';
 import { OrangeItemButton } from '../buttons/OrangeItemButton';
 import { HomeItemEmptyCell } from '../cells/HomeItemEmptyCell';
 import { HomeItemLoadingCell } from '../cells/HomeItemLoadingCell';
 import { OrderStatusCell } from '../cells/OrderStatusCell';
-import { HomeItemProductCell } from '../cells/ProductCardCells';
+import { cardStyles, HomeItemProductCell } from '../cells/ProductCardCells';
 import { SectionTitleCell } from '../cells/SectionTitleCell';
 import { Carousel } from '../misc/Carousel';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
@@ -441,13 +441,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingTop: 12 },
   stripContent: { paddingHorizontal: 8 },
   tabs: { marginTop: 16 },
-  card: {
-    ...sharedStyles.boxShadow,
-    flex: 1,
-    margin: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
+  card: cardStyles.card,
   cardTop: { padding: 8 },
   cardBottom: {
     padding: 8,
