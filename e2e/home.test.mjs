@@ -23,15 +23,18 @@ async function waitForRoute(page, route) {
   }
 }
 
-/** Waits until an element stops moving (a sheet sliding in), so a screenshot shows it in place. */
+/** Waits until an element has slid into the window and stopped there, so a screenshot shows it in place. */
 async function settled(locator) {
+  const { height } = locator.page().viewportSize();
   let last = null;
-  for (let i = 0; i < 40; i += 1) {
+  for (let i = 0; i < 50; i += 1) {
     const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.x === last.x) return;
-    last = box;
+    const inside = box && box.y >= 0 && box.y + box.height <= height;
+    if (inside && last && box.y === last.y && box.x === last.x) return;
+    last = inside ? box : null;
     await locator.page().waitForTimeout(100);
   }
+  throw new Error('the element never came to rest inside the window');
 }
 
 const state = (page) => page.evaluate(() => window.__quintora.getState());
