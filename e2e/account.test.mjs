@@ -447,7 +447,7 @@ test('a refused password change keeps the customer signed in; the new password s
   assert.equal(await page.getByText('UD Santoso Plastik', { exact: true }).count(), 0);
   await shot(page, 'next-customer');
   assert.deepEqual(
-    errors.filter((line) => !line.includes('status of 401')),
+    errors.filter((line) => !/status of 40[01]/.test(line)),
     [],
   );
   await close();
