@@ -227,6 +227,7 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   const qty = sheet.getByLabel('The amount you want to save').first();
   await qty.fill('500');
   await sheet.getByText('Trial Run').click();
+  await page.screenshot({ path: 'test-results/orders-add-favorite.png' });
   await visible(page, 'favorite-save').click();
   await waitForRoute(page, 'product_detail');
   const added = await received('*add-item-to-list*', 'POST');
@@ -246,6 +247,7 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   const move = visible(page, 'modal-move-copy-favorite');
   await move.getByText('Pipa PVC').click();
   await move.getByText('Trial Run').click();
+  await page.screenshot({ path: 'test-results/orders-move-favorite.png' });
   await visible(page, 'favorite-move-copy-save').click();
   await answerAlert(page, 'Yes');
   await waitForRoute(page, 'favorite_detail');

@@ -14,6 +14,7 @@ import { DefaultTextInput } from '../inputs/DefaultTextInput';
 import { Touchable } from '../misc/Touchable';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { RowCategorySubCell } from './ProductCardCells';
+import { cardStyle } from './cardStyle';
 
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -141,13 +142,7 @@ export class FavoriteItemsCell extends PureComponent<FavoriteItemsCellProps> {
 const text = { fontFamily: fonts.montserratMedium, color: colors.darkIndigo, fontSize: AppScale(14) };
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
-    ...sharedStyles.boxShadow,
-  },
+  card: cardStyle,
   fill: { flex: 1 },
   small: { ...text, fontSize: AppScale(12), color: colors.brownGrey },
   listRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -10,13 +10,14 @@ import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { clipboard } from '../../platform/clipboard';
-import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { AppScale, colors, fonts } from '../../styles';
 import { OrangeItemButton } from '../buttons/OrangeItemButton';
 import { Icons } from '../icons/Icons';
 import type { SnackbarHandle } from '../misc/Snackbar';
 import { snackbarKeys } from '../misc/Snackbar';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { OrderStatusCell } from './OrderStatusCell';
+import { cardStyle } from './cardStyle';
 
 export interface OrderHistoryItemCellProps {
   data: OrderView;
@@ -119,13 +120,7 @@ export class OrderReceiptCell extends PureComponent<OrderReceiptCellProps> {
 const text = { fontFamily: fonts.montserratMedium, color: colors.darkIndigo, fontSize: AppScale(14) };
 
 export const orderCellStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
-    ...sharedStyles.boxShadow,
-  },
+  card: cardStyle,
   separator: {
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: colors.veryLightBlue,

@@ -2,8 +2,8 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '../../styles';
 import { Skeleton } from '../misc/Skeleton';
+import { cardStyle } from './cardStyle';
 
 const CARDS = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -24,13 +24,7 @@ export class ReviewItemLoadingCell extends PureComponent {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
-    ...sharedStyles.boxShadow,
-  },
+  card: cardStyle,
   gap: { marginTop: 8 },
 });
 

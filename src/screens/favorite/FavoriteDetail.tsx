@@ -1,5 +1,5 @@
-// One favourite list: its name and description (edit from the pencil), its lines with a selection for
-// deleting or putting them into the truck, a cross per line, and the way to the arrangement screen.
+// One favourite list: its name and description (edit from the pencil), its lines with a pick for deleting
+// them or putting them into the truck, a cross per line, and the way to the arrangement screen.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,12 +8,8 @@ import { actions } from '../../actions';
 import type { FavoriteListRow, RequisitionItemRow } from '../../api/builders/account';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
-import { FavoriteItemsCell } from '../../components/cells/FavoriteCells';
 import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
-import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { Icons } from '../../components/icons/Icons';
-import { SelectAllInput } from '../../components/inputs/SelectAllInput';
 import { snackbarKeys } from '../../components/misc/Snackbar';
 import { TouchableOpacity } from '../../components/misc/TouchableOpacity';
 import { t } from '../../core/i18n';
@@ -23,7 +19,8 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
 import type { StateTree } from '../../selectors/state';
 import { AppScale, colors, fonts } from '../../styles';
-import { allSelected, itemId, NO_SELECTION, selectAllToggled, toggled, type Selection } from './selection';
+import { FavoriteLineList, useFavoriteLines } from './FavoriteLineList';
+import { itemId, NO_SELECTION } from './selection';
 
 export const REFRESH_KEY = 'refreshRequisitionDetail';
 const setSnackbar = refSetter(snackbarKeys.requisitionDetail);
@@ -33,14 +30,12 @@ export function FavoriteDetail({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const [categoryData] = useState(() => navigation.getParam<FavoriteListRow>('categoryData'));
   const listId = categoryData?.id;
-  const items = useSelector(selectors.listFavoriteItems) as readonly RequisitionItemRow[];
-  const isLoading = useSelector(selectors.isLoadingFavoriteItems);
-  const isRefresh = useSelector(selectors.isRefreshFavoriteItems);
   // the list as the lists hold it now, so an edit shows at once; the route's record if it is gone
   const held = useSelector((state: StateTree) => selectors.getFavoriteCategoryData(state, listId)) as
     FavoriteListRow | undefined;
   const list = held ?? categoryData;
-  const [selected, setSelected] = useState<Selection>(NO_SELECTION);
+  const lines = useFavoriteLines();
+  const { items, selected, setSelected } = lines;
 
   const refresh = useCallback(
     () => dispatch(actions.favorite.getItems({ requisition_id: listId })),
@@ -58,18 +53,19 @@ export function FavoriteDetail({ navigation }: ScreenProps) {
     };
   }, [dispatch, refresh]);
 
-  // another number of lines (a reload, a removal, a move) drops the selection
+  // another number of lines (a reload, a removal, a move) drops the pick
   const count = useRef(items.length);
   useEffect(() => {
     if (count.current !== items.length) setSelected(NO_SELECTION);
     count.current = items.length;
-  }, [items.length]);
+  }, [items.length, setSelected]);
 
-  const toggle = useCallback((item: RequisitionItemRow) => setSelected((now) => toggled(now, item)), []);
-  const removeOne = useCallback(
-    (item: RequisitionItemRow) => dispatch(actions.favorite.removeItem({ ids: [itemId(item)] })),
-    [dispatch],
-  );
+  const cellProps = {
+    onRemove: useCallback(
+      (item: RequisitionItemRow) => dispatch(actions.favorite.removeItem({ ids: [itemId(item)] })),
+      [dispatch],
+    ),
+  };
   const ids = Object.keys(selected);
   const removeSelected = () => dispatch(actions.favorite.removeItem({ ids }));
   const toTruck = () => dispatch(actions.favorite.addItemToTruck({ ids }));
@@ -77,50 +73,37 @@ export function FavoriteDetail({ navigation }: ScreenProps) {
   const arrange = () => navigation.navigate(name.FAVORITEARRANGE, { categoryData });
   const browse = () => navigation.navigate(name.LISTCATEGORY);
 
-  const header = (
-    <View>
-      <View style={styles.band}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name}>{text(list?.show?.name)}</Text>
-          <TouchableOpacity
-            onPress={edit}
-            accessibilityRole="button"
-            accessibilityLabel={t('editFavoriteList')}
-          >
-            <Icons name="appicons-edit" size={AppScale(20)} color={colors.pumpkinOrange} />
-          </TouchableOpacity>
-        </View>
-        <Text style={styles.description}>{text(list?.show?.description)}</Text>
-      </View>
-      {items.length > 0 ? (
-        <View style={styles.actions}>
-          <SelectAllInput
-            selected={allSelected(items, selected)}
-            onPress={() => setSelected((now) => selectAllToggled(items, now))}
-          />
-          <OrangeItemButton type="ice" size="medium" text={t('arrangeList')} onPress={arrange} />
-        </View>
-      ) : null}
-    </View>
-  );
-
   return (
-    <ContainerFlatListWrap<RequisitionItemRow>
-      data={items}
-      keyExtractor="id"
-      disableKeybordListerner
-      isLoading={isRefresh}
-      onRefresh={refresh}
+    <FavoriteLineList
+      lines={lines}
+      refresh={refresh}
       testID="screen-favorite_detail"
-      renderItem={({ item }) => (
-        <FavoriteItemsCell
-          data={item}
-          selected={itemId(item) in selected}
-          onPress={toggle}
-          onRemove={removeOne}
+      cellProps={cellProps}
+      header={
+        <View style={styles.band}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{text(list?.show?.name)}</Text>
+            <TouchableOpacity
+              onPress={edit}
+              accessibilityRole="button"
+              accessibilityLabel={t('editFavoriteList')}
+            >
+              <Icons name="appicons-edit" size={AppScale(20)} color={colors.pumpkinOrange} />
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.description}>{text(list?.show?.description)}</Text>
+        </View>
+      }
+      action={<OrangeItemButton type="ice" size="medium" text={t('arrangeList')} onPress={arrange} />}
+      empty={
+        <HomeItemEmptyCell
+          title={`${t('emptyFavoriteItemsNote1')} ${t('emptyFavoriteItemsNote2')}`}
+          action={t('searchProduct')}
+          onPress={browse}
+          noMargin
         />
-      )}
-      ListFooterComponent={
+      }
+      footer={
         items.length > 0 && ids.length > 0 ? (
           <TwoButtonBottomBar
             leftProps={{
@@ -138,25 +121,11 @@ export function FavoriteDetail({ navigation }: ScreenProps) {
           />
         ) : null
       }
-      flatListProps={{
-        extraData: selected,
-        ListHeaderComponent: header,
-        ListEmptyComponent: isLoading ? (
-          <ReviewItemLoadingCell />
-        ) : (
-          <HomeItemEmptyCell
-            title={`${t('emptyFavoriteItemsNote1')} ${t('emptyFavoriteItemsNote2')}`}
-            action={t('searchProduct')}
-            onPress={browse}
-            noMargin
-          />
-        ),
-      }}
     />
   );
 }
 
-export const favoriteHeaderStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   band: {
     marginHorizontal: -16,
     marginTop: -16,
@@ -179,6 +148,4 @@ export const favoriteHeaderStyles = StyleSheet.create({
     color: colors.brownGrey,
     marginTop: 4,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
 });
-const styles = favoriteHeaderStyles;

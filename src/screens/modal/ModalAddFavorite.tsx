@@ -13,7 +13,7 @@ import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
-import { loadingLines, useFavoriteChoice, type ListOption } from './favoriteChoice';
+import { useFavoriteChoice, type ListOption } from './favoriteChoice';
 
 export function ModalAddFavorite({ navigation }: ScreenProps) {
   const [inputs] = useState<FormInputMap>(() => ({}));
@@ -21,7 +21,7 @@ export function ModalAddFavorite({ navigation }: ScreenProps) {
     productData: navigation.getParam<ProductView | Record<string, never>>('productData', {}),
     insertQty: navigation.getParam<unknown>('insertQty', 0),
   }));
-  const { dispatch, options, isLoading, isRefresh, isEmpty, ids, load, renderItem } = useFavoriteChoice();
+  const { dispatch, isEmpty, ids, listProps } = useFavoriteChoice();
 
   const withQuantity = (then: (qty: unknown) => void) => getRefData(inputs, (raw) => then(raw.qty));
   const save = () => {
@@ -38,7 +38,6 @@ export function ModalAddFavorite({ navigation }: ScreenProps) {
   const header = (
     <View style={styles.header}>
       <Text style={styles.title}>{t('addToFavoriteList')}</Text>
-      <Text style={styles.label}>{t('amountYouwantSave')}</Text>
       <DefaultTextInput
         ref={inputRef(inputs, 'qty')}
         refKey="qty"
@@ -63,25 +62,13 @@ export function ModalAddFavorite({ navigation }: ScreenProps) {
       header={header}
       testID="modal-add-favorite"
       button={isEmpty ? undefined : { text: t('saveFavorite'), onPress: save, testID: 'favorite-save' }}
-      listProps={{
-        data: options,
-        keyExtractor: 'value',
-        renderItem,
-        isLoading: isRefresh,
-        onRefresh: load,
-        flatListStyle: styles.list,
-        flatListProps: {
-          ListEmptyComponent: isLoading ? (
-            loadingLines
-          ) : (
-            <HomeItemEmptyCell
-              title={t('notHaveFavorite')}
-              action={t('notHaveFavoriteAction')}
-              onPress={createList}
-            />
-          ),
-        },
-      }}
+      listProps={listProps(
+        <HomeItemEmptyCell
+          title={t('notHaveFavorite')}
+          action={t('notHaveFavoriteAction')}
+          onPress={createList}
+        />,
+      )}
     />
   );
 }
@@ -94,13 +81,6 @@ export const favoriteSheetStyles = StyleSheet.create({
     color: colors.darkIndigo,
     marginBottom: 12,
   },
-  label: {
-    fontFamily: fonts.montserratMedium,
-    fontSize: AppScale(13),
-    color: colors.brownGrey,
-    marginBottom: 4,
-  },
   subtitle: { fontFamily: fonts.montserratSemiBold, fontSize: AppScale(14), color: colors.darkIndigo },
-  list: { paddingTop: 8 },
 });
 const styles = favoriteSheetStyles;

@@ -9,7 +9,7 @@ import { FullSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { MoveCopyProductItemPanel } from '../../components/panels/ProductDetailPanels';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { loadingLines, useFavoriteChoice, type ListOption } from './favoriteChoice';
+import { useFavoriteChoice, type ListOption } from './favoriteChoice';
 import { favoriteSheetStyles as styles } from './ModalAddFavorite';
 
 export function ModalMoveCopyFavorite({ navigation }: ScreenProps) {
@@ -17,7 +17,7 @@ export function ModalMoveCopyFavorite({ navigation }: ScreenProps) {
     type: navigation.getParam<string>('type', 'copy'),
     productSelected: navigation.getParam<RequisitionItemRow[]>('productSelected', []),
   }));
-  const { dispatch, options, isLoading, isRefresh, isEmpty, ids, load, renderItem } = useFavoriteChoice();
+  const { dispatch, isEmpty, ids, listProps } = useFavoriteChoice();
   const products = useMemo(() => params.productSelected.map((item) => item.productData), [params]);
   const copy = params.type === 'copy';
 
@@ -35,23 +35,15 @@ export function ModalMoveCopyFavorite({ navigation }: ScreenProps) {
           ? { text: t('save'), onPress: save, testID: 'favorite-move-copy-save' }
           : undefined
       }
-      listProps={{
-        data: options,
-        keyExtractor: 'value',
-        renderItem,
-        isLoading: isRefresh,
-        onRefresh: load,
-        flatListStyle: styles.list,
-        flatListProps: {
-          ListHeaderComponent: isEmpty ? null : (
-            <View>
-              <Text style={styles.title}>{t(copy ? 'favoriteSelectCategory' : 'favoriteSelectToMove')}</Text>
-              <MoveCopyProductItemPanel data={products} />
-            </View>
-          ),
-          ListEmptyComponent: isLoading ? loadingLines : <EmptyListCell />,
-        },
-      }}
+      listProps={listProps(
+        <EmptyListCell />,
+        isEmpty ? null : (
+          <View>
+            <Text style={styles.title}>{t(copy ? 'favoriteSelectCategory' : 'favoriteSelectToMove')}</Text>
+            <MoveCopyProductItemPanel data={products} />
+          </View>
+        ),
+      )}
     />
   );
 }

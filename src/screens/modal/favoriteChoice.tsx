@@ -1,12 +1,13 @@
 // What the two favourite sheets share: the customer's lists as checkbox rows, loaded on opening and on a
 // pull, and the lists ticked so far (by list id).
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { CheckboxItemCell } from '../../components/cells/ProductDetailCells';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
+import type { FullSheetFrameProps } from '../../components/panels/BottomSheetFrame';
 import { selectors } from '../../selectors';
 
 export interface ListOption {
@@ -25,6 +26,8 @@ export function choiceToggled(choice: ListChoice, option: ListOption): ListChoic
   }
   return { ...choice, [key]: option };
 }
+
+type SheetList = NonNullable<FullSheetFrameProps<ListOption>['listProps']>;
 
 export function useFavoriteChoice() {
   const dispatch = useDispatch();
@@ -51,21 +54,19 @@ export function useFavoriteChoice() {
     ),
     [choice, toggle],
   );
-  return {
-    dispatch,
-    options,
-    isLoading,
-    isRefresh,
-    isEmpty,
-    choice,
-    ids: Object.keys(choice),
-    load,
+  /** the sheet's list of lists: the given notice when there is none, placeholder lines while loading */
+  const listProps = (empty: ReactElement, header: ReactElement | null = null): SheetList => ({
+    data: options,
+    keyExtractor: 'value' as const,
     renderItem,
-  };
+    isLoading: isRefresh,
+    onRefresh: load,
+    flatListStyle: choiceStyles.list,
+    flatListProps: { ListHeaderComponent: header, ListEmptyComponent: isLoading ? loadingLines : empty },
+  });
+  return { dispatch, isEmpty, ids: Object.keys(choice), listProps };
 }
 
-export const loadingLines = <LineItemLoadingCell />;
+const loadingLines = <LineItemLoadingCell />;
 
-export const choiceStyles = StyleSheet.create({
-  list: { paddingTop: 0 },
-});
+const choiceStyles = StyleSheet.create({ list: { paddingTop: 8 } });
