@@ -69,6 +69,19 @@ export class AppStateClock {
   }
 }
 
+/** A subscription to an outside service; one that fails to subscribe is simply not there. */
+function subscribe(add: () => Unsubscribe): Unsubscribe | null {
+  try {
+    return add();
+  } catch {
+    return null;
+  }
+}
+
+/** Ends subscriptions; a service that fails to unsubscribe never stops the tear-down. */
+const end = (subscriptions: readonly (Unsubscribe | null)[]) =>
+  subscriptions.forEach((unsubscribe) => unsubscribe && quietly(unsubscribe));
+
 interface Customer {
   id?: unknown;
   extension_attributes?: { freshchat_id?: unknown } | null;
@@ -96,11 +109,11 @@ export class ListenerView extends Component<Props> {
   private readonly isIOS = deviceInfo.getPlatform() === 'ios';
   private readonly clock = new AppStateClock(appState.currentState());
   private mounted = false;
-  private pushSubscriptions: Unsubscribe[] = [];
+  private pushSubscriptions: (Unsubscribe | null)[] = [];
   private orientationSubscription: Unsubscribe | null = null;
   private appStateSubscription: Unsubscribe | null = null;
-  private chatSubscriptions: Unsubscribe[] = [];
-  private messagingSubscriptions: Unsubscribe[] = [];
+  private chatSubscriptions: (Unsubscribe | null)[] = [];
+  private messagingSubscriptions: (Unsubscribe | null)[] = [];
   private urlSubscription: Unsubscribe | null = null;
 
   shouldComponentUpdate(): boolean {
@@ -112,7 +125,7 @@ export class ListenerView extends Component<Props> {
     this.setUpPush();
     this.setUpOrientation();
     this.setUpTruckCallbacks();
-    this.appStateSubscription = appState.addChangeListener(this.onAppStateChange);
+    this.appStateSubscription = subscribe(() => appState.addChangeListener(this.onAppStateChange));
     this.setUpChat();
     // the messaging set-up waits for the permission answer; the steps after it go on meanwhile
     void this.setUpMessaging();
@@ -123,19 +136,19 @@ export class ListenerView extends Component<Props> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.pushSubscriptions.forEach((unsubscribe) => unsubscribe());
+    end(this.pushSubscriptions);
     this.pushSubscriptions = [];
-    this.orientationSubscription?.();
+    end([this.orientationSubscription]);
     this.orientationSubscription = null;
     for (const key of TRUCK_ENTRIES) setRef(key, null);
-    this.appStateSubscription?.();
+    end([this.appStateSubscription]);
     this.appStateSubscription = null;
-    this.chatSubscriptions.forEach((unsubscribe) => unsubscribe());
+    end(this.chatSubscriptions);
     this.chatSubscriptions = [];
     setRef('openChat', null);
-    this.messagingSubscriptions.forEach((unsubscribe) => unsubscribe());
+    end(this.messagingSubscriptions);
     this.messagingSubscriptions = [];
-    this.urlSubscription?.();
+    end([this.urlSubscription]);
     this.urlSubscription = null;
   }
 
@@ -144,8 +157,12 @@ export class ListenerView extends Component<Props> {
     quietly(() => push.init(config.ONESIGNAL_APP_ID, pushSettings));
     quietly(() => push.setInFocusDisplaying(2));
     this.pushSubscriptions = [
-      push.on('received', (data: PushNotification) => handleNotification({ data, type: 'onReceived' })),
-      push.on('opened', (data: PushNotification) => handleNotification({ data, type: 'onOpened' })),
+      subscribe(() =>
+        push.on('received', (data: PushNotification) => handleNotification({ data, type: 'onReceived' })),
+      ),
+      subscribe(() =>
+        push.on('opened', (data: PushNotification) => handleNotification({ data, type: 'onOpened' })),
+      ),
     ];
     quietly(() => push.setLogLevel(6, 0));
     quietly(() =>
@@ -159,7 +176,7 @@ export class ListenerView extends Component<Props> {
 
   private setUpOrientation() {
     const { changeDimensions } = this.props;
-    this.orientationSubscription = orientation.addListener(() => changeDimensions());
+    this.orientationSubscription = subscribe(() => orientation.addListener(() => changeDimensions()));
     changeDimensions();
   }
 
@@ -183,15 +200,19 @@ export class ListenerView extends Component<Props> {
       chat.identifyUser(`user-${String(userData.id ?? 0)}`, typeof restoreId === 'string' ? restoreId : ''),
     );
     this.chatSubscriptions = [
-      chat.on('userAction', (event) => {
-        if (event?.event_name === 'FCEventScreenView') clearChat();
-      }),
-      chat.on('restoreIdGenerated', () =>
-        chat.getUser((user) =>
-          updateFreshChat({ data: { freshchat_id: user?.restoreId || '' }, type: 'freshchat' }),
+      subscribe(() =>
+        chat.on('userAction', (event) => {
+          if (event?.event_name === 'FCEventScreenView') clearChat();
+        }),
+      ),
+      subscribe(() =>
+        chat.on('restoreIdGenerated', () =>
+          chat.getUser((user) =>
+            updateFreshChat({ data: { freshchat_id: user?.restoreId || '' }, type: 'freshchat' }),
+          ),
         ),
       ),
-      chat.on('unreadCountChanged', () => getChat()),
+      subscribe(() => chat.on('unreadCountChanged', () => getChat())),
     ];
     getChat();
     if (this.isAndroid)
@@ -229,7 +250,7 @@ export class ListenerView extends Component<Props> {
       },
       () => undefined,
     );
-    this.messagingSubscriptions.push(messaging.onNotificationOpened(openNotification));
+    this.messagingSubscriptions.push(subscribe(() => messaging.onNotificationOpened(openNotification)));
   }
 
   private onMessage = (message: MessagingMessage) => {
@@ -250,7 +271,9 @@ export class ListenerView extends Component<Props> {
       },
       () => undefined,
     );
-    this.urlSubscription = linking.addUrlListener((event: UrlEvent) => handleDeeplink(event));
+    this.urlSubscription = subscribe(() =>
+      linking.addUrlListener((event: UrlEvent) => handleDeeplink(event)),
+    );
   }
 
   render() {
