@@ -17,10 +17,7 @@ let navigated: string[];
 beforeEach(() => {
   navigated = [];
   jest.spyOn(service, 'navigate').mockImplementation((route: string) => void navigated.push(route));
-  jest.spyOn(service, 'dispatch').mockImplementation((action: object) => {
-    const route = (action as { routeName?: unknown }).routeName;
-    if (typeof route === 'string') navigated.push(route);
-  });
+  jest.spyOn(service, 'navigateNow').mockImplementation((route: string) => void navigated.push(route));
   for (const op of ['push', 'goBack'] as const) {
     jest.spyOn(service, op).mockImplementation(() => undefined);
   }
@@ -44,13 +41,10 @@ test.each([
   '%s moves on even right after another move (the double-tap guard never strands it)',
   async (_, route, out) => {
     const store = out ? await signedIn() : createLogicTestStore({ token: null });
-    // only the navigator's own entry point is stood in for: the guard of `navigate` stays real
+    // only the unguarded move is stood in for: a guarded `navigate` would meet the real guard
     jest.restoreAllMocks();
     const moved: string[] = [];
-    jest.spyOn(service, 'dispatch').mockImplementation((action: object) => {
-      const next = (action as { routeName?: unknown }).routeName;
-      if (typeof next === 'string') moved.push(next);
-    });
+    jest.spyOn(service, 'navigateNow').mockImplementation((next: string) => void moved.push(next));
     service.setLastNavigate();
     store.dispatch(out ? actions.authentication.logout() : actions.authentication.login(CUSTOMER));
     await until(() => moved.includes(route), `the move to ${route}`);

@@ -116,11 +116,8 @@ const registerIndividually: Step = ({ action }, dispatch) => {
   });
 };
 
-/** A move that follows a change of who is signed in: never dropped by the guard against double taps. */
-const moveTo = (routeName: string) => service.dispatch(NavigationActions.navigate({ routeName }));
-
 const logout: Step = (_ctx, dispatch) => {
-  moveTo(name.LOGINREGISTER);
+  service.navigateNow(name.LOGINREGISTER);
   quietly(() => push.deleteTags(['id', 'email']));
   quietly(() => {
     chat.resetUser();
@@ -226,7 +223,7 @@ function loadCustomer(ctx: RuleContext, dispatch: Dispatch): Promise<unknown> {
     if (afterSignIn && !dropped) {
       if (ok) {
         dispatch(actions.authentication.set({ status: '', isLogin: true }));
-        moveTo(name.MAIN);
+        service.navigateNow(name.MAIN);
         dispatch(actions.listener.resumeListenerPending());
       } else {
         dispatch(actions.main.clearData());

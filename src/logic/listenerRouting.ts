@@ -105,7 +105,7 @@ export const openDeepLink: ProcessStep = (ctx, dispatch, done) => {
   });
   handle
     .done(({ body }) => {
-      if (!dropped()) service.push(name.PRODUCTDETAIL, { productData: productData(body) });
+      if (!dropped()) service.pushNow(name.PRODUCTDETAIL, { productData: productData(body) });
     })
     .fail(({ body }) => {
       if (body.http_status === api.netCode.HTTP_ERR_AUTH_EXPIRED)

@@ -72,7 +72,7 @@ describe('quotation into the truck', () => {
 
   test('"Yes" turns the approved quotation into the truck and opens it', async () => {
     const store = await withCart();
-    const navigate = jest.spyOn(service, 'navigate').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(service, 'navigateNow').mockImplementation(() => undefined);
     store.dispatch(actions.quotation.place({ id: 503 }));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     demo.doubles.alert.press('Yes');

@@ -75,7 +75,7 @@ const place: Step = (ctx, dispatch) =>
         dispatch(actions.main.set({ loading: false }));
         dispatch(actions.shoppingCart.clear());
         dispatch(actions.paymentInfo.clear());
-        service.navigate(name.SHOPPINGCART);
+        service.navigateNow(name.SHOPPINGCART);
       },
       fail: actions.quotation.failPlace,
       error: actions.quotation.errorPlace,

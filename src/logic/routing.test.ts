@@ -13,9 +13,10 @@ const demo = demoStoreHarness();
 let pushed: [string, Record<string, unknown>][];
 beforeEach(() => {
   pushed = [];
-  jest
-    .spyOn(service, 'push')
-    .mockImplementation((routeName, params) => void pushed.push([routeName, params ?? {}]));
+  const record = (routeName: string, params?: Record<string, unknown>) =>
+    void pushed.push([routeName, params ?? {}]);
+  jest.spyOn(service, 'push').mockImplementation(record);
+  jest.spyOn(service, 'pushNow').mockImplementation(record);
   jest.spyOn(service, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(service, 'getCurrentRouteName').mockReturnValue(name.HOME);
 });

@@ -17,7 +17,7 @@ const CUSTOMER = { username: 'budi.santoso@example.com', password: 'Resin2027!' 
 /** Navigation moves and every platform call in one ordered log. */
 function recordTheRest() {
   const log = demo.doubles.recorder.calls;
-  for (const op of ['navigate', 'push', 'dispatch'] as const) {
+  for (const op of ['navigate', 'navigateNow', 'push', 'pushNow', 'dispatch'] as const) {
     jest.spyOn(service, op).mockImplementation((...args: unknown[]) => {
       log.push({ service: 'navigation', op, args: [...args, i18n.getLanguage()] });
     });
@@ -29,12 +29,11 @@ beforeEach(recordTheRest);
 afterEach(() => jest.restoreAllMocks());
 
 const ops = (...wanted: string[]) => demo.doubles.recorder.ops().filter((op) => wanted.includes(op));
-/** Routes moved to, guarded or not (a move after a sign-in or sign-out goes out as a dispatched navigate). */
+/** Routes moved to, by a tap or after an answer. */
 const navigations = () =>
   demo.doubles.recorder.calls
-    .filter((c) => c.service === 'navigation' && (c.op === 'navigate' || c.op === 'dispatch'))
-    .map((c) => (c.op === 'navigate' ? c.args[0] : (c.args[0] as { routeName?: unknown }).routeName))
-    .filter((route) => route !== undefined);
+    .filter((c) => c.service === 'navigation' && (c.op === 'navigate' || c.op === 'navigateNow'))
+    .map((c) => c.args[0]);
 
 async function signedIn(): Promise<LogicTestStore> {
   const store = createLogicTestStore({ token: null });
@@ -160,7 +159,9 @@ describe('sign-in', () => {
 
     store.dispatch(actions.authentication.login(CUSTOMER));
     await until(
-      () => demo.doubles.recorder.argsOf('navigation', 'push').length > 1,
+      () =>
+        demo.doubles.recorder.argsOf('navigation', 'push').length > 0 &&
+        demo.doubles.recorder.argsOf('navigation', 'pushNow').length > 0,
       'replayed push and link',
     );
 
@@ -185,8 +186,9 @@ describe('sign-in', () => {
         'push.sendTags',
         'chat.setUser',
         'chat.identifyUser',
-        'navigation.dispatch',
+        'navigation.navigateNow',
         'navigation.push',
+        'navigation.pushNow',
       ),
     ).toEqual([
       'eventTracker.setUserId',
@@ -194,9 +196,9 @@ describe('sign-in', () => {
       'push.sendTags',
       'chat.setUser',
       'chat.identifyUser',
-      'navigation.dispatch',
+      'navigation.navigateNow',
       'navigation.push',
-      'navigation.push',
+      'navigation.pushNow',
     ]);
     const user = selectors.getUserData(store.getState());
     expect(demo.doubles.recorder.argsOf('eventTracker', 'logEvent')).toEqual([['signin', { id: user.id }]]);
@@ -205,6 +207,9 @@ describe('sign-in', () => {
     expect(getVar('customer_group_id')).toBe(1);
     expect(demo.doubles.recorder.argsOf('navigation', 'push').map(([route]) => route)).toEqual([
       name.ORDERHISTORYDETAIL,
+    ]);
+    // the link's product opens once its lookup has answered
+    expect(demo.doubles.recorder.argsOf('navigation', 'pushNow').map(([route]) => route)).toEqual([
       name.PRODUCTDETAIL,
     ]);
     expect(store.getState().listener.actions).toEqual([]);
@@ -249,8 +254,8 @@ describe('sign-out', () => {
     expect(state.authentication).toMatchObject({ isLogin: false, token: '' });
     expect(selectors.getUserData(state).email).not.toBe(CUSTOMER.username);
     expect(state.main.loading).toBe(false);
-    expect(ops('navigation.dispatch', 'push.deleteTags', 'chat.resetUser', 'chat.identifyUser')).toEqual([
-      'navigation.dispatch',
+    expect(ops('navigation.navigateNow', 'push.deleteTags', 'chat.resetUser', 'chat.identifyUser')).toEqual([
+      'navigation.navigateNow',
       'push.deleteTags',
       'chat.resetUser',
       'chat.identifyUser',

@@ -10,7 +10,7 @@ const demo = demoStoreHarness();
 let navigated: string[];
 beforeEach(() => {
   navigated = [];
-  jest.spyOn(service, 'navigate').mockImplementation((route) => void navigated.push(route));
+  jest.spyOn(service, 'navigateNow').mockImplementation((route) => void navigated.push(route));
 });
 afterEach(() => jest.restoreAllMocks());
 

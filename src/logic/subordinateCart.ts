@@ -57,7 +57,7 @@ const take: Step = (ctx, dispatch) =>
     {
       done: () => {
         settled(dispatch);
-        service.navigate(name.SHOPPINGCART);
+        service.navigateNow(name.SHOPPINGCART);
       },
       fail: actions.subordinateCart.failAdd,
       error: actions.subordinateCart.errorAdd,

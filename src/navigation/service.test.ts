@@ -56,6 +56,14 @@ describe('repeat guard', () => {
     expect(dispatch).toHaveBeenCalledTimes(5);
   });
 
+  test('the moves after an answer are never dropped, and the taps right after them are', () => {
+    service.navigate(name.INBOX);
+    service.navigateNow(name.SETTINGS);
+    service.pushNow(name.INBOXDETAIL, { inboxData: 1 });
+    service.navigate(name.ORDERHISTORY);
+    expect(names()).toEqual(['NAVIGATE:inbox', 'NAVIGATE:settings', 'PUSH:inbox_detail']);
+  });
+
   test('a route no navigator holds is not dispatched but still counts as accepted', () => {
     service.navigate(name.CHECKOUTARRANGESHIPPING);
     service.navigate(name.ORDERHISTORYFRAUD);

@@ -221,6 +221,18 @@ export const service = {
   push(routeName: string, params?: Params): void {
     if (accept()) dispatchPush(routeName, params);
   },
+  /**
+   * The moves that follow a server's answer or a change of who is signed in, not a tap: the guard
+   * against double taps never drops them (it still holds the taps that come right after).
+   */
+  navigateNow(routeName: string, params?: Params): void {
+    lastNavigate = now();
+    dispatchNavigate(routeName, params);
+  },
+  pushNow(routeName: string, params?: Params): void {
+    lastNavigate = now();
+    dispatchPush(routeName, params);
+  },
   replace(routeName: string, params?: Params): void {
     dispatchReplace(routeName, params);
   },
