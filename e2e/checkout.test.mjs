@@ -192,6 +192,22 @@ async function choosePaymentMethod(page, code, { scheme, lang = 'en' } = {}) {
   await until(page, () => window.__quintora.getState().payment_info.status === '');
 }
 
+/** The road up to the payment step with both dates arranged and `code` chosen; the orders held before. */
+async function onPaymentStep(lang, code) {
+  const app = await truckFilled(lang);
+  const { page, token } = app;
+  const ordersBefore = (await ordersOf(token)).length;
+  await toShipment(page, lang);
+  const [first, second] = await allowedDays(page);
+  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [SMALL.sku]: 400, [BIG.sku]: 2600 });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [BIG.sku]: 2400 });
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+  await choosePaymentMethod(page, code, { lang });
+  return { ...app, ordersBefore };
+}
+
 test('the main road: two delivery dates within the limit, three payment methods in turn, the order placed, the truck empty', async () => {
   const lang = 'en';
   const { page, errors, close, token } = await truckFilled(lang);
@@ -353,16 +369,7 @@ test('in Indonesian, a server failure on each checkout request shows the error p
 
 test('a double press on "Pay Order" places one order', async () => {
   const lang = 'en';
-  const { page, close, token } = await truckFilled(lang);
-  const ordersBefore = (await ordersOf(token)).length;
-  await toShipment(page, lang);
-  const [first, second] = await allowedDays(page);
-  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [SMALL.sku]: 400, [BIG.sku]: 2600 });
-  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [BIG.sku]: 2400 });
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
-  await until(page, () => window.__quintora.getState().payment_info.status === '');
-  await choosePaymentMethod(page, 'snap_bcava');
+  const { page, close, token, ordersBefore } = await onPaymentStep(lang, 'snap_bcava');
 
   // the first placing request answers slowly, so the second press lands while it runs
   await demo('faults', {
@@ -386,5 +393,29 @@ test('a double press on "Pay Order" places one order', async () => {
     ['POST', 'payment-information', 200],
   ]);
   assert.equal((await ordersOf(token)).length, ordersBefore + 1);
+  await close();
+});
+
+test('the order made but its read failing: Retry reads that order again, sends no payment again, and the store holds one order', async () => {
+  const lang = 'en';
+  const { page, close, token, ordersBefore } = await onPaymentStep(lang, 'banktransfer');
+  await demo('requests', { method: 'DELETE' });
+  await serverFailure('V1/orders/*', 'GET');
+  await page.getByTestId('pay-order-button').click();
+  await retryOnPanel(page, lang);
+  await waitForRoute(page, 'checkout_result');
+  await page.getByTestId('order-number').waitFor();
+
+  assert.deepEqual(await paymentRequests(), [
+    ['POST', 'set-payment-information', 200],
+    ['POST', 'payment-information', 200],
+  ]);
+  const reads = await demo(`requests?path=${encodeURIComponent('index.php/rest/V1/orders/*')}`);
+  assert.deepEqual(
+    reads.filter((r) => r.method === 'GET').map((r) => r.status),
+    [500, 200],
+  );
+  assert.equal((await ordersOf(token)).length, ordersBefore + 1);
+  assert.equal((await appState(page)).shopping_cart.items.length, 0);
   await close();
 });
