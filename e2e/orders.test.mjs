@@ -24,7 +24,7 @@ before(() => mkdirSync('test-results', { recursive: true }));
 beforeEach(resetStore);
 
 /** The app on a phone, signed in through the store's sign-in (the start road's own screens test the form). */
-async function openSignedIn(lang = 'en') {
+async function openSignedIn(lang = 'en', username = customer) {
   const app = await openApp('', {
     viewport: phone,
     localStorage: {
@@ -38,7 +38,7 @@ async function openSignedIn(lang = 'en') {
   });
   await waitForRoute(app.page, 'login_register');
   await pause(app.page);
-  await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username: customer, password } });
+  await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password } });
   await waitForRoute(app.page, 'home');
   return app;
 }
@@ -163,6 +163,40 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await pause(page);
   await tapToRoute(page, search.getByText('#0003005'), 'order_history_detail');
   await visible(page, 'screen-order_history_detail').getByText('Order #0003005').waitFor();
+  await close();
+});
+
+test('an unpaid order: a virtual account opens its instructions outside; a card payment continues through the gateway', async () => {
+  const { page, close } = await openSignedIn('en', 'rina.wijaya@plastindo.example');
+  await pause(page);
+  await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
+  await waitForRoute(page, 'order_history');
+  await page.getByTestId('toptab-order_history_delayed').click();
+  const pending = visible(page, 'tab-list-order-Delayed');
+  await tabInView(page, 'tab-list-order-Delayed');
+  const card = pending.getByTestId('order-card').filter({ hasText: '#0003012' });
+  await pause(page);
+  await card.getByTestId('order-see-more').click();
+  await waitForRoute(page, 'order_history_detail');
+  const detail = visible(page, 'screen-order_history_detail');
+  const pay = detail.getByRole('button', { name: 'Continue Payment' });
+  await pay.waitFor();
+  await page.screenshot({ path: 'test-results/orders-detail-unpaid.png' });
+  await demo('requests', { method: 'DELETE' });
+  await pay.click();
+  // the gateway's stand-in; its answer refreshes the order
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.waitForFunction(
+    async (url) => {
+      const res = await fetch(
+        `${url}__demo/requests?path=${encodeURIComponent('index.php/rest/V1/orders/3012*')}`,
+      );
+      const body = await res.json();
+      return (Array.isArray(body) ? body : (body.requests ?? [])).length > 0;
+    },
+    storeUrl,
+    { timeout: 10000 },
+  );
   await close();
 });
 
