@@ -20,6 +20,7 @@ import Svg, { Defs, G, Line, LinearGradient, Path, Rect, Stop, Circle } from 're
 
 import { IcTip } from '../../asset/svgIcons';
 import { formatDate } from '../../api/builders/read';
+import { t } from '../../core/i18n';
 import { AppScale, colors, fonts } from '../../styles';
 import {
   areaPath,
@@ -240,7 +241,7 @@ export class ChartPressArea extends PureComponent<ChartPressAreaProps> {
       <Pressable
         onPress={this.onPress}
         style={[styles.pressArea, { width: chartWidth, height }]}
-        accessibilityLabel="price-chart"
+        accessibilityLabel={t('priceTrend')}
         testID="chart-press-area"
       />
     );
