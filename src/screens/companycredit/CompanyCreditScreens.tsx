@@ -23,6 +23,7 @@ import { MAX_FI_ITEM } from '../../core/config';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useReload } from '../myaccount/useReload';
 import { selectors } from '../../selectors';
 import { sharedStyles } from '../../styles';
 
@@ -30,16 +31,12 @@ import { sharedStyles } from '../../styles';
 export const canAddInstitution = (count: number): boolean => count > 0 && count < MAX_FI_ITEM;
 
 export function CompanyCreditBankList({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
   const rows = useSelector(selectors.getCompanyCreditBankListState).items as
     readonly ContractView[] | undefined;
   const list = rows ?? [];
   const isLoading = useSelector(selectors.isLoadingCompanyCreditBankList);
   const isRefresh = useSelector(selectors.isRefreshCompanyCreditBankList);
-  const load = useCallback(() => dispatch(actions.companyCredit.getBankList()), [dispatch]);
-  useEffect(() => {
-    load();
-  }, [load]);
+  const load = useReload(actions.companyCredit.getBankList);
   const apply = useCallback(() => navigation.navigate(name.FINANCINGINTRO), [navigation]);
 
   return (
@@ -129,10 +126,7 @@ export function CompanyCreditList(_props: ScreenProps) {
   const isLoading = useSelector(selectors.isLoadingCompanyCreditList);
   const isRefresh = useSelector(selectors.isRefreshCompanyCreditList);
   const more = useSelector(selectors.canLoadmoreCompanyCreditList);
-  const load = useCallback(() => dispatch(actions.companyCredit.getList()), [dispatch]);
-  useEffect(() => {
-    load();
-  }, [load]);
+  const load = useReload(actions.companyCredit.getList);
   return (
     <ContainerFlatListWrap<CreditView>
       testID="company-credit-list"

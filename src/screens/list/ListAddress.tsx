@@ -1,6 +1,6 @@
 // The address book: default shipping, default billing and the other addresses, each card with edit and
 // delete, and the button that adds an address.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { SectionTitleText } from '../../components/misc/texts';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useReload } from '../myaccount/useReload';
 import { selectors } from '../../selectors';
 import type { StateTree } from '../../selectors/state';
 import { sharedStyles } from '../../styles';
@@ -54,10 +55,7 @@ function AddressSection({
 export function ListAddress({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const isLoading = useSelector(selectors.isLoadingUser);
-  const reload = useCallback(() => dispatch(actions.user.get()), [dispatch]);
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const reload = useReload(actions.user.get);
   const onDelete = useCallback(
     (address_id: unknown) => dispatch(actions.user.deleteAddress({ address_id })),
     [dispatch],

@@ -1,6 +1,6 @@
 // The company's profile form, its address form and its bank account page: each reloads the company record
 // when it opens and on a pull; the two forms refill their address fields from every new record.
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { t } from '../../core/i18n';
 import { cleanTaxNumber, TAX_NUMBER_LENGTH } from '../../logic/user';
 import { useFormInputs } from '../loginregister/formFields';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useReload } from './useReload';
 import { selectors } from '../../selectors';
 import { sharedStyles } from '../../styles';
 import { AccountFields, regionFields, type AccountField } from './formParts';
@@ -75,13 +76,9 @@ export function companyAddressPayload(states: CleanStates): Rec {
 
 /** the company record held, reloaded on mount and refreshed into the address fields whenever it changes */
 function useCompanyForm(inputs: FormInputMap | null) {
-  const dispatch = useDispatch();
   const company = useSelector(selectors.getCompanyData);
   const isLoading = useSelector(selectors.isLoadingCompanyGet);
-  const reload = useCallback(() => dispatch(actions.company.get()), [dispatch]);
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const reload = useReload(actions.company.get);
   const serialised = JSON.stringify(company);
   useEffect(() => {
     if (!inputs) return;

@@ -1,7 +1,7 @@
 // The seller's dashboard: the store name, the balances, income and sold products, and two help pages.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { pick } from '../../api/builders/read';
@@ -12,6 +12,7 @@ import { Skeleton } from '../../components/misc/Skeleton';
 import { t } from '../../core/i18n';
 import { name, type RouteName } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useReload } from './useReload';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
 import { helpRows } from './accountMenu';
@@ -27,16 +28,11 @@ function Figure({ value, loading, style }: { value: unknown; loading: boolean; s
 }
 
 export function MyAccountCompanyStore({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
   const user = useSelector(selectors.getUserData);
   const store = useSelector(selectors.getCompanyStoreState);
   const loading = useSelector(selectors.isLoadingCompanyStore);
   const [help] = React.useState(() => helpRows(STORE_HELP));
-  const load = useCallback(() => {
-    dispatch(actions.company.get());
-    dispatch(actions.company.getStore());
-  }, [dispatch]);
-  useEffect(load, [load]);
+  const load = useReload(actions.company.get, actions.company.getStore);
   const open = useCallback((screen: RouteName) => navigation.navigate(screen), [navigation]);
 
   return (

@@ -1,5 +1,5 @@
 // The customer's own product reviews, newest first and page by page, each with its Delete link.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { ContainerFlatListWrap } from '../../components/containers';
 import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useReload } from './useReload';
 import { selectors } from '../../selectors';
 import { colors } from '../../styles';
 
@@ -22,10 +23,7 @@ export function MyAccountUserReview(_props: ScreenProps) {
   const rows = useSelector(selectors.getReviewUser) as readonly ReviewRow[];
   const isLoading = useSelector(selectors.isLoadingReviewUser);
   const more = useSelector(selectors.canLoadmoreReviewUser);
-  const load = useCallback(() => dispatch(actions.productReviewUser.get()), [dispatch]);
-  useEffect(() => {
-    load();
-  }, [load]);
+  const load = useReload(actions.productReviewUser.get);
   const remove = useCallback(
     (review: ReviewRow) => dispatch(actions.productReviewPost.remove(review)),
     [dispatch],

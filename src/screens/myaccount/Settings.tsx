@@ -32,6 +32,17 @@ const shown = (state: StateTree) => {
   };
 };
 
+/** a settings row with its on/off picture */
+function ToggleRow(props: { title: string; value: boolean; testID: string; onPress: () => void }) {
+  const { title, value, testID, onPress } = props;
+  return (
+    <AccountActionCell
+      title={title}
+      action={<SwitchToggle value={value} accessibilityLabel={title} testID={testID} onPress={onPress} />}
+    />
+  );
+}
+
 export function Settings({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const { lang, push, newsletter } = useSelector(shown, shallowEqual);
@@ -61,32 +72,22 @@ export function Settings({ navigation }: ScreenProps) {
           title={t('language')}
           action={<SwitchLangButton lang={lang} onPress={() => dispatch(actions.main.toggleLang())} />}
         />
-        <AccountActionCell
+        <ToggleRow
           title={t('newsletterSubscriptions')}
-          action={
-            <SwitchToggle
-              value={newsletter}
-              accessibilityLabel={t('newsletterSubscriptions')}
-              testID="newsletter-switch"
-              onPress={() =>
-                dispatch(actions.user.update({ data: { is_subscribed: newsletter }, type: 'newsletter' }))
-              }
-            />
+          value={newsletter}
+          testID="newsletter-switch"
+          onPress={() =>
+            dispatch(actions.user.update({ data: { is_subscribed: newsletter }, type: 'newsletter' }))
           }
         />
       </View>
       <View style={styles.band}>
         <Text style={styles.title}>{t('notification')}</Text>
-        <AccountActionCell
+        <ToggleRow
           title={t('pushNotification')}
-          action={
-            <SwitchToggle
-              value={push}
-              accessibilityLabel={t('pushNotification')}
-              testID="push-switch"
-              onPress={() => dispatch(actions.main.togglePushNotification())}
-            />
-          }
+          value={push}
+          testID="push-switch"
+          onPress={() => dispatch(actions.main.togglePushNotification())}
         />
       </View>
       <Text style={styles.title}>{t('help')}</Text>

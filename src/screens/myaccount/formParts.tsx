@@ -113,19 +113,17 @@ export function AccountFields({ fields, inputs, onAnswer }: AccountFieldsProps) 
   return (
     <>
       {fields.map((field) => {
+        // what every kept input of the form is given
+        const kept = {
+          ref: inputRef(inputs, field.key) as never,
+          refKey: field.key,
+          withMarginBottom: true,
+        };
         switch (field.kind) {
           case 'title':
             return <FormTitleCell key={field.key} title={t(field.title)} withMarginBottom />;
           case 'check':
-            return (
-              <CheckBoxInput
-                key={field.key}
-                ref={inputRef(inputs, field.key) as never}
-                refKey={field.key}
-                withMarginBottom
-                title={t(field.title)}
-              />
-            );
+            return <CheckBoxInput key={field.key} {...kept} title={t(field.title)} />;
           case 'fixed':
             return (
               <DefaultTextInput
@@ -141,9 +139,7 @@ export function AccountFields({ fields, inputs, onAnswer }: AccountFieldsProps) 
             return (
               <DefaultTextInput
                 key={field.key}
-                ref={inputRef(inputs, field.key) as never}
-                refKey={field.key}
-                withMarginBottom
+                {...kept}
                 required
                 title={tUC(field.title)}
                 format={field.format}
@@ -156,9 +152,7 @@ export function AccountFields({ fields, inputs, onAnswer }: AccountFieldsProps) 
             return (
               <RadioInput
                 key={field.key}
-                ref={inputRef(inputs, field.key) as never}
-                refKey={field.key}
-                withMarginBottom
+                {...kept}
                 required
                 title={field.text}
                 optionList={YES_NO()}
@@ -169,9 +163,7 @@ export function AccountFields({ fields, inputs, onAnswer }: AccountFieldsProps) 
             return (
               <DateInput
                 key={field.key}
-                ref={inputRef(inputs, field.key) as never}
-                refKey={field.key}
-                withMarginBottom
+                {...kept}
                 required
                 title={tUC(field.title)}
                 dateTimePickerProps={{ display: 'spinner', minimumDate: EARLIEST_BIRTH_DATE }}
