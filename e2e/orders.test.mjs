@@ -53,6 +53,19 @@ async function received(pattern, method) {
   return method ? entries.filter((entry) => entry.method === method) : entries;
 }
 
+/** Waits until the demo store has received a request on a path matching the glob. */
+async function requestArrives(page, pattern) {
+  await page.waitForFunction(
+    async ([url, glob]) => {
+      const res = await fetch(`${url}__demo/requests?path=${encodeURIComponent(glob)}`);
+      const log = await res.json();
+      return (Array.isArray(log) ? log : (log.requests ?? [])).length > 0;
+    },
+    [storeUrl, pattern],
+    { timeout: 10000 },
+  );
+}
+
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 /** Waits until the pager has brought a tab's list fully into view. */
@@ -138,15 +151,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await waitForRoute(page, 'order_history_detail');
 
   await visible(page, 'detail-reorder').click();
-  await page.waitForFunction(
-    async (url) => {
-      const res = await fetch(`${url}__demo/requests?path=${encodeURIComponent('*sales/reorder*')}`);
-      const log = await res.json();
-      return (Array.isArray(log) ? log : (log.requests ?? [])).length > 0;
-    },
-    storeUrl,
-    { timeout: 10000 },
-  );
+  await requestArrives(page, '*sales/reorder*');
 
   // searching from the Completed tab finds completed orders only
   await page.evaluate(() => window.__quintora.goBack());
@@ -186,17 +191,7 @@ test('an unpaid order: a virtual account opens its instructions outside; a card 
   await pay.click();
   // the gateway's stand-in; its answer refreshes the order
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
-  await page.waitForFunction(
-    async (url) => {
-      const res = await fetch(
-        `${url}__demo/requests?path=${encodeURIComponent('index.php/rest/V1/orders/3012*')}`,
-      );
-      const body = await res.json();
-      return (Array.isArray(body) ? body : (body.requests ?? [])).length > 0;
-    },
-    storeUrl,
-    { timeout: 10000 },
-  );
+  await requestArrives(page, 'index.php/rest/V1/orders/3012*');
   await close();
 });
 
@@ -293,17 +288,7 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   // what is left of the list into the truck
   await detail.getByRole('checkbox', { name: 'Select All' }).click();
   await visible(page, 'favorite-to-truck').click();
-  await page.waitForFunction(
-    async (url) => {
-      const res = await fetch(
-        `${url}__demo/requests?path=${encodeURIComponent('*addRequisitionItemToCart*')}`,
-      );
-      const body = await res.json();
-      return (Array.isArray(body) ? body : (body.requests ?? [])).length > 0;
-    },
-    storeUrl,
-    { timeout: 10000 },
-  );
+  await requestArrives(page, '*addRequisitionItemToCart*');
   await close();
 });
 
