@@ -10,6 +10,7 @@ import { ModalDateRange, startsAfterEnd } from '../modal/ModalDateRange';
 import { renderScreen, routeStandIn } from '../truck/truckScreens.testutil';
 import { FavoriteArrange } from './FavoriteArrange';
 import { FavoriteDetail } from './FavoriteDetail';
+import { FavoriteForm } from './FavoriteForm';
 import { NO_SELECTION, pickedItems, selectAllToggled, toggled } from './selection';
 
 // the skeletons fade on timers
@@ -126,5 +127,51 @@ describe('the date range', () => {
     act(() => fireEvent.press(screen.getByTestId('date-range-apply')));
     expect(cb).toHaveBeenCalledWith({ data: { date_from: '', date_to: '' }, error: [], tempError: [] });
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the list form', () => {
+  const settle = () => act(async () => void (await Promise.resolve()));
+
+  test('edit mode starts from the list and saves it under its id; delete hands the list over', async () => {
+    const view = renderScreen(FavoriteForm, { routeName: name.FAVORITEEDIT, params: { categoryData: list } });
+    expect(screen.getByDisplayValue('Bahan Baku')).toBeTruthy();
+    expect(screen.getByDisplayValue('Karung')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('favorite-form-save'));
+    await settle();
+    fireEvent.press(screen.getByText('Delete This List'));
+    expect(view.dispatched).toEqual([
+      {
+        type: 'FAVORITE_EDIT_CATEGORY',
+        payload: { categoryData: { name: 'Bahan Baku', description: 'Karung', id: 1 } },
+      },
+      { type: 'FAVORITE_DELETE_CATEGORY', payload: list },
+    ]);
+  });
+
+  test('create mode carries the product and quantity it came with; an empty field sends nothing', async () => {
+    const productData = { show: { productSku: 'PP-H5300' } };
+    const view = renderScreen(FavoriteForm, {
+      routeName: name.FAVORITECREATE,
+      params: { productData, insertQty: '300' },
+    });
+    expect(screen.queryByText('Delete This List')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('LIST NAME'), 'Trial Run');
+    fireEvent.press(screen.getByTestId('favorite-form-save'));
+    await settle();
+    expect(view.dispatched).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('DESCRIPTION'), 'Grades to try');
+    fireEvent.press(screen.getByTestId('favorite-form-save'));
+    await settle();
+    expect(view.dispatched).toEqual([
+      {
+        type: 'FAVORITE_CREATE_CATEGORY',
+        payload: {
+          categoryData: { name: 'Trial Run', description: 'Grades to try' },
+          productData,
+          insertQty: '300',
+        },
+      },
+    ]);
   });
 });
