@@ -104,6 +104,26 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await allList.getByText('#0003001').waitFor();
   await page.screenshot({ path: 'test-results/orders-history.png' });
 
+  // a pending virtual-account order opens its payment instructions outside the app
+  await pause(page);
+  await allList
+    .getByTestId('order-card')
+    .filter({ hasText: '#0003001' })
+    .getByTestId('order-see-more')
+    .click();
+  await waitForRoute(page, 'order_history_detail');
+  const instruction = visible(page, 'screen-order_history_detail').getByRole('button', {
+    name: 'Check Instruction',
+  });
+  await instruction.waitFor();
+  const opened = page.context().waitForEvent('page');
+  await instruction.click();
+  const outside = await opened;
+  await outside.waitForURL(/payment-instruction\?order=3001/);
+  await outside.close();
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'order_history');
+
   // another tab loads its own list when first shown
   await page.getByTestId('toptab-order_history_processed').click();
   await visible(page, 'tab-list-order-Processed').getByText('#0003003').waitFor();
