@@ -8,8 +8,8 @@ import type { RequisitionItemRow } from '../../api/builders/account';
 import type { OrderView } from '../../api/builders/order';
 import type { DailyChangeView, ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
+import { reorder } from '../../logic/orderHistory';
 import { name } from '../../navigation/name';
-import { callRef } from '../../navigation/registry';
 import type { NavState } from '../../navigation/routeState';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
@@ -90,27 +90,6 @@ function SectionFrame({
 const rowsOf = <T,>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // ---- latest orders ----
-
-/**
- * Reorder: an order made from a quotation asks for a new quotation of its last line; any other order goes
- * back into the truck through the listener's entry.
- */
-export function reorder(order: OrderView): void {
-  const quotationId = (order.extension_attributes as { quotation_id?: unknown } | undefined)?.quotation_id;
-  if (quotationId !== undefined && quotationId !== null && quotationId !== '' && quotationId !== 0) {
-    const last = order.productData[order.productData.length - 1];
-    // an order without lines has nothing to ask a quotation for
-    if (!last) return;
-    const qty = Number((last.productData as { qty_ordered?: unknown }).qty_ordered) || 0;
-    service.push(name.MODALREQUESTQUOTATION, {
-      productData: last.productData,
-      orderData: { kg: qty, rawKg: qty },
-    });
-    return;
-  }
-  const purchaseAgain = callRef<(order: OrderView) => void>('purchaseAgain');
-  if (typeof purchaseAgain === 'function') purchaseAgain(order);
-}
 
 class LatestPurchaseCard extends PureComponent<{ data: OrderView }> {
   private onPress = () => service.push(name.ORDERHISTORYDETAIL, { orderData: this.props.data });

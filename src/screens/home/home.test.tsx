@@ -12,8 +12,8 @@ import {
   dailyChangeText,
   HomeFavoritePanelView,
   HomeLatestPurchasePanelView,
-  reorder,
 } from '../../components/panels/HomePanels';
+import { reorder } from '../../logic/orderHistory';
 import { route, signedIn, tabs } from '../../navigation/__fixtures__/states';
 import { name } from '../../navigation/name';
 import { setRef } from '../../navigation/registry';
