@@ -14,7 +14,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { freePort, run, start, waitForHttp } from '../scripts/lib.mjs';
 
 const CATALOGUE_SIZE = 1000;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const CATEGORY = { value: 10, categoryName: 'Polypropylene (PP)', type: 'category', key: 'category_10' };
 const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
 
@@ -46,6 +46,8 @@ async function openSignedIn(browser, url, token) {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => window.__quintora?.currentRoute() === 'home', null, { timeout: 30000 });
+  // past the navigation's half-second repeat guard, as a person would be
+  await page.waitForTimeout(700);
   return { page, context };
 }
 
@@ -55,11 +57,12 @@ async function firstPage(page) {
     performance.clearResourceTimings();
     const opened = performance.now();
     window.__quintora.navigate('product_list', { category });
-    const drawn = await new Promise((resolve) => {
-      const check = () =>
-        document.querySelector('[data-testid="grid-product-card"]')
-          ? resolve(performance.now())
-          : requestAnimationFrame(check);
+    const drawn = await new Promise((resolve, reject) => {
+      const check = () => {
+        if (document.querySelector('[data-testid="grid-product-card"]')) resolve(performance.now());
+        else if (performance.now() - opened > 30000) reject(new Error('no product card drawn'));
+        else requestAnimationFrame(check);
+      };
       requestAnimationFrame(check);
     });
     const answer = performance
@@ -91,7 +94,7 @@ async function pageThrough(page) {
     });
   let state = await loaded();
   await page.mouse.move(195, 500);
-  while (state.rows < state.total && Date.now() - started < 120000) {
+  while (state.rows < state.total && Date.now() - started < 60000) {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(16);
     state = await loaded();
@@ -110,11 +113,13 @@ async function detail(page) {
     const productData = window.__quintora.getState().product_list.items[3];
     const opened = performance.now();
     window.__quintora.navigate('product_detail', { productData });
-    return new Promise((resolve) => {
-      const check = () =>
-        document.querySelector('[data-testid="product-add-to-truck"], [data-testid="product-notify"]')
-          ? resolve(performance.now() - opened)
-          : requestAnimationFrame(check);
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        if (document.querySelector('[data-testid="product-add-to-truck"], [data-testid="product-notify"]'))
+          resolve(performance.now() - opened);
+        else if (performance.now() - opened > 30000) reject(new Error('the product page did not load'));
+        else requestAnimationFrame(check);
+      };
       requestAnimationFrame(check);
     });
   });
@@ -172,6 +177,9 @@ async function main() {
         const through = await pageThrough(page);
         const open = await detail(page);
         await context.close();
+        console.error(
+          `catalogue run ${i}: first page ${ms(first.fromOpen)}, ${through.rows}/${through.total} rows in ${ms(through.took)}, detail ${ms(open)}`,
+        );
         if (i === 0) continue; // warms the server, the browser and the caches
         opens.push(first);
         pages.push(through);

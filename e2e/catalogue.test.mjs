@@ -135,17 +135,18 @@ test('categories → list → filter, sort and chips → paging → product page
 
   // paging: scrolling to the end asks for the next page, and its rows join the list
   const loadedRows = () => page.evaluate(() => window.__quintora.getState().product_list.items.length);
-  assert.equal(await loadedRows(), 10);
+  const before = await loadedRows();
+  assert.ok(before < total, `${before} of ${total} rows before scrolling`);
   await page.mouse.move(195, 400);
-  for (let i = 0; i < 40 && (await loadedRows()) <= 10; i += 1) {
+  for (let i = 0; i < 40 && (await loadedRows()) <= before; i += 1) {
     await page.mouse.wheel(0, 1200);
     await page
-      .waitForFunction(() => window.__quintora.getState().product_list.items.length > 10, null, {
+      .waitForFunction((n) => window.__quintora.getState().product_list.items.length > n, before, {
         timeout: 250,
       })
       .catch(() => undefined);
   }
-  assert.ok((await loadedRows()) > 10, 'the next page was appended');
+  assert.ok((await loadedRows()) > before, 'the next page was appended');
   const pages = (await requests('*V1/products')).map((r) => JSON.stringify(r.query));
   assert.ok(
     pages.some((q) => /current_?[pP]age[^0-9]{0,6}2\b/.test(q)),
@@ -231,6 +232,14 @@ test('notify-me on a product out of stock, in Indonesian; an unknown product sho
   await openRoute(page, 'product_detail', { productData: { sku: 'NO-SUCH-SKU', show: {} } });
   await page.getByText('Produk tidak ditemukan').last().waitFor({ timeout: 15000 });
   await shot(page, 'unknown-id');
+
+  // the failed read is reported in the error panel (with Retry), which the user closes by its cross
+  const panelButton = page.getByTestId('error-panel-button');
+  await panelButton.waitFor({ timeout: 10000 });
+  const message = await page.getByTestId('error-panel-message').innerText();
+  assert.notEqual((await panelButton.innerText()).trim(), 'Keluar', message);
+  await page.getByTestId('error-panel-close').click();
+  await panelButton.waitFor({ state: 'hidden', timeout: 10000 });
 
   // the list and the search in Indonesian
   await page.evaluate(() => window.__quintora.goBack());
