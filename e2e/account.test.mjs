@@ -34,12 +34,15 @@ const visible = (page, text) => page.getByText(text, { exact: true }).last();
 const row = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
 
 /** signs in through the sign-in screen, as a person does */
-async function signIn(page, email, password = PASSWORD) {
+async function signIn(page, email, password = PASSWORD, lang = 'en') {
   await waitForRoute(page, 'login_register');
   await page.waitForTimeout(600);
   await tapToRoute(page, page.getByTestId('welcome-sign-in').last(), 'login');
   await page.getByLabel('EMAIL', { exact: true }).last().fill(email);
-  await page.getByLabel('PASSWORD', { exact: true }).last().fill(password);
+  await page
+    .getByLabel(lang === 'id' ? 'KATA SANDI' : 'PASSWORD', { exact: true })
+    .last()
+    .fill(password);
   // a person takes longer than the navigation's half-second repeat guard to type
   await page.waitForTimeout(600);
   await page.getByTestId('login-submit').click();
@@ -70,7 +73,7 @@ async function openAccount(email, { lang = 'en' } = {}) {
       }),
     },
   });
-  await signIn(app.page, email);
+  await signIn(app.page, email, PASSWORD, lang);
   await tab(app.page, accountTab(lang)).waitFor();
   await app.page.waitForTimeout(600);
   try {
@@ -299,6 +302,8 @@ async function option(page, select, picker, value, formRoute) {
 test('a credit facility application in three steps, with its documents, ends on its received page', async () => {
   const { page, errors, close } = await openAccount(BUDI);
   // a customer with no credit facility is offered one in the heading
+  await page.getByTestId('account-offer').last().waitFor();
+  await shot(page, 'menu-offer');
   await settle(page);
   await tapToRoute(page, page.getByTestId('account-offer').last(), 'financing_register');
   await shot(page, 'financing-intro');
@@ -450,5 +455,51 @@ test('a refused password change keeps the customer signed in; the new password s
     errors.filter((line) => !/status of 40[01]/.test(line)),
     [],
   );
+  await close();
+});
+
+test('in Indonesian: the company profile, the address form and the credit application read in Indonesian', async () => {
+  const { page, errors, close } = await openAccount(RINA, { lang: 'id' });
+  await settle(page);
+  await tapToRoute(page, row(page, 'Profil Perusahaan'), 'myaccount_company_information');
+  await visible(page, 'Alamat Perusahaan').waitFor();
+  await shot(page, 'company-information-id');
+  await settle(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'myaccount');
+  await settle(page);
+  await tapToRoute(page, row(page, 'Buku Alamat'), 'myaccount_list_address');
+  await page.getByTestId('list-address-card').first().waitFor();
+  await shot(page, 'address-book-id');
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('address-book-add').last(), 'myaccount_add_address');
+  await page.getByTestId('address-form-save').last().click();
+  await page.getByText('Wajib Diisi', { exact: true }).first().waitFor();
+  await shot(page, 'address-form-id');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the pages no menu row opens: the seller dashboard, the company address and bank account, own reviews', async () => {
+  const { page, errors, close } = await openAccount(RINA);
+  await settle(page);
+  await tapToRoute(page, row(page, 'Product Reviews'), 'myaccount_user_review');
+  await page.getByTestId('user-reviews').last().waitFor();
+  await shot(page, 'user-reviews');
+  // reached through the seller link or not at all: opened by their routes
+  for (const [route, name] of [
+    ['myaccount_company_store', 'company-store'],
+    ['myaccount_company_address', 'company-address'],
+    ['myaccount_company_account', 'company-account'],
+  ]) {
+    await settle(page);
+    await page.evaluate((r) => window.__quintora.navigate(r), route);
+    await waitForRoute(page, route);
+    await page.waitForTimeout(300);
+    await shot(page, name);
+  }
+  // the seeded company holds no bank data: the page shows the empty fields
+  assert.equal(await field(page, 'BANK NAME').inputValue(), '');
+  assert.deepEqual(errors, []);
   await close();
 });

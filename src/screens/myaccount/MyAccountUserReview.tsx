@@ -37,7 +37,11 @@ export function MyAccountUserReview(_props: ScreenProps) {
       keyExtractor="id"
       onRefresh={load}
       flatListStyle={styles.list}
-      renderItem={({ item }) => <ReviewItemCell data={item} showAll onDelete={remove} />}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <ReviewItemCell data={item} showAll onDelete={remove} />
+        </View>
+      )}
       flatListProps={{
         ItemSeparatorComponent: Separator,
         onEndReached: () => dispatch(actions.productReviewUser.loadmore()),
@@ -54,5 +58,6 @@ export function MyAccountUserReview(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   list: { padding: 0 },
+  row: { padding: 16 },
   separator: { height: 8, backgroundColor: colors.paleGrey },
 });
