@@ -1,4 +1,4 @@
-// Change password (with the link that mails a reset to the customer's own address) and reset password.
+// Change password, with the link that mails a reset to the customer's own address; and reset password.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,11 +10,9 @@ import { ContainerScrollViewWrap } from '../../components/containers';
 import { DefaultTextInput, getRefData, inputRef } from '../../components/inputs';
 import { Snackbar } from '../../components/misc/Snackbar';
 import { t, tUC } from '../../core/i18n';
-import { StackActions, NavigationActions } from '../../navigation/actions';
-import { name } from '../../navigation/name';
 import { useFormInputs } from '../loginregister/formFields';
+import { ResetPassword } from '../loginregister/ResetPassword';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 
@@ -114,47 +112,8 @@ export function MyAccountChangePassword(_props: ScreenProps) {
   );
 }
 
-export function MyAccountResetPassword(_props: ScreenProps) {
-  const dispatch = useDispatch();
-  const inputs = useFormInputs();
-  const submit = () =>
-    getRefData(inputs, (raw) => {
-      const email = raw.email;
-      dispatch(
-        actions.authentication.forgotPassword({
-          data: { email },
-          cb: () =>
-            service.dispatch(
-              StackActions.reset({
-                index: 1,
-                actions: [
-                  NavigationActions.navigate({ routeName: name.LOGINREGISTER }),
-                  NavigationActions.navigate({ routeName: name.RESETPASSWORDSUCCESS, params: { email } }),
-                ],
-              }),
-            ),
-        }),
-      );
-    });
-  return (
-    <ContainerScrollViewWrap
-      testID="reset-password"
-      ListFooterComponent={
-        <View style={sharedStyles.singleFooterWrap}>
-          <OrangeButton text={t('renewPassword')} onPress={submit} />
-        </View>
-      }
-    >
-      <DefaultTextInput
-        ref={inputRef(inputs, 'email') as never}
-        refKey="email"
-        required
-        title={tUC('email')}
-        textInputProps={{ placeholder: tUC('email'), keyboardType: 'email-address' }}
-      />
-    </ContainerScrollViewWrap>
-  );
-}
+/** the signed-in area's reset form is the sign-in area's own */
+export const MyAccountResetPassword = ResetPassword;
 
 const styles = StyleSheet.create({
   name: { fontFamily: fonts.montserratBold, fontSize: AppScale(16), color: colors.darkIndigo },
