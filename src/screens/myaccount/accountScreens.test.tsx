@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { applyLanguage } from '../../core/i18n';
+import { name } from '../../navigation/name';
+import { renderScreen } from '../loginregister/renderScreen.testutil';
+import { MyAccountCompanyInformation } from './CompanyScreens';
+import { MyAccount } from './MyAccount';
+import { MyAccountAddress } from './MyAccountAddress';
+import { Settings } from './Settings';
+
+afterEach(() => applyLanguage('en'));
+
+const customer = (company: number, subscribed = true) => ({
+  user: {
+    id: 7,
+    firstname: 'Rina',
+    lastname: 'Wijaya',
+    email: 'rina@example.com',
+    extension_attributes: {
+      is_subscribed: subscribed,
+      fi: 'Bank Mandiri',
+      company_attributes: { company_id: company },
+      role: { actions: [] },
+    },
+  },
+});
+
+describe('the account menu', () => {
+  test.each([
+    [1, true],
+    [0, false],
+  ])('company %i: the Company section shows %s; the name heads the menu', (company, shown) => {
+    renderScreen(MyAccount, name.MYACCOUNT, { state: customer(company) });
+    expect(screen.getAllByText('Rina Wijaya').length).toBeGreaterThan(0);
+    expect(Boolean(screen.queryByText('Company'))).toBe(shown);
+  });
+
+  test('a row opens its route with the screen’s own handle', () => {
+    const { handle } = renderScreen(MyAccount, name.MYACCOUNT, { state: customer(1) });
+    fireEvent.press(screen.getByText('Address Book'));
+    expect(handle.moves).toEqual([
+      { op: 'navigate', routeName: name.MYACCOUNTLISTADDRESS, params: undefined },
+    ]);
+  });
+});
+
+test.each([true, false])('the newsletter switch showing %s sends what it shows', (subscribed) => {
+  const { ofType } = renderScreen(Settings, name.SETTINGS, { state: customer(0, subscribed) });
+  fireEvent.press(screen.getByRole('switch', { name: 'Newsletter Subscriptions' }));
+  expect(ofType('USER_UPDATE')).toEqual([
+    expect.objectContaining({ payload: { data: { is_subscribed: subscribed }, type: 'newsletter' } }),
+  ]);
+});
+
+test('a pasted tax number with separators keeps its fifteen digits', () => {
+  renderScreen(MyAccountCompanyInformation, name.MYACCOUNTCOMPANYINFORMATION, { state: customer(1) });
+  const tax = screen.getByLabelText('VAT/TAX ID');
+  fireEvent.changeText(tax, '01.234.567.8-901.234');
+  expect(screen.getByLabelText('VAT/TAX ID').props.value).toBe('012345678901234');
+});
+
+test('an empty address form sends nothing and marks every required field', async () => {
+  const { ofType } = renderScreen(MyAccountAddress, name.MYACCOUNTADDADDRESS, { state: customer(0) });
+  fireEvent.press(screen.getByText('Save'));
+  expect(await screen.findAllByText('Required')).toHaveLength(9);
+  expect(ofType('USER_UPDATE')).toEqual([]);
+});
