@@ -2,6 +2,7 @@
 // its form with the region chain, the company profile, the company credit, the credit facility application,
 // the newsletter, the password change and sign-out.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
@@ -9,7 +10,6 @@ import {
   closeBrowser,
   currentRoute,
   demo,
-  dispatch,
   openApp,
   phone,
   resetStore,
