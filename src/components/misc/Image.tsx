@@ -104,18 +104,59 @@ export class Image extends GuardedComponent<ImageProps, State> {
     const uri = String(source?.uri).trim();
     const { imageHW, load } = this.state;
     return (
-      <View onLayout={this.onLayout}>
+      <View onLayout={this.onLayout} style={wrapperOf(style)}>
         <CachedImage
           contentFit={contentFit ?? (resizeMode ? fitOf[resizeMode] : undefined)}
           {...rest}
           source={{ uri }}
           onLoad={this.onLoad}
-          style={[imageHW, style]}
+          style={[imageHW, style, placedInWrapper(style)]}
         />
         {load || hideIndicator ? null : <ActivityIndicator boxProps={{ style: StyleSheet.absoluteFill }} />}
       </View>
     );
   }
+}
+
+/**
+ * The box around the picture takes the sizes the picture's style gives relative to its parent (a "100%"
+ * width or height, a flex share, an absolute place): inside a box of its own size they would resolve to 0.
+ */
+function wrapperOf(style: StyleProp<ImageStyle>) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const relative = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const wrap = {
+    width: relative(flat.width),
+    height: relative(flat.height),
+    flex: flat.flex,
+    alignSelf: flat.alignSelf,
+    ...(flat.position === 'absolute'
+      ? {
+          position: 'absolute' as const,
+          top: flat.top,
+          left: flat.left,
+          right: flat.right,
+          bottom: flat.bottom,
+        }
+      : {}),
+  };
+  const given = Object.entries(wrap).filter(([, value]) => value !== undefined);
+  return given.length > 0 ? Object.fromEntries(given) : undefined;
+}
+
+/** An absolutely placed picture fills its wrapper, which holds the place; the offsets are not applied twice. */
+function placedInWrapper(style: StyleProp<ImageStyle>): ImageStyle | undefined {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.position !== 'absolute') return undefined;
+  return {
+    position: 'relative',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: flat.width ?? '100%',
+    height: flat.height ?? '100%',
+  };
 }
 
 export default Image;

@@ -42,6 +42,25 @@ describe('Image sources', () => {
 });
 
 describe('Image loading and size', () => {
+  const boxOf = () => screen.UNSAFE_root.findAll((n) => n.props.onLayout && n.type === View)[0];
+
+  test.each([
+    ['a size relative to its parent', { width: '100%', height: '100%' }, { width: '100%', height: '100%' }],
+    ['a flex share', { flex: 1 }, { flex: 1 }],
+    [
+      'an absolute place',
+      { position: 'absolute', top: 4, left: 0, right: 0, bottom: 0 },
+      { position: 'absolute', top: 4, left: 0, right: 0, bottom: 0 },
+    ],
+    ['a size of its own', { width: 40, height: 40 }, undefined],
+  ] as const)('the picture’s box takes %s from its style', (_label, style, box) => {
+    render(<Image source={{ uri: 'https://a.id/p.png' }} style={style} />);
+    expect(boxOf().props.style).toEqual(box);
+    // offsets are held by the box alone, never applied twice
+    if ('position' in style)
+      expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ position: 'relative', top: 0 });
+  });
+
   test('the spinner shows until the picture has loaded; hideIndicator shows none', () => {
     render(<Image source={{ uri: 'https://a.id/p.png' }} />);
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
