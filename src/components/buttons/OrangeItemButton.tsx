@@ -37,11 +37,17 @@ const looks = {
 
 const sizes: Record<
   OrangeItemButtonSize,
-  { padding: number; fontSize: number; lineHeight: number; icon: number }
+  { padding: number; side: number; fontSize: number; lineHeight: number; icon: number }
 > = {
-  small: { padding: AppScale(4, 8), fontSize: 12, lineHeight: AppScale(14, 23), icon: 18 },
-  medium: { padding: AppScale(8, 12), fontSize: 14, lineHeight: 16, icon: 22 },
-  large: { padding: AppScale(14, 16), fontSize: 14, lineHeight: 16, icon: 24 },
+  small: {
+    padding: AppScale(4, 8),
+    side: AppScale(8, 12),
+    fontSize: 12,
+    lineHeight: AppScale(14, 23),
+    icon: 18,
+  },
+  medium: { padding: AppScale(8, 12), side: AppScale(12, 16), fontSize: 14, lineHeight: 16, icon: 22 },
+  large: { padding: AppScale(14, 16), side: AppScale(16), fontSize: 14, lineHeight: 16, icon: 24 },
 };
 
 const doNothing = () => undefined;
@@ -75,7 +81,12 @@ export const OrangeItemButton = memo(function OrangeItemButton({
       {...pressSettings}
       style={[
         styles.button,
-        { backgroundColor: look.background, paddingVertical: measure.padding, marginBottom },
+        {
+          backgroundColor: look.background,
+          paddingVertical: measure.padding,
+          paddingHorizontal: measure.side,
+          marginBottom,
+        },
         style,
       ]}
       boxProps={{ style: styles.row }}

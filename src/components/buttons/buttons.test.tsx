@@ -103,6 +103,17 @@ describe('OrangeItemButton look', () => {
     expect(textColor('Add')).toBe(content);
   });
 
+  test.each(['small', 'medium', 'large'] as const)(
+    'a %s label keeps clear of the side edges unless the caller sets its own',
+    (size) => {
+      render(<OrangeItemButton text="Go To Payment" size={size} testID="b" />);
+      expect(styleOf(screen.getByTestId('b')).paddingHorizontal).toBeGreaterThanOrEqual(8);
+      screen.unmount();
+      render(<OrangeItemButton text="Go" size={size} style={{ paddingHorizontal: 0 }} testID="b" />);
+      expect(styleOf(screen.getByTestId('b')).paddingHorizontal).toBe(0);
+    },
+  );
+
   test('an ice button with an icon colour keeps its label in dark indigo', () => {
     render(
       <OrangeItemButton

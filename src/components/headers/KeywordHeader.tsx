@@ -123,15 +123,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteTwo,
     justifyContent: 'center',
   },
-  // no browser focus ring inside the header's own box
   field: {
     fontFamily: fonts.montserratRegular,
     fontSize: AppScale(14),
     color: colors.black,
     minHeight: 32,
     padding: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   back: { marginLeft: 12, paddingVertical: 6 },
   backText: {

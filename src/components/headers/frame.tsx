@@ -128,11 +128,20 @@ export function HeaderTitle({
   text: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
-  /** further text properties, laid over the one-line default */
+  /** further text properties, laid over the defaults */
   textProps?: Omit<TextProps, 'style'>;
 }) {
+  // a long title wraps onto a second line, which the row's height holds; phones shrink it a little
+  // before cutting it
   return (
-    <Text numberOfLines={1} testID={testID} {...textProps} style={[frameStyles.title, style]}>
+    <Text
+      numberOfLines={2}
+      adjustsFontSizeToFit
+      minimumFontScale={0.8}
+      testID={testID}
+      {...textProps}
+      style={[frameStyles.title, style]}
+    >
       {text}
     </Text>
   );

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -109,6 +111,20 @@ describe('TitleBackHeader', () => {
 });
 
 describe('TitleCloseHeader', () => {
+  test('a long title wraps onto two lines, may shrink on phones, and leaves the close button in place', () => {
+    withStore(<TitleCloseHeader navigation={handle(name.REGISTERSUCCESS)} />);
+    const text = screen.getByTestId('header-title');
+    expect(text).toHaveTextContent('Account Registration Successfully');
+    expect(text.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+    // two lines of the title fit the row's height
+    const { lineHeight } = StyleSheet.flatten(text.props.style);
+    const { height } = StyleSheet.flatten(
+      (screen.getByTestId('title-close-header').children[0] as ReactTestInstance).props.style,
+    );
+    expect(2 * Number(lineHeight)).toBeLessThanOrEqual(Number(height));
+    expect(screen.getByTestId('header-close')).toBeTruthy();
+  });
+
   test('centred title and a close button; drawn once, so a language switch leaves it', () => {
     const view = withStore(<TitleCloseHeader navigation={handle(name.CHECKOUTRESULT)} />);
     const before = screen.getByTestId('header-title').props.children;

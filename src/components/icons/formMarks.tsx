@@ -1,5 +1,6 @@
 // The radio and checkbox marks of the forms: they show another drawing rather than redraw one.
 import React from 'react';
+import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 import {
   IcCheckbox as CheckboxGlyph,
@@ -40,4 +41,21 @@ export function IcCheckbox({ selected, error, isError, ...size }: CheckboxProps)
       {...size}
     />
   );
+}
+
+export interface MarkStateProps {
+  role?: 'radio' | 'checkbox';
+  'aria-checked'?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+}
+
+/**
+ * What a row drawing one of these marks tells assistive technology: the browser build drops
+ * `accessibilityState`, so there the row carries its role and `aria-checked`.
+ */
+export function markState(role: 'radio' | 'checkbox', checked: boolean): MarkStateProps {
+  return Platform.OS === 'web'
+    ? { role, 'aria-checked': checked }
+    : { accessibilityRole: role, accessibilityState: { checked } };
 }

@@ -2,7 +2,7 @@
 import React, { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IcCheckbox } from '../icons/formMarks';
+import { IcCheckbox, markState } from '../icons/formMarks';
 import { Touchable } from '../misc/Touchable';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
@@ -47,8 +47,7 @@ export class CheckBoxInput extends FormFieldBase<CheckBoxInputProps, CheckBoxInp
         <Touchable
           onPress={this.toggle}
           style={styles.box}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected }}
+          {...markState('checkbox', selected)}
           accessibilityLabel={typeof title === 'string' ? title : undefined}
         >
           <IcCheckbox selected={selected} error={inError} />

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { applyLanguage } from '../../core/i18n';
 import { DefaultTextInput, type DefaultTextInputProps } from './DefaultTextInput';
-import { renderInput, inEnglish } from './inputs.testutil';
+import { renderInput, inEnglish, onPlatform } from './inputs.testutil';
 
 inEnglish();
 
@@ -306,5 +307,28 @@ describe('DefaultTextInput contract', () => {
     input.doSetState({ value: 'x' }, done);
     input.doneValidation(['late']);
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('DefaultTextInput focus ring', () => {
+  const ring = () => {
+    const own = StyleSheet.flatten(screen.getByLabelText('Field').props.style);
+    return { outlineStyle: own.outlineStyle, outlineWidth: own.outlineWidth };
+  };
+
+  describe('in the browser', () => {
+    onPlatform('web');
+    test("the box's border shows focus, the browser draws no ring inside it, and a caller can still draw one", () => {
+      renderText({ textInputProps: { multiline: true } });
+      expect(ring()).toEqual({ outlineStyle: 'solid', outlineWidth: 0 });
+      screen.unmount();
+      renderText({ textInputProps: { style: { outlineWidth: 2 } } });
+      expect(ring().outlineWidth).toBe(2);
+    });
+  });
+
+  test('phones get no outline style', () => {
+    renderText();
+    expect(ring()).toEqual({ outlineStyle: undefined, outlineWidth: undefined });
   });
 });

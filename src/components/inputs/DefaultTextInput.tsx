@@ -254,7 +254,12 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
           onEndEditing={this.onEndEditing}
           accessibilityLabel={p.title || placeholder}
           {...rest}
-          style={[styles.text, multiline && styles.multiline, rest.style]}
+          style={[
+            styles.text,
+            multiline && styles.multiline,
+            Platform.OS === 'web' && styles.noRing,
+            rest.style,
+          ]}
         />
       </FieldBox>,
       { focusTarget: false },
@@ -271,6 +276,8 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   multiline: { height: 125, paddingTop: 16, paddingBottom: 16 },
+  // the box's border already shows focus; the browser would draw its own ring inside it
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
   spinner: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { IcRadio } from '../icons/formMarks';
+import { IcRadio, markState } from '../icons/formMarks';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
@@ -86,8 +86,7 @@ export class RadioInput extends FormFieldBase<RadioInputProps, RadioInputState> 
               onPress={this.chooser(option.value)}
               style={i > 0 ? styles.spaced : undefined}
               boxProps={{ style: styles.row }}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: option.value === value }}
+              {...markState('radio', option.value === value)}
               accessibilityLabel={option.textValue}
             >
               <IcRadio selected={option.value === value} />

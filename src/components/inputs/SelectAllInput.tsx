@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { IcCheckbox } from '../icons/formMarks';
+import { IcCheckbox, markState } from '../icons/formMarks';
 import { Touchable } from '../misc/Touchable';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
@@ -20,8 +20,7 @@ export const SelectAllInput = memo(function SelectAllInput({ selected, onPress }
       onPress={onPress}
       style={styles.button}
       boxProps={{ style: styles.row }}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(selected) }}
+      {...markState('checkbox', Boolean(selected))}
     >
       <IcCheckbox selected={selected} />
       <Text style={styles.text}>{t('selectAll')}</Text>

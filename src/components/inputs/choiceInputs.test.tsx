@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CheckBoxInput } from './CheckBoxInput';
-import { inEnglish, renderInput } from './inputs.testutil';
+import { inEnglish, onPlatform, renderInput } from './inputs.testutil';
 import { RadioInput, type RadioOption } from './RadioInput';
 import { RatingStarInput } from './RatingStarInput';
 import { SelectAllInput, VoucherCodeInput } from './SelectAllInput';
@@ -40,6 +41,19 @@ describe('SelectInput', () => {
       uniqId: null,
     });
     expect(screen.getByText('SELECT PROVINCE')).toBeTruthy();
+  });
+
+  test('a long choice is clamped by its text alone: no padding of its own for a third line to show in', () => {
+    render(<SelectInput title="Address" textValue={'Jalan Raya Industri '.repeat(12)} />);
+    const text = screen.getByText(/^Jalan Raya/);
+    expect(text.props.numberOfLines).toBe(2);
+    const own = StyleSheet.flatten(text.props.style);
+    expect([own.padding, own.paddingVertical, own.paddingTop, own.paddingBottom]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   test('the prompt names titleValue over the title', () => {
@@ -115,14 +129,14 @@ describe('RadioInput', () => {
       expect.objectContaining({ rawValue: '0', textValue: 'No', haveError: false }),
     );
     expect(t.input().getState()).not.toHaveProperty('textValue');
-    expect(screen.getByLabelText('No')).toBeSelected();
+    expect(screen.getByLabelText('No')).toBeChecked();
   });
 
   test('numeric options and a text initial value: no row shows chosen, the report still finds the text', async () => {
     const t = renderInput<RadioInput>((ref) => (
       <RadioInput ref={ref} optionList={[{ value: 3, textValue: '3 months' }]} initialValue="3" />
     ));
-    expect(screen.getByLabelText('3 months')).not.toBeSelected();
+    expect(screen.getByLabelText('3 months')).not.toBeChecked();
     expect(await t.check()).toMatchObject({ rawValue: '3', textValue: '3 months' });
   });
 
@@ -149,5 +163,46 @@ describe('SelectAllInput and VoucherCodeInput', () => {
   test('the voucher input draws nothing', () => {
     render(<VoucherCodeInput />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('checked state of the mark rows', () => {
+  const rows = [
+    [
+      'CheckBoxInput',
+      'checkbox',
+      (checked: boolean) => <CheckBoxInput title="Agree" initialValue={checked} />,
+    ],
+    [
+      'RadioInput',
+      'radio',
+      (checked: boolean) => (
+        <RadioInput optionList={[{ value: 'a', textValue: 'Agree' }]} initialValue={checked ? 'a' : ''} />
+      ),
+    ],
+    ['SelectAllInput', 'checkbox', (checked: boolean) => <SelectAllInput selected={checked} />],
+  ] as const;
+
+  describe('in the browser, which drops accessibilityState', () => {
+    onPlatform('web');
+    test.each(rows)('%s carries role %s and aria-checked', (_name, role, make) => {
+      const checkedOf = () => screen.UNSAFE_getAllByProps({ role })[0].props['aria-checked'];
+      render(make(true));
+      expect(checkedOf()).toBe(true);
+      screen.unmount();
+      render(make(false));
+      expect(checkedOf()).toBe(false);
+    });
+  });
+
+  describe('on phones', () => {
+    onPlatform('ios');
+    test.each(rows)('%s reports its %s state', (_name, role, make) => {
+      render(make(true));
+      expect(screen.getByRole(role)).toBeChecked();
+      screen.unmount();
+      render(make(false));
+      expect(screen.getByRole(role)).not.toBeChecked();
+    });
   });
 });

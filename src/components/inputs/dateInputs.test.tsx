@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { applyLanguage } from '../../core/i18n';
 import { DateInput, type DateInputProps } from './DateInput';
 import { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';
-import { inEnglish, renderInput } from './inputs.testutil';
+import { inEnglish, onPlatform, renderInput } from './inputs.testutil';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
@@ -97,9 +96,7 @@ describe('DateInput', () => {
   });
 
   describe('on Android', () => {
-    const os = Platform.OS;
-    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
-    afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+    onPlatform('android');
 
     test('a dismissed dialog keeps the old day but still checks and tells the owner', () => {
       const onChange = jest.fn();

@@ -1,6 +1,7 @@
 // Rendering one form input and driving it through its contract in component tests.
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
+import { Platform } from 'react-native';
 
 import { applyLanguage } from '../../core/i18n';
 import type { FieldReport, FieldState, FormField } from './contract';
@@ -26,3 +27,10 @@ export function renderInput<F extends FormField>(build: (ref: RefObject<F | null
 
 /** texts in English for the tests of this folder */
 export const inEnglish = () => beforeEach(() => applyLanguage('en'));
+
+/** the tests of the enclosing block run as if on `os` */
+export function onPlatform(os: typeof Platform.OS) {
+  const own = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: own, configurable: true }));
+}

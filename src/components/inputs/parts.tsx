@@ -229,15 +229,18 @@ export interface FieldTextProps {
   lines?: number;
 }
 
-/** The text of a box without a text field: its value in black, else its prompt in grey. */
+/**
+ * The text of a box without a text field: its value in black, else its prompt in grey. The space around
+ * it belongs to a wrapper: the browser clips a line clamp at the padding edge, so padding on the text
+ * itself would show the top of the line after the last one.
+ */
 export function FieldText({ text, prompt, filled = text !== '', lines = 1 }: FieldTextProps) {
   return (
-    <Text
-      numberOfLines={lines}
-      style={[filled ? textStyles.value : textStyles.placeholder, styles.fieldText]}
-    >
-      {text || prompt}
-    </Text>
+    <View style={styles.fieldText}>
+      <Text numberOfLines={lines} style={filled ? textStyles.value : textStyles.placeholder}>
+        {text || prompt}
+      </Text>
+    </View>
   );
 }
 

@@ -7,9 +7,9 @@ import { ImageAssets, illustrationSize, type ImageAssetName } from '../../asset/
 import { t } from '../../core/i18n';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
+import { CarouselPaginationCell } from '../cells/ProductDetailCells';
 import { Carousel } from '../misc/Carousel';
 import { ImageAuto } from '../misc/ImageAuto';
-import { PageDots } from './PageDots';
 
 interface Slide {
   title: string;
@@ -83,7 +83,9 @@ export function AboutSlider({ type }: AboutSliderProps) {
           testID="about-slider"
         />
       </ScrollView>
-      <PageDots activeSlide={activeSlide} dotsLength={slides.length} />
+      <View style={styles.dots}>
+        <CarouselPaginationCell activeSlide={activeSlide} dotsLength={slides.length} />
+      </View>
     </View>
   );
 }
@@ -91,6 +93,7 @@ export function AboutSlider({ type }: AboutSliderProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
+  dots: { paddingVertical: 12 },
   slide: { alignItems: 'center', paddingHorizontal: 24 },
   picture: { width: '100%', maxWidth: 350, marginBottom: 24 },
   title: {

@@ -91,9 +91,9 @@ describe('AboutSlider', () => {
     const width = selectors.getAppWidth(store.getState());
     expect(screen.getByText('Various selection of products in low prices!')).toBeTruthy();
     const dots = () =>
-      screen.getByTestId('page-dots').children as unknown as {
-        props: { accessibilityState: { selected: boolean } };
-      }[];
+      screen
+        .getByTestId('carousel-pagination')
+        .findAll((node) => typeof node.type === 'string' && node.props.accessibilityState !== undefined);
     expect(dots()).toHaveLength(4);
     act(() => settleOn('about-slider', 3, width));
     expect(dots().map((d) => d.props.accessibilityState.selected)).toEqual([false, false, false, true]);
@@ -102,6 +102,6 @@ describe('AboutSlider', () => {
   test('the finance variant: one slide with both offer lines and no dots', () => {
     withStore(<AboutSlider type="finance" />);
     expect(screen.getByText('Credit Facility Request Form')).toBeTruthy();
-    expect(screen.queryByTestId('page-dots')).toBeNull();
+    expect(screen.queryByTestId('carousel-pagination')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { actions } from '../../actions';
 import { ImageAssets, type ImageAssetName } from '../../asset/images';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
-import { IcRadio } from '../../components/icons/formMarks';
+import { IcRadio, markState } from '../../components/icons/formMarks';
 import { Touchable } from '../../components/misc/Touchable';
 import { t } from '../../core/i18n';
 import { selectors } from '../../selectors';
@@ -48,8 +48,7 @@ export function SelectLanguage() {
           onPress={() => dispatch(actions.main.toggleLang(code))}
           style={styles.row}
           boxProps={{ style: styles.rowBox }}
-          accessibilityRole="radio"
-          aria-checked={lang === code}
+          {...markState('radio', lang === code)}
           accessibilityLabel={t(label)}
           testID={`language-${code}`}
         >

@@ -6,7 +6,7 @@ import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { TextButton } from '../../components/buttons/TextButton';
 import { LoginRegisterInfoCell } from '../../components/cells/LoginRegisterInfoCell';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
-import { IcRadio } from '../../components/icons/formMarks';
+import { IcRadio, markState } from '../../components/icons/formMarks';
 import { Icons } from '../../components/icons/Icons';
 import { Touchable } from '../../components/misc/Touchable';
 import { t } from '../../core/i18n';
@@ -45,8 +45,7 @@ export function RegisterMenu({ navigation }: ScreenProps) {
           onPress={() => setSelectedScreen(route)}
           style={styles.row}
           boxProps={{ style: styles.rowBox }}
-          accessibilityRole="radio"
-          aria-checked={selectedScreen === route}
+          {...markState('radio', selectedScreen === route)}
           accessibilityLabel={t(label)}
           testID={`register-choice-${route}`}
         >

@@ -47,7 +47,6 @@ export function QuickOrderMultiple({ navigation }: ScreenProps) {
           autoCorrect: false,
           placeholder: tUC('enterSkuAtOnce'),
           testID: 'quick-order-skus',
-          style: styles.noRing,
         }}
       />
     </ContainerScrollViewWrap>
@@ -55,8 +54,6 @@ export function QuickOrderMultiple({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // the box's own border shows the focus; the browser draws no ring inside it
-  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
   page: { backgroundColor: colors.white },
   note: {
     marginBottom: 16,

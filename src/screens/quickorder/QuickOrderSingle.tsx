@@ -120,7 +120,6 @@ const QuickOrderRowBlock = memo(function QuickOrderRowBlock({ row, first, inputs
           placeholder: '0',
           didChangeText: changeQty,
           testID: 'quick-order-qty',
-          style: styles.noRing,
         }}
       />
       <QuickOrderProductSingleCell
@@ -241,8 +240,6 @@ const styles = StyleSheet.create({
     marginHorizontal: -16,
     paddingHorizontal: 16,
   },
-  // the box's own border shows the focus; the browser draws no ring inside it
-  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
   deleteRow: { marginTop: 12, alignItems: 'flex-end' },
 });
 

@@ -8,7 +8,7 @@ import { getRefData, inputRef, type FormInputMap } from '../../components/inputs
 import { t, tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { noRing, ReviewFormFrame } from './ReviewFormFrame';
+import { ReviewFormFrame } from './ReviewFormFrame';
 
 export function ReviewForm({ navigation }: ScreenProps) {
   const [inputs] = useState<FormInputMap>(() => ({}));
@@ -38,7 +38,6 @@ export function ReviewForm({ navigation }: ScreenProps) {
           multiline: true,
           placeholder: tUC('addRatePlaceholder'),
           testID: 'review-text',
-          style: noRing,
         }}
       />
     </ReviewFormFrame>

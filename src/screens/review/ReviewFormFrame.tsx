@@ -46,9 +46,6 @@ export function ReviewFormFrame({ testID, record, inputs, onSubmit, children }: 
   );
 }
 
-/** the text boxes' own border shows the focus; the browser draws no ring inside them */
-export const noRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   rateRow: {

@@ -9,7 +9,7 @@ import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
 import { tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { noRing, ReviewFormFrame } from './ReviewFormFrame';
+import { ReviewFormFrame } from './ReviewFormFrame';
 
 export function ReviewPost({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
@@ -37,7 +37,7 @@ export function ReviewPost({ navigation }: ScreenProps) {
         required
         withMarginBottom
         title={tUC('title')}
-        textInputProps={{ placeholder: tUC('title'), testID: 'review-title', style: noRing }}
+        textInputProps={{ placeholder: tUC('title'), testID: 'review-title' }}
       />
       <DefaultTextInput
         ref={inputRef(inputs, 'detail')}
@@ -48,7 +48,6 @@ export function ReviewPost({ navigation }: ScreenProps) {
           multiline: true,
           placeholder: tUC('addRatePlaceholder'),
           testID: 'review-detail',
-          style: noRing,
         }}
       />
     </ReviewFormFrame>
