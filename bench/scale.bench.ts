@@ -1,5 +1,6 @@
 // The truck and product selectors as the truck and the product lists grow: each call on fresh inputs (a
-// new truck or list, so nothing is reused), and once more on unchanged inputs (what a redraw costs).
+// new truck or list whose line records were never seen, so nothing is reused), once more on unchanged
+// inputs (what a redraw costs), and for the truck lists at 1,000 lines a truck where one line changed.
 import { initialState, showRoutes } from '../src/selectors/fixtureState.testutil';
 import { selectorsTable } from '../src/selectors/table';
 import { measure, report } from './measure';
@@ -52,17 +53,40 @@ test('truck and product selectors at 100, 1,000 and 10,000 lines', () => {
   showRoutes('main', 'shopping_cart', 'checkout_payment');
   for (const lines of [100, 1000, 10000]) {
     const runs = lines >= 10000 ? 10 : 40;
-    // two trees with equal content but their own lists, so every call works on inputs it has not seen
-    const states = [stateOf(lines), stateOf(lines)];
+    // a tree of its own for every run: the truck rows are kept per line record, so a tree seen before
+    // would measure the kept rows, not the building
+    const states = Array.from({ length: runs }, () => stateOf(lines));
     process.stdout.write(`${lines} lines\n`);
     for (const name of [...truckSelectors, ...productSelectors]) {
       let turn = 0;
-      const fresh = measure(runs, () => void table[name](states[turn++ % 2]));
-      report(`  ${name}, fresh inputs`, fresh);
+      report(
+        `  ${name}, fresh inputs`,
+        measure(runs, () => void table[name](states[turn++])),
+      );
       report(
         `  ${name}, unchanged inputs`,
-        measure(runs, () => void table[name](states[1])),
+        measure(runs, () => void table[name](states[runs - 1])),
       );
     }
+    if (lines === 1000) oneLineChanged(states[runs - 1], runs);
   }
 });
+
+/** Each run: the same truck with one line replaced by a new record (another quantity), as a truck read
+ * that kept its other lines would give. */
+function oneLineChanged(base: ReturnType<typeof stateOf>, runs: number) {
+  const cart = base.shopping_cart as unknown as { items: Record<string, unknown>[] };
+  const trucks = Array.from({ length: runs }, (_, run) => {
+    const items = [...cart.items];
+    const at = (run * 37) % items.length;
+    items[at] = { ...items[at], qty: 1000 + (run + 1) * 100 };
+    return { ...base, shopping_cart: { ...cart, items } };
+  });
+  for (const name of ['getShoppingCartOrderValidationList', 'getShoppingCartOrderList']) {
+    let turn = 0;
+    report(
+      `  ${name}, one line changed`,
+      measure(runs, () => void table[name](trucks[turn++])),
+    );
+  }
+}

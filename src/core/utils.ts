@@ -7,8 +7,11 @@ import { SHOW_TABLET_VIEW } from './config';
 /** A plain record of fields: an object that is not a list. */
 export type Rec = Readonly<Record<string, unknown>>;
 
+// read once: every builder asks this of every field, and a global's lookup is slow in a sandboxed context
+const { isArray } = Array;
+
 export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 /** The value when it is a record, else an empty one. */
 export const asRecord = (value: unknown): Rec => (isRecord(value) ? value : {});

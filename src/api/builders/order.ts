@@ -7,6 +7,7 @@ import {
   amount,
   asList,
   asRecord,
+  builtLanguage,
   entryValue,
   formatDate,
   isRecord,
@@ -14,13 +15,15 @@ import {
   listOf,
   numberOr,
   pick,
+  RowCache,
   textOr,
   wholeNumber,
   type Rec,
 } from './read';
 
 const money = (value: unknown): string => toIDR(amount(value), true);
-const firstSet = (...values: unknown[]): unknown => values.find(isSet);
+const firstSet = (values: readonly unknown[]): unknown => values.find(isSet);
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 /** Set, and not a zero amount ("0" included). */
 const isAmount = (value: unknown): boolean => isSet(value) && numberOr(value, 0) !== 0;
 
@@ -46,21 +49,30 @@ export function itemRow(input: unknown): ItemRow {
     qty,
     prices: {
       show: {
-        price: money(firstSet(item.price, item.updated_price)),
+        price: money(firstSet([item.price, item.updated_price])),
         subtotal: money(
-          firstSet(
-            pick(item, 'extension_attributes', 'subtotal'),
+          firstSet([
+            asRecord(item.extension_attributes).subtotal,
             item.row_total,
             item.sub_total,
             item.updated_subtotal,
-          ),
+          ]),
         ),
       },
     },
   };
 }
 
-export const shoppingCartOrderListData = listOf(itemRow);
+const orderRows = new RowCache<ItemRow>();
+
+/** The rows of a truck's or an order's lines; a line record already built is not built again. */
+export function shoppingCartOrderListData(items: unknown): ItemRow[] {
+  const language = builtLanguage();
+  return asList(items).map((line) => {
+    if (!isObject(line)) return itemRow(line);
+    return orderRows.get(line, language) ?? orderRows.set(line, language, itemRow(line));
+  });
+}
 
 export type ValidationStatus = 'in_stock' | 'out_of_stock' | 'empty_stock';
 
@@ -70,9 +82,17 @@ export interface StockCheckRow extends ItemRow {
 
 type StockBySku = ReadonlyMap<unknown, unknown>;
 
-/** Each sku's first stock entry, looked up once per truck row instead of searching the list each time. */
+const stockMaps = new WeakMap<readonly unknown[], StockBySku>();
+
+/**
+ * Each sku's first stock entry, looked up once per truck row instead of searching the list each time; made
+ * once per stock list, as a truck change leaves the stock answer as it was.
+ */
 function stockBySku(stock: readonly unknown[]): StockBySku {
+  const kept = stockMaps.get(stock);
+  if (kept !== undefined) return kept;
   const bySku = new Map<unknown, unknown>();
+  stockMaps.set(stock, bySku);
   for (const entry of stock) {
     const sku = pick(entry, 'sku');
     // a NaN sku equals nothing, as with ===
@@ -85,27 +105,44 @@ function validation(qty: number, sku: unknown, stock: StockBySku | null) {
   if (stock === null) return { validation_status: 'in_stock' as const, validation_qty: qty };
   const entry = stock.get(sku);
   if (entry === undefined) return { validation_status: 'empty_stock' as const, validation_qty: qty };
-  const available = numberOr(pick(entry, 'qty_available'), 0);
+  const available = numberOr(asRecord(entry).qty_available, 0);
   if (available >= qty) return { validation_status: 'in_stock' as const, validation_qty: available };
   if (available !== 0) return { validation_status: 'out_of_stock' as const, validation_qty: available };
   return { validation_status: 'empty_stock' as const, validation_qty: 0 };
 }
 
-/** Truck rows checked against the stock of the chosen address; no stock list means every row is in stock. */
+function stockCheckRow(input: unknown, stock: StockBySku | null): StockCheckRow {
+  const item = asRecord(input);
+  const qty = quantity(item.qty);
+  return {
+    sku: item.sku,
+    productData: productData(item),
+    qty,
+    prices: {
+      show: { price: money(item.price), subtotal: money(asRecord(item.extension_attributes).subtotal) },
+    },
+    validation: validation(qty, item.sku, stock),
+  };
+}
+
+const checkedRows = new RowCache<StockCheckRow>();
+
+/**
+ * Truck rows checked against the stock of the chosen address; no stock list means every row is in stock.
+ * A line record already built keeps its row, and keeps the very same row while its check is unchanged.
+ */
 export function shoppingCartOrderValidationListData(items: unknown, stockList?: unknown): StockCheckRow[] {
   const stock = Array.isArray(stockList) ? stockBySku(stockList) : null;
+  const language = builtLanguage();
   return asList(items).map((input) => {
-    const item = asRecord(input);
-    const qty = quantity(item.qty);
-    return {
-      sku: item.sku,
-      productData: productData(item),
-      qty,
-      prices: {
-        show: { price: money(item.price), subtotal: money(pick(item, 'extension_attributes', 'subtotal')) },
-      },
-      validation: validation(qty, item.sku, stock),
-    };
+    if (!isObject(input)) return stockCheckRow(input, stock);
+    const last = checkedRows.get(input, language);
+    if (last === undefined) return checkedRows.set(input, language, stockCheckRow(input, stock));
+    const check = validation(last.qty, last.sku, stock);
+    const same =
+      check.validation_status === last.validation.validation_status &&
+      check.validation_qty === last.validation.validation_qty;
+    return same ? last : checkedRows.set(input, language, { ...last, validation: check });
   });
 }
 

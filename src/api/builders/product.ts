@@ -6,9 +6,11 @@ import {
   asList,
   asRecord,
   formatDate,
+  isList,
   isRecord,
   isSet,
   listOf,
+  mapList,
   numberOr,
   pick,
   textOr,
@@ -89,24 +91,47 @@ export type ProductView = Rec & { readonly show: ProductShow };
 
 /** A rating in percent as whole stars (1 to 5); undefined when the rating is 0 or unreadable. */
 export function ratingStars(value: unknown): number | undefined {
+  if (value === undefined) return undefined;
   const percent = toNumber(value);
   if (!Number.isFinite(percent) || percent <= 0) return undefined;
   return Math.min(5, Math.ceil(percent / 20));
 }
 
-/** The value of the first custom attribute with this code, as a text ("" when empty or absent). */
-function customAttribute(attributes: unknown, code: string): string {
-  const entries = Array.isArray(attributes) ? attributes : Object.values(asRecord(attributes));
-  const entry = entries.find((item) => pick(item, 'attribute_code') === code);
-  return textOr(pick(entry, 'value'), '');
+/** The first custom attribute named `resin_type` and the first named `pdp_warranty`, found in one pass. */
+function resinAndWarranty(attributes: unknown): { resin: Rec | undefined; warranty: Rec | undefined } {
+  let resin: Rec | undefined;
+  let warranty: Rec | undefined;
+  if (typeof attributes === 'object' && attributes !== null) {
+    const entries = isList(attributes) ? attributes : Object.values(attributes);
+    for (const entry of entries) {
+      if (!isRecord(entry)) continue;
+      if (resin === undefined && entry.attribute_code === 'resin_type') resin = entry;
+      else if (warranty === undefined && entry.attribute_code === 'pdp_warranty') warranty = entry;
+      if (resin !== undefined && warranty !== undefined) break;
+    }
+  }
+  return { resin, warranty };
 }
 
-const quotationRow = (): TierRow => ({
-  id: 'quotation',
-  range: `> ${MIN_ORDER_REQUEST_QUOTATION_SHOW}`,
-  price: i18n.t('requestQuotationText'),
-  value: MIN_ORDER_REQUEST_QUOTATION,
-});
+const attributeText = (entry: Rec | undefined): string => textOr(entry?.value, '');
+
+const QUOTATION_RANGE = `> ${MIN_ORDER_REQUEST_QUOTATION_SHOW}`;
+
+// The quotation row's text is looked up once per language rather than once per product.
+let quotationText = { language: '', text: '' };
+
+function quotationRow(): TierRow {
+  const language = i18n.getLanguage();
+  if (quotationText.language !== language) {
+    quotationText = { language, text: i18n.t('requestQuotationText') };
+  }
+  return {
+    id: 'quotation',
+    range: QUOTATION_RANGE,
+    price: quotationText.text,
+    value: MIN_ORDER_REQUEST_QUOTATION,
+  };
+}
 
 function tierRow(tier: unknown): TierRow {
   const min = pick(tier, 'qty_min');
@@ -119,125 +144,112 @@ function tierRow(tier: unknown): TierRow {
   };
 }
 
-const keyedRows = (list: unknown, fields: Readonly<Record<string, string>>): KeyedRow[] =>
-  asList(list).map((item, key) => {
-    const row: Record<string, unknown> = { key };
-    for (const [to, from] of Object.entries(fields)) row[to] = pick(item, from);
-    return row as KeyedRow;
-  });
-
-const defaultShow = (): ProductShow => ({
-  productId: '',
-  productSku: '',
-  productName: '-',
-  productImage: '',
-  productPrice: '-',
-  productTierPrices: [],
-  productImages: [],
-  productResinType: '',
-  productDescription: '',
-  productDesignation: [],
-  productSpecsHighlight: [],
-  productSpecs: [],
-  productDocument: [],
-  productUrl: '',
-  productLinks: [],
-  productCategorys: [],
-  productCategory: '',
-  productSubcategory: [],
-  productStock: 0,
-  productInStock: false,
-  productRating: '0',
-  productRatingTotal: 0,
-  productCertifications: [],
-  productWarranty: '',
-  productListInfoRight: '-',
-  merchantName: '-',
-  merchantImage: '',
-  merchantAddress: '-',
-  merchantRating: '0',
-  merchantRatingTotal: 0,
-  manufacturer: '-',
-  reviewHighlight: [],
-  otherSellerPrices: [],
-  priceUnit: 'kg',
-  productListInfoLeft: 'Melt flow rate',
-  ratingDetail: [5, 4, 3, 2, 1].map((point) => ({ point, reviewTotal: 0, barPercent: '0%' })),
-  reviewTotal: 0,
+const specRow = (item: unknown, key: number): KeyedRow => ({
+  key,
+  title: pick(item, 'name'),
+  value: pick(item, 'value'),
+  desc: pick(item, 'unit'),
 });
+
+const documentRow = (item: unknown, key: number): KeyedRow => ({
+  key,
+  title: pick(item, 'name'),
+  url: pick(item, 'url_download'),
+});
+
+const imageOf = (entry: unknown): unknown => pick(entry, 'image');
+const nameOf = (entry: unknown): unknown => pick(entry, 'name');
+const isName = (name: unknown): name is string => typeof name === 'string' && name !== '';
+const isImage = (candidate: unknown): candidate is string =>
+  typeof candidate === 'string' && candidate !== '';
 
 /** Category names after the first position, each once, in order of first appearance. */
 function subcategories(names: readonly string[]): string[] {
+  if (names.length < 3) return names.slice(1);
   return [...new Set(names.slice(1))];
 }
 
+function linkedProduct(link: unknown): ProductView {
+  const linked = asRecord(pick(link, 'extension_attributes'));
+  return productData({
+    sku: pick(link, 'linked_product_sku'),
+    name: linked.name,
+    price: linked.price,
+    extension_attributes: linked,
+  });
+}
+
+const otherSeller = (entry: unknown): OtherSellerRow => ({
+  id: `${String(pick(entry, 'seller_name'))}_${String(pick(entry, 'price'))}`,
+  merchantName: pick(entry, 'seller_name'),
+  productPrice: toIDR(amount(pick(entry, 'price')), true),
+  productData: productData({ sku: pick(entry, 'sku') }),
+});
+
+/** `value` when set, else the default: the server's 0, "" and false count as not sent. */
+const setOr = (value: unknown, fallback: unknown): unknown => (isSet(value) ? value : fallback);
+
+// Every field is read once and a field the server did not send costs nothing but its default: a truck
+// line sends only a handful of the product's fields, and a long truck builds one record per line.
 export function productData(input: unknown): ProductView {
   const record = asRecord(input);
   const ext = asRecord(record.extension_attributes);
-  const show = defaultShow();
-  const setWhen = (value: unknown, apply: () => void) => {
-    if (isSet(value)) apply();
-  };
-
-  setWhen(record.id, () => (show.productId = record.id));
-  setWhen(record.sku, () => (show.productSku = record.sku));
-  show.productName = textOr(record.name, show.productName);
-  const image = [ext.thumbnail_image, record.thumbnail_image, ext.image].find(
-    (candidate) => typeof candidate === 'string' && candidate !== '',
-  );
-  const galleryImages = asList(ext.galleries).map((entry) => pick(entry, 'image'));
-  show.productImage = typeof image === 'string' ? image : textOr(galleryImages[0], '');
-  if (isSet(record.price) && numberOr(record.price, 0) !== 0) {
-    show.productPrice = toIDR(amount(record.price), true);
-  }
-  show.productTierPrices = asList(ext.tier_prices).map(tierRow);
-  show.productImages = galleryImages;
-  show.productResinType = customAttribute(record.custom_attributes, 'resin_type');
-  show.productDescription = textOr(ext.product_description, '');
-  show.productDesignation = asList(ext.product_use).map((use) => pick(use, 'name'));
-  show.productSpecs = keyedRows(ext.product_specifications, { title: 'name', value: 'value', desc: 'unit' });
-  show.productSpecsHighlight = show.productSpecs.slice(0, 3);
-  show.productDocument = keyedRows(ext.product_documents, { title: 'name', url: 'url_download' });
-  show.productUrl = textOr(ext.product_url, '');
-  show.productLinks = asList(record.product_links)
-    .filter((link) => isRecord(pick(link, 'extension_attributes')))
-    .map((link) => {
-      const linked = asRecord(pick(link, 'extension_attributes'));
-      return productData({
-        sku: pick(link, 'linked_product_sku'),
-        name: linked.name,
-        price: linked.price,
-        extension_attributes: linked,
-      });
-    });
-  const names = asList(ext.categories)
-    .map((category) => pick(category, 'name'))
-    .filter((name): name is string => typeof name === 'string' && name !== '');
-  show.productCategorys = names;
-  show.productCategory = names[0] ?? '';
-  show.productSubcategory = subcategories(names);
+  const galleryImages = mapList(ext.galleries, imageOf);
+  const image = [ext.thumbnail_image, record.thumbnail_image, ext.image].find(isImage);
+  const tierPrices = mapList(ext.tier_prices, tierRow);
+  tierPrices.push(quotationRow());
+  const specs = mapList(ext.product_specifications, specRow);
+  const names = mapList(ext.categories, nameOf).filter(isName);
   const stock = asRecord(ext.stock_item);
-  if (stock.qty !== undefined && stock.qty !== null) show.productStock = stock.qty;
-  if (typeof stock.is_in_stock === 'boolean') show.productInStock = stock.is_in_stock;
-  show.productRating = ratingStars(ext.rating) ?? show.productRating;
-  setWhen(ext.rating_count, () => (show.productRatingTotal = ext.rating_count));
-  if (Array.isArray(ext.product_certifications)) show.productCertifications = ext.product_certifications;
-  show.productWarranty = customAttribute(record.custom_attributes, 'pdp_warranty');
-  show.productListInfoRight = textOr(ext.melt_flow_rate, show.productListInfoRight);
-  show.merchantName = textOr(ext.seller_name, show.merchantName);
-  show.merchantImage = textOr(ext.seller_image, show.merchantImage);
-  show.merchantAddress = textOr(ext.seller_location, show.merchantAddress);
-  show.merchantRating = ratingStars(ext.seller_rating) ?? show.merchantRating;
-  setWhen(ext.seller_rating_count, () => (show.merchantRatingTotal = ext.seller_rating_count));
-  show.manufacturer = textOr(ext.manufacturer, show.manufacturer);
-  show.reviewHighlight = productReviewList(ext.reviews);
-  show.otherSellerPrices = asList(ext.other_seller_prices).map((entry) => ({
-    id: `${String(pick(entry, 'seller_name'))}_${String(pick(entry, 'price'))}`,
-    merchantName: pick(entry, 'seller_name'),
-    productPrice: toIDR(amount(pick(entry, 'price')), true),
-    productData: productData({ sku: pick(entry, 'sku') }),
-  }));
-  show.productTierPrices.push(quotationRow());
+  const { resin, warranty } = resinAndWarranty(record.custom_attributes);
+  const show: ProductShow = {
+    productId: setOr(record.id, ''),
+    productSku: setOr(record.sku, ''),
+    productName: textOr(record.name, '-'),
+    productImage: image ?? textOr(galleryImages[0], ''),
+    productPrice:
+      isSet(record.price) && numberOr(record.price, 0) !== 0 ? toIDR(amount(record.price), true) : '-',
+    productTierPrices: tierPrices,
+    productImages: galleryImages,
+    productResinType: attributeText(resin),
+    productDescription: textOr(ext.product_description, ''),
+    productDesignation: mapList(ext.product_use, nameOf),
+    productSpecsHighlight: specs.slice(0, 3),
+    productSpecs: specs,
+    productDocument: mapList(ext.product_documents, documentRow),
+    productUrl: textOr(ext.product_url, ''),
+    productLinks: asList(record.product_links)
+      .filter((link) => isRecord(pick(link, 'extension_attributes')))
+      .map(linkedProduct),
+    productCategorys: names,
+    productCategory: names[0] ?? '',
+    productSubcategory: subcategories(names),
+    productStock: stock.qty !== undefined && stock.qty !== null ? stock.qty : 0,
+    productInStock: typeof stock.is_in_stock === 'boolean' ? stock.is_in_stock : false,
+    productRating: ratingStars(ext.rating) ?? '0',
+    productRatingTotal: setOr(ext.rating_count, 0),
+    productCertifications: isList(ext.product_certifications) ? ext.product_certifications : [],
+    productWarranty: attributeText(warranty),
+    productListInfoRight: textOr(ext.melt_flow_rate, '-'),
+    merchantName: textOr(ext.seller_name, '-'),
+    merchantImage: textOr(ext.seller_image, ''),
+    merchantAddress: textOr(ext.seller_location, '-'),
+    merchantRating: ratingStars(ext.seller_rating) ?? '0',
+    merchantRatingTotal: setOr(ext.seller_rating_count, 0),
+    manufacturer: textOr(ext.manufacturer, '-'),
+    reviewHighlight: mapList(ext.reviews, productReview),
+    otherSellerPrices: mapList(ext.other_seller_prices, otherSeller),
+    priceUnit: 'kg',
+    productListInfoLeft: 'Melt flow rate',
+    ratingDetail: [
+      { point: 5, reviewTotal: 0, barPercent: '0%' },
+      { point: 4, reviewTotal: 0, barPercent: '0%' },
+      { point: 3, reviewTotal: 0, barPercent: '0%' },
+      { point: 2, reviewTotal: 0, barPercent: '0%' },
+      { point: 1, reviewTotal: 0, barPercent: '0%' },
+    ],
+    reviewTotal: 0,
+  };
   return { ...record, show };
 }
 

@@ -1,11 +1,23 @@
 // Lenient readers for server records: a missing or wrongly typed field gives the caller's default, never a throw.
 import dayjs from 'dayjs';
 
+import { i18n } from '../../core/i18n';
 import { asRecord, isRecord, type Rec } from '../../core/utils';
 
 export { asRecord, isRecord, type Rec };
 
-export const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+// Built-ins used on every field are read once here: in a sandboxed context (the test runner's) each lookup
+// of a global costs more than the check itself.
+const { isArray } = Array;
+const { isFinite: isFiniteNumber } = Number;
+
+export const isList = (value: unknown): value is unknown[] => isArray(value);
+
+export const asList = (value: unknown): readonly unknown[] => (isArray(value) ? value : []);
+
+/** Each entry of a list through `build`; an absent list, or anything that is not one, gives []. */
+export const mapList = <T>(value: unknown, build: (item: unknown, index: number) => T): T[] =>
+  isArray(value) ? value.map((item: unknown, index) => build(item, index)) : [];
 
 /** Present and not empty, 0 or false. */
 export const isSet = (value: unknown): boolean =>
@@ -24,7 +36,7 @@ export function pick(value: unknown, ...path: readonly string[]): unknown {
 /** A shown text: a non-empty text, or a finite number written out; else the fallback. */
 export function textOr<T>(value: unknown, fallback: T): string | T {
   if (typeof value === 'string') return value === '' ? fallback : value;
-  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return String(value);
+  if (typeof value === 'number' && isFiniteNumber(value) && value !== 0) return `${value}`;
   return fallback;
 }
 
@@ -37,13 +49,14 @@ export function toNumber(value: unknown): number {
 
 /** A number when readable, else the fallback. */
 export function numberOr(value: unknown, fallback: number): number {
+  if (typeof value === 'number') return isFiniteNumber(value) ? value : fallback;
   const num = toNumber(value);
-  return Number.isFinite(num) ? num : fallback;
+  return isFiniteNumber(num) ? num : fallback;
 }
 
 /** The whole number that the leading digits spell ("300.5" is 300); 0 when there are none. */
 export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value === 'number') return isFiniteNumber(value) ? Math.trunc(value) : 0;
   if (typeof value !== 'string') return 0;
   const num = parseInt(value, 10);
   return Number.isNaN(num) ? 0 : num;
@@ -65,7 +78,29 @@ export function formatDate(value: unknown, pattern: string): string {
 export const listOf =
   <T>(build: (item: unknown) => T) =>
   (list: unknown): T[] =>
-    asList(list).map((item) => build(item));
+    mapList(list, (item) => build(item));
+
+/** What built texts hang on besides their record: the language of the translations and of the dates. */
+export const builtLanguage = (): string => `${i18n.getLanguage()}/${dayjs.locale()}`;
+
+/**
+ * Rows built once per source record and language. The state replaces a record rather than changing it,
+ * so a record already seen is built again only when the language has changed; records leave with their
+ * list (the keys are held weakly).
+ */
+export class RowCache<T> {
+  private readonly rows = new WeakMap<object, { readonly language: string; readonly row: T }>();
+
+  get(record: object, language: string): T | undefined {
+    const hit = this.rows.get(record);
+    return hit !== undefined && hit.language === language ? hit.row : undefined;
+  }
+
+  set(record: object, language: string, row: T): T {
+    this.rows.set(record, { language, row });
+    return row;
+  }
+}
 
 /** The value of the first `{ key, value }` entry named `key` in a list; undefined when none. */
 export function entryValue(list: unknown, key: string): unknown {
