@@ -476,6 +476,18 @@ test('in Indonesian: the company profile, the address form and the credit applic
   await page.getByTestId('address-form-save').last().click();
   await page.getByText('Wajib Diisi', { exact: true }).first().waitFor();
   await shot(page, 'address-form-id');
+
+  // the help page opens in the language in force
+  await settle(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'myaccount_list_address');
+  await settle(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'myaccount');
+  await settle(page);
+  await tapToRoute(page, row(page, 'Pertanyaan (FAQ)'), 'help_center');
+  await page.locator('iframe[src*="easyfaq?lang=id"]').last().waitFor();
+  await shot(page, 'help-id');
   assert.deepEqual(errors, []);
   await close();
 });
