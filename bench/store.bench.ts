@@ -1,11 +1,11 @@
-// Store figures: restoring about 1 MB of stored slices, creating the store, and one action through the
-// whole store against the bare reducer.
+// Store figures: restoring about 1 MB of stored slices, creating the store, one action through the
+// whole store against the bare reducer, and the truck's update through the app's own store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { createLogicMiddleware } from 'redux-logic';
 import { persistStore } from 'redux-persist';
 
-import { types } from '../src/actions';
+import { actions, types } from '../src/actions';
 import { createAppStore } from '../src/core/store';
 import { rootLogic } from '../src/logic';
 import { createPersistedRootReducer, rootReducer, sliceKeys } from '../src/reducers';
@@ -56,4 +56,30 @@ test('store figures', async () => {
     measure(5000, () => void full.dispatch(action)),
   );
   await logic.whenComplete();
+});
+
+test('the truck update through the whole store', async () => {
+  // The app's store as it starts: the persisted root reducer, every rule and the middleware.
+  const { store } = createAppStore({ secureStorage: createSecureStorageDouble() });
+  const truckOf = (run: number) => ({
+    id: 1,
+    items_count: 50,
+    items: Array.from({ length: 50 }, (_, i) => ({
+      item_id: i + 1,
+      sku: `PP-${i + 1}`,
+      name: `Polypropylene homopolymer grade ${i + 1}`,
+      qty: 200 + ((run + i) % 50) * 100,
+      price: 21500,
+      extension_attributes: { subtotal: 21500 * 200 },
+    })),
+    status: '',
+    message: '',
+  });
+  // each run sets a truck of its own, as a truck read does
+  const trucks = Array.from({ length: 2000 }, (_, run) => actions.shoppingCart.set(truckOf(run)));
+  let turn = 0;
+  report(
+    'truck set (50 lines), app store with every rule',
+    measure(trucks.length, () => void store.dispatch(trucks[turn++])),
+  );
 });
