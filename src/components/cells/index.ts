@@ -24,6 +24,20 @@ import {
   RowCategorySubCell,
 } from './ProductCardCells';
 import { AccountCells } from './accountCells';
+import {
+  AccountActionCell,
+  AccountHeadingCell,
+  AccountMenuCell,
+  AccountOfferCell,
+  ListAddressCell,
+  RemainingCreditBalanceCell,
+} from './AccountMenuCells';
+import {
+  CompanyCreditBalanceCell,
+  CompanyCreditBankItemCell,
+  CompanyCreditItemCell,
+  FormTitleCell,
+} from './CompanyCreditCells';
 
 export const CellComponents = {
   LoginRegisterInfoCell,
@@ -45,6 +59,16 @@ export const CellComponents = {
   AddressItemCell,
   RegionSearchItemCell,
   ...AccountCells,
+  AccountOfferCell,
+  AccountHeadingCell,
+  RemainingCreditBalanceCell,
+  AccountMenuCell,
+  AccountActionCell,
+  ListAddressCell,
+  FormTitleCell,
+  CompanyCreditBalanceCell,
+  CompanyCreditItemCell,
+  CompanyCreditBankItemCell,
   DeliveryFeeItemCell,
   ItemSelectAddressCell,
   ArrangeShippingCell,
@@ -67,6 +91,8 @@ export * from './OrderStatusCell';
 export * from './TruckCells';
 export * from './AddressCells';
 export * from './accountCells';
+export * from './AccountMenuCells';
+export * from './CompanyCreditCells';
 export type { LoginRegisterInfoCellProps } from './LoginRegisterInfoCell';
 export type { SelectItemCellProps, SelectItemIconPosition } from './SelectItemCell';
 export type { EmptyListCellProps, EmptyListIconType } from './EmptyListCell';
