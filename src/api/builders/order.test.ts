@@ -6,6 +6,7 @@ import {
   paymentInfoTotals,
   paymentMethodListData,
   quotationData,
+  shoppingCartOrderListData,
   shoppingCartOrderValidationListData,
   subordinateCartData,
 } from './order';
@@ -100,6 +101,53 @@ describe('truck stock check rows', () => {
     const rows = shoppingCartOrderValidationListData(items, null);
     expect(rows.every((row) => row.validation.validation_status === 'in_stock')).toBe(true);
     expect(rows[0]).toMatchObject({ qty: 500, prices: { show: { price: 'Rp 15.000', subtotal: 'Rp 0' } } });
+  });
+});
+
+describe('truck rows kept per line record', () => {
+  const truck = () => [
+    { sku: 'A', qty: 500, price: 15000 },
+    { sku: 'B', qty: 300, price: 16000 },
+  ];
+  const quotationText = (row: { productData: { show: { productTierPrices: { price: string }[] } } }) =>
+    row.productData.show.productTierPrices.at(-1)?.price;
+
+  test.each([
+    ['truck list', (lines: unknown) => shoppingCartOrderListData(lines)],
+    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(lines, null)],
+  ])('%s: unchanged lines keep their rows, a replaced line alone is built again', (_label, build) => {
+    const lines = truck();
+    const first = build(lines);
+    const changed = [lines[0], { ...lines[1], qty: 900 }];
+    const second = build(changed);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).not.toBe(first[1]);
+    expect(second[1].qty).toBe(900);
+  });
+
+  test.each([
+    ['truck list', (lines: unknown) => shoppingCartOrderListData(lines)],
+    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(lines, null)],
+  ])('%s: a language switch builds the rows again in the new language', (_label, build) => {
+    const lines = truck();
+    expect(quotationText(build(lines)[0])).toBe('Request Quotation');
+    applyLanguage('id');
+    expect(quotationText(build(lines)[0])).toBe('Minta Penawaran');
+  });
+
+  test('a kept row follows a new stock answer and stays the same row while its verdict holds', () => {
+    const lines = truck();
+    const inStock = shoppingCartOrderValidationListData(lines, [
+      { sku: 'A', qty_available: 800 },
+      { sku: 'B', qty_available: 800 },
+    ]);
+    const after = shoppingCartOrderValidationListData(lines, [
+      { sku: 'A', qty_available: 800 },
+      { sku: 'B', qty_available: 100 },
+    ]);
+    expect(after[0]).toBe(inStock[0]);
+    expect(after[1].validation).toEqual({ validation_status: 'out_of_stock', validation_qty: 100 });
+    expect(after[1].productData).toBe(inStock[1].productData);
   });
 });
 
