@@ -199,7 +199,7 @@ export function productData(input: unknown): ProductView {
   const tierPrices = mapList(ext.tier_prices, tierRow);
   tierPrices.push(quotationRow());
   const specs = mapList(ext.product_specifications, specRow);
-  const names = mapList(ext.categories, nameOf).filter(isName);
+  const names = isList(ext.categories) ? ext.categories.map(nameOf).filter(isName) : [];
   const stock = asRecord(ext.stock_item);
   const { resin, warranty } = resinAndWarranty(record.custom_attributes);
   const show: ProductShow = {
@@ -218,9 +218,11 @@ export function productData(input: unknown): ProductView {
     productSpecs: specs,
     productDocument: mapList(ext.product_documents, documentRow),
     productUrl: textOr(ext.product_url, ''),
-    productLinks: asList(record.product_links)
-      .filter((link) => isRecord(pick(link, 'extension_attributes')))
-      .map(linkedProduct),
+    productLinks: isList(record.product_links)
+      ? record.product_links
+          .filter((link) => isRecord(pick(link, 'extension_attributes')))
+          .map((link) => linkedProduct(link))
+      : [],
     productCategorys: names,
     productCategory: names[0] ?? '',
     productSubcategory: subcategories(names),
