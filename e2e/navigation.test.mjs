@@ -99,12 +99,12 @@ test('a modal route opens as a transparent card over the stack and closes', asyn
   await page.waitForTimeout(600);
   await navigate(page, 'modal_gender');
   await waitForRoute(page, 'modal_gender');
-  await visible(page, 'screen-modal_gender');
+  await visible(page, 'modal-gender-sheet');
   // the card is transparent: the main tabs stay drawn beneath it
   assert.equal(await page.getByTestId('home-header').last().isVisible(), true);
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'home');
-  assert.equal(await page.getByTestId('screen-modal_gender').count(), 0);
+  assert.equal(await page.getByTestId('modal-gender').count(), 0);
   await close();
 });
 
@@ -113,9 +113,9 @@ test('an order-history top tab switches', async () => {
   await page.waitForTimeout(600);
   await page.getByTestId('tab-transaction').last().click();
   await waitForRoute(page, 'order_history');
-  await visible(page, 'screen-order_history_all');
+  await visible(page, 'tab-list-order-All');
   await page.getByTestId('toptab-order_history_processed').last().click();
-  await visible(page, 'screen-order_history_processed');
+  await visible(page, 'tab-list-order-Processed');
   assert.equal(await currentRoute(page), 'order_history');
   await close();
 });

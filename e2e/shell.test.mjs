@@ -145,7 +145,7 @@ test('the order-history chip bar switches tabs and marks the chosen chip', async
   await chip('order_history_processed').click();
   // the pager has slid the chosen tab into view
   await page.waitForFunction(() => {
-    const shown = [...document.querySelectorAll('[data-testid="screen-order_history_processed"]')].pop();
+    const shown = [...document.querySelectorAll('[data-testid="tab-list-order-Processed"]')].pop();
     const box = shown?.getBoundingClientRect();
     return box !== undefined && box.width > 0 && Math.abs(box.left) < 2;
   });

@@ -3,6 +3,7 @@
 import { CommonActions, StackActions as LibraryStackActions } from '@react-navigation/native';
 
 import { isAppNavigationAction, type AppNavigationAction } from './actions';
+import { appName } from './libraryNames';
 import { ownParams, type Params } from './routeState';
 import { service } from './service';
 
@@ -53,14 +54,15 @@ export function routeHandle(
   independent = false,
 ): RouteHandle {
   const params = ownParams(route.params);
-  const ownsRoute = (routeName: string) => navigation.getState()?.routeNames.includes(routeName) ?? false;
+  const ownsRoute = (routeName: string) =>
+    navigation.getState()?.routeNames.some((n) => appName(n) === routeName) ?? false;
   const navigate = (routeName: string, next?: Params) => {
     if (independent && !ownsRoute(routeName))
       service.dispatch({ type: 'Navigation/NAVIGATE', routeName, params: next });
     else navigation.dispatch(CommonActions.navigate(routeName, next));
   };
   return {
-    state: { key: route.key, routeName: route.name, ...(params !== undefined ? { params } : {}) },
+    state: { key: route.key, routeName: appName(route.name), ...(params !== undefined ? { params } : {}) },
     getParam<T>(paramName: string, fallback?: T): T {
       const value = params?.[paramName];
       return (value === undefined ? fallback : value) as T;

@@ -3,16 +3,20 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import type { Action } from '../actions';
+import { rootReducer, type RootState } from '../reducers';
+
 import { NavigationActions, StackActions } from './actions';
 import { name } from './name';
 import { Main } from './navigators';
 import type { NavState } from './routeState';
 import { service } from './service';
 
+// The app's reducers, so the real screens the tree shows find the state they read; no rules run.
 const seen: string[] = [];
-const store = legacy_createStore((state: Record<string, unknown> = {}, action: { type: string }) => {
+const store = legacy_createStore((state: RootState | undefined, action: Action) => {
   seen.push(action.type);
-  return state;
+  return rootReducer(state, action as never) as RootState;
 });
 
 const changes: (string | undefined)[] = [];
@@ -36,6 +40,18 @@ function renderApp() {
     </Provider>,
   );
 }
+
+// The library checks every new state for a route whose navigator holds a route of the same name, and
+// warns once per finding; every warning of the file is kept, so none can hide behind an earlier test.
+const warnings: string[] = [];
+beforeAll(() => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    warnings.push(String(args[0]));
+    warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
 
 describe('the navigator tree', () => {
   test('starts at the splash screen, which dispatches the launch once', async () => {
@@ -202,5 +218,18 @@ describe('the navigator tree', () => {
     expect(current()).toBe(name.ORDERHISTORY);
     expect(changes.length).toBe(before);
     expect(service.isRouteContain(name.ORDERHISTORYALL)).toBe(false);
+  });
+
+  test('no navigator holds a route of the name of the route that holds it, as the library sees it', async () => {
+    renderApp();
+    await go(name.LOGINREGISTER);
+    await go(name.LOGIN);
+    await go(name.REGISTER2);
+    await go(name.REGISTERINDIVIDUALLY);
+    expect(current()).toBe(name.REGISTERINDIVIDUALLY);
+    await go(name.MAIN);
+    await go(name.MYACCOUNT);
+    expect(current()).toBe(name.MYACCOUNT);
+    expect(warnings.filter((w) => w.includes('same name nested'))).toEqual([]);
   });
 });

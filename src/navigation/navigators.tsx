@@ -43,6 +43,7 @@ import {
 } from '../components/headers';
 import { colors, fonts, sharedStyles, topTabBarConf } from '../styles';
 import { routeHandle, type LibraryNavigation, type LibraryRoute } from './handle';
+import { appName, libraryName } from './libraryNames';
 import { toNavState, type NavState } from './routeState';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { legacyRouter } from './routers';
@@ -189,7 +190,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
       const SwitchTree = () => (
         <Switch.Navigator UNSTABLE_router={router}>
           {routes.map(({ route, component }) => (
-            <Switch.Screen key={route.name} name={route.name} component={component} />
+            <Switch.Screen key={route.name} name={libraryName(route)} component={component} />
           ))}
         </Switch.Navigator>
       );
@@ -207,7 +208,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
           screenOptions={{ headerShown: false }}
         >
           {routes.map(({ route, component }) => (
-            <Tabs.Screen key={route.name} name={route.name} component={component} />
+            <Tabs.Screen key={route.name} name={libraryName(route)} component={component} />
           ))}
         </Tabs.Navigator>
       );
@@ -231,7 +232,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
           screenOptions={{ lazy: spec.lazy ?? false, swipeEnabled: true }}
         >
           {routes.map(({ route, component }) => (
-            <Top.Screen key={route.name} name={route.name} component={component} />
+            <Top.Screen key={route.name} name={libraryName(route)} component={component} />
           ))}
         </Top.Navigator>
       );
@@ -246,7 +247,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
           {routes.map(({ route, component }) => (
             <Stack.Screen
               key={route.name}
-              name={route.name}
+              name={libraryName(route)}
               component={component}
               options={headerOption(route.header)}
             />
@@ -279,7 +280,8 @@ const theme = {
 };
 
 const documentTitle = {
-  formatter: (_options: unknown, route: { name: string } | undefined) => title(route?.name) || 'Quintora',
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    title(route && appName(route.name)) || 'Quintora',
 };
 
 export type RootContainer = NavigationContainerRef<ParamListBase>;

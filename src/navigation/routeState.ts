@@ -1,7 +1,8 @@
 // Route records as the app reads them: {routeName, params}, nested navigators' entries under `routes`
 // with the focused position `index`. Built from the navigation library's state (routes with `name`,
-// nested navigators under `state`); the walkers accept either shape.
+// nested navigators under `state`, library route names); the walkers accept either shape.
 import { isRecord } from '../core/utils';
+import { appName } from './libraryNames';
 
 export type Params = Record<string, unknown>;
 
@@ -56,7 +57,7 @@ const childrenOf = (node: LooseNode): { routes: readonly LooseNode[]; index: num
 };
 
 const toRoute = (node: LooseNode): NavRoute => {
-  const routeName = typeof node.routeName === 'string' ? node.routeName : String(node.name ?? '');
+  const routeName = typeof node.routeName === 'string' ? node.routeName : appName(String(node.name ?? ''));
   const params = ownParams(node.params);
   const children = childrenOf(node);
   return {

@@ -7,6 +7,7 @@ import {
   type Router,
 } from '@react-navigation/native';
 
+import { libraryName } from './libraryNames';
 import { legacyRouter } from './routers';
 import type { NavigatorSpec } from './tree';
 
@@ -28,7 +29,9 @@ const stackSpec: NavigatorSpec = {
     leaf('inbox_detail'),
   ],
 };
-const routeNames = ['main', 'inbox', 'inbox_detail'];
+// the library's names: the route that holds the tabs is known by the tabs' id
+const routeNames = stackSpec.routes.map(libraryName);
+const MAIN = libraryName(stackSpec.routes[0]);
 const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
 
 const names = (state: NavigationState | null | object) =>
@@ -52,9 +55,9 @@ describe('stack navigate in the app model', () => {
       { type: 'PUSH', payload: { name: 'inbox' } } as never,
       options,
     ) as NavigationState;
-    expect(names(state)).toEqual(['main', 'inbox{"page":1}', 'inbox_detail', 'inbox']);
+    expect(names(state)).toEqual([MAIN, 'inbox{"page":1}', 'inbox_detail', 'inbox']);
     state = act(state, 'inbox', { page: 2 });
-    expect(names(state)).toEqual(['main', 'inbox{"page":2}']);
+    expect(names(state)).toEqual([MAIN, 'inbox{"page":2}']);
     expect(state.index).toBe(1);
   });
 
@@ -66,9 +69,9 @@ describe('stack navigate in the app model', () => {
   test('a route held deeper adds a fresh card of the child that holds it, with the way down in its params', () => {
     const state = act(act(start, 'inbox'), 'myaccount', { tab: 1 });
     expect(names(state)).toEqual([
-      'main',
+      MAIN,
       'inbox',
-      'main{"screen":"myaccount","params":{"tab":1},"initial":false}',
+      `${MAIN}{"screen":"myaccount","params":{"tab":1},"initial":false}`,
     ]);
   });
 

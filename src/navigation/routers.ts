@@ -5,6 +5,8 @@
 //   card of the child route that holds it, a tab or switch navigator focuses that child; either hands
 //   the rest of the way down as nested params;
 // - a switch drops the state of the child that loses focus, so that child starts afresh next time.
+// Actions arrive in the app's route names or the library's; each router maps the names of its own
+// navigator to the library's before anything else.
 import {
   CommonActions,
   StackActions,
@@ -16,6 +18,7 @@ import {
   type RouterConfigOptions,
 } from '@react-navigation/native';
 
+import { appName, libraryAction, libraryNameIn, libraryParams, routeOf } from './libraryNames';
 import { ownParams, type Params } from './routeState';
 import { heldNames, pathTo, type NavigatorSpec } from './tree';
 
@@ -82,10 +85,12 @@ const navigate = (
   let routeName = target;
   let routeParams = params;
   if (!own) {
-    const chain = pathTo(spec, target);
-    if (!chain || !heldNames(spec).has(target)) return null;
-    [routeName] = chain;
-    routeParams = nestedParams(chain.slice(1), params);
+    const wanted = appName(target);
+    const chain = pathTo(spec, wanted);
+    if (!chain || !heldNames(spec).has(wanted)) return null;
+    const [first, ...rest] = chain;
+    routeName = libraryNameIn(spec, first);
+    routeParams = libraryParams(routeOf(spec, first)?.navigator, nestedParams(rest, params));
   }
   return isStackKind(spec)
     ? navigateInStack(original, state, routeName, routeParams, options, !own)
@@ -114,7 +119,8 @@ const isNavigate = (action: NavigationAction, state: NavigationState): boolean =
 export const legacyRouter =
   (spec: NavigatorSpec) =>
   (original: AnyRouter): Partial<AnyRouter> => ({
-    getStateForAction(state, action, options) {
+    getStateForAction(state, received, options) {
+      const action = libraryAction(spec, received);
       const next = isNavigate(action, state)
         ? navigate(spec, original, state, action.payload as NavigatePayload, options)
         : original.getStateForAction(state, action, options);

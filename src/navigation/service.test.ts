@@ -1,7 +1,7 @@
 import { NavigationActions, StackActions } from './actions';
 import { name } from './name';
 import { REPEAT_INTERVAL, service, type TopLevelNavigator } from './service';
-import { nav, route, signedIn, signedOut, tabs } from './__fixtures__/states';
+import { holding, MAIN_TABS, nav, route, signedIn, signedOut, tabs } from './__fixtures__/states';
 
 type Dispatched = { type: string; payload?: Record<string, unknown>; target?: string };
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   service.setLastNavigate();
   jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
   dispatch.mockClear();
-  holder.state = signedIn([route('main', undefined, tabs())]);
+  holder.state = signedIn([route(MAIN_TABS, undefined, tabs())]);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -43,7 +43,7 @@ describe('repeat guard', () => {
   });
 
   test('goBack, replace and dispatch are never guarded and leave the clock alone', () => {
-    holder.state = signedIn([route('main', undefined, tabs()), route('inbox')]);
+    holder.state = signedIn([route(MAIN_TABS, undefined, tabs()), route('inbox')]);
     service.navigate(name.SETTINGS);
     service.goBack();
     service.replace(name.INBOXDETAIL, { inboxData: 1 });
@@ -74,19 +74,22 @@ describe('repeat guard', () => {
 });
 
 describe('route queries', () => {
-  const orderHistoryOpen = signedIn([route('main', undefined, tabs(3)), route('order_history')]);
+  const orderHistoryOpen = signedIn([route(MAIN_TABS, undefined, tabs(3)), route('order_history')]);
 
   test.each([
-    ['tabs with home focused', signedIn([route('main', undefined, tabs())]), 'home'],
+    ['tabs with home focused', signedIn([route(MAIN_TABS, undefined, tabs())]), 'home'],
     ['a card above the tabs', orderHistoryOpen, 'order_history'],
     [
       'a modal card above the stack',
-      signedIn([route('main', undefined, tabs())], [route('modal_gender')]),
+      signedIn([route(MAIN_TABS, undefined, tabs())], [route('modal_gender')]),
       'modal_gender',
     ],
     [
       'the signed-out stack',
-      signedOut([route('login_register'), route('login', undefined, nav('ls', [route('login')]))]),
+      signedOut([
+        route('login_register'),
+        route(holding('login', 'LoginStack'), undefined, nav('ls', [route('login')])),
+      ]),
       'login',
     ],
   ])('getActiveRoute on %s', (_label, state, expected) => {
@@ -97,7 +100,7 @@ describe('route queries', () => {
 
   test('getActiveRoute hands out {routeName, params} without nested-navigation members', () => {
     const state = signedIn([
-      route('main', undefined, tabs()),
+      route(MAIN_TABS, undefined, tabs()),
       route('product_detail', { productData: { sku: 'PP-1' }, screen: 'x', initial: false }),
     ]);
     expect(service.getActiveRoute(state)).toEqual({
@@ -121,7 +124,7 @@ describe('route queries', () => {
 
   test('isRouteContain sees every route of the tree, focused or not, and nothing of the tab containers', () => {
     holder.state = signedIn([
-      route('main', undefined, tabs()),
+      route(MAIN_TABS, undefined, tabs()),
       route('shopping_cart'),
       route('checkout_shipment'),
     ]);
@@ -136,14 +139,14 @@ describe('route queries', () => {
   });
 
   test('getMainParams merges the chain of main routes, inner values winning', () => {
-    holder.state = signedIn([route('main', undefined, tabs())], [], { checkoutProcess: true });
+    holder.state = signedIn([route(MAIN_TABS, undefined, tabs())], [], { checkoutProcess: true });
     expect(service.getMainParams()).toEqual({ checkoutProcess: true });
-    holder.state = signedIn([route('main', { checkoutProcess: false }, tabs())], [], {
+    holder.state = signedIn([route(MAIN_TABS, { checkoutProcess: false }, tabs())], [], {
       checkoutProcess: true,
     });
     expect(service.getMainParams()).toEqual({ checkoutProcess: false });
     holder.state = signedIn([
-      route('main', undefined, tabs()),
+      route(MAIN_TABS, undefined, tabs()),
       route('shopping_cart', { checkoutProcess: true }),
     ]);
     expect(service.getMainParams()).toEqual({});
@@ -153,7 +156,7 @@ describe('route queries', () => {
 describe('navigateToCheckout', () => {
   test('with the truck twice in the tree: a guarded navigate to the shipment step', () => {
     holder.state = signedIn([
-      route('main', undefined, tabs()),
+      route(MAIN_TABS, undefined, tabs()),
       route('shopping_cart'),
       route('product_detail'),
       route('shopping_cart'),
@@ -165,7 +168,7 @@ describe('navigateToCheckout', () => {
 
   test('with the truck three times: an immediate reset of the main modal stack, even right after a navigate', () => {
     const cart = () => route('shopping_cart');
-    holder.state = signedIn([route('main', undefined, tabs()), cart(), cart(), cart()]);
+    holder.state = signedIn([route(MAIN_TABS, undefined, tabs()), cart(), cart(), cart()]);
     service.navigate(name.INBOX);
     jest.advanceTimersByTime(10);
     service.navigateToCheckout();
@@ -243,7 +246,7 @@ describe('dispatch in the app terms', () => {
   });
 
   test('push targets the deepest focused stack that holds the route; replace with no holder does nothing', () => {
-    holder.state = signedIn([route('main', undefined, tabs()), route('product_detail')]);
+    holder.state = signedIn([route(MAIN_TABS, undefined, tabs()), route('product_detail')]);
     service.push(name.MODALADDSHOPPINGCART, { productData: {}, value: 0 });
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', target: 'main-modal' });
     service.replace(name.REGISTER2);

@@ -1,5 +1,6 @@
 // The navigator tree as data: which routes exist, how they nest, which screen or header each shows.
 // The navigators are rendered from it, and the routers resolve nested route names through it.
+import { routeOf } from './libraryNames';
 import { name, type RouteName } from './name';
 import type { ScreenName } from './screenNames';
 
@@ -309,9 +310,9 @@ export const pathTo = (spec: NavigatorSpec, target: string): RouteName[] | undef
   return undefined;
 };
 
-/** the child navigator spec of a route of `spec`, by the route's name */
+/** the child navigator spec of a route of `spec`, by the route's name (the app's or the library's) */
 export const childSpec = (spec: NavigatorSpec, routeName: string): NavigatorSpec | undefined =>
-  spec.routes.find((r) => r.name === routeName)?.navigator;
+  routeOf(spec, routeName)?.navigator;
 
 /** every route of the main tree with its header, for the tree's own tests and the browser checks */
 export const walkRoutes = (

@@ -1,4 +1,11 @@
 // Navigation states as the library keeps them, for the service's tests.
+import { libraryName } from '../libraryNames';
+
+/** the library's name of a route that holds the navigator `navigatorId` */
+export const holding = (routeName: string, navigatorId: string) =>
+  libraryName({ name: routeName, navigator: { id: navigatorId } });
+export const MAIN_TABS = holding('main', 'MainTabs');
+
 interface Node {
   key: string;
   name: string;
@@ -24,10 +31,10 @@ export const tabs = (focused = 0) =>
   nav(
     'tabs',
     [
-      route('home', undefined, nav('home-stack', [route('home')])),
+      route(holding('home', 'HomeStack'), undefined, nav('home-stack', [route('home')])),
       route('transaction'),
       route('truck'),
-      route('myaccount'),
+      route(holding('myaccount', 'AccountStack')),
     ],
     focused,
   );
@@ -43,11 +50,14 @@ export const signedIn = (
     [
       route('splashscreen'),
       route('select_language'),
-      route('login_register'),
+      route(holding('login_register', 'AuthStack')),
       route(
-        'main',
+        holding('main', 'MainModalStack'),
         undefined,
-        nav('main-modal', [route('main', mainParams, nav('main-stack', mainStackRoutes)), ...modalRoutes]),
+        nav('main-modal', [
+          route(holding('main', 'MainStack'), mainParams, nav('main-stack', mainStackRoutes)),
+          ...modalRoutes,
+        ]),
       ),
     ],
     3,
@@ -59,8 +69,8 @@ export const signedOut = (authRoutes: Node[]) =>
     [
       route('splashscreen'),
       route('select_language'),
-      route('login_register', undefined, nav('auth', authRoutes)),
-      route('main'),
+      route(holding('login_register', 'AuthStack'), undefined, nav('auth', authRoutes)),
+      route(holding('main', 'MainModalStack')),
     ],
     2,
   );
