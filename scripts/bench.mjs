@@ -31,7 +31,9 @@ async function bundleSize() {
 await bundleSize();
 await startBench('dist-web');
 await run('npx', ['tsx', 'demo-store/src/bench.ts']);
-// In Chromium against a demo store of its own: "Add to Truck" to the truck showing the line.
+// In Chromium against demo stores of their own: a 1,000-product catalogue's lists and product page, and
+// "Add to Truck" to the truck showing the line.
+await run('node', ['bench/catalogue.web.mjs']);
 await run('node', ['bench/truck.web.mjs']);
 // Timings run under Jest, which already knows how to load the app's React Native modules.
 await run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false', '--verbose=false']);
