@@ -6,14 +6,21 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  allowedDays,
+  appState,
+  arrangeDate,
   closeBrowser,
-  customerToken,
-  dispatch,
-  openSignedInWith,
+  demo,
+  ordersOf,
+  pause,
+  pickDay,
   resetStore,
-  storeRest,
-  storeUrl,
+  retryOnPanel,
+  roadLines,
   tapToRoute,
+  toShipment,
+  truckFilled,
+  until,
   waitForRoute,
 } from './harness.mjs';
 
@@ -21,9 +28,7 @@ after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
-const buyer = 'budi.santoso@example.com';
-const SMALL = { sku: 'PP-H5300', price: 19850 };
-const BIG = { sku: 'PP-H1500', qty: 5000 };
+const { small: SMALL, big: BIG } = roadLines;
 
 const words = {
   en: {
@@ -46,21 +51,6 @@ const words = {
   },
 };
 
-async function demo(path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${storeUrl}__demo/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const appState = (page) => page.evaluate(() => window.__quintora.getState());
-const until = (page, fn, arg, timeout = 15000) => page.waitForFunction(fn, arg, { timeout });
-const shot = (page, name) => page.screenshot({ path: `test-results/checkout-${name}.png` });
-// past the navigation guard, as a person would be
-const pause = (page) => page.waitForTimeout(600);
-
 /** The payment requests the store received since its log was cleared: method, last path segment, status. */
 async function paymentRequests() {
   const log = await demo(`requests?path=${encodeURIComponent('*payment-information*')}`);
@@ -71,106 +61,15 @@ async function paymentRequests() {
 const serverFailure = (path, method = 'POST') =>
   demo('faults', {
     method: 'POST',
-    body: { pattern: `index.php/rest/${path}`, method, status: 500, body: { message: 'Internal error' } },
+    body: {
+      pattern: `index.php/rest/${path}`,
+      method,
+      status: 500,
+      body: { message: 'Internal error' },
+    },
   });
 
-/** The error panel's message and button, then Retry. */
-async function retryOnPanel(page, lang) {
-  const button = page.getByTestId('error-panel-button');
-  await button.waitFor({ timeout: 10000 });
-  assert.equal((await button.innerText()).trim(), lang === 'id' ? 'Coba Kembali' : 'Retry');
-  await button.click();
-  await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-/** The orders the store holds for the buyer. */
-async function ordersOf(token) {
-  const me = await storeRest('V1/customers/me', { token });
-  const list = await storeRest(
-    `V1/orders?searchCriteria[filter_groups][0][filters][0][field]=customer_id&searchCriteria[filter_groups][0][filters][0][value]=${me.id}&searchCriteria[sort_orders][0][field]=created_at&searchCriteria[sort_orders][0][direction]=DESC`,
-  );
-  return list.items;
-}
-
-/**
- * The buyer signed in on the home tab, with 5000 kg already in the truck and 400 kg put in now: the
- * 5000 kg lift the truck into the weight the store allows two deliveries for.
- */
-async function truckFilled(lang) {
-  const token = await customerToken(buyer);
-  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
-  await storeRest('V1/carts/mine/items', {
-    method: 'POST',
-    token,
-    body: { cartItem: { sku: BIG.sku, qty: BIG.qty, quote_id } },
-  });
-  const app = await openSignedInWith(token, { lang });
-  // the first sign-in's walkthrough: three steps, each closed as a person closes it
-  for (let step = 0; step < 3; step += 1) {
-    const box = app.page.getByTestId('walkthrough-tooltip');
-    await box.waitFor({ state: 'visible', timeout: 10000 });
-    await box.getByRole('button').last().click();
-    await box.waitFor({ state: 'hidden', timeout: 5000 });
-  }
-  // the add-to-truck sheet has a road of its own: here the insert goes straight in
-  await dispatch(app.page, { type: 'SHOPPING_CART_INSERT', payload: { data: SMALL, qty: 400 } });
-  await until(
-    app.page,
-    (sku) => window.__quintora.getState().shopping_cart.items.some((l) => l.sku === sku && l.qty === 400),
-    SMALL.sku,
-  );
-  return { ...app, token };
-}
-
-/** From the home tab through the truck to the shipment step. */
-async function toShipment(page, lang) {
-  await pause(page);
-  await page.getByRole('tab', { name: words[lang].tab, exact: true }).last().click();
-  await waitForRoute(page, 'shopping_cart');
-  await until(page, () => window.__quintora.getState().checkout.stock_info.shippable === true);
-  await tapToRoute(page, page.getByTestId('truck-next-button'), 'checkout_shipment');
-  await until(page, () => window.__quintora.getState().checkout.shipment_info.max_shipment === 2);
-}
-
-/** The allowed days the checkout loaded ("05 January 2027"), as the calendar keys them ("2027-01-05"). */
-async function allowedDays(page) {
-  const dates = (await appState(page)).checkout.availableDates;
-  return dates.map((text) => {
-    const day = new Date(`${text} 12:00 UTC`);
-    assert.ok(!Number.isNaN(day.valueOf()), `an allowed day the test cannot read: ${text}`);
-    return day.toISOString().slice(0, 10);
-  });
-}
-
-async function pickDay(page, day) {
-  await page
-    .getByTestId('checkout-arrange-date')
-    .getByRole('button', { name: /^(SHIPPING DATE|TANGGAL KIRIM)$/ })
-    .first()
-    .click();
-  const cell = page.getByTestId(`day-${day}`);
-  for (let move = 0; move < 3 && !(await cell.isVisible()); move += 1) {
-    await page.getByTestId('calendar-next').click();
-  }
-  await cell.click();
-  await page.getByTestId('calendar-picker').waitFor({ state: 'detached' });
-}
-
-/** One delivery date: the day and the kilograms per SKU, then "Arrange Shipment" and back to the step. */
-async function arrangeDate(page, opener, day, kilograms, { screenshot } = {}) {
-  const before = (await appState(page)).checkout.shipping_price.length;
-  await pause(page);
-  await tapToRoute(page, opener, 'checkout_arrange_date');
-  await pickDay(page, day);
-  for (const [sku, kg] of Object.entries(kilograms)) {
-    await page.getByLabel(new RegExp(`${sku}$`)).fill(String(kg));
-  }
-  if (screenshot) await shot(page, screenshot);
-  await page.getByTestId('arrange-shipment').click();
-  await waitForRoute(page, 'checkout_shipment');
-  await until(page, (n) => window.__quintora.getState().checkout.shipping_price.length === n, before + 1);
-}
-
+const shot = (page, name) => page.screenshot({ path: `test-results/checkout-${name}.png` });
 const snackText = async (page, id) => (await page.getByTestId(id).innerText()).trim();
 
 /** The payment method picker: a row, its instalment scheme when it has one, then "Use This Payment Method". */
@@ -199,8 +98,13 @@ async function onPaymentStep(lang, code) {
   const ordersBefore = (await ordersOf(token)).length;
   await toShipment(page, lang);
   const [first, second] = await allowedDays(page);
-  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [SMALL.sku]: 400, [BIG.sku]: 2600 });
-  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [BIG.sku]: 2400 });
+  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, {
+    [SMALL.sku]: 400,
+    [BIG.sku]: 2600,
+  });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, {
+    [BIG.sku]: 2400,
+  });
   await pause(page);
   await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
   await until(page, () => window.__quintora.getState().payment_info.status === '');
@@ -224,7 +128,7 @@ test('the main road: two delivery dates within the limit, three payment methods 
     page.getByTestId('delivery-1-set'),
     first,
     { [SMALL.sku]: 400, [BIG.sku]: 2600 },
-    { screenshot: 'arrange-date' },
+    { screenshot: 'checkout-arrange-date' },
   );
   await page.getByTestId('choose-payment-button').click();
   assert.equal(await snackText(page, 'shipment-snackbar'), words[lang].left(2400));
@@ -236,7 +140,9 @@ test('the main road: two delivery dates within the limit, three payment methods 
   assert.match(await page.getByTestId(`arrange-${SMALL.sku}`).innerText(), /\b0 kg/);
   await page.getByTestId('header-back').last().click();
   await waitForRoute(page, 'checkout_shipment');
-  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [BIG.sku]: 2400 });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, {
+    [BIG.sku]: 2400,
+  });
 
   // two dates are the limit for this weight
   await page.getByTestId('add-shipping-date').click();
@@ -318,7 +224,9 @@ test('in Indonesian, a server failure on each checkout request shows the error p
   await retryOnPanel(page, lang);
   await waitForRoute(page, 'checkout_shipment');
   await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
-  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [BIG.sku]: 2400 });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, {
+    [BIG.sku]: 2400,
+  });
   await pause(page);
   await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
   await until(page, () => window.__quintora.getState().payment_info.status === '');
@@ -374,7 +282,11 @@ test('a double press on "Pay Order" places one order', async () => {
   // the first placing request answers slowly, so the second press lands while it runs
   await demo('faults', {
     method: 'POST',
-    body: { pattern: 'index.php/rest/V1/carts/mine/set-payment-information', method: 'POST', delayMs: 1500 },
+    body: {
+      pattern: 'index.php/rest/V1/carts/mine/set-payment-information',
+      method: 'POST',
+      delayMs: 1500,
+    },
   });
   await demo('requests', { method: 'DELETE' });
   const button = page.getByTestId('pay-order-button');

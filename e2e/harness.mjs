@@ -1,4 +1,5 @@
 // Opens the exported web app in Debian's Chromium and records what the page logs.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -173,4 +174,143 @@ export async function signInAs(username, { lang = 'en', password = 'Resin2027!' 
   await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password } });
   await waitForRoute(app.page, 'home');
   return app;
+}
+
+// The checkout road, shared by the browser tests that walk it.
+
+/** The app's store state (test builds only). */
+export const appState = (page) => page.evaluate(() => window.__quintora.getState());
+/** Waits for a condition in the page. */
+export const until = (page, fn, arg, timeout = 15000) => page.waitForFunction(fn, arg, { timeout });
+/** Past the navigation guard, as a person would be. */
+export const pause = (page) => page.waitForTimeout(600);
+
+/** The orders the store holds for the customer of `token`, newest first. */
+export async function ordersOf(token) {
+  const me = await storeRest('V1/customers/me', { token });
+  const list = await storeRest(
+    `V1/orders?searchCriteria[filter_groups][0][filters][0][field]=customer_id&searchCriteria[filter_groups][0][filters][0][value]=${me.id}&searchCriteria[sort_orders][0][field]=created_at&searchCriteria[sort_orders][0][direction]=DESC`,
+  );
+  return list.items;
+}
+
+/** The error panel's button says Retry (in `lang`); pressed, the panel goes. */
+export async function retryOnPanel(page, lang) {
+  const button = page.getByTestId('error-panel-button');
+  await button.waitFor({ timeout: 10000 });
+  assert.equal((await button.innerText()).trim(), lang === 'id' ? 'Coba Kembali' : 'Retry');
+  await button.click();
+  await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The first sign-in's home walkthrough: three steps, each closed as a person closes it. */
+export async function closeWalkthrough(page) {
+  for (let step = 0; step < 3; step += 1) {
+    const box = page.getByTestId('walkthrough-tooltip');
+    await box.waitFor({ state: 'visible', timeout: 10000 });
+    await box.getByRole('button').last().click();
+    await box.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
+
+/** The checkout road's truck: a big line put in through the store, a small one through the app. */
+export const roadLines = {
+  small: { sku: 'PP-H5300', price: 19850 },
+  big: { sku: 'PP-H1500', qty: 5000 },
+};
+
+/**
+ * `email` signed in on the home tab, with 5000 kg already in the truck and 400 kg put in now: the 5000 kg
+ * lift the truck into the weight the store allows two deliveries for.
+ */
+export async function truckFilled(lang, email = 'budi.santoso@example.com') {
+  const { small, big } = roadLines;
+  const token = await customerToken(email);
+  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
+  await storeRest('V1/carts/mine/items', {
+    method: 'POST',
+    token,
+    body: { cartItem: { sku: big.sku, qty: big.qty, quote_id } },
+  });
+  const app = await openSignedInWith(token, { lang });
+  await closeWalkthrough(app.page);
+  // the add-to-truck sheet has a road of its own: here the insert goes straight in
+  await dispatch(app.page, { type: 'SHOPPING_CART_INSERT', payload: { data: small, qty: 400 } });
+  await until(
+    app.page,
+    (sku) => window.__quintora.getState().shopping_cart.items.some((l) => l.sku === sku && l.qty === 400),
+    small.sku,
+  );
+  return { ...app, token };
+}
+
+/** From the home tab through the truck to the shipment step. */
+export async function toShipment(page, lang) {
+  await pause(page);
+  await page
+    .getByRole('tab', { name: lang === 'id' ? 'Truk Saya' : 'My Truck', exact: true })
+    .last()
+    .click();
+  await waitForRoute(page, 'shopping_cart');
+  await until(page, () => window.__quintora.getState().checkout.stock_info.shippable === true);
+  await tapToRoute(page, page.getByTestId('truck-next-button'), 'checkout_shipment');
+  await until(page, () => window.__quintora.getState().checkout.shipment_info.max_shipment === 2);
+}
+
+/** The allowed days the checkout loaded ("05 January 2027"), as the calendar keys them ("2027-01-05"). */
+export async function allowedDays(page) {
+  const dates = (await appState(page)).checkout.availableDates;
+  return dates.map((text) => {
+    const day = new Date(`${text} 12:00 UTC`);
+    assert.ok(!Number.isNaN(day.valueOf()), `an allowed day the test cannot read: ${text}`);
+    return day.toISOString().slice(0, 10);
+  });
+}
+
+/** The date screen's calendar: opened, moved on to `day`'s month, the day picked. */
+export async function pickDay(page, day) {
+  await page
+    .getByTestId('checkout-arrange-date')
+    .getByRole('button', { name: /^(SHIPPING DATE|TANGGAL KIRIM)$/ })
+    .first()
+    .click();
+  const cell = page.getByTestId(`day-${day}`);
+  for (let move = 0; move < 3 && !(await cell.isVisible()); move += 1) {
+    await page.getByTestId('calendar-next').click();
+  }
+  await cell.click();
+  await page.getByTestId('calendar-picker').waitFor({ state: 'detached' });
+}
+
+/** The date screen opened by `opener`: the day and the kilograms per SKU typed, not yet saved. */
+export async function fillDate(page, opener, day, kilograms) {
+  await pause(page);
+  await tapToRoute(page, opener, 'checkout_arrange_date');
+  await pickDay(page, day);
+  for (const [sku, kg] of Object.entries(kilograms)) {
+    await page.getByLabel(new RegExp(`${sku}$`)).fill(String(kg));
+  }
+}
+
+/**
+ * One delivery date: the day and the kilograms per SKU, then "Arrange Shipment" and back to the step;
+ * `screenshot` names a picture of the filled screen in test-results/.
+ */
+export async function arrangeDate(page, opener, day, kilograms, { screenshot } = {}) {
+  const before = (await appState(page)).checkout.shipping_price.length;
+  await fillDate(page, opener, day, kilograms);
+  if (screenshot) await page.screenshot({ path: `test-results/${screenshot}.png` });
+  await page.getByTestId('arrange-shipment').click();
+  await waitForRoute(page, 'checkout_shipment');
+  await until(page, (n) => window.__quintora.getState().checkout.shipping_price.length === n, before + 1);
+}
+
+/** The payment method picker opened and `code`'s row pressed, then "Use This Payment Method". */
+export async function pickPaymentMethod(page, code) {
+  await pause(page);
+  const opener = page.getByTestId('select-payment-method').or(page.getByTestId('chosen-payment-method'));
+  await tapToRoute(page, opener, 'modal_select_payment_method');
+  await page.getByTestId(`payment-option-${code}`).click();
+  await page.getByTestId('use-payment-method').click();
+  await waitForRoute(page, 'checkout_payment');
 }
