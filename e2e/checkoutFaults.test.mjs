@@ -159,7 +159,8 @@ test('a dropped connection on the date save, the method store and the place orde
   );
   assert.equal(placedDates.length, 2);
   const shipTo = order.extension_attributes.shipping_assignments[0].shipping.address;
-  if (address) assert.deepEqual(shipTo.street, address.street);
+  assert.ok(address, 'the shipment step had an address');
+  assert.deepEqual(shipTo.street, address.street);
   assert.deepEqual(
     errors.filter((e) => !/ERR_EMPTY_RESPONSE|Failed to fetch|request failed/.test(e)),
     [],
