@@ -88,6 +88,14 @@ test.each(['background', 'inactive'])(
   },
 );
 
+test('a bar that goes while the app is in the background leaves no timer waiting behind it', () => {
+  const { bar } = mount();
+  device.change('background');
+  bar.setMessage('Saved');
+  screen.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 test('setMessage or clear on a bar that has gone does nothing and calls nothing', () => {
   const { bar, onHide } = mount();
   screen.unmount();

@@ -52,7 +52,7 @@ export interface SnackbarHandle {
 export class Snackbar extends GuardedComponent<SnackbarProps, State> implements SnackbarHandle {
   state: State = { message: this.props.message ?? '', success: false };
 
-  // Not cancelled at unmount: the clear it ends with changes nothing then.
+  // In the background it waits again; gone with the bar, so an unmounted bar leaves no timer behind.
   private closeStep = debounce(() => {
     if (appState.currentState() === 'active') this.clear();
     else this.closeStep();
@@ -61,6 +61,11 @@ export class Snackbar extends GuardedComponent<SnackbarProps, State> implements 
   componentDidMount(): void {
     super.componentDidMount();
     this.closeStep();
+  }
+
+  componentWillUnmount(): void {
+    this.closeStep.cancel();
+    super.componentWillUnmount();
   }
 
   setMessage = (text: string, success?: boolean): void => {
