@@ -4,52 +4,11 @@
 //
 //   node bench/catalogue.web.mjs [built-web-dir]
 // Without a folder it makes a test-hook web export of its own against the demo store it starts.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-
-import { serveStatic } from '../e2e/serve.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
-import { freePort, run, start, waitForHttp } from '../scripts/lib.mjs';
+import { median, ms, openSignedIn, pause, signIn, withWebApp } from './web.mjs';
 
 const CATALOGUE_SIZE = 1000;
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const CATEGORY = { value: 10, categoryName: 'Polypropylene (PP)', type: 'category', key: 'category_10' };
-const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-
-async function signIn(storeUrl) {
-  const res = await fetch(`${storeUrl}index.php/rest/V1/integration/customer/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${SERVICE_TOKEN}` },
-    body: JSON.stringify({ username: 'budi.santoso@example.com', password: 'Resin2027!' }),
-  });
-  return res.json();
-}
-
-async function openSignedIn(browser, url, token) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((session) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    const persisted = '{"version":0,"rehydrated":true}';
-    window.localStorage.setItem(
-      'main',
-      JSON.stringify({ setLang: 'true', lang: '"en"', homeWalkthrough: 'false', _persist: persisted }),
-    );
-    window.localStorage.setItem('authentication', JSON.stringify({ isLogin: 'true', _persist: persisted }));
-    window.localStorage.setItem('authentication.token', session);
-  }, token);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__quintora?.currentRoute() === 'home', null, { timeout: 30000 });
-  // past the navigation's half-second repeat guard, as a person would be
-  await page.waitForTimeout(700);
-  return { page, context };
-}
 
 /** opens the list; times to the first card drawn, from the open and from the answer's end */
 async function firstPage(page) {
@@ -125,86 +84,40 @@ async function detail(page) {
   });
 }
 
-async function main() {
-  const found = ensureChromium();
-  if (found.missing) {
-    console.log(`catalogue: ${found.missing}`);
-    return;
-  }
-  const storePort = await freePort();
-  const storeUrl = `http://127.0.0.1:${storePort}/`;
-  const store = start('npx', ['tsx', 'demo-store/src/main.ts'], {
-    env: { PORT: String(storePort), DEMO_STORE_CATALOGUE_SIZE: String(CATALOGUE_SIZE) },
-  });
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'quintora-bench-catalogue-'));
-  try {
-    if (!(await waitForHttp(`${storeUrl}__demo/health`, 30000))) {
-      console.log('catalogue: the demo store did not start');
-      return;
-    }
-    let dir = process.argv[2];
-    if (!dir) {
-      dir = path.join(scratch, 'dist-web');
-      const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
-        env: {
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_PUBLIC_BASE_URL: storeUrl,
-          EXPO_PUBLIC_TEST_HOOKS: '1',
-          TMPDIR: scratch,
-        },
-        quiet: true,
-      });
-      if (built.code !== 0) {
-        console.log('catalogue: the web export failed');
-        return;
-      }
-    }
-    const web = await serveStatic(dir);
-    const browser = await chromium.launch({
-      executablePath: found.path,
-      headless: true,
-      args: ['--disable-gpu'],
-    });
-    try {
-      const token = await signIn(storeUrl);
-      const opens = [];
-      const pages = [];
-      const details = [];
-      for (let i = 0; i <= RUNS; i += 1) {
-        const { page, context } = await openSignedIn(browser, web.url, token);
-        const first = await firstPage(page);
-        const through = await pageThrough(page);
-        const open = await detail(page);
-        await context.close();
-        console.error(
-          `catalogue run ${i}: first page ${ms(first.fromOpen)}, ${through.rows}/${through.total} rows in ${ms(through.took)}, detail ${ms(open)}`,
-        );
-        if (i === 0) continue; // warms the server, the browser and the caches
-        opens.push(first);
-        pages.push(through);
-        details.push(open);
-      }
-      const last = pages[pages.length - 1];
-      console.log(
-        `catalogue (${CATALOGUE_SIZE} products, median of ${RUNS}): list first page ` +
-          `${ms(median(opens.map((o) => o.fromOpen)))} from the open, ` +
-          `${ms(median(opens.map((o) => o.fromAnswer)))} after the answer (goal: under 100 ms)`,
+await withWebApp(
+  'catalogue',
+  { DEMO_STORE_CATALOGUE_SIZE: String(CATALOGUE_SIZE) },
+  async ({ storeUrl, browser, url }) => {
+    const token = await signIn(storeUrl);
+    const opens = [];
+    const pages = [];
+    const details = [];
+    for (let i = 0; i <= RUNS; i += 1) {
+      const { page, context } = await openSignedIn(browser, url, token);
+      await pause(page);
+      const first = await firstPage(page);
+      const through = await pageThrough(page);
+      const open = await detail(page);
+      await context.close();
+      console.error(
+        `catalogue run ${i}: first page ${ms(first.fromOpen)}, ${through.rows}/${through.total} rows in ${ms(through.took)}, detail ${ms(open)}`,
       );
-      console.log(
-        `catalogue: paging through ${last.rows} of ${last.total} rows ${ms(median(pages.map((p) => p.took)))}, ` +
-          `longest frame while scrolling ${ms(median(pages.map((p) => p.longest)))} (goal: 50 ms at most)`,
-      );
-      console.log(`catalogue: product page open to its answer drawn ${ms(median(details))}`);
-    } finally {
-      await browser.close();
-      await web.close();
+      if (i === 0) continue; // warms the server, the browser and the caches
+      opens.push(first);
+      pages.push(through);
+      details.push(open);
     }
-  } finally {
-    store.kill('SIGTERM');
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
-
-await main();
+    const last = pages[pages.length - 1];
+    console.log(
+      `catalogue (${CATALOGUE_SIZE} products, median of ${RUNS}): list first page ` +
+        `${ms(median(opens.map((o) => o.fromOpen)))} from the open, ` +
+        `${ms(median(opens.map((o) => o.fromAnswer)))} after the answer (goal: under 100 ms)`,
+    );
+    console.log(
+      `catalogue: paging through ${last.rows} of ${last.total} rows ${ms(median(pages.map((p) => p.took)))}, ` +
+        `longest frame while scrolling ${ms(median(pages.map((p) => p.longest)))} (goal: 50 ms at most)`,
+    );
+    console.log(`catalogue: product page open to its answer drawn ${ms(median(details))}`);
+  },
+);
 process.exit(0);

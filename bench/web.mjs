@@ -1,0 +1,114 @@
+// What the browser benchmarks share: a demo store of their own, a test-hook web export against it (or a
+// built folder named on the command line), Chromium, and a phone-sized page already signed in.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../e2e/serve.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { freePort, run, start, waitForHttp } from '../scripts/lib.mjs';
+
+const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
+export const CUSTOMER = { username: 'budi.santoso@example.com', password: 'Resin2027!' };
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+
+export async function rest(storeUrl, route, { method = 'GET', token = SERVICE_TOKEN, body } = {}) {
+  const res = await fetch(`${storeUrl}index.php/rest/${route}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await res.json();
+  if (res.status !== 200) throw new Error(`${method} ${route}: ${res.status}`);
+  return answer;
+}
+
+/** The customer's token from the store. */
+export const signIn = (storeUrl) =>
+  rest(storeUrl, 'V1/integration/customer/token', { method: 'POST', body: CUSTOMER });
+
+/** A phone-sized page of the app, signed in with the token, in English, once it shows the home. */
+export async function openSignedIn(browser, url, token) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((session) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    const persisted = '{"version":0,"rehydrated":true}';
+    window.localStorage.setItem(
+      'main',
+      JSON.stringify({ setLang: 'true', lang: '"en"', homeWalkthrough: 'false', _persist: persisted }),
+    );
+    window.localStorage.setItem('authentication', JSON.stringify({ isLogin: 'true', _persist: persisted }));
+    window.localStorage.setItem('authentication.token', session);
+  }, token);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__quintora?.currentRoute() === 'home', null, { timeout: 30000 });
+  return { page, context };
+}
+
+// past the navigation's half-second repeat guard, as a person would be
+export const pause = (page) => page.waitForTimeout(700);
+
+/**
+ * Starts the demo store (with `storeEnv` beside its port), builds or takes the web app and launches Chromium,
+ * then hands `{ storeUrl, browser, url }` to `measure`. Whatever goes wrong is printed under `name`, never
+ * thrown: a benchmark prints figures and does not fail a run.
+ */
+export async function withWebApp(name, storeEnv, measure) {
+  const found = ensureChromium();
+  if (found.missing) {
+    console.log(`${name}: ${found.missing}`);
+    return;
+  }
+  const storePort = await freePort();
+  const storeUrl = `http://127.0.0.1:${storePort}/`;
+  const store = start('npx', ['tsx', 'demo-store/src/main.ts'], {
+    env: { PORT: String(storePort), ...storeEnv },
+  });
+  const scratch = mkdtempSync(path.join(os.tmpdir(), `quintora-bench-${name}-`));
+  try {
+    if (!(await waitForHttp(`${storeUrl}__demo/health`, 30000))) {
+      console.log(`${name}: the demo store did not start`);
+      return;
+    }
+    let dir = process.argv[2];
+    if (!dir) {
+      dir = path.join(scratch, 'dist-web');
+      const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+        env: {
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_PUBLIC_BASE_URL: storeUrl,
+          EXPO_PUBLIC_TEST_HOOKS: '1',
+          TMPDIR: scratch,
+        },
+        quiet: true,
+      });
+      if (built.code !== 0) {
+        console.log(`${name}: the web export failed`);
+        return;
+      }
+    }
+    const web = await serveStatic(dir);
+    const browser = await chromium.launch({
+      executablePath: found.path,
+      headless: true,
+      args: ['--disable-gpu'],
+    });
+    try {
+      await measure({ storeUrl, browser, url: web.url });
+    } finally {
+      await browser.close();
+      await web.close();
+    }
+  } catch (err) {
+    console.log(`${name}: ${err instanceof Error ? err.message : String(err)}`);
+  } finally {
+    store.kill('SIGTERM');
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
