@@ -10,6 +10,7 @@ import {
 import { searchCriteria } from './searchCriteria';
 import { serverAppService } from './services';
 import { getServiceAccessToken, isAllowedBaseUrl, setServerBaseUrl } from '../core/config';
+import { t } from '../core/i18n';
 import type { RequestOptions } from './types';
 
 let server: RecordingServer;
@@ -312,7 +313,8 @@ describe('answers and their handlers', () => {
     server.reply({ drop: true });
     const { calls, seen, settlement } = await run(probe.request());
     expect(calls).toEqual(['exception', 'final']);
-    expect((seen.exception as { message: string }).message).toEqual(expect.any(String));
+    // a readable message in the app's language, never the transport's own words
+    expect((seen.exception as { message: string }).message).toBe(t('connectionFailed'));
     expect(seen.final).toEqual({ success: false });
     expect(settlement.kind).toBe('exception');
   });

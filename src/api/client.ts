@@ -142,8 +142,8 @@ function parseBody(text: string, status: number): unknown {
 
 function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestFailure) return { message: error.message, ...error.extra };
-  const message = error instanceof Error && error.message ? error.message : 'Network request failed';
-  return { message, cause: error };
+  // The transport's own words ("Failed to fetch", "Network request failed") mean nothing to a customer.
+  return { message: t('connectionFailed'), cause: error };
 }
 
 /**

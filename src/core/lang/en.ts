@@ -8,6 +8,7 @@ export const en = {
   loading: 'Loading',
   networkfailed: 'Network Failed',
   requestTimedOut: 'The server did not answer in time. Please try again.',
+  connectionFailed: 'Could not reach the server. Check your connection and try again.',
   serverAnswerUnreadable: 'The server could not handle the request right now. Please try again later.',
   platformDesc: 'Platform B2B resin PP and PE',
   dontHaveAccountYet: "I don't have an account yet",

@@ -10,6 +10,7 @@ export const id: Record<TextKey, string> = {
   loading: 'Memuat',
   networkfailed: 'Network Failed',
   requestTimedOut: 'Server tidak menjawab tepat waktu. Silakan coba lagi.',
+  connectionFailed: 'Tidak dapat terhubung ke server. Periksa koneksi Anda dan coba lagi.',
   serverAnswerUnreadable: 'Server tidak dapat memproses permintaan saat ini. Silakan coba lagi nanti.',
   platformDesc: 'Platform B2B resin PP dan PE',
   dontHaveAccountYet: 'Saya belum punya akun',
