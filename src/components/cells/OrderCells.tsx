@@ -1,6 +1,7 @@
 // The card of one order in the order-history lists, and the delivery receipt band of a shipment with its
 // copy link. The status pill both use lives in its own file, shared with the home page.
 import React, { PureComponent } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderView } from '../../api/builders/order';
@@ -23,7 +24,8 @@ export interface OrderHistoryItemCellProps {
   data: OrderView;
 }
 
-function LabelValue({ label, value }: { label: string; value: string }) {
+/** One label-and-value row of an order or quotation card; a long value ends in an ellipsis. */
+export function LabelValue({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -32,6 +34,15 @@ function LabelValue({ label, value }: { label: string; value: string }) {
       </Text>
     </View>
   );
+}
+
+/** A card's "see more detail" button, opening the record's own page. */
+export function SeeMoreDetailButton(props: {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return <OrangeItemButton type="ice" size="medium" text={t('seeMoreDetail')} {...props} />;
 }
 
 export class OrderHistoryItemCell extends PureComponent<OrderHistoryItemCellProps> {
@@ -66,14 +77,7 @@ export class OrderHistoryItemCell extends PureComponent<OrderHistoryItemCellProp
         <LabelValue label={t('totalItem')} value={`${String(show.total_item_count)} ${t('product')}`} />
         <LabelValue label={t('grandTotal')} value={show.price.grand_total ?? ''} />
         <View style={styles.buttons}>
-          <OrangeItemButton
-            type="ice"
-            size="medium"
-            text={t('seeMoreDetail')}
-            onPress={this.openDetail}
-            style={styles.button}
-            testID="order-see-more"
-          />
+          <SeeMoreDetailButton onPress={this.openDetail} style={styles.button} testID="order-see-more" />
           <View style={styles.gap} />
           <OrangeItemButton
             size="medium"

@@ -7,8 +7,7 @@ import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
-import { OrangeItemButton } from '../buttons/OrangeItemButton';
-import { orderCellStyles } from './OrderCells';
+import { LabelValue, SeeMoreDetailButton, orderCellStyles } from './OrderCells';
 import { OrderStatusCell } from './OrderStatusCell';
 
 export interface QuotationItemCellProps {
@@ -36,21 +35,9 @@ export class QuotationItemCell extends PureComponent<QuotationItemCellProps> {
         </View>
         <View style={styles.separator} />
         {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{t(label)}</Text>
-            <Text style={styles.value} numberOfLines={1}>
-              {shown(value)}
-            </Text>
-          </View>
+          <LabelValue key={label} label={t(label)} value={shown(value)} />
         ))}
-        <OrangeItemButton
-          type="ice"
-          size="medium"
-          text={t('seeMoreDetail')}
-          onPress={this.openDetail}
-          style={styles.button}
-          testID="quotation-see-more"
-        />
+        <SeeMoreDetailButton onPress={this.openDetail} style={styles.button} testID="quotation-see-more" />
       </View>
     );
   }
