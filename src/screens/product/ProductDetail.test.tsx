@@ -98,7 +98,7 @@ describe('ProductDetail', () => {
     expect(screen.getByTestId('tier-1000-5000').props.accessibilityState).toMatchObject({ selected: false });
   });
 
-  test('the lower half waits for the focus; the specifications section reads in full', () => {
+  test('the lower half waits for the focus; the Product Specifications label reads in full', () => {
     const { navigation, view } = open(productData(inStock));
     expect(screen.queryByText('Product Specifications')).toBeNull();
     act(() => navigation.focus());
