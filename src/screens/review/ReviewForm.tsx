@@ -3,12 +3,11 @@
 import React, { useCallback, useState } from 'react';
 
 import type { ReviewShowRecord } from '../../components/cells/ReviewCells';
-import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
-import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
-import { t, tUC } from '../../core/i18n';
+import { getRefData, type FormInputMap } from '../../components/inputs/getRefData';
+import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { ReviewFormFrame } from './ReviewFormFrame';
+import { ReviewFormFrame, ReviewTextInput } from './ReviewFormFrame';
 
 export function ReviewForm({ navigation }: ScreenProps) {
   const [inputs] = useState<FormInputMap>(() => ({}));
@@ -29,17 +28,7 @@ export function ReviewForm({ navigation }: ScreenProps) {
 
   return (
     <ReviewFormFrame testID="review-form" record={item} inputs={inputs} onSubmit={submit}>
-      <DefaultTextInput
-        ref={inputRef(inputs, 'review')}
-        refKey="review"
-        required
-        title={tUC('rateIt')}
-        textInputProps={{
-          multiline: true,
-          placeholder: tUC('addRatePlaceholder'),
-          testID: 'review-text',
-        }}
-      />
+      <ReviewTextInput inputs={inputs} refKey="review" testID="review-text" />
     </ReviewFormFrame>
   );
 }

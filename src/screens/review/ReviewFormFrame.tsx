@@ -1,14 +1,15 @@
-// The parts the two review forms share: the product row, the star row, the "Add review for" line, and the
-// submit button in the fixed footer.
+// The parts the two review forms share: the product row, the star row, the "Add review for" line, the
+// review's own text and the submit button in the fixed footer.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ProductImageTextCell, type ReviewShowRecord } from '../../components/cells/ReviewCells';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
+import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
 import { inputRef, type FormInputMap } from '../../components/inputs/getRefData';
 import { RatingStarInput } from '../../components/inputs/RatingStarInput';
-import { t } from '../../core/i18n';
+import { t, tUC } from '../../core/i18n';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 
 export interface ReviewFormFrameProps {
@@ -18,6 +19,27 @@ export interface ReviewFormFrameProps {
   onSubmit: () => void;
   /** the text inputs under the "Add review for" line */
   children: ReactNode;
+}
+
+/** The review's text, required, many lines, kept under `refKey`. */
+export function ReviewTextInput({
+  inputs,
+  refKey,
+  testID,
+}: {
+  inputs: FormInputMap;
+  refKey: string;
+  testID: string;
+}) {
+  return (
+    <DefaultTextInput
+      ref={inputRef(inputs, refKey)}
+      refKey={refKey}
+      required
+      title={tUC('rateIt')}
+      textInputProps={{ multiline: true, placeholder: tUC('addRatePlaceholder'), testID }}
+    />
+  );
 }
 
 export function ReviewFormFrame({ testID, record, inputs, onSubmit, children }: ReviewFormFrameProps) {

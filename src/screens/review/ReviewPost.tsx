@@ -9,7 +9,7 @@ import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
 import { tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ReviewFormFrame } from './ReviewFormFrame';
+import { ReviewFormFrame, ReviewTextInput } from './ReviewFormFrame';
 
 export function ReviewPost({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
@@ -39,17 +39,7 @@ export function ReviewPost({ navigation }: ScreenProps) {
         title={tUC('title')}
         textInputProps={{ placeholder: tUC('title'), testID: 'review-title' }}
       />
-      <DefaultTextInput
-        ref={inputRef(inputs, 'detail')}
-        refKey="detail"
-        required
-        title={tUC('rateIt')}
-        textInputProps={{
-          multiline: true,
-          placeholder: tUC('addRatePlaceholder'),
-          testID: 'review-detail',
-        }}
-      />
+      <ReviewTextInput inputs={inputs} refKey="detail" testID="review-detail" />
     </ReviewFormFrame>
   );
 }
