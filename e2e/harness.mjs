@@ -100,6 +100,20 @@ export async function resetStore() {
 export const customerToken = (username, password = 'Resin2027!') =>
   storeRest('V1/integration/customer/token', { method: 'POST', body: { username, password } });
 
+/** A customer's truck filled through the store, so the app opens on lines it did not add itself; the token. */
+export async function seedTruck(email, lines) {
+  const token = await customerToken(email);
+  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
+  for (const [sku, qty] of lines) {
+    await storeRest('V1/carts/mine/items', {
+      method: 'POST',
+      token,
+      body: { cartItem: { sku, qty, quote_id } },
+    });
+  }
+  return token;
+}
+
 /** Waits until the app's navigation reports the route; the error names where it is instead. */
 export async function waitForRoute(page, route, timeout = 20000) {
   try {
@@ -109,20 +123,24 @@ export async function waitForRoute(page, route, timeout = 20000) {
   }
 }
 
-/** The app on a phone, signed in with a stored session of `token`, in `lang`, on the home tab. */
-export async function openSignedInWith(token, { lang = 'en' } = {}) {
+/**
+ * The app signed in with a stored session of `token`, in `lang`, on the home tab: on a phone unless
+ * `onPhone` is false, with the home walkthrough already seen on this device when `walkthroughDone`.
+ */
+export async function openSignedInWith(token, { lang = 'en', walkthroughDone = false, onPhone = true } = {}) {
   const app = await openApp('', {
     localStorage: {
       main: JSON.stringify({
         setLang: 'true',
         lang: `"${lang}"`,
+        ...(walkthroughDone ? { homeWalkthrough: 'false' } : {}),
         _persist: '{"version":0,"rehydrated":true}',
       }),
       authentication: JSON.stringify({ isLogin: 'true', _persist: '{"version":0,"rehydrated":true}' }),
       'authentication.token': token,
     },
   });
-  await app.page.setViewportSize({ width: 390, height: 844 });
+  if (onPhone) await app.page.setViewportSize({ width: 390, height: 844 });
   await waitForRoute(app.page, 'home');
   return app;
 }
@@ -155,6 +173,9 @@ export async function demo(path, { method = 'GET', body } = {}) {
   });
   return res.json();
 }
+
+/** The requests the demo store logged whose path matches `path` (`*` matches anything). */
+export const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
 
 /**
  * The app on a phone, signed in the way the sign-in screen does it (so the customer's record is read before
@@ -225,13 +246,7 @@ export const roadLines = {
  */
 export async function truckFilled(lang, email = 'budi.santoso@example.com') {
   const { small, big } = roadLines;
-  const token = await customerToken(email);
-  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
-  await storeRest('V1/carts/mine/items', {
-    method: 'POST',
-    token,
-    body: { cartItem: { sku: big.sku, qty: big.qty, quote_id } },
-  });
+  const token = await seedTruck(email, [[big.sku, big.qty]]);
   const app = await openSignedInWith(token, { lang });
   await closeWalkthrough(app.page);
   // the add-to-truck sheet has a road of its own: here the insert goes straight in

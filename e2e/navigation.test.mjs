@@ -2,51 +2,20 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { closeBrowser, currentRoute, openApp, storeUrl } from './harness.mjs';
+import { closeBrowser, currentRoute, customerToken, openSignedInWith, waitForRoute } from './harness.mjs';
 
 after(closeBrowser);
 
 let token = '';
 before(async () => {
-  // The customer's token from the store itself, as a sign-in would have stored it.
-  const res = await fetch(`${storeUrl}index.php/rest/V1/integration/customer/token`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a'}`,
-    },
-    body: JSON.stringify({ username: 'rina.wijaya@plastindo.example', password: 'Resin2027!' }),
-  });
-  token = await res.json();
+  // the customer's token from the store itself, as a sign-in would have stored it
+  token = await customerToken('rina.wijaya@plastindo.example');
   assert.equal(typeof token, 'string');
 });
 
-/** The app opened over a device that a signed-in session left behind. */
-async function openSignedIn() {
-  const app = await openApp('', {
-    localStorage: {
-      // the home walkthrough was seen on this device; these tests are about the shell
-      main: JSON.stringify({
-        setLang: 'true',
-        lang: '"en"',
-        homeWalkthrough: 'false',
-        _persist: '{"version":0,"rehydrated":true}',
-      }),
-      authentication: JSON.stringify({ isLogin: 'true', _persist: '{"version":0,"rehydrated":true}' }),
-      'authentication.token': token,
-    },
-  });
-  await waitForRoute(app.page, 'home');
-  return app;
-}
+/** The app opened over a device that a signed-in session left behind; the walkthrough seen. */
+const openSignedIn = () => openSignedInWith(token, { walkthroughDone: true, onPhone: false });
 
-async function waitForRoute(page, route) {
-  try {
-    await page.waitForFunction((r) => window.__quintora?.currentRoute() === r, route, { timeout: 20000 });
-  } catch (err) {
-    throw new Error(`route ${route} not reached; at ${await currentRoute(page)}`, { cause: err });
-  }
-}
 const navigate = (page, route) => page.evaluate((r) => window.__quintora.navigate(r), route);
 const visible = (page, testId) =>
   page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 10000 });

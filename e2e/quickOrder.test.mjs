@@ -6,13 +6,14 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  appState as state,
   closeBrowser,
   currentRoute,
-  customerToken,
-  demo,
+  pause,
+  requests,
   resetStore,
+  seedTruck,
   signInAs,
-  storeRest,
   waitForRoute,
 } from './harness.mjs';
 
@@ -22,24 +23,6 @@ mkdirSync('test-results', { recursive: true });
 
 const admin = 'rina.wijaya@plastindo.example';
 const member = 'agus.pratama@plastindo.example';
-
-// past the navigation guard, as a person would be
-const pause = (page) => page.waitForTimeout(600);
-const state = (page) => page.evaluate(() => window.__quintora.getState());
-
-const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
-
-async function seedTruck(email, lines) {
-  const token = await customerToken(email);
-  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
-  for (const [sku, qty] of lines) {
-    await storeRest('V1/carts/mine/items', {
-      method: 'POST',
-      token,
-      body: { cartItem: { sku, qty, quote_id } },
-    });
-  }
-}
 
 /** The truck's lines as the app holds them: SKU to kilograms. */
 async function truckLines(page) {

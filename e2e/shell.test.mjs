@@ -4,39 +4,31 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { closeBrowser, currentRoute, dispatch, openApp, storeUrl } from './harness.mjs';
+import {
+  closeBrowser,
+  currentRoute,
+  customerToken,
+  dispatch,
+  openSignedInWith,
+  storeRest,
+  waitForRoute,
+} from './harness.mjs';
 
 after(closeBrowser);
 
-const serviceToken = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
 // a customer no other browser test signs in as, so the seeded truck touches nobody else's checks
-const customer = { username: 'agus.pratama@plastindo.example', password: 'Resin2027!' };
-
-async function rest(path, { method = 'GET', token, body } = {}) {
-  const res = await fetch(`${storeUrl}index.php/rest/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await res.json();
-  assert.equal(res.status, 200, `${method} ${path}: ${JSON.stringify(answer)}`);
-  return answer;
-}
+const customer = 'agus.pratama@plastindo.example';
 
 let token = '';
 before(async () => {
-  token = await rest('V1/integration/customer/token', {
-    method: 'POST',
-    token: serviceToken,
-    body: customer,
-  });
+  token = await customerToken(customer);
   // a truck of two lines of very different weights: the count shows lines, not kilograms
-  const cartId = await rest('V1/carts/mine', { method: 'POST', token });
+  const cartId = await storeRest('V1/carts/mine', { method: 'POST', token });
   for (const [sku, qty] of [
     ['PP-H5300', 200],
     ['PP-H1500', 5000],
   ]) {
-    await rest('V1/carts/mine/items', {
+    await storeRest('V1/carts/mine/items', {
       method: 'POST',
       token,
       body: { cartItem: { sku, qty, quote_id: cartId } },
@@ -44,32 +36,8 @@ before(async () => {
   }
 });
 
-async function openSignedIn() {
-  const app = await openApp('', {
-    localStorage: {
-      // the home walkthrough was seen on this device; these tests are about the shell
-      main: JSON.stringify({
-        setLang: 'true',
-        lang: '"en"',
-        homeWalkthrough: 'false',
-        _persist: '{"version":0,"rehydrated":true}',
-      }),
-      authentication: JSON.stringify({ isLogin: 'true', _persist: '{"version":0,"rehydrated":true}' }),
-      'authentication.token': token,
-    },
-  });
-  await app.page.setViewportSize({ width: 390, height: 844 });
-  await waitForRoute(app.page, 'home');
-  return app;
-}
-
-async function waitForRoute(page, route) {
-  try {
-    await page.waitForFunction((r) => window.__quintora?.currentRoute() === r, route, { timeout: 20000 });
-  } catch (err) {
-    throw new Error(`route ${route} not reached; at ${await currentRoute(page)}`, { cause: err });
-  }
-}
+// the home walkthrough was seen on this device; these tests are about the shell
+const openSignedIn = () => openSignedInWith(token, { walkthroughDone: true });
 
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true }).last();
 const selectedTab = async (page) => {

@@ -8,12 +8,13 @@ import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowser,
   currentRoute,
-  customerToken,
-  resetStore,
-  storeRest,
-  storeUrl,
-  waitForRoute,
   openSignedInWith,
+  pause,
+  requests,
+  resetStore,
+  seedTruck,
+  storeRest,
+  waitForRoute,
 } from './harness.mjs';
 
 after(closeBrowser);
@@ -22,28 +23,6 @@ mkdirSync('test-results', { recursive: true });
 
 const individual = 'budi.santoso@example.com';
 const member = 'agus.pratama@plastindo.example';
-
-/** A customer's truck filled through the store, so the app opens on lines it did not add itself. */
-async function seedTruck(email, lines) {
-  const token = await customerToken(email);
-  const quote_id = await storeRest('V1/carts/mine', { method: 'POST', token });
-  for (const [sku, qty] of lines) {
-    await storeRest('V1/carts/mine/items', {
-      method: 'POST',
-      token,
-      body: { cartItem: { sku, qty, quote_id } },
-    });
-  }
-  return token;
-}
-
-async function requests(path) {
-  const res = await fetch(`${storeUrl}__demo/requests?path=${encodeURIComponent(path)}`);
-  return res.json();
-}
-
-// past the navigation guard, as a person would be
-const pause = (page) => page.waitForTimeout(600);
 
 /** Failures other screens met on the way (the home loads), told and closed so the road can go on. */
 async function closeOtherFailures(page) {
@@ -104,6 +83,19 @@ const snack = (page) => page.getByTestId('add-to-truck-snackbar');
 const addButton = (page) => page.getByTestId('add-to-truck-action-button');
 const footerValue = async (page) =>
   (await page.getByTestId('truck-next').innerText()).split('\n').map((line) => line.trim());
+
+/** The quotation request's shipping address, picked from the address list. */
+async function quoteAddress(page, testID) {
+  await pause(page);
+  await page
+    .getByLabel(/SHIPPING ADDRESS/)
+    .first()
+    .click();
+  await waitForRoute(page, 'modal_select_address');
+  await page.getByTestId(testID).click();
+  await page.getByTestId('use-this-address').click();
+  await waitForRoute(page, 'modal_request_quotation');
+}
 
 async function typeKg(page, kg) {
   await kgField(page).fill(String(kg));
@@ -258,15 +250,7 @@ test('30100 kg can only be asked for by quotation: the request and its success p
 
   await page.getByTestId('quote-price').fill('12500');
   assert.equal(await page.getByTestId('quote-price').inputValue(), '12.500');
-  await pause(page);
-  await page
-    .getByLabel(/SHIPPING ADDRESS/)
-    .first()
-    .click();
-  await waitForRoute(page, 'modal_select_address');
-  await page.getByTestId('address-12').click();
-  await page.getByTestId('use-this-address').click();
-  await waitForRoute(page, 'modal_request_quotation');
+  await quoteAddress(page, 'address-12');
   await page
     .getByText(/Gudang Medan/)
     .first()
@@ -345,15 +329,7 @@ test('closing the quotation success page closes the add-to-truck sheet beneath i
   await waitForRoute(page, 'modal_request_quotation');
   await page.getByTestId('request-quotation-qty').getByText('31000 KG').waitFor();
   await page.getByTestId('quote-price').fill('19000');
-  await pause(page);
-  await page
-    .getByLabel(/SHIPPING ADDRESS/)
-    .first()
-    .click();
-  await waitForRoute(page, 'modal_select_address');
-  await page.getByTestId('address-11').click();
-  await page.getByTestId('use-this-address').click();
-  await waitForRoute(page, 'modal_request_quotation');
+  await quoteAddress(page, 'address-11');
   await page.getByTestId('request-quote-submit').click();
   await waitForRoute(page, 'modal_request_quotation_success');
   await pause(page);
