@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { actions, types, type Action } from '../actions';
 import { api, readDeliveryDate, toDeliveryDate } from '../api';
 import { orderData } from '../api/builders';
-import { asList, asRecord, isRecord, pick, wholeNumber, type Rec } from '../api/builders/read';
+import { asList, asRecord, isRecord, pick, wholeNumber, without, type Rec } from '../api/builders/read';
 import { MIN_ORDER } from '../core/config';
 import { t } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
@@ -22,9 +22,6 @@ import { confirmed, snack, stepsRule, type Step } from './ruleKit';
 const customerToken = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const checkoutOf = (state: RootState) => state.checkout;
 const truckLines = (state: RootState) => asList(state.shopping_cart.items);
-
-const without = (record: unknown, fields: readonly string[]): Rec =>
-  Object.fromEntries(Object.entries(asRecord(record)).filter(([key]) => !fields.includes(key)));
 
 const orEmpty = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
 

@@ -4,9 +4,10 @@
 import { actions, types, type Action } from '../actions';
 import { api } from '../api';
 import { addressUpdateDataBuilder, companyStoreData } from '../api/builders';
-import { asList, asRecord, isSet, pick, type Rec } from '../api/builders/read';
+import { asList, asRecord, isSet, pick, without, type Rec } from '../api/builders/read';
 import { setVar, varNames } from '../core/vars';
 import { service } from '../navigation/service';
+import { userRequestFields } from '../selectors/customer';
 import { selectorsTable as selectors } from '../selectors/table';
 import { payloadOf, report } from './request';
 import type { Dispatch, LogicGroup, RuleContext } from './rule';
@@ -23,12 +24,7 @@ export const cleanTaxNumber = (value: unknown): string =>
 
 /** Fields of the stored customer the server must not be sent back. */
 const CUSTOMER_LEFT_OUT = [
-  'status',
-  'message',
-  'statusForm',
-  'messageForm',
-  'statusFreshChat',
-  'messageFreshChat',
+  ...userRequestFields,
   'username',
   '_persist',
   'disable_auto_group_change',
@@ -51,12 +47,6 @@ const COMPANY_LEFT_OUT = [
   'rejected_at',
   'sales_representative_id',
 ] as const;
-
-const without = (record: Rec, fields: readonly string[]): Record<string, unknown> => {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of fields) delete copy[field];
-  return copy;
-};
 
 const sameId = (a: unknown, b: unknown) => isSet(a) && String(a) === String(b);
 

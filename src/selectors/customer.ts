@@ -5,7 +5,7 @@ import {
   addressListOthers,
   addressListShippingData,
 } from '../api/builders/address';
-import { asList, asRecord, isSet, pick, type Rec } from '../api/builders/read';
+import { asList, asRecord, isSet, pick, without, type Rec } from '../api/builders/read';
 import { name } from '../navigation/name';
 import { homeWalkthrough } from './main';
 import { routeInTree } from './route';
@@ -20,7 +20,8 @@ import {
   type StateTree,
 } from './state';
 
-const userRequestFields = [
+/** The user slice's request states, kept beside the customer record but never part of it. */
+export const userRequestFields = [
   'status',
   'message',
   'statusForm',
@@ -29,12 +30,6 @@ const userRequestFields = [
   'messageFreshChat',
 ];
 const companyRequestFields = ['statusGet', 'messageGet', 'statusForm', 'messageForm'];
-
-const without = (record: Slice, fields: readonly string[]): Record<string, unknown> => {
-  const copy: Record<string, unknown> = { ...record };
-  for (const key of fields) delete copy[key];
-  return copy;
-};
 
 const userExt = (state: StateTree): Rec => asRecord(field(state, 'user', 'extension_attributes'));
 const addresses = (state: StateTree): readonly unknown[] => listField(state, 'user', 'addresses');

@@ -11,6 +11,10 @@ export { asRecord, isRecord, type Rec };
 const { isArray } = Array;
 const { isFinite: isFiniteNumber } = Number;
 
+/** A copy of the record without the named fields (a non-record reads as an empty one). */
+export const without = (record: unknown, fields: readonly string[]): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(asRecord(record)).filter(([key]) => !fields.includes(key)));
+
 export const isList = (value: unknown): value is unknown[] => isArray(value);
 
 export const asList = (value: unknown): readonly unknown[] => (isArray(value) ? value : []);
