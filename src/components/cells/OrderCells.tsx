@@ -1,6 +1,6 @@
 // The card of one order in the order-history lists, and the delivery receipt band of a shipment with its
 // copy link. The status pill both use lives in its own file, shared with the home page.
-import React, { PureComponent } from 'react';
+import React, { PureComponent, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { clipboard } from '../../platform/clipboard';
 import { AppScale, colors, fonts } from '../../styles';
-import { OrangeItemButton } from '../buttons/OrangeItemButton';
+import { OrangeItemButton, type OrangeItemButtonProps } from '../buttons/OrangeItemButton';
 import { Icons } from '../icons/Icons';
 import type { SnackbarHandle } from '../misc/Snackbar';
 import { snackbarKeys } from '../misc/Snackbar';
@@ -45,11 +45,18 @@ export function SeeMoreDetailButton(props: {
   return <OrangeItemButton type="ice" size="medium" text={t('seeMoreDetail')} {...props} />;
 }
 
-export class OrderHistoryItemCell extends PureComponent<OrderHistoryItemCellProps> {
-  // both read the record drawn now
-  private openDetail = () => service.push(name.ORDERHISTORYDETAIL, { orderData: this.props.data });
+/** "Reorder" for one order, on its card and on its page. */
+export function ReorderButton({
+  order,
+  ...props
+}: { order: OrderView; testID: string } & Pick<OrangeItemButtonProps, 'size' | 'style'>) {
+  const press = useCallback(() => reorder(order), [order]);
+  return <OrangeItemButton icon="appicons-truck" text={t('reOrder')} onPress={press} {...props} />;
+}
 
-  private reorder = () => reorder(this.props.data);
+export class OrderHistoryItemCell extends PureComponent<OrderHistoryItemCellProps> {
+  // reads the record drawn now
+  private openDetail = () => service.push(name.ORDERHISTORYDETAIL, { orderData: this.props.data });
 
   render() {
     const { show } = this.props.data;
@@ -79,14 +86,7 @@ export class OrderHistoryItemCell extends PureComponent<OrderHistoryItemCellProp
         <View style={styles.buttons}>
           <SeeMoreDetailButton onPress={this.openDetail} style={styles.button} testID="order-see-more" />
           <View style={styles.gap} />
-          <OrangeItemButton
-            size="medium"
-            icon="appicons-truck"
-            text={t('reOrder')}
-            onPress={this.reorder}
-            style={styles.button}
-            testID="order-reorder"
-          />
+          <ReorderButton order={this.props.data} size="medium" style={styles.button} testID="order-reorder" />
         </View>
       </View>
     );

@@ -9,6 +9,7 @@ import { getPaymentId } from '../../api/money';
 import type { OrderView, ShipmentRow } from '../../api/builders/order';
 import type { AddressRow } from '../../api/builders/address';
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
+import { ReorderButton } from '../../components/cells/OrderCells';
 import { OrderStatusCell } from '../../components/cells/OrderStatusCell';
 import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
 import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
@@ -20,7 +21,6 @@ import { TouchableOpacity } from '../../components/misc/TouchableOpacity';
 import { openOutside } from '../../components/misc/webAddress';
 import { PurchaseInformationPanel } from '../../components/panels/PurchaseInformationPanel';
 import { t } from '../../core/i18n';
-import { reorder } from '../../logic/orderHistory';
 import { name } from '../../navigation/name';
 import { refSetter } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -117,8 +117,6 @@ class OrderhistoryDetailScreen extends GuardedComponent<DetailProps, DetailState
   }
 
   private openHelp = () => this.props.navigation.navigate(name.HELPCENTER);
-
-  private reorder = () => reorder(this.state.orderData);
 
   private continuePayment = () =>
     this.props.midtransCheckout({ orderData: this.state.orderData, cb: this.refresh });
@@ -224,14 +222,7 @@ class OrderhistoryDetailScreen extends GuardedComponent<DetailProps, DetailState
             {t('clickHere')}
           </Text>
         </Text>
-        <OrangeItemButton
-          size="large"
-          icon="appicons-truck"
-          text={t('reOrder')}
-          onPress={this.reorder}
-          style={localStyles.reorder}
-          testID="detail-reorder"
-        />
+        <ReorderButton order={orderData} size="large" style={localStyles.reorder} testID="detail-reorder" />
       </ContainerScrollViewWrap>
     );
   }
