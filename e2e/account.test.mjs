@@ -10,6 +10,7 @@ import {
   closeBrowser,
   currentRoute,
   demo,
+  dispatch,
   openApp,
   phone,
   resetStore,
@@ -173,8 +174,8 @@ test('the company credit: facilities, one facility with its latest transactions,
   await close();
 });
 
-test('a new address through its region chain joins the address book', async () => {
-  const { page, errors, close } = await openAccount(BUDI);
+/** from the account tab: a new address through the address book's form and its region chain, saved */
+async function addBekasiAddress(page) {
   await settle(page);
   await tapToRoute(page, row(page, 'Address Book'), 'myaccount_list_address');
   await page.getByTestId('list-address-card').first().waitFor();
@@ -197,12 +198,85 @@ test('a new address through its region chain joins the address book', async () =
   await page.getByTestId('address-form-save').last().click();
   await waitForRoute(page, 'myaccount_list_address');
   await page.getByText('Gudang Bekasi', { exact: true }).first().waitFor();
+  return before;
+}
+
+test('a new address through its region chain joins the address book', async () => {
+  const { page, errors, close } = await openAccount(BUDI);
+  const before = await addBekasiAddress(page);
   assert.equal(await page.getByTestId('list-address-card').count(), before + 1);
   const [sent] = await received('index.php/rest/V1/customers/me*', 'PUT');
   const added = sent.body.customer.addresses.at(-1);
   assert.equal(added.extension_attributes.district, 'Cikarang Utara');
   assert.deepEqual(added.street, ['Jl. Industri Selatan 5\nBlok C']);
   await shot(page, 'address-book');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('an address added in the address book is chosen in the truck and carried into the checkout', async () => {
+  const { page, errors, close } = await openAccount(BUDI);
+  await addBekasiAddress(page);
+  const added = (await state(page)).user.addresses.find((a) => a.company === 'Gudang Bekasi');
+  assert.ok(added?.id, 'the saved address holds the id the store gave it');
+
+  // a grade Medan holds none of, so the stock lines tell the addresses apart
+  const sku = 'PP-H1500';
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('header-back').last(), 'myaccount');
+  await settle(page);
+  await tapToRoute(page, tab(page, 'My Truck'), 'shopping_cart', 10);
+  await page.waitForFunction(() => Boolean(window.__quintora.getState().shopping_cart.id));
+  await dispatch(page, { type: 'SHOPPING_CART_INSERT', payload: { data: { sku, price: 20150 }, qty: 500 } });
+  const line = page.getByTestId(`truck-line-${sku}`);
+  await line.waitFor({ timeout: 15000 });
+  const noStock = line.getByText('Stock is not available for your location');
+  const checked = () =>
+    page.waitForFunction(
+      () =>
+        window.__quintora.getState().checkout.statusAddress === '' &&
+        !document.querySelector('[data-testid="address-card-spinner"]'),
+    );
+  const card = (company) => page.getByTestId('address-card').filter({ hasText: company }).first();
+
+  await card('Gudang Medan').click();
+  await noStock.waitFor({ timeout: 15000 });
+  await demo('requests', { method: 'DELETE' });
+  await card('Gudang Bekasi').click();
+  await noStock.waitFor({ state: 'detached', timeout: 15000 });
+  await checked();
+  assert.equal(await card('Gudang Bekasi').getAttribute('aria-checked'), 'true');
+  await card('Gudang Bekasi').getByText('Jl. Industri Selatan 5', { exact: false }).waitFor();
+  await card('Gudang Bekasi').scrollIntoViewIfNeeded();
+  await shot(page, 'truck-new-address');
+
+  // the stock check and the shipping information both carry the new address
+  const [stock] = await received(
+    'index.php/rest/*zandel/inventory/source-selection-algorithm-result',
+    'POST',
+  );
+  assert.equal(String(stock.body.address.region_id), String(added.region_id));
+  assert.equal(String(stock.body.address.district_id), String(added.extension_attributes.district_id));
+  const [shipping] = await received('index.php/rest/*carts/mine/shipping-information', 'POST');
+  const sent = shipping.body.addressInformation.shipping_address;
+  assert.equal(sent.company, 'Gudang Bekasi');
+  assert.equal(sent.city, 'Kabupaten Bekasi');
+  assert.equal(sent.extension_attributes.district, 'Cikarang Utara');
+  assert.deepEqual(sent.street, ['Jl. Industri Selatan 5\nBlok C']);
+
+  await page.waitForFunction(() => window.__quintora.getState().checkout.stock_info.shippable === true);
+  await settle(page);
+  await tapToRoute(page, page.getByTestId('truck-next-button'), 'checkout_shipment');
+  const shipTo = page.getByTestId('checkout-shipment').getByTestId('address-item').first();
+  await shipTo.getByText('Gudang Bekasi', { exact: true }).waitFor();
+  assert.match(
+    await shipTo.innerText(),
+    /Jl. Industri Selatan 5\s+Blok C, Kabupaten Bekasi, Jawa Barat, \d{5}/,
+  );
+  await shipTo.scrollIntoViewIfNeeded();
+  await shot(page, 'shipment-new-address');
+  const [opening] = await received('index.php/rest/*zandel/carts/mine/multiple-shipment-info', 'POST');
+  assert.equal(String(opening.body.addressId), String(added.id));
   assert.deepEqual(errors, []);
   await close();
 });

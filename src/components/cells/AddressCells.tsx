@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AddressRow } from '../../api/builders/address';
 import { asRecord, pick, textOr } from '../../api/builders/read';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
-import { IcRadio } from '../icons/formMarks';
+import { IcRadio, markState } from '../icons/formMarks';
 import { ActivityIndicator } from '../misc/ActivityIndicator';
 import { Touchable } from '../misc/Touchable';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
@@ -57,9 +57,8 @@ export class ShoppingCartAddressCell<T = unknown> extends PureComponent<Shopping
           onPress={this.onPress}
           disabled={disabled}
           rippleOpacity={0}
-          accessibilityRole="radio"
+          {...markState('radio', Boolean(selected))}
           accessibilityLabel={company}
-          accessibilityState={{ selected: Boolean(selected), disabled: Boolean(disabled) }}
           testID="address-card"
           boxProps={{ style: styles.row }}
         >

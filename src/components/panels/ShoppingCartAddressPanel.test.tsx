@@ -13,7 +13,7 @@ const open = (addresses: unknown[], chosen: unknown = null) =>
   renderScreen(Panel, { state: { user: { addresses }, checkout: { shipping_address: chosen } } });
 
 const cards = () => screen.getAllByTestId('address-card');
-const selected = () => cards().map((card) => Boolean(card.props.accessibilityState?.selected));
+const selected = () => cards().map((card) => Boolean(card.props.accessibilityState?.checked));
 
 describe("the truck's address block", () => {
   test('one card per address with an id; the chosen one marked; a press sets the shipping address', () => {
