@@ -25,7 +25,6 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { TopNavBar } from '../components/bars/ChipTabBars';
 import { MainBottomBar } from '../components/bars/MainBottomBar';
@@ -41,11 +40,10 @@ import {
   TitleCloseHeader,
   type HeaderProps,
 } from '../components/headers';
-import { colors, fonts, sharedStyles, topTabBarConf } from '../styles';
+import { colors, sharedStyles, topTabBarConf } from '../styles';
 import { routeHandle, type LibraryNavigation, type LibraryRoute } from './handle';
 import { appName, libraryName } from './libraryNames';
 import { toNavState, type NavState } from './routeState';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { legacyRouter } from './routers';
 import { screens } from './screens';
 import type { ScreenName } from './screenNames';
@@ -102,32 +100,8 @@ const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 
 // ---- screens: each gets the route handle in the app's terms ----
 
-/** a host screen that shows its top-tab container below the placeholder's title */
-const tabHost = (Container: ComponentType) =>
-  function TabHost({ navigation }: ScreenProps) {
-    return (
-      <View style={styles.host} testID={`screen-${navigation.state.routeName}`}>
-        <Text style={styles.title}>{title(navigation.state.routeName)}</Text>
-        <Container />
-      </View>
-    );
-  };
+const routeScreens = screens;
 
-// Until their own screens are built, these routes host the top-tab containers built below. They live here,
-// not in the screen map, so the screen map never imports the navigators that import it.
-const tabHosts: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
-  Orderhistory: tabHost(() => <OrderHistoryAppContainer />),
-  Quotation: tabHost(() => <QuotationAppContainer />),
-};
-
-const routeScreens = Object.fromEntries(
-  Object.entries(screens).map(([screenName, screen]) => [
-    screenName,
-    screen === PlaceholderScreen ? (tabHosts[screenName as ScreenName] ?? screen) : screen,
-  ]),
-) as Record<ScreenName, ComponentType<ScreenProps>>;
-
-// The screen is looked up when drawn, so a tab host may use the containers built further down.
 const withRouteHandle = (screenName: ScreenName, independent: boolean) => {
   function RouteScreen({ navigation, route }: { navigation: LibraryNavigation; route: LibraryRoute }) {
     const handle = useMemo(() => routeHandle(navigation, route, independent), [navigation, route]);
@@ -359,8 +333,3 @@ const independentContainer = (spec: NavigatorSpec) => {
 export const OrderHistoryAppContainer = independentContainer(orderHistoryTabs);
 export const QuotationAppContainer = independentContainer(quotationTabs);
 export const MyAccountUserReviewAppContainer = independentContainer(userReviewTabs);
-
-const styles = StyleSheet.create({
-  host: { flex: 1, backgroundColor: colors.white },
-  title: { padding: 16, fontFamily: fonts.montserratMedium, fontSize: 16, color: colors.darkIndigo },
-});
