@@ -2,12 +2,12 @@
 // whole store against the bare reducer, and the truck's update through the app's own store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { createLogicMiddleware } from 'redux-logic';
 import { persistStore } from 'redux-persist';
 
 import { actions, types } from '../src/actions';
 import { createAppStore } from '../src/core/store';
 import { rootLogic } from '../src/logic';
+import { createRuleMiddleware } from '../src/logic/ruleMiddleware';
 import { createPersistedRootReducer, rootReducer, sliceKeys } from '../src/reducers';
 import { createSecureStorageDouble } from '../src/platform/secureStorage.double';
 import { measure, measureAsync, report } from './measure';
@@ -49,7 +49,7 @@ test('store figures', async () => {
     measure(5000, () => void bare.dispatch(action)),
   );
 
-  const logic = createLogicMiddleware(rootLogic);
+  const logic = createRuleMiddleware(rootLogic);
   const full = legacy_createStore(rootReducer, applyMiddleware(logic));
   report(
     'one action, root reducer + rules',

@@ -1,9 +1,9 @@
 import { applyMiddleware, compose, legacy_createStore, type Store, type StoreEnhancer } from 'redux';
-import { createLogicMiddleware } from 'redux-logic';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import type { Action } from '../actions';
 import { rootLogic } from '../logic';
+import { createRuleMiddleware } from '../logic/ruleMiddleware';
 import { createPersistedRootReducer, type PersistenceOptions, type RootState } from '../reducers';
 import { PURGE_STORE_DEV, DEV_TOOLS } from './config';
 
@@ -28,7 +28,7 @@ export interface AppStoreOptions extends PersistenceOptions {
 
 /** The one store of the app: the state tree, the side-effect rules and per-slice persistence. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
-  const logicMiddleware = createLogicMiddleware(rootLogic);
+  const logicMiddleware = createRuleMiddleware(rootLogic);
   const store = legacy_createStore(
     createPersistedRootReducer(options),
     {} as never,

@@ -1,21 +1,31 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { createLogicMiddleware } from 'redux-logic';
 
 import { flushPromises } from './requestFake.testutil';
 import { defineRule, suffixPattern, type AnyAction, type InterceptStep, type LogicRule } from './rule';
+import { createRuleMiddleware } from './ruleMiddleware';
 
 const go = (n: number): AnyAction => ({ type: 'GO', n });
 
 function storeWith(rules: LogicRule[]) {
   const reached: string[] = [];
+  const middleware = createRuleMiddleware(rules);
   const store = createStore(
     (state: null = null, action: AnyAction) => (
       action.type.startsWith('@@') || reached.push(action.type),
       state
     ),
-    applyMiddleware(createLogicMiddleware(rules)),
+    applyMiddleware(middleware),
   );
-  return { store, reached };
+  return { store, reached, middleware };
+}
+
+/** A type pattern that counts how often it is asked. */
+class CountingPattern extends RegExp {
+  asked = 0;
+  test(text: string): boolean {
+    this.asked += 1;
+    return super.test(text);
+  }
 }
 
 describe('the rule model on the side-effect layer', () => {
@@ -133,5 +143,103 @@ describe('the rule model on the side-effect layer', () => {
     const step: InterceptStep = (c, pass) => pass(c.action);
     // @ts-expect-error validate and transform are one step under two names
     expect(() => defineRule({ type: 'A', validate: step, transform: step })).toThrow();
+  });
+
+  test('a thousand runs of a cancellable rule leave nothing behind, and later actions cost no more', async () => {
+    const stop = new CountingPattern('^STOP$');
+    const rule = defineRule({
+      type: 'GO',
+      latest: true,
+      cancelType: stop as unknown as string,
+      process: (_c, dispatch, done) =>
+        void Promise.resolve().then(() => (dispatch({ type: 'DONE' }), done())),
+    });
+    const { store, middleware } = storeWith([rule]);
+    for (let n = 0; n < 1000; n += 1) store.dispatch(go(n));
+    await middleware.whenComplete();
+    expect(middleware.held()).toBe(0);
+    // each type is matched against the rules once; the runs before add nothing to an action's work
+    store.dispatch({ type: 'OTHER' });
+    const asked = stop.asked;
+    for (let n = 0; n < 100; n += 1) store.dispatch({ type: 'OTHER' });
+    expect(stop.asked).toBe(asked);
+  });
+
+  test.each([
+    ['with a validate step: at once, after the slices', true, ['A', 'process'], ['A', 'process']],
+    ['without one: in the next microtask', false, ['A'], ['A', 'process']],
+  ])('the process step runs %s', async (_name, withStep, atReturn, afterTick) => {
+    const order: string[] = [];
+    const rule = defineRule({
+      type: 'A',
+      ...(withStep ? { validate: ({ action }, pass) => pass(action) } : {}),
+      process: (_c, _dispatch, done) => (order.push('process'), done()),
+    });
+    const { store, reached } = storeWith([
+      rule,
+      defineRule({ type: 'A', validate: ({ action }, pass) => (order.push(action.type), pass(action)) }),
+    ]);
+    store.dispatch({ type: 'A' });
+    expect(order).toEqual(atReturn);
+    await Promise.resolve();
+    expect(order).toEqual(afterTick);
+    expect(reached).toEqual(['A']);
+  });
+
+  test('a cancelled run is told once before its dispatches are dropped; a finished run is never told', async () => {
+    const told: number[] = [];
+    const rule = defineRule({
+      type: 'GO',
+      cancelType: 'STOP',
+      process: ({ action, cancelled$ }, dispatch, done) => {
+        cancelled$?.subscribe(() => {
+          told.push(action.n as number);
+          dispatch({ type: 'TOLD' });
+        });
+        if (action.n === 1) done();
+      },
+    });
+    const { store, reached, middleware } = storeWith([rule]);
+    store.dispatch(go(1));
+    store.dispatch(go(2));
+    await Promise.resolve();
+    store.dispatch({ type: 'STOP' });
+    store.dispatch({ type: 'STOP' });
+    expect(told).toEqual([2]);
+    expect(reached).toEqual(['GO', 'GO', 'STOP', 'TOLD', 'STOP']);
+    await middleware.whenComplete();
+    expect(middleware.held()).toBe(0);
+  });
+
+  test('a process step that throws ends its run with the unhandled-error action', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rule = defineRule({
+      type: 'A',
+      process: () => {
+        throw new Error('broken');
+      },
+    });
+    const { store, reached, middleware } = storeWith([rule]);
+    store.dispatch({ type: 'A' });
+    await middleware.whenComplete();
+    expect(reached).toEqual(['A', 'UNHANDLED_LOGIC_ERROR']);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  test('the layer is idle once the last of a debounced burst has been answered', async () => {
+    jest.useFakeTimers();
+    const rule = defineRule({ type: 'A', debounce: 300, process: (_c, _d, done) => done() });
+    const { store, middleware } = storeWith([rule]);
+    let idle = false;
+    [1, 2, 3].forEach((payload) => store.dispatch({ type: 'A', payload }));
+    void middleware.whenComplete().then(() => (idle = true));
+    jest.advanceTimersByTime(299);
+    await Promise.resolve();
+    expect(idle).toBe(false);
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+    expect(idle).toBe(true);
+    jest.useRealTimers();
   });
 });

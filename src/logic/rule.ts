@@ -1,6 +1,4 @@
-// The rule model: every side-effect rule of the app is made here, on top of redux-logic.
-import { createLogic, type Logic } from 'redux-logic';
-
+// The rule model: every side-effect rule of the app is made here; the rule middleware runs them.
 import type { Action } from '../actions';
 import type { RootState } from '../reducers';
 
@@ -10,10 +8,17 @@ export type AnyAction = Action;
 /** One type, a list of types, or a pattern tested against the type string (also as a list entry). */
 export type TypeMatcher = string | RegExp | readonly (string | RegExp)[];
 
+/** Tells a run's listeners once that the run was cancelled (by a cancel type, or a newer action under `latest`). */
+export interface Cancellation {
+  subscribe(listener: () => void): { unsubscribe(): void };
+}
+
 export interface RuleContext<S = RootState> {
   getState(): S;
   /** The action as it reached the rule, or as the rule passed it on (in `process`). */
   action: AnyAction;
+  /** Given by the rule middleware to every run. */
+  cancelled$?: Cancellation;
 }
 
 /** Pass or replace: called with an action, or with nothing. */
@@ -40,8 +45,28 @@ interface RuleOptions {
 export type RuleConfig = RuleOptions &
   ({ validate?: InterceptStep; transform?: never } | { transform?: InterceptStep; validate?: never });
 
-/** One side-effect rule, as the logic middleware takes it. */
-export type LogicRule = Logic;
+/** One side-effect rule, as the rule middleware takes it. */
+export interface LogicRule {
+  readonly name?: string;
+  readonly type: TypeMatcher;
+  /** What cancels the rule's unfinished runs: its own types under `latest`, then its cancel types. */
+  readonly cancelTypes: readonly (string | RegExp)[];
+  readonly debounce: number;
+  readonly warnTimeout: number;
+  /** The validate or transform step, whichever the rule defines. */
+  readonly intercept?: InterceptStep;
+  readonly process?: ProcessStep;
+}
+
+/** Matches every type. */
+export const ANY_TYPE = '*';
+
+/** Whether the type is one the matcher names: a type, `*`, a pattern, or any entry of a list. */
+export function matchesType(matcher: TypeMatcher, type: string): boolean {
+  if (typeof matcher === 'string') return matcher === type || matcher === ANY_TYPE;
+  if (matcher instanceof RegExp) return matcher.test(type);
+  return matcher.some((entry) => matchesType(entry, type));
+}
 
 /** The pattern of every type that ends in the given suffix: the suffix and a word boundary. */
 export function suffixPattern(suffix: string): RegExp {
@@ -58,17 +83,26 @@ export function isAction(value: unknown): value is AnyAction {
   );
 }
 
+const asList = <T>(value: T | readonly T[] | undefined): readonly T[] =>
+  value === undefined ? [] : Array.isArray(value) ? (value as readonly T[]) : [value as T];
+
 export function defineRule(config: RuleConfig): LogicRule {
-  const { process, warnTimeout = 0, ...rest } = config;
-  // A process of three parameters puts redux-logic in multi-dispatch mode, ended by done().
-  const options = process
-    ? {
-        ...rest,
-        warnTimeout,
-        process: (ctx: RuleContext, dispatch: Dispatch, done: () => void) => process(ctx, dispatch, done),
-      }
-    : { ...rest, warnTimeout };
-  return createLogic(options as unknown as Parameters<typeof createLogic>[0]) as unknown as LogicRule;
+  const { name, type, cancelType, latest = false, debounce = 0, warnTimeout = 0, process } = config;
+  if (!type) throw new Error('a rule needs a type; "*" matches all');
+  if (config.validate && config.transform) throw new Error('a rule defines validate or transform, not both');
+  const intercept = config.validate ?? config.transform;
+  // a rule with neither step would only fail on every action it sees
+  if (!intercept && !process) throw new Error(`rule ${name ?? String(type)} has no step`);
+  const own = typeof type === 'string' || type instanceof RegExp ? [type] : [...type];
+  return Object.freeze({
+    name,
+    type,
+    cancelTypes: Object.freeze([...(latest ? own : []), ...asList(cancelType)]),
+    debounce,
+    warnTimeout,
+    intercept,
+    process,
+  });
 }
 
 /** A logic group: an ordered list of rules. */

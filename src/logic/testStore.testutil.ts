@@ -1,12 +1,12 @@
 // A real store for logic tests: the root reducer, the rule list and the logic middleware, recording what
 // reached the reducers.
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
-import { createLogicMiddleware } from 'redux-logic';
 
 import { actions, type Action } from '../actions';
 import { rootReducer, type RootState } from '../reducers';
 import { rootLogic } from './index';
 import type { LogicRule } from './rule';
+import { createRuleMiddleware } from './ruleMiddleware';
 
 export interface LogicTestStore {
   /** The redux store itself, for a Provider. */
@@ -18,8 +18,7 @@ export interface LogicTestStore {
   /** The types that reached the reducers, in order. */
   reachedTypes(): string[];
   /**
-   * Resolves once no rule has work under way (requests, follow-up dispatches). An action that a debounce
-   * dropped never counts as ended there, so after such a burst wait with `ended` instead.
+   * Resolves once no rule has work under way (requests, follow-up dispatches) and no action is held.
    */
   settled(): Promise<void>;
   /** How many runs of rules for this action type have ended (finished or cancelled). */
@@ -39,16 +38,10 @@ export function createLogicTestStore({ extraRules = [], token = 'customer-token'
     if (!action.type.startsWith('@@')) reached.push(action);
     return rootReducer(state, action as never) as RootState;
   };
-  const middleware = createLogicMiddleware([...rootLogic, ...extraRules]);
+  const middleware = createRuleMiddleware([...rootLogic, ...extraRules]);
   const store = createStore(recording, applyMiddleware(middleware));
   const endedRuns: string[] = [];
-  // the library's typing of its monitor events is off: read them as what they are
-  const monitor = middleware.monitor$ as unknown as {
-    subscribe(next: (event: { op: string; action?: { type?: string } }) => void): unknown;
-  };
-  monitor.subscribe((event) => {
-    if (event.op === 'end' && event.action?.type) endedRuns.push(event.action.type);
-  });
+  middleware.onRunEnded((action) => endedRuns.push(action.type));
   // a started app: signed in or not, past the home walkthrough
   store.dispatch(actions.authentication.set(token === null ? { isLogin: false } : { isLogin: true, token }));
   store.dispatch(actions.main.set({ homeWalkthrough: false }));
