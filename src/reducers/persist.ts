@@ -2,7 +2,18 @@
 // The customer token is the exception: it lives in the platform's secure storage, never in the plain record.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from 'redux';
-import { createTransform, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  PURGE,
+  REHYDRATE,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { sliceKeys } from './keys';
@@ -133,6 +144,33 @@ function tolerantWrites(storage: Storage): Storage {
   };
 }
 
+const PERSISTENCE_TYPES: ReadonlySet<unknown> = new Set([FLUSH, PAUSE, PERSIST, PURGE, REHYDRATE]);
+type PersistedFields = Fields & PersistPartial;
+
+/**
+ * The persisted slice, cheap for the actions it leaves alone: the persistence hands its slice a copy of the
+ * state without `_persist` on every action, 58 copies an action. This hands the slice the copy it made for
+ * the same state the last time, and goes through the persistence only when the slice changes or for the
+ * persistence's own actions, so what is stored and when stays the same.
+ */
+function unchangedCheaply(
+  persisted: Reducer<PersistedFields>,
+  slice: Reducer<Fields>,
+): Reducer<PersistedFields> {
+  let seen: PersistedFields | undefined;
+  let rest: Fields = {};
+  return (state, action) => {
+    if (state === undefined || !state._persist || PERSISTENCE_TYPES.has(action.type))
+      return persisted(state, action);
+    if (state !== seen) {
+      const { _persist: _omitted, ...others } = state;
+      seen = state;
+      rest = others;
+    }
+    return slice(rest, action) === rest ? state : persisted(state, action);
+  };
+}
+
 function createPersistence(options: PersistenceOptions = {}) {
   const storage = tolerantWrites(options.storage ?? AsyncStorage);
   const secure = options.secureStorage ?? platformSecureStorage;
@@ -177,9 +215,10 @@ function createPersistence(options: PersistenceOptions = {}) {
     } as PersistConfig<Fields>;
   }
 
-  const rootReducer = joinSlices(
-    (key, def) => persistReducer(configFor(key), def.reducer as Reducer<Fields>) as Reducer,
-  );
+  const rootReducer = joinSlices((key, def) => {
+    const slice = def.reducer as Reducer<Fields>;
+    return unchangedCheaply(persistReducer(configFor(key), slice), slice) as Reducer;
+  });
   return { configFor, rootReducer };
 }
 
