@@ -29,13 +29,18 @@ const setUpOps = (doubles: PlatformDoubles) =>
   doubles.recorder.ops().filter((op) => !['deviceInfo.getPlatform', 'appState.currentState'].includes(op));
 
 let doubles: PlatformDoubles;
-afterEach(() => doubles.restore());
+let installed: PlatformDoubles | undefined;
+afterEach(() => {
+  installed?.restore();
+  installed = undefined;
+});
 
 async function mount(
   options: Parameters<typeof installPlatformDoubles>[0] = {},
   customer?: Record<string, unknown>,
 ) {
   doubles = installPlatformDoubles({ platform: 'android', ...options });
+  installed = doubles;
   const store = recordingStore(customer);
   const view = render(
     <Provider store={store.store}>
@@ -88,8 +93,10 @@ describe('setting up', () => {
       importance: 'max',
     });
     expect(doubles.push.tags()).toEqual({ version: expect.any(String), build: expect.any(String) });
-    expect(typesReached()).toEqual([types.DIMENSIONS_CHANGE, types.CHAT_GET]);
-    await waitFor(() => expect(typesReached()).toContain(types.MAIN_SET));
+    // the push subscription answers later, whenever its timer runs: after the set-up's own actions
+    await waitFor(() =>
+      expect(typesReached()).toEqual([types.DIMENSIONS_CHANGE, types.CHAT_GET, types.MAIN_SET]),
+    );
     for (const key of ['addShoppingCart', 'removeShoppingCart', 'purchaseAgain', 'openChat'])
       expect(typeof callRef(key)).toBe('function');
   });
