@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync }
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from './chromium.mjs';
-import { freePort, run, start, waitForHttp } from './lib.mjs';
+import { freePort, run, start, stop, waitForHttp } from './lib.mjs';
 import { exportRelease, releaseFindings } from './release.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
@@ -111,7 +111,7 @@ if ((!only || only === 'e2e') && chromium.path) {
     await web.close();
     if (e2eFiles[0] === 'e2e/') await checkRelease(scratch, distDir);
   }
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) await stop(child);
   rmSync(scratch, { recursive: true, force: true });
 }
 
