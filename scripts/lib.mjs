@@ -58,7 +58,8 @@ export function run(cmd, args, { env = {}, quiet = false, cwd } = {}) {
     const child = spawnGroup(cmd, args, {
       cwd,
       env: { ...process.env, ...env },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      // never the terminal's input: a group of its own is not in the foreground, and reading would stop it
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     });
     let output = '';
     if (quiet) {

@@ -76,6 +76,8 @@ if ((!only || only === 'e2e') && chromium.path) {
   // Each run builds into a folder of its own with a Metro cache of its own, so runs side by side never
   // read each other's bundles.
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'quintora-e2e-'));
+  // gone however the run ends, Ctrl-C included
+  process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
   const distDir = path.join(scratch, 'dist-web');
   const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
     env: {

@@ -7,6 +7,7 @@ import { types, type Action } from '../../actions';
 import { fakeNavigator } from '../../logic/truckRoad.testutil';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
+import { service } from '../../navigation/service';
 import { installPlatformDoubles, type PlatformDoubles } from '../../platform/doubles.testutil';
 import { rootReducer, type RootState } from '../../reducers';
 import { AppStateClock, Listener } from './Listener';
@@ -197,6 +198,8 @@ describe('what the outside services turn into', () => {
     const navigator = fakeNavigator();
     navigator.install();
     const { reached } = await mount();
+    // the sheet opens through the navigation's repeat guard: past any move an earlier test made
+    await waitFor(() => expect(service.guardOpen()).toBe(true));
     act(() => {
       callRef<(p: unknown, v?: unknown) => void>('addShoppingCart')?.({ sku: 'PP-H5300' }, 500);
       callRef<(r: unknown) => void>('removeShoppingCart')?.({ item_id: 5 });
