@@ -26,4 +26,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/'],
+  // Tests wait for conditions, never for the clock: the limit only stops a hang. A busy machine (browser
+  // tests or other runs beside) makes the heavy ones (a first render of the whole navigator tree, the
+  // store's sweep of every route) take several times their usual second.
+  testTimeout: 30000,
 };

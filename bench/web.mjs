@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/serve.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { freePort, run, start, waitForHttp } from '../scripts/lib.mjs';
+import { freePort, run, start, stop, waitForHttp } from '../scripts/lib.mjs';
 
 const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
 export const CUSTOMER = { username: 'budi.santoso@example.com', password: 'Resin2027!' };
@@ -108,7 +108,7 @@ export async function withWebApp(name, storeEnv, measure) {
   } catch (err) {
     console.log(`${name}: ${err instanceof Error ? err.message : String(err)}`);
   } finally {
-    store.kill('SIGTERM');
+    await stop(store);
     rmSync(scratch, { recursive: true, force: true });
   }
 }

@@ -12,7 +12,11 @@ function kib(bytes) {
 }
 
 async function bundleSize() {
-  const exported = await exportRelease('dist-web', { quiet: true });
+  // built for the demo store on this machine, as the other figures are
+  const exported = await exportRelease('dist-web', {
+    env: { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8090/' },
+    quiet: true,
+  });
   const dir = 'dist-web/_expo/static/js/web';
   if (exported.code !== 0 || !existsSync(dir)) {
     console.log('web bundle: export failed');

@@ -1,5 +1,5 @@
 // Release web exports: `npm run build:web` makes one in dist-web, and the test command checks one for
-// anything of a test build.
+// anything of a test build or of the demo store.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -10,11 +10,41 @@ export const HOOK_NAMES = ['__quintora', 'EXPO_PUBLIC_TEST_HOOKS', 'exposeTestHo
 
 const LOOPBACK = /\bhttps?:\/\/(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?/gi;
 
+/** The demo store's service token, the app's default when none is given; only a build for this machine carries it. */
+export const DEMO_SERVICE_TOKEN = 'demo0service0token0000000000000a';
+
+const isLoopback = (url) => {
+  try {
+    return /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/i.test(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+};
+
 /**
- * A release export into `outDir`. Metro's cache is cleared first, so nothing a test build left there (its
- * hook, its store address) can come back; the test switch is off whatever the shell says.
+ * Why a release cannot be built with these settings, in one line naming the setting to give; null when it
+ * can. A build without a server address would talk to the demo store on this machine, and one for another
+ * server must carry that store's own service token, never the demo one.
  */
-export function exportRelease(outDir, { env = {}, quiet = false } = {}) {
+export function releaseSettingsProblem(env) {
+  const baseUrl = env.EXPO_PUBLIC_BASE_URL?.trim();
+  if (!baseUrl)
+    return "set EXPO_PUBLIC_BASE_URL to the store's address: without it the app talks to the demo store on this machine";
+  if (isLoopback(baseUrl)) return null;
+  const token = env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN?.trim();
+  if (!token || token === DEMO_SERVICE_TOKEN)
+    return `set EXPO_PUBLIC_SERVICE_ACCESS_TOKEN to the service token of ${baseUrl}: a release never carries the demo token`;
+  return null;
+}
+
+/**
+ * A release export into `outDir`, refused (code 1, the reason as output) when the settings are not fit for
+ * one. Metro's cache is cleared first, so nothing a test build left there (its hook, its store address) can
+ * come back; the test switch is off whatever the shell says.
+ */
+export async function exportRelease(outDir, { env = {}, quiet = false } = {}) {
+  const problem = releaseSettingsProblem({ ...process.env, ...env });
+  if (problem) return { code: 1, output: `build:web: ${problem}\n` };
   return run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     env: { EXPO_OFFLINE: '1', CI: '1', ...env, EXPO_PUBLIC_TEST_HOOKS: '' },
     quiet,
@@ -29,10 +59,12 @@ function filesUnder(dir) {
 }
 
 /**
- * What a release export must not hold: a hook name, or a loopback address other than the base URL it was
- * built with. Each finding names the file and what was found.
+ * What a release export must not hold: a hook name, the demo service token (unless it was built for this
+ * machine), or a loopback address other than the base URL it was built with. Each finding names the file
+ * and what was found.
  */
 export function releaseFindings(dir, { baseUrl = '' } = {}) {
+  const demoAllowed = isLoopback(baseUrl);
   // the loopback origin the build was made for, if any
   const allowed = (baseUrl.match(LOOPBACK) ?? [''])[0].toLowerCase();
   const findings = [];
@@ -40,6 +72,7 @@ export function releaseFindings(dir, { baseUrl = '' } = {}) {
     const text = readFileSync(file, 'utf8');
     const where = path.relative(dir, file);
     for (const name of HOOK_NAMES) if (text.includes(name)) findings.push(`${where}: ${name}`);
+    if (!demoAllowed && text.includes(DEMO_SERVICE_TOKEN)) findings.push(`${where}: the demo service token`);
     for (const [address] of text.matchAll(LOOPBACK)) {
       if (address.toLowerCase() !== allowed) findings.push(`${where}: ${address}`);
     }
@@ -49,6 +82,7 @@ export function releaseFindings(dir, { baseUrl = '' } = {}) {
 
 // `npm run build:web`
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { code } = await exportRelease('dist-web');
+  const { code, output } = await exportRelease('dist-web');
+  if (code !== 0 && output) process.stderr.write(output);
   process.exit(code);
 }

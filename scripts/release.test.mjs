@@ -1,10 +1,15 @@
-// The release scan: a hook name or a loopback address other than the one the build was made for.
+// The release scan (a hook name, the demo service token, a loopback address other than the one the build
+// was made for) and the settings a release refuses to build without.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { releaseFindings } from './release.mjs';
+import { fileURLToPath } from 'node:url';
+import { DEMO_SERVICE_TOKEN, exportRelease, releaseFindings, releaseSettingsProblem } from './release.mjs';
+
+const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
 const root = mkdtempSync(path.join(os.tmpdir(), 'quintora-release-'));
 after(() => rmSync(root, { recursive: true, force: true }));
@@ -30,6 +35,7 @@ for (const [name, bundle, found] of [
   ['a test store port', 'var u="http://127.0.0.1:40517/"', 'http://127.0.0.1:40517'],
   ['localhost', 'fetch("http://localhost:8090/x")', 'http://localhost:8090'],
   ['IPv6 loopback', 'var u="http://[::1]:8090"', 'http://[::1]:8090'],
+  ['the demo service token', `var t="${DEMO_SERVICE_TOKEN}"`, 'the demo service token'],
 ]) {
   test(`${name} is found`, () => {
     const dir = exportWith(name.replace(/\W/g, '-'), bundle);
@@ -44,4 +50,66 @@ test('the loopback address the build was made for is allowed, no other', () => {
   assert.deepEqual(releaseFindings(dir, { baseUrl: 'http://127.0.0.1:8090/' }), [
     path.join('_expo', 'static', 'js', 'web', 'index.js') + ': http://127.0.0.1:40517',
   ]);
+});
+
+test('a build for this machine may carry the demo token', () => {
+  const dir = exportWith('demo', `var u="http://127.0.0.1:8090";var t="${DEMO_SERVICE_TOKEN}";`);
+  assert.deepEqual(releaseFindings(dir, { baseUrl: 'http://127.0.0.1:8090/' }), []);
+});
+
+test("the demo token the scan looks for is the app's own default", () => {
+  const config = readFileSync(path.join(repo, 'src', 'core', 'config.ts'), 'utf8');
+  assert.match(config, new RegExp(`SERVICE_ACCESS_TOKEN,\\s*'${DEMO_SERVICE_TOKEN}'`));
+});
+
+const own = 'f00dfeedf00dfeedf00dfeedf00dfeed';
+for (const [name, env, setting] of [
+  ['no server address', {}, 'EXPO_PUBLIC_BASE_URL'],
+  [
+    'a real store without a token',
+    { EXPO_PUBLIC_BASE_URL: 'https://shop.example/' },
+    'EXPO_PUBLIC_SERVICE_ACCESS_TOKEN',
+  ],
+  [
+    'a real store with the demo token',
+    {
+      EXPO_PUBLIC_BASE_URL: 'https://shop.example/',
+      EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: ` ${DEMO_SERVICE_TOKEN} `,
+    },
+    'EXPO_PUBLIC_SERVICE_ACCESS_TOKEN',
+  ],
+  [
+    'a real store with its own token',
+    { EXPO_PUBLIC_BASE_URL: 'https://shop.example/', EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: own },
+    null,
+  ],
+  ['the demo store on this machine', { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8090/' }, null],
+  ['localhost', { EXPO_PUBLIC_BASE_URL: 'http://localhost:8090' }, null],
+]) {
+  test(`release settings: ${name}`, () => {
+    const problem = releaseSettingsProblem(env);
+    if (setting === null) assert.equal(problem, null);
+    else {
+      assert.ok(problem.includes(setting), problem);
+      assert.doesNotMatch(problem, /\n/);
+    }
+  });
+}
+
+test('build:web for a real store without its token stops at once with one line naming the setting', async () => {
+  const outDir = path.join(root, 'refused');
+  const env = { EXPO_PUBLIC_BASE_URL: 'https://shop.example/', EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: '' };
+  const refused = await exportRelease(outDir, { env, quiet: true });
+  assert.equal(refused.code, 1);
+  assert.match(refused.output, /^build:web: set EXPO_PUBLIC_SERVICE_ACCESS_TOKEN [^\n]*\n$/);
+  assert.equal(existsSync(outDir), false);
+
+  const cli = spawnSync(process.execPath, [path.join(repo, 'scripts', 'release.mjs')], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  assert.equal(cli.status, 1);
+  assert.equal(cli.stderr, refused.output);
+  assert.equal(existsSync(path.join(root, 'dist-web')), false);
 });

@@ -1,14 +1,19 @@
 // `npm start`: the demo store and the app's web build side by side, on this machine.
 import { existsSync } from 'node:fs';
-import { start, waitForHttp } from './lib.mjs';
+import { start, stopAllGroups, waitForHttp } from './lib.mjs';
 
 const storePort = Number(process.env.PORT || 8090);
 const webPort = Number(process.env.WEB_PORT || 8081);
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || `http://127.0.0.1:${storePort}/`;
-const children = [];
+// Ctrl-C and a kill stop both groups (the helpers see to it); when either side ends, so does the other.
+const side = (child) =>
+  child.on('exit', (code) => {
+    stopAllGroups();
+    process.exit(code ?? 1);
+  });
 
 if (!process.env.EXPO_PUBLIC_BASE_URL && existsSync('demo-store/src/main.ts')) {
-  children.push(
+  side(
     start('npx', ['tsx', 'demo-store/src/main.ts'], { env: { PORT: String(storePort) }, prefix: '[store]' }),
   );
   if (await waitForHttp(`http://127.0.0.1:${storePort}/__demo/health`, 30000)) {
@@ -16,7 +21,7 @@ if (!process.env.EXPO_PUBLIC_BASE_URL && existsSync('demo-store/src/main.ts')) {
   }
 }
 
-children.push(
+side(
   start('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     env: { EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: baseUrl, BROWSER: 'none' },
     prefix: '[web]',
@@ -25,11 +30,3 @@ children.push(
 if (await waitForHttp(`http://localhost:${webPort}/`, 120000)) {
   console.log(`\nQuintora is ready: open http://localhost:${webPort}/ in a browser (store: ${baseUrl})\n`);
 }
-
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', stop);

@@ -4,8 +4,8 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync }
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from './chromium.mjs';
-import { freePort, run, start, waitForHttp } from './lib.mjs';
-import { exportRelease, releaseFindings } from './release.mjs';
+import { freePort, run, start, stop, waitForHttp } from './lib.mjs';
+import { exportRelease, HOOK_NAMES, releaseFindings } from './release.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 let passed = 0;
@@ -76,6 +76,8 @@ if ((!only || only === 'e2e') && chromium.path) {
   // Each run builds into a folder of its own with a Metro cache of its own, so runs side by side never
   // read each other's bundles.
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'quintora-e2e-'));
+  // gone however the run ends, Ctrl-C included
+  process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
   const distDir = path.join(scratch, 'dist-web');
   const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
     env: {
@@ -111,20 +113,25 @@ if ((!only || only === 'e2e') && chromium.path) {
     await web.close();
     if (e2eFiles[0] === 'e2e/') await checkRelease(scratch, distDir);
   }
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) await stop(child);
   rmSync(scratch, { recursive: true, force: true });
 }
 
 /**
  * A release export made after the test build holds nothing of it: no hook, no loopback address (it is built
- * for another store). The test build itself must show both, or the scan would prove nothing.
+ * for another store), no demo service token (it is given its own). The test build itself must show the hook
+ * and the demo token, or the scan would prove nothing.
  */
 async function checkRelease(scratch, testDist) {
   console.log('\n== release build');
   const baseUrl = 'https://store.example.invalid';
   const releaseDir = path.join(scratch, 'release');
   const built = await exportRelease(releaseDir, {
-    env: { EXPO_PUBLIC_BASE_URL: baseUrl, TMPDIR: mkdtempSync(path.join(scratch, 'metro-')) },
+    env: {
+      EXPO_PUBLIC_BASE_URL: baseUrl,
+      EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: 'release0check0token000000000000b',
+      TMPDIR: mkdtempSync(path.join(scratch, 'metro-')),
+    },
     quiet: true,
   });
   if (built.code !== 0) process.stdout.write(built.output);
@@ -132,8 +139,13 @@ async function checkRelease(scratch, testDist) {
   if (built.code !== 0) return;
   const leaks = releaseFindings(releaseDir, { baseUrl });
   for (const leak of leaks) console.log(`  ${leak}`);
-  record('release build holds no test hook and no loopback address', leaks.length === 0);
-  record('the scan finds the hook in a test build', releaseFindings(testDist).length > 0);
+  record('release build holds no test hook, no loopback address and no demo token', leaks.length === 0);
+  const inTestBuild = releaseFindings(testDist).join('\n');
+  record(
+    'the scan finds the hook in a test build',
+    HOOK_NAMES.some((name) => inTestBuild.includes(name)),
+  );
+  record('the scan finds the demo token in a test build', inTestBuild.includes('the demo service token'));
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

@@ -2,6 +2,7 @@
 // token expiry, broken carts, and moving orders and quotations on.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { StoreError, noSuchEntity } from './errors';
+import { shown } from './faults';
 import { isRec } from './input';
 import { ORDER_FLOW, setOrderStatus } from './domain/orders';
 import { activeCart } from './domain/cart';
@@ -37,14 +38,15 @@ export function controlRoutes(app: FastifyInstance, runtime: Runtime): void {
     runtime.faults.clear();
     return send(reply, 200, true);
   });
+  app.delete('/__demo/faults/:id', async (req, reply) => {
+    const id = Number((req.params as Record<string, string>).id);
+    if (!runtime.faults.clear(id)) throw noSuchEntity('id', String(id));
+    return send(reply, 200, true);
+  });
   app.post('/__demo/faults', async (req, reply) => {
     const specs = isRec(req.body) && Array.isArray(req.body.faults) ? req.body.faults : [req.body];
     const added = specs.map((s) => runtime.faults.add(s));
-    return send(
-      reply,
-      200,
-      added.map(({ regex: _r, ...f }) => f),
-    );
+    return send(reply, 200, added.map(shown));
   });
   app.get('/__demo/requests', async (req, reply) => {
     const q = req.query as Record<string, string | undefined>;

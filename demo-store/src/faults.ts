@@ -1,4 +1,7 @@
-// Scripted answers for tests: the next N requests whose path matches a pattern get a given fault.
+// Scripted answers for tests: the next N requests whose path matches a pattern get a given fault, or every
+// such request until the fault is cleared. A browser sends a POST again by itself when a kept-alive
+// connection drops before any answer, so a counted drop can be used up by re-sends the app never made:
+// browser tests script drops and held answers until cleared.
 import { badRequest } from './errors';
 import type { Rec } from './state';
 
@@ -7,6 +10,10 @@ export interface FaultSpec {
   pattern: string;
   method?: string;
   count?: number;
+  /** Every matching request gets the fault until it is cleared (a count is then refused). */
+  untilCleared?: boolean;
+  /** The answer waits until the fault is cleared, then the store answers as usual (a slow answer with no clock). */
+  hold?: boolean;
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -20,11 +27,22 @@ export interface Fault extends FaultSpec {
   id: number;
   remaining: number;
   regex: RegExp;
+  /** settles when the fault is cleared */
+  cleared: Promise<void>;
+  release: () => void;
 }
+
+const invalid = (name: string, value: unknown) =>
+  badRequest(`The "%1" value of "${name}" is invalid.`, [String(value)]);
 
 function globRegex(pattern: string): RegExp {
   const clean = pattern.replace(/^\/+/, '');
   return new RegExp(`^${clean.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
+}
+
+/** A fault as the control routes show it. */
+export function shown({ regex: _r, cleared: _c, release: _l, remaining, ...rest }: Fault) {
+  return { ...rest, remaining: Number.isFinite(remaining) ? remaining : null };
 }
 
 export class FaultBook {
@@ -37,18 +55,23 @@ export class FaultBook {
     const s = spec as Rec;
     if (typeof s.pattern !== 'string' || !s.pattern)
       throw badRequest('"%fieldName" is required. Enter and try again.', { fieldName: 'pattern' });
+    const untilCleared = s.untilCleared === true || s.hold === true;
+    if (untilCleared && s.count !== undefined) throw invalid('count', s.count);
     const count = s.count === undefined ? 1 : Number(s.count);
-    if (!Number.isInteger(count) || count < 1)
-      throw badRequest('The "%1" value of "count" is invalid.', [String(s.count)]);
+    if (!Number.isInteger(count) || count < 1) throw invalid('count', s.count);
     if (
       s.status !== undefined &&
       !(Number.isInteger(s.status) && Number(s.status) >= 100 && Number(s.status) <= 599)
     )
-      throw badRequest('The "%1" value of "status" is invalid.', [String(s.status)]);
+      throw invalid('status', s.status);
+    let release = () => {};
+    const cleared = new Promise<void>((resolve) => (release = resolve));
     const fault: Fault = {
       pattern: s.pattern,
       method: typeof s.method === 'string' ? s.method.toUpperCase() : undefined,
-      count,
+      count: untilCleared ? undefined : count,
+      untilCleared,
+      hold: s.hold === true,
       status: s.status as number | undefined,
       body: s.body,
       delayMs: s.delayMs === undefined ? undefined : Math.max(0, Math.min(60000, Number(s.delayMs) || 0)),
@@ -57,8 +80,10 @@ export class FaultBook {
       drop: s.drop === true,
       brokenCart: s.brokenCart === true,
       id: this.seq++,
-      remaining: count,
+      remaining: untilCleared ? Infinity : count,
       regex: globRegex(s.pattern),
+      cleared,
+      release,
     };
     this.faults.push(fault);
     return fault;
@@ -76,12 +101,16 @@ export class FaultBook {
     return hit;
   }
 
-  list(): Omit<Fault, 'regex'>[] {
-    return this.faults.map(({ regex: _regex, ...rest }) => rest);
+  list(): ReturnType<typeof shown>[] {
+    return this.faults.map(shown);
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Clears one fault by id, or every fault; held answers go on. Whether any was cleared. */
+  clear(id?: number): boolean {
+    const gone = this.faults.filter((f) => id === undefined || f.id === id);
+    this.faults = this.faults.filter((f) => !gone.includes(f));
+    for (const f of gone) f.release();
+    return gone.length > 0;
   }
 }
 

@@ -235,6 +235,10 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
 
   const applyFault = async (fault: Fault, reply: FastifyReply, req: FastifyRequest): Promise<boolean> => {
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hold) {
+      await fault.cleared;
+      return false;
+    }
     if (fault.drop) {
       reply.hijack();
       req.raw.socket.destroy();

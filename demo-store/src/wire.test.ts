@@ -300,6 +300,48 @@ describe('scripted faults and the request log', () => {
     expect(slow.body.length).toBeGreaterThan(0);
   });
 
+  test('a drop scripted until cleared takes every try, however many, and only clearing it ends it', async () => {
+    const added = await handle.client.control<{ id: number; remaining: number | null }[]>('faults', {
+      pattern: '*/V1/categories',
+      drop: true,
+      untilCleared: true,
+    });
+    expect(added.body[0].remaining).toBeNull();
+    for (let i = 0; i < 6; i += 1)
+      await expect(fetch(`${handle.store.url}index.php/rest/V1/categories`)).rejects.toThrow();
+    const cleared = await handle.client.control(`faults/${added.body[0].id}`, undefined, 'DELETE');
+    expect(cleared.status).toBe(200);
+    expect((await handle.client.rest('V1/categories')).status).toBe(200);
+    expect((await handle.client.control(`faults/${added.body[0].id}`, undefined, 'DELETE')).status).toBe(404);
+  });
+
+  test('a held answer waits for the clearing, then the store answers every held request as usual', async () => {
+    await handle.client.control('faults', { pattern: '*/V1/material-type', hold: true });
+    let answered = 0;
+    const held = [1, 2].map(() =>
+      handle.client.rest('V1/material-type').then((res) => {
+        answered += 1;
+        return res.status;
+      }),
+    );
+    const waitFor = async (n: number) => {
+      while ((await handle.client.control<unknown[]>('requests?path=*material-type')).body.length < n);
+    };
+    await waitFor(2);
+    expect(answered).toBe(0);
+    await handle.client.control('faults', undefined, 'DELETE');
+    expect(await Promise.all(held)).toEqual([200, 200]);
+  });
+
+  test.each([
+    ['a count with until-cleared', { untilCleared: true, count: 2 }],
+    ['a count with a hold', { hold: true, count: 1 }],
+    ['a count of nought', { count: 0 }],
+  ])('%s is refused', async (_case, spec) => {
+    const res = await handle.client.control('faults', { pattern: '*', drop: true, ...spec });
+    expect(res.status).toBe(400);
+  });
+
   test('the log holds method, path, decoded query, body and the kind of token', async () => {
     const token = await handle.client.signIn(SIGN_INS.individual);
     await handle.client.rest('V1/carts/mine', { method: 'POST', token });

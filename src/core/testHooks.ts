@@ -14,5 +14,6 @@ export function exposeTestHooks(store: Store): void {
     currentRoute: () => service.getCurrentRouteName() ?? null,
     navigate: (routeName: string, params?: Params) => service.navigate(routeName, params),
     goBack: () => service.goBack(),
+    guardOpen: () => service.guardOpen(),
   };
 }

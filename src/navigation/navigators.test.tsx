@@ -12,14 +12,22 @@ import { Main } from './navigators';
 import type { NavState } from './routeState';
 import { service } from './service';
 
-// The app's reducers, so the real screens the tree shows find the state they read; no rules run.
+// The app's reducers, so the real screens the tree shows find the state they read; no rules run. Each
+// test starts from a fresh store and empty records.
 const seen: string[] = [];
-const store = legacy_createStore((state: RootState | undefined, action: Action) => {
-  seen.push(action.type);
-  return rootReducer(state, action as never) as RootState;
-});
+const newStore = () =>
+  legacy_createStore((state: RootState | undefined, action: Action) => {
+    seen.push(action.type);
+    return rootReducer(state, action as never) as RootState;
+  });
+let store = newStore();
 
 const changes: (string | undefined)[] = [];
+beforeEach(() => {
+  seen.length = 0;
+  changes.length = 0;
+  store = newStore();
+});
 const onChange = (_prev: NavState | undefined, next: NavState | undefined) => {
   changes.push(service.getActiveRoute(next)?.routeName);
 };

@@ -36,9 +36,12 @@ describe('repeat guard', () => {
     expect(names()).toEqual(['NAVIGATE:inbox']);
 
     jest.advanceTimersByTime(400); // exactly 500 after the accepted call: refused
+    expect(service.guardOpen()).toBe(false);
     service.push(name.SETTINGS);
     jest.advanceTimersByTime(1); // 501: accepted, the refused calls did not move the clock
+    expect(service.guardOpen()).toBe(true);
     service.push(name.SETTINGS);
+    expect(service.guardOpen()).toBe(false);
     expect(names()).toEqual(['NAVIGATE:inbox', 'PUSH:settings']);
   });
 

@@ -207,6 +207,10 @@ export const service = {
   setLastNavigate(): void {
     lastNavigate = now();
   },
+  /** whether a tap's move would be taken now (the repeat guard is past) */
+  guardOpen(): boolean {
+    return now() - lastNavigate > REPEAT_INTERVAL;
+  },
   getNav(): TopLevelNavigator | undefined {
     return navigator;
   },

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { actions, types } from '../actions';
 import { createSecureStorageDouble } from '../platform/secureStorage.double';
 import { mountedKeys, persistConfigFor, rootReducer, TOKEN_STORAGE_KEY, type RootState } from '.';
-import { readRecord, restart, startApp, stopApp, storeRecord } from './persist.testutil';
+import { readRecord, restart, startApp, stopApp, stopEveryApp, storeRecord } from './persist.testutil';
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 const fields = (key: keyof RootState) => Object.keys(initial[key]);
@@ -52,6 +52,7 @@ const { _persist: _unused, ...plainAuthentication } = { _persist: 0, ...initial.
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+afterEach(stopEveryApp);
 
 describe('restoring at start', () => {
   it('restores exactly the stored fields of every slice, and only 14 slices keep anything', async () => {

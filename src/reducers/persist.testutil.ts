@@ -13,6 +13,10 @@ export interface RunningApp {
   secure: SecureStorageDouble;
 }
 
+// Every store started and not yet stopped: a test that leaves one running would let its writes land in
+// the next test's device.
+const running = new Set<RunningApp>();
+
 /** A new process: a store over the stored records, resolved once every slice is restored. */
 export async function startApp(
   secure: SecureStorageDouble = createSecureStorageDouble(),
@@ -24,7 +28,9 @@ export async function startApp(
   await new Promise<void>((resolve) => {
     persistor = persistStore(store, null, resolve);
   });
-  return { store, persistor, secure };
+  const app = { store, persistor, secure };
+  running.add(app);
+  return app;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,6 +41,12 @@ export async function stopApp(app: RunningApp): Promise<void> {
   await app.persistor.flush();
   await settle();
   app.persistor.pause();
+  running.delete(app);
+}
+
+/** Stops every store still running; for a test's tear-down. */
+export async function stopEveryApp(): Promise<void> {
+  for (const app of [...running]) await stopApp(app);
 }
 
 /** A restart of the process over the same device. */

@@ -7,6 +7,7 @@ import { types, type Action } from '../../actions';
 import { fakeNavigator } from '../../logic/truckRoad.testutil';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
+import { service } from '../../navigation/service';
 import { installPlatformDoubles, type PlatformDoubles } from '../../platform/doubles.testutil';
 import { rootReducer, type RootState } from '../../reducers';
 import { AppStateClock, Listener } from './Listener';
@@ -29,13 +30,18 @@ const setUpOps = (doubles: PlatformDoubles) =>
   doubles.recorder.ops().filter((op) => !['deviceInfo.getPlatform', 'appState.currentState'].includes(op));
 
 let doubles: PlatformDoubles;
-afterEach(() => doubles.restore());
+let installed: PlatformDoubles | undefined;
+afterEach(() => {
+  installed?.restore();
+  installed = undefined;
+});
 
 async function mount(
   options: Parameters<typeof installPlatformDoubles>[0] = {},
   customer?: Record<string, unknown>,
 ) {
   doubles = installPlatformDoubles({ platform: 'android', ...options });
+  installed = doubles;
   const store = recordingStore(customer);
   const view = render(
     <Provider store={store.store}>
@@ -88,8 +94,10 @@ describe('setting up', () => {
       importance: 'max',
     });
     expect(doubles.push.tags()).toEqual({ version: expect.any(String), build: expect.any(String) });
-    expect(typesReached()).toEqual([types.DIMENSIONS_CHANGE, types.CHAT_GET]);
-    await waitFor(() => expect(typesReached()).toContain(types.MAIN_SET));
+    // the push subscription answers later, whenever its timer runs: after the set-up's own actions
+    await waitFor(() =>
+      expect(typesReached()).toEqual([types.DIMENSIONS_CHANGE, types.CHAT_GET, types.MAIN_SET]),
+    );
     for (const key of ['addShoppingCart', 'removeShoppingCart', 'purchaseAgain', 'openChat'])
       expect(typeof callRef(key)).toBe('function');
   });
@@ -190,6 +198,8 @@ describe('what the outside services turn into', () => {
     const navigator = fakeNavigator();
     navigator.install();
     const { reached } = await mount();
+    // the sheet opens through the navigation's repeat guard: past any move an earlier test made
+    await waitFor(() => expect(service.guardOpen()).toBe(true));
     act(() => {
       callRef<(p: unknown, v?: unknown) => void>('addShoppingCart')?.({ sku: 'PP-H5300' }, 500);
       callRef<(r: unknown) => void>('removeShoppingCart')?.({ item_id: 5 });
