@@ -453,6 +453,26 @@ test('a credit facility application in three steps, with its documents, ends on 
   ])
     assert.ok(parts.includes(part), part);
   assert.ok(!parts.includes(data('collateralType')));
+  // in the order the last step hands them over: its own answers, then the second step's, then the first's
+  assert.deepEqual(
+    parts,
+    [
+      ...[
+        'exCredit',
+        'collateral',
+        'financialStatement',
+        'requestedCreditLimit',
+        'curCreditName',
+        'curCreditLimit',
+      ],
+      ...['avgSales', 'opCapacity', 'rawMaterialType', 'rawMaterialBrand', 'rawMaterialAmount'],
+      ...['bankName', 'companyType', 'typeOfIndustry', 'lengthOfBusiness', 'numberOfEmployee', 'picName'],
+      ...['picKtpNumber', 'picPhoneNumber', 'region_id', 'city_id', 'district_id', 'postcode', 'street'],
+      ...['picGender', 'picBirthPlace', 'picBirthDate'],
+    ]
+      .map(data)
+      .concat(['npwpFile', 'ktpFile']),
+  );
   assert.equal(sent.body[data('avgSales')], '250000000');
   assert.equal(sent.body[data('picBirthDate')], '1985-04-12');
   assert.ok(!Object.values(sent.body).includes('null'));

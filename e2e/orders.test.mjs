@@ -396,3 +396,42 @@ test('the Indonesian texts of the order, quotation, favourite and inbox screens'
   await page.screenshot({ path: 'test-results/orders-favorites-id.png' });
   await close();
 });
+
+test('orders held as fraud have their own tab, in English and Indonesian; the search from it finds only them', async () => {
+  for (const [lang, transaction] of [
+    ['en', 'Transaction'],
+    ['id', 'Transaksi'],
+  ]) {
+    await resetStore();
+    const { page, close } = await openSignedIn(lang, 'rina.wijaya@plastindo.example');
+    await pause(page);
+    await page.getByRole('tab', { name: transaction, exact: true }).last().click();
+    await waitForRoute(page, 'order_history');
+    await page.getByTestId('toptab-order_history_fraud').click();
+    const fraud = visible(page, 'tab-list-order-Fraud');
+    await tabInView(page, 'tab-list-order-Fraud');
+    const card = fraud.getByTestId('order-card').filter({ hasText: '#0003023' });
+    await card.getByTestId('order-status').getByText('Fraud').waitFor();
+    assert.equal(await fraud.getByTestId('order-card').count(), 1);
+    await page.screenshot({ path: `test-results/orders-fraud-${lang}.png` });
+    const asked = (await received('index.php/rest/V1/orders*')).filter((entry) =>
+      JSON.stringify(entry.query).includes('"fraud"'),
+    );
+    assert.equal(asked.length, 1);
+    if (lang === 'id') {
+      await close();
+      continue;
+    }
+
+    // the tab publishes its status: a search for "30" from it finds the held order and no other
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_order_history');
+    const search = visible(page, 'screen-search_order_history');
+    await page.getByTestId('keyword-input').last().click();
+    await page.keyboard.type('30');
+    await search.getByText('#0003023').waitFor();
+    await page.screenshot({ path: 'test-results/orders-fraud-search.png' });
+    assert.deepEqual(await search.getByText(/^#\d{7}$/).allTextContents(), ['#0003023']);
+    await close();
+  }
+});

@@ -15,6 +15,7 @@ import {
   CellComponents,
   ChartComponents,
 } from '.';
+import { HomeWalkthrough } from '../screens/home/HomeWalkthrough';
 
 test('the components barrel holds every family member once, under its own name', () => {
   const families = [
@@ -40,4 +41,9 @@ test('the components barrel holds every family member once, under its own name',
     for (const [name, component] of Object.entries(family))
       expect(components[name as keyof typeof components]).toBe(component);
   }
+});
+
+test('the widgets barrel names the home walkthrough step', () => {
+  expect(MiscComponents.HomeWalkthrough).toBe(HomeWalkthrough);
+  expect(typeof HomeWalkthrough).toBe('function');
 });

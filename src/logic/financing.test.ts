@@ -9,8 +9,25 @@ const demo = demoStoreHarness();
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const photo = (file: string) => ({ uri: PHOTO, type: 'image/jpeg', name: file, width: 800 });
 
-/** Every answer of the three steps, the follow-up fields of both questions typed in. */
+/**
+ * Every answer of the three steps as the last step hands them over: its own answers first (the four it always
+ * shows, then the follow-up fields), then the second step's, then the first's. The follow-up fields of both
+ * questions are typed in.
+ */
 const answers = (exCredit: '1' | '0', collateral: '1' | '0'): Record<string, unknown> => ({
+  [f('exCredit')]: exCredit,
+  [f('collateral')]: collateral,
+  [f('financialStatement')]: '1',
+  [f('requestedCreditLimit')]: '500000000',
+  [f('curCreditName')]: 'KUR',
+  [f('curCreditLimit')]: '100000000',
+  [f('collateralType')]: 'land',
+  [f('collateralMarketValue')]: '900000000',
+  [f('avgSales')]: '250000000',
+  [f('opCapacity')]: '30',
+  [f('rawMaterialType')]: 'pp',
+  [f('rawMaterialBrand')]: 'Merak',
+  [f('rawMaterialAmount')]: '25',
   [f('bankName')]: 'Bank Mandiri',
   [f('companyType')]: 'CV',
   [f('typeOfIndustry')]: 'Plastic moulding',
@@ -29,19 +46,6 @@ const answers = (exCredit: '1' | '0', collateral: '1' | '0'): Record<string, unk
   [f('picBirthDate')]: new Date(1985, 4, 9),
   npwpFile: photo('npwp.jpg'),
   ktpFile: photo('ktp.jpg'),
-  [f('avgSales')]: '250000000',
-  [f('opCapacity')]: '30',
-  [f('rawMaterialType')]: 'pp',
-  [f('rawMaterialBrand')]: 'Merak',
-  [f('rawMaterialAmount')]: '25',
-  [f('exCredit')]: exCredit,
-  [f('curCreditName')]: 'KUR',
-  [f('curCreditLimit')]: '100000000',
-  [f('collateral')]: collateral,
-  [f('collateralType')]: 'land',
-  [f('collateralMarketValue')]: '900000000',
-  [f('financialStatement')]: '1',
-  [f('requestedCreditLimit')]: '500000000',
 });
 
 const ADDRESS = ['region_id', 'city_id', 'district_id', 'postcode', 'street'].map(f);
@@ -69,7 +73,7 @@ describe('the financing parts', () => {
       '0',
       [...ADDRESS, 'npwpFile', ...OTHER_CREDIT, ...COLLATERAL],
     ],
-  ] as const)('%s: %i parts in the form’s order', (_, count, isCompany, exCredit, collateral, left) => {
+  ] as const)('%s: %i parts in the payload’s order', (_, count, isCompany, exCredit, collateral, left) => {
     const given = answers(exCredit, collateral);
     const parts = financingParts(given, isCompany);
     expect(Object.keys(parts)).toHaveLength(count);
@@ -79,11 +83,10 @@ describe('the financing parts', () => {
     expect(parts[f('picBirthDate')]).toBe('1985-05-09');
   });
 
-  test('fields the form does not know follow, in their order', () => {
-    expect(Object.keys(financingParts({ extra: 'x', [f('bankName')]: 'BCA' }, true))).toEqual([
-      f('bankName'),
-      'extra',
-    ]);
+  test('a field the form does not know keeps its place', () => {
+    expect(
+      Object.keys(financingParts({ extra: 'x', [f('bankName')]: 'BCA', npwpFile: null }, false)),
+    ).toEqual(['extra', f('bankName'), 'npwpFile']);
   });
 });
 
@@ -109,6 +112,14 @@ describe('sending the application', () => {
       expect(sent.token).toBe('customer');
       const body = sent.body as Record<string, unknown>;
       expect(Object.keys(body)).toHaveLength(count);
+      // the parts arrive in the payload's order, the last step's first
+      const given = Object.keys(answers('1', '0'));
+      expect(Object.keys(body)).toEqual(given.filter((key) => key in body));
+      expect(Object.keys(body).slice(0, 3)).toEqual([
+        f('exCredit'),
+        f('collateral'),
+        f('financialStatement'),
+      ]);
       expect(body).not.toHaveProperty('npwpFile');
       expect(body.ktpFile).toMatchObject({ filename: 'ktp.jpg', contentType: 'image/jpeg' });
       expect(body[f('picBirthDate')]).toBe('1985-05-09');

@@ -15,37 +15,20 @@ import type { Step } from './ruleKit';
 
 export const financingField = (key: string) => `credit[credit_customer_registration][data][${key}]`;
 
-/** When a field is part of the form: always, for a customer without company, or after a "1" answer. */
+/** When a field is part of the form: for a customer without company, or after a "1" answer. */
 type Shown = 'always' | 'withoutCompany' | 'exCredit' | 'collateral';
 
-/** The form's fields in the order of its three steps. */
-const FIELDS: readonly (readonly [field: string, shown: Shown])[] = [
-  ...(['bankName', 'companyType', 'typeOfIndustry', 'lengthOfBusiness', 'numberOfEmployee'] as const).map(
-    (key) => [financingField(key), 'always'] as const,
-  ),
-  ...(['picName', 'picKtpNumber', 'picPhoneNumber'] as const).map(
-    (key) => [financingField(key), 'always'] as const,
-  ),
+/** The fields that are part of the form only sometimes; every other field always is. */
+const SHOWN_WHEN = new Map<string, Shown>([
   ...(['region_id', 'city_id', 'district_id', 'postcode', 'street'] as const).map(
     (key) => [financingField(key), 'withoutCompany'] as const,
   ),
-  ...(['picGender', 'picBirthPlace', 'picBirthDate'] as const).map(
-    (key) => [financingField(key), 'always'] as const,
-  ),
   ['npwpFile', 'withoutCompany'],
-  ['ktpFile', 'always'],
-  ...(['avgSales', 'opCapacity', 'rawMaterialType', 'rawMaterialBrand', 'rawMaterialAmount'] as const).map(
-    (key) => [financingField(key), 'always'] as const,
-  ),
-  [financingField('exCredit'), 'always'],
   [financingField('curCreditName'), 'exCredit'],
   [financingField('curCreditLimit'), 'exCredit'],
-  [financingField('collateral'), 'always'],
   [financingField('collateralType'), 'collateral'],
   [financingField('collateralMarketValue'), 'collateral'],
-  [financingField('financialStatement'), 'always'],
-  [financingField('requestedCreditLimit'), 'always'],
-];
+]);
 
 const BIRTH_DATE = financingField('picBirthDate');
 
@@ -58,9 +41,9 @@ const calendarDay = (value: unknown): unknown => {
 };
 
 /**
- * The form's fields in order: only those the customer was shown (a company member gives no address and no
- * tax card; a "0" answer hides its follow-up fields, even when a value was typed before), the birth date as a
- * calendar day; fields the form does not know follow in the order given.
+ * The parts in the payload's own order (the last step puts its answers first), keeping only the fields the
+ * customer was shown: a company member gives no address and no tax card; a "0" answer hides its follow-up
+ * fields, even when a value was typed before. The birth date goes as a calendar day.
  */
 export function financingParts(
   answers: Record<string, unknown>,
@@ -74,11 +57,8 @@ export function financingParts(
     collateral: yes('collateral'),
   };
   const parts: Record<string, unknown> = {};
-  const known = new Set(FIELDS.map(([field]) => field));
-  for (const [field, when] of FIELDS) {
-    if (shown[when] && field in answers) parts[field] = answers[field];
-  }
-  for (const [field, value] of Object.entries(answers)) if (!known.has(field)) parts[field] = value;
+  for (const [field, value] of Object.entries(answers))
+    if (shown[SHOWN_WHEN.get(field) ?? 'always']) parts[field] = value;
   if (BIRTH_DATE in parts) parts[BIRTH_DATE] = calendarDay(parts[BIRTH_DATE]);
   return parts;
 }

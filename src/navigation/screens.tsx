@@ -1,10 +1,9 @@
-// The screen map: every screen by name. Screens not built yet stand as the one placeholder screen;
-// each screen's own module replaces its entry below.
+// The screen map: every screen by name, each from its own folder. A name without its screen stops the app
+// from loading at all rather than showing an empty route.
 import { type ComponentType } from 'react';
 
 import { builtScreens } from '../screens';
 import { name } from './name';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenNames, type ScreenName } from './screenNames';
 import type { ScreenProps } from './screenProps';
 import { EmptyScreen, SplashScreen } from './SplashScreen';
@@ -17,8 +16,14 @@ const built: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   ...builtScreens,
 };
 
+function screenOf(screenName: ScreenName): ComponentType<ScreenProps> {
+  const made = built[screenName];
+  if (!made) throw new Error(`No screen is built for ${screenName}`);
+  return made;
+}
+
 export const screens = Object.fromEntries(
-  screenNames.map((screenName) => [screenName, built[screenName] ?? PlaceholderScreen]),
+  screenNames.map((screenName) => [screenName, screenOf(screenName)]),
 ) as Record<ScreenName, ComponentType<ScreenProps>>;
 
 export { name, title };

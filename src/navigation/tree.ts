@@ -257,6 +257,7 @@ export const orderHistoryTabs = topTabs('OrderHistoryAppContainer', true, [
   [name.ORDERHISTORYINTRANSIT, 'OrderhistoryIntransit'],
   [name.ORDERHISTORYDELIVERED, 'OrderhistoryDelivered'],
   [name.ORDERHISTORYDONE, 'OrderhistoryDone'],
+  [name.ORDERHISTORYFRAUD, 'OrderhistoryFraud'],
   [name.ORDERHISTORYCANCEL, 'OrderhistoryCancel'],
 ]);
 

@@ -57,6 +57,7 @@ const ORDER_TABS = tabKeys('order_history', [
   'scheduled',
   'intransit',
   'delivered',
+  'fraud',
   'cancel',
 ]);
 const QUOTATION_TABS = tabKeys('quotation', [

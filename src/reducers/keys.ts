@@ -89,5 +89,4 @@ export const UNMOUNTED_KEYS = [
   sliceKeys.SEARCHREVIEWWAITING,
   sliceKeys.SEARCHREVIEWMY,
   sliceKeys.SEARCHREVIEWBUYER,
-  sliceKeys.ORDERHISTORYFRAUD,
 ] as const;

@@ -10,7 +10,7 @@ export interface DateRange {
   readonly date_to: Dayjs | '';
 }
 
-/** The order-history tabs, in the order they are shown. */
+/** The order-history tabs, in the order of their slices. */
 export const orderHistoryTabs = [
   'All',
   'Processed',
@@ -20,6 +20,7 @@ export const orderHistoryTabs = [
   'Scheduled',
   'Intransit',
   'Delivered',
+  'Fraud',
   'Cancel',
 ] as const;
 

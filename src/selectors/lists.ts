@@ -35,6 +35,7 @@ export const listTable = {
   OrderHistoryScheduled: { slice: 'order_history_scheduled', kind: 'paged' },
   OrderHistoryIntransit: { slice: 'order_history_intransit', kind: 'paged' },
   OrderHistoryDelivered: { slice: 'order_history_delivered', kind: 'paged' },
+  OrderHistoryFraud: { slice: 'order_history_fraud', kind: 'paged' },
   OrderHistoryCancel: { slice: 'order_history_cancel', kind: 'paged' },
   SearchOrderHistory: { slice: 'search_order_history', kind: 'paged' },
   QuotationAll: { slice: 'quotation_all', kind: 'paged' },

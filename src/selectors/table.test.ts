@@ -137,8 +137,8 @@ const names = [
 
 const table = selectors as unknown as Record<string, (state: object, key?: unknown) => unknown>;
 
-test('the selectors object holds exactly the 380 named read operations', () => {
-  expect(new Set(names).size).toBe(380);
+test('the selectors object holds exactly the 390 named read operations', () => {
+  expect(new Set(names).size).toBe(390);
   expect(Object.keys(selectors).sort()).toEqual([...names].sort());
 });
 

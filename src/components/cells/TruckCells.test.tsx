@@ -58,6 +58,21 @@ describe('the truck line and the stock of the chosen address', () => {
     expect(shown('Rp 20.150 / kg')).toBe(perKg);
   });
 
+  test.each([
+    ['no address chosen', unchecked],
+    ['enough stock', row(5000)],
+    ['less stock than the line asks', row(300)],
+    ['none at the address', row(0)],
+  ])(
+    'while a new address is set, a line with %s shows its subtotal without the price per kg',
+    (_case, data) => {
+      draw({ data, hideError: true });
+      expect(shown('Rp 8.060.000')).toBe(true);
+      expect(shown(/\/ kg/)).toBe(false);
+      expect(shown(/remaining amount|not available/)).toBe(false);
+    },
+  );
+
   test('notify-me hands over the product; remove and the quantity go through the listener entries', () => {
     const onNotify = jest.fn();
     const remove = jest.fn();

@@ -3,6 +3,7 @@ import { Icons } from '../icons/Icons';
 import { ActivityIndicator } from './ActivityIndicator';
 import { CalendarPicker } from './CalendarPicker';
 import { Carousel } from './Carousel';
+import { HomeWalkthrough } from '../../screens/home/HomeWalkthrough';
 import { TickPrivacyPolicy, TickTc, TickTcPp } from './consent';
 import { Image } from './Image';
 import { ImageAuto } from './ImageAuto';
@@ -37,6 +38,7 @@ export const MiscComponents = {
   WebView,
   SwipeIndicator,
   Carousel,
+  HomeWalkthrough,
   LoadmoreIndicator,
   Icons,
   SwitchToggle,

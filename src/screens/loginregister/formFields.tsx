@@ -47,6 +47,8 @@ export interface TextField extends BaseField {
   readonly noCapitals?: boolean;
   /** translation key of an example shown in parentheses in the placeholder */
   readonly example?: string;
+  /** a form's own placeholder rule: the bare title, or none at all */
+  readonly placeholder?: 'title' | 'none';
   readonly secure?: boolean;
 }
 
@@ -97,9 +99,14 @@ export function submitForm(
 
 const titleOf = (field: BaseField): string => (field.title ? tUC(field.title) : '');
 
-/** the placeholder: the title, an example in parentheses, and "(optional)" for a field that may stay empty */
-export function placeholderOf(field: TextField): string {
+/**
+ * The placeholder: the title, an example in parentheses, and "(optional)" for a field that may stay empty;
+ * unless the field names its own rule.
+ */
+export function placeholderOf(field: TextField): string | undefined {
   const title = titleOf(field);
+  if (field.placeholder === 'none') return undefined;
+  if (field.placeholder === 'title') return title;
   if (field.example) return `${title} (${tUC(field.example)})`;
   return field.required ? title : `${title} (${t('optional')})`;
 }

@@ -41,7 +41,8 @@ export function ModalEnterVoucherCode({ navigation }: ScreenProps) {
           title={tUC('applyDiscountCode')}
           textInputProps={{
             placeholder: tUC('voucherCode'),
-            autoCapitalize: 'characters',
+            // a code is sent in the case it is typed in
+            autoCapitalize: 'none',
             returnKeyType: 'done',
             onSubmitEditing: submit,
             testID: 'voucher-code',

@@ -14,13 +14,15 @@ describe('the voucher sheet', () => {
     expect(view.types()).not.toContain(types.SET_VOUCHER);
   });
 
-  test('a code is sent as typed; the sheet waits for the answer to close it', async () => {
+  test('a code is sent as typed, its letter case kept; the sheet waits for the answer to close it', async () => {
     const view = renderScreen(ModalEnterVoucherCode, { routeName: name.MODALENTERVOUCHERCODE });
-    fireEvent.changeText(screen.getByTestId('voucher-code'), 'RESINHEMAT');
+    // no automatic capitals from the keyboard
+    expect(screen.getByTestId('voucher-code').props.autoCapitalize).toBe('none');
+    fireEvent.changeText(screen.getByTestId('voucher-code'), 'ResinHemat');
     fireEvent.press(screen.getByTestId('voucher-submit'));
     await waitFor(() =>
       expect(view.dispatched.filter((a) => a.type === types.SET_VOUCHER).map((a) => a.payload)).toEqual([
-        { coupon_code: 'RESINHEMAT' },
+        { coupon_code: 'ResinHemat' },
       ]),
     );
     expect(view.route.goBack).not.toHaveBeenCalled();

@@ -126,7 +126,7 @@ export function MyAccountCompanyInformation(_props: ScreenProps) {
   const fields = useMemo<AccountField[]>(
     () => [
       { kind: 'title', key: 'title-profile', title: 'companyProfile' },
-      { key: 'company_name', kind: 'text', title: 'companyName', required: true },
+      { key: 'company_name', kind: 'text', title: 'companyName', required: true, placeholder: 'none' },
       {
         key: 'company_email',
         kind: 'fixed',
@@ -140,6 +140,7 @@ export function MyAccountCompanyInformation(_props: ScreenProps) {
         required: true,
         keyboard: 'numeric',
         digits: TAX_NUMBER_LENGTH,
+        placeholder: 'none',
       },
       WEBSITE,
       { kind: 'title', key: 'title-address', title: 'companyAddress' },

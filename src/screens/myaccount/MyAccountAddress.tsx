@@ -33,7 +33,7 @@ export function addressFields(layout: ReturnType<typeof addressFormLayout>): Acc
     { key: 'firstname', kind: 'text', title: 'firstName', required: true },
     { key: 'lastname', kind: 'text', title: 'lastName', required: true },
     { key: 'telephone', kind: 'text', title: 'phoneNumber', required: true, keyboard: 'phone-pad' },
-    { key: 'fax', kind: 'text', title: 'fax', keyboard: 'phone-pad' },
+    { key: 'fax', kind: 'text', title: 'fax', keyboard: 'phone-pad', placeholder: 'title' },
     ...regionFields({ province: 'region', city: 'city', district: 'subdistrict', postcode: 'postcode' }),
     { key: 'street', kind: 'text', title: 'address', required: true, multiline: true, example: 'addressEx' },
     ...(layout.defaults

@@ -65,3 +65,22 @@ test('an empty address form sends nothing and marks every required field', async
   expect(await screen.findAllByText('Required')).toHaveLength(9);
   expect(ofType('USER_UPDATE')).toEqual([]);
 });
+
+describe('placeholders of the address form and the company profile, in both languages', () => {
+  const placeholderOf = (label: string) => screen.getByLabelText(label).props.placeholder;
+  test.each<['en' | 'id', string, string, string]>([
+    ['en', 'COMPANY NAME', 'FAX', 'PHONE NUMBER'],
+    ['id', 'NAMA PERUSAHAAN', 'FAKS', 'NOMOR TELEPON'],
+  ])('%s: the address form shows each title alone', (lang, company, fax, phone) => {
+    renderScreen(MyAccountAddress, name.MYACCOUNTADDADDRESS, { state: customer(0), lang });
+    expect([company, fax, phone].map(placeholderOf)).toEqual([company, fax, phone]);
+  });
+
+  test.each<['en' | 'id', string, string]>([
+    ['en', 'COMPANY NAME', 'VAT/TAX ID'],
+    ['id', 'NAMA PERUSAHAAN', 'NPWP PERUSAHAAN'],
+  ])('%s: the company profile shows none on the name and the tax number', (lang, company, tax) => {
+    renderScreen(MyAccountCompanyInformation, name.MYACCOUNTCOMPANYINFORMATION, { state: customer(1), lang });
+    expect([company, tax].map(placeholderOf)).toEqual([undefined, undefined]);
+  });
+});

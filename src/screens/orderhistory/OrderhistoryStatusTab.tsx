@@ -1,4 +1,4 @@
-// The nine order-history tabs, one row each: the tab's list, its creators and the status it publishes for
+// The ten order-history tabs, one row each: the tab's list, its creators and the status it publishes for
 // the order search. All orders also clears the order badge when it is created.
 import React from 'react';
 import type { ComponentType } from 'react';
@@ -24,6 +24,7 @@ type Stem =
   | 'Intransit'
   | 'Delivered'
   | 'Done'
+  | 'Fraud'
   | 'Cancel';
 
 /** screen, selector and creator stem, and the status the tab asks for ("" for every status) */
@@ -36,6 +37,7 @@ export const orderHistoryTabTable: readonly (readonly [ScreenName, Stem, string]
   ['OrderhistoryIntransit', 'Intransit', 'intransit'],
   ['OrderhistoryDelivered', 'Delivered', 'delivered'],
   ['OrderhistoryDone', 'Done', 'complete'],
+  ['OrderhistoryFraud', 'Fraud', 'fraud'],
   ['OrderhistoryCancel', 'Cancel', 'canceled'],
 ];
 

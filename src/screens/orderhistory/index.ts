@@ -1,5 +1,4 @@
-// The screens of this folder by their screen-map names; the map falls back to the placeholder for the rest.
-// The fraud tab keeps the placeholder: no navigator shows it and no list backs it.
+// The screens of this folder by their screen-map names.
 import type { BuiltScreens } from '../types';
 import { Orderhistory } from './Orderhistory';
 import { OrderhistoryDetail } from './OrderhistoryDetail';

@@ -43,7 +43,8 @@ export function QuickOrderMultiple({ navigation }: ScreenProps) {
         title={tUC('enterSkuAtOnce')}
         textInputProps={{
           multiline: true,
-          autoCapitalize: 'characters',
+          // SKUs are sent in the case they are typed in
+          autoCapitalize: 'none',
           autoCorrect: false,
           placeholder: tUC('enterSkuAtOnce'),
           testID: 'quick-order-skus',
