@@ -54,7 +54,16 @@ describe('truck', () => {
     expect(company.body.price).toBeLessThan(tier.body.price);
     const none = await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/5000/');
     expect(none.body.price).toBe(tier.body.price);
-    expect((await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/30100/1')).body.price).toBe(0);
+    // no price outside the tier table: under its lowest tier and from the quotation-only quantity on
+    for (const [qty, price] of [
+      [100, 0],
+      [200, 19850],
+      [30100, 0],
+    ]) {
+      expect((await handle.client.rest<{ price: number }>(`V1/tierprice/PP-H5300/${qty}/1`)).body.price).toBe(
+        price,
+      );
+    }
   });
 
   test.each([
