@@ -362,22 +362,84 @@ const readPlacedOrder = (ctx: RuleContext, dispatch: Dispatch, entityId: unknown
   });
 };
 
+/**
+ * The retry of a place order that got no answer: the store may have made the order all the same, so the
+ * retry first looks for an order of the truck that was being paid (its cart id).
+ */
+export const UNANSWERED_CART = 'unansweredCartId';
+
+const unansweredRetry = (action: Action, cartId: unknown): Action => ({
+  ...action,
+  payload: { ...payloadOf(action), [UNANSWERED_CART]: cartId },
+});
+
+const paymentFailures = { fail: actions.checkout.failSetPayment, error: actions.checkout.errorSetPayment };
+
+/** The two payment requests, then the order read; a place order without an answer is retried by a look first. */
+const sendOrder = (ctx: RuleContext, dispatch: Dispatch, event: unknown) => {
+  const state = ctx.getState();
+  const { first, second } = placeOrderBodies(state, payloadOf(ctx.action));
+  const setInfo = api.SetPaymentInformation.request({ ...customerToken(ctx), body: first });
+  return report(setInfo, ctx.action, dispatch, paymentFailures).then((settled) => {
+    if (settled.kind !== 'done') return;
+    let entityId: unknown;
+    const place = api.PaymentInformation.request({ ...customerToken(ctx), method: 'POST', body: second });
+    const cartId = state.shopping_cart.id;
+    return report(place, ctx.action, dispatch, {
+      fail: paymentFailures.fail,
+      // no answer (a time-out, a dropped connection) does not tell whether the order was made
+      error: (error, _action, noRetry) =>
+        paymentFailures.error(error, unansweredRetry(ctx.action, cartId), noRetry),
+      done: (body) => (entityId = body),
+    }).then((placed) =>
+      placed.kind === 'done' ? readPlacedOrder(ctx, dispatch, entityId, event) : undefined,
+    );
+  });
+};
+
+/** The customer's newest order made of the cart `cartId`: its entity id, or null when there is none. */
+const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: unknown) => {
+  const customerId = selectors.getUserData(ctx.getState()).id;
+  const request = api.GetOrderHistory.request({
+    method: 'GET',
+    query: {
+      searchCriteria: {
+        filter_groups: [
+          { filters: [{ field: 'customer_id', condition_type: 'eq', value: customerId }] },
+          { filters: [{ field: 'quote_id', condition_type: 'eq', value: cartId }] },
+        ],
+        sort_orders: [{ field: 'created_at', direction: 'DESC' }],
+        page_size: 1,
+        current_page: 1,
+      },
+    },
+    fields: 'items[entity_id,quote_id]',
+  });
+  let found: unknown = null;
+  return report(request, ctx.action, dispatch, {
+    ...paymentFailures,
+    done: (body) => {
+      const order = asList(pick(body, 'items')).find(
+        (item) => String(pick(item, 'quote_id')) === String(cartId),
+      );
+      found = pick(order, 'entity_id') ?? null;
+    },
+  }).then((settled) => ({ settled, found }));
+};
+
 const placeOrder: Step = (ctx, dispatch) => {
   const state = ctx.getState();
   const payload = payloadOf(ctx.action);
   const event = truckEvent(state);
   if (payload[PLACED_ORDER] !== undefined)
     return readPlacedOrder(ctx, dispatch, payload[PLACED_ORDER], event);
-  const { first, second } = placeOrderBodies(state, payload);
-  const failures = { fail: actions.checkout.failSetPayment, error: actions.checkout.errorSetPayment };
-  const setInfo = api.SetPaymentInformation.request({ ...customerToken(ctx), body: first });
-  return report(setInfo, ctx.action, dispatch, failures).then((settled) => {
+  const cartId = payload[UNANSWERED_CART];
+  if (cartId === undefined) return sendOrder(ctx, dispatch, event);
+  return findOrderOfCart(ctx, dispatch, cartId).then(({ settled, found }) => {
     if (settled.kind !== 'done') return;
-    let entityId: unknown;
-    const place = api.PaymentInformation.request({ ...customerToken(ctx), method: 'POST', body: second });
-    return report(place, ctx.action, dispatch, { ...failures, done: (body) => (entityId = body) }).then(
-      (placed) => (placed.kind === 'done' ? readPlacedOrder(ctx, dispatch, entityId, event) : undefined),
-    );
+    // made after all: that order's result page; only an order not made is placed again
+    if (found !== null) return readPlacedOrder(ctx, dispatch, found, event);
+    return sendOrder(ctx, dispatch, event);
   });
 };
 
