@@ -388,3 +388,41 @@ test('a place order answered after the time limit: Retry finds the order the sto
     await close();
   }
 });
+
+test('a card payment cancelled in the gateway: the result page says the order is made and not paid, and Continue Payment pays it', async () => {
+  const dialog = {
+    en: { cancel: 'Cancel', pay: 'Pay', received: 'We have received your order', unpaid: /not complete/ },
+    id: {
+      cancel: 'Batal',
+      pay: 'Bayar',
+      received: 'Kami telah menerima pesanan Anda',
+      unpaid: /belum selesai/,
+    },
+  };
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const words = dialog[lang];
+    const { page, errors, close, token } = await onPaymentStep(lang, 'snap_allbank_cc');
+    await page.getByTestId('pay-order-button').click();
+    await waitForRoute(page, 'checkout_result');
+    await page.getByRole('button', { name: words.cancel, exact: true }).click();
+    await page.getByTestId('result-unpaid').waitFor();
+    assert.match(await page.getByTestId('result-unpaid').innerText(), words.unpaid);
+    assert.equal(await page.getByText(words.received).count(), 0);
+    await page.getByTestId('order-number').waitFor();
+    await shot(page, `result-unpaid-${lang}`);
+    const [order] = await ordersOf(token);
+    assert.equal(order.status, 'pending');
+    assert.equal((await page.getByTestId('order-number').innerText()).replace('#', ''), order.increment_id);
+
+    // the gateway again from the page; paid, the store hears of it as from the gateway
+    await page.getByTestId('result-continue-payment').click();
+    await page.getByRole('button', { name: words.pay, exact: true }).click();
+    await page.getByText(words.received).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('result-continue-payment').count(), 0);
+    assert.equal((await ordersOf(token))[0].status, 'processing');
+    await shot(page, `result-paid-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});

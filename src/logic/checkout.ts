@@ -10,6 +10,7 @@ import { MIN_ORDER } from '../core/config';
 import { t } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
 import { name } from '../navigation/name';
+import { callRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
@@ -348,8 +349,17 @@ function showPlacedOrder(ctx: RuleContext, dispatch: Dispatch, order: unknown, e
   dispatch(actions.checkout.clear());
   dispatch(actions.paymentInfo.clear());
   dispatch(actions.shoppingCart.clear());
-  dispatch(actions.main.midtransCheckout({ orderData: view }));
+  // the result page says how the gateway's payment went; it is open by the time the gateway answers
+  dispatch(actions.main.midtransCheckout({ orderData: view, cb: tellResultPage }));
 }
+
+/** The registry key of the result page's handler of the gateway's answer. */
+export const RESULT_PAYMENT_REF = 'checkoutResultPayment';
+
+const tellResultPage = (result: unknown): void => {
+  const handler = callRef<(result: unknown) => void>(RESULT_PAYMENT_REF);
+  if (typeof handler === 'function') handler(result);
+};
 
 const readPlacedOrder = (ctx: RuleContext, dispatch: Dispatch, entityId: unknown, event: unknown) => {
   // Whatever fails from here on, the order exists: a retry reads it again, and only that.
