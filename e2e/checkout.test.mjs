@@ -331,3 +331,98 @@ test('the order made but its read failing: Retry reads that order again, sends n
   assert.equal((await appState(page)).shopping_cart.items.length, 0);
   await close();
 });
+
+/** Waits on the test's side until `check` holds (a store read, say). */
+async function eventually(check, what, limitMs = 15000) {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > limitMs) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const PLACE = 'index.php/rest/V1/carts/mine/payment-information';
+const placeSent = async () =>
+  (await demo(`requests?path=${encodeURIComponent(PLACE)}`)).filter((r) => r.method === 'POST').length;
+
+test('a place order answered after the time limit: Retry finds the order the store made and shows it, placing nothing twice', async () => {
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const { page, errors, close, token, ordersBefore } = await onPaymentStep(lang, 'banktransfer');
+    // the page's clock is moved past the app's time limit instead of waiting it out
+    await page.clock.install();
+    await demo('requests', { method: 'DELETE' });
+    // a slow answer: the store makes the order once its wait is over, whoever still listens
+    await demo('faults', { method: 'POST', body: { pattern: PLACE, method: 'POST', delayMs: 2000 } });
+    await page.getByTestId('pay-order-button').click();
+    await eventually(async () => (await placeSent()) === 1, 'the place order sent');
+    await page.clock.fastForward(31_000);
+    const message = page.getByTestId('error-panel-message');
+    await message.waitFor({ timeout: 10000 });
+    assert.match(await message.innerText(), lang === 'en' ? /did not answer in time/ : /./);
+    await eventually(async () => (await ordersOf(token)).length === ordersBefore + 1, 'the late order');
+    await page.screenshot({ path: `test-results/checkout-place-timeout-${lang}.png` });
+
+    await retryOnPanel(page, lang);
+    await waitForRoute(page, 'checkout_result');
+    await page.getByTestId('order-number').waitFor({ timeout: 15000 });
+    await shot(page, `place-timeout-result-${lang}`);
+    const orders = await ordersOf(token);
+    assert.equal(orders.length, ordersBefore + 1);
+    assert.equal(
+      (await page.getByTestId('order-number').innerText()).replace('#', ''),
+      orders[0].increment_id,
+    );
+    assert.equal(await placeSent(), 1);
+    assert.deepEqual(
+      (await paymentRequests()).map(([method, path]) => `${method} ${path}`),
+      ['POST set-payment-information', 'POST payment-information'],
+    );
+    const after = await appState(page);
+    assert.equal(after.checkout.status, '');
+    assert.equal(after.shopping_cart.items.length, 0);
+    assert.deepEqual(
+      errors.filter((e) => !/payment-information/.test(e)),
+      [],
+    );
+    await close();
+  }
+});
+
+test('a card payment cancelled in the gateway: the result page says the order is made and not paid, and Continue Payment pays it', async () => {
+  const dialog = {
+    en: { cancel: 'Cancel', pay: 'Pay', received: 'We have received your order', unpaid: /not complete/ },
+    id: {
+      cancel: 'Batal',
+      pay: 'Bayar',
+      received: 'Kami telah menerima pesanan Anda',
+      unpaid: /belum selesai/,
+    },
+  };
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const words = dialog[lang];
+    const { page, errors, close, token } = await onPaymentStep(lang, 'snap_allbank_cc');
+    await page.getByTestId('pay-order-button').click();
+    await waitForRoute(page, 'checkout_result');
+    await page.getByRole('button', { name: words.cancel, exact: true }).click();
+    await page.getByTestId('result-unpaid').waitFor();
+    assert.match(await page.getByTestId('result-unpaid').innerText(), words.unpaid);
+    assert.equal(await page.getByText(words.received).count(), 0);
+    await page.getByTestId('order-number').waitFor();
+    await shot(page, `result-unpaid-${lang}`);
+    const [order] = await ordersOf(token);
+    assert.equal(order.status, 'pending');
+    assert.equal((await page.getByTestId('order-number').innerText()).replace('#', ''), order.increment_id);
+
+    // the gateway again from the page; paid, the store hears of it as from the gateway
+    await page.getByTestId('result-continue-payment').click();
+    await page.getByRole('button', { name: words.pay, exact: true }).click();
+    await page.getByText(words.received).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('result-continue-payment').count(), 0);
+    assert.equal((await ordersOf(token))[0].status, 'processing');
+    await shot(page, `result-paid-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});

@@ -375,3 +375,136 @@ test('a truck changed on the server during the shipment step brings the customer
   assert.deepEqual(errors, []);
   await close();
 });
+
+/** The sheet opened from a truck line's quantity, at the line's kilograms. */
+async function openSheetFromLine(page, sku) {
+  await pause(page);
+  await page.getByTestId(`truck-line-${sku}`).getByTestId('truck-line-qty').click();
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
+  await settledSheet(page, 'add-to-truck-sheet');
+}
+
+const addEnabled = (page) =>
+  page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="add-to-truck-action-button"]')
+        ?.matches('[aria-disabled="true"]'),
+    undefined,
+    { timeout: 15000 },
+  );
+
+test('the kilogram field empties with Backspace and with select-all, and what is typed is what is sent', async () => {
+  const token = await seedTruck(individual, [['PP-H5300', 1000]]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruck(page);
+  await openSheetFromLine(page, 'PP-H5300');
+  const field = kgField(page);
+  assert.equal(await field.inputValue(), '1000');
+
+  // Backspace down to nothing: the placeholder, "Required", no price and no adding
+  await field.click();
+  await page.keyboard.press('End');
+  const seen = [];
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Backspace');
+    seen.push(await field.inputValue());
+  }
+  assert.deepEqual(seen, ['100', '10', '1', '', '']);
+  assert.equal(await field.getAttribute('placeholder'), null, 'no placeholder while focused');
+  await page.getByTestId('add-to-truck-sheet').getByText('Required').waitFor();
+  assert.equal(await addButton(page).isDisabled(), true);
+
+  // typed into the emptied field: exactly that
+  await page.keyboard.type('500');
+  assert.equal(await field.inputValue(), '500');
+  await addEnabled(page);
+
+  // select-all and Backspace clears it; the blurred empty field shows the placeholder
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  assert.equal(await field.inputValue(), '');
+  await page.getByTestId('add-to-truck-sheet').getByText('Required').waitFor();
+  await page.getByText('Price per kg').click();
+  assert.equal(await field.getAttribute('placeholder'), '0');
+  await page.screenshot({ path: 'test-results/truck-sheet-emptied.png' });
+  assert.equal(await addButton(page).isDisabled(), true);
+
+  // overtyped with spaces around: 400, priced and sent as 400
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(' 400 ');
+  assert.equal(await field.inputValue(), '400');
+  await page
+    .getByTestId('price-kg')
+    .getByText(/^Rp [\d.]+ \/ kg$/)
+    .waitFor({ timeout: 15000 });
+  await addEnabled(page);
+  await addButton(page).click();
+  await snack(page).getByText('Item successfully added').waitFor({ timeout: 15000 });
+  const sent = (await requests('index.php/rest/V1/carts/mine/items*')).filter((r) =>
+    ['POST', 'PUT'].includes(r.method),
+  );
+  assert.equal(sent.at(-1).body.cartItem.qty, 400);
+  const cart = await storeRest('V1/carts/mine', { token });
+  assert.equal(cart.items[0].qty, 400);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('under 200 kg: the sheet gives no price and no adding; a truck line under 200 kg says so and holds the checkout', async () => {
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const token = await seedTruck(individual, [
+      ['PP-H5300', 500],
+      ['PVC-SG5', 100],
+    ]);
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    await openTruck(page);
+    const short = page.getByTestId('truck-line-PVC-SG5');
+    const notice =
+      lang === 'en' ? 'Minimum shipping qty is 200 kg' : 'Jumlah pengiriman minimum adalah 200 kg';
+    await short.getByText(notice).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('truck-line-PP-H5300').getByText(notice).count(), 0);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="address-card-spinner"]'));
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="truck-next-button"]')?.matches('[aria-disabled="true"]'),
+    );
+    await pause(page);
+    await page.getByTestId('truck-next-button').click();
+    await page.getByTestId('truck-snackbar').getByText(notice, { exact: false }).waitFor();
+    await page.screenshot({ path: `test-results/truck-line-under-minimum-${lang}.png` });
+    assert.equal(await currentRoute(page), 'shopping_cart');
+    assert.equal((await requests('index.php/rest/V1/allowed-shipment-date')).length, 0);
+
+    // the sheet of that line: 100 kg has no price, so no adding; 200 kg has
+    await openSheetFromLine(page, 'PVC-SG5');
+    assert.equal(await kgField(page).inputValue(), '100');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="price-kg-loading"]'));
+    await page
+      .getByTestId('price-kg')
+      .getByText(lang === 'en' ? 'Not yet calculated' : 'Belum dihitung')
+      .waitFor();
+    assert.equal(await addButton(page).isDisabled(), true);
+    await page.screenshot({ path: `test-results/truck-sheet-under-minimum-${lang}.png` });
+    await kgField(page).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('200');
+    await addEnabled(page);
+    await addButton(page).click();
+    await snack(page).waitFor({ timeout: 15000 });
+    await pause(page);
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'shopping_cart');
+    await page
+      .getByTestId('truck-line-PVC-SG5')
+      .getByTestId('truck-line-qty')
+      .locator('input')
+      .and(page.locator('[value="200"]'))
+      .waitFor({ timeout: 15000 });
+    assert.equal(await short.getByText(notice).count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});

@@ -54,7 +54,16 @@ describe('truck', () => {
     expect(company.body.price).toBeLessThan(tier.body.price);
     const none = await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/5000/');
     expect(none.body.price).toBe(tier.body.price);
-    expect((await handle.client.rest<{ price: number }>('V1/tierprice/PP-H5300/30100/1')).body.price).toBe(0);
+    // no price outside the tier table: under its lowest tier and from the quotation-only quantity on
+    for (const [qty, price] of [
+      [100, 0],
+      [200, 19850],
+      [30100, 0],
+    ]) {
+      expect((await handle.client.rest<{ price: number }>(`V1/tierprice/PP-H5300/${qty}/1`)).body.price).toBe(
+        price,
+      );
+    }
   });
 
   test.each([
@@ -259,10 +268,23 @@ describe('checkout', () => {
     expect(next).not.toBe(order.body.quote_id);
     expect((await cartOf(token)).items).toEqual([]);
 
-    await handle.client.control(`orders/${placed.body}/status`, {});
-    expect((await handle.client.rest<{ status: string }>(`V1/orders/${placed.body}`)).body.status).toBe(
-      'processing',
-    );
+    // the gateway's notifications: pending leaves the order waiting, a settled payment moves it on
+    const statusOf = async () =>
+      (await handle.client.rest<{ status: string }>(`V1/orders/${placed.body}`)).body.status;
+    const notify = (order_id: unknown, transaction_status: string) =>
+      handle.client.call('snap/payment/notification', {
+        method: 'POST',
+        body: { order_id, transaction_status },
+      });
+    expect((await notify(order.body.increment_id, 'pending')).status).toBe(200);
+    expect(await statusOf()).toBe('pending');
+    expect((await notify('000999999', 'settlement')).status).toBe(404);
+    expect((await notify(order.body.increment_id, 'paid')).status).toBe(400);
+    expect((await notify(order.body.increment_id, 'settlement')).status).toBe(200);
+    expect(await statusOf()).toBe('processing');
+    // a late cancel of a paid order changes nothing
+    await notify(order.body.increment_id, 'cancel');
+    expect(await statusOf()).toBe('processing');
   });
 
   test.each([

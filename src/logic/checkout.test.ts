@@ -1,5 +1,6 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
+import * as config from '../core/config';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
@@ -284,6 +285,49 @@ describe('placing an order, one at a time', () => {
     await reachedType(store, types.MIDTRANS_CHECKOUT);
 
     expect((await received()).map(([method, path]) => `${method} ${path}`)).toEqual([`GET ${orderPath}`]);
+    expect(await orderCount(store)).toBe(before + 1);
+    expect(store.getState().checkout).toEqual(initial.checkout);
+    expect(navigator.sent.filter((s) => s.type === 'RESET')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the store made the order after the time limit: Retry shows that order and places nothing', false],
+    ['the store never made it: Retry places it, once', true],
+  ])('a place order without an answer in time, %s', async (_case, neverMade) => {
+    jest.spyOn(config, 'getRequestTimeout').mockReturnValue(300);
+    const store = await shipmentArranged();
+    const before = await orderCount(store);
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    // an answer slower than the limit; the handler runs after the wait unless the connection is dropped
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/payment-information',
+      method: 'POST',
+      delayMs: 600,
+      ...(neverMade ? { drop: true } : {}),
+    });
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await until(() => store.getState().error.actions.length > 0, 'time-out');
+    expect(store.getState().checkout).toMatchObject({
+      status: 'error',
+      payment_method: { code: 'banktransfer' },
+    });
+    // the late answer makes the order on the store after the app gave up on it
+    if (!neverMade) await until(async () => (await orderCount(store)) === before + 1, 'the late order');
+    await clearLog();
+
+    store.dispatch(actions.error.retryActions());
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+    const sent = (await received()).map(([method, path]) => `${method} ${path.replace(/\d+$/, 'N')}`);
+    expect(sent).toEqual([
+      'GET index.php/rest/V1/orders',
+      ...(neverMade
+        ? [
+            'POST index.php/rest/V1/carts/mine/set-payment-information',
+            'POST index.php/rest/V1/carts/mine/payment-information',
+          ]
+        : []),
+      'GET index.php/rest/V1/orders/N',
+    ]);
     expect(await orderCount(store)).toBe(before + 1);
     expect(store.getState().checkout).toEqual(initial.checkout);
     expect(navigator.sent.filter((s) => s.type === 'RESET')).toHaveLength(1);

@@ -10,10 +10,12 @@ import { MIN_ORDER } from '../core/config';
 import { t } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
 import { name } from '../navigation/name';
+import { callRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
+import { undeliverableReason } from './deliverable';
 import { trackEvent } from './analyticsTracking';
 import { payloadOf, report } from './request';
 import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
@@ -347,8 +349,17 @@ function showPlacedOrder(ctx: RuleContext, dispatch: Dispatch, order: unknown, e
   dispatch(actions.checkout.clear());
   dispatch(actions.paymentInfo.clear());
   dispatch(actions.shoppingCart.clear());
-  dispatch(actions.main.midtransCheckout({ orderData: view }));
+  // the result page says how the gateway's payment went; it is open by the time the gateway answers
+  dispatch(actions.main.midtransCheckout({ orderData: view, cb: tellResultPage }));
 }
+
+/** The registry key of the result page's handler of the gateway's answer. */
+export const RESULT_PAYMENT_REF = 'checkoutResultPayment';
+
+const tellResultPage = (result: unknown): void => {
+  const handler = callRef<(result: unknown) => void>(RESULT_PAYMENT_REF);
+  if (typeof handler === 'function') handler(result);
+};
 
 const readPlacedOrder = (ctx: RuleContext, dispatch: Dispatch, entityId: unknown, event: unknown) => {
   // Whatever fails from here on, the order exists: a retry reads it again, and only that.
@@ -361,22 +372,84 @@ const readPlacedOrder = (ctx: RuleContext, dispatch: Dispatch, entityId: unknown
   });
 };
 
+/**
+ * The retry of a place order that got no answer: the store may have made the order all the same, so the
+ * retry first looks for an order of the truck that was being paid (its cart id).
+ */
+export const UNANSWERED_CART = 'unansweredCartId';
+
+const unansweredRetry = (action: Action, cartId: unknown): Action => ({
+  ...action,
+  payload: { ...payloadOf(action), [UNANSWERED_CART]: cartId },
+});
+
+const paymentFailures = { fail: actions.checkout.failSetPayment, error: actions.checkout.errorSetPayment };
+
+/** The two payment requests, then the order read; a place order without an answer is retried by a look first. */
+const sendOrder = (ctx: RuleContext, dispatch: Dispatch, event: unknown) => {
+  const state = ctx.getState();
+  const { first, second } = placeOrderBodies(state, payloadOf(ctx.action));
+  const setInfo = api.SetPaymentInformation.request({ ...customerToken(ctx), body: first });
+  return report(setInfo, ctx.action, dispatch, paymentFailures).then((settled) => {
+    if (settled.kind !== 'done') return;
+    let entityId: unknown;
+    const place = api.PaymentInformation.request({ ...customerToken(ctx), method: 'POST', body: second });
+    const cartId = state.shopping_cart.id;
+    return report(place, ctx.action, dispatch, {
+      fail: paymentFailures.fail,
+      // no answer (a time-out, a dropped connection) does not tell whether the order was made
+      error: (error, _action, noRetry) =>
+        paymentFailures.error(error, unansweredRetry(ctx.action, cartId), noRetry),
+      done: (body) => (entityId = body),
+    }).then((placed) =>
+      placed.kind === 'done' ? readPlacedOrder(ctx, dispatch, entityId, event) : undefined,
+    );
+  });
+};
+
+/** The customer's newest order made of the cart `cartId`: its entity id, or null when there is none. */
+const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: unknown) => {
+  const customerId = selectors.getUserData(ctx.getState()).id;
+  const request = api.GetOrderHistory.request({
+    method: 'GET',
+    query: {
+      searchCriteria: {
+        filter_groups: [
+          { filters: [{ field: 'customer_id', condition_type: 'eq', value: customerId }] },
+          { filters: [{ field: 'quote_id', condition_type: 'eq', value: cartId }] },
+        ],
+        sort_orders: [{ field: 'created_at', direction: 'DESC' }],
+        page_size: 1,
+        current_page: 1,
+      },
+    },
+    fields: 'items[entity_id,quote_id]',
+  });
+  let found: unknown = null;
+  return report(request, ctx.action, dispatch, {
+    ...paymentFailures,
+    done: (body) => {
+      const order = asList(pick(body, 'items')).find(
+        (item) => String(pick(item, 'quote_id')) === String(cartId),
+      );
+      found = pick(order, 'entity_id') ?? null;
+    },
+  }).then((settled) => ({ settled, found }));
+};
+
 const placeOrder: Step = (ctx, dispatch) => {
   const state = ctx.getState();
   const payload = payloadOf(ctx.action);
   const event = truckEvent(state);
   if (payload[PLACED_ORDER] !== undefined)
     return readPlacedOrder(ctx, dispatch, payload[PLACED_ORDER], event);
-  const { first, second } = placeOrderBodies(state, payload);
-  const failures = { fail: actions.checkout.failSetPayment, error: actions.checkout.errorSetPayment };
-  const setInfo = api.SetPaymentInformation.request({ ...customerToken(ctx), body: first });
-  return report(setInfo, ctx.action, dispatch, failures).then((settled) => {
+  const cartId = payload[UNANSWERED_CART];
+  if (cartId === undefined) return sendOrder(ctx, dispatch, event);
+  return findOrderOfCart(ctx, dispatch, cartId).then(({ settled, found }) => {
     if (settled.kind !== 'done') return;
-    let entityId: unknown;
-    const place = api.PaymentInformation.request({ ...customerToken(ctx), method: 'POST', body: second });
-    return report(place, ctx.action, dispatch, { ...failures, done: (body) => (entityId = body) }).then(
-      (placed) => (placed.kind === 'done' ? readPlacedOrder(ctx, dispatch, entityId, event) : undefined),
-    );
+    // made after all: that order's result page; only an order not made is placed again
+    if (found !== null) return readPlacedOrder(ctx, dispatch, found, event);
+    return sendOrder(ctx, dispatch, event);
   });
 };
 
@@ -387,7 +460,24 @@ const paymentSteps: Readonly<Record<string, Step>> = {
 
 const askDelete = confirmed('confirmation', 'confirmationDelete');
 
+/** The first truck line no delivery can take, with its product named, or null. */
+export function undeliverableLine(state: RootState): string | null {
+  for (const line of truckLines(state)) {
+    const reason = undeliverableReason(pick(line, 'qty'));
+    if (reason === null) continue;
+    const product = String(pick(line, 'name') ?? pick(line, 'sku') ?? '');
+    return product ? `${product}: ${reason}` : reason;
+  }
+  return null;
+}
+
 const validateInit: InterceptStep = ({ getState, action }, pass, replace) => {
+  // the line itself says what to change; the delivery dates could never take it
+  const undeliverable = undeliverableLine(getState());
+  if (undeliverable !== null) {
+    snack('snackBarShoppingCart', undeliverable);
+    return replace();
+  }
   const { shipping_address, stock_info } = checkoutOf(getState());
   if (isRecord(shipping_address) && pick(stock_info, 'shippable') === true) return pass(action);
   snack(

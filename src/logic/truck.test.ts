@@ -277,9 +277,16 @@ describe('the tier-price check of the add-to-truck sheet', () => {
       false,
     ],
     [
-      '100 kg, under the 200 kg minimum: the quantity field’s concern, so it is priced',
+      '100 kg, under the 200 kg minimum: the store answers no price, so it cannot be added',
       100,
-      { canAdd: true, priceStatus: 1, priceKg: 'Rp 19.850 / kg', priceTotal: 'Rp 1.985.000' },
+      { canAdd: false, priceStatus: 0 },
+      [],
+      true,
+    ],
+    [
+      '200 kg, the lowest tier at the product’s own price',
+      200,
+      { canAdd: true, priceStatus: 1, priceKg: 'Rp 19.850 / kg', priceTotal: 'Rp 3.970.000' },
       [],
       true,
     ],

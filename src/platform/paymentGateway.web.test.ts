@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { alert, createAlertQueue } from './alert';
 import { DEMO_RESULTS, paymentGateway } from './paymentGateway.web';
 import { setService } from './service';
@@ -6,16 +8,20 @@ const settings = { useDevEnv: '1', clientKey: 'demo', idMerchant: 'demo', urlMer
 const transaction = { transactionId: '000000123', totalAmount: 8060000 };
 const customer = { fullName: 'Budi Santoso', email: 'budi.santoso@example.com', phoneNumber: '0812' };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the browser stand-in of the payment gateway', () => {
   const dialogs = createAlertQueue();
   beforeAll(() => setService(alert, dialogs));
   afterAll(() => setService(alert));
 
   test.each([
-    ['Pay', DEMO_RESULTS.pay],
-    ['Leave pending', DEMO_RESULTS.pending],
-    ['Cancel', DEMO_RESULTS.cancel],
-  ])('"%s" answers the callback once with %j', (button, status) => {
+    ['Pay', DEMO_RESULTS.pay, 'settlement'],
+    ['Leave pending', DEMO_RESULTS.pending, 'pending'],
+    ['Cancel', DEMO_RESULTS.cancel, null],
+  ])('"%s" answers the callback once with %j, after telling the store %j', async (button, status, told) => {
+    const fetched = jest.fn((_url: string, _init: { body: string }) => Promise.resolve({ ok: true }));
+    jest.spyOn(global, 'fetch').mockImplementation(fetched as unknown as typeof fetch);
     const cb = jest.fn();
     paymentGateway.checkout(settings, 'snap-token', 4, transaction, customer, cb);
     const dialog = dialogs.current();
@@ -24,8 +30,28 @@ describe('the browser stand-in of the payment gateway', () => {
     expect(dialog?.cancelable).toBe(false);
     expect(cb).not.toHaveBeenCalled();
     expect(dialogs.press(button)).toBe(true);
-    expect(cb).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
     expect(cb).toHaveBeenCalledWith(expect.objectContaining({ status, transactionId: '000000123' }));
     expect(dialogs.current()).toBeUndefined();
+    if (told === null) {
+      expect(fetched).not.toHaveBeenCalled();
+      return;
+    }
+    expect(fetched).toHaveBeenCalledTimes(1);
+    const [url, init] = fetched.mock.calls[0];
+    expect(url).toMatch(/\/snap\/payment\/notification$/);
+    expect(JSON.parse(init.body)).toMatchObject({
+      order_id: '000000123',
+      transaction_status: told,
+      gross_amount: '8060000',
+    });
+  });
+
+  test('a store that does not answer still lets the callback run', async () => {
+    jest.spyOn(global, 'fetch').mockImplementation(() => Promise.reject(new Error('offline')));
+    const cb = jest.fn();
+    paymentGateway.checkout(settings, 'snap-token', 4, transaction, customer, cb);
+    dialogs.press('Pay');
+    await waitFor(() => expect(cb).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' })));
   });
 });

@@ -1,6 +1,8 @@
 // Payment gateway in the browser build: the gateway's own payment screens exist on phones only, so a plain
 // demo dialog stands in for them. It names the order and the amount and answers the gateway's callback with
-// what was chosen: paid, left pending, or cancelled. Nothing is charged anywhere.
+// what was chosen: paid, left pending, or cancelled. Nothing is charged anywhere; a payment made or left
+// pending is told to the store the way the gateway's notification tells it, so the order's state follows.
+import { getRequestTimeout, getServerBaseUrl } from '../core/config';
 import { i18n } from '../core/i18n';
 import { toIDR } from '../api/money';
 import { alert } from './alert';
@@ -28,6 +30,42 @@ const texts: Readonly<Record<'en' | 'id', Record<Choice | 'title', string>>> = {
   id: { title: 'Pembayaran demo', pay: 'Bayar', pending: 'Biarkan tertunda', cancel: 'Batal' },
 };
 
+/** The gateway's transaction status each choice notifies the store of; a cancelled dialog tells nothing. */
+const NOTIFIED: Readonly<Record<Choice, string | null>> = {
+  pay: 'settlement',
+  pending: 'pending',
+  cancel: null,
+};
+
+export const NOTIFICATION_PATH = 'snap/payment/notification';
+
+/** Tells the store of the payment; settles (never fails) once it answered, failed or took too long. */
+function notifyStore(
+  status: string,
+  transaction: { transactionId: string; totalAmount: number },
+  methodId: number,
+) {
+  const sent = fetch(`${getServerBaseUrl()}/${NOTIFICATION_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      order_id: transaction.transactionId,
+      transaction_status: status,
+      status_code: status === 'settlement' ? '200' : '201',
+      gross_amount: String(transaction.totalAmount),
+      payment_type: String(methodId),
+    }),
+  }).then(
+    () => undefined,
+    () => undefined,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, getRequestTimeout(false));
+  });
+  return Promise.race([sent, late]).finally(() => clearTimeout(timer));
+}
+
 const demoDialog: PaymentGatewayService = {
   checkout(_settings, token, methodId, transaction, customer, cb) {
     const words = texts[i18n.getLanguage() === 'id' ? 'id' : 'en'];
@@ -38,7 +76,10 @@ const demoDialog: PaymentGatewayService = {
         paymentType: methodId,
         token,
       };
-      cb(result);
+      const status = NOTIFIED[choice];
+      // the caller reads the order again once the store knows
+      if (status === null) cb(result);
+      else void notifyStore(status, transaction, methodId).then(() => cb(result));
     };
     const amount = toIDR(Number(transaction.totalAmount) || 0, true);
     alert.show({

@@ -53,6 +53,33 @@ export function setOrderStatus(order: Order, status: string, now: number): void 
   }
 }
 
+/** What the gateway's payment statuses do to an order, as the store's gateway module handles them. */
+const PAYMENT_OUTCOMES: Readonly<Record<string, string | null>> = {
+  capture: 'processing',
+  settlement: 'processing',
+  pending: null,
+  cancel: 'canceled',
+  deny: 'canceled',
+  expire: 'canceled',
+};
+
+/**
+ * The gateway's notification of an order's payment (its `order_id` is the order number): a paid order moves
+ * on from pending, a refused or lapsed one is canceled, a pending one stays.
+ */
+export function notifyPayment(state: State, body: Rec, now: number): Order {
+  const number = String(body.order_id ?? '');
+  const order = state.orders.find((o) => o.increment_id === number);
+  if (!order) throw new StoreError(404, 'The order "%1" does not exist.', [number]);
+  const status = String(body.transaction_status ?? '');
+  if (!(status in PAYMENT_OUTCOMES))
+    throw new StoreError(400, 'The transaction status "%1" is invalid.', [status]);
+  const next = PAYMENT_OUTCOMES[status];
+  if (next !== null && order.status === 'pending') setOrderStatus(order, next, now);
+  (order.extension_attributes as Rec).midtrans_transaction_status = status;
+  return order;
+}
+
 function orderAddress(a: Rec, type: string, orderId: number, email: string): Rec {
   const region = (a.region ?? {}) as Rec;
   return {

@@ -232,7 +232,10 @@ export const catalogueRoutes: RouteDef[] = [
       if (!Number.isFinite(qty) || qty <= 0)
         throw new StoreError(400, 'The quantity "%1" is invalid.', [ctx.params.qty]);
       const group = Number(ctx.params.customer_group_id ?? 0) || 0;
-      return { sku: p.sku, qty, price: priceAt(ctx.state, p, qty, group), customer_group_id: group };
+      // below the lowest tier the store sells nothing by the tier table: no price
+      const priced = qty >= ctx.state.pricing.tiers[0][0];
+      const price = priced ? priceAt(ctx.state, p, qty, group) : 0;
+      return { sku: p.sku, qty, price, customer_group_id: group };
     },
   })),
   ...[

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StockCheckRow, ItemRow } from '../../api/builders/order';
 import type { ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
+import { undeliverableReason } from '../../logic/deliverable';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -149,7 +150,8 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
   render() {
     const { data, isLoading, viewMode, disableToDetail, withValidation, hideError } = this.props;
     const checking = Boolean(withValidation && !hideError && !isLoading && !viewMode);
-    const message = checking ? stockMessage(data) : null;
+    // a quantity no delivery can take is named before the stock of the address
+    const message = checking ? (undeliverableReason(data.qty) ?? stockMessage(data)) : null;
     const showNotify = checking && data.validation?.validation_status === 'empty_stock';
     return (
       <TouchableOpacity

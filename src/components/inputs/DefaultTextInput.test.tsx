@@ -298,6 +298,37 @@ describe('DefaultTextInput contract', () => {
     );
   });
 
+  test("an owner's value can be emptied and overtyped: the owner hears exactly what is typed", () => {
+    // the owner follows the typing, as the add-to-truck sheet does
+    function Owned() {
+      const [kg, setKg] = React.useState('400');
+      return (
+        <DefaultTextInput
+          title="Field"
+          format="number"
+          required
+          value={kg}
+          textInputProps={{ didChangeText: (report) => setKg(report.value) }}
+        />
+      );
+    }
+    renderInput<DefaultTextInput>(() => <Owned />);
+    const field = () => screen.getByLabelText('Field');
+    for (const [typed, shown] of [
+      ['40', '40'],
+      ['4', '4'],
+      ['', ''],
+      ['5', '5'],
+      ['', ''],
+      [' 400 ', '400'],
+    ]) {
+      fireEvent.changeText(field(), typed);
+      expect(field().props.value).toBe(shown);
+    }
+    fireEvent.changeText(field(), '');
+    expect(screen.getByTestId('error-line')).toHaveTextContent('Required');
+  });
+
   test('once unmounted it ignores every operation and never calls back', () => {
     const t = renderText();
     const input = t.input();

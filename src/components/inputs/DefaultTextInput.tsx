@@ -126,9 +126,8 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
   private runCheck(mark: unknown, typed: string | undefined, patch: Partial<TextInputState>): void {
     const isChange = mark === false;
     const p = this.props;
-    // a change has just made the typed text the state's value
-    const stateValue = isChange ? (typed ?? '') : this.state.value;
-    const source = typed ? typed : isFilled(p.value) ? String(p.value) : stateValue;
+    // a change is the typed text itself, even when emptied: the owner's value is what was there before it
+    const source = isChange ? (typed ?? '') : isFilled(p.value) ? String(p.value) : this.state.value;
     const { value, rawValue } = runPipeline(source, {
       format: p.format,
       maxLength: p.maxLength,

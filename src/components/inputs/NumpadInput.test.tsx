@@ -73,12 +73,27 @@ describe('NumpadInput', () => {
     else expect(screen.getByTestId('error-line')).toHaveTextContent(line);
   });
 
-  test('a given value freezes the field: the keys are lost and the owner hears the given value', () => {
-    const t = renderPad({ value: '300' });
-    t.open();
-    t.keys('5');
-    expect(t.state().value).toBe('300');
-    expect(t.onChange).toHaveBeenLastCalledWith(expect.objectContaining({ value: '300', rawValue: '300' }));
+  test("keys edit an owner's value and the owner hears the result, down to an empty field", () => {
+    const heard: string[] = [];
+    function Owned() {
+      const [kg, setKg] = React.useState('300');
+      return (
+        <NumpadInput
+          title="Quantity"
+          required
+          value={kg}
+          onChange={(report) => {
+            heard.push(report.value);
+            setKg(report.value);
+          }}
+        />
+      );
+    }
+    renderInput<NumpadInput>(() => <Owned />);
+    fireEvent.press(screen.getByTestId('numpad-input'));
+    for (const key of ['5', 'backspace', 'backspace', 'backspace', 'backspace', '7'])
+      fireEvent.press(screen.getByTestId(`numpad-${key}`));
+    expect(heard).toEqual(['3005', '300', '30', '3', '', '7']);
   });
 
   test("a key empties an owner's text; the owner's check ends a decimal being typed", async () => {

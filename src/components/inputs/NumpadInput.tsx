@@ -57,7 +57,8 @@ export class NumpadInput extends FormFieldBase<NumpadInputProps, NumpadInputStat
   /** the shown text and machine value of a text, with the errors of its checks */
   private checked(text: string, typing: boolean) {
     const p = this.props;
-    const source = p.value ? p.value : text;
+    // a key press is the text just made, even when emptied; at the end the owner's value holds
+    const source = !typing && p.value ? p.value : text;
     const result = runPipeline(source, {
       format: p.format,
       maxLength: p.maxLength,
@@ -77,7 +78,7 @@ export class NumpadInput extends FormFieldBase<NumpadInputProps, NumpadInputStat
   };
 
   private onKey = (key: NumpadKey) => {
-    const stored = this.state.value;
+    const stored = String(this.valueInForce() ?? '');
     const text = key === 'backspace' ? stored.slice(0, -1) : `${stored}${key}`;
     // stored and checked in one update; an outside text on the old value no longer holds
     this.doSetState({ ...this.checked(text, true), tempError: [] }, () =>

@@ -45,7 +45,8 @@ export function shortestDecimal(text: string): string {
 }
 
 function formatDecimal(text: string, typing: boolean): string {
-  const pointed = text.replace(/,/g, '.');
+  // spaces around a typed or pasted number are not part of it
+  const pointed = text.trim().replace(/,/g, '.');
   if (typing && DECIMAL_BEING_TYPED.test(pointed)) return pointed;
   return shortestDecimal(pointed);
 }

@@ -515,6 +515,8 @@ export const id: Record<TextKey, string> = {
   truckOwner: 'Pemilik Truk',
   checkoutRes1: 'Terima kasih telah melakukan transaksi pembelian di Quintora',
   checkoutRes2: 'Kami telah menerima pesanan Anda',
+  checkoutResUnpaid1: 'Pesanan Anda sudah dibuat, tetapi pembayarannya belum selesai.',
+  checkoutResUnpaid2: 'Anda dapat melanjutkan pembayaran sekarang, atau nanti dari halaman pesanan.',
   regAccount1: 'Pendaftaran akun berhasil dilakukan',
   regAccount2: 'Silakan periksa detailnya di email yang terdaftar',
   fi1: 'Terima kasih telah mengajukan Fasilitas Kredit melalui Quintora.',

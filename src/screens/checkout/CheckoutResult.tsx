@@ -1,16 +1,20 @@
-// The order placed page: the greeting, the order number and time, the way to the order history, and the
-// credit facility offer for a buyer who has none. It loads nothing.
-import React, { useState } from 'react';
+// The order placed page: the greeting, the order number and time, how the gateway's payment went (with a
+// way to continue a payment not made), the way to the order history, and the credit facility offer for a
+// buyer who has none. It loads nothing.
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { actions } from '../../actions';
 import type { OrderView } from '../../api/builders/order';
 import { ImageAssets, illustrationSize } from '../../asset/images';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import { ImageTextInfoPanel } from '../../components/panels/ImageTextInfoPanel';
 import { t } from '../../core/i18n';
+import { RESULT_PAYMENT_REF } from '../../logic/checkout';
 import { name } from '../../navigation/name';
+import { setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
@@ -18,13 +22,37 @@ import { AppScale, colors, fonts } from '../../styles';
 
 const ILLUSTRATION = illustrationSize.ImgIllustration1 ?? { width: 466, height: 228 };
 
+/** What the page says of the payment: nothing to say (not paid through the gateway, or not answered yet), paid, or not paid. */
+export type PaymentOutcome = 'none' | 'paid' | 'unpaid';
+
+const PAID_STATUSES = new Set(['success', 'settlement', 'capture']);
+
+/** The gateway's answer as the page tells it; no answer at all is a method the gateway does not take. */
+export function paymentOutcome(result: unknown): PaymentOutcome {
+  if (result === null || result === undefined) return 'none';
+  const status = (result as { status?: unknown }).status;
+  return typeof status === 'string' && PAID_STATUSES.has(status) ? 'paid' : 'unpaid';
+}
+
 export function CheckoutResult({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
   const store = useStore<RootState>();
   // everything shown is read once, as the page is built
   const [order] = useState(() => navigation.getParam<Partial<OrderView> | undefined>('orderData'));
   const [username] = useState(() => selectors.getUserData(store.getState()).username);
   const showOffer = useSelector(selectors.showOffer);
   const show = order?.show;
+  const [outcome, setOutcome] = useState<PaymentOutcome>('none');
+  const onPayment = useCallback((result: unknown) => setOutcome(paymentOutcome(result)), []);
+  useEffect(() => {
+    setRef(RESULT_PAYMENT_REF, onPayment);
+    return () => setRef(RESULT_PAYMENT_REF, null);
+  }, [onPayment]);
+  const continuePayment = useCallback(
+    () => dispatch(actions.main.midtransCheckout({ orderData: order, cb: onPayment })),
+    [dispatch, order, onPayment],
+  );
+  const unpaid = outcome === 'unpaid';
 
   const orderBox = (
     <View style={styles.orderBox} testID="order-number-box">
@@ -34,6 +62,12 @@ export function CheckoutResult({ navigation }: ScreenProps) {
     </View>
   );
 
+  const unpaidNote = (
+    <Text style={styles.unpaid} testID="result-unpaid">
+      {t('checkoutResUnpaid1')}
+    </Text>
+  );
+
   return (
     <View style={styles.fill} testID="checkout-result">
       <ContainerScrollViewWrap
@@ -41,6 +75,14 @@ export function CheckoutResult({ navigation }: ScreenProps) {
         scrollViewStyle={styles.centred}
         ListFooterComponent={
           <View style={styles.footer}>
+            {unpaid ? (
+              <OrangeButton
+                text={t('continuePayment')}
+                onPress={continuePayment}
+                marginBottom={12}
+                testID="result-continue-payment"
+              />
+            ) : null}
             <OrangeButton
               text={t('checkOrderStatus')}
               onPress={() => navigation.replace(name.ORDERHISTORY)}
@@ -57,7 +99,11 @@ export function CheckoutResult({ navigation }: ScreenProps) {
           }}
           // "Hi" is in neither text table: the key itself is the greeting in both languages
           title={`${t('Hi')}, ${username}`}
-          desc={[orderBox, t('checkoutRes1'), t('checkoutRes2')]}
+          desc={
+            unpaid
+              ? [orderBox, unpaidNote, t('checkoutResUnpaid2')]
+              : [orderBox, t('checkoutRes1'), t('checkoutRes2')]
+          }
         />
       </ContainerScrollViewWrap>
       {showOffer ? (
@@ -99,6 +145,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.montserratRegular,
     fontSize: AppScale(12),
     color: colors.brownGrey,
+  },
+  unpaid: {
+    fontFamily: fonts.montserratSemiBold,
+    fontSize: AppScale(14),
+    lineHeight: AppScale(20),
+    color: colors.pumpkinOrange,
+    textAlign: 'center',
   },
   offer: { backgroundColor: colors.darkIndigo, padding: 16 },
   offerText: {

@@ -220,7 +220,8 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps) {
           <DefaultTextInput
             title="kg"
             format="number"
-            minValueValidation={MIN_ORDER}
+            required
+            minValueFillValidation={MIN_ORDER}
             value={kg === '0' ? '' : kg}
             initialValue={kg === '0' ? '' : kg}
             iconRightProps={{ source: <Text style={sharedStyles.symbolKg}>kg</Text> }}
