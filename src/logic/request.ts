@@ -2,6 +2,7 @@
 // error status, its error creator on no usable answer. Shared by the launch, account and home rules.
 import type { Action, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle, Settlement } from '../api';
+import { service } from '../navigation/service';
 import type { Dispatch, RuleContext } from './rule';
 
 export interface ReportOptions {
@@ -17,7 +18,10 @@ export interface ReportOptions {
   failStatus?: number;
 }
 
-/** Attaches the three reports; the promise settles after them. */
+/**
+ * Attaches the three reports; the promise settles after them. The moves they make follow an answer: the
+ * navigation never drops them, and holds the taps that land right after them.
+ */
 export function report(
   handle: RequestHandle,
   action: Action,
@@ -25,12 +29,16 @@ export function report(
   options: ReportOptions,
 ): Promise<Settlement> {
   return handle
-    .done(({ body }) => options.done?.(body))
+    .done(({ body }) => service.afterAnswer(() => options.done?.(body)))
     .fail(({ body }) => {
       const result = options.failStatus === undefined ? body : { ...body, http_status: options.failStatus };
-      dispatch(options.fail(result, action, (options.noRetry ?? false) || options.secret === true));
+      service.afterAnswer(() =>
+        dispatch(options.fail(result, action, (options.noRetry ?? false) || options.secret === true)),
+      );
     })
-    .exception((error) => dispatch(options.error(error, action, options.secret === true))).settled;
+    .exception((error) =>
+      service.afterAnswer(() => dispatch(options.error(error, action, options.secret === true))),
+    ).settled;
 }
 
 interface Observable {

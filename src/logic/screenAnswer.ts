@@ -2,6 +2,7 @@
 // exactly once, when the request has settled, also when the rule's later dispatches are dropped.
 import type { ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
+import { service } from '../navigation/service';
 import { report } from './request';
 import type { Dispatch, RuleContext } from './rule';
 
@@ -29,6 +30,6 @@ export function answerScreen<T>(
     fail: answer.fail,
     error: answer.error,
   }).then((settled) => {
-    if (settled.kind !== 'done') tell(answer.otherwise);
+    if (settled.kind !== 'done') service.afterAnswer(() => tell(answer.otherwise));
   });
 }

@@ -56,7 +56,9 @@ export function routeHandle(
   const params = ownParams(route.params);
   const ownsRoute = (routeName: string) =>
     navigation.getState()?.routeNames.some((n) => appName(n) === routeName) ?? false;
+  // A screen's own moves bypass the repeat guard, but not the hold after a move that followed an answer.
   const navigate = (routeName: string, next?: Params) => {
+    if (!service.screenMoveAllowed()) return;
     if (independent && !ownsRoute(routeName))
       service.dispatch({ type: 'Navigation/NAVIGATE', routeName, params: next });
     else navigation.dispatch(CommonActions.navigate(routeName, next));
@@ -69,14 +71,17 @@ export function routeHandle(
     },
     navigate,
     push(routeName, next) {
+      if (!service.screenMoveAllowed()) return;
       if (independent && !ownsRoute(routeName))
         service.dispatch({ type: 'Navigation/PUSH', routeName, params: next });
       else navigation.dispatch(LibraryStackActions.push(routeName, next));
     },
     replace(routeName, next) {
-      navigation.dispatch(LibraryStackActions.replace(routeName, next));
+      if (service.screenMoveAllowed()) navigation.dispatch(LibraryStackActions.replace(routeName, next));
     },
     goBack() {
+      // back is never held; made while an answer is handled, it counts as that answer's move
+      void service.screenMoveAllowed();
       if (independent) service.goBack();
       else if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
     },

@@ -67,6 +67,45 @@ describe('repeat guard', () => {
     expect(names()).toEqual(['NAVIGATE:inbox', 'NAVIGATE:settings', 'PUSH:inbox_detail']);
   });
 
+  test('moves made while an answer is handled are never dropped, and hold the taps of the next half second', () => {
+    holder.state = signedIn([route(MAIN_TABS, undefined, tabs()), route('inbox')]);
+    service.navigate(name.INBOX);
+    // right after a tapped move, the answer's moves still go, whichever operation they use
+    service.afterAnswer(() => {
+      service.goBack();
+      service.navigate(name.SETTINGS);
+      service.replace(name.INBOXDETAIL, { inboxData: 1 });
+    });
+    const moved = dispatch.mock.calls.length;
+    expect(moved).toBe(4);
+
+    // the taps that land now were aimed at the screen before: all but back are dropped
+    jest.advanceTimersByTime(REPEAT_INTERVAL);
+    service.navigate(name.ORDERHISTORY);
+    service.push(name.INBOX);
+    service.replace(name.SETTINGS);
+    expect(service.screenMoveAllowed()).toBe(false);
+    service.goBack();
+    service.dispatch(NavigationActions.back());
+    expect(dispatch.mock.calls.slice(moved).map(([a]) => a.type)).toEqual(['GO_BACK', 'GO_BACK']);
+
+    jest.advanceTimersByTime(1);
+    expect(service.screenMoveAllowed()).toBe(true);
+    service.replace(name.SETTINGS);
+    service.navigate(name.ORDERHISTORY);
+    expect(dispatch).toHaveBeenCalledTimes(moved + 4);
+  });
+
+  test('an answer that makes no move holds nothing, and a tapped move holds no replace', () => {
+    // each test's fake clock starts again at 0: past any earlier test's answer move
+    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+    service.afterAnswer(() => undefined);
+    service.navigate(name.INBOX);
+    service.replace(name.SETTINGS);
+    expect(service.screenMoveAllowed()).toBe(true);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
   test('a route no navigator holds is not dispatched but still counts as accepted', () => {
     service.navigate(name.CHECKOUTARRANGESHIPPING);
     jest.advanceTimersByTime(300);

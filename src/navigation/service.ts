@@ -1,5 +1,6 @@
 // The navigation service: moves between routes for code that holds no navigation handle of its own,
-// and answers where the user is. navigate and push share one 500 ms repeat guard.
+// and answers where the user is. navigate and push share one 500 ms repeat guard; a move that follows a
+// server's answer restarts it and also holds the screens' own moves for as long.
 import { CommonActions } from '@react-navigation/native';
 
 import {
@@ -36,6 +37,25 @@ const now = (): number =>
 
 let navigator: TopLevelNavigator | undefined;
 let lastNavigate = now();
+// When the last move that followed an answer was made, and whether an answer is being handled now.
+let lastAnswerMove = Number.NEGATIVE_INFINITY;
+let answering = 0;
+
+/** a move made while an answer is handled: never refused, and the taps right after it are */
+const answerMove = (): boolean => {
+  if (answering === 0) return false;
+  lastNavigate = lastAnswerMove = now();
+  return true;
+};
+
+/**
+ * A tap within the half second after a move that followed an answer was aimed at the screen before it
+ * (a quick second press on a sending button lands on the screen the answer opened).
+ */
+const heldByAnswer = (): boolean => {
+  const since = now() - lastAnswerMove;
+  return answering === 0 && since >= 0 && since <= REPEAT_INTERVAL;
+};
 
 const isNavigator = (value: unknown): value is TopLevelNavigator =>
   typeof value === 'object' &&
@@ -50,6 +70,7 @@ const rootState = (): unknown => ready()?.getRootState();
 
 /** refuses a call 500 ms or less after the last accepted one; sets the clock before the caller dispatches */
 const accept = (): boolean => {
+  if (answerMove()) return true;
   const time = now();
   if (time - lastNavigate > REPEAT_INTERVAL) {
     lastNavigate = time;
@@ -107,12 +128,14 @@ const dispatchPush = (routeName: string, params?: Params) => {
 };
 
 const dispatchReplace = (routeName: string, params?: Params) => {
+  answerMove();
   const nav = ready();
   const holder = nav && focusedStackHolding(routeName);
   if (nav && holder) nav.dispatch({ ...toLibraryReplace(routeName, params), target: holder.key });
 };
 
 const dispatchBack = () => {
+  answerMove();
   const nav = ready();
   if (nav && (nav.canGoBack ? nav.canGoBack() : true)) nav.dispatch(CommonActions.goBack());
 };
@@ -155,6 +178,7 @@ const innerReset = (reset: ResetAction): { reset: ResetAction; key: string | und
 };
 
 const dispatchReset = (reset: ResetAction) => {
+  answerMove();
   const nav = ready();
   if (!nav) return;
   if (reset.key) {
@@ -216,6 +240,7 @@ export const service = {
   },
   /** dispatches an action unchanged, unguarded; actions in the app's terms are resolved first */
   dispatch(action: AppNavigationAction | object): void {
+    answerMove();
     if (isAppNavigationAction(action)) dispatchAppAction(action);
     else ready()?.dispatch(action);
   },
@@ -230,15 +255,35 @@ export const service = {
    * against double taps never drops them (it still holds the taps that come right after).
    */
   navigateNow(routeName: string, params?: Params): void {
-    lastNavigate = now();
+    lastNavigate = lastAnswerMove = now();
     dispatchNavigate(routeName, params);
   },
   pushNow(routeName: string, params?: Params): void {
-    lastNavigate = now();
+    lastNavigate = lastAnswerMove = now();
     dispatchPush(routeName, params);
   },
+  /** unguarded, but a tap right after a move that followed an answer is dropped */
   replace(routeName: string, params?: Params): void {
-    dispatchReplace(routeName, params);
+    if (!heldByAnswer()) dispatchReplace(routeName, params);
+  },
+  /**
+   * Runs the handling of a server's answer: the moves it makes are never dropped, and for the half second
+   * after them the guarded moves, replace and the screens' own moves are (back never is).
+   */
+  afterAnswer<T>(run: () => T): T {
+    answering += 1;
+    try {
+      return run();
+    } finally {
+      answering -= 1;
+    }
+  },
+  /**
+   * Whether a screen's own navigate, push or replace may go now: always while an answer is handled (it
+   * then counts as that answer's move), else not in the half second after such a move.
+   */
+  screenMoveAllowed(): boolean {
+    return answerMove() || !heldByAnswer();
   },
   goBack(): void {
     dispatchBack();
