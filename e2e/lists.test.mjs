@@ -1,0 +1,99 @@
+// Lists, dates and the company screens on a phone: where a list opens, typed dates, the credit facility
+// cards, the company profile form and the favourite lists' counts.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { closeBrowser, pause, resetStore, signInAs, tapToRoute } from './harness.mjs';
+
+after(closeBrowser);
+before(() => mkdirSync('test-results', { recursive: true }));
+beforeEach(resetStore);
+
+const RINA = 'rina.wijaya@plastindo.example';
+
+const shot = (page, name) => page.screenshot({ path: `test-results/lists-${name}.png` });
+const texts = {
+  en: { account: 'My Account', credit: 'Credit Facility' },
+  id: { account: 'Akun Saya', credit: 'Fasilitas Kredit' },
+};
+
+/** signed in as `email` in `lang`, on the account tab */
+async function openAccount(email, lang) {
+  const app = await signInAs(email, { lang });
+  await pause(app.page);
+  await tapToRoute(
+    app.page,
+    app.page.getByRole('tab', { name: texts[lang].account, exact: true }).last(),
+    'myaccount',
+  );
+  await pause(app.page);
+  return app;
+}
+
+/**
+ * The boxes of the texts drawn inside each element of `testId`: every text as wide as its longest word
+ * (never one letter a line), and no two texts over each other. The failures, as readable lines.
+ */
+function squeezedTexts(page, testId) {
+  return page.evaluate((id) => {
+    const found = [];
+    for (const card of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const leaves = [...card.querySelectorAll('div')].filter(
+        (el) => el.childElementCount === 0 && el.textContent.trim() !== '',
+      );
+      const boxes = leaves.map((el) => ({
+        text: el.textContent.trim(),
+        box: el.getBoundingClientRect(),
+        el,
+      }));
+      for (const { text, box, el } of boxes) {
+        const probe = document.createElement('span');
+        probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;';
+        probe.style.font = getComputedStyle(el).font;
+        const longest = text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+        probe.textContent = longest;
+        document.body.appendChild(probe);
+        const need = probe.getBoundingClientRect().width;
+        probe.remove();
+        if (box.width + 1 < need)
+          found.push(`"${text}" is ${Math.round(box.width)}px for a word of ${Math.round(need)}px`);
+      }
+      for (let i = 0; i < boxes.length; i += 1) {
+        for (let j = i + 1; j < boxes.length; j += 1) {
+          const [a, b] = [boxes[i].box, boxes[j].box];
+          const overlap =
+            Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+            Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+          if (overlap) found.push(`"${boxes[i].text}" lies over "${boxes[j].text}"`);
+        }
+      }
+    }
+    return found;
+  }, testId);
+}
+
+for (const lang of ['en', 'id']) {
+  test(`the credit facility cards read as label and amount rows (${lang})`, async () => {
+    const { page, errors, close } = await openAccount(RINA, lang);
+    await tapToRoute(
+      page,
+      page.getByRole('button', { name: texts[lang].credit, exact: true }).last(),
+      'company_credit_bank_list',
+    );
+    const cards = page.getByTestId('credit-bank-card');
+    await cards.first().getByText('Rp 500.000.000').first().waitFor();
+    await shot(page, `credit-banks-${lang}`);
+    assert.deepEqual(await squeezedTexts(page, 'credit-bank-card'), []);
+    // each amount sits on its label's line, right of it
+    const [label, amount] = await Promise.all(
+      [lang === 'id' ? 'Limit Terpakai' : 'Outstanding', 'Rp 0'].map((text) =>
+        cards.first().getByText(text, { exact: true }).boundingBox(),
+      ),
+    );
+    assert.ok(amount.x >= label.x + label.width, 'the amount is right of its label');
+    assert.ok(Math.abs(amount.y + amount.height / 2 - (label.y + label.height / 2)) < label.height);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
