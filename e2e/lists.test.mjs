@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { closeBrowser, pause, resetStore, signInAs, tapToRoute } from './harness.mjs';
+import { closeBrowser, pause, resetStore, signInAs, tapToRoute, waitForRoute } from './harness.mjs';
 
 after(closeBrowser);
 before(() => mkdirSync('test-results', { recursive: true }));
@@ -97,3 +97,65 @@ for (const lang of ['en', 'id']) {
     await close();
   });
 }
+
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+const goBack = async (page, route) => {
+  await pause(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, route);
+};
+
+test('a product saved into a list from its page shows in the open list and in the lists count', async () => {
+  const { page, errors, close } = await signInAs('budi.santoso@example.com');
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+  const lists = visible(page, 'screen-favorite_list');
+  await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
+  const form = visible(page, 'screen-favorite_create');
+  await form.getByLabel('LIST NAME', { exact: true }).first().fill('Trial Run');
+  await form.getByLabel('DESCRIPTION', { exact: true }).first().fill('Grades to try');
+  await pause(page);
+  await visible(page, 'favorite-form-save').click();
+  await waitForRoute(page, 'favorite_list');
+  const trial = lists.getByTestId('favorite-list-card').filter({ hasText: 'Trial Run' });
+  await trial.getByText('0 Product', { exact: true }).waitFor();
+
+  // the new list opened, empty; from its empty note to a product, saved into it with 500 kg
+  await pause(page);
+  await tapToRoute(page, trial, 'favorite_detail');
+  const detail = visible(page, 'screen-favorite_detail');
+  await pause(page);
+  await tapToRoute(page, detail.getByText('Search Product', { exact: true }), 'list_category');
+  await pause(page);
+  await tapToRoute(
+    page,
+    page.getByText('All Product Polypropylene (PP)', { exact: true }).last(),
+    'product_list',
+  );
+  const card = page.getByTestId('grid-product-card').first();
+  await card.waitFor();
+  await pause(page);
+  await tapToRoute(page, card, 'product_detail');
+  await pause(page);
+  await tapToRoute(page, visible(page, 'product-favorite'), 'modal_add_favorite');
+  const sheet = visible(page, 'modal-add-favorite');
+  await sheet.getByLabel('The amount you want to save').first().fill('500');
+  await sheet.getByText('Trial Run').click();
+  await visible(page, 'favorite-save').click();
+  await waitForRoute(page, 'product_detail');
+
+  // back on the open list: the line is there without a pull, and the lists count it
+  await goBack(page, 'product_list');
+  await goBack(page, 'list_category');
+  await goBack(page, 'favorite_detail');
+  await detail
+    .getByText(/^SKU#: /)
+    .first()
+    .waitFor({ timeout: 5000 });
+  await shot(page, 'favorite-detail-after-add');
+  await goBack(page, 'favorite_list');
+  await trial.getByText('1 Product', { exact: true }).waitFor({ timeout: 5000 });
+  await shot(page, 'favorite-lists-after-add');
+  assert.deepEqual(errors, []);
+  await close();
+});
