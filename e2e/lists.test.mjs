@@ -159,3 +159,75 @@ test('a product saved into a list from its page shows in the open list and in th
   assert.deepEqual(errors, []);
   await close();
 });
+
+const field = (page, label) => page.getByLabel(label, { exact: true }).last();
+/** what the form shows: the text fields' values and the pickers' texts */
+async function companyForm(page) {
+  const shown = {};
+  for (const label of ['COMPANY WEBSITE', 'ADDRESS', 'PHONE NUMBER'])
+    shown[label] = await field(page, label).inputValue();
+  for (const label of ['STATE / PROVINCE', 'CITY', 'DISTRICT', 'POST CODE'])
+    shown[label] = (await field(page, label).innerText()).trim();
+  return shown;
+}
+
+test('the company profile opens filled, saves as it opens, and keeps what was saved', async () => {
+  const { page, errors, close } = await openAccount(RINA, 'en');
+  const route = 'myaccount_company_information';
+  await tapToRoute(page, page.getByRole('button', { name: 'Company Profile', exact: true }).last(), route);
+  const filled = {
+    'COMPANY WEBSITE': 'https://plastindo.example',
+    ADDRESS: 'Jl. Jababeka Raya Blok F No. 7',
+    'PHONE NUMBER': '0218990123',
+    'STATE / PROVINCE': 'Jawa Barat',
+    CITY: 'Kabupaten Bekasi',
+    DISTRICT: 'Cikarang Selatan',
+    'POST CODE': '17530',
+  };
+  await page.waitForFunction(() => window.__quintora.getState().company.statusGet === '');
+  await field(page, 'DISTRICT').getByText('Cikarang Selatan').waitFor({ timeout: 5000 });
+  assert.deepEqual(await companyForm(page), filled);
+  await shot(page, 'company-profile-en');
+
+  // a new website typed over the old one, then saved at once: nothing is refused
+  const website = field(page, 'COMPANY WEBSITE');
+  await website.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('https://plastindo.co.id');
+  await pause(page);
+  await page.getByTestId('company-form-save').last().click();
+  await page.waitForFunction(
+    () =>
+      window.__quintora.getState().company.extension_attributes?.website_url === 'https://plastindo.co.id',
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.waitForFunction(() => window.__quintora.getState().company.statusForm === '');
+  assert.equal(await page.getByText('Required', { exact: true }).count(), 0);
+  const saved = { ...filled, 'COMPANY WEBSITE': 'https://plastindo.co.id' };
+  assert.deepEqual(await companyForm(page), saved);
+
+  // opened again, the form shows the saved record
+  await goBack(page, 'myaccount');
+  await pause(page);
+  await tapToRoute(page, page.getByRole('button', { name: 'Company Profile', exact: true }).last(), route);
+  await page.waitForFunction(() => window.__quintora.getState().company.statusGet === '');
+  await field(page, 'DISTRICT').getByText('Cikarang Selatan').waitFor({ timeout: 5000 });
+  assert.deepEqual(await companyForm(page), saved);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the company profile in Indonesian opens filled', async () => {
+  const { page, errors, close } = await openAccount(RINA, 'id');
+  await tapToRoute(
+    page,
+    page.getByRole('button', { name: 'Profil Perusahaan', exact: true }).last(),
+    'myaccount_company_information',
+  );
+  await page.getByText('Cikarang Selatan', { exact: true }).last().waitFor({ timeout: 5000 });
+  await page.getByText('Jawa Barat', { exact: true }).last().waitFor();
+  await shot(page, 'company-profile-id');
+  assert.deepEqual(errors, []);
+  await close();
+});
