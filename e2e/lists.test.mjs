@@ -231,3 +231,68 @@ test('the company profile in Indonesian opens filled', async () => {
   assert.deepEqual(errors, []);
   await close();
 });
+
+const BUDI = 'budi.santoso@example.com';
+const dateTexts = {
+  en: {
+    orders: 'Transaction',
+    from: 'DATE FROM',
+    birth: 'DATE OF BIRTH PIC',
+    oct: '1 Oct 2026',
+    may: '5 May 1988',
+  },
+  id: {
+    orders: 'Transaksi',
+    from: 'DARI TANGGAL',
+    birth: 'TANGGAL LAHIR PIC',
+    oct: '1 Okt 2026',
+    may: '5 Mei 1988',
+  },
+};
+
+/** the date field `label` opened, `digits` typed one key at a time into the browser's field, and closed */
+async function typeDate(page, label, digits) {
+  await field(page, label).click();
+  const input = page.getByLabel('date', { exact: true }).last();
+  await input.waitFor();
+  for (const digit of digits) await page.keyboard.type(digit, { delay: 30 });
+  await page
+    .getByTestId('field-modal-dim')
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+  await page.getByTestId('field-modal-dim').waitFor({ state: 'detached' });
+}
+
+for (const lang of ['en', 'id']) {
+  const words = dateTexts[lang];
+
+  test(`a date range day typed digit by digit keeps its whole year (${lang})`, async () => {
+    const { page, errors, close } = await signInAs(BUDI, { lang });
+    await pause(page);
+    await page.getByRole('tab', { name: words.orders, exact: true }).last().click();
+    await waitForRoute(page, 'order_history');
+    const all = visible(page, 'tab-list-order-All');
+    await all.getByText('#0003001').waitFor();
+    await pause(page);
+    await tapToRoute(page, all.getByLabel('Filter'), 'modal_date_range');
+    await pause(page);
+    await typeDate(page, words.from, '10012026');
+    await field(page, words.from).getByText(words.oct, { exact: true }).waitFor({ timeout: 3000 });
+    await shot(page, `date-range-typed-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test(`a birth date typed digit by digit keeps its whole year (${lang})`, async () => {
+    const { page, errors, close } = await openAccount(BUDI, lang);
+    await tapToRoute(page, page.getByTestId('account-offer').last(), 'financing_register');
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('financing-start').last(), 'financing_register_step_1');
+    await field(page, words.birth).scrollIntoViewIfNeeded();
+    await typeDate(page, words.birth, '05051988');
+    await field(page, words.birth).getByText(words.may, { exact: true }).waitFor({ timeout: 3000 });
+    await shot(page, `birth-date-typed-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
