@@ -290,7 +290,7 @@ test('company information: a tax number pasted with separators keeps its digits,
     [...document.querySelectorAll('input')].some((i) => i.value === 'PT Plastindo Makmur Jaya'),
   );
   await name.fill('PT Plastindo Makmur Jaya Abadi');
-  // the stored company has no district yet: the address must be completed before it can be saved
+  // a new province empties the levels below it: the chain is picked again down to the post code
   const route = 'myaccount_company_information';
   await pick(page, 'STATE / PROVINCE', 'search-province', 'Jawa Barat', route);
   await pick(page, 'CITY', 'search-city', 'Kabupaten Bekasi', route);

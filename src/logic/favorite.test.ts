@@ -170,8 +170,10 @@ describe('removing items', () => {
 });
 
 describe('lists and the truck', () => {
-  test('a new list from the add sheet with 500 kg: creation, one addition, both events, home reload, one step back', async () => {
+  test('a new list from the add sheet with 500 kg: creation, one addition, both events, every list shown read again, one step back', async () => {
     const store = await signedIn();
+    const refreshed = jest.fn();
+    setRef('refreshRequisitionDetail', refreshed);
     await clearLog();
     store.dispatch(
       actions.favorite.createCategory({
@@ -189,6 +191,12 @@ describe('lists and the truck', () => {
     const events = demo.doubles.recorder.argsOf('eventTracker', 'logEvent').map(([event]) => event);
     expect(events).toEqual(expect.arrayContaining(['create_list_favorite', 'add_to_favorite']));
     expect(store.reachedTypes()).toContain(types.FAVORITE_HOME_GET);
+    // the lists count the new line, and an open list reads its lines again
+    await until(() => {
+      const list = store.getState().favorite.category.find((row) => row.id === created.id);
+      return (list as { show?: { totalItem?: unknown } } | undefined)?.show?.totalItem === 1;
+    }, 'count');
+    expect(refreshed).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
   });
 

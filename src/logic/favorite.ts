@@ -26,6 +26,17 @@ const call = (cb: unknown, value: unknown) => {
   if (typeof cb === 'function') (cb as (v: unknown) => void)(value);
 };
 const toHome = (dispatch: Dispatch) => dispatch(actions.favorite.getHome());
+const REFRESH_OPEN_LIST = 'refreshRequisitionDetail';
+
+/**
+ * A change to what lists hold shows wherever lists are shown: the home panel, the lists with their counts,
+ * and the open list's lines, read again unless the change was made to those lines in place.
+ */
+function showChanged(dispatch: Dispatch, { linesHeld = false } = {}): void {
+  toHome(dispatch);
+  dispatch(actions.favorite.getCategory());
+  if (!linesHeld) callScreen(REFRESH_OPEN_LIST);
+}
 
 interface Outcome<W> {
   work: W;
@@ -232,7 +243,7 @@ const insertItem: Step = async (ctx, dispatch) => {
   );
   if (!ok) return;
   dispatch(actions.favorite.set({ statusForm: '', messageForm: '' }));
-  toHome(dispatch);
+  showChanged(dispatch);
   service.goBack();
 };
 
@@ -278,9 +289,7 @@ const copyItem: Step = async (ctx, dispatch) => {
   );
   if (!ok) return call(payload.cb, false);
   dispatch(actions.favorite.set({ statusForm: '', messageForm: '', items: [] }));
-  callScreen('refreshRequisitionDetail');
-  toHome(dispatch);
-  dispatch(actions.favorite.getCategory());
+  showChanged(dispatch);
   service.goBack();
   call(
     payload.cb,
@@ -310,8 +319,7 @@ const removeItem: Step = async (ctx, dispatch) => {
       items: items.filter((item) => !removed.includes(text(item.id))),
     }),
   );
-  toHome(dispatch);
-  dispatch(actions.favorite.getCategory());
+  showChanged(dispatch, { linesHeld: true });
   call(payload.cb, removed);
 };
 
@@ -339,7 +347,7 @@ const moveItem: Step = async (_ctx, dispatch) => {
     dispatch(actions.favorite.removeItem({ ids, skipConfirmation: true, cb: resolve })),
   );
   if (Array.isArray(removed)) {
-    callScreen('refreshRequisitionDetail');
+    callScreen(REFRESH_OPEN_LIST);
     service.goBack();
   }
 };

@@ -254,6 +254,18 @@ describe('company', () => {
       extension_attributes: { city_id: 110201, district_id: 11020101, website_url: '' },
     });
     expect(store.getState().company.statusForm).toBe('');
+    // the answer is the record the form reads: the names beside the ids, the other attributes kept
+    expect(store.getState().company.extension_attributes).toEqual({
+      fi: 'Bank Mandiri',
+      applicable_payment_methods: 0,
+      available_payment_methods: '',
+      use_config_settings: 1,
+      region: 'Jawa Barat',
+      city_id: 110201,
+      district: 'Cikarang Selatan',
+      district_id: 11020101,
+      website_url: '',
+    });
   });
 
   test('the store summary holds every field as an amount text', async () => {

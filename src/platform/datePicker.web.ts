@@ -1,11 +1,9 @@
 // The browser's own date input, opened as a picker for one day.
+import { fieldDay, wholeDay } from './browserDate';
 import { defineService } from './service';
 import type { DatePickerAnswer, DatePickerOptions, DatePickerService } from './datePicker';
 
 export type { DatePickerAnswer, DatePickerOptions, DatePickerService } from './datePicker';
-
-const day = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 function open(options: DatePickerOptions): Promise<DatePickerAnswer> {
   return new Promise((resolve) => {
@@ -13,9 +11,9 @@ function open(options: DatePickerOptions): Promise<DatePickerAnswer> {
     const input = document.createElement('input');
     input.type = 'date';
     input.style.cssText = 'position:fixed;left:50%;top:50%;opacity:0;width:1px;height:1px;';
-    if (options.value) input.value = day(options.value);
-    if (options.minimumDate) input.min = day(options.minimumDate);
-    if (options.maximumDate) input.max = day(options.maximumDate);
+    input.value = fieldDay(options.value) ?? '';
+    input.min = fieldDay(options.minimumDate) ?? '';
+    input.max = fieldDay(options.maximumDate) ?? '';
     let answered = false;
     const finish = (answer: DatePickerAnswer) => {
       if (answered) return;
@@ -23,9 +21,11 @@ function open(options: DatePickerOptions): Promise<DatePickerAnswer> {
       input.remove();
       resolve(answer);
     };
+    // a typed date answers once it is whole; a cleared field answers at once
     input.addEventListener('change', () => {
-      const [y, m, d] = input.value.split('-').map(Number);
-      finish(y && m && d ? { kind: 'set', date: new Date(y, m - 1, d) } : { kind: 'dismissed' });
+      const date = wholeDay(input.value, { min: input.min, max: input.max });
+      if (date) finish({ kind: 'set', date });
+      else if (input.value === '') finish({ kind: 'dismissed' });
     });
     input.addEventListener('blur', () => setTimeout(() => finish({ kind: 'dismissed' }), 300));
     document.body.appendChild(input);

@@ -264,6 +264,29 @@ const COMPANY_EDITABLE = [
   'telephone',
 ];
 
+/** the extension attributes a company update sets; the province's and district's names follow their ids */
+const COMPANY_EXTENSION_EDITABLE = ['city_id', 'district_id', 'website_url'];
+
+function updateCompany(ctx: Ctx): Rec {
+  const company = myCompany(ctx);
+  const input = rec(body(ctx), 'company');
+  if (input.company_email !== undefined) checkEmail(text(input, 'company_email'));
+  if (input.company_name !== undefined) text(input, 'company_name');
+  const { provinces, districts } = ctx.state.regions;
+  const regionId = input.region_id ?? company.region_id;
+  const province = provinces.find((p) => String(p.id) === String(regionId));
+  if (!province) throw noSuchEntity('regionId', String(regionId));
+  for (const field of COMPANY_EDITABLE) if (input[field] !== undefined) company[field] = input[field];
+  const ext: Rec = { ...(isRec(company.extension_attributes) ? company.extension_attributes : {}) };
+  const sent = optRec(input, 'extension_attributes') ?? {};
+  for (const field of COMPANY_EXTENSION_EDITABLE) if (sent[field] !== undefined) ext[field] = sent[field];
+  const district = districts.find((d) => String(d.district_id) === String(ext.district_id));
+  company.region_id = Number(province.id);
+  company.region = province.name;
+  company.extension_attributes = { ...ext, region: province.name, district: district?.name ?? '' };
+  return company;
+}
+
 function ownList(ctx: Ctx, id: number): RequisitionList {
   const l = ctx.state.lists.find((x) => x.id === id && x.customer_id === me(ctx).id);
   if (!l) throw noSuchEntity('requisitionListId', id);
@@ -399,14 +422,7 @@ export const accountRoutes: RouteDef[] = [
     method: 'PUT',
     path: 'V1/company/:company_id',
     access: 'service',
-    handler: (ctx) => {
-      const company = myCompany(ctx);
-      const input = rec(body(ctx), 'company');
-      if (input.company_email !== undefined) checkEmail(text(input, 'company_email'));
-      if (input.company_name !== undefined) text(input, 'company_name');
-      for (const field of COMPANY_EDITABLE) if (input[field] !== undefined) company[field] = input[field];
-      return company;
-    },
+    handler: updateCompany,
   },
   {
     method: 'POST',

@@ -57,20 +57,25 @@ interface AmountRowProps {
   loading?: boolean;
   /** the total row's value is semi-bold, the others bold */
   semiBold?: boolean;
-  labelStyle?: StyleProp<ViewStyle>;
+  /** a label column of this share of the row, the value filling the rest; else the label fills */
+  labelShare?: `${number}%`;
 }
 
-function AmountRow({ label, value, tone, loading, semiBold, labelStyle }: AmountRowProps) {
+function AmountRow({ label, value, tone, loading, semiBold, labelShare }: AmountRowProps) {
   const color = toneColor[tone];
+  // a share is a basis that neither grows nor shrinks: a width under a flex basis of 0 is no width at all
+  const column = labelShare ? { flexGrow: 0, flexShrink: 0, flexBasis: labelShare } : styles.fill;
   return (
     <View style={styles.amountRow}>
-      <View style={[styles.fill, labelStyle]}>
+      <View style={column}>
         <Text style={[styles.label, { color }]}>{label}</Text>
       </View>
       {loading ? (
         <Skeleton width={80} height={16} testID="credit-amount-skeleton" />
       ) : (
-        <Text style={[semiBold ? styles.valueSemi : styles.value, { color }]}>{String(value ?? '')}</Text>
+        <Text style={[semiBold ? styles.valueSemi : styles.value, labelShare && styles.fill, { color }]}>
+          {String(value ?? '')}
+        </Text>
       )}
     </View>
   );
@@ -228,7 +233,7 @@ export class CompanyCreditBankItemCell extends PureComponent<CompanyCreditBankIt
               label={tCA(row.label)}
               value={show[row.field]}
               tone={row.tone}
-              labelStyle={styles.bankLabel}
+              labelShare="40%"
             />
           ))}
         </View>
@@ -282,7 +287,6 @@ const styles = StyleSheet.create({
   invoice: { fontFamily: fonts.montserratSemiBold, fontSize: AppScale(14), color: colors.darkIndigo },
   status: { fontFamily: fonts.montserratSemiBold, fontSize: AppScale(13), textAlign: 'right' },
   bankRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  bankLabel: { flex: 0, width: '40%' },
   fiName: {
     marginBottom: 4,
     fontFamily: fonts.montserratSemiBold,

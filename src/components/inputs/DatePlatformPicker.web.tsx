@@ -1,7 +1,8 @@
-// The browser's own date field, in a small sheet over a dimmed page; every change of the day is taken.
+// The browser's own date field, in a small sheet over a dimmed page; every whole day it comes to is taken.
 import React, { createElement, type ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fieldDay, wholeDay } from '../../platform/browserDate';
 import { colors } from '../../styles/colors';
 import { FieldModal } from './parts';
 import type { DatePlatformPickerProps } from './DatePlatformPicker';
@@ -9,12 +10,6 @@ import type { DatePlatformPickerProps } from './DatePlatformPicker';
 export type { DatePlatformPickerProps, PickerReport } from './DatePlatformPicker';
 
 export const pickerClosesOnReport = (): boolean => false;
-
-const dayText = (date: unknown) => {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 export function DatePlatformPicker({
   visible,
@@ -24,10 +19,15 @@ export function DatePlatformPicker({
   routeName,
   pickerProps,
 }: DatePlatformPickerProps) {
+  const min = fieldDay(pickerProps?.minimumDate);
+  const max = fieldDay(pickerProps?.maximumDate);
+  // The field keeps what is typed (it is not given its value back): a year is typed a digit at a time, and
+  // the day it names on the way ("0002-10-01") is no day to take.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const [y, m, d] = event.target.value.split('-').map(Number);
-    if (y && m && d) onReport('set', new Date(y, m - 1, d));
-    else onReport('dismissed');
+    const text = event.target.value;
+    const day = wholeDay(text, { min, max });
+    if (day) onReport('set', day);
+    else if (text === '') onReport('dismissed');
   };
   return (
     <FieldModal
@@ -40,9 +40,9 @@ export function DatePlatformPicker({
       {visible
         ? createElement('input', {
             type: 'date',
-            value: dayText(value) ?? '',
-            min: dayText(pickerProps?.minimumDate),
-            max: dayText(pickerProps?.maximumDate),
+            defaultValue: fieldDay(value) ?? '',
+            min,
+            max,
             onChange,
             autoFocus: true,
             'aria-label': 'date',

@@ -23,7 +23,14 @@ describe('DateInput in the browser', () => {
     ));
     fireEvent.press(screen.getByLabelText('Birth date'));
     const field = () => screen.UNSAFE_root.findByType('input' as never);
-    expect(field().props).toMatchObject({ type: 'date', value: '2024-03-05', min: '1924-01-01' });
+    // the browser's field holds what is typed: it starts on the day and is never given a value back
+    expect(field().props).toMatchObject({ type: 'date', defaultValue: '2024-03-05', min: '1924-01-01' });
+    expect(field().props.value).toBeUndefined();
+    // a year typed digit by digit names days of the years 1, 19 and 199 on the way: none is taken
+    for (const typed of ['0001-12-31', '0019-12-31', '0199-12-31'])
+      act(() => field().props.onChange({ target: { value: typed } }));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(t.input().getState().textValue).toBe('5 Mar 2024');
     act(() => field().props.onChange({ target: { value: '1990-12-31' } }));
     expect(onChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ textValue: '31 Dec 1990', haveError: false }),

@@ -1,0 +1,298 @@
+// Lists, dates and the company screens on a phone: where a list opens, typed dates, the credit facility
+// cards, the company profile form and the favourite lists' counts.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { closeBrowser, pause, resetStore, signInAs, tapToRoute, waitForRoute } from './harness.mjs';
+
+after(closeBrowser);
+before(() => mkdirSync('test-results', { recursive: true }));
+beforeEach(resetStore);
+
+const RINA = 'rina.wijaya@plastindo.example';
+
+const shot = (page, name) => page.screenshot({ path: `test-results/lists-${name}.png` });
+const texts = {
+  en: { account: 'My Account', credit: 'Credit Facility' },
+  id: { account: 'Akun Saya', credit: 'Fasilitas Kredit' },
+};
+
+/** signed in as `email` in `lang`, on the account tab */
+async function openAccount(email, lang) {
+  const app = await signInAs(email, { lang });
+  await pause(app.page);
+  await tapToRoute(
+    app.page,
+    app.page.getByRole('tab', { name: texts[lang].account, exact: true }).last(),
+    'myaccount',
+  );
+  await pause(app.page);
+  return app;
+}
+
+/**
+ * The boxes of the texts drawn inside each element of `testId`: every text as wide as its longest word
+ * (never one letter a line), and no two texts over each other. The failures, as readable lines.
+ */
+function squeezedTexts(page, testId) {
+  return page.evaluate((id) => {
+    const found = [];
+    for (const card of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const leaves = [...card.querySelectorAll('div')].filter(
+        (el) => el.childElementCount === 0 && el.textContent.trim() !== '',
+      );
+      const boxes = leaves.map((el) => ({
+        text: el.textContent.trim(),
+        box: el.getBoundingClientRect(),
+        el,
+      }));
+      for (const { text, box, el } of boxes) {
+        const probe = document.createElement('span');
+        probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;';
+        probe.style.font = getComputedStyle(el).font;
+        const longest = text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+        probe.textContent = longest;
+        document.body.appendChild(probe);
+        const need = probe.getBoundingClientRect().width;
+        probe.remove();
+        if (box.width + 1 < need)
+          found.push(`"${text}" is ${Math.round(box.width)}px for a word of ${Math.round(need)}px`);
+      }
+      for (let i = 0; i < boxes.length; i += 1) {
+        for (let j = i + 1; j < boxes.length; j += 1) {
+          const [a, b] = [boxes[i].box, boxes[j].box];
+          const overlap =
+            Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+            Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+          if (overlap) found.push(`"${boxes[i].text}" lies over "${boxes[j].text}"`);
+        }
+      }
+    }
+    return found;
+  }, testId);
+}
+
+for (const lang of ['en', 'id']) {
+  test(`the credit facility cards read as label and amount rows (${lang})`, async () => {
+    const { page, errors, close } = await openAccount(RINA, lang);
+    await tapToRoute(
+      page,
+      page.getByRole('button', { name: texts[lang].credit, exact: true }).last(),
+      'company_credit_bank_list',
+    );
+    const cards = page.getByTestId('credit-bank-card');
+    await cards.first().getByText('Rp 500.000.000').first().waitFor();
+    await shot(page, `credit-banks-${lang}`);
+    assert.deepEqual(await squeezedTexts(page, 'credit-bank-card'), []);
+    // each amount sits on its label's line, right of it
+    const [label, amount] = await Promise.all(
+      [lang === 'id' ? 'Limit Terpakai' : 'Outstanding', 'Rp 0'].map((text) =>
+        cards.first().getByText(text, { exact: true }).boundingBox(),
+      ),
+    );
+    assert.ok(amount.x >= label.x + label.width, 'the amount is right of its label');
+    assert.ok(Math.abs(amount.y + amount.height / 2 - (label.y + label.height / 2)) < label.height);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
+
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+const goBack = async (page, route) => {
+  await pause(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, route);
+};
+
+test('a product saved into a list from its page shows in the open list and in the lists count', async () => {
+  const { page, errors, close } = await signInAs('budi.santoso@example.com');
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+  const lists = visible(page, 'screen-favorite_list');
+  await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
+  const form = visible(page, 'screen-favorite_create');
+  await form.getByLabel('LIST NAME', { exact: true }).first().fill('Trial Run');
+  await form.getByLabel('DESCRIPTION', { exact: true }).first().fill('Grades to try');
+  await pause(page);
+  await visible(page, 'favorite-form-save').click();
+  await waitForRoute(page, 'favorite_list');
+  const trial = lists.getByTestId('favorite-list-card').filter({ hasText: 'Trial Run' });
+  await trial.getByText('0 Product', { exact: true }).waitFor();
+
+  // the new list opened, empty; from its empty note to a product, saved into it with 500 kg
+  await pause(page);
+  await tapToRoute(page, trial, 'favorite_detail');
+  const detail = visible(page, 'screen-favorite_detail');
+  await pause(page);
+  await tapToRoute(page, detail.getByText('Search Product', { exact: true }), 'list_category');
+  await pause(page);
+  await tapToRoute(
+    page,
+    page.getByText('All Product Polypropylene (PP)', { exact: true }).last(),
+    'product_list',
+  );
+  const card = page.getByTestId('grid-product-card').first();
+  await card.waitFor();
+  await pause(page);
+  await tapToRoute(page, card, 'product_detail');
+  await pause(page);
+  await tapToRoute(page, visible(page, 'product-favorite'), 'modal_add_favorite');
+  const sheet = visible(page, 'modal-add-favorite');
+  await sheet.getByLabel('The amount you want to save').first().fill('500');
+  await sheet.getByText('Trial Run').click();
+  await visible(page, 'favorite-save').click();
+  await waitForRoute(page, 'product_detail');
+
+  // back on the open list: the line is there without a pull, and the lists count it
+  await goBack(page, 'product_list');
+  await goBack(page, 'list_category');
+  await goBack(page, 'favorite_detail');
+  await detail
+    .getByText(/^SKU#: /)
+    .first()
+    .waitFor({ timeout: 5000 });
+  await shot(page, 'favorite-detail-after-add');
+  await goBack(page, 'favorite_list');
+  await trial.getByText('1 Product', { exact: true }).waitFor({ timeout: 5000 });
+  await shot(page, 'favorite-lists-after-add');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+const field = (page, label) => page.getByLabel(label, { exact: true }).last();
+/** what the form shows: the text fields' values and the pickers' texts */
+async function companyForm(page) {
+  const shown = {};
+  for (const label of ['COMPANY WEBSITE', 'ADDRESS', 'PHONE NUMBER'])
+    shown[label] = await field(page, label).inputValue();
+  for (const label of ['STATE / PROVINCE', 'CITY', 'DISTRICT', 'POST CODE'])
+    shown[label] = (await field(page, label).innerText()).trim();
+  return shown;
+}
+
+test('the company profile opens filled, saves as it opens, and keeps what was saved', async () => {
+  const { page, errors, close } = await openAccount(RINA, 'en');
+  const route = 'myaccount_company_information';
+  await tapToRoute(page, page.getByRole('button', { name: 'Company Profile', exact: true }).last(), route);
+  const filled = {
+    'COMPANY WEBSITE': 'https://plastindo.example',
+    ADDRESS: 'Jl. Jababeka Raya Blok F No. 7',
+    'PHONE NUMBER': '0218990123',
+    'STATE / PROVINCE': 'Jawa Barat',
+    CITY: 'Kabupaten Bekasi',
+    DISTRICT: 'Cikarang Selatan',
+    'POST CODE': '17530',
+  };
+  await page.waitForFunction(() => window.__quintora.getState().company.statusGet === '');
+  await field(page, 'DISTRICT').getByText('Cikarang Selatan').waitFor({ timeout: 5000 });
+  assert.deepEqual(await companyForm(page), filled);
+  await shot(page, 'company-profile-en');
+
+  // a new website typed over the old one, then saved at once: nothing is refused
+  const website = field(page, 'COMPANY WEBSITE');
+  await website.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('https://plastindo.co.id');
+  await pause(page);
+  await page.getByTestId('company-form-save').last().click();
+  await page.waitForFunction(
+    () =>
+      window.__quintora.getState().company.extension_attributes?.website_url === 'https://plastindo.co.id',
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.waitForFunction(() => window.__quintora.getState().company.statusForm === '');
+  assert.equal(await page.getByText('Required', { exact: true }).count(), 0);
+  const saved = { ...filled, 'COMPANY WEBSITE': 'https://plastindo.co.id' };
+  assert.deepEqual(await companyForm(page), saved);
+
+  // opened again, the form shows the saved record
+  await goBack(page, 'myaccount');
+  await pause(page);
+  await tapToRoute(page, page.getByRole('button', { name: 'Company Profile', exact: true }).last(), route);
+  await page.waitForFunction(() => window.__quintora.getState().company.statusGet === '');
+  await field(page, 'DISTRICT').getByText('Cikarang Selatan').waitFor({ timeout: 5000 });
+  assert.deepEqual(await companyForm(page), saved);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the company profile in Indonesian opens filled', async () => {
+  const { page, errors, close } = await openAccount(RINA, 'id');
+  await tapToRoute(
+    page,
+    page.getByRole('button', { name: 'Profil Perusahaan', exact: true }).last(),
+    'myaccount_company_information',
+  );
+  await page.getByText('Cikarang Selatan', { exact: true }).last().waitFor({ timeout: 5000 });
+  await page.getByText('Jawa Barat', { exact: true }).last().waitFor();
+  await shot(page, 'company-profile-id');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+const BUDI = 'budi.santoso@example.com';
+const dateTexts = {
+  en: {
+    orders: 'Transaction',
+    from: 'DATE FROM',
+    birth: 'DATE OF BIRTH PIC',
+    oct: '1 Oct 2026',
+    may: '5 May 1988',
+  },
+  id: {
+    orders: 'Transaksi',
+    from: 'DARI TANGGAL',
+    birth: 'TANGGAL LAHIR PIC',
+    oct: '1 Okt 2026',
+    may: '5 Mei 1988',
+  },
+};
+
+/** the date field `label` opened, `digits` typed one key at a time into the browser's field, and closed */
+async function typeDate(page, label, digits) {
+  await field(page, label).click();
+  const input = page.getByLabel('date', { exact: true }).last();
+  await input.waitFor();
+  for (const digit of digits) await page.keyboard.type(digit, { delay: 30 });
+  await page
+    .getByTestId('field-modal-dim')
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+  await page.getByTestId('field-modal-dim').waitFor({ state: 'detached' });
+}
+
+for (const lang of ['en', 'id']) {
+  const words = dateTexts[lang];
+
+  test(`a date range day typed digit by digit keeps its whole year (${lang})`, async () => {
+    const { page, errors, close } = await signInAs(BUDI, { lang });
+    await pause(page);
+    await page.getByRole('tab', { name: words.orders, exact: true }).last().click();
+    await waitForRoute(page, 'order_history');
+    const all = visible(page, 'tab-list-order-All');
+    await all.getByText('#0003001').waitFor();
+    await pause(page);
+    await tapToRoute(page, all.getByLabel('Filter'), 'modal_date_range');
+    await pause(page);
+    await typeDate(page, words.from, '10012026');
+    await field(page, words.from).getByText(words.oct, { exact: true }).waitFor({ timeout: 3000 });
+    await shot(page, `date-range-typed-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test(`a birth date typed digit by digit keeps its whole year (${lang})`, async () => {
+    const { page, errors, close } = await openAccount(BUDI, lang);
+    await tapToRoute(page, page.getByTestId('account-offer').last(), 'financing_register');
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('financing-start').last(), 'financing_register_step_1');
+    await field(page, words.birth).scrollIntoViewIfNeeded();
+    await typeDate(page, words.birth, '05051988');
+    await field(page, words.birth).getByText(words.may, { exact: true }).waitFor({ timeout: 3000 });
+    await shot(page, `birth-date-typed-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
