@@ -35,6 +35,11 @@ describe('LoginRegisterInfoCell', () => {
     [name.REGISTERMENU, ['Welcome!', "Let's start your Quintora account with just 3 easy steps."]],
     [name.REGISTERINDIVIDUALLY, ['Welcome!', "Let's start your Quintora account"]],
     [name.FINANCINGREGISTER1, ['Company data']],
+    // signed in, the same form from the account's settings
+    [
+      name.MYACCOUNTRESETPASSWORD,
+      ['Reset Password', expect.stringMatching(/^Please enter your registered email/)],
+    ],
   ])('on %s it shows the logo and %j', (route, shown) => {
     onRoute(route);
     render(<LoginRegisterInfoCell />);
