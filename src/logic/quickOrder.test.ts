@@ -133,7 +133,7 @@ describe('order rows', () => {
         isLoading: false,
         priceStatus: 0,
         priceKg: 'Not yet calculated',
-        priceTotal: '0',
+        priceTotal: 'Rp 0',
         canAdd: false,
       },
     });

@@ -29,7 +29,7 @@ export const restingPrice = (): PriceCheckResult => ({
   isLoading: false,
   priceStatus: 0,
   priceKg: t('notCalculatedYet'),
-  priceTotal: '0',
+  priceTotal: rupiah(0),
   rawPriceTotal: 0,
   canReqestQuotation: false,
   canAdd: false,

@@ -41,6 +41,7 @@ import {
   type HeaderProps,
 } from '../components/headers';
 import { colors, sharedStyles, topTabBarConf } from '../styles';
+import { useBrowserBack } from './browserBack';
 import { routeHandle, type LibraryNavigation, type LibraryRoute } from './handle';
 import { appName, libraryName } from './libraryNames';
 import { toNavState, type NavState } from './routeState';
@@ -274,6 +275,7 @@ export interface MainProps {
 /** the root container: splash first, then the launch moves the switch on */
 export function Main({ onRef, onNavigationStateChange }: MainProps) {
   const ref = useNavigationContainerRef<ParamListBase>();
+  useBrowserBack(ref);
   const previous = useRef<NavState | undefined>(undefined);
   const lastAction = useRef<unknown>(undefined);
   const onChange = useRef(onNavigationStateChange);

@@ -98,8 +98,9 @@ export const OrangeItemButton = memo(function OrangeItemButton({
         </View>
       ) : null}
       <View style={styles.labelBox}>
+        {/* a label longer than the room wraps to a second line rather than losing its end */}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           style={[
             styles.text,

@@ -58,7 +58,8 @@ export const PriceActionButton = memo(function PriceActionButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  amountBox: { flex: 1, marginRight: 16 },
+  // the amount keeps its whole width; the button beside it gives way and wraps its label
+  amountBox: { flexGrow: 1, flexShrink: 0, maxWidth: '60%', marginRight: 16 },
   title: { fontFamily: fonts.montserratRegular, fontSize: 12, color: colors.darkIndigo },
   value: { fontFamily: fonts.montserratBold, fontSize: 16, color: colors.darkIndigo },
 });

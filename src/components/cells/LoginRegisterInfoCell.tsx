@@ -16,6 +16,7 @@ const headings: Readonly<Record<string, readonly [string, string?]>> = {
   [name.REGISTER4]: ['companyAccountTitle', 'companyAccountDesc'],
   [name.LOGIN]: ['loginTitle', 'loginDesc'],
   [name.RESETPASSWORD]: ['resetPasswordTitle', 'resetPasswordDesc'],
+  [name.MYACCOUNTRESETPASSWORD]: ['resetPasswordTitle', 'resetPasswordDesc'],
   [name.FINANCINGREGISTER1]: ['companyData'],
   [name.FINANCINGREGISTER2]: ['companyRevenue'],
   [name.FINANCINGREGISTER3]: ['financingHistory'],

@@ -17,7 +17,7 @@ import { Icons } from '../icons/Icons';
 import type { SnackbarHandle } from '../misc/Snackbar';
 import { snackbarKeys } from '../misc/Snackbar';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
-import { OrderStatusCell } from './OrderStatusCell';
+import { OrderStatusCell, statusText } from './OrderStatusCell';
 import { cardStyle } from './cardStyle';
 
 export interface OrderHistoryItemCellProps {
@@ -65,7 +65,7 @@ export class OrderHistoryItemCell extends PureComponent<OrderHistoryItemCellProp
         <Text style={styles.date}>{show.created_at}</Text>
         <View style={styles.heading}>
           <Text style={styles.number} numberOfLines={1}>{`#${String(show.increment_id)}`}</Text>
-          <OrderStatusCell status={show.status} text={t(show.status)} />
+          <OrderStatusCell status={show.status} text={statusText(show.status)} />
         </View>
         <View style={styles.separator} />
         {show.is_multishipment_date ? (

@@ -2,6 +2,7 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { i18n, t } from '../../core/i18n';
 import { AppScale, colors, fonts } from '../../styles';
 
 const statusGroups: readonly (readonly [color: string, statuses: readonly string[]])[] = [
@@ -20,12 +21,22 @@ const statusGroups: readonly (readonly [color: string, statuses: readonly string
       'in_transit',
     ],
   ],
-  [colors.pending, ['pending', 'undefined', 'delayed', 'spent', 'alocated']],
+  [colors.pending, ['pending', 'undefined', 'delayed', 'waiting', 'spent', 'alocated']],
 ];
 
 /** The pill's colour for an exact, case-sensitive status code; any other code is olive yellow. */
 export const statusColor = (status: string): string =>
   statusGroups.find(([, statuses]) => statuses.includes(status))?.[0] ?? colors.uglyYellow;
+
+/** A status code's text: its own where the app has one, else the code made readable ("on_hold" → "On Hold"). */
+export const statusText = (status: string): string =>
+  i18n.hasKey(status)
+    ? t(status)
+    : status
+        .split(/[_\s-]+/)
+        .filter(Boolean)
+        .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+        .join(' ');
 
 export interface OrderStatusCellProps {
   status: string;

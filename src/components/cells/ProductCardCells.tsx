@@ -45,11 +45,11 @@ export class RowCategorySubCell extends PureComponent<RowCategorySubCellProps> {
     return (
       <View style={[styles.categoryRow, noMargin ? null : styles.categoryMargin]}>
         {data.productCategory ? (
-          <Text numberOfLines={1} style={styles.categoryTag}>
+          <Text numberOfLines={2} style={styles.categoryTag}>
             {data.productCategory}
           </Text>
         ) : null}
-        <Text numberOfLines={1} style={styles.subcategory}>
+        <Text numberOfLines={2} style={styles.subcategory}>
           {sub.join(' - ')}
         </Text>
       </View>
@@ -296,11 +296,12 @@ const styles = StyleSheet.create({
     lineHeight: AppScale(18),
     color: colors.darkIndigo,
   },
-  categoryRow: { flexDirection: 'row', alignItems: 'center' },
+  // a narrow card puts the subcategory under the tag rather than cutting either
+  categoryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 2 },
   categoryMargin: { marginTop: 8 },
   categoryTag: {
-    flexShrink: 0,
-    maxWidth: '60%',
+    flexShrink: 1,
+    maxWidth: '100%',
     marginRight: 4,
     paddingHorizontal: 4,
     paddingVertical: 1,
@@ -312,7 +313,6 @@ const styles = StyleSheet.create({
     fontSize: AppScale(10),
   },
   subcategory: {
-    flex: 1,
     flexShrink: 1,
     fontFamily: fonts.montserratRegular,
     fontSize: AppScale(10),

@@ -8,7 +8,7 @@ import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
 import { LabelValue, SeeMoreDetailButton, orderCellStyles } from './OrderCells';
-import { OrderStatusCell } from './OrderStatusCell';
+import { OrderStatusCell, statusText } from './OrderStatusCell';
 
 export interface QuotationItemCellProps {
   data: QuotationView;
@@ -31,7 +31,7 @@ export class QuotationItemCell extends PureComponent<QuotationItemCellProps> {
       <View style={styles.card} testID="quotation-card">
         <View style={styles.heading}>
           <Text style={styles.date}>{show.createdDate}</Text>
-          <OrderStatusCell status={show.status} text={t(show.status)} />
+          <OrderStatusCell status={show.status} text={statusText(show.status)} />
         </View>
         <View style={styles.separator} />
         {rows.map(([label, value]) => (

@@ -25,7 +25,7 @@ export class SectionTitleCell extends PureComponent<SectionTitleCellProps> {
         </Text>
         {action ? (
           <TouchableOpacity onPress={onPress} style={styles.link} accessibilityRole="link">
-            <Text style={styles.linkText} numberOfLines={1}>
+            <Text style={styles.linkText} numberOfLines={2}>
               {action}
             </Text>
           </TouchableOpacity>
@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
     lineHeight: AppScale(24, 32),
     color: colors.darkIndigo,
   },
-  link: { maxWidth: '40%', marginLeft: 8 },
+  // the link keeps its words whole: a long one takes up to half the row and then wraps
+  link: { maxWidth: '50%', marginLeft: 8 },
   linkText: {
     textAlign: 'right',
     fontFamily: fonts.montserratMedium,

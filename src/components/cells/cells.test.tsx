@@ -7,6 +7,7 @@ import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { IcRadio } from '../icons/formMarks';
+import { statusText } from './OrderStatusCell';
 import { RadioInput } from '../inputs/RadioInput';
 import {
   EmptyListCell,
@@ -34,6 +35,11 @@ describe('LoginRegisterInfoCell', () => {
     [name.REGISTERMENU, ['Welcome!', "Let's start your Quintora account with just 3 easy steps."]],
     [name.REGISTERINDIVIDUALLY, ['Welcome!', "Let's start your Quintora account"]],
     [name.FINANCINGREGISTER1, ['Company data']],
+    // signed in, the same form from the account's settings
+    [
+      name.MYACCOUNTRESETPASSWORD,
+      ['Reset Password', expect.stringMatching(/^Please enter your registered email/)],
+    ],
   ])('on %s it shows the logo and %j', (route, shown) => {
     onRoute(route);
     render(<LoginRegisterInfoCell />);
@@ -260,5 +266,20 @@ describe('KeyedPress', () => {
     rows.delete('a');
     handler();
     expect(pressed).toEqual([{ id: 'a', qty: 300 }]);
+  });
+});
+
+describe('statusText', () => {
+  test.each([
+    ['en', 'delivered', 'Delivered'],
+    ['id', 'delayed', 'Tertunda'],
+    ['en', 'waiting', 'Waiting'],
+    ['id', 'waiting', 'Menunggu'],
+    // a code the app has no text for reads as words, never as the code
+    ['en', 'on_hold', 'On Hold'],
+    ['id', 'READY-TO-SHIP', 'Ready To Ship'],
+  ])('%s %s → %s', (lang, status, text) => {
+    applyLanguage(lang);
+    expect(statusText(status)).toBe(text);
   });
 });

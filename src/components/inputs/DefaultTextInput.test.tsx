@@ -205,6 +205,18 @@ describe('DefaultTextInput at the end of editing', () => {
     expect(t.state().error).toEqual([]);
   });
 
+  test.each([
+    ['the confirmation empty', 'Secret123', ''],
+    ['the partner empty', '', 'Secret12'],
+    ['both empty', '', ''],
+  ])('no mismatch is told with %s', (_name, partnerValue, own) => {
+    const partner = { getState: () => ({ rawValue: partnerValue }) };
+    const t = renderText({ matchToRef: { password: partner }, matchToKey: 'password' });
+    if (own) t.type(own);
+    t.endEditing();
+    expect(t.state().error).not.toContain('Value is not match');
+  });
+
   test('focus: the title shows, the placeholder hides and the callbacks see the new state', () => {
     const didFocus = jest.fn();
     const t = renderText({ textInputProps: { placeholder: 'Type here', didFocus } });

@@ -71,6 +71,9 @@ export interface DefaultTextInputProps extends FieldProps, ValueChecks {
 
 const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
+/** a value that holds some text */
+const hasText = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== '';
+
 /** the end-of-editing mark: false for a change, true or the owner's callback otherwise */
 type Mark = boolean | TextCallback;
 
@@ -164,7 +167,9 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
       if (typeof tell === 'function') tell.call(told);
       const partner = p.matchToRef && p.matchToKey ? p.matchToRef[p.matchToKey] : undefined;
       const partnerState = (partner as { getState?: () => { rawValue?: unknown } } | undefined)?.getState;
-      if (typeof partnerState === 'function' && text !== partnerState.call(partner)?.rawValue) {
+      // a mismatch needs two texts: an empty side is the field's own "Required" to tell
+      const other = typeof partnerState === 'function' ? partnerState.call(partner)?.rawValue : undefined;
+      if (typeof partnerState === 'function' && text !== '' && hasText(other) && text !== other) {
         error.push(t('notMatchWarning'));
       }
     }

@@ -17,6 +17,10 @@ import { carouselDefaultProps } from '../../styles/componentConfig';
 
 export const CAROUSEL_REFRESH_MS = 500;
 
+/** The page nearest a horizontal scroll position, within `count` pages of `pageWidth`. */
+export const pageAt = (offsetX: number, pageWidth: number, count: number): number =>
+  Math.max(0, Math.min(count - 1, Math.round(offsetX / Math.max(pageWidth, 1))));
+
 export interface CarouselProps<T> extends Omit<
   FlatListProps<T>,
   'renderItem' | 'data' | 'horizontal' | 'ref'
@@ -99,10 +103,20 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
     this.props.onSnapToItem?.(index);
   }
 
+  // The page follows the scroll position while it moves: the browser sends no end-of-momentum event.
+  private follow(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const { itemWidth, activeSlideOffset = carouselDefaultProps.activeSlideOffset, data } = this.props;
+    if (!data?.length) return;
+    this.settle(pageAt(event.nativeEvent.contentOffset.x + activeSlideOffset, itemWidth, data.length));
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.follow(event);
+    this.props.onScroll?.(event);
+  };
+
   private onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { itemWidth, activeSlideOffset = carouselDefaultProps.activeSlideOffset } = this.props;
-    const offset = event.nativeEvent.contentOffset.x + activeSlideOffset;
-    this.settle(Math.max(0, Math.round(offset / Math.max(itemWidth, 1))));
+    this.follow(event);
     this.props.onMomentumScrollEnd?.(event);
   };
 
@@ -163,6 +177,8 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
         data={data ?? []}
         extraData={[this.state, rest.extraData]}
         renderItem={this.renderSlide}
+        onScroll={this.onScroll}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={this.onMomentumScrollEnd}
         style={[{ width: sliderWidth }, containerCustomStyle]}
         contentContainerStyle={[{ paddingHorizontal: edge }, contentContainerCustomStyle]}

@@ -20,7 +20,7 @@ import { TourStep } from '../bars/tourStep';
 import { OrangeItemButton } from '../buttons/OrangeItemButton';
 import { HomeItemEmptyCell } from '../cells/HomeItemEmptyCell';
 import { HomeItemLoadingCell } from '../cells/HomeItemLoadingCell';
-import { OrderStatusCell } from '../cells/OrderStatusCell';
+import { OrderStatusCell, statusText } from '../cells/OrderStatusCell';
 import { cardStyles, HomeItemProductCell } from '../cells/ProductCardCells';
 import { SectionTitleCell } from '../cells/SectionTitleCell';
 import { Carousel } from '../misc/Carousel';
@@ -107,7 +107,7 @@ class LatestPurchaseCard extends PureComponent<{ data: OrderView }> {
           <Text numberOfLines={1} style={styles.orderNo}>
             {`#${String(show.increment_id)}`}
           </Text>
-          <OrderStatusCell status={show.status} text={t(show.status)} />
+          <OrderStatusCell status={show.status} text={statusText(show.status)} />
         </View>
         <View style={styles.cardBottom}>
           <Text numberOfLines={1} style={styles.total}>

@@ -27,8 +27,12 @@ const withStore = (ui: ReactElement) => {
   return store;
 };
 const settleOn = (testID: string, page: number, width: number) =>
-  fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 5 * width, height: 100 },
+      layoutMeasurement: { width, height: 100 },
+    },
   });
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://store.example.id/media/p${i}.jpg`);

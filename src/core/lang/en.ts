@@ -542,6 +542,7 @@ export const en = {
   processed: 'Processed',
   sent: 'Sent',
   delayed: 'Pending',
+  waiting: 'Waiting',
   done: 'Completed',
   // Screen titles: 'SCREEN_TITLE_' + route string.
   SCREEN_TITLE_register_individually: 'Account Registration',

@@ -547,6 +547,7 @@ export const id: Record<TextKey, string> = {
   processed: 'Diproses',
   sent: 'Terkirim',
   delayed: 'Tertunda',
+  waiting: 'Menunggu',
   done: 'Selesai',
   // Screen titles: 'SCREEN_TITLE_' + route string.
   SCREEN_TITLE_register_individually: 'Pendaftaran Akun',

@@ -162,9 +162,8 @@ export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSec
     <>
       {fields.map((field) => {
         const ref = inputRef(inputs, field.key) as (input: unknown) => void;
-        // what every input of the table shares
+        // what every input of the table shares; the key goes on each element itself, never in a spread
         const common = {
-          key: field.key,
           ref,
           refKey: field.key,
           withMarginBottom: true,
@@ -175,6 +174,7 @@ export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSec
           case 'text':
             return (
               <DefaultTextInput
+                key={field.key}
                 {...common}
                 title={title}
                 waitForValidation={Boolean(field.emailCheck)}
@@ -203,13 +203,21 @@ export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSec
           case 'select':
             return (
               <SelectInput
+                key={field.key}
                 {...common}
                 title={field.optionalTitle ? `${title} (${t('optional')})` : title}
                 onPress={openPicker(field)}
               />
             );
           case 'photo':
-            return <SinglePhotoInput {...common} title={title} includeBase64={Boolean(field.base64)} />;
+            return (
+              <SinglePhotoInput
+                key={field.key}
+                {...common}
+                title={title}
+                includeBase64={Boolean(field.base64)}
+              />
+            );
           case 'consent':
             return (
               <TickTcPp

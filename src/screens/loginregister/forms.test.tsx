@@ -46,7 +46,10 @@ describe('a form with errors shows them and sends nothing', () => {
     ['company address', RegisterStep3, name.REGISTER3, 'register-step-3-submit', 6],
     ['bank account', RegisterStep4, name.REGISTER4, 'register-step-4-submit', 4],
   ])('%s', async (_form, Screen, route, submit, required) => {
+    const logged = jest.spyOn(console, 'error');
     const view = renderScreen(Screen, route);
+    // a field table's key goes on each element, never through a spread props object
+    expect(logged.mock.calls.filter(([text]) => /"key" prop is being spread/.test(String(text)))).toEqual([]);
     await press(submit);
     await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(required));
     expect(accountActions(view.dispatched)).toEqual([]);

@@ -73,6 +73,8 @@ describe('the add-to-truck sheet', () => {
   test('typing starts a check from a clean state, with the price line and the total loading', () => {
     const view = openSheet();
     expect(view.types()).not.toContain(types.SHOPPING_CART_CHECK_PRICE);
+    // nothing priced yet still reads as an amount
+    expect(screen.getByTestId('add-to-truck-action')).toHaveTextContent(/Total Price\s*Rp 0/);
     fireEvent.changeText(screen.getByTestId('add-to-truck-kg'), '400');
     const checks = view.dispatched.filter((a) => a.type === types.SHOPPING_CART_CHECK_PRICE);
     expect(checks.map((a) => (a.payload as { orderData: unknown }).orderData)).toEqual([

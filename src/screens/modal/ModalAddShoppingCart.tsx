@@ -21,7 +21,7 @@ import { name } from '../../navigation/name';
 import { refSetter, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
-import type { PriceCheckResult } from '../../logic/tierPrice';
+import { rupiah, type PriceCheckResult } from '../../logic/tierPrice';
 import { selectors } from '../../selectors';
 import type { StateTree } from '../../selectors/state';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
@@ -43,7 +43,7 @@ export const initialSheetState = (): SheetState => ({
   rawKg: 0,
   priceStatus: 0,
   priceKg: t('notCalculatedYet'),
-  priceTotal: '0',
+  priceTotal: rupiah(0),
   canReqestQuotation: false,
   canAdd: false,
 });

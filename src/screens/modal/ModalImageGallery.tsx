@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
 import { Icons } from '../../components/icons/Icons';
+import { pageAt } from '../../components/misc/Carousel';
 import { Image, type ImageSource } from '../../components/misc/Image';
 import { TouchableOpacity } from '../../components/misc/TouchableOpacity';
 import { t } from '../../core/i18n';
@@ -44,10 +45,9 @@ export function ModalImageGallery({ navigation }: ScreenProps) {
   const [position, setPosition] = useState(initialPage);
   const { width, height } = useWindowDimensions();
 
-  const onMomentumScrollEnd = useCallback(
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-      setPosition(Math.min(Math.max(page, 0), images.length - 1));
+      if (images.length > 0) setPosition(pageAt(event.nativeEvent.contentOffset.x, width, images.length));
     },
     [images.length, width],
   );
@@ -81,8 +81,8 @@ export function ModalImageGallery({ navigation }: ScreenProps) {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderPage}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollEndDrag={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         extraData={width}
         style={styles.fill}
       />

@@ -10,7 +10,7 @@ import type { OrderView, ShipmentRow } from '../../api/builders/order';
 import type { AddressRow } from '../../api/builders/address';
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
 import { ReorderButton } from '../../components/cells/OrderCells';
-import { OrderStatusCell } from '../../components/cells/OrderStatusCell';
+import { OrderStatusCell, statusText } from '../../components/cells/OrderStatusCell';
 import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
 import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
@@ -71,7 +71,7 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 export function StatusPill({ status }: { status: string }) {
-  return status ? <OrderStatusCell status={status} text={t(status)} /> : null;
+  return status ? <OrderStatusCell status={status} text={statusText(status)} /> : null;
 }
 
 const placeholderLine = () => <Skeleton height={AppScale(30)} borderRadius={2} style={styles.placeholder} />;

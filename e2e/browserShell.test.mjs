@@ -1,0 +1,146 @@
+// What the browser adds around the app, on a phone: its Back button works as the device's back does, the
+// carousels' page dots follow a scroll, and the main screens lay out in Indonesian as in English.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import {
+  appUrl,
+  checkLayout,
+  closeBrowser,
+  customerToken,
+  openApp,
+  openSignedInWith,
+  phone,
+  tapToRoute,
+  waitForRoute,
+} from './harness.mjs';
+
+after(closeBrowser);
+mkdirSync('test-results', { recursive: true });
+
+let token = '';
+before(async () => {
+  token = await customerToken('budi.santoso@example.com');
+});
+
+const shot = async (page, name) => {
+  await page.screenshot({ path: `test-results/browserShell-${name}.png` });
+  await checkLayout(page, name);
+};
+const pause = (page) => page.waitForTimeout(600);
+
+/** opens a route through the test hook, again while the navigation guard drops it */
+async function openRoute(page, route, params) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.evaluate(([r, p]) => window.__quintora.navigate(r, p), [route, params]);
+    try {
+      await waitForRoute(page, route, 1500);
+      return;
+    } catch (err) {
+      if (attempt >= 5) throw err;
+    }
+  }
+}
+
+/** the browser's Back, then the route it lands on; the address bar still holds the app */
+async function browserBack(page, route) {
+  await pause(page);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await waitForRoute(page, route);
+  assert.ok(page.url().startsWith(appUrl), `the address bar left the app: ${page.url()}`);
+}
+
+test("the browser's Back goes back a screen, and on the first screen stays in the app", async () => {
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await page.getByTestId('home-header').last().waitFor();
+
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('tab-truck').last(), 'shopping_cart');
+  await browserBack(page, 'home');
+
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('tab-myaccount').last(), 'myaccount');
+  await openRoute(page, 'settings');
+  await browserBack(page, 'myaccount');
+
+  // a tab other than the first goes back to the first, as on the device; there, nothing is left to go
+  // back to: the app stays, and Back keeps working after
+  await browserBack(page, 'home');
+  await browserBack(page, 'home');
+  await browserBack(page, 'home');
+  await openRoute(page, 'settings');
+  await browserBack(page, 'home');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+const dots = (scope) =>
+  scope
+    .getByTestId('carousel-pagination')
+    .last()
+    .evaluate((el) => [...el.querySelectorAll('[aria-selected]')].map((d) => d.ariaSelected === 'true'));
+
+/** scrolls the horizontal list under `target` by `dx` with the mouse wheel, as a touchpad swipe does */
+async function swipe(page, target, dx) {
+  const box = await target.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(dx, 0);
+}
+
+const selectedAt = (page, scope, index, count) =>
+  page.waitForFunction(
+    ([root, at, n]) => {
+      const host = document.querySelectorAll(`[data-testid="${root}"]`);
+      const list = [...host].at(-1)?.querySelectorAll('[data-testid="carousel-pagination"] [aria-selected]');
+      return list?.length === n && [...list].every((d, i) => (d.ariaSelected === 'true') === (i === at));
+    },
+    [scope, index, count],
+    { timeout: 5000 },
+  );
+
+test('the page dots follow the welcome slides and the review highlights as they scroll', async () => {
+  for (const lang of ['en', 'id']) {
+    const { page, errors, close } = await openApp('', {
+      viewport: phone,
+      localStorage: {
+        main: JSON.stringify({
+          setLang: 'true',
+          lang: `"${lang}"`,
+          _persist: '{"version":0,"rehydrated":true}',
+        }),
+      },
+    });
+    await waitForRoute(page, 'login_register');
+    const welcome = page.getByTestId('login-register');
+    const slides = page.getByTestId('about-slider').last();
+    await slides.waitFor();
+    assert.deepEqual(await dots(page), [true, false, false, false]);
+    await swipe(page, slides, phone.width);
+    await selectedAt(page, 'login-register', 1, 4);
+    await swipe(page, slides, phone.width * 2);
+    await selectedAt(page, 'login-register', 3, 4);
+    await shot(page, `welcome-last-slide-${lang}`);
+    await swipe(page, slides, -phone.width * 3);
+    await selectedAt(page, 'login-register', 0, 4);
+    assert.ok(await welcome.count());
+    assert.deepEqual(errors, []);
+    await close();
+  }
+
+  const { page, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await openRoute(page, 'product_detail', { productData: { sku: 'PP-H5300', show: {} } });
+  const highlight = page.getByTestId('product-review-highlight').last();
+  await highlight.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await highlight.getByTestId('carousel-pagination').waitFor({ timeout: 15000 });
+  const count = (await dots(highlight)).length;
+  assert.ok(count >= 2, `${count} review dots`);
+  assert.deepEqual(await dots(highlight), [true, ...Array(count - 1).fill(false)]);
+  const strip = highlight
+    .locator('[data-testid="carousel-pagination"]')
+    .locator('xpath=preceding-sibling::*[1]');
+  await swipe(page, strip, 1000);
+  await selectedAt(page, 'product-review-highlight', count - 1, count);
+  await shot(page, 'review-highlight-last');
+  await close();
+});

@@ -1,0 +1,153 @@
+// One layout check for every screen a browser test shows: it reads the laid-out page instead of a picture.
+// It fails on a text squeezed narrower than its letters (a word broken over lines), a text drawn over
+// another text, an amount, a button label or a short label cut with an ellipsis, and on a raw text key,
+// "undefined", "NaN" or "[object Object]" on screen. Only what a person sees is read: a text under another
+// screen, scrolled out of its list or off the window is left alone.
+import assert from 'node:assert/strict';
+
+/**
+ * Findings that are not faults, each as narrow as it can be: `kind` and a `text` pattern (and `label`, the
+ * check's label, when it holds on one screen only), with the reason.
+ */
+export const allowed = [
+  {
+    kind: 'overlap',
+    text: /^\d{1,2}\+?$/,
+    reason: 'a count badge sits on the corner of the text or icon it counts, by design',
+  },
+];
+
+/** Everything wrong with the layout of what the page shows now, as readable lines. */
+export function layoutFindings(page) {
+  return page.evaluate(() => {
+    const findings = [];
+    const said = new Set();
+    const say = (kind, text, detail) => {
+      if (said.has(kind + text)) return;
+      said.add(kind + text);
+      findings.push({ kind, text: text.slice(0, 80), detail });
+    };
+    const inView = (r) =>
+      r.width > 0 &&
+      r.height > 0 &&
+      r.right > 0 &&
+      r.bottom > 0 &&
+      r.left < innerWidth &&
+      r.top < innerHeight;
+
+    // the text nodes a person sees: laid out, inside the window, and not under another screen
+    const isText = (el) => el.closest('[dir="auto"]') !== null;
+    // texts in different scrolling layers (a list under a fixed header) pass over each other by design
+    const scrollers = new Map();
+    const scroller = (el) => {
+      if (!scrollers.has(el)) {
+        let at = el.parentElement;
+        while (at && !/(auto|scroll)/.test(getComputedStyle(at).overflowY + getComputedStyle(at).overflowX)) {
+          at = at.parentElement;
+        }
+        scrollers.set(el, at);
+      }
+      return scrollers.get(el);
+    };
+    const seen = (el, rects) =>
+      rects.some((r) => {
+        const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        return (
+          hit !== null &&
+          (hit === el ||
+            el.contains(hit) ||
+            hit.contains(el) ||
+            (isText(hit) && scroller(hit) === scroller(el)))
+        );
+      });
+
+    const texts = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.replace(/\s+/g, ' ').trim();
+      const el = node.parentElement;
+      if (!text || !el || el.closest('script, style, svg, [aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+      if (!rects.some(inView) || !seen(el, rects.filter(inView))) continue;
+      texts.push({ el, text, rects });
+    }
+
+    const rawKey = /^([a-z]+[A-Z][A-Za-z0-9]*|[a-z]+(_[a-z0-9]+)+)$/;
+    const broken = /\bundefined\b|\bNaN\b|\[object Object\]/;
+    for (const { el, text, rects } of texts) {
+      if (broken.test(text)) say('broken value', text, 'a value the screen could not read');
+      if (rawKey.test(text) && !/@|\.\w/.test(text)) say('raw key', text, 'a text key shown as it is');
+
+      // squeezed: more lines than words means a word was broken over lines
+      const words = text.split(' ');
+      const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+      const longest = Math.max(...words.map((w) => w.length));
+      if (lines > words.length && longest > 1 && longest <= 24) {
+        say(
+          'squeezed',
+          text,
+          `${lines} lines for ${words.length} word(s), ${Math.round(rects[0].width)}px wide`,
+        );
+      }
+
+      // cut: the box holding the text draws an ellipsis and its text does not fit
+      const box = el.closest('[dir="auto"]');
+      if (box) {
+        const boxStyle = getComputedStyle(box);
+        const clamped = boxStyle.webkitLineClamp && boxStyle.webkitLineClamp !== 'none';
+        const cut =
+          boxStyle.textOverflow === 'ellipsis' &&
+          (box.scrollWidth > box.clientWidth + 1 || (clamped && box.scrollHeight > box.clientHeight + 1));
+        const amount = /\bRp\b|\d[\d.,]*\s*(kg|Kg|KG|%)?$/.test(text) && /\d/.test(text);
+        const label = el.closest('[role="button"], [role="tab"], [role="link"], button, a') !== null;
+        if (cut && (amount || label || words.length <= 3)) {
+          say('cut', box.textContent.trim(), `${box.scrollWidth}px of text in ${box.clientWidth}px`);
+        }
+      }
+    }
+
+    // overlap: two texts' line boxes share more than a sliver
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        const a = texts[i];
+        const b = texts[j];
+        if (a.el.contains(b.el) || b.el.contains(a.el) || scroller(a.el) !== scroller(b.el)) continue;
+        const hit = a.rects.some((ra) =>
+          b.rects.some(
+            (rb) =>
+              Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 2 &&
+              Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 3,
+          ),
+        );
+        if (hit) say('overlap', b.text, `over "${a.text.slice(0, 40)}"`);
+      }
+    }
+
+    // a text field showing a broken value
+    for (const input of document.querySelectorAll('input, textarea')) {
+      if (broken.test(input.value) && inView(input.getBoundingClientRect())) {
+        say('broken value', input.value, 'in a text field');
+      }
+    }
+    return findings;
+  });
+}
+
+/** Fails, naming `label` and every finding, when the page shows a layout fault. */
+export async function checkLayout(page, label) {
+  const findings = (await layoutFindings(page)).filter(
+    (f) =>
+      !allowed.some((a) => a.kind === f.kind && a.text.test(f.text) && (!a.label || a.label.test(label))),
+  );
+  assert.deepEqual(
+    findings.map((f) => `${f.kind}: "${f.text}" (${f.detail})`),
+    [],
+    `layout of ${label}`,
+  );
+}
