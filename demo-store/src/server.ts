@@ -15,6 +15,7 @@ import { routes } from './routes';
 import { DATA_DIR, loadState, type State } from './state';
 import { TokenStore } from './tokens';
 import { SERVICE_TOKEN, TOKEN_LIFETIME_SECONDS } from './settings';
+import { untoldLines } from './outbox';
 
 export interface StoreOptions {
   port?: number;
@@ -208,6 +209,7 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
       process.stdout.write(
         `${req.method} ${req.url} ${reply.statusCode} ${(performance.now() - started).toFixed(1)}ms\n`,
       );
+      for (const line of untoldLines(runtime.state)) process.stdout.write(`${line}\n`);
     }
   });
 
