@@ -1,9 +1,11 @@
 // Control routes for tests and demos, outside the REST paths: faults, the request log, reset, clock and
-// token expiry, broken carts, and moving orders and quotations on.
+// token expiry, broken carts, moving orders and quotations on, and the outbox of what the store would mail.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { StoreError, noSuchEntity } from './errors';
 import { shown } from './faults';
 import { isRec } from './input';
+import { outboxView } from './outbox';
+import { passwordPage } from './passwordPage';
 import { ORDER_FLOW, setOrderStatus } from './domain/orders';
 import { activeCart } from './domain/cart';
 import type { Runtime } from './server';
@@ -34,6 +36,12 @@ export function controlRoutes(app: FastifyInstance, runtime: Runtime): void {
     send(reply, 200, { ok: true, products: runtime.state.products.length }),
   );
   app.get('/__demo/faults', async (_req, reply) => send(reply, 200, runtime.faults.list()));
+  // what the store would have mailed, oldest first; `?to=` one address's
+  app.get('/__demo/outbox', async (req, reply) => {
+    const to = (req.query as Record<string, unknown>).to;
+    return send(reply, 200, outboxView(runtime.state, typeof to === 'string' ? to : undefined));
+  });
+  passwordPage(app, runtime);
   app.delete('/__demo/faults', async (_req, reply) => {
     runtime.faults.clear();
     return send(reply, 200, true);

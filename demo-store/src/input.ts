@@ -1,6 +1,6 @@
 // Reading request input the way Magento's REST layer does: missing members are 400 "required",
 // wrong types are 400 "type is invalid".
-import { invalidType, required } from './errors';
+import { invalidType, required, StoreError } from './errors';
 import type { Ctx } from './route';
 import type { Rec } from './state';
 
@@ -71,4 +71,34 @@ export function queryText(ctx: Ctx, name: string): string {
   if (v === undefined || v === '') throw required(name);
   if (typeof v !== 'string') throw invalidType('array', 'string');
   return v;
+}
+
+/** Magento's usual length of a text attribute: names, street lines, e-mail addresses, phones, titles. */
+export const TEXT_LENGTH = 255;
+/** A long text: a review, a comment, a description. */
+export const LONG_TEXT_LENGTH = 65535;
+
+/** Refuses a text longer than its attribute holds, as Magento's attribute validation does. */
+export function withinLength(value: unknown, name: string, max = TEXT_LENGTH): void {
+  if (typeof value === 'string' && [...value].length > max)
+    throw new StoreError(400, '"%1" length must be equal or less than %2 characters.', [name, max]);
+}
+
+/** The named members of a record, each within its length. */
+export function checkLengths(from: Rec, names: readonly string[], max = TEXT_LENGTH): void {
+  for (const name of names) {
+    const value = from[name];
+    if (Array.isArray(value)) for (const line of value) withinLength(line, name, max);
+    else withinLength(value, name, max);
+  }
+}
+
+const PHONE = /^\+?[0-9 ()-]*[0-9][0-9 ()-]*$/;
+
+/** A phone number holds digits, a leading "+", blanks, dashes and brackets; an absent one is left alone. */
+export function checkPhone(value: unknown): void {
+  if (value === undefined || value === null || value === '') return;
+  const text = String(value);
+  if (!PHONE.test(text.trim())) throw new StoreError(400, '"%1" is not a valid phone number.', [text]);
+  withinLength(text, 'telephone');
 }

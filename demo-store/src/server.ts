@@ -16,6 +16,7 @@ import { routes } from './routes';
 import { DATA_DIR, loadState, type State } from './state';
 import { TokenStore } from './tokens';
 import { SERVICE_TOKEN, TOKEN_LIFETIME_SECONDS } from './settings';
+import { untoldLines } from './outbox';
 
 export interface StoreOptions {
   port?: number;
@@ -209,6 +210,7 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
       process.stdout.write(
         `${req.method} ${req.url} ${reply.statusCode} ${(performance.now() - started).toFixed(1)}ms\n`,
       );
+      for (const line of untoldLines(runtime.state)) process.stdout.write(`${line}\n`);
     }
   });
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { generatedCatalogue } from './domain/generatedCatalogue';
 import { CATALOGUE_SIZE } from './settings';
+import type { Mail, PasswordKey } from './outbox';
 
 export type Rec = Record<string, unknown>;
 export interface Attribute {
@@ -173,6 +174,9 @@ export interface Seed {
 export interface State extends Seed {
   carts: Cart[];
   registrations: Rec[];
+  /** what the store would have mailed */
+  outbox: Mail[];
+  passwordKeys: PasswordKey[];
   creditApplications: Rec[];
   stockNotices: { customer_id: number; product_id: number }[];
   recentlySeen: Record<number, string[]>;
@@ -218,6 +222,8 @@ export function loadState(baseUrl: string, catalogueSize = CATALOGUE_SIZE): Stat
     ...seed,
     carts: [],
     registrations: [],
+    outbox: [],
+    passwordKeys: [],
     creditApplications: [],
     stockNotices: [],
     recentlySeen: {},

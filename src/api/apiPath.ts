@@ -92,6 +92,18 @@ export const apiPath = {
 
 export type ApiPathKey = keyof typeof apiPath;
 
+/** The title keys of the path values a customer types, for a refusal that names what to change. */
+const pathValueTitles: Readonly<Record<string, string>> = {
+  coupon_code: 'voucherCode',
+};
+
+/** What a customer calls the value of a path placeholder; a value not typed by them is "the entered value". */
+export function pathValueTitle(name: string, translate: (key: string) => string): string {
+  return translate(
+    Object.prototype.hasOwnProperty.call(pathValueTitles, name) ? pathValueTitles[name] : 'enteredValue',
+  );
+}
+
 export const webPageLanguages = ['id', 'en'] as const;
 export type WebPageLanguage = (typeof webPageLanguages)[number];
 export const webPageNames = ['Faq', 'AboutUs', 'PrivacyPolicy', 'Tc', 'AboutSeller'] as const;

@@ -2,6 +2,8 @@ import { requestHooks, withoutHeader, type RequestHooks } from './hooks';
 import { toQueryString } from './query';
 import { getRequestTimeout, isAllowedBaseUrl } from '../core/config';
 import { t } from '../core/i18n';
+import { fillPlaceholders } from '../core/placeholders';
+import { pathValueTitle } from './apiPath';
 import {
   isFormData,
   type HttpMethod,
@@ -87,10 +89,20 @@ class RequestFailure extends Error {
 
 const PLACEHOLDER = /:([A-Za-z_][A-Za-z0-9_]*)/g;
 
-/** One path segment; "." and ".." would move the path, so they are refused like an empty value. */
-function segment(value: PathValue | null | undefined, what: string): string {
+/**
+ * One path segment; "." and ".." would move the path, so they are refused like an empty value. The refusal
+ * names the value in the customer's words, and marks the request as one that cannot succeed as it stands.
+ */
+function segment(value: PathValue | null | undefined, name?: string): string {
   const text = value === null || value === undefined ? '' : String(value);
-  if (text === '' || text === '.' || text === '..') throw new RequestFailure(`Missing or invalid ${what}`);
+  if (text === '' || text === '.' || text === '..') {
+    const title = name ? pathValueTitle(name, t) : t('enteredValue');
+    const message =
+      text === ''
+        ? fillPlaceholders(t('valueMissing'), [title])
+        : fillPlaceholders(t('valueNotUsable'), [title, text]);
+    throw new RequestFailure(message, { refused: true });
+  }
   return encodeURIComponent(text);
 }
 
@@ -99,13 +111,11 @@ function suffixSegments(url: RequestOptions['url']): string[] {
   const parts = typeof url === 'string' ? url.split('/') : url;
   return parts
     .filter((part) => part !== null && part !== undefined && String(part) !== '')
-    .map((part) => segment(part, 'path segment'));
+    .map((part) => segment(part));
 }
 
 export function buildUrl(baseUrl: string, path: string, options: RequestOptions): string {
-  const filled = path.replace(PLACEHOLDER, (_match, name: string) =>
-    segment(options.params?.[name], `path parameter "${name}"`),
-  );
+  const filled = path.replace(PLACEHOLDER, (_match, name: string) => segment(options.params?.[name], name));
   const extra = suffixSegments(options.url);
   const joined = extra.length ? `${filled.replace(/\/$/, '')}/${extra.join('/')}` : filled;
   const query = { ...options.query };
@@ -136,7 +146,7 @@ function parseBody(text: string, status: number): unknown {
   try {
     return JSON.parse(text);
   } catch (cause) {
-    throw new RequestFailure('The server answer could not be read', { status, text, cause });
+    throw new RequestFailure(t('serverAnswerUnreadable'), { status, text, cause });
   }
 }
 
@@ -178,7 +188,7 @@ async function exchange(
   try {
     const prepared = service.hooks ? service.hooks.before({ ...options }) : { ...options };
     const baseUrl = service.baseUrl();
-    if (!isAllowedBaseUrl(baseUrl)) throw new RequestFailure('The server address must use https');
+    if (!isAllowedBaseUrl(baseUrl)) throw new RequestFailure(t('serverAddressInsecure'));
     const method = prepared.method ?? endpoint.method ?? service.method;
     const init = buildInit(service, method, prepared);
     if (signal) init.signal = signal;

@@ -39,6 +39,8 @@ export interface RequestError {
   text?: string;
   /** The request was given up after its time limit. */
   timedOut?: boolean;
+  /** The request was not sent: a value it needs cannot be used as it stands, so sending it again cannot help. */
+  refused?: boolean;
   cause?: unknown;
 }
 

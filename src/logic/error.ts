@@ -1,16 +1,27 @@
 // The error rewrite (every "_ERROR" report of a request without usable answer) and the retry of the error queue.
 import { actions, types } from '../actions';
+import { t } from '../core/i18n';
 import { selectors } from '../selectors';
 import { withoutMark } from './cartRecovery';
 import { drainRule } from './drain';
 import { defineRule, isAction, suffixPattern, type LogicGroup } from './rule';
 
-/** The text of a failure: its `message` when that is a text, else "". */
+/**
+ * The text of a failure: its `message` when that is a text, else "". A thrown error is the app's own fault,
+ * whose words are not for the customer: it reads as a request that could not be prepared.
+ */
 export function exceptionText(exception: unknown): string {
+  if (exception instanceof Error) return t('requestNotPrepared');
   if (typeof exception !== 'object' || exception === null) return '';
   const message = (exception as { message?: unknown }).message;
   return typeof message === 'string' ? message : '';
 }
+
+/** The request was never sent because a value it needs cannot be used: Retry would refuse it again. */
+const refusedBeforeSending = (exception: unknown): boolean =>
+  typeof exception === 'object' &&
+  exception !== null &&
+  (exception as { refused?: unknown }).refused === true;
 
 const payloadOf = (action: { payload?: unknown }): Record<string, unknown> =>
   typeof action.payload === 'object' && action.payload !== null
@@ -27,12 +38,12 @@ export const logic: LogicGroup = [
       pass({ ...action, exception: text, errMessage: text });
     },
     process({ action }, dispatch, done) {
-      const { originAction: origin, noRetry } = payloadOf(action);
+      const { originAction: origin, noRetry, exception } = payloadOf(action);
       if (isAction(origin)) {
         dispatch(
           actions.error.addErrorAction({
             // a request not to be sent again (a sign-in, with its password) is never kept for Retry
-            originAction: noRetry === true ? null : withoutMark(origin),
+            originAction: noRetry === true || refusedBeforeSending(exception) ? null : withoutMark(origin),
             errMessage: typeof action.errMessage === 'string' ? action.errMessage : '',
             errCode: 0,
           }),

@@ -1,44 +1,51 @@
-// Filling a server message's placeholders from its parameters (the store server's message convention).
+// The store's messages as the user reads them: placeholders filled, known ones in the app's own words.
+import { fillPlaceholders } from '../core/placeholders';
 
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value) ?? '';
-    } catch {
-      return '';
-    }
-  }
-  return String(value);
-}
-
-/** The placeholder a parameter key stands for: "%" and the position from 1 for a whole number, else "%" and the key. */
-function placeholderOf(key: string): string {
-  return /^\d+$/.test(key) ? `%${Number(key) + 1}` : `%${key}`;
-}
-
-/** Parameters in key order: list positions rising; in a record, whole-number keys rising, then the rest in order. */
-function orderedEntries(parameters: unknown): [string, unknown][] {
-  if (Array.isArray(parameters)) return parameters.map((value, index) => [String(index), value]);
-  if (typeof parameters !== 'object' || parameters === null) return [];
-  const entries = Object.entries(parameters as Record<string, unknown>);
-  const whole = entries.filter(([k]) => /^\d+$/.test(k)).sort(([a], [b]) => Number(a) - Number(b));
-  const named = entries.filter(([k]) => !/^\d+$/.test(k));
-  return [...whole, ...named];
-}
+export { fillPlaceholders };
 
 /**
- * Replaces, for each parameter in key order, the first occurrence of its placeholder by the parameter's value
- * as text. Only the first occurrence, and literally: a "$" in a value is kept as it stands.
+ * Store messages the app answers in its own words, by the store's template (before its placeholders are
+ * filled): the text key shown instead, with the same placeholders, and whether the message refuses what was
+ * typed, so that sending the same request again cannot help.
  */
-export function fillPlaceholders(message: string, parameters: unknown): string {
-  let text = message;
-  for (const [key, value] of orderedEntries(parameters)) {
-    const placeholder = placeholderOf(key);
-    const at = text.indexOf(placeholder);
-    if (at < 0) continue;
-    text = text.slice(0, at) + asText(value) + text.slice(at + placeholder.length);
-  }
-  return text;
+const knownStoreMessages: Readonly<Record<string, { key: string; refusesInput: boolean }>> = {
+  "The consumer isn't authorized to access %resources.": { key: 'storeNotAuthorized', refusesInput: false },
+  'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.':
+    { key: 'storeSignInIncorrect', refusesInput: true },
+  '"%fieldName" is required. Enter and try again.': { key: 'storeFieldRequired', refusesInput: true },
+  '"%1" length must be equal or less than %2 characters.': { key: 'storeFieldTooLong', refusesInput: true },
+  '"%1" is not a valid email address.': { key: 'storeEmailNotValid', refusesInput: true },
+  '"%1" is not a valid phone number.': { key: 'storePhoneNotValid', refusesInput: true },
+  'The list name may hold up to %1 characters.': { key: 'storeListNameTooLong', refusesInput: true },
+  'The coupon code "%1" is not valid.': { key: 'storeCouponNotValid', refusesInput: true },
+  'The coupon code "%1" needs a subtotal of at least Rp %2.': {
+    key: 'storeCouponSubtotal',
+    refusesInput: true,
+  },
+  'The rating "%1" is invalid. Choose 1 to 5 stars.': { key: 'storeRatingInvalid', refusesInput: true },
+  'Quantities of %1 kg and more can only be requested by quotation.': {
+    key: 'storeQuotationOnly',
+    refusesInput: true,
+  },
+};
+
+export interface StoreMessage {
+  /** the text to show, in the app's language when the template is known */
+  text: string;
+  /** the store refused what was sent as it stands */
+  refusesInput: boolean;
+}
+
+/** A store message as the user reads it: a known template in the app's words, any other as the store wrote it. */
+export function readStoreMessage(
+  template: string,
+  parameters: unknown,
+  translate: (key: string) => string,
+): StoreMessage {
+  const known = Object.prototype.hasOwnProperty.call(knownStoreMessages, template)
+    ? knownStoreMessages[template]
+    : undefined;
+  return known
+    ? { text: fillPlaceholders(translate(known.key), parameters), refusesInput: known.refusesInput }
+    : { text: fillPlaceholders(template, parameters), refusesInput: false };
 }

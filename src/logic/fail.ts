@@ -5,7 +5,7 @@ import { netCode } from '../api';
 import { t } from '../core/i18n';
 import { asRecord } from '../core/utils';
 import { isReplayed, withoutMark } from './cartRecovery';
-import { fillPlaceholders } from './errorMessage';
+import { readStoreMessage } from './errorMessage';
 import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } from './rule';
 
 /** The only form of a fail action that the slices see. */
@@ -17,18 +17,27 @@ export interface RewrittenFail extends AnyAction {
   errCode: unknown;
 }
 
+/**
+ * Statuses by which the server refuses the request for its size: the same request again cannot succeed. A 400
+ * alone may still pass later (stock, an approval), so it refuses the input only by a known message.
+ */
+const INPUT_REFUSED: ReadonlySet<number> = new Set([netCode.HTTP_ERR_TOO_LARGE, netCode.HTTP_ERR_TOO_LONG]);
+
 export function rewriteFail(action: AnyAction): RewrittenFail {
   const payload = asRecord(action.payload);
   const result = asRecord(payload.result);
   const originAction = isAction(payload.originAction) ? payload.originAction : asRecord(payload.originAction);
   const message = typeof result.message === 'string' ? result.message : '';
+  const status = result.http_status ?? '';
+  const read = readStoreMessage(message, result.parameters, t);
   return {
     type: action.type,
     originAction: originAction as RewrittenFail['originAction'],
-    noRetry: payload.noRetry === true,
-    http_status: result.http_status ?? '',
+    // a refusal of what was typed is answered by changing it, never by Retry
+    noRetry: payload.noRetry === true || read.refusesInput || INPUT_REFUSED.has(Number(status)),
+    http_status: status,
     // an answer without a message of its own (a proxy's HTML page, an empty body) still says what happened
-    errMessage: fillPlaceholders(message, result.parameters) || t('serverAnswerUnreadable'),
+    errMessage: read.text || t('serverAnswerUnreadable'),
     errCode: result.code ?? '',
   };
 }

@@ -1,6 +1,7 @@
 import { actions, types, type FailResult } from '../actions';
 import { api } from '../api';
-import { t } from '../core/i18n';
+import { applyLanguage, t } from '../core/i18n';
+import { selectors } from '../selectors';
 import { defineRule } from './rule';
 import { flushPromises, scriptedEndpoint, type Answer } from './requestFake.testutil';
 import { createLogicTestStore } from './testStore.testutil';
@@ -102,7 +103,7 @@ describe('the error rewrite', () => {
   test('adds the exception text twice, keeps the payload, and records errCode 0 without status', () => {
     const store = setup();
     const origin = share(1);
-    const error = actions.main.errorShareCart(new Error('Network request failed'), origin);
+    const error = actions.main.errorShareCart({ message: 'Network request failed' }, origin);
     store.dispatch(error);
 
     expect(store.reached[0]).toEqual({
@@ -333,5 +334,94 @@ describe('sign-out during a recovery', () => {
     store.dispatch(actions.error.retryActions());
     await flushPromises();
     expect(shareServer.requests).toHaveLength(0);
+  });
+});
+
+describe('refusals of what was typed', () => {
+  afterEach(() => applyLanguage('en'));
+
+  // the store's templates the app answers in its own words; each refuses the input, so no Retry
+  test.each([
+    [
+      'en',
+      { message: 'The list name may hold up to %1 characters.', parameters: [40], http_status: 400 },
+      'The list name may hold up to 40 characters. Shorten it and try again.',
+    ],
+    [
+      'id',
+      { message: 'The list name may hold up to %1 characters.', parameters: [40], http_status: 400 },
+      'Nama daftar paling banyak 40 karakter. Persingkat lalu coba lagi.',
+    ],
+    [
+      'id',
+      { message: 'The coupon code "%1" is not valid.', parameters: ['XY'], http_status: 404 },
+      'Kode voucher "XY" tidak berlaku. Periksa kodenya lalu masukkan lagi.',
+    ],
+    [
+      'id',
+      {
+        message: '"%1" length must be equal or less than %2 characters.',
+        parameters: ['firstname', 255],
+        http_status: 400,
+      },
+      '"firstname" paling banyak 255 karakter. Persingkat lalu coba lagi.',
+    ],
+  ])('%s: %j reads in the app language, with Ok', (lang, result, text) => {
+    applyLanguage(lang);
+    const store = setup();
+    store.dispatch(actions.main.failShareCart(result, share(1), false));
+    expect(errorQueue(store)).toMatchObject({ actions: [null], messages: [text] });
+    expect(selectors.canRetryError(store.getState())).toBe(false);
+  });
+
+  test('a message the app does not know stays as the store wrote it, and keeps its Retry', () => {
+    const store = setup();
+    const result = { message: 'The quotation "%1" is not approved.', parameters: [7], http_status: 400 };
+    store.dispatch(actions.main.failShareCart(result, share(1), false));
+    expect(errorQueue(store)).toMatchObject({
+      actions: [share(1)],
+      messages: ['The quotation "7" is not approved.'],
+    });
+  });
+
+  test.each([
+    [
+      'en',
+      "The consumer isn't authorized to access %resources.",
+      'Your sign-in has ended. Please sign in again.',
+    ],
+    [
+      'id',
+      "The consumer isn't authorized to access %resources.",
+      'Sesi masuk Anda telah berakhir. Silakan masuk kembali.',
+    ],
+  ])('%s: the expired sign-in reads in the app language', (lang, message, text) => {
+    applyLanguage(lang);
+    const store = setup();
+    const result = { message, parameters: { resources: 'self' }, http_status: 401 };
+    store.dispatch(actions.main.failShareCart(result, share(1), false));
+    expect(errorQueue(store).messages).toEqual([text]);
+  });
+
+  test('a value the request layer refuses before sending is recorded without retry, in the app language', async () => {
+    applyLanguage('id');
+    const store = setup();
+    const request = api.SetCoupons.request({ token: 'customer-token', params: { coupon_code: '..' } });
+    await request.exception((e) => store.dispatch(actions.main.errorShareCart(e, share(1)))).settled;
+    expect(errorQueue(store)).toMatchObject({
+      actions: [null],
+      messages: ['Kode Voucher ".." tidak dapat dipakai. Ubah lalu coba lagi.'],
+    });
+  });
+
+  test("a thrown error's own words never reach the panel", () => {
+    const store = setup();
+    store.dispatch(
+      actions.main.errorShareCart(
+        new TypeError("Cannot read properties of undefined (reading 'id')"),
+        share(1),
+      ),
+    );
+    expect(errorQueue(store).messages).toEqual(['The request could not be prepared. Please try again.']);
   });
 });

@@ -93,7 +93,7 @@ const read: Step = (ctx, dispatch) => {
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
   return report(api.CartsMine.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
     done: (body) => {
-      const newState = { ...asRecord(body), status: '', message: '' };
+      const newState = { ...asRecord(body), status: '', message: '', readFailed: false };
       dispatch(actions.shoppingCart.set(newState));
       dispatch(actions.shoppingCart.checkChanges({ oldState, newState }));
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);

@@ -158,6 +158,7 @@ function expectedInitialState(): Record<string, object> {
       customer_tax_class_id: 0,
       store_id: 0,
       extension_attributes: {},
+      readFailed: false,
     },
     product_filter: { ...request, items: [], selected: {} },
     product_sort: {

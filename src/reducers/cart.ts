@@ -23,6 +23,8 @@ export interface ShoppingCartState extends Fields {
   readonly customer_tax_class_id: number;
   readonly store_id: number;
   readonly extension_attributes: Fields;
+  /** the last read of the truck failed: what is held may not be what the store has */
+  readonly readFailed: boolean;
 }
 
 const cartInitial: ShoppingCartState = {
@@ -45,6 +47,7 @@ const cartInitial: ShoppingCartState = {
   customer_tax_class_id: 0,
   store_id: 0,
   extension_attributes: {},
+  readFailed: false,
 };
 
 const cartRequests = [
@@ -64,6 +67,12 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
     // the price check's progress lives in its sheet: only its failure marks the truck
     [types.SHOPPING_CART_CHECK_PRICE_FAIL]: common.fail,
     [types.SHOPPING_CART_CHECK_PRICE_ERROR]: common.error,
+    // a failed read is told apart from a truck with nothing in it; the next good read clears it
+    [types.SHOPPING_CART_GET_FAIL]: (state) => ({ ...common.fail(state), readFailed: true }),
+    [types.SHOPPING_CART_GET_ERROR]: (state, action) => ({
+      ...common.error(state, action),
+      readFailed: true,
+    }),
     // the count falls by the lines actually removed, so it never parts from the lines
     [types.SHOPPING_CART_REMOVE_SUCCESS]: (state, { payload }) => {
       const items = state.items.filter((line) => line.item_id !== payload);
@@ -77,5 +86,5 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
       };
     },
   },
-  { persist: { leftOut: ['status', 'message'] } },
+  { persist: { leftOut: ['status', 'message', 'readFailed'] } },
 );

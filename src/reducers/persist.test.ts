@@ -19,7 +19,7 @@ const STORED: Partial<Record<keyof RootState, { kept: string[] } | { leftOut: st
   last_seen_item: { kept: ['homeData'] },
   favorite: { kept: ['homeCategory', 'homeData'] },
   search_product: { kept: ['latestSearch'] },
-  shopping_cart: { leftOut: ['status', 'message'] },
+  shopping_cart: { leftOut: ['status', 'message', 'readFailed'] },
   user: {
     leftOut: ['status', 'message', 'statusForm', 'messageForm', 'statusFreshChat', 'messageFreshChat'],
   },

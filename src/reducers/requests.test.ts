@@ -147,6 +147,11 @@ const changedFields = (before: object, after: object) => {
 };
 
 describe('request status of every slice', () => {
+  /** Fields a failure of the request marks beside its pair: a failed truck read is told apart from an empty truck. */
+  const failMarks: Partial<Record<TypeKey, Record<string, unknown>>> = {
+    SHOPPING_CART_GET: { readFailed: true },
+  };
+
   it.each(ROWS)('%s follows %s on %s', (slice, request, statusKey, messageKey, started) => {
     const start = primed();
     const { request: req, fail, error } = lifecycle(request);
@@ -158,11 +163,17 @@ describe('request status of every slice', () => {
 
     const failed = rootReducer(running, fail);
     expect(changedSlices(running, failed)).toEqual([slice]);
-    expect(failed[slice]).toEqual({ ...running[slice], [statusKey]: 'fail', [messageKey]: '' });
+    const marks = failMarks[request] ?? {};
+    expect(failed[slice]).toEqual({ ...running[slice], [statusKey]: 'fail', [messageKey]: '', ...marks });
 
     const broken = rootReducer(running, error);
     expect(changedSlices(running, broken)).toEqual([slice]);
-    expect(broken[slice]).toEqual({ ...running[slice], [statusKey]: 'error', [messageKey]: 'Socket closed' });
+    expect(broken[slice]).toEqual({
+      ...running[slice],
+      [statusKey]: 'error',
+      [messageKey]: 'Socket closed',
+      ...marks,
+    });
 
     // an error whose exception had no message leaves the message empty
     const silent = rootReducer(running, { ...error, exception: '', errMessage: '' });

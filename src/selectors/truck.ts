@@ -13,6 +13,8 @@ import {
 import { amount, asRecord, isSet, numberOr, pick, wholeNumber, type Rec } from '../api/builders/read';
 import { toIDR } from '../api/money';
 import { monthEnToNum, readDeliveryDate } from '../api/months';
+import { requestStatus } from '../reducers/status';
+import type { RootState } from '../reducers/tree';
 import {
   derive,
   field,
@@ -220,3 +222,7 @@ export const truckSelectors = {
   hideShippingCosts: (state: StateTree): boolean =>
     listField(state, 'checkout', 'shipping_price').length === 0,
 };
+
+/** The last read of the truck failed (what is held may not be what the store has) and no read is under way. */
+export const isTruckReadFailed = (state: Pick<RootState, 'shopping_cart'>): boolean =>
+  state.shopping_cart.readFailed && state.shopping_cart.status !== requestStatus.LOADING;

@@ -1,13 +1,28 @@
 // Sign-in, registration, the customer and addresses, company, favourites, notifications, credit.
 import { listAnswer } from '../criteria';
 import { StoreError, noSuchEntity, required, unauthorized } from '../errors';
-import { body, intParam, isRec, list, num, optRec, optText, rec, text } from '../input';
+import {
+  body,
+  checkLengths,
+  checkPhone,
+  intParam,
+  isRec,
+  list,
+  LONG_TEXT_LENGTH,
+  num,
+  optRec,
+  optText,
+  rec,
+  text,
+  withinLength,
+} from '../input';
 import { setBracketField, type QueryRecord, plain } from '../query';
 import { me, type Ctx, type RouteDef } from '../route';
 import { nextId, storeDate, type Address, type Customer, type Rec, type RequisitionList } from '../state';
 import { findProduct, productBrief, priceAt, productBySku } from '../domain/catalogue';
 import { addLine, allOrNothing, cartOf } from '../domain/cart';
 import { FormBody } from '../multipart';
+import { sendMail } from '../outbox';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SIGN_IN_FAILED =
@@ -24,7 +39,7 @@ export function customerView(c: Customer): Rec {
   };
 }
 
-function checkPassword(password: string): void {
+export function checkPassword(password: string): void {
   if (password.length < 8)
     throw new StoreError(
       400,
@@ -56,6 +71,9 @@ function checkEmail(email: string): string {
 function newAddress(ctx: Ctx, customer: Customer, a: Rec): Address {
   for (const field of ['firstname', 'telephone', 'city', 'postcode']) text(a, field);
   const street = Array.isArray(a.street) ? a.street.map(String) : [text(a, 'street')];
+  checkLengths({ ...a, street }, ['firstname', 'lastname', 'company', 'city', 'postcode', 'street']);
+  checkPhone(a.telephone);
+  checkPhone(a.fax);
   const regionId = a.region_id ?? (isRec(a.region) ? a.region.region_id : undefined);
   if (regionId === undefined || regionId === '') throw required('region_id');
   // An id the book no longer holds (deleted meanwhile) is saved as a new address rather than lost.
@@ -93,6 +111,7 @@ function updateMe(ctx: Ctx): Rec {
       );
     customer.email = email;
   }
+  checkLengths(input, ['firstname', 'lastname', 'email']);
   for (const field of ['firstname', 'lastname']) {
     if (input[field] !== undefined) customer[field] = text(input, field);
   }
@@ -123,6 +142,7 @@ function register(ctx: Ctx): Rec {
   const input = rec(b, 'customer');
   // The app's form asks no password: such an account sets its password through the mailed link.
   const password = optText(b, 'password') ?? '';
+  checkLengths(input, ['firstname', 'lastname', 'email']);
   const email = checkEmail(text(input, 'email'));
   if (!emailFree(ctx, email))
     throw new StoreError(
@@ -131,6 +151,8 @@ function register(ctx: Ctx): Rec {
     );
   if (password) checkPassword(password);
   const ext = optRec(input, 'extension_attributes') ?? {};
+  checkLengths(ext, ['id_card_number', 'taxvat', 'business_type']);
+  checkPhone(ext.custom_telephone);
   const customer: Customer = {
     id: nextId(ctx.state, 'customer'),
     email,
@@ -162,6 +184,8 @@ function register(ctx: Ctx): Rec {
   };
   customer.extension_attributes.company_attributes.customer_id = customer.id;
   ctx.state.customers.push(customer);
+  // without a password of its own, the account is told where to set one
+  if (!password) sendMail(ctx.state, ctx.baseUrl, customer, 'new-account', storeDate(ctx.now));
   ctx.state.registrations.push({
     kind: 'individual',
     customer_id: customer.id,
@@ -187,6 +211,9 @@ function companyRegister(ctx: Ctx): boolean {
   const form = formRecord(ctx);
   const customer = isRec(form.customer) ? form.customer : {};
   const company = isRec(form.company) ? form.company : {};
+  checkLengths(customer, ['firstname', 'lastname', 'email']);
+  checkLengths(company, COMPANY_TEXTS);
+  checkPhone(company.telephone);
   const email = checkEmail(text(customer, 'email'));
   text(customer, 'firstname');
   text(company, 'company_name');
@@ -214,7 +241,7 @@ function companyRegister(ctx: Ctx): boolean {
     extension_attributes: { fi: '' },
   });
   // The administrator's account waits for approval; it gets its password by e-mail, so it cannot sign in yet.
-  ctx.state.customers.push({
+  const admin: Customer = {
     id: adminId,
     email,
     password: '',
@@ -231,7 +258,9 @@ function companyRegister(ctx: Ctx): boolean {
       company_attributes: { customer_id: adminId, company_id: id, status: 0 },
       role: { name: 'Company Administrator', actions: [] },
     },
-  });
+  };
+  ctx.state.customers.push(admin);
+  sendMail(ctx.state, ctx.baseUrl, admin, 'company-received', storeDate(ctx.now));
   ctx.state.registrations.push({
     kind: 'company',
     company_id: id,
@@ -272,6 +301,8 @@ function updateCompany(ctx: Ctx): Rec {
   const input = rec(body(ctx), 'company');
   if (input.company_email !== undefined) checkEmail(text(input, 'company_email'));
   if (input.company_name !== undefined) text(input, 'company_name');
+  checkLengths(input, COMPANY_TEXTS);
+  checkPhone(input.telephone);
   const { provinces, districts } = ctx.state.regions;
   const regionId = input.region_id ?? company.region_id;
   const province = provinces.find((p) => String(p.id) === String(regionId));
@@ -286,6 +317,11 @@ function updateCompany(ctx: Ctx): Rec {
   company.extension_attributes = { ...ext, region: province.name, district: district?.name ?? '' };
   return company;
 }
+
+/** The company's texts of one line each. */
+const COMPANY_TEXTS = COMPANY_EDITABLE.filter(
+  (field) => !['region', 'region_id', 'country_id'].includes(field),
+);
 
 function ownList(ctx: Ctx, id: number): RequisitionList {
   const l = ctx.state.lists.find((x) => x.id === id && x.customer_id === me(ctx).id);
@@ -371,7 +407,8 @@ export const accountRoutes: RouteDef[] = [
     handler: (ctx) => {
       const b = body(ctx);
       const email = text(b, 'email');
-      if (!ctx.state.customers.some((c) => c.email.toLowerCase() === email.toLowerCase()))
+      const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === email.toLowerCase());
+      if (!customer)
         throw new StoreError(
           404,
           'No such entity with %fieldName = %fieldValue, %field2Name = %field2Value',
@@ -382,6 +419,7 @@ export const accountRoutes: RouteDef[] = [
             field2Value: String(b.websiteId ?? 1),
           },
         );
+      sendMail(ctx.state, ctx.baseUrl, customer, 'reset-password', storeDate(ctx.now));
       return true;
     },
   },
@@ -484,6 +522,7 @@ export const accountRoutes: RouteDef[] = [
       const name = text(input, 'name').trim();
       if (name.length > 40) throw new StoreError(400, 'The list name may hold up to %1 characters.', [40]);
       const description = optText(input, 'description') ?? '';
+      withinLength(description, 'description', LONG_TEXT_LENGTH);
       if (input.id !== undefined && input.id !== null && input.id !== '') {
         const l = ownList(ctx, num(input, 'id'));
         Object.assign(l, { name, description, updated_at: storeDate(ctx.now) });

@@ -1,7 +1,18 @@
 // Catalogue, reviews, regions and reference data.
 import { listAnswer, type FieldReader } from '../criteria';
 import { StoreError, noSuchEntity, required } from '../errors';
-import { body, intParam, num, optNum, optText, rec, text } from '../input';
+import {
+  body,
+  checkLengths,
+  intParam,
+  LONG_TEXT_LENGTH,
+  num,
+  optNum,
+  optText,
+  rec,
+  text,
+  withinLength,
+} from '../input';
 import { me, type Ctx, type RouteDef } from '../route';
 import { nextId, storeDate, type Product, type Rec, type Review } from '../state';
 import {
@@ -144,6 +155,8 @@ function postReview(ctx: Ctx): unknown {
     throw new StoreError(400, 'The rating "%1" is invalid. Choose 1 to 5 stars.', [
       String(ratings[0]?.star ?? ''),
     ]);
+  checkLengths(review, ['nickname', 'title']);
+  withinLength(review.detail, 'detail', LONG_TEXT_LENGTH);
   const entry: Review = {
     review_id: nextId(ctx.state, 'review'),
     sku: product.sku,

@@ -1,7 +1,18 @@
 // Orders and quotations.
 import { listAnswer } from '../criteria';
 import { StoreError, noSuchEntity } from '../errors';
-import { body, intParam, num, optText, rec, text } from '../input';
+import {
+  body,
+  checkLengths,
+  checkPhone,
+  intParam,
+  LONG_TEXT_LENGTH,
+  num,
+  optText,
+  rec,
+  text,
+  withinLength,
+} from '../input';
 import { me, type Ctx, type RouteDef } from '../route';
 import { nextId, storeDate, type Quotation, type Rec } from '../state';
 import { findProduct, productBrief } from '../domain/catalogue';
@@ -23,6 +34,9 @@ function requestQuotation(ctx: Ctx): Rec {
   const product = findProduct(ctx.state, text(data, 'sku'));
   const qty = num(data, 'quote_qty');
   if (qty <= 0) throw new StoreError(400, 'The quantity "%1" is invalid.', [String(data.quote_qty)]);
+  checkLengths(data, ['address', 'city', 'state', 'country', 'zipcode']);
+  withinLength(data.comments, 'comments', LONG_TEXT_LENGTH);
+  checkPhone(data.telephone);
   const price = Number(String(data.quote_price ?? '').replace(/[^\d]/g, '')) || product.price;
   const id = nextId(ctx.state, 'quotation');
   const entry: Quotation = {

@@ -15,6 +15,7 @@ import { DefaultTextInput } from '../inputs/DefaultTextInput';
 import { Touchable } from '../misc/Touchable';
 import { HeaderFrame } from './frame';
 import type { HeaderProps } from './TitleHeaders';
+import { textLimits } from '../inputs/valuePipeline';
 
 type Payload = { keyword: string; search_status?: string };
 
@@ -87,6 +88,7 @@ export function KeywordHeader(_props: Partial<HeaderProps>) {
     <HeaderFrame testID="keyword-header">
       <DefaultTextInput
         wrapProps={{ style: styles.wrap }}
+        maxLength={textLimits.search}
         boxProps={{ style: styles.box }}
         textInputProps={{
           ...(keyword !== undefined ? { value: keyword } : {}),

@@ -151,6 +151,7 @@ describe('DefaultTextInput value checks', () => {
 describe('DefaultTextInput at the end of editing', () => {
   const password = { roles: 'password', containNumAa: true };
   const email = { textInputProps: { keyboardType: 'email-address' as const } };
+  const phone = { textInputProps: { keyboardType: 'phone-pad' as const } };
   test.each<[string, Partial<DefaultTextInputProps>, string, string[]]>([
     [
       'three lower-case letters are short and lack the mix',
@@ -170,6 +171,21 @@ describe('DefaultTextInput at the end of editing', () => {
     ['eight characters, capital first, with a small letter and a digit', password, 'Abcdefg1', []],
     ['a malformed address', email, 'someone@', ['Email not valid']],
     ['an address', email, 'buyer@example.co.id', []],
+    ['an address with blanks around it', email, '  buyer@example.co.id ', []],
+    [
+      'a phone with letters',
+      phone,
+      'abc-def +62 (21) 555',
+      ['Use digits, a leading +, blanks, dashes and brackets only'],
+    ],
+    [
+      'a plus inside a phone',
+      phone,
+      '0812+555',
+      ['Use digits, a leading +, blanks, dashes and brackets only'],
+    ],
+    ['a phone of signs only', phone, '+()-', ['Use digits, a leading +, blanks, dashes and brackets only']],
+    ['a phone as people write it', phone, '+62 (21) 555-0100', []],
     ['an empty field is left to "required"', { ...email, ...password }, '', []],
     [
       'a failing value check skips them',
@@ -231,6 +247,58 @@ describe('DefaultTextInput at the end of editing', () => {
   });
 });
 
+describe('DefaultTextInput holds what the store keeps', () => {
+  test.each<[string, Partial<DefaultTextInputProps>, number]>([
+    ['a plain field holds a line of the store', {}, 255],
+    ['a field told its own length', { maxLength: 40 }, 40],
+    ['a long text', { maxLength: 65535, textInputProps: { multiline: true } }, 65535],
+  ])('%s: a longer paste is cut there, and the field says so', (_name, props, limit) => {
+    const t = renderText(props);
+    t.type('x'.repeat(limit + 500));
+    expect(t.state()).toMatchObject({ value: 'x'.repeat(limit), cut: true });
+    expect(screen.getByTestId('text-limit-note').props.children).toBe(
+      `Up to ${limit} characters: the rest was left out`,
+    );
+    // back under the limit, the note goes
+    t.type('x'.repeat(limit - 1));
+    expect(screen.queryByTestId('text-limit-note')).toBeNull();
+  });
+
+  test('a digits field is cut to its digits without a note', () => {
+    const t = renderText({ format: 'numberClear', maxLength: 15 });
+    t.type('01.234.567.8-901.234');
+    expect(t.state()).toMatchObject({ value: '012345678901234', cut: false });
+    expect(screen.queryByTestId('text-limit-note')).toBeNull();
+  });
+
+  test('blanks around a text go when editing ends; a blank-only required text counts as empty', async () => {
+    const t = renderText({ required: true });
+    t.type('   ');
+    expect(t.state().error).toEqual(['Required']);
+    t.type('  PT Santoso Plastik ');
+    t.endEditing();
+    expect(t.state()).toMatchObject({ value: 'PT Santoso Plastik', rawValue: 'PT Santoso Plastik' });
+    expect((await t.check()).rawValue).toBe('PT Santoso Plastik');
+  });
+
+  test('a password is taken as typed', async () => {
+    const t = renderText({ textInputProps: { secureTextEntry: true } });
+    t.type(' Secret123 ');
+    t.endEditing();
+    expect((await t.check()).rawValue).toBe(' Secret123 ');
+  });
+
+  test('the note follows the language', () => {
+    applyLanguage('id');
+    const t = renderText({ maxLength: 40 });
+    t.type('y'.repeat(45));
+    expect(screen.getByTestId('text-limit-note').props.children).toBe(
+      'Paling banyak 40 karakter: selebihnya tidak diambil',
+    );
+    applyLanguage('en');
+  });
+});
+
 describe('DefaultTextInput waiting for a check made elsewhere', () => {
   test('a change starts the wait; it fails submissions until doneValidation, whose texts stay until the text changes', async () => {
     const didChangeText = jest.fn();
@@ -279,6 +347,7 @@ describe('DefaultTextInput contract', () => {
       focus: false,
       uniqId: null,
       loadingValidation: false,
+      cut: false,
     });
   });
 

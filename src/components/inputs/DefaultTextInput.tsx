@@ -4,6 +4,7 @@ import React from 'react';
 import {
   Platform,
   StyleSheet,
+  Text,
   TextInput,
   type NativeSyntheticEvent,
   type TextInputProps as PlatformTextInputProps,
@@ -23,7 +24,16 @@ import {
 } from './contract';
 import { FormFieldBase, NO_ERRORS } from './FormFieldBase';
 import { FieldBox } from './parts';
-import { initialText, runPipeline, textEndErrors, valueErrors, type ValueChecks } from './valuePipeline';
+import {
+  initialText,
+  PIPELINE_FORMATS,
+  runPipeline,
+  textEndErrors,
+  textLimits,
+  valueErrors,
+  type ValueChecks,
+} from './valuePipeline';
+import { fillPlaceholders } from '../../core/placeholders';
 import { t } from '../../core/i18n';
 
 export interface TextInputState extends FieldState {
@@ -31,6 +41,8 @@ export interface TextInputState extends FieldState {
   rawValue: string | 0;
   focus: boolean;
   loadingValidation: boolean;
+  /** the last change was longer than the field holds, and was cut */
+  cut: boolean;
 }
 
 export type TextInputReport = FieldReport<TextInputState>;
@@ -49,6 +61,7 @@ export interface DefaultTextInputProps extends FieldProps, ValueChecks {
     didEndEditing?: TextCallback;
   };
   format?: string;
+  /** the most characters the field holds; a plain text field holds a line of the store's (255) unless told */
   maxLength?: number;
   minValue?: number | string;
   maxValue?: number | string;
@@ -88,7 +101,29 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
   }
 
   protected emptyState(): TextInputState {
-    return { ...this.emptyBasics(), value: '', rawValue: '', focus: false, loadingValidation: false };
+    return {
+      ...this.emptyBasics(),
+      value: '',
+      rawValue: '',
+      focus: false,
+      loadingValidation: false,
+      cut: false,
+    };
+  }
+
+  /** a text of words (no number format): it holds a store line unless told otherwise */
+  private get plainText(): boolean {
+    return !this.props.format || !PIPELINE_FORMATS.includes(this.props.format);
+  }
+
+  /** blanks around a name, code, address or e-mail address are never meant; a password is taken as typed */
+  private get trims(): boolean {
+    const platform = this.props.textInputProps ?? {};
+    return this.plainText && !('secureTextEntry' in platform) && this.props.roles !== 'password';
+  }
+
+  private get limit(): number | undefined {
+    return this.props.maxLength ?? (this.plainText ? textLimits.line : undefined);
   }
 
   protected rawValueOf(state: TextInputState): unknown {
@@ -131,18 +166,21 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
     const p = this.props;
     // a change is the typed text itself, even when emptied: the owner's value is what was there before it
     const source = isChange ? (typed ?? '') : isFilled(p.value) ? String(p.value) : this.state.value;
+    const limit = this.limit;
     const { value, rawValue } = runPipeline(source, {
       format: p.format,
-      maxLength: p.maxLength,
+      maxLength: limit,
       minValue: p.minValue,
       maxValue: p.maxValue,
       typing: isChange,
     });
-    const error = valueErrors(rawValue, value, p);
+    const cut = isChange ? this.plainText && limit !== undefined && source.length > limit : this.state.cut;
+    // a text of blanks only is as good as none
+    const error = valueErrors(rawValue, this.trims ? value.trim() : value, p);
     const loadingValidation =
       value !== '' && p.waitForValidation && isChange ? true : this.state.loadingValidation;
     const endMark: Mark = typeof mark === 'function' ? (mark as TextCallback) : true;
-    this.doSetState({ ...patch, value, rawValue, error, loadingValidation }, (report) => {
+    this.doSetState({ ...patch, value, rawValue, error, loadingValidation, cut }, (report) => {
       if (isChange) p.textInputProps?.didChangeText?.(report as TextInputReport);
       else this.endEditing(endMark);
     });
@@ -151,13 +189,16 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
   /** the checks that wait for the end of editing; they run only while the value checks pass */
   private endEditing(mark: Mark): void {
     const p = this.props;
-    const text = this.shownValue();
+    // what is handed on is what the store keeps: without blanks around it
+    const trimmed = this.trims ? this.trimmedText() : {};
+    const text = trimmed.value ?? this.shownValue();
     const error = [...this.state.error];
     if (error.length === 0) {
       const keyboard = p.textInputProps?.keyboardType;
       error.push(
         ...textEndErrors(text, {
           email: keyboard === 'email-address',
+          phone: keyboard === 'phone-pad',
           password: p.roles === 'password',
           containNumAa: Boolean(p.containNumAa),
         }),
@@ -173,10 +214,17 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
         error.push(t('notMatchWarning'));
       }
     }
-    this.doSetState({ focus: false, error }, (report) => {
+    this.doSetState({ ...trimmed, focus: false, error }, (report) => {
       p.textInputProps?.didEndEditing?.(report as TextInputReport);
       if (typeof mark === 'function') mark(report as TextInputReport);
     });
+  }
+
+  /** the state's text without blanks around it; nothing when it has none to lose */
+  private trimmedText(): Partial<TextInputState> {
+    const { value, rawValue } = this.state;
+    if (value === value.trim() && String(rawValue) === String(rawValue).trim()) return {};
+    return { value: value.trim(), rawValue: typeof rawValue === 'string' ? rawValue.trim() : rawValue };
   }
 
   /** a partner field was edited: compare again */
@@ -209,7 +257,7 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
 
   render() {
     const p = this.props;
-    const { focus, loadingValidation } = this.state;
+    const { focus, loadingValidation, cut } = this.state;
     const shown = this.shownValue();
     const {
       didFocus: _f,
@@ -224,7 +272,7 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
       'secureTextEntry' in platformProps;
     const multiline = Boolean(platformProps.multiline);
     const { placeholder, ...rest } = platformProps;
-    return this.renderField(
+    const box = (
       <FieldBox
         title={(focus || shown !== '') && p.title ? p.title : null}
         hasError={this.hasError()}
@@ -265,7 +313,19 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
             rest.style,
           ]}
         />
-      </FieldBox>,
+      </FieldBox>
+    );
+    return this.renderField(
+      cut && this.limit !== undefined ? (
+        <>
+          {box}
+          <Text style={styles.note} testID="text-limit-note" accessibilityRole="alert">
+            {fillPlaceholders(t('textLimitReached'), [this.limit])}
+          </Text>
+        </>
+      ) : (
+        box
+      ),
       { focusTarget: false },
     );
   }
@@ -283,6 +343,13 @@ const styles = StyleSheet.create({
   // the box's border already shows focus; the browser would draw its own ring inside it
   noRing: { outlineStyle: 'solid', outlineWidth: 0 },
   spinner: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  note: {
+    marginTop: 4,
+    fontFamily: fonts.montserratRegular,
+    fontSize: AppScale(12),
+    lineHeight: AppScale(18),
+    color: colors.brownGrey,
+  },
 });
 
 export default DefaultTextInput;

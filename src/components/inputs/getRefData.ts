@@ -8,7 +8,7 @@ export type FormInputMap = Record<string, FormField | null | undefined>;
 export type RawValues = Record<string, unknown>;
 export type CleanStates = Record<string, Record<string, unknown>>;
 
-const STRIPPED = new Set(['error', 'tempError', 'haveError', 'focus', 'uniqId']);
+const STRIPPED = new Set(['error', 'tempError', 'haveError', 'focus', 'uniqId', 'cut']);
 
 function cleanState(report: FieldReport): Record<string, unknown> {
   const state: Record<string, unknown> = {};

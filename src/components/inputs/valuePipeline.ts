@@ -26,7 +26,9 @@ export interface PipelineResult {
   rawValue: string | 0;
 }
 
-const ALL_FORMATS: readonly string[] = ['number', 'numberClear', 'price', 'gr'];
+/** the number formats a field may have; a field with none of them holds words */
+export const PIPELINE_FORMATS: readonly string[] = ['number', 'numberClear', 'price', 'gr'];
+const ALL_FORMATS = PIPELINE_FORMATS;
 const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)/;
 const DECIMAL_BEING_TYPED = /^(?:0|[1-9]\d*)\.\d*$/;
 
@@ -184,18 +186,29 @@ export const isEmailAddress = (text: string): boolean => EMAIL.test(text.trim())
 
 export const PASSWORD_MIN_LENGTH = 8;
 
+/** What a phone number holds: digits, a leading "+", blanks, dashes and brackets, and at least one digit. */
+export const isPhoneNumber = (text: string): boolean =>
+  /^\+?[0-9 ()-]*$/.test(text.trim()) && /[0-9]/.test(text);
+
+/**
+ * The store's own lengths of its text fields (Magento's: a line of text holds 255 characters; long texts, such
+ * as a review or a comment, 65535); a keyword search holds what the store reads of a query (128).
+ */
+export const textLimits = { line: 255, longText: 65535, listName: 40, search: 128 } as const;
+
 /** a digit, a lower-case and an upper-case letter somewhere, and a letter or digit first */
 export const hasNumAa = (text: string): boolean =>
   /[0-9]/.test(text) && /[a-z]/.test(text) && /[A-Z]/.test(text) && /^[A-Za-z0-9]/.test(text);
 
-/** the end-of-editing checks of a text's own (e-mail, password length, character mix) */
+/** the end-of-editing checks of a text's own (e-mail, phone number, password length, character mix) */
 export function textEndErrors(
   text: string,
-  rules: { email: boolean; password: boolean; containNumAa: boolean },
+  rules: { email: boolean; password: boolean; containNumAa: boolean; phone?: boolean },
 ): string[] {
   if (text === '') return [];
   const errors: string[] = [];
   if (rules.email && !isEmailAddress(text)) errors.push(t('emailnotvalid'));
+  if (rules.phone && !isPhoneNumber(text)) errors.push(t('phoneNotValid'));
   if (rules.password && text.length < PASSWORD_MIN_LENGTH) errors.push(t('passwordlengthvalidation'));
   if (rules.containNumAa && !hasNumAa(text)) errors.push(t('mustContainNumAa'));
   return errors;

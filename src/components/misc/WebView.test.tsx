@@ -9,7 +9,8 @@ import { restoreServices, setService } from '../../platform/service';
 import { WebView } from './WebView';
 import { WebView as BrowserWebView } from './WebView.web';
 /* eslint-enable import/no-duplicates */
-import { WEB_VIEW_DELAY_MS } from './webViewShared';
+import { getServerBaseUrl } from '../../core/config';
+import { guardedMessageHtml, messagePolicy, WEB_VIEW_DELAY_MS } from './webViewShared';
 
 let links: ReturnType<typeof createLinkingMemory>;
 const opened = jest.fn();
@@ -83,6 +84,7 @@ describe('phone web view', () => {
     pass(WEB_VIEW_DELAY_MS);
     const { javaScriptEnabled, onShouldStartLoadWithRequest: load } = platformView().props;
     expect(javaScriptEnabled).toBe(false);
+    expect(platformView().props.source.html).toContain('Content-Security-Policy');
     expect(load({ url: 'about:blank', navigationType: 'other' })).toBe(true);
     expect(load({ url: 'https://x.id/promo', navigationType: 'click' })).toBe(false);
     expect(load({ url: 'intent://pay#Intent;end', navigationType: 'click' })).toBe(false);
@@ -97,7 +99,7 @@ describe('browser web view', () => {
     render(<BrowserWebView source={{ html: '<p>Hi</p>' }} />);
     pass(WEB_VIEW_DELAY_MS);
     expect(frame().props.sandbox).toBe('allow-same-origin');
-    expect(frame().props.srcDoc).toBe('<p>Hi</p>');
+    expect(frame().props.srcDoc).toBe(guardedMessageHtml('<p>Hi</p>', getServerBaseUrl()));
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     fireEvent(frame(), 'load', { currentTarget: null });
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
@@ -125,5 +127,49 @@ describe('browser web view', () => {
     pass(WEB_VIEW_DELAY_MS);
     expect(frame().props.src).toBe('https://store.example.id/help');
     expect(frame().props.sandbox).toContain('allow-scripts');
+  });
+});
+
+describe('server HTML as a message is drawn', () => {
+  const store = 'http://127.0.0.1:8090';
+
+  test.each([
+    [
+      'a nested frame',
+      '<p>a</p><iframe src="https://x.id/f"></iframe>',
+      '<p>a</p><x-iframe src="https://x.id/f"></x-iframe>',
+    ],
+    ['letter case and a self-closing frame', '<IFRAME/src=//x.id>', '<x-IFRAME/src=//x.id>'],
+    ['plug-ins', '<object data=a></object><embed src=b>', '<x-object data=a></x-object><x-embed src=b>'],
+    [
+      'a refresh that would move the frame',
+      '<meta http-equiv="refresh" content="0;url=https://x.id">',
+      '<x-meta http-equiv="refresh" content="0;url=https://x.id">',
+    ],
+    ['a base that would move its links', '<base href="https://x.id/">', '<x-base href="https://x.id/">'],
+    [
+      'words that only begin like a tag stay',
+      '<metal>iframes</metal><p>embedded</p>',
+      '<metal>iframes</metal><p>embedded</p>',
+    ],
+  ])('%s: drawn inert', (_label, html, body) => {
+    expect(guardedMessageHtml(html, store)).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="${messagePolicy(store)}">${body}`,
+    );
+  });
+
+  test('pictures only from the store server or the message itself; no frames, scripts or forms', () => {
+    const policy = messagePolicy(`${store}/index.php/`);
+    expect(policy.split('; ')).toEqual(
+      expect.arrayContaining([
+        "default-src 'none'",
+        'img-src http://127.0.0.1:8090 data:',
+        "frame-src 'none'",
+        "script-src 'none'",
+        "form-action 'none'",
+      ]),
+    );
+    // a message's own doctype stays first, so its layout mode holds
+    expect(guardedMessageHtml('<!DOCTYPE html><p>x</p>', store)).toMatch(/^<!DOCTYPE html><meta http-equiv/);
   });
 });

@@ -1,5 +1,6 @@
 // The app's web view: server HTML (inbox messages) or one of the store's pages. It is made half a second
-// after mount and shows the app spinner while the page loads. Server HTML runs no scripts, and a link in it
+// after mount and shows the app spinner while the page loads. Server HTML runs no scripts and loads no frames
+// and no pictures but the store's, and a link in it
 // opens outside the app, and only when it is an http(s) address.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,14 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { AppScale } from '../../styles/AppScale';
 import { ActivityIndicator } from './ActivityIndicator';
 import { openOutside } from './webAddress';
-import { isLoadableSource, isServerHtml, useReadyAfter, WEB_VIEW_DELAY_MS } from './webViewShared';
+import { getServerBaseUrl } from '../../core/config';
+import {
+  guardedMessageHtml,
+  isLoadableSource,
+  isServerHtml,
+  useReadyAfter,
+  WEB_VIEW_DELAY_MS,
+} from './webViewShared';
 
 const renderLoading = () => (
   <ActivityIndicator size={AppScale(40)} boxProps={{ style: StyleSheet.absoluteFill }} />
@@ -26,6 +34,10 @@ export function WebView(props: WebViewProps) {
   const baseUrl = (props.source as { baseUrl?: string }).baseUrl;
   const htmlOnly: Partial<WebViewProps> = html
     ? {
+        source: {
+          ...props.source,
+          html: guardedMessageHtml((props.source as { html: string }).html, getServerBaseUrl()),
+        },
         javaScriptEnabled: false,
         originWhitelist: ['*'],
         onShouldStartLoadWithRequest: (request) => {

@@ -1,4 +1,5 @@
-// The web view of the browser build: a sandboxed frame. Server HTML runs no scripts (the frame allows none);
+// The web view of the browser build: a sandboxed frame. Server HTML runs no scripts (the frame allows none),
+// loads no frames and no pictures but the store's (its policy allows none);
 // the app itself catches a tap on a link and opens it in a new tab, and only when it is an http(s) address.
 import React, { createElement, useCallback, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,9 @@ import type { WebViewProps } from 'react-native-webview';
 import { AppScale } from '../../styles/AppScale';
 import { ActivityIndicator } from './ActivityIndicator';
 import { openOutside } from './webAddress';
+import { getServerBaseUrl } from '../../core/config';
 import {
+  guardedMessageHtml,
   isLoadableSource,
   isServerHtml,
   useReadyAfter,
@@ -60,7 +63,7 @@ export function WebView(props: WebViewProps) {
     referrerPolicy: 'no-referrer',
     style: frameStyle,
     onLoad,
-    ...(html ? { srcDoc: source.html } : { src: source.uri }),
+    ...(html ? { srcDoc: guardedMessageHtml(source.html ?? '', getServerBaseUrl()) } : { src: source.uri }),
   });
   return (
     <View style={[styles.fill, props.style]} testID="web-view">

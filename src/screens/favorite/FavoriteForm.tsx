@@ -15,6 +15,7 @@ import { t, tUC } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { textLimits } from '../../components/inputs/valuePipeline';
 
 interface FormProps extends ScreenProps {
   create: typeof actions.favorite.createCategory;
@@ -63,6 +64,7 @@ class FavoriteFormScreen extends Component<FormProps> {
           ref={inputRef(this.inputs, 'name')}
           refKey="name"
           required
+          maxLength={textLimits.listName}
           title={tUC('favoriteNameField')}
           initialValue={text(shown?.name)}
           textInputProps={{ placeholder: tUC('favoriteNameField') }}
@@ -72,6 +74,7 @@ class FavoriteFormScreen extends Component<FormProps> {
           ref={inputRef(this.inputs, 'description')}
           refKey="description"
           required
+          maxLength={textLimits.longText}
           title={tUC('favoriteDescField')}
           initialValue={text(shown?.description)}
           textInputProps={{ placeholder: tUC('favoriteDescField'), multiline: true }}

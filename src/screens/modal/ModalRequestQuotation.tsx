@@ -25,6 +25,7 @@ import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { textLimits } from '../../components/inputs/valuePipeline';
 
 export interface QuotationOrder {
   kg: unknown;
@@ -140,6 +141,7 @@ export function ModalRequestQuotation({ navigation }: ScreenProps) {
         <DefaultTextInput
           ref={inputRef(inputs, 'comments')}
           refKey="comments"
+          maxLength={textLimits.longText}
           withMarginBottom
           textInputProps={{
             multiline: true,

@@ -11,6 +11,7 @@ import { inputRef, type FormInputMap } from '../../components/inputs/getRefData'
 import { RatingStarInput } from '../../components/inputs/RatingStarInput';
 import { t, tUC } from '../../core/i18n';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { textLimits } from '../../components/inputs/valuePipeline';
 
 export interface ReviewFormFrameProps {
   testID: string;
@@ -36,6 +37,7 @@ export function ReviewTextInput({
       ref={inputRef(inputs, refKey)}
       refKey={refKey}
       required
+      maxLength={textLimits.longText}
       title={tUC('rateIt')}
       textInputProps={{ multiline: true, placeholder: tUC('addRatePlaceholder'), testID }}
     />

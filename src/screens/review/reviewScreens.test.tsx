@@ -31,7 +31,7 @@ afterEach(() => {
 const settle = () => act(async () => void jest.runOnlyPendingTimers());
 
 describe('writing a review', () => {
-  test('nothing filled: three "Required" and nothing sent; the last star chosen and blank-only texts are sent as typed', async () => {
+  test('nothing filled: three "Required" and nothing sent; a blank-only title counts as none; texts are sent trimmed', async () => {
     const view = renderScreen(ReviewPost, { routeName: name.REVIEWPOST, params: { productData: product } });
     fireEvent.press(screen.getByTestId('review-submit'));
     await settle();
@@ -46,9 +46,14 @@ describe('writing a review', () => {
     fireEvent.changeText(screen.getByTestId('review-detail'), 'Good melt flow');
     fireEvent.press(screen.getByTestId('review-submit'));
     await settle();
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+    expect(view.types()).not.toContain(types.PRODUCT_REVIEW_FORM_SUBMIT);
+    fireEvent.changeText(screen.getByTestId('review-title'), '  Clean pellets ');
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await settle();
     const submit = view.dispatched.find((a) => a.type === types.PRODUCT_REVIEW_FORM_SUBMIT);
     expect(submit?.payload).toEqual({
-      data: { star: 1, title: '   ', detail: 'Good melt flow' },
+      data: { star: 1, title: 'Clean pellets', detail: 'Good melt flow' },
       productData: product,
     });
   });

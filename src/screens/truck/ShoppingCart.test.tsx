@@ -89,4 +89,32 @@ describe('the truck', () => {
     expect(view.route.navigate).toHaveBeenCalledWith(name.LISTCATEGORY);
     expect(screen.queryByTestId('truck-next')).toBeNull();
   });
+
+  test.each([
+    ['a truck with lines', truck],
+    ['a truck held empty', { items: [], items_count: 0 }],
+  ])(
+    '%s whose read fails shows the failure, never lines, totals or an empty truck; Retry reads again',
+    (_, cart) => {
+      const view = openTruck(role([]), {}, cart);
+      view.dispatch({
+        type: types.SHOPPING_CART_GET_FAIL,
+        originAction: {},
+        noRetry: true,
+        errMessage: 'Down',
+      });
+      expect(screen.getByText('Your truck could not be loaded.')).toBeTruthy();
+      for (const gone of ['truck-next', 'truck-empty', 'truck'])
+        expect(screen.queryByTestId(gone)).toBeNull();
+      expect(screen.queryByText('You have no item in your shopping cart.')).toBeNull();
+      const reads = () => view.types().filter((type) => type === types.SHOPPING_CART_GET).length;
+      const before = reads();
+      fireEvent.press(screen.getByTestId('empty-list-action'));
+      expect(reads()).toBe(before + 1);
+      // a read under way is no failure; a good read shows the truck again
+      expect(screen.queryByText('Your truck could not be loaded.')).toBeNull();
+      view.dispatch(actions.shoppingCart.set({ ...truck, status: '', readFailed: false }));
+      expect(screen.getByTestId('truck')).toBeTruthy();
+    },
+  );
 });

@@ -22,6 +22,8 @@ import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
+import { isTruckReadFailed } from '../../selectors/truck';
+import type { RootState } from '../../reducers/tree';
 import type { StateTree } from '../../selectors/state';
 import { colors, sharedStyles } from '../../styles';
 
@@ -35,12 +37,13 @@ export const canCheckout = (state: StateTree): boolean =>
 export const footerAction = (state: StateTree): string =>
   canCheckout(state) ? 'gotoPayment' : 'notifyAdmin';
 
-const truckView = (state: StateTree) => ({
+const truckView = (state: StateTree & Pick<RootState, 'shopping_cart'>) => ({
   isLoadingCheckoutAddress: selectors.isLoadingCheckoutAddress(state),
   isLoadingAll: selectors.isLoadingShoppingCartPayment(state),
   listData: selectors.getShoppingCartOrderValidationList(state),
   totals: selectors.getPaymentInfoManualTotals(state),
   isEmpty: selectors.isEmptyOrderItem(state),
+  readFailed: isTruckReadFailed(state),
   action: footerAction(state),
   quoteTruck: selectors.containQuoteItem(state) !== undefined,
 });
@@ -51,7 +54,16 @@ export function ShoppingCart({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<StateTree>();
   const view = useSelector(truckView, shallowEqual);
-  const { isLoadingCheckoutAddress, isLoadingAll, listData, totals, isEmpty, action, quoteTruck } = view;
+  const {
+    isLoadingCheckoutAddress,
+    isLoadingAll,
+    listData,
+    totals,
+    isEmpty,
+    readFailed,
+    action,
+    quoteTruck,
+  } = view;
 
   // a truck rebuilt on the way into the checkout neither reloads nor clears the checkout when it goes
   const inCheckout = navigation.getParam<unknown>('checkoutProcess', false) === true;
@@ -107,6 +119,20 @@ export function ShoppingCart({ navigation }: ScreenProps) {
     ),
     [isLoadingAll, isLoadingCheckoutAddress, onNotify],
   );
+
+  // a failed read never draws as a truck: neither as an empty one nor with totals that were never read
+  if (readFailed) {
+    return (
+      <ContainerScrollViewWrap testID="truck-read-failed" safeAreaViewStyle={styles.page}>
+        <EmptyListCell
+          iconType="truck"
+          title={[t('truckReadFailed1'), t('truckReadFailed2')]}
+          action={t('retry')}
+          onPress={refresh}
+        />
+      </ContainerScrollViewWrap>
+    );
+  }
 
   if (isEmpty) {
     return (
