@@ -66,6 +66,19 @@ async function requestArrives(page, pattern) {
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
+/** An order page's "Check Instruction" opens the order's payment instructions outside the app; back to the list. */
+async function instructionsOpenOutside(page, detail, order) {
+  const instruction = detail.getByRole('button', { name: 'Check Instruction' });
+  await instruction.waitFor();
+  const opened = page.context().waitForEvent('page');
+  await instruction.click();
+  const outside = await opened;
+  await outside.waitForURL(new RegExp(`payment-instruction\\?order=${order}(?:&|$)`));
+  await outside.close();
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'order_history');
+}
+
 /** Waits until the pager has brought a tab's list fully into view. */
 async function tabInView(page, testId) {
   await page.waitForFunction((id) => {
@@ -110,17 +123,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
     .getByTestId('order-see-more')
     .click();
   await waitForRoute(page, 'order_history_detail');
-  const instruction = visible(page, 'screen-order_history_detail').getByRole('button', {
-    name: 'Check Instruction',
-  });
-  await instruction.waitFor();
-  const opened = page.context().waitForEvent('page');
-  await instruction.click();
-  const outside = await opened;
-  await outside.waitForURL(/payment-instruction\?order=3001/);
-  await outside.close();
-  await page.evaluate(() => window.__quintora.goBack());
-  await waitForRoute(page, 'order_history');
+  await instructionsOpenOutside(page, visible(page, 'screen-order_history_detail'), 3001);
 
   // another tab loads its own list when first shown
   await page.getByTestId('toptab-order_history_processed').click();
@@ -207,16 +210,9 @@ test('an unpaid order: a virtual account opens its instructions outside; a card 
   };
 
   const account = await openOrder('#0003013');
-  const instruction = account.getByRole('button', { name: 'Check Instruction' });
-  await instruction.waitFor();
+  await account.getByRole('button', { name: 'Check Instruction' }).waitFor();
   assert.equal(await account.getByRole('button', { name: 'Continue Payment' }).count(), 0);
-  const opened = page.context().waitForEvent('page');
-  await instruction.click();
-  const outside = await opened;
-  await outside.waitForURL(/payment-instruction\?order=3013/);
-  await outside.close();
-  await page.evaluate(() => window.__quintora.goBack());
-  await waitForRoute(page, 'order_history');
+  await instructionsOpenOutside(page, account, 3013);
 
   const detail = await openOrder('#0003012');
   const pay = detail.getByRole('button', { name: 'Continue Payment' });
