@@ -50,8 +50,9 @@ export async function openSignedIn(browser, url, token) {
   return { page, context };
 }
 
-// past the navigation's half-second repeat guard, as a person would be
-export const pause = (page) => page.waitForTimeout(700);
+// until the navigation's repeat guard takes a tap again (the test build reports it), as a person would wait
+export const pause = (page) =>
+  page.waitForFunction(() => window.__quintora?.guardOpen() === true, null, { timeout: 5000 });
 
 /**
  * Starts the demo store (with `storeEnv` beside its port), builds or takes the web app and launches Chromium,

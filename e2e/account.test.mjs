@@ -12,6 +12,7 @@ import {
   demo,
   dispatch,
   openApp,
+  pause,
   phone,
   resetStore,
   tapToRoute,
@@ -37,7 +38,7 @@ const row = (page, label) => page.getByRole('button', { name: label, exact: true
 /** signs in through the sign-in screen, as a person does */
 async function signIn(page, email, password = PASSWORD, lang = 'en') {
   await waitForRoute(page, 'login_register');
-  await page.waitForTimeout(600);
+  await pause(page);
   await tapToRoute(page, page.getByTestId('welcome-sign-in').last(), 'login');
   await page.getByLabel('EMAIL', { exact: true }).last().fill(email);
   await page
@@ -45,7 +46,7 @@ async function signIn(page, email, password = PASSWORD, lang = 'en') {
     .last()
     .fill(password);
   // a person takes longer than the navigation's half-second repeat guard to type
-  await page.waitForTimeout(600);
+  await pause(page);
   await page.getByTestId('login-submit').click();
   try {
     await waitForRoute(page, 'home');
@@ -76,9 +77,9 @@ async function openAccount(email, { lang = 'en' } = {}) {
   });
   await signIn(app.page, email, PASSWORD, lang);
   await tab(app.page, accountTab(lang)).waitFor();
-  await app.page.waitForTimeout(600);
+  await pause(app.page);
   try {
-    await tapToRoute(app.page, tab(app.page, accountTab(lang)), 'myaccount', 10);
+    await tapToRoute(app.page, tab(app.page, accountTab(lang)), 'myaccount');
   } catch (err) {
     await shot(app.page, 'open-account-failed');
     throw err;
@@ -90,7 +91,7 @@ const field = (scope, label) => scope.getByLabel(label, { exact: true }).last();
 const received = async (path, method) =>
   (await demo(`requests?path=${encodeURIComponent(path)}`)).filter((r) => !method || r.method === method);
 // past the navigation's half-second repeat guard, as a person would be
-const settle = (page) => page.waitForTimeout(600);
+const settle = pause;
 
 /** picks `entry` in the picker that `select` opens, and waits for the form again */
 async function pick(page, select, pickerId, entry, formRoute) {
@@ -225,7 +226,7 @@ test('an address added in the address book is chosen in the truck and carried in
   await settle(page);
   await tapToRoute(page, page.getByTestId('header-back').last(), 'myaccount');
   await settle(page);
-  await tapToRoute(page, tab(page, 'My Truck'), 'shopping_cart', 10);
+  await tapToRoute(page, tab(page, 'My Truck'), 'shopping_cart');
   await page.waitForFunction(() => Boolean(window.__quintora.getState().shopping_cart.id));
   await dispatch(page, { type: 'SHOPPING_CART_INSERT', payload: { data: { sku, price: 20150 }, qty: 500 } });
   const line = page.getByTestId(`truck-line-${sku}`);
@@ -329,7 +330,7 @@ test('the newsletter turned off stays off after a reload', async () => {
   await waitForRoute(page, 'home');
   await tab(page, 'My Account').waitFor();
   await settle(page);
-  await tapToRoute(page, tab(page, 'My Account'), 'myaccount', 10);
+  await tapToRoute(page, tab(page, 'My Account'), 'myaccount');
   await settle(page);
   await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
   await toggle.waitFor();
@@ -514,7 +515,7 @@ test('a refused password change keeps the customer signed in; the new password s
     if ((await currentRoute(page)) !== 'myaccount') {
       await tab(page, 'My Account').waitFor();
       await settle(page);
-      await tapToRoute(page, tab(page, 'My Account'), 'myaccount', 10);
+      await tapToRoute(page, tab(page, 'My Account'), 'myaccount');
     }
     await settle(page);
     await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
@@ -537,7 +538,7 @@ test('a refused password change keeps the customer signed in; the new password s
   await signIn(page, RINA);
   await tab(page, 'My Account').waitFor();
   await settle(page);
-  await tapToRoute(page, tab(page, 'My Account'), 'myaccount', 10);
+  await tapToRoute(page, tab(page, 'My Account'), 'myaccount');
   await visible(page, 'Rina Wijaya').waitFor();
   await settle(page);
   await tapToRoute(page, row(page, 'Address Book'), 'myaccount_list_address');

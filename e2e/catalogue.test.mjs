@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { closeBrowser, currentRoute, demo, openApp, tapToRoute, waitForRoute } from './harness.mjs';
+import { closeBrowser, currentRoute, demo, openApp, pause, tapToRoute, waitForRoute } from './harness.mjs';
 
 // a catalogue large enough that a category's list pages (ten products a page)
 const CATALOGUE_SIZE = 200;
@@ -50,17 +50,11 @@ const requests = async (path) => demo(`requests?path=${encodeURIComponent(path)}
 const shot = (page, name) => page.screenshot({ path: `test-results/catalogue-${name}.png` });
 const countLine = async (page) => (await page.getByTestId('product-list-count').last().innerText()).trim();
 
-/** opens a route of a screen built elsewhere through the hook, again while the navigation guard drops it */
+/** opens a route of a screen built elsewhere through the hook, once the navigation guard takes it */
 async function openRoute(page, route, params) {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(([r, p]) => window.__quintora.navigate(r, p), [route, params]);
-    try {
-      await waitForRoute(page, route, 1500);
-      return;
-    } catch (err) {
-      if (attempt >= 5) throw err;
-    }
-  }
+  await pause(page);
+  await page.evaluate(([r, p]) => window.__quintora.navigate(r, p), [route, params]);
+  await waitForRoute(page, route);
 }
 
 async function openCategory(page, label) {

@@ -11,6 +11,8 @@ import {
   arrangeDate,
   closeBrowser,
   demo,
+  eventually,
+  faultUntilCleared,
   ordersOf,
   pause,
   pickDay,
@@ -279,23 +281,21 @@ test('a double press on "Pay Order" places one order', async () => {
   const lang = 'en';
   const { page, close, token, ordersBefore } = await onPaymentStep(lang, 'snap_bcava');
 
-  // the first placing request answers slowly, so the second press lands while it runs
-  await demo('faults', {
-    method: 'POST',
-    body: {
-      pattern: 'index.php/rest/V1/carts/mine/set-payment-information',
-      method: 'POST',
-      delayMs: 1500,
-    },
-  });
+  // the first placing request is held unanswered, so the later presses land while it runs
   await demo('requests', { method: 'DELETE' });
+  const release = await faultUntilCleared({
+    pattern: 'index.php/rest/V1/carts/mine/set-payment-information',
+    method: 'POST',
+    hold: true,
+  });
   const button = page.getByTestId('pay-order-button');
   const box = await button.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.dblclick(x, y);
-  await page.waitForTimeout(300);
+  await eventually(async () => (await paymentRequests()).length > 0, 'the placing request never came');
   await page.mouse.click(x, y);
+  await release();
   await waitForRoute(page, 'checkout_result');
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByTestId('order-number').waitFor();

@@ -14,6 +14,7 @@ import {
   closeWalkthrough,
   customerToken,
   demo,
+  faultUntilCleared,
   fillDate,
   openSignedInWith,
   ordersOf,
@@ -51,15 +52,13 @@ const panelAtRest = (page) =>
   );
 
 /**
- * `act` runs into a dropped connection on `glob` (every try, so the client's own second try fails too):
+ * `act` runs into a dropped connection on `glob` (every try until cleared, so neither the client's own second
+ * try nor the browser's re-sends get through):
  * the error panel comes up on `route`, its screenshot is saved, and once the connection is back Retry
  * takes the panel away; `kept` checks, under the panel, that nothing the customer chose is gone.
  */
 async function droppedThenRetried(page, { glob, act, route, name, kept = async () => {} }) {
-  await demo('faults', {
-    method: 'POST',
-    body: { pattern: REST + glob, method: 'POST', count: 5, drop: true },
-  });
+  const clear = await faultUntilCleared({ pattern: REST + glob, method: 'POST', drop: true });
   await act();
   const panel = page.getByTestId('error-panel-button');
   await panel.waitFor({ timeout: 15000 }).catch(async (err) => {
@@ -73,7 +72,7 @@ async function droppedThenRetried(page, { glob, act, route, name, kept = async (
   assert.equal(await page.evaluate(() => window.__quintora.currentRoute()), route);
   assert.ok((await page.getByTestId('error-panel-message').innerText()).trim().length > 0);
   await kept();
-  await demo('faults', { method: 'DELETE' });
+  await clear();
   await retryOnPanel(page, 'en');
 }
 

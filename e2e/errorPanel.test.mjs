@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, dispatch, openApp, storeUrl } from './harness.mjs';
+import { closeBrowser, dispatch, faultUntilCleared, openApp, storeUrl } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -38,11 +38,8 @@ const demo = (path, init = {}) =>
 
 test('a dropped connection offers Retry, and Retry succeeds once the fault has cleared', async () => {
   await demo('reset', { method: 'POST', body: {} });
-  await demo('faults', {
-    method: 'POST',
-    // the client tries a dropped request once more before it reports the failure
-    body: { pattern: '*directory/countries/ID*', count: 2, drop: true },
-  });
+  // dropped until cleared: the client's own second try and any re-send by the browser are dropped too
+  const clear = await faultUntilCleared({ pattern: '*directory/countries/ID*', drop: true });
   const { page, errors, close } = await openApp();
   await page.waitForFunction(() => window.__quintora?.currentRoute() === 'select_language', null, {
     timeout: 20000,
@@ -58,12 +55,17 @@ test('a dropped connection offers Retry, and Retry succeeds once the fault has c
     () => document.querySelector('[data-testid="error-panel-slide"]')?.style.transform === 'translateY(0px)',
   );
   await page.screenshot({ path: 'test-results/error-panel-retry.png' });
+  const dropped = (await demo('requests?path=*directory/countries/ID*')).map((r) => r.status ?? 'dropped');
+  // the client tries a dropped request once more before it reports the failure
+  assert.ok(dropped.length >= 2, `the store saw ${dropped}`);
+  assert.deepEqual(new Set(dropped), new Set(['dropped']));
+  await clear();
   await button.click();
   await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
   const reads = await demo('requests?path=*directory/countries/ID*');
   assert.deepEqual(
     reads.map((r) => r.status ?? 'dropped'),
-    ['dropped', 'dropped', 200],
+    [...dropped, 200],
   );
   // the scripted drop is the only failure the page saw
   assert.equal(errors.filter((e) => !/countries|ERR_EMPTY_RESPONSE/.test(e)).length, 0, errors.join('\n'));

@@ -151,19 +151,22 @@ export async function openSignedInWith(token, { lang = 'en', walkthroughDone = f
 export const phone = { width: 390, height: 844 };
 
 /**
- * Taps until the app moves to `route`: a tap that lands within the navigation's half-second repeat guard of
- * the move before it is dropped, as it would be for a person, and is made again.
+ * Waits until the navigation's repeat guard takes a tap again (test builds report it), as a person's next
+ * tap comes after it: a tap within half a second of the move before it is dropped.
  */
-export async function tapToRoute(page, target, route, attempts = 5) {
-  for (let attempt = 1; ; attempt += 1) {
-    await target.click();
-    try {
-      await waitForRoute(page, route, 1500);
-      return;
-    } catch (err) {
-      if (attempt >= attempts) throw err;
-    }
+export async function pause(page, timeout = 5000) {
+  try {
+    await page.waitForFunction(() => window.__quintora?.guardOpen() === true, null, { timeout });
+  } catch (err) {
+    throw new Error('the navigation guard never opened again', { cause: err });
   }
+}
+
+/** A tap once the navigation guard takes it, and the app moves to `route`. */
+export async function tapToRoute(page, target, route) {
+  await pause(page);
+  await target.click();
+  await waitForRoute(page, route);
 }
 
 /** The demo store's control routes: `demo('reset', {method: 'POST'})`, `demo('requests?path=...')`. */
@@ -180,6 +183,21 @@ export async function demo(path, { method = 'GET', body } = {}) {
 export const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
 
 /**
+ * A fault on every request matching `spec` until the returned `clear` is called (or the store is reset).
+ * A browser sends a request again by itself when a kept-alive connection drops, so a counted drop could be
+ * used up by the browser and never reach the app; `hold: true` keeps the answers waiting until cleared.
+ */
+export async function faultUntilCleared(spec) {
+  const added = await demo('faults', { method: 'POST', body: { ...spec, untilCleared: true } });
+  if (!Array.isArray(added)) throw new Error(`fault refused: ${JSON.stringify(added)}`);
+  const [{ id }] = added;
+  return async () => {
+    const res = await fetch(`${storeUrl}__demo/faults/${id}`, { method: 'DELETE' });
+    if (!res.ok) throw new Error(`fault ${id} was not there to clear: ${res.status}`);
+  };
+}
+
+/**
  * The app on a phone, signed in the way the sign-in screen does it (so the customer's record is read before
  * home loads), past the home walkthrough, in `lang`.
  */
@@ -192,8 +210,7 @@ export async function signInAs(username, { lang = 'en', password = 'Resin2027!' 
     viewport: phone,
   });
   await waitForRoute(app.page, 'login_register');
-  // a person needs more than the navigation guard's half second to sign in
-  await app.page.waitForTimeout(600);
+  await pause(app.page);
   await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password } });
   await waitForRoute(app.page, 'home');
   return app;
@@ -203,10 +220,15 @@ export async function signInAs(username, { lang = 'en', password = 'Resin2027!' 
 
 /** The app's store state (test builds only). */
 export const appState = (page) => page.evaluate(() => window.__quintora.getState());
+/** Waits until `check` (in this process) answers true; the error says what never came. */
+export async function eventually(check, what, timeout = 15000) {
+  for (const until = Date.now() + timeout; !(await check());) {
+    if (Date.now() > until) throw new Error(what);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
 /** Waits for a condition in the page. */
 export const until = (page, fn, arg, timeout = 15000) => page.waitForFunction(fn, arg, { timeout });
-/** Past the navigation guard, as a person would be. */
-export const pause = (page) => page.waitForTimeout(600);
 
 /** The orders the store holds for the customer of `token`, newest first. */
 export async function ordersOf(token) {

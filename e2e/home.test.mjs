@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, currentRoute, openApp, storeUrl } from './harness.mjs';
+import { closeBrowser, currentRoute, openApp, pause, storeUrl } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -63,7 +63,7 @@ async function openHome({ lang = 'en', walkthroughDone = false } = {}) {
   const { page } = app;
   await waitForRoute(page, 'login_register');
   // signing in as a person does: the welcome page's button, then the form
-  await page.waitForTimeout(600);
+  await pause(page);
   await page.getByTestId('welcome-sign-in').click();
   await waitForRoute(page, 'login');
   const form = page.getByTestId('login');
@@ -71,7 +71,7 @@ async function openHome({ lang = 'en', walkthroughDone = false } = {}) {
   await form.getByLabel('EMAIL', { exact: true }).fill(customer.username);
   await form.getByLabel(lang === 'id' ? 'KATA SANDI' : 'PASSWORD', { exact: true }).fill(customer.password);
   // a person takes longer than the navigation's half-second guard to fill the form
-  await page.waitForTimeout(600);
+  await pause(page);
   await page.getByTestId('login-submit').click();
   await waitForRoute(page, 'home');
   return app;
@@ -117,7 +117,7 @@ test('after the first sign-in the walkthrough shows its three steps, then home l
 
   // the quick menu opens its screen
   await page.getByTestId('home-menu-bar').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await pause(page);
   await page.getByTestId('home-menu-list_category').click();
   await waitForRoute(page, 'list_category');
   assert.deepEqual(errors, []);

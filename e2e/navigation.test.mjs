@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { closeBrowser, currentRoute, customerToken, openSignedInWith, waitForRoute } from './harness.mjs';
+import {
+  closeBrowser,
+  currentRoute,
+  customerToken,
+  openSignedInWith,
+  pause,
+  waitForRoute,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -33,7 +40,7 @@ test('a stored session opens the main tabs, and every bottom tab opens with its 
     ['tab-myaccount', 'myaccount', 'account-header', false],
     ['tab-home', 'home', 'home-header', false],
   ]) {
-    await page.waitForTimeout(600); // past the navigation guard, as a person would be
+    await pause(page);
     await page.getByTestId(tab).last().click();
     await waitForRoute(page, route);
     await visible(page, header);
@@ -55,7 +62,7 @@ test('each checked route shows its header', async () => {
     ['financing_register', 'logo-only-header'],
     ['settings', 'title-back-header'],
   ]) {
-    await page.waitForTimeout(600);
+    await pause(page);
     await navigate(page, route);
     await waitForRoute(page, route);
     await visible(page, header);
@@ -65,7 +72,7 @@ test('each checked route shows its header', async () => {
 
 test('a modal route opens as a transparent card over the stack and closes', async () => {
   const { page, close } = await openSignedIn();
-  await page.waitForTimeout(600);
+  await pause(page);
   await navigate(page, 'modal_gender');
   await waitForRoute(page, 'modal_gender');
   await visible(page, 'modal-gender-sheet');
@@ -79,7 +86,7 @@ test('a modal route opens as a transparent card over the stack and closes', asyn
 
 test('an order-history top tab switches', async () => {
   const { page, close } = await openSignedIn();
-  await page.waitForTimeout(600);
+  await pause(page);
   await page.getByTestId('tab-transaction').last().click();
   await waitForRoute(page, 'order_history');
   await visible(page, 'tab-list-order-All');

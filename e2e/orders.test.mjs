@@ -8,6 +8,7 @@ import {
   demo,
   dispatch,
   openApp,
+  pause,
   phone,
   resetStore,
   storeUrl,
@@ -43,9 +44,6 @@ async function openSignedIn(lang = 'en', username = customer) {
   return app;
 }
 
-// past the navigation service's 500 ms guard, as a person would be
-const pause = (page) => page.waitForTimeout(600);
-
 /** The requests the demo store received on paths matching a glob, since the last reset. */
 async function received(pattern, method) {
   const log = await demo(`requests?path=${encodeURIComponent(pattern)}`);
@@ -67,6 +65,19 @@ async function requestArrives(page, pattern) {
 }
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+
+/** An order page's "Check Instruction" opens the order's payment instructions outside the app; back to the list. */
+async function instructionsOpenOutside(page, detail, order) {
+  const instruction = detail.getByRole('button', { name: 'Check Instruction' });
+  await instruction.waitFor();
+  const opened = page.context().waitForEvent('page');
+  await instruction.click();
+  const outside = await opened;
+  await outside.waitForURL(new RegExp(`payment-instruction\\?order=${order}(?:&|$)`));
+  await outside.close();
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, 'order_history');
+}
 
 /** Waits until the pager has brought a tab's list fully into view. */
 async function tabInView(page, testId) {
@@ -112,17 +123,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
     .getByTestId('order-see-more')
     .click();
   await waitForRoute(page, 'order_history_detail');
-  const instruction = visible(page, 'screen-order_history_detail').getByRole('button', {
-    name: 'Check Instruction',
-  });
-  await instruction.waitFor();
-  const opened = page.context().waitForEvent('page');
-  await instruction.click();
-  const outside = await opened;
-  await outside.waitForURL(/payment-instruction\?order=3001/);
-  await outside.close();
-  await page.evaluate(() => window.__quintora.goBack());
-  await waitForRoute(page, 'order_history');
+  await instructionsOpenOutside(page, visible(page, 'screen-order_history_detail'), 3001);
 
   // another tab loads its own list when first shown
   await page.getByTestId('toptab-order_history_processed').click();
@@ -134,7 +135,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await pause(page);
   await allList.getByLabel('Filter').click();
   await waitForRoute(page, 'modal_date_range');
-  await page.waitForTimeout(800);
+  await page.getByTestId('date-range-apply').waitFor();
   await page.screenshot({ path: 'test-results/orders-date-range.png' });
   await pickDay(page, 'DATE FROM', '2026-11-01');
   await pickDay(page, 'DATE TO', '2026-11-30');
@@ -192,6 +193,8 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
 });
 
 test('an unpaid order: a virtual account opens its instructions outside; a card payment continues through the gateway', async () => {
+  // the customer's virtual-account order put back to unpaid, beside the unpaid card order
+  await demo('orders/3013/status', { method: 'POST', body: { status: 'pending' } });
   const { page, close } = await openSignedIn('en', 'rina.wijaya@plastindo.example');
   await pause(page);
   await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
@@ -199,13 +202,22 @@ test('an unpaid order: a virtual account opens its instructions outside; a card 
   await page.getByTestId('toptab-order_history_delayed').click();
   const pending = visible(page, 'tab-list-order-Delayed');
   await tabInView(page, 'tab-list-order-Delayed');
-  const card = pending.getByTestId('order-card').filter({ hasText: '#0003012' });
-  await pause(page);
-  await card.getByTestId('order-see-more').click();
-  await waitForRoute(page, 'order_history_detail');
-  const detail = visible(page, 'screen-order_history_detail');
+  const openOrder = async (number) => {
+    await pause(page);
+    await pending.getByTestId('order-card').filter({ hasText: number }).getByTestId('order-see-more').click();
+    await waitForRoute(page, 'order_history_detail');
+    return visible(page, 'screen-order_history_detail');
+  };
+
+  const account = await openOrder('#0003013');
+  await account.getByRole('button', { name: 'Check Instruction' }).waitFor();
+  assert.equal(await account.getByRole('button', { name: 'Continue Payment' }).count(), 0);
+  await instructionsOpenOutside(page, account, 3013);
+
+  const detail = await openOrder('#0003012');
   const pay = detail.getByRole('button', { name: 'Continue Payment' });
   await pay.waitFor();
+  assert.equal(await detail.getByRole('button', { name: 'Check Instruction' }).count(), 0);
   await page.screenshot({ path: 'test-results/orders-detail-unpaid.png' });
   await demo('requests', { method: 'DELETE' });
   await pay.click();
@@ -219,11 +231,10 @@ test('a quotation in status 2 opens and goes to the truck after the confirmation
   const { page, close } = await openSignedIn();
   await pause(page);
   await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
-  const all = visible(page, 'tab-list-quotation-All');
-  await all
-    .getByText('Q000503')
-    .waitFor({ state: 'attached' })
-    .catch(() => {});
+  // the card shows no number: Q000503 (made 18 Nov, approved, updated 28 Nov) heads the All tab, newest first
+  const newest = visible(page, 'tab-list-quotation-All').getByTestId('quotation-card').first();
+  await newest.getByText('18 Nov 2026').waitFor();
+  assert.match(await newest.innerText(), /Approved[\s\S]*28 Nov 2026/);
   await page.getByTestId('toptab-quotation_approved').click();
   const approved = visible(page, 'tab-list-quotation-Approved');
   await approved.getByText('Approved').first().waitFor();

@@ -8,6 +8,7 @@ import {
   closeBrowser,
   currentRoute,
   demo,
+  pause,
   resetStore,
   signInAs,
   storeUrl,
@@ -21,9 +22,6 @@ mkdirSync('test-results', { recursive: true });
 const customer = 'budi.santoso@example.com';
 const openSignedIn = (lang = 'en') => signInAs(customer, { lang });
 const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
-
-// past the navigation guard, as a person would be
-const pause = (page) => page.waitForTimeout(600);
 
 /** The product as the product page hands it on (the page is the catalogue road's). */
 const product = {

@@ -10,6 +10,7 @@ import {
   customerToken,
   dispatch,
   openSignedInWith,
+  pause,
   storeRest,
   waitForRoute,
 } from './harness.mjs';
@@ -45,8 +46,6 @@ const selectedTab = async (page) => {
     if ((await tab(page, label).getAttribute('aria-selected')) === 'true') return label;
   return null;
 };
-// past the navigation guard, as a person would be
-const pause = (page) => page.waitForTimeout(600);
 const back = async (page, route) => {
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, route);
@@ -89,13 +88,14 @@ test('the bottom bar: redirects, the marked tab, the truck count and the 500 ms 
   await tab(page, 'Home').click();
   await tab(page, 'My Truck').click();
   await waitForRoute(page, 'home');
-  await page.waitForTimeout(300);
+  // by the time the guard is open again, a tap it had let through would have moved the app
+  await pause(page);
   assert.equal(await currentRoute(page), 'home');
 
   // pressing the marked tab again changes nothing
   await pause(page);
   await tab(page, 'Home').click();
-  await page.waitForTimeout(300);
+  await pause(page);
   assert.equal(await currentRoute(page), 'home');
   assert.equal(await selectedTab(page), 'Home');
   assert.deepEqual(errors, []);

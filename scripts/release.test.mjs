@@ -59,7 +59,7 @@ test('a build for this machine may carry the demo token', () => {
 
 test("the demo token the scan looks for is the app's own default", () => {
   const config = readFileSync(path.join(repo, 'src', 'core', 'config.ts'), 'utf8');
-  assert.match(config, new RegExp(`SERVICE_ACCESS_TOKEN,\\s*'${DEMO_SERVICE_TOKEN}'`));
+  assert.match(config, new RegExp(`SERVICE_ACCESS_TOKEN, ''\\)\\s*: '${DEMO_SERVICE_TOKEN}'`));
 });
 
 const own = 'f00dfeedf00dfeedf00dfeedf00dfeed';

@@ -164,10 +164,10 @@ export function getStoreLinkHost(): string {
   return hostName(builtStoreHost ? builtStoreHost : getServerBaseUrl());
 }
 
-export const SERVICE_ACCESS_TOKEN = setting(
-  process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN,
-  'demo0service0token0000000000000a',
-);
+// As with the address: a build given a token of its own carries no demo token.
+export const SERVICE_ACCESS_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN
+  ? setting(process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN, '')
+  : 'demo0service0token0000000000000a';
 
 /** The bearer of requests that carry no customer token. */
 export function getServiceAccessToken(): string {

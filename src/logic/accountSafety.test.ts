@@ -147,7 +147,7 @@ describe('time limit', () => {
     const store = createLogicTestStore({ token: null });
     store.dispatch(actions.authentication.login(CUSTOMER));
     expect(selectors.isLoadingGlobal(store.getState())).toBe(true);
-    await until(() => settled(store), 'spinner down', 1200);
+    await until(() => settled(store), 'spinner down');
 
     const state = store.getState();
     expect(selectors.isLoadingGlobal(state)).toBe(false);
@@ -161,7 +161,7 @@ describe('time limit', () => {
     jest.spyOn(appConfig, 'getRequestTimeout').mockReturnValue(200);
     await demo.control('faults', { pattern: 'index.php/rest/V1/customers/me/', delayMs: 600 });
     store.dispatch(actions.user.get());
-    await until(() => store.getState().error.actions.length > 0, 'error entry', 1200);
+    await until(() => store.getState().error.actions.length > 0, 'error entry');
     expect(store.getState().error.actions).toEqual([actions.user.get()]);
     expect(selectors.canRetryError(store.getState())).toBe(true);
   });

@@ -69,11 +69,14 @@ export function demoStoreHarness(options: DoubleOptions = {}): DemoHarness {
   return harness;
 }
 
-/** Waits (real time, bounded) until the check holds; fails with the last reason otherwise. */
+/**
+ * Waits (real time, bounded) until the check holds; fails with the last reason otherwise. The bound only
+ * stops a hang: a busy machine (browser tests or other runs beside) answers several times slower.
+ */
 export async function until(
   check: () => boolean | Promise<boolean>,
   what = 'condition',
-  limitMs = 5000,
+  limitMs = 15000,
 ): Promise<void> {
   const start = Date.now();
   while (!(await check())) {

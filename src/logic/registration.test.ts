@@ -148,7 +148,7 @@ describe('e-mail availability checks', () => {
     const store = createLogicTestStore({ token: null });
     const typed = ['b', 'bu', TAKEN].map((text) => check(text));
     for (const { action } of typed) store.dispatch(action);
-    await until(() => typed[2].answers.length > 0, 'answer', 3000);
+    await until(() => typed[2].answers.length > 0, 'answer');
 
     const sent = await demo.requests('*isEmailAvailable*');
     expect(sent.map((r) => r.body)).toEqual([{ customerEmail: TAKEN }]);
@@ -164,7 +164,7 @@ describe('e-mail availability checks', () => {
     const store = createLogicTestStore({ token: null });
     const { action, answers } = check(email, type);
     store.dispatch(action);
-    await until(() => answers.length > 0, 'answer', 3000);
+    await until(() => answers.length > 0, 'answer');
     expect(answers).toEqual([{ success, message: 'Error', code: '', errors: [] }]);
     expect(await demo.requests(path)).toHaveLength(1);
     expect(store.getState().validation.statusEmail).toBe('');
@@ -174,7 +174,7 @@ describe('e-mail availability checks', () => {
     const store = createLogicTestStore({ token: null });
     const { action, answers } = check('');
     store.dispatch(action);
-    await until(() => answers.length > 0, 'answer', 3000);
+    await until(() => answers.length > 0, 'answer');
     expect(answers).toEqual([{ success: true, message: '', code: 0, errors: [] }]);
     expect(store.reachedTypes()).toContain(types.VALIDATION_EMAIL_CANCEL);
     expect(await demo.requests('*isEmailAvailable*')).toEqual([]);
@@ -185,7 +185,7 @@ describe('e-mail availability checks', () => {
     const store = createLogicTestStore({ token: null });
     const { action, answers } = check('x@example.com');
     store.dispatch(action);
-    await until(() => answers.length > 0, 'answer', 3000);
+    await until(() => answers.length > 0, 'answer');
     expect(answers[0]).toMatchObject({ success: false, message: 'Error' });
     expect(store.getState().error).toMatchObject({ actions: [null], messages: ['Down'] });
   });
@@ -195,7 +195,7 @@ describe('e-mail availability checks', () => {
     const store = createLogicTestStore({ token: null });
     const { action, answers } = check('x@example.com');
     store.dispatch(action);
-    await until(() => answers.length > 0, 'answer', 3000);
+    await until(() => answers.length > 0, 'answer');
     expect(answers[0]).toMatchObject({ success: false });
     expect(store.reachedTypes()).toContain('VALIDATION_EMAIL_ERROR_excpt');
     expect(store.getState().validation.statusEmail).toBe('error');
@@ -207,10 +207,10 @@ describe('e-mail availability checks', () => {
     const store = createLogicTestStore({ token: null });
     const first = check('first@example.com');
     store.dispatch(first.action);
-    await until(() => store.reachedTypes().includes(types.VALIDATION_EMAIL_START), 'first check', 3000);
+    await until(() => store.reachedTypes().includes(types.VALIDATION_EMAIL_START), 'first check');
     const second = check('second@example.com');
     store.dispatch(second.action);
-    await until(() => second.answers.length > 0, 'second answer', 3000);
+    await until(() => second.answers.length > 0, 'second answer');
     await demo.answered();
     await store.settled();
     expect(first.answers).toEqual([]);

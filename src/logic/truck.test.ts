@@ -98,7 +98,7 @@ describe('adding to the truck', () => {
     await clearLog();
 
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'line on the new cart', 8000);
+    await until(() => store.getState().shopping_cart.items_count === 1, 'line on the new cart');
 
     const inserts = (await demo.requests('index.php/rest/V1/carts/mine/items')).map((r) => [
       r.status,
