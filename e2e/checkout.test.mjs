@@ -426,3 +426,44 @@ test('a card payment cancelled in the gateway: the result page says the order is
     await close();
   }
 });
+
+test('the kilograms of a delivery date are typed as on a keyboard: emptied by Backspace and select-all, overtyped, and sent as typed', async () => {
+  const lang = 'en';
+  const { page, errors, close } = await truckFilled(lang);
+  await toShipment(page, lang);
+  const [first] = await allowedDays(page);
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('delivery-1-set'), 'checkout_arrange_date');
+  const big = page.getByLabel(new RegExp(`${BIG.sku}$`));
+  await big.click();
+  await page.keyboard.type('2600');
+  const seen = [];
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Backspace');
+    seen.push(await big.inputValue());
+  }
+  assert.deepEqual(seen, ['260', '26', '2', '', '']);
+  await page.keyboard.type('3000');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  assert.equal(await big.inputValue(), '');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(' 2600 ');
+  assert.equal(await big.inputValue(), '2600');
+  const small = page.getByLabel(new RegExp(`${SMALL.sku}$`));
+  await small.click();
+  await page.keyboard.type('400');
+  assert.equal(await small.inputValue(), '400');
+  // the day last: the calendar gives the focus back to its own field as it closes
+  await pickDay(page, first);
+  await page.getByTestId('arrange-shipment').click();
+  await waitForRoute(page, 'checkout_shipment');
+  await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
+  const [group] = (await appState(page)).checkout.shipping_date;
+  assert.deepEqual(group.items.map((item) => [item.sku, Number(item.qty)]).sort(), [
+    [BIG.sku, 2600],
+    [SMALL.sku, 400],
+  ]);
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -394,6 +394,27 @@ describe('what the checkout refuses before asking the server', () => {
   });
 
   test.each([
+    ['under the minimum shipping quantity', 100, 'PVC Resin: Minimum shipping qty is 200 kg'],
+    ['off the 100 kg steps', 250, 'PVC Resin: Please enter value multiple of 100'],
+  ])('opening with a truck line %s: the line is named and nothing is sent', (_case, qty, message) => {
+    const store = createLogicTestStore();
+    const said = snackbarOf('snackBarShoppingCart');
+    store.dispatch(
+      actions.shoppingCart.set({
+        items: [
+          { sku: 'PP-H5300', name: 'PP Raffia', qty: 500 },
+          { sku: 'PVC-SG5', name: 'PVC Resin', qty },
+        ],
+      }),
+    );
+    store.dispatch(actions.checkout.set({ shipping_address: { id: 11 }, stock_info: { shippable: true } }));
+    store.reached.length = 0;
+    store.dispatch(actions.checkout.init());
+    expect(said).toEqual([[message, false]]);
+    expect(store.reachedTypes()).toEqual([]);
+  });
+
+  test.each([
     [
       'kilograms adding up to 100',
       { delivery_date: '05 March 2030', A1: '60', B2: '40' },
