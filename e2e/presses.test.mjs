@@ -207,3 +207,33 @@ test('the password change sent with three quick presses lands on the account men
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('a review posted with three quick presses: one review sent, back where the form was opened from', async () => {
+  const { page, errors, close } = await signInAs(BUDI);
+  // a product of a favourite list shown on the home page, and its reviews
+  await page.getByRole('tab', { name: 'Bahan Baku Karung' }).click();
+  const product = page.getByTestId('home-favorite').getByTestId('home-product-card').first();
+  await product.waitFor();
+  await pause(page);
+  await tapToRoute(page, product, 'product_detail');
+  const reviews = page.getByText(/^(See All Reviews|Write Review)$/).last();
+  await reviews.waitFor({ timeout: 15000 });
+  await pause(page);
+  await reviews.click();
+  await page.waitForFunction(() => /^review_(product|post)$/.test(window.__quintora.currentRoute()));
+  if ((await currentRoute(page)) === 'review_product') {
+    await pause(page);
+    await tapToRoute(page, last(page, 'review-write'), 'review_post');
+  }
+  await page.getByLabel('star 4').last().click();
+  await last(page, 'review-title').click();
+  await page.keyboard.type('Consistent melt flow');
+  await last(page, 'review-detail').click();
+  await page.keyboard.type('Runs clean on our raffia line.');
+
+  const route = await pressThrice(page, last(page, 'review-submit'), 'review_post');
+  assert.match(route, /^(review_product|product_detail)$/);
+  assert.equal((await sent('reviews', 'PUT')).length, 1);
+  assert.deepEqual(errors, []);
+  await close();
+});
