@@ -157,16 +157,19 @@ test('the individual registration sent with three quick presses stays on its don
   await close();
 });
 
-test('an address edit saved with three quick presses: one save, back on the address book', async () => {
-  const { page, errors, close } = await signInAs(BUDI);
+/** Budi signed in, on the account menu's row `label`, which opens `route` */
+async function accountRow(label, route) {
+  const app = await signInAs(BUDI);
+  const { page } = app;
   await pause(page);
   await tapToRoute(page, page.getByRole('tab', { name: 'My Account', exact: true }).last(), 'myaccount', 10);
   await pause(page);
-  await tapToRoute(
-    page,
-    page.getByRole('button', { name: 'Address Book', exact: true }).last(),
-    'myaccount_list_address',
-  );
+  await tapToRoute(page, page.getByRole('button', { name: label, exact: true }).last(), route);
+  return app;
+}
+
+test('an address edit saved with three quick presses: one save, back on the address book', async () => {
+  const { page, errors, close } = await accountRow('Address Book', 'myaccount_list_address');
   const card = page.getByTestId('list-address-card').last();
   await pause(page);
   await tapToRoute(page, card.getByText('Edit', { exact: true }), 'myaccount_edit_address');
@@ -184,15 +187,7 @@ test('an address edit saved with three quick presses: one save, back on the addr
 });
 
 test('the password change sent with three quick presses lands on the account menu and stays', async () => {
-  const { page, errors, close } = await signInAs(BUDI);
-  await pause(page);
-  await tapToRoute(page, page.getByRole('tab', { name: 'My Account', exact: true }).last(), 'myaccount', 10);
-  await pause(page);
-  await tapToRoute(
-    page,
-    page.getByRole('button', { name: 'Account Information', exact: true }).last(),
-    'my_account_change_password',
-  );
+  const { page, errors, close } = await accountRow('Account Information', 'my_account_change_password');
   for (const [label, value] of [
     ['CURRENT PASSWORD', 'Resin2027!'],
     ['NEW PASSWORD', 'Plastik2028!'],
