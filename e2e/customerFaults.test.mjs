@@ -118,27 +118,34 @@ test('the sign-out offered when the sign-in expired on a product page leaves not
   await close();
 });
 
-test('the order cards name where each order goes, as the order page does', async () => {
-  const { page, errors, close } = await signInAs(RINA);
-  await pause(page);
-  await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
-  await waitForRoute(page, 'order_history');
-  const card = visible(page, 'tab-list-order-All').getByTestId('order-card').filter({ hasText: '#0003019' });
-  await card.waitFor();
-  // billed to the head office in Bekasi, shipped to the Surabaya plant
-  await card.getByText('PT Plastindo Makmur Jaya - Pabrik Surabaya', { exact: true }).waitFor();
-  assert.match(await card.innerText(), /Jl\. Rungkut Industri III No\. 45/);
-  assert.doesNotMatch(await card.innerText(), /Jababeka/);
-  await shot(page, 'order-cards');
+for (const [lang, words] of [
+  ['en', { tab: 'Transaction', caption: 'Delivery Destination' }],
+  ['id', { tab: 'Transaksi', caption: 'Tujuan Pengiriman' }],
+]) {
+  test(`the order cards name where each order goes, as the order page does (${lang})`, async () => {
+    const { page, errors, close } = await signInAs(RINA, { lang });
+    await pause(page);
+    await page.getByRole('tab', { name: words.tab, exact: true }).last().click();
+    await waitForRoute(page, 'order_history');
+    const card = visible(page, 'tab-list-order-All')
+      .getByTestId('order-card')
+      .filter({ hasText: '#0003019' });
+    await card.waitFor();
+    // billed to the head office in Bekasi, shipped to the Surabaya plant
+    await card.getByText('PT Plastindo Makmur Jaya - Pabrik Surabaya', { exact: true }).waitFor();
+    const text = await card.innerText();
+    assert.match(text, new RegExp(`${words.caption}[\\s\\S]*Jl\\. Rungkut Industri III No\\. 45`));
+    assert.doesNotMatch(text, /Jababeka/);
+    await shot(page, `order-cards-${lang}`);
 
-  await pause(page);
-  await tapToRoute(page, card.getByTestId('order-see-more'), 'order_history_detail');
-  const detail = visible(page, 'screen-order_history_detail');
-  await detail
-    .getByText(/Jl\. Rungkut Industri III No\. 45/)
-    .first()
-    .waitFor();
-  await shot(page, 'order-detail');
-  assert.deepEqual(errors, []);
-  await close();
-});
+    await pause(page);
+    await tapToRoute(page, card.getByTestId('order-see-more'), 'order_history_detail');
+    const detail = visible(page, 'screen-order_history_detail');
+    await detail
+      .getByText(/Jl\. Rungkut Industri III No\. 45/)
+      .first()
+      .waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
