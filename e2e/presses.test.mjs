@@ -232,3 +232,41 @@ test('a review posted with three quick presses: one review sent, back where the 
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('a quotation request sent with three quick presses: one request, its success page stays', async () => {
+  const { page, errors, close } = await signInAs(BUDI);
+  // the add-to-truck sheet of a product, opened as the product page opens it; over 30000 kg only a quotation
+  await pause(page);
+  await page.evaluate(() =>
+    window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: 'PP-H1500' } }),
+  );
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  await last(page, 'tier-lines').waitFor({ timeout: 15000 });
+  await last(page, 'add-to-truck-kg').click();
+  await page.keyboard.type('30100');
+  await last(page, 'add-to-quote').waitFor();
+  await pause(page);
+  await tapToRoute(page, last(page, 'add-to-quote'), 'modal_request_quotation');
+  await last(page, 'quote-price').click();
+  await page.keyboard.type('12500');
+  await pause(page);
+  await page
+    .getByLabel(/SHIPPING ADDRESS/)
+    .first()
+    .click();
+  await waitForRoute(page, 'modal_select_address');
+  await last(page, 'address-12').click();
+  await last(page, 'use-this-address').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page
+    .getByText(/Gudang Medan/)
+    .first()
+    .waitFor();
+
+  const route = await pressThrice(page, last(page, 'request-quote-submit'), 'modal_request_quotation');
+  assert.equal(route, 'modal_request_quotation_success');
+  assert.equal((await sent('rfq', 'POST')).length, 1);
+  await shot(page, 'quotation-requested');
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -56,7 +56,8 @@ export function routeHandle(
   const params = ownParams(route.params);
   const ownsRoute = (routeName: string) =>
     navigation.getState()?.routeNames.some((n) => appName(n) === routeName) ?? false;
-  // A screen's own moves bypass the repeat guard, but not the hold after a move that followed an answer.
+  // A screen's own moves (all but back) bypass the repeat guard, but not the hold after a move that
+  // followed an answer.
   const navigate = (routeName: string, next?: Params) => {
     if (!service.screenMoveAllowed()) return;
     if (independent && !ownsRoute(routeName))
@@ -89,6 +90,7 @@ export function routeHandle(
       navigation.setParams(next);
     },
     dispatch(action) {
+      if (!service.screenMoveAllowed()) return;
       if (isAppNavigationAction(action)) service.dispatch(action);
       else navigation.dispatch(action);
     },

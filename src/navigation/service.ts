@@ -275,8 +275,8 @@ export const service = {
     }
   },
   /**
-   * Whether a screen's own navigate, push or replace may go now: always while an answer is handled (it
-   * then counts as that answer's move), else not in the half second after such a move.
+   * Whether a screen's own navigate, push, replace or dispatch may go now: always while an answer is
+   * handled (it then counts as that answer's move), else not in the half second after such a move.
    */
   screenMoveAllowed(): boolean {
     return answerMove() || !heldByAnswer();
