@@ -56,8 +56,7 @@ export function routeHandle(
   const params = ownParams(route.params);
   const ownsRoute = (routeName: string) =>
     navigation.getState()?.routeNames.some((n) => appName(n) === routeName) ?? false;
-  // A screen's own moves (all but back) bypass the repeat guard, but not the hold after a move that
-  // followed an answer.
+  // A screen's own moves bypass the repeat guard, but not the hold after a move that followed an answer.
   const navigate = (routeName: string, next?: Params) => {
     if (!service.screenMoveAllowed()) return;
     if (independent && !ownsRoute(routeName))
@@ -81,8 +80,7 @@ export function routeHandle(
       if (service.screenMoveAllowed()) navigation.dispatch(LibraryStackActions.replace(routeName, next));
     },
     goBack() {
-      // back is never held; made while an answer is handled, it counts as that answer's move
-      void service.screenMoveAllowed();
+      if (!service.screenMoveAllowed()) return;
       if (independent) service.goBack();
       else if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
     },

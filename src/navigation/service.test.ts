@@ -77,20 +77,21 @@ describe('repeat guard', () => {
     const moved = dispatch.mock.calls.length;
     expect(moved).toBe(4);
 
-    // the taps that land now were aimed at the screen before: all but back are dropped
+    // the taps that land now were aimed at the screen before: dropped, back too; a timed dispatch goes
     jest.advanceTimersByTime(REPEAT_INTERVAL);
     service.navigate(name.ORDERHISTORY);
     service.push(name.INBOX);
     service.replace(name.SETTINGS);
-    expect(service.screenMoveAllowed()).toBe(false);
     service.goBack();
+    expect(service.screenMoveAllowed()).toBe(false);
     service.dispatch(NavigationActions.back());
-    expect(dispatch.mock.calls.slice(moved).map(([a]) => a.type)).toEqual(['GO_BACK', 'GO_BACK']);
+    expect(dispatch.mock.calls.slice(moved).map(([a]) => a.type)).toEqual(['GO_BACK']);
 
     jest.advanceTimersByTime(1);
     expect(service.screenMoveAllowed()).toBe(true);
     service.replace(name.SETTINGS);
     service.navigate(name.ORDERHISTORY);
+    service.goBack();
     expect(dispatch).toHaveBeenCalledTimes(moved + 4);
   });
 
@@ -104,7 +105,7 @@ describe('repeat guard', () => {
     expect(dispatch).toHaveBeenCalledTimes(2);
   });
 
-  test("a screen's own moves are held after an answer's move, as a tap is; back is not", () => {
+  test("a screen's own moves are held after an answer's move, as the service's are", () => {
     jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
     const own = jest.fn<void, [Dispatched]>();
     const library: LibraryNavigation = {
@@ -130,8 +131,9 @@ describe('repeat guard', () => {
     jest.advanceTimersByTime(REPEAT_INTERVAL);
     press();
     handle.goBack();
-    expect(own.mock.calls.map(([a]) => a.type)).toEqual(['NAVIGATE', 'GO_BACK']);
+    expect(own.mock.calls.map(([a]) => a.type)).toEqual(['NAVIGATE']);
     jest.advanceTimersByTime(1);
+    handle.goBack();
     press();
     expect(own.mock.calls.map(([a]) => a.type)).toEqual([
       'NAVIGATE',
