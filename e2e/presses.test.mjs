@@ -157,16 +157,19 @@ test('the individual registration sent with three quick presses stays on its don
   await close();
 });
 
-test('an address edit saved with three quick presses: one save, back on the address book', async () => {
-  const { page, errors, close } = await signInAs(BUDI);
+/** Budi signed in, on the account menu's row `label`, which opens `route` */
+async function accountRow(label, route) {
+  const app = await signInAs(BUDI);
+  const { page } = app;
   await pause(page);
   await tapToRoute(page, page.getByRole('tab', { name: 'My Account', exact: true }).last(), 'myaccount', 10);
   await pause(page);
-  await tapToRoute(
-    page,
-    page.getByRole('button', { name: 'Address Book', exact: true }).last(),
-    'myaccount_list_address',
-  );
+  await tapToRoute(page, page.getByRole('button', { name: label, exact: true }).last(), route);
+  return app;
+}
+
+test('an address edit saved with three quick presses: one save, back on the address book', async () => {
+  const { page, errors, close } = await accountRow('Address Book', 'myaccount_list_address');
   const card = page.getByTestId('list-address-card').last();
   await pause(page);
   await tapToRoute(page, card.getByText('Edit', { exact: true }), 'myaccount_edit_address');
@@ -184,15 +187,7 @@ test('an address edit saved with three quick presses: one save, back on the addr
 });
 
 test('the password change sent with three quick presses lands on the account menu and stays', async () => {
-  const { page, errors, close } = await signInAs(BUDI);
-  await pause(page);
-  await tapToRoute(page, page.getByRole('tab', { name: 'My Account', exact: true }).last(), 'myaccount', 10);
-  await pause(page);
-  await tapToRoute(
-    page,
-    page.getByRole('button', { name: 'Account Information', exact: true }).last(),
-    'my_account_change_password',
-  );
+  const { page, errors, close } = await accountRow('Account Information', 'my_account_change_password');
   for (const [label, value] of [
     ['CURRENT PASSWORD', 'Resin2027!'],
     ['NEW PASSWORD', 'Plastik2028!'],
@@ -204,6 +199,74 @@ test('the password change sent with three quick presses lands on the account men
   const route = await pressThrice(page, last(page, 'change-password-submit'), 'my_account_change_password');
   assert.equal(route, 'myaccount');
   assert.equal((await sent('customers/me/password', 'PUT')).length, 1);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a review posted with three quick presses: one review sent, back where the form was opened from', async () => {
+  const { page, errors, close } = await signInAs(BUDI);
+  // a product of a favourite list shown on the home page, and its reviews
+  await page.getByRole('tab', { name: 'Bahan Baku Karung' }).click();
+  const product = page.getByTestId('home-favorite').getByTestId('home-product-card').first();
+  await product.waitFor();
+  await pause(page);
+  await tapToRoute(page, product, 'product_detail');
+  const reviews = page.getByText(/^(See All Reviews|Write Review)$/).last();
+  await reviews.waitFor({ timeout: 15000 });
+  await pause(page);
+  await reviews.click();
+  await page.waitForFunction(() => /^review_(product|post)$/.test(window.__quintora.currentRoute()));
+  if ((await currentRoute(page)) === 'review_product') {
+    await pause(page);
+    await tapToRoute(page, last(page, 'review-write'), 'review_post');
+  }
+  await page.getByLabel('star 4').last().click();
+  await last(page, 'review-title').click();
+  await page.keyboard.type('Consistent melt flow');
+  await last(page, 'review-detail').click();
+  await page.keyboard.type('Runs clean on our raffia line.');
+
+  const route = await pressThrice(page, last(page, 'review-submit'), 'review_post');
+  assert.match(route, /^(review_product|product_detail)$/);
+  assert.equal((await sent('reviews', 'PUT')).length, 1);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a quotation request sent with three quick presses: one request, its success page stays', async () => {
+  const { page, errors, close } = await signInAs(BUDI);
+  // the add-to-truck sheet of a product, opened as the product page opens it; over 30000 kg only a quotation
+  await pause(page);
+  await page.evaluate(() =>
+    window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: 'PP-H1500' } }),
+  );
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  await last(page, 'tier-lines').waitFor({ timeout: 15000 });
+  await last(page, 'add-to-truck-kg').click();
+  await page.keyboard.type('30100');
+  await last(page, 'add-to-quote').waitFor();
+  await pause(page);
+  await tapToRoute(page, last(page, 'add-to-quote'), 'modal_request_quotation');
+  await last(page, 'quote-price').click();
+  await page.keyboard.type('12500');
+  await pause(page);
+  await page
+    .getByLabel(/SHIPPING ADDRESS/)
+    .first()
+    .click();
+  await waitForRoute(page, 'modal_select_address');
+  await last(page, 'address-12').click();
+  await last(page, 'use-this-address').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page
+    .getByText(/Gudang Medan/)
+    .first()
+    .waitFor();
+
+  const route = await pressThrice(page, last(page, 'request-quote-submit'), 'modal_request_quotation');
+  assert.equal(route, 'modal_request_quotation_success');
+  assert.equal((await sent('rfq', 'POST')).length, 1);
+  await shot(page, 'quotation-requested');
   assert.deepEqual(errors, []);
   await close();
 });

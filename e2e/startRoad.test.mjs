@@ -127,9 +127,8 @@ test('language choice in both languages; individual registration: field errors, 
   });
   assert.equal(sent.body.password, undefined);
 
-  // the done page leads to the sign-in form
-  await page.getByTestId('register-success-button').click();
-  await waitForRoute(page, 'login');
+  // the done page leads to the sign-in form (a press within half a second of the page opening is held)
+  await tapToRoute(page, page.getByTestId('register-success-button'), 'login');
   const login = on(page, 'login');
   await text(login, 'Login My Account').waitFor();
   await shot(page, 'sign-in');

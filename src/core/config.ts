@@ -51,7 +51,8 @@ export const PRODUCT_LIST_FIELD = [
 export const ORDER_HISTORY_LIST_FIELD = [
   'items[items[sku,name,qty_ordered],discount_amount,grand_total,shipping_amount,subtotal,tax_amount,' +
     'entity_id,increment_id,created_at,status,total_item_count,billing_address,' +
-    'extension_attributes[quotation_id,is_multishipment_date]]',
+    // the order cards show where the order goes, as the order page does
+    'extension_attributes[quotation_id,is_multishipment_date,shipping_assignments[shipping[address]]]]',
   'search_criteria',
   'total_count',
 ].join(',');

@@ -232,6 +232,21 @@ describe('reference lists, shared truck, home', () => {
     expect(store.reachedTypes().filter((t) => fanned.includes(t))).toEqual(fanned);
   });
 
+  test('after a sign-out no home panel is asked for: a product page closing as the customer leaves sends nothing', async () => {
+    const store = await signedIn();
+    jest.spyOn(service, 'navigateNow').mockImplementation(() => undefined);
+    store.dispatch(actions.authentication.logout());
+    await until(() => !selectors.isLogin(store.getState()), 'signed out');
+    await demo.control('requests', undefined, 'DELETE');
+    store.dispatch(actions.lastSeenItem.getHome());
+    store.dispatch(actions.latestPurchase.getHome());
+    store.dispatch(actions.dailyPriceChanges.getHome());
+    store.dispatch(actions.favorite.getHome());
+    expect(store.reachedTypes().filter((type) => type.endsWith('_HOME_GET'))).toEqual([]);
+    expect(await demo.requests('index.php/rest/*')).toEqual([]);
+    expect(store.getState().error.actions).toEqual([]);
+  });
+
   test('the home panels load for the signed-in customer; during the walkthrough purchases and favourites wait', async () => {
     const store = await signedIn();
     store.dispatch(actions.main.set({ homeWalkthrough: true }));

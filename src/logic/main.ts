@@ -272,7 +272,9 @@ const homePanels = defineRule({
   type: Object.keys(panelLoads),
   cancelType: types.CLEAR_DATA,
   validate({ getState, action }, pass, replace) {
-    if (panelLoads[action.type]?.waitsForWalkthrough && selectors.homeWalkthrough(getState())) replace();
+    // every panel is the customer's: after a sign-out (a product page closing as it goes) none is loaded
+    if (!selectors.isLogin(getState())) replace();
+    else if (panelLoads[action.type]?.waitsForWalkthrough && selectors.homeWalkthrough(getState())) replace();
     else pass(action);
   },
   process(ctx, dispatch, done) {

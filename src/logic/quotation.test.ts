@@ -85,6 +85,27 @@ describe('quotation into the truck', () => {
     expect(store.getState().main.loading).toBe(false);
   });
 
+  test('without an active cart (406), the request goes again on the new cart once, without asking again', async () => {
+    const store = await withCart();
+    const navigate = jest.spyOn(service, 'navigateNow').mockImplementation(() => undefined);
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/rfq/quote-to-checkout*',
+      status: 406,
+      body: { message: 'Current customer does not have an active cart.' },
+    });
+    await clearLog();
+    store.dispatch(actions.quotation.place({ id: 503 }));
+    await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
+    demo.doubles.alert.press('Yes');
+    await until(() => navigate.mock.calls.some(([route]) => route === name.SHOPPINGCART), 'truck');
+    expect(demo.doubles.alert.current()).toBeUndefined();
+    const sent = await demo.requests('index.php/rest/V1/rfq/quote-to-checkout*');
+    expect(sent.map((r) => r.status)).toEqual([406, 200]);
+    expect(await demo.requests('index.php/rest/V1/carts/mine')).toHaveLength(1);
+    expect(store.getState().error.actions).toEqual([]);
+    expect(store.getState().main.loading).toBe(false);
+  });
+
   test('a refused quotation lowers the busy flag and can be retried, which asks again', async () => {
     const store = await withCart();
     store.dispatch(actions.quotation.place({ id: 501 }));

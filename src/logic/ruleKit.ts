@@ -5,6 +5,7 @@ import { types } from '../actions';
 import { t } from '../core/i18n';
 import { callRef } from '../navigation/registry';
 import { confirm } from '../platform/alert';
+import { isReplayed } from './cartRecovery';
 import { defineRule, type Dispatch, type InterceptStep, type LogicRule, type RuleContext } from './rule';
 
 export type Step = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown> | void;
@@ -69,9 +70,13 @@ export function callScreen(key: string, ...args: unknown[]): void {
   if (typeof entry === 'function') (entry as (...a: unknown[]) => void)(...args);
 }
 
-/** A validate step that passes the action only after "yes" in an alert that cannot be dismissed. */
+/**
+ * A validate step that passes the action only after "yes" in an alert that cannot be dismissed. A request
+ * sent again after a new cart was made had its "yes" when it was first sent: it is not asked again.
+ */
 export function confirmed(title: string, message: string): InterceptStep {
   return ({ action }, pass, replace) => {
+    if (isReplayed(action)) return pass(action);
     void confirm({ title: t(title), message: t(message), yes: t('yes'), no: t('no') }).then((yes) =>
       yes ? pass(action) : replace(),
     );

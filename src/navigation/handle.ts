@@ -80,8 +80,7 @@ export function routeHandle(
       if (service.screenMoveAllowed()) navigation.dispatch(LibraryStackActions.replace(routeName, next));
     },
     goBack() {
-      // back is never held; made while an answer is handled, it counts as that answer's move
-      void service.screenMoveAllowed();
+      if (!service.screenMoveAllowed()) return;
       if (independent) service.goBack();
       else if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
     },
@@ -89,6 +88,7 @@ export function routeHandle(
       navigation.setParams(next);
     },
     dispatch(action) {
+      if (!service.screenMoveAllowed()) return;
       if (isAppNavigationAction(action)) service.dispatch(action);
       else navigation.dispatch(action);
     },

@@ -1,5 +1,6 @@
 import { NavigationActions, StackActions } from './actions';
 import { name } from './name';
+import { routeHandle, type LibraryNavigation } from './handle';
 import { REPEAT_INTERVAL, service, type TopLevelNavigator } from './service';
 import { holding, MAIN_TABS, nav, route, signedIn, signedOut, tabs } from './__fixtures__/states';
 
@@ -79,20 +80,21 @@ describe('repeat guard', () => {
     const moved = dispatch.mock.calls.length;
     expect(moved).toBe(4);
 
-    // the taps that land now were aimed at the screen before: all but back are dropped
+    // the taps that land now were aimed at the screen before: dropped, back too; a timed dispatch goes
     jest.advanceTimersByTime(REPEAT_INTERVAL);
     service.navigate(name.ORDERHISTORY);
     service.push(name.INBOX);
     service.replace(name.SETTINGS);
-    expect(service.screenMoveAllowed()).toBe(false);
     service.goBack();
+    expect(service.screenMoveAllowed()).toBe(false);
     service.dispatch(NavigationActions.back());
-    expect(dispatch.mock.calls.slice(moved).map(([a]) => a.type)).toEqual(['GO_BACK', 'GO_BACK']);
+    expect(dispatch.mock.calls.slice(moved).map(([a]) => a.type)).toEqual(['GO_BACK']);
 
     jest.advanceTimersByTime(1);
     expect(service.screenMoveAllowed()).toBe(true);
     service.replace(name.SETTINGS);
     service.navigate(name.ORDERHISTORY);
+    service.goBack();
     expect(dispatch).toHaveBeenCalledTimes(moved + 4);
   });
 
@@ -104,6 +106,46 @@ describe('repeat guard', () => {
     service.replace(name.SETTINGS);
     expect(service.screenMoveAllowed()).toBe(true);
     expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  test("a screen's own moves are held after an answer's move, as the service's are", () => {
+    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+    const own = jest.fn<void, [Dispatched]>();
+    const library: LibraryNavigation = {
+      dispatch: (action) => own(action as Dispatched),
+      setParams: () => undefined,
+      addListener: () => () => undefined,
+      isFocused: () => true,
+      canGoBack: () => true,
+      getState: () => ({ routeNames: [] }),
+    };
+    const handle = routeHandle(library, { key: 'favorite_list-1', name: 'favorite_list' });
+    const press = () => {
+      handle.navigate(name.FAVORITECREATE);
+      handle.push(name.FAVORITECREATE);
+      handle.replace(name.FAVORITECREATE);
+      handle.dispatch({ type: 'SOME_LIBRARY_ACTION' });
+    };
+    // a screen's callback hearing the answer moves at once, also right after a tap
+    service.navigate(name.INBOX);
+    service.afterAnswer(() => handle.navigate(name.FAVORITELIST));
+    expect(own).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(REPEAT_INTERVAL);
+    press();
+    handle.goBack();
+    expect(own.mock.calls.map(([a]) => a.type)).toEqual(['NAVIGATE']);
+    jest.advanceTimersByTime(1);
+    handle.goBack();
+    press();
+    expect(own.mock.calls.map(([a]) => a.type)).toEqual([
+      'NAVIGATE',
+      'GO_BACK',
+      'NAVIGATE',
+      'PUSH',
+      'REPLACE',
+      'SOME_LIBRARY_ACTION',
+    ]);
   });
 
   test('a route no navigator holds is not dispatched but still counts as accepted', () => {

@@ -268,7 +268,8 @@ export const service = {
   },
   /**
    * Runs the handling of a server's answer: the moves it makes are never dropped, and for the half second
-   * after them the guarded moves, replace and the screens' own moves are (back never is).
+   * after them the taps' moves are (navigate, push, replace, back and the screens' own moves; a dispatch,
+   * which timed moves use, never is).
    */
   afterAnswer<T>(run: () => T): T {
     answering += 1;
@@ -279,14 +280,15 @@ export const service = {
     }
   },
   /**
-   * Whether a screen's own navigate, push or replace may go now: always while an answer is handled (it
-   * then counts as that answer's move), else not in the half second after such a move.
+   * Whether a screen's own move may go now: always while an answer is
+   * handled (it then counts as that answer's move), else not in the half second after such a move.
    */
   screenMoveAllowed(): boolean {
     return answerMove() || !heldByAnswer();
   },
+  /** unguarded, but a tap right after a move that followed an answer is dropped */
   goBack(): void {
-    dispatchBack();
+    if (!heldByAnswer()) dispatchBack();
   },
   getCurrentRoute,
   getCurrentRouteName(): string | undefined {

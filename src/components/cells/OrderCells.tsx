@@ -76,9 +76,9 @@ export class OrderHistoryItemCell extends PureComponent<OrderHistoryItemCellProp
         ) : null}
         <Text style={styles.caption}>{t('deliveryDestination')}</Text>
         <View style={styles.address}>
-          <Text style={styles.addressTitle}>{show.billing_address.addressTitle}</Text>
+          <Text style={styles.addressTitle}>{show.shipping_address.addressTitle}</Text>
           <Text style={styles.addressDesc} numberOfLines={1}>
-            {show.billing_address.addressDesc}
+            {show.shipping_address.addressDesc}
           </Text>
         </View>
         <LabelValue label={t('totalItem')} value={`${String(show.total_item_count)} ${t('product')}`} />
