@@ -4,7 +4,19 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { closeBrowser, demo, pause, signInAs, storeUrl, tapToRoute } from './harness.mjs';
+import {
+  closeBrowser,
+  customerToken,
+  demo,
+  openSignedInWith,
+  pause,
+  requests,
+  seedTruck,
+  signInAs,
+  storeUrl,
+  tapToRoute,
+  waitForRoute,
+} from './harness.mjs';
 
 after(closeBrowser);
 before(() => mkdirSync('test-results', { recursive: true }));
@@ -70,3 +82,208 @@ const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visibl
 }
 
 const currentInboxRoute = (page) => page.evaluate(() => window.__quintora.currentRoute());
+
+/** The error panel's message and button once it has come up. */
+async function panel(page) {
+  const message = page.getByTestId('error-panel-message');
+  await message.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="error-panel-slide"]')?.style.transform === 'translateY(0px)',
+  );
+  return {
+    text: (await message.innerText()).trim(),
+    button: (await page.getByTestId('error-panel-button').innerText()).trim(),
+  };
+}
+
+async function closePanel(page) {
+  await page.getByTestId('error-panel-button').click();
+  await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Closes what failed on the way (the home reads the truck too), with the button the panel offers. */
+async function closeEarlierFailure(page) {
+  await pause(page);
+  if (await page.getByTestId('error-panel-button').isVisible()) await closePanel(page);
+}
+
+async function openTruckTab(page) {
+  await closeEarlierFailure(page);
+  await page
+    .getByRole('tab', { name: /My Truck|Truk Saya/ })
+    .last()
+    .click();
+  await waitForRoute(page, 'shopping_cart');
+}
+
+const texts = {
+  en: {
+    ok: 'Ok',
+    logout: 'Logout',
+    voucher: (code) => `The Voucher Code "${code}" cannot be used. Change it and try again.`,
+    listName: 'The list name may hold up to 40 characters. Shorten it and try again.',
+    limit: (n) => `Up to ${n} characters: the rest was left out`,
+    expired: 'Your sign-in has ended. Please sign in again.',
+    truckFailed: 'Your truck could not be loaded.',
+    retry: 'Retry',
+    noAddress: 'Please choose a shipping address',
+  },
+  id: {
+    ok: 'Ok',
+    logout: 'Keluar',
+    voucher: (code) => `Kode Voucher "${code}" tidak dapat dipakai. Ubah lalu coba lagi.`,
+    listName: 'Nama daftar paling banyak 40 karakter. Persingkat lalu coba lagi.',
+    limit: (n) => `Paling banyak ${n} karakter: selebihnya tidak diambil`,
+    expired: 'Sesi masuk Anda telah berakhir. Silakan masuk kembali.',
+    truckFailed: 'Truk Anda tidak dapat dimuat.',
+    retry: 'Coba Kembali',
+    noAddress: 'Harap memilih alamat pengiriman',
+  },
+};
+
+for (const lang of ['en', 'id']) {
+  const say = texts[lang];
+
+  test(`${lang}: a voucher code "." or ".." is refused in the app's words with Ok, and nothing is sent`, async () => {
+    const token = await seedTruck(customer, [['PP-H5300', 500]]);
+    const { page, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    await openTruckTab(page);
+    await page.getByTestId('truck-line-PP-H5300').waitFor();
+    for (const code of ['.', '..']) {
+      await pause(page);
+      await page.getByTestId('voucher-entry').click();
+      await waitForRoute(page, 'modal_enter_voucher_code');
+      const field = page.getByTestId('voucher-code');
+      await field.click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type(code);
+      const submit = page.getByTestId('voucher-submit');
+      for (let press = 0; press < 3; press += 1) await submit.click({ force: true, noWaitAfter: true });
+      assert.deepEqual(await panel(page), { text: say.voucher(code), button: say.ok });
+      if (code === '.') await page.screenshot({ path: `test-results/bad-input-voucher-${lang}.png` });
+      await closePanel(page);
+      // the sheet keeps what was typed, to be changed
+      assert.equal(await field.inputValue(), code);
+      await page.evaluate(() => window.__quintora.goBack());
+      await waitForRoute(page, 'shopping_cart');
+    }
+    assert.deepEqual(await requests('index.php/rest/V1/carts/mine/coupons*'), []);
+    await close();
+  });
+
+  test(`${lang}: a list name stops at 40 characters and says so; the store's own refusal reads in the app's words with Ok`, async () => {
+    const { page, close } = await signInAs(customer, { lang });
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+    await pause(page);
+    await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
+    const form = visible(page, 'screen-favorite_create');
+    const name = form.locator('input').first();
+    await name.click();
+    await page.keyboard.type(`  ${'Resin trial batch '.repeat(3)}`);
+    const typed = await name.inputValue();
+    assert.equal(typed.length, 40);
+    await form.getByText(say.limit(40)).waitFor();
+    await page.screenshot({ path: `test-results/bad-input-list-name-${lang}.png` });
+    await form.locator('textarea').first().click();
+    await page.keyboard.type('Grades to try');
+
+    // the store refuses it all the same: its words in the app's, with Ok
+    await demo('faults', {
+      method: 'POST',
+      body: {
+        pattern: 'index.php/rest/V1/requisition_lists*',
+        method: 'POST',
+        count: 3,
+        status: 400,
+        body: { message: 'The list name may hold up to %1 characters.', parameters: [40] },
+      },
+    });
+    const save = visible(page, 'favorite-form-save');
+    for (let press = 0; press < 3; press += 1) await save.click({ force: true, noWaitAfter: true });
+    assert.deepEqual(await panel(page), { text: say.listName, button: say.ok });
+    await closePanel(page);
+    await demo('faults', { method: 'DELETE' });
+
+    // sent trimmed, as the field holds it
+    await save.click();
+    await waitForRoute(page, 'favorite_list');
+    const created = (await requests('index.php/rest/V1/requisition_lists*')).filter((r) => r.status === 200);
+    const sent = JSON.stringify(created.at(-1).body);
+    assert.ok(sent.includes(JSON.stringify(typed.trim())), sent);
+    await close();
+  });
+
+  test(`${lang}: an expired sign-in offers sign-out with the store's message in the app's language`, async () => {
+    // the sign-in ran out while the app was closed: its first reads are refused
+    const token = await customerToken(customer);
+    await demo('expire-token', { method: 'POST', body: { token } });
+    const { page, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    assert.deepEqual(await panel(page), { text: say.expired, button: say.logout });
+    await page.screenshot({ path: `test-results/bad-input-expired-${lang}.png` });
+    await page.getByTestId('error-panel-button').click();
+    await waitForRoute(page, 'login_register');
+    await close();
+  });
+}
+
+// a read the store could not answer: its own error, an unavailable store, a proxy's page
+const failedReads = [
+  [
+    'en',
+    'a 500',
+    { status: 500, body: { message: 'Internal Error. Details are available in the store log.' } },
+  ],
+  ['id', 'a 503', { status: 503, body: { message: 'Service Unavailable' } }],
+  ['id', 'an HTML error page', { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+];
+
+for (const [lang, label, fault] of failedReads) {
+  const say = texts[lang];
+  test(`${lang}: ${label} on the truck read shows a failure, never an empty truck; Retry reads it again`, async () => {
+    const token = await seedTruck(customer, [['PP-H5300', 500]]);
+    const { page, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    await demo('faults', {
+      method: 'POST',
+      body: { pattern: 'index.php/rest/V1/carts/mine/', method: 'GET', count: 100, ...fault },
+    });
+    await openTruckTab(page);
+    const failed = visible(page, 'truck-read-failed');
+    await failed.getByText(say.truckFailed).waitFor();
+    // the panel tells it too, with Ok: the truck screen itself offers the read again
+    assert.equal((await panel(page)).button, say.ok);
+    await closePanel(page);
+    const shown = await page.locator('body').innerText();
+    assert.doesNotMatch(shown, /Rp 0\b/);
+    assert.ok(!shown.includes(say.noAddress), shown);
+    assert.equal(await page.getByTestId('truck-next').count(), 0);
+    await page.screenshot({ path: `test-results/bad-input-truck-failed-${lang}-${fault.status}.png` });
+
+    await demo('faults', { method: 'DELETE' });
+    const retry = failed.getByTestId('empty-list-action');
+    assert.equal((await retry.innerText()).trim(), say.retry);
+    await retry.click();
+    await page.getByTestId('truck-line-PP-H5300').waitFor();
+    await close();
+  });
+}
+
+test('a search of 10,000 characters stops at the 128 the store reads and says so, and never fails the connection', async () => {
+  const { page, close } = await signInAs(customer);
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_product');
+  const field = page.getByTestId('keyword-input').last();
+  await field.click();
+  await page.keyboard.insertText('polypropylene '.repeat(715).slice(0, 10000));
+  await page.getByText(texts.en.limit(128)).waitFor();
+  assert.equal((await field.inputValue()).length, 128);
+  await pause(page);
+  await page.screenshot({ path: 'test-results/bad-input-search.png' });
+  // back under the limit by a key, the note goes
+  await page.keyboard.press('Backspace');
+  await page.getByText(texts.en.limit(128)).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('error-panel').count(), 0);
+  const searches = await requests('index.php/rest/V1/products*');
+  assert.ok(searches.every((r) => r.status !== undefined && r.status < 500));
+  await close();
+});

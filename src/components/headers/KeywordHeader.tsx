@@ -90,6 +90,7 @@ export function KeywordHeader(_props: Partial<HeaderProps>) {
         wrapProps={{ style: styles.wrap }}
         maxLength={textLimits.search}
         boxProps={{ style: styles.box }}
+        noteProps={{ style: styles.note }}
         textInputProps={{
           ...(keyword !== undefined ? { value: keyword } : {}),
           placeholder: t(row.placeholder),
@@ -131,6 +132,19 @@ const styles = StyleSheet.create({
     color: colors.black,
     minHeight: 32,
     padding: 0,
+  },
+  // under the bar, over the results, so the bar keeps its height
+  note: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: colors.whiteTwo,
+    zIndex: 10,
   },
   back: { marginLeft: 12, paddingVertical: 6 },
   backText: {

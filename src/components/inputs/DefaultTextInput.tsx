@@ -80,6 +80,8 @@ export interface DefaultTextInputProps extends FieldProps, ValueChecks {
   iconLeftProps?: IconAreaProps;
   iconRightProps?: IconAreaProps;
   boxProps?: BoxProps;
+  /** settings of the line that says a paste was cut (a field in a bar lays it over what is below) */
+  noteProps?: BoxProps;
 }
 
 const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
@@ -319,7 +321,7 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
       cut && this.limit !== undefined ? (
         <>
           {box}
-          <Text style={styles.note} testID="text-limit-note" accessibilityRole="alert">
+          <Text style={[styles.note, p.noteProps?.style]} testID="text-limit-note" accessibilityRole="alert">
             {fillPlaceholders(t('textLimitReached'), [this.limit])}
           </Text>
         </>

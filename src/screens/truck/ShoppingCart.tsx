@@ -120,33 +120,29 @@ export function ShoppingCart({ navigation }: ScreenProps) {
     [isLoadingAll, isLoadingCheckoutAddress, onNotify],
   );
 
-  // a failed read never draws as a truck: neither as an empty one nor with totals that were never read
-  if (readFailed) {
+  // no truck to draw: a failed read (never shown as an empty truck, nor with totals that were never read), a
+  // first load, or an empty truck
+  const stand = readFailed
+    ? {
+        testID: 'truck-read-failed',
+        cell: { title: [t('truckReadFailed1'), t('truckReadFailed2')], action: t('retry'), onPress: refresh },
+      }
+    : isEmpty
+      ? {
+          testID: 'truck-empty',
+          cell: isLoadingAll
+            ? { title: [`${t('loading')}...`] }
+            : {
+                title: [t('emptyTruck1'), t('emptyTruck2')],
+                action: t('searchProduct'),
+                onPress: openCategories,
+              },
+        }
+      : null;
+  if (stand) {
     return (
-      <ContainerScrollViewWrap testID="truck-read-failed" safeAreaViewStyle={styles.page}>
-        <EmptyListCell
-          iconType="truck"
-          title={[t('truckReadFailed1'), t('truckReadFailed2')]}
-          action={t('retry')}
-          onPress={refresh}
-        />
-      </ContainerScrollViewWrap>
-    );
-  }
-
-  if (isEmpty) {
-    return (
-      <ContainerScrollViewWrap testID="truck-empty" safeAreaViewStyle={styles.page}>
-        {isLoadingAll ? (
-          <EmptyListCell iconType="truck" title={[`${t('loading')}...`]} />
-        ) : (
-          <EmptyListCell
-            iconType="truck"
-            title={[t('emptyTruck1'), t('emptyTruck2')]}
-            action={t('searchProduct')}
-            onPress={openCategories}
-          />
-        )}
+      <ContainerScrollViewWrap testID={stand.testID} safeAreaViewStyle={styles.page}>
+        <EmptyListCell iconType="truck" {...stand.cell} />
       </ContainerScrollViewWrap>
     );
   }
