@@ -4,14 +4,19 @@
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../e2e/serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { run } from './lib.mjs';
 
 const RUNS = 7;
-const SKELETON = path.resolve('..', 'shared', 'bench-skeleton');
+// beside the project's own folder, wherever the clone is
+const PROJECT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const SKELETON = path.resolve(PROJECT, '..', 'shared', 'bench-skeleton');
 const SCRATCH = path.join(os.tmpdir(), 'quintora-bench-skeleton');
+// a screen of the navigator, or the language choice that a first start shows
+const FIRST_SCREENS = '[data-testid^="screen-"], [data-testid="select-language"]';
 // the launch rule waits this long after the first screen could show
 const LAUNCH_WAIT_MS = 500;
 
@@ -113,11 +118,11 @@ export async function startBench(appDir = 'dist-web') {
     args: ['--disable-gpu'],
   });
   try {
-    // the app: its splash is gone and a screen of the navigator stands
+    // the app: its splash is gone and a screen stands (on a first start, the language choice)
     const app = await measure(
       browser,
       appDir,
-      `!document.querySelector('[data-testid="splash-screen"]') && !!document.querySelector('[data-testid^="screen-"]')`,
+      `!document.querySelector('[data-testid="splash-screen"]') && !!document.querySelector('${FIRST_SCREENS}')`,
     );
     console.log(
       `start, app (${RUNS} cold starts): first paint ${ms(app.paint)}, first screen ${ms(app.screen)}`,
