@@ -5,7 +5,7 @@
 //
 //   node bench/draw.web.mjs [built-web-dir]
 // Without a folder it makes a test-hook web export of its own against the demo store it starts.
-import { ms, openSignedIn, pause, rest, signIn, withWebApp } from './web.mjs';
+import { median, ms, openSignedIn, pause, rest, signIn, withWebApp } from './web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const LINES = 50;
@@ -111,13 +111,24 @@ const FIGURES = [
   },
 ];
 
-/** One run of a figure on a fresh signed-in page. */
+async function layoutMetrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { layouts: value('LayoutCount'), layoutMs: value('LayoutDuration') * 1000 };
+}
+
+/** One run of a figure on a fresh signed-in page; with the layouts done meanwhile and their time. */
 async function drawOnce(figure, { browser, url, storeUrl }) {
   const { page, context } = await openSignedIn(browser, url, await figure.token(storeUrl));
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await pause(page);
     await figure.ready?.(page);
-    return await pressToDrawn(page, () => figure.press(page).click(), figure.drawn, storeUrl);
+    const before = await layoutMetrics(cdp);
+    const drawn = await pressToDrawn(page, () => figure.press(page).click(), figure.drawn, storeUrl);
+    const after = await layoutMetrics(cdp);
+    return { ...drawn, layouts: after.layouts - before.layouts, layoutMs: after.layoutMs - before.layoutMs };
   } finally {
     await context.close();
   }
@@ -128,16 +139,25 @@ const sorted = (values) => [...values].sort((a, b) => a - b);
 await withWebApp('draw', { DEMO_STORE_CATALOGUE_SIZE: '1000' }, async (app) => {
   for (const figure of FIGURES) {
     const drawn = [];
+    const layouts = [];
+    const layoutMs = [];
     try {
       for (let i = 0; i <= RUNS; i += 1) {
-        const { total, server } = await drawOnce(figure, app);
-        console.error(`draw run ${i}, ${figure.label}: ${ms(total)} in all, ${ms(server)} of it the store's`);
-        if (i > 0) drawn.push(total - server); // the first warms the server, the browser and the caches
+        const run = await drawOnce(figure, app);
+        console.error(
+          `draw run ${i}, ${figure.label}: ${ms(run.total)} in all, ${ms(run.server)} of it the store's, ` +
+            `${run.layouts} layouts in ${ms(run.layoutMs)}`,
+        );
+        if (i === 0) continue; // warms the server, the browser and the caches
+        drawn.push(run.total - run.server);
+        layouts.push(run.layouts);
+        layoutMs.push(run.layoutMs);
       }
       const s = sorted(drawn);
       console.log(
         `draw, ${figure.label}: ${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])} ` +
-          `(min/median/max of ${RUNS}, press to drawn less the store's time; goal ${GOAL_MS} ms)`,
+          `(min/median/max of ${RUNS}, press to drawn less the store's time; goal ${GOAL_MS} ms); ` +
+          `median ${median(layouts)} layouts taking ${ms(median(layoutMs))}`,
       );
     } catch (error) {
       console.log(`draw, ${figure.label}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
