@@ -1,8 +1,8 @@
 // One action through the whole store in Chromium, the app signed in on its home: an action that no rule
 // and no slice answers, and one that the main slice answers, at 1x and at 4x CPU slowdown; then a loop of
-// navigation rounds (product list, product page, truck, order history and back), after each round the heap
-// after a collection and both actions' p95 again, so a growth shows as a rising column. Prints figures only;
-// never fails a run.
+// navigation rounds (product list, product page, truck and back), after each round the heap after a
+// collection and both actions' p95 again, so a growth shows as a rising column, and what the app's own
+// objects grew by over the later rounds. Prints figures only; never fails a run.
 //
 //   node bench/store.web.mjs [built-web-dir]
 // Without a folder it makes a test-hook web export of its own against the demo store it starts.
@@ -39,6 +39,50 @@ function dispatchFigures(page, action) {
     },
     { action, samples: SAMPLES },
   );
+}
+
+// What of the heap is the app's own: the compiled code and the browser's own records (resource timings,
+// layout shifts) grow for a while in any page, and are left out.
+const APP_KINDS = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string']);
+
+/** The app's own heap after a collection, counted by kind and constructor. */
+async function appObjects(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const [kindAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const byName = new Map();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + kindAt]];
+    if (!APP_KINDS.has(kind)) continue;
+    const key = kind === 'object' ? strings[nodes[i + nameAt]].slice(0, 40) : `(${kind})`;
+    const entry = byName.get(key) ?? { count: 0, size: 0 };
+    entry.count += 1;
+    entry.size += nodes[i + sizeAt];
+    byName.set(key, entry);
+  }
+  return byName;
+}
+
+/** What grew from one count to the other: in all, and the three names that grew most. */
+function grown(before, after) {
+  const rows = [...after].map(([name, { count, size }]) => ({
+    name,
+    count: count - (before.get(name)?.count ?? 0),
+    size: size - (before.get(name)?.size ?? 0),
+  }));
+  const total = rows.reduce((sum, r) => ({ count: sum.count + r.count, size: sum.size + r.size }), {
+    count: 0,
+    size: 0,
+  });
+  const top = rows.sort((a, b) => b.count - a.count).slice(0, 3);
+  return { total, top };
 }
 
 async function heapMb(cdp) {
@@ -110,16 +154,18 @@ await withWebApp('store', { DEMO_STORE_CATALOGUE_SIZE: '1000' }, async ({ storeU
     const heapAtStart = await heapMb(cdp);
     const began = Date.now();
     const rows = [];
+    // the first rounds fill the app's caches; growth is read from a third of the loop on
+    const from = Math.floor(ROUNDS / 3);
+    let objectsFrom = null;
     for (let i = 1; i <= ROUNDS; i += 1) {
       await round(page);
+      if (i === from + 1) objectsFrom = await appObjects(cdp);
       const heap = await heapMb(cdp);
       const f = await figures(page);
       rows.push({ heap, f, at: Date.now() });
       console.error(`store round ${i}: heap ${heap.toFixed(2)} MB; ${line(f).join('; ')}`);
     }
     const minutes = (Date.now() - began) / 60000;
-    // the first rounds fill the app's caches; the growth is read from a third of the loop on
-    const from = Math.floor(rows.length / 3);
     const first = rows[from];
     const last = rows[rows.length - 1];
     const span = Math.max((last.at - first.at) / 60000, 0.01);
@@ -128,6 +174,13 @@ await withWebApp('store', { DEMO_STORE_CATALOGUE_SIZE: '1000' }, async ({ storeU
         `at start, ${rows[0].heap.toFixed(2)} MB after round 1, ${first.heap.toFixed(2)} MB after round ` +
         `${from + 1}, ${last.heap.toFixed(2)} MB after round ${ROUNDS} ` +
         `(${((last.heap - first.heap) / span).toFixed(2)} MB/min from round ${from + 1} on)`,
+    );
+    const growth = grown(objectsFrom, await appObjects(cdp));
+    console.log(
+      `store, the app's own objects from round ${from + 1} to round ${ROUNDS}: ${growth.total.count} more, ` +
+        `${(growth.total.size / 1024).toFixed(1)} KiB (most: ` +
+        `${growth.top.map((r) => `${r.name} ${r.count > 0 ? '+' : ''}${r.count}`).join(', ')}; ` +
+        `compiled code and the browser's own records left out)`,
     );
     console.log(`store, one action after the loop: ${line(last.f).join('; ')}`);
     console.log(
