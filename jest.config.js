@@ -8,7 +8,6 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-native-svg',
   'react-redux',
-  'redux-logic',
   'redux',
   'redux-persist',
   'immer',

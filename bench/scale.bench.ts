@@ -1,6 +1,11 @@
 // The truck and product selectors as the truck and the product lists grow: each call on fresh inputs (a
 // new truck or list whose line records were never seen, so nothing is reused), once more on unchanged
 // inputs (what a redraw costs), and for the truck lists at 1,000 lines a truck where one line changed.
+// The product lists' views are built when an answer arrives (their selectors only read the slice): that
+// building is timed on answers as the demo store gives them, parsed afresh for every run.
+import { productView } from '../demo-store/src/domain/catalogue';
+import { loadState } from '../demo-store/src/state';
+import { productListData } from '../src/api/builders';
 import { initialState, showRoutes } from '../src/selectors/fixtureState.testutil';
 import { selectorsTable } from '../src/selectors/table';
 import { measure, report } from './measure';
@@ -14,7 +19,7 @@ const truckSelectors = [
   'getArrangeLeftItems',
   'getArrangeDateList',
 ];
-const productSelectors = ['getProductList', 'getSearchProduct', 'listQuickOrderItems'];
+const productSelectors = ['listQuickOrderItems'];
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
@@ -69,8 +74,25 @@ test('truck and product selectors at 100, 1,000 and 10,000 lines', () => {
       );
     }
     if (lines === 1000) oneLineChanged(states[runs - 1], runs);
+    productViews(lines, runs);
   }
 });
+
+/** A product list answer of `count` products, as the demo store answers a signed-in customer. */
+function answerText(count: number): string {
+  const store = loadState('http://127.0.0.1/', count);
+  return JSON.stringify(store.products.slice(0, count).map((p) => productView(store, p, 1)));
+}
+
+function productViews(count: number, runs: number) {
+  const text = answerText(count);
+  const answers = Array.from({ length: runs }, () => JSON.parse(text) as unknown[]);
+  let turn = 0;
+  report(
+    `  product views from a fresh answer (${answers[0].length} products)`,
+    measure(runs, () => void productListData(answers[turn++])),
+  );
+}
 
 /** Each run: the same truck with one line replaced by a new record (another quantity), as a truck read
  * that kept its other lines would give. */

@@ -56,6 +56,18 @@ test('store figures', async () => {
     measure(5000, () => void full.dispatch(action)),
   );
   await logic.whenComplete();
+
+  // the app's own store: every slice persisted, every rule; an action that no rule or slice answers
+  const { store: app } = createAppStore({ secureStorage: createSecureStorageDouble() });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  report(
+    'one action, app store (persisted slices + rules), unanswered',
+    measure(5000, () => void app.dispatch({ type: 'BENCH_UNHANDLED' } as never)),
+  );
+  report(
+    'one action, app store (persisted slices + rules), main slice',
+    measure(5000, () => void app.dispatch(action)),
+  );
 });
 
 test('the truck update through the whole store', async () => {

@@ -30,9 +30,24 @@ export async function rest(storeUrl, route, { method = 'GET', token = SERVICE_TO
 export const signIn = (storeUrl) =>
   rest(storeUrl, 'V1/integration/customer/token', { method: 'POST', body: CUSTOMER });
 
-/** A phone-sized page of the app, signed in with the token, in English, once it shows the home. */
-export async function openSignedIn(browser, url, token) {
+/**
+ * A phone-sized page of the app, signed in with the token, in English, once it shows the home. `isolated`
+ * serves the page cross-origin isolated, for a 5 µs clock instead of a 100 µs one.
+ */
+export async function openSignedIn(browser, url, token, { isolated = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (isolated)
+    await context.route(`${url}**`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'cross-origin-opener-policy': 'same-origin',
+          'cross-origin-embedder-policy': 'credentialless',
+        },
+      });
+    });
   await context.addInitScript((session) => {
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
@@ -65,9 +80,11 @@ export async function withWebApp(name, storeEnv, measure) {
     console.log(`${name}: ${found.missing}`);
     return;
   }
-  const storePort = await freePort();
+  // bench.mjs builds one export for every browser benchmark, against a store on the port it names
+  const storePort = Number(process.env.BENCH_STORE_PORT) || (await freePort());
   const storeUrl = `http://127.0.0.1:${storePort}/`;
-  const store = start('npx', ['tsx', 'demo-store/src/main.ts'], {
+  // one process (no npx in between), so that stopping it frees the port
+  const store = start(process.execPath, ['--import', 'tsx', 'demo-store/src/main.ts'], {
     env: { PORT: String(storePort), ...storeEnv },
   });
   const scratch = mkdtempSync(path.join(os.tmpdir(), `quintora-bench-${name}-`));
@@ -76,7 +93,7 @@ export async function withWebApp(name, storeEnv, measure) {
       console.log(`${name}: the demo store did not start`);
       return;
     }
-    let dir = process.argv[2];
+    let dir = process.argv[2] || process.env.BENCH_WEB_DIR;
     if (!dir) {
       dir = path.join(scratch, 'dist-web');
       const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
@@ -98,7 +115,11 @@ export async function withWebApp(name, storeEnv, measure) {
     const browser = await chromium.launch({
       executablePath: found.path,
       headless: true,
-      args: ['--disable-gpu'],
+      // the cross-origin isolated page (for a fine clock) may still reach the demo store on the loopback
+      args: [
+        '--disable-gpu',
+        '--disable-features=LocalNetworkAccessChecks,BlockInsecurePrivateNetworkRequests',
+      ],
     });
     try {
       await measure({ storeUrl, browser, url: web.url });

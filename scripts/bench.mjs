@@ -1,9 +1,11 @@
-// `npm run bench`: prints figures (bundle size, start in Chromium beside the bare app, store, reducer and
-// selector timings); it never fails a build.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: prints figures (bundle size, start in Chromium beside the bare app, the store, the
+// catalogue and the truck in Chromium, store, reducer and selector timings); a step that fails prints why
+// and the next one runs: it never fails a build.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { run } from './lib.mjs';
+import { freePort, run } from './lib.mjs';
 import { exportRelease } from './release.mjs';
 import { startBench } from './startBench.mjs';
 
@@ -32,13 +34,69 @@ async function bundleSize() {
   console.log(`web bundle: ${kib(raw)} minified, ${kib(gz)} gzip`);
 }
 
-await bundleSize();
-await startBench('dist-web');
-await run('npx', ['tsx', 'demo-store/src/bench.ts']);
-// In Chromium against demo stores of their own: a 1,000-product catalogue's lists and product page, and
-// "Add to Truck" to the truck showing the line.
-await run('node', ['bench/catalogue.web.mjs']);
-await run('node', ['bench/truck.web.mjs']);
-// Timings run under Jest, which already knows how to load the app's React Native modules.
-await run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false', '--verbose=false']);
+// In Chromium against demo stores of their own, one after another on one port, so that one test-hook
+// export serves them all: one action through the store and a navigation loop; the truck, a product page
+// and the order history drawn; a 1,000-product catalogue's lists and product page; "Add to Truck" to the
+// truck showing the line.
+const BROWSER_BENCHES = [
+  'bench/store.web.mjs',
+  'bench/draw.web.mjs',
+  'bench/catalogue.web.mjs',
+  'bench/truck.web.mjs',
+];
+
+async function browserBenches() {
+  const port = await freePort();
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'quintora-bench-web-'));
+  try {
+    const dir = path.join(scratch, 'dist-web');
+    const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+      env: {
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}/`,
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+        TMPDIR: scratch,
+      },
+      quiet: true,
+    });
+    if (built.code !== 0) {
+      console.log('browser benchmarks: the test-hook web export failed');
+      return;
+    }
+    for (const bench of BROWSER_BENCHES)
+      await run('node', [bench], { env: { BENCH_STORE_PORT: String(port), BENCH_WEB_DIR: dir } });
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+const steps = [
+  ['web bundle', bundleSize],
+  ['start', () => startBench('dist-web')],
+  ['demo store', () => run('npx', ['tsx', 'demo-store/src/bench.ts'])],
+  ['browser benchmarks', browserBenches],
+  // Timings run under Jest, which already knows how to load the app's React Native modules; one file at a
+  // time, so that no benchmark shares the machine with another.
+  [
+    'jest benchmarks',
+    () =>
+      run('npx', [
+        'jest',
+        '--config',
+        'bench/jest.config.js',
+        '--runInBand',
+        '--silent=false',
+        '--verbose=false',
+      ]),
+  ],
+];
+
+for (const [name, step] of steps) {
+  try {
+    await step();
+  } catch (error) {
+    console.log(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
 process.exit(0);

@@ -4,14 +4,22 @@
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../e2e/serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { run } from './lib.mjs';
 
 const RUNS = 7;
-const SKELETON = path.resolve('..', 'shared', 'bench-skeleton');
+// beside the project's own folder, wherever the clone is
+const PROJECT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const SKELETON = path.resolve(PROJECT, '..', 'shared', 'bench-skeleton');
 const SCRATCH = path.join(os.tmpdir(), 'quintora-bench-skeleton');
+// a screen of the navigator, or the language choice that a first start shows
+const FIRST_SCREENS = '[data-testid^="screen-"], [data-testid="select-language"]';
+// a slow link: 12 Mbps both ways, 40 ms; and a CPU four times slower
+const SLOW_LINK = { offline: false, latency: 40, downloadThroughput: 1.5e6, uploadThroughput: 1.5e6 };
+const SLOW_CPU = 4;
 // the launch rule waits this long after the first screen could show
 const LAUNCH_WAIT_MS = 500;
 
@@ -53,9 +61,15 @@ function mkdirScratch(name) {
  * One cold start in a fresh context: the first paint as Chromium reports it, and the first frame in which
  * `firstScreen` (a test on the page) holds.
  */
-async function coldStart(browser, url, firstScreen) {
+async function coldStart(browser, url, firstScreen, slow) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (slow) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+  }
   await page.addInitScript((test) => {
     const holds = new Function(`return (${test})`);
     const check = () => {
@@ -65,7 +79,7 @@ async function coldStart(browser, url, firstScreen) {
     requestAnimationFrame(check);
   }, firstScreen);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
   // Chromium reports the paint a little after the frame
   await page
     .waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 5000 })
@@ -82,12 +96,12 @@ async function coldStart(browser, url, firstScreen) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser, dir, firstScreen) {
+async function measure(browser, dir, firstScreen, slow = false) {
   const web = await serveStatic(dir);
   const runs = [];
   try {
-    await coldStart(browser, web.url, firstScreen); // warm the server and the browser
-    for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, web.url, firstScreen));
+    await coldStart(browser, web.url, firstScreen, slow); // warm the server and the browser
+    for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, web.url, firstScreen, slow));
   } finally {
     await web.close();
   }
@@ -113,12 +127,10 @@ export async function startBench(appDir = 'dist-web') {
     args: ['--disable-gpu'],
   });
   try {
-    // the app: its splash is gone and a screen of the navigator stands
-    const app = await measure(
-      browser,
-      appDir,
-      `!document.querySelector('[data-testid="splash-screen"]') && !!document.querySelector('[data-testid^="screen-"]')`,
-    );
+    const appScreen = `!document.querySelector('[data-testid="splash-screen"]') && !!document.querySelector('${FIRST_SCREENS}')`;
+    const bareScreen = `!!document.querySelector('[data-testid="hello"]')`;
+    // the app: its splash is gone and a screen stands (on a first start, the language choice)
+    const app = await measure(browser, appDir, appScreen);
     console.log(
       `start, app (${RUNS} cold starts): first paint ${ms(app.paint)}, first screen ${ms(app.screen)}`,
     );
@@ -126,7 +138,7 @@ export async function startBench(appDir = 'dist-web') {
       console.log('start: the bare app could not be built; no ratios');
       return;
     }
-    const bare = await measure(browser, bareDir, `!!document.querySelector('[data-testid="hello"]')`);
+    const bare = await measure(browser, bareDir, bareScreen);
     console.log(`start, bare app: first paint ${ms(bare.paint)}, first screen ${ms(bare.screen)}`);
     console.log(
       `start, first paint: ${(app.paint / bare.paint).toFixed(2)}x the bare app's (goal: 1.2x at most)`,
@@ -134,6 +146,12 @@ export async function startBench(appDir = 'dist-web') {
     console.log(
       `start, first screen: ${(app.screen / bare.screen).toFixed(2)}x the bare app's, ` +
         `${ms(app.screen - bare.screen)} after it (goal: the launch wait, ${LAUNCH_WAIT_MS} ms, at most)`,
+    );
+    const slowApp = await measure(browser, appDir, appScreen, true);
+    const slowBare = await measure(browser, bareDir, bareScreen, true);
+    console.log(
+      `start on a slow link (12 Mbps, 40 ms, ${SLOW_CPU}x CPU): first screen ${ms(slowApp.screen)} against the ` +
+        `bare app's ${ms(slowBare.screen)}, ${(slowApp.screen / slowBare.screen).toFixed(2)}x (goal: 1.3x at most)`,
     );
   } finally {
     await browser.close();

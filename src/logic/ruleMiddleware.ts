@@ -23,7 +23,7 @@ export interface RuleMiddleware extends Middleware {
   whenComplete(): Promise<void>;
   /** Calls the listener with the action of each run that ends (done, dropped or cancelled). */
   onRunEnded(listener: (action: AnyAction) => void): () => void;
-  /** Runs under way and actions held (by a debounce or an unanswered step): all that the layer keeps. */
+  /** What the layer keeps between actions: unfinished runs that an action may cancel, debounced actions. */
   held(): number;
 }
 
