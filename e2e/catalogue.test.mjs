@@ -257,3 +257,69 @@ test('notify-me on a product out of stock, in Indonesian; an unknown product sho
   );
   await close();
 });
+
+test('the gallery zooms in the browser: a double click toward the point, a drag to look around, a double click back', async () => {
+  for (const lang of ['en', 'id']) {
+    const { page, errors, close } = await openSignedIn(lang);
+    await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_product');
+    await search(page, 'PP-H5300');
+    await tapToRoute(page, page.getByTestId('product-search-item').first(), 'product_detail');
+    await tapToRoute(page, page.getByTestId('slider-image-0').last(), 'modal_image_gallery');
+    // the page takes the pointer; the image inside it is what zooms
+    const pageOne = page.getByTestId('gallery-page-0').last();
+    const zoom = page.getByTestId('gallery-zoom-0').last();
+    await zoom.waitFor();
+    /** the page's scale and offset as the browser draws them */
+    const drawn = () =>
+      zoom.evaluate((el) => {
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        return { scale: m.a, x: Math.round(m.e), y: Math.round(m.f) };
+      });
+    const settles = (test) =>
+      page.waitForFunction(
+        ([id, want]) => {
+          const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+          const m = new DOMMatrix(getComputedStyle(el).transform);
+          return want === 'in' ? m.a > 1 : m.a === 1 && m.e === 0 && m.f === 0;
+        },
+        ['gallery-zoom-0', test],
+      );
+    assert.deepEqual(await drawn(), { scale: 1, x: 0, y: 0 });
+
+    // a double click left of and above the centre zooms in toward it: the image moves right and down
+    const box = await pageOne.boundingBox();
+    await pageOne.dblclick({ position: { x: box.width / 2 - 100, y: box.height / 2 - 100 } });
+    await settles('in');
+    const zoomedIn = await drawn();
+    assert.equal(zoomedIn.scale, 2);
+    assert.ok(zoomedIn.x > 0 && zoomedIn.y > 0, JSON.stringify(zoomedIn));
+    await page.screenshot({ path: `test-results/catalogue-gallery-zoomed-${lang}.png` });
+
+    if (lang === 'en') {
+      // a drag to the left looks at the right of the image
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (const step of [20, 40, 60, 80]) await page.mouse.move(from.x - step, from.y);
+      await page.mouse.up();
+      await page.waitForFunction(
+        ([id, before]) => {
+          const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+          return new DOMMatrix(getComputedStyle(el).transform).e < before;
+        },
+        ['gallery-zoom-0', zoomedIn.x],
+      );
+      assert.equal((await drawn()).scale, 2);
+    }
+
+    await pageOne.dblclick({ position: { x: box.width / 2, y: box.height / 2 } });
+    await settles('out');
+    await page
+      .getByText(lang === 'en' ? 'Add To Favorite' : 'Tambah ke Favorit')
+      .last()
+      .waitFor();
+    await tapToRoute(page, page.getByTestId('gallery-close').last(), 'product_detail');
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});

@@ -1,5 +1,5 @@
-// A product's images full screen, one page each, with page dots, a close button and the way into the
-// favourite lists.
+// A product's images full screen, one page each, zoomable, with page dots, a close button and the way into
+// the favourite lists.
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -7,9 +7,11 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
@@ -23,6 +25,7 @@ import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { AppScale, colors } from '../../styles';
+import { ZoomablePage } from './ZoomablePage';
 
 export interface GalleryImage {
   readonly source?: ImageSource;
@@ -44,6 +47,13 @@ export function ModalImageGallery({ navigation }: ScreenProps) {
   const initialPage = Math.min(params.initialPage, Math.max(0, images.length - 1));
   const [position, setPosition] = useState(initialPage);
   const { width, height } = useWindowDimensions();
+  const [pageHeight, setPageHeight] = useState(height);
+  // a zoomed page keeps the drags for itself: the pager stands still until it is back at the whole image
+  const [zoomed, setZoomed] = useState(false);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -55,14 +65,16 @@ export function ModalImageGallery({ navigation }: ScreenProps) {
   const renderPage = useCallback(
     ({ item, index }: { item: GalleryImage; index: number }) => (
       <View style={[styles.page, { width }]} testID={`gallery-page-${index}`}>
-        <Image
-          source={item.source}
-          resizeMode="contain"
-          style={{ width, height: Math.max(MIN_SIDE, height * 0.6), minWidth: MIN_SIDE, maxWidth: width }}
-        />
+        <ZoomablePage width={width} height={pageHeight} onZoomed={setZoomed} testID={`gallery-zoom-${index}`}>
+          <Image
+            source={item.source}
+            resizeMode="contain"
+            style={{ width, height: Math.max(MIN_SIDE, height * 0.6), minWidth: MIN_SIDE, maxWidth: width }}
+          />
+        </ZoomablePage>
       </View>
     ),
-    [height, width],
+    [height, pageHeight, width],
   );
 
   const addFavorite = useCallback(
@@ -72,20 +84,24 @@ export function ModalImageGallery({ navigation }: ScreenProps) {
 
   return (
     <SafeAreaView style={styles.backdrop} testID="modal-image-gallery">
-      <FlatList
-        data={images}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={images.length > 0 ? initialPage : undefined}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderPage}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        extraData={width}
-        style={styles.fill}
-      />
+      <GestureHandlerRootView style={styles.fill}>
+        <FlatList
+          data={images}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          onLayout={onListLayout}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={images.length > 0 ? initialPage : undefined}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderPage}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          extraData={`${width}x${pageHeight}`}
+          style={styles.fill}
+        />
+      </GestureHandlerRootView>
       <TouchableOpacity
         onPress={close}
         style={styles.close}
