@@ -4,7 +4,21 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { closeBrowser, pause, resetStore, signInAs, tapToRoute, waitForRoute } from './harness.mjs';
+import {
+  allowedDays,
+  arrangeDate,
+  closeBrowser,
+  pause,
+  pickPaymentMethod,
+  resetStore,
+  roadLines,
+  signInAs,
+  tapToRoute,
+  toShipment,
+  truckFilled,
+  until,
+  waitForRoute,
+} from './harness.mjs';
 
 after(closeBrowser);
 before(() => mkdirSync('test-results', { recursive: true }));
@@ -296,3 +310,111 @@ for (const lang of ['en', 'id']) {
     await close();
   });
 }
+
+/** the scroll offset of the list drawn under `testId` (the last one, the screen on top) */
+const scrollTop = (page, testId) =>
+  page.evaluate((id) => {
+    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+    const scrolled = [root, ...root.querySelectorAll('div')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+    );
+    return scrolled ? scrolled.scrollTop : 0;
+  }, testId);
+
+/** the element's box lies within the window, below the header */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  const { height } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+test('the product list starts at its first row after a sort made from further down', async () => {
+  const { page, errors, close } = await signInAs(BUDI);
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
+  await pause(page);
+  await tapToRoute(
+    page,
+    page.getByText('All Product Polypropylene (PP)', { exact: true }).last(),
+    'product_list',
+  );
+  await page.getByTestId('grid-product-card').first().waitFor();
+  const first = await page.evaluate(() => window.__quintora.getState().product_list.items[0].sku);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(() => true);
+
+  await pause(page);
+  await tapToRoute(page, page.getByLabel('Sort', { exact: true }).last(), 'modal_product_sort');
+  await page.getByRole('checkbox', { name: 'Highest Price' }).last().click();
+  await tapToRoute(page, page.getByTestId('picker-apply').last(), 'product_list');
+  await until(
+    page,
+    (sku) => {
+      const { status, items } = window.__quintora.getState().product_list;
+      return status === '' && items.length > 0 && items[0].sku !== sku;
+    },
+    first,
+  );
+  await page.getByTestId('product-list-category').last().waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await scrollTop(page, 'product-list'), 0);
+  assert.ok(await inView(page, page.getByTestId('product-list-category').last()), 'the list head shows');
+  await shot(page, 'product-list-sorted');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('after an order, "Check Order Status" opens on the new order at the top of the list', async () => {
+  const { page, errors, close } = await truckFilled('en');
+  // the order history seen before the order: its rows are held when it opens again
+  await pause(page);
+  await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
+  await waitForRoute(page, 'order_history');
+  await visible(page, 'tab-list-order-All').getByText('#0003001').waitFor();
+  await goBack(page, 'home');
+
+  await toShipment(page, 'en');
+  const { small, big } = roadLines;
+  const [first, second] = await allowedDays(page);
+  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [small.sku]: 400, [big.sku]: 2600 });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [big.sku]: 2400 });
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+  await pickPaymentMethod(page, 'banktransfer');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+  await page.getByTestId('pay-order-button').click();
+  await waitForRoute(page, 'checkout_result');
+  const number = (await page.getByTestId('order-number').last().innerText()).trim();
+  assert.match(number, /^#\d+$/);
+
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('check-order-status').last(), 'order_history');
+  const all = visible(page, 'tab-list-order-All');
+  const newest = all.getByTestId('order-card').filter({ hasText: number });
+  await newest.waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await scrollTop(page, 'tab-list-order-All'), 0);
+  assert.ok(await inView(page, newest), 'the new order shows');
+  await shot(page, 'orders-after-order');
+
+  // eleven orders now: the end of the list brings the second page below, and the rows in view stay
+  const rows = () => page.evaluate(() => window.__quintora.getState().order_history_all.items.length);
+  const held = await rows();
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && (await rows()) <= held; i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await until(
+      page,
+      (n) => window.__quintora.getState().order_history_all.items.length > n,
+      held,
+      250,
+    ).catch(() => undefined);
+  }
+  assert.ok((await rows()) > held, 'the second page joined the list');
+  await page.waitForTimeout(300);
+  assert.ok((await scrollTop(page, 'tab-list-order-All')) > 0, 'still scrolled down after the next page');
+  assert.deepEqual(errors, []);
+  await close();
+});
