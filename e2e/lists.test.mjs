@@ -328,42 +328,45 @@ async function inView(page, locator) {
   return box !== null && box.y >= 0 && box.y + box.height <= height;
 }
 
-test('the product list starts at its first row after a sort made from further down', async () => {
-  const { page, errors, close } = await signInAs(BUDI);
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
-  await pause(page);
-  await tapToRoute(
-    page,
-    page.getByText('All Product Polypropylene (PP)', { exact: true }).last(),
-    'product_list',
-  );
-  await page.getByTestId('grid-product-card').first().waitFor();
-  const first = await page.evaluate(() => window.__quintora.getState().product_list.items[0].sku);
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 400);
-  await page.waitForFunction(() => true);
+const sortTexts = {
+  en: { category: 'All Product Polypropylene (PP)', sort: 'Sort', highest: 'Highest Price' },
+  id: { category: 'Semua Produk Polypropylene (PP)', sort: 'Urutkan', highest: 'Harga Tertinggi' },
+};
 
-  await pause(page);
-  await tapToRoute(page, page.getByLabel('Sort', { exact: true }).last(), 'modal_product_sort');
-  await page.getByRole('checkbox', { name: 'Highest Price' }).last().click();
-  await tapToRoute(page, page.getByTestId('picker-apply').last(), 'product_list');
-  await until(
-    page,
-    (sku) => {
-      const { status, items } = window.__quintora.getState().product_list;
-      return status === '' && items.length > 0 && items[0].sku !== sku;
-    },
-    first,
-  );
-  await page.getByTestId('product-list-category').last().waitFor();
-  await page.waitForTimeout(300);
-  assert.equal(await scrollTop(page, 'product-list'), 0);
-  assert.ok(await inView(page, page.getByTestId('product-list-category').last()), 'the list head shows');
-  await shot(page, 'product-list-sorted');
-  assert.deepEqual(errors, []);
-  await close();
-});
+for (const [lang, words] of Object.entries(sortTexts)) {
+  test(`the product list starts at its first row after a sort made from further down (${lang})`, async () => {
+    const { page, errors, close } = await signInAs(BUDI, { lang });
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
+    await pause(page);
+    await tapToRoute(page, page.getByText(words.category, { exact: true }).last(), 'product_list');
+    await page.getByTestId('grid-product-card').first().waitFor();
+    const first = await page.evaluate(() => window.__quintora.getState().product_list.items[0].sku);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => true);
+
+    await pause(page);
+    await tapToRoute(page, page.getByLabel(words.sort, { exact: true }).last(), 'modal_product_sort');
+    await page.getByRole('checkbox', { name: words.highest }).last().click();
+    await tapToRoute(page, page.getByTestId('picker-apply').last(), 'product_list');
+    await until(
+      page,
+      (sku) => {
+        const { status, items } = window.__quintora.getState().product_list;
+        return status === '' && items.length > 0 && items[0].sku !== sku;
+      },
+      first,
+    );
+    await page.getByTestId('product-list-category').last().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await scrollTop(page, 'product-list'), 0);
+    assert.ok(await inView(page, page.getByTestId('product-list-category').last()), 'the list head shows');
+    await shot(page, `product-list-sorted-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
 
 test('after an order, "Check Order Status" opens on the new order at the top of the list', async () => {
   const { page, errors, close } = await truckFilled('en');
