@@ -28,8 +28,8 @@ const RINA = 'rina.wijaya@plastindo.example';
 
 const shot = (page, name) => page.screenshot({ path: `test-results/lists-${name}.png` });
 const texts = {
-  en: { account: 'My Account', credit: 'Credit Facility' },
-  id: { account: 'Akun Saya', credit: 'Fasilitas Kredit' },
+  en: { account: 'My Account', credit: 'Credit Facility', seeAll: 'See All' },
+  id: { account: 'Akun Saya', credit: 'Fasilitas Kredit', seeAll: 'Lihat Semua' },
 };
 
 /** signed in as `email` in `lang`, on the account tab */
@@ -54,7 +54,7 @@ function squeezedTexts(page, testId) {
     const found = [];
     for (const card of document.querySelectorAll(`[data-testid="${id}"]`)) {
       const leaves = [...card.querySelectorAll('div')].filter(
-        (el) => el.childElementCount === 0 && el.textContent.trim() !== '',
+        (el) => el.childElementCount === 0 && el.textContent.trim() !== '' && el.getClientRects().length > 0,
       );
       const boxes = leaves.map((el) => ({
         text: el.textContent.trim(),
@@ -88,7 +88,7 @@ function squeezedTexts(page, testId) {
 }
 
 for (const lang of ['en', 'id']) {
-  test(`the credit facility cards read as label and amount rows (${lang})`, async () => {
+  test(`the credit facility cards, amounts and transactions read as label and amount rows (${lang})`, async () => {
     const { page, errors, close } = await openAccount(RINA, lang);
     await tapToRoute(
       page,
@@ -107,6 +107,23 @@ for (const lang of ['en', 'id']) {
     );
     assert.ok(amount.x >= label.x + label.width, 'the amount is right of its label');
     assert.ok(Math.abs(amount.y + amount.height / 2 - (label.y + label.height / 2)) < label.height);
+
+    // the facility's amounts and its transactions, then the whole history, read the same way
+    await pause(page);
+    await tapToRoute(page, cards.filter({ hasText: 'Bank Mandiri' }).first(), 'company_credit');
+    await page.getByTestId('credit-transaction').first().waitFor();
+    await shot(page, `credit-${lang}`);
+    assert.deepEqual(await squeezedTexts(page, 'credit-balance'), []);
+    assert.deepEqual(await squeezedTexts(page, 'credit-transaction'), []);
+    await pause(page);
+    await tapToRoute(
+      page,
+      page.getByRole('link', { name: texts[lang].seeAll }).last(),
+      'company_credit_list',
+    );
+    await page.getByTestId('company-credit-list').last().getByTestId('credit-transaction').first().waitFor();
+    await shot(page, `credit-history-${lang}`);
+    assert.deepEqual(await squeezedTexts(page, 'credit-transaction'), []);
     assert.deepEqual(errors, []);
     await close();
   });
