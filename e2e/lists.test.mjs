@@ -8,10 +8,12 @@ import {
   allowedDays,
   arrangeDate,
   closeBrowser,
+  openSignedInWith,
   pause,
   pickPaymentMethod,
   resetStore,
   roadLines,
+  seedTruck,
   signInAs,
   tapToRoute,
   toShipment,
@@ -435,6 +437,68 @@ test('after an order, "Check Order Status" opens on the new order at the top of 
   assert.ok((await rows()) > held, 'the second page joined the list');
   await page.waitForTimeout(300);
   assert.ok((await scrollTop(page, 'tab-list-order-All')) > 0, 'still scrolled down after the next page');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('after a quotation request, "Check Offer Status" opens on the new quotation at the top of the list', async () => {
+  const token = await seedTruck(BUDI, [['PP-H5300', 200]]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  // the quotations seen before the request: their rows are held when the list opens again
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
+  await until(page, () => window.__quintora.getState().quotation_all.items.length > 0);
+  await visible(page, 'tab-list-quotation-All').getByTestId('quotation-card').first().waitFor();
+  const held = await page.evaluate(() => window.__quintora.getState().quotation_all.items.length);
+  console.log(
+    'HELD',
+    held,
+    JSON.stringify(await page.evaluate(() => window.__quintora.getState().quotation_all.items[0])).slice(
+      0,
+      600,
+    ),
+  );
+  await goBack(page, 'home');
+
+  // 30100 kg, only to be had by quotation, asked for with a price and an address
+  await pause(page);
+  await page.evaluate(() =>
+    window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: 'PP-H1500' } }),
+  );
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  await page.getByTestId('tier-lines').waitFor();
+  await page.getByTestId('add-to-truck-kg').fill('30100');
+  await page.getByTestId('add-to-quote').waitFor();
+  await pause(page);
+  await page.getByTestId('add-to-quote').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page.getByTestId('quote-price').fill('12500');
+  await pause(page);
+  await page
+    .getByLabel(/SHIPPING ADDRESS/)
+    .first()
+    .click();
+  await waitForRoute(page, 'modal_select_address');
+  await page.getByTestId('address-12').click();
+  await page.getByTestId('use-this-address').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page.getByTestId('request-quote-submit').click();
+  await waitForRoute(page, 'modal_request_quotation_success');
+  await pause(page);
+  await page.getByTestId('check-offer-status').click();
+  await waitForRoute(page, 'quotation');
+
+  const all = visible(page, 'tab-list-quotation-All');
+  await until(page, (n) => window.__quintora.getState().quotation_all.items.length > n, held);
+  const newest = await page.evaluate(() => window.__quintora.getState().quotation_all.items[0]);
+  // the card names no quotation number: its quoted price tells it
+  const price = `Rp ${newest.grand_total.toLocaleString('id-ID')}`;
+  const card = all.getByTestId('quotation-card').filter({ hasText: price });
+  await card.waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await scrollTop(page, 'tab-list-quotation-All'), 0);
+  assert.ok(await inView(page, card), 'the new quotation shows');
+  await shot(page, 'quotations-after-request');
   assert.deepEqual(errors, []);
   await close();
 });
