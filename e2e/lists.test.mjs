@@ -138,60 +138,77 @@ const goBack = async (page, route) => {
   await waitForRoute(page, route);
 };
 
-test('a product saved into a list from its page shows in the open list and in the lists count', async () => {
-  const { page, errors, close } = await signInAs('budi.santoso@example.com');
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
-  const lists = visible(page, 'screen-favorite_list');
-  await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
-  const form = visible(page, 'screen-favorite_create');
-  await form.getByLabel('LIST NAME', { exact: true }).first().fill('Trial Run');
-  await form.getByLabel('DESCRIPTION', { exact: true }).first().fill('Grades to try');
-  await pause(page);
-  await visible(page, 'favorite-form-save').click();
-  await waitForRoute(page, 'favorite_list');
-  const trial = lists.getByTestId('favorite-list-card').filter({ hasText: 'Trial Run' });
-  await trial.getByText('0 Product', { exact: true }).waitFor();
+const favoriteTexts = {
+  en: {
+    name: 'LIST NAME',
+    description: 'DESCRIPTION',
+    product: 'Product',
+    search: 'Search Product',
+    category: 'All Product Polypropylene (PP)',
+    amount: 'The amount you want to save',
+  },
+  id: {
+    name: 'NAMA DAFTAR',
+    description: 'DESKRIPSI',
+    product: 'Produk',
+    search: 'Cari Produk',
+    category: 'Semua Produk Polypropylene (PP)',
+    amount: 'Jumlah yang ingin Anda simpan',
+  },
+};
 
-  // the new list opened, empty; from its empty note to a product, saved into it with 500 kg
-  await pause(page);
-  await tapToRoute(page, trial, 'favorite_detail');
-  const detail = visible(page, 'screen-favorite_detail');
-  await pause(page);
-  await tapToRoute(page, detail.getByText('Search Product', { exact: true }), 'list_category');
-  await pause(page);
-  await tapToRoute(
-    page,
-    page.getByText('All Product Polypropylene (PP)', { exact: true }).last(),
-    'product_list',
-  );
-  const card = page.getByTestId('grid-product-card').first();
-  await card.waitFor();
-  await pause(page);
-  await tapToRoute(page, card, 'product_detail');
-  await pause(page);
-  await tapToRoute(page, visible(page, 'product-favorite'), 'modal_add_favorite');
-  const sheet = visible(page, 'modal-add-favorite');
-  await sheet.getByLabel('The amount you want to save').first().fill('500');
-  await sheet.getByText('Trial Run').click();
-  await visible(page, 'favorite-save').click();
-  await waitForRoute(page, 'product_detail');
+for (const [lang, words] of Object.entries(favoriteTexts)) {
+  test(`a product saved into a list from its page shows in the open list and in the lists count (${lang})`, async () => {
+    const { page, errors, close } = await signInAs('budi.santoso@example.com', { lang });
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+    const lists = visible(page, 'screen-favorite_list');
+    await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
+    const form = visible(page, 'screen-favorite_create');
+    await form.getByLabel(words.name, { exact: true }).first().fill('Trial Run');
+    await form.getByLabel(words.description, { exact: true }).first().fill('Grades to try');
+    await pause(page);
+    await visible(page, 'favorite-form-save').click();
+    await waitForRoute(page, 'favorite_list');
+    const trial = lists.getByTestId('favorite-list-card').filter({ hasText: 'Trial Run' });
+    await trial.getByText(`0 ${words.product}`, { exact: true }).waitFor();
 
-  // back on the open list: the line is there without a pull, and the lists count it
-  await goBack(page, 'product_list');
-  await goBack(page, 'list_category');
-  await goBack(page, 'favorite_detail');
-  await detail
-    .getByText(/^SKU#: /)
-    .first()
-    .waitFor({ timeout: 5000 });
-  await shot(page, 'favorite-detail-after-add');
-  await goBack(page, 'favorite_list');
-  await trial.getByText('1 Product', { exact: true }).waitFor({ timeout: 5000 });
-  await shot(page, 'favorite-lists-after-add');
-  assert.deepEqual(errors, []);
-  await close();
-});
+    // the new list opened, empty; from its empty note to a product, saved into it with 500 kg
+    await pause(page);
+    await tapToRoute(page, trial, 'favorite_detail');
+    const detail = visible(page, 'screen-favorite_detail');
+    await pause(page);
+    await tapToRoute(page, detail.getByText(words.search, { exact: true }), 'list_category');
+    await pause(page);
+    await tapToRoute(page, page.getByText(words.category, { exact: true }).last(), 'product_list');
+    const card = page.getByTestId('grid-product-card').first();
+    await card.waitFor();
+    await pause(page);
+    await tapToRoute(page, card, 'product_detail');
+    await pause(page);
+    await tapToRoute(page, visible(page, 'product-favorite'), 'modal_add_favorite');
+    const sheet = visible(page, 'modal-add-favorite');
+    await sheet.getByLabel(words.amount).first().fill('500');
+    await sheet.getByText('Trial Run').click();
+    await visible(page, 'favorite-save').click();
+    await waitForRoute(page, 'product_detail');
+
+    // back on the open list: the line is there without a pull, and the lists count it
+    await goBack(page, 'product_list');
+    await goBack(page, 'list_category');
+    await goBack(page, 'favorite_detail');
+    await detail
+      .getByText(/^SKU#: /)
+      .first()
+      .waitFor({ timeout: 5000 });
+    await shot(page, `favorite-detail-after-add-${lang}`);
+    await goBack(page, 'favorite_list');
+    await trial.getByText(`1 ${words.product}`, { exact: true }).waitFor({ timeout: 5000 });
+    await shot(page, `favorite-lists-after-add-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
 
 const field = (page, label) => page.getByLabel(label, { exact: true }).last();
 /** what the form shows: the text fields' values and the pickers' texts */
