@@ -4,7 +4,23 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { closeBrowser, pause, resetStore, signInAs, tapToRoute, waitForRoute } from './harness.mjs';
+import {
+  allowedDays,
+  arrangeDate,
+  closeBrowser,
+  openSignedInWith,
+  pause,
+  pickPaymentMethod,
+  resetStore,
+  roadLines,
+  seedTruck,
+  signInAs,
+  tapToRoute,
+  toShipment,
+  truckFilled,
+  until,
+  waitForRoute,
+} from './harness.mjs';
 
 after(closeBrowser);
 before(() => mkdirSync('test-results', { recursive: true }));
@@ -14,8 +30,8 @@ const RINA = 'rina.wijaya@plastindo.example';
 
 const shot = (page, name) => page.screenshot({ path: `test-results/lists-${name}.png` });
 const texts = {
-  en: { account: 'My Account', credit: 'Credit Facility' },
-  id: { account: 'Akun Saya', credit: 'Fasilitas Kredit' },
+  en: { account: 'My Account', credit: 'Credit Facility', seeAll: 'See All' },
+  id: { account: 'Akun Saya', credit: 'Fasilitas Kredit', seeAll: 'Lihat Semua' },
 };
 
 /** signed in as `email` in `lang`, on the account tab */
@@ -40,7 +56,7 @@ function squeezedTexts(page, testId) {
     const found = [];
     for (const card of document.querySelectorAll(`[data-testid="${id}"]`)) {
       const leaves = [...card.querySelectorAll('div')].filter(
-        (el) => el.childElementCount === 0 && el.textContent.trim() !== '',
+        (el) => el.childElementCount === 0 && el.textContent.trim() !== '' && el.getClientRects().length > 0,
       );
       const boxes = leaves.map((el) => ({
         text: el.textContent.trim(),
@@ -74,7 +90,7 @@ function squeezedTexts(page, testId) {
 }
 
 for (const lang of ['en', 'id']) {
-  test(`the credit facility cards read as label and amount rows (${lang})`, async () => {
+  test(`the credit facility cards, amounts and transactions read as label and amount rows (${lang})`, async () => {
     const { page, errors, close } = await openAccount(RINA, lang);
     await tapToRoute(
       page,
@@ -93,6 +109,23 @@ for (const lang of ['en', 'id']) {
     );
     assert.ok(amount.x >= label.x + label.width, 'the amount is right of its label');
     assert.ok(Math.abs(amount.y + amount.height / 2 - (label.y + label.height / 2)) < label.height);
+
+    // the facility's amounts and its transactions, then the whole history, read the same way
+    await pause(page);
+    await tapToRoute(page, cards.filter({ hasText: 'Bank Mandiri' }).first(), 'company_credit');
+    await page.getByTestId('credit-transaction').first().waitFor();
+    await shot(page, `credit-${lang}`);
+    assert.deepEqual(await squeezedTexts(page, 'credit-balance'), []);
+    assert.deepEqual(await squeezedTexts(page, 'credit-transaction'), []);
+    await pause(page);
+    await tapToRoute(
+      page,
+      page.getByRole('link', { name: texts[lang].seeAll }).last(),
+      'company_credit_list',
+    );
+    await page.getByTestId('company-credit-list').last().getByTestId('credit-transaction').first().waitFor();
+    await shot(page, `credit-history-${lang}`);
+    assert.deepEqual(await squeezedTexts(page, 'credit-transaction'), []);
     assert.deepEqual(errors, []);
     await close();
   });
@@ -105,60 +138,77 @@ const goBack = async (page, route) => {
   await waitForRoute(page, route);
 };
 
-test('a product saved into a list from its page shows in the open list and in the lists count', async () => {
-  const { page, errors, close } = await signInAs('budi.santoso@example.com');
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
-  const lists = visible(page, 'screen-favorite_list');
-  await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
-  const form = visible(page, 'screen-favorite_create');
-  await form.getByLabel('LIST NAME', { exact: true }).first().fill('Trial Run');
-  await form.getByLabel('DESCRIPTION', { exact: true }).first().fill('Grades to try');
-  await pause(page);
-  await visible(page, 'favorite-form-save').click();
-  await waitForRoute(page, 'favorite_list');
-  const trial = lists.getByTestId('favorite-list-card').filter({ hasText: 'Trial Run' });
-  await trial.getByText('0 Product', { exact: true }).waitFor();
+const favoriteTexts = {
+  en: {
+    name: 'LIST NAME',
+    description: 'DESCRIPTION',
+    product: 'Product',
+    search: 'Search Product',
+    category: 'All Product Polypropylene (PP)',
+    amount: 'The amount you want to save',
+  },
+  id: {
+    name: 'NAMA DAFTAR',
+    description: 'DESKRIPSI',
+    product: 'Produk',
+    search: 'Cari Produk',
+    category: 'Semua Produk Polypropylene (PP)',
+    amount: 'Jumlah yang ingin Anda simpan',
+  },
+};
 
-  // the new list opened, empty; from its empty note to a product, saved into it with 500 kg
-  await pause(page);
-  await tapToRoute(page, trial, 'favorite_detail');
-  const detail = visible(page, 'screen-favorite_detail');
-  await pause(page);
-  await tapToRoute(page, detail.getByText('Search Product', { exact: true }), 'list_category');
-  await pause(page);
-  await tapToRoute(
-    page,
-    page.getByText('All Product Polypropylene (PP)', { exact: true }).last(),
-    'product_list',
-  );
-  const card = page.getByTestId('grid-product-card').first();
-  await card.waitFor();
-  await pause(page);
-  await tapToRoute(page, card, 'product_detail');
-  await pause(page);
-  await tapToRoute(page, visible(page, 'product-favorite'), 'modal_add_favorite');
-  const sheet = visible(page, 'modal-add-favorite');
-  await sheet.getByLabel('The amount you want to save').first().fill('500');
-  await sheet.getByText('Trial Run').click();
-  await visible(page, 'favorite-save').click();
-  await waitForRoute(page, 'product_detail');
+for (const [lang, words] of Object.entries(favoriteTexts)) {
+  test(`a product saved into a list from its page shows in the open list and in the lists count (${lang})`, async () => {
+    const { page, errors, close } = await signInAs('budi.santoso@example.com', { lang });
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+    const lists = visible(page, 'screen-favorite_list');
+    await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
+    const form = visible(page, 'screen-favorite_create');
+    await form.getByLabel(words.name, { exact: true }).first().fill('Trial Run');
+    await form.getByLabel(words.description, { exact: true }).first().fill('Grades to try');
+    await pause(page);
+    await visible(page, 'favorite-form-save').click();
+    await waitForRoute(page, 'favorite_list');
+    const trial = lists.getByTestId('favorite-list-card').filter({ hasText: 'Trial Run' });
+    await trial.getByText(`0 ${words.product}`, { exact: true }).waitFor();
 
-  // back on the open list: the line is there without a pull, and the lists count it
-  await goBack(page, 'product_list');
-  await goBack(page, 'list_category');
-  await goBack(page, 'favorite_detail');
-  await detail
-    .getByText(/^SKU#: /)
-    .first()
-    .waitFor({ timeout: 5000 });
-  await shot(page, 'favorite-detail-after-add');
-  await goBack(page, 'favorite_list');
-  await trial.getByText('1 Product', { exact: true }).waitFor({ timeout: 5000 });
-  await shot(page, 'favorite-lists-after-add');
-  assert.deepEqual(errors, []);
-  await close();
-});
+    // the new list opened, empty; from its empty note to a product, saved into it with 500 kg
+    await pause(page);
+    await tapToRoute(page, trial, 'favorite_detail');
+    const detail = visible(page, 'screen-favorite_detail');
+    await pause(page);
+    await tapToRoute(page, detail.getByText(words.search, { exact: true }), 'list_category');
+    await pause(page);
+    await tapToRoute(page, page.getByText(words.category, { exact: true }).last(), 'product_list');
+    const card = page.getByTestId('grid-product-card').first();
+    await card.waitFor();
+    await pause(page);
+    await tapToRoute(page, card, 'product_detail');
+    await pause(page);
+    await tapToRoute(page, visible(page, 'product-favorite'), 'modal_add_favorite');
+    const sheet = visible(page, 'modal-add-favorite');
+    await sheet.getByLabel(words.amount).first().fill('500');
+    await sheet.getByText('Trial Run').click();
+    await visible(page, 'favorite-save').click();
+    await waitForRoute(page, 'product_detail');
+
+    // back on the open list: the line is there without a pull, and the lists count it
+    await goBack(page, 'product_list');
+    await goBack(page, 'list_category');
+    await goBack(page, 'favorite_detail');
+    await detail
+      .getByText(/^SKU#: /)
+      .first()
+      .waitFor({ timeout: 5000 });
+    await shot(page, `favorite-detail-after-add-${lang}`);
+    await goBack(page, 'favorite_list');
+    await trial.getByText(`1 ${words.product}`, { exact: true }).waitFor({ timeout: 5000 });
+    await shot(page, `favorite-lists-after-add-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
 
 const field = (page, label) => page.getByLabel(label, { exact: true }).last();
 /** what the form shows: the text fields' values and the pickers' texts */
@@ -296,3 +346,176 @@ for (const lang of ['en', 'id']) {
     await close();
   });
 }
+
+/** the scroll offset of the list drawn under `testId` (the last one, the screen on top) */
+const scrollTop = (page, testId) =>
+  page.evaluate((id) => {
+    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+    const scrolled = [root, ...root.querySelectorAll('div')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+    );
+    return scrolled ? scrolled.scrollTop : 0;
+  }, testId);
+
+/** the element's box lies within the window, below the header */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  const { height } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+const sortTexts = {
+  en: { category: 'All Product Polypropylene (PP)', sort: 'Sort', highest: 'Highest Price' },
+  id: { category: 'Semua Produk Polypropylene (PP)', sort: 'Urutkan', highest: 'Harga Tertinggi' },
+};
+
+for (const [lang, words] of Object.entries(sortTexts)) {
+  test(`the product list starts at its first row after a sort made from further down (${lang})`, async () => {
+    const { page, errors, close } = await signInAs(BUDI, { lang });
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
+    await pause(page);
+    await tapToRoute(page, page.getByText(words.category, { exact: true }).last(), 'product_list');
+    await page.getByTestId('grid-product-card').first().waitFor();
+    const first = await page.evaluate(() => window.__quintora.getState().product_list.items[0].sku);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => true);
+
+    await pause(page);
+    await tapToRoute(page, page.getByLabel(words.sort, { exact: true }).last(), 'modal_product_sort');
+    await page.getByRole('checkbox', { name: words.highest }).last().click();
+    await tapToRoute(page, page.getByTestId('picker-apply').last(), 'product_list');
+    await until(
+      page,
+      (sku) => {
+        const { status, items } = window.__quintora.getState().product_list;
+        return status === '' && items.length > 0 && items[0].sku !== sku;
+      },
+      first,
+    );
+    await page.getByTestId('product-list-category').last().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await scrollTop(page, 'product-list'), 0);
+    assert.ok(await inView(page, page.getByTestId('product-list-category').last()), 'the list head shows');
+    await shot(page, `product-list-sorted-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
+
+test('after an order, "Check Order Status" opens on the new order at the top of the list', async () => {
+  const { page, errors, close } = await truckFilled('en');
+  // the order history seen before the order: its rows are held when it opens again
+  await pause(page);
+  await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
+  await waitForRoute(page, 'order_history');
+  await visible(page, 'tab-list-order-All').getByText('#0003001').waitFor();
+  await goBack(page, 'home');
+
+  await toShipment(page, 'en');
+  const { small, big } = roadLines;
+  const [first, second] = await allowedDays(page);
+  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [small.sku]: 400, [big.sku]: 2600 });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [big.sku]: 2400 });
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+  await pickPaymentMethod(page, 'banktransfer');
+  await until(page, () => window.__quintora.getState().payment_info.status === '');
+  await page.getByTestId('pay-order-button').click();
+  await waitForRoute(page, 'checkout_result');
+  const number = (await page.getByTestId('order-number').last().innerText()).trim();
+  assert.match(number, /^#\d+$/);
+
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('check-order-status').last(), 'order_history');
+  const all = visible(page, 'tab-list-order-All');
+  const newest = all.getByTestId('order-card').filter({ hasText: number });
+  await newest.waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await scrollTop(page, 'tab-list-order-All'), 0);
+  assert.ok(await inView(page, newest), 'the new order shows');
+  await shot(page, 'orders-after-order');
+
+  // eleven orders now: the end of the list brings the second page below, and the rows in view stay
+  const rows = () => page.evaluate(() => window.__quintora.getState().order_history_all.items.length);
+  const held = await rows();
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && (await rows()) <= held; i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await until(
+      page,
+      (n) => window.__quintora.getState().order_history_all.items.length > n,
+      held,
+      250,
+    ).catch(() => undefined);
+  }
+  assert.ok((await rows()) > held, 'the second page joined the list');
+  await page.waitForTimeout(300);
+  assert.ok((await scrollTop(page, 'tab-list-order-All')) > 0, 'still scrolled down after the next page');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('after a quotation request, "Check Offer Status" opens on the new quotation at the top of the list', async () => {
+  const token = await seedTruck(BUDI, [['PP-H5300', 200]]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  // the quotations seen before the request: their rows are held when the list opens again
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
+  await until(page, () => window.__quintora.getState().quotation_all.items.length > 0);
+  await visible(page, 'tab-list-quotation-All').getByTestId('quotation-card').first().waitFor();
+  const held = await page.evaluate(() => window.__quintora.getState().quotation_all.items.length);
+  console.log(
+    'HELD',
+    held,
+    JSON.stringify(await page.evaluate(() => window.__quintora.getState().quotation_all.items[0])).slice(
+      0,
+      600,
+    ),
+  );
+  await goBack(page, 'home');
+
+  // 30100 kg, only to be had by quotation, asked for with a price and an address
+  await pause(page);
+  await page.evaluate(() =>
+    window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: 'PP-H1500' } }),
+  );
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  await page.getByTestId('tier-lines').waitFor();
+  await page.getByTestId('add-to-truck-kg').fill('30100');
+  await page.getByTestId('add-to-quote').waitFor();
+  await pause(page);
+  await page.getByTestId('add-to-quote').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page.getByTestId('quote-price').fill('12500');
+  await pause(page);
+  await page
+    .getByLabel(/SHIPPING ADDRESS/)
+    .first()
+    .click();
+  await waitForRoute(page, 'modal_select_address');
+  await page.getByTestId('address-12').click();
+  await page.getByTestId('use-this-address').click();
+  await waitForRoute(page, 'modal_request_quotation');
+  await page.getByTestId('request-quote-submit').click();
+  await waitForRoute(page, 'modal_request_quotation_success');
+  await pause(page);
+  await page.getByTestId('check-offer-status').click();
+  await waitForRoute(page, 'quotation');
+
+  const all = visible(page, 'tab-list-quotation-All');
+  await until(page, (n) => window.__quintora.getState().quotation_all.items.length > n, held);
+  const newest = await page.evaluate(() => window.__quintora.getState().quotation_all.items[0]);
+  // the card names no quotation number: its quoted price tells it
+  const price = `Rp ${newest.grand_total.toLocaleString('id-ID')}`;
+  const card = all.getByTestId('quotation-card').filter({ hasText: price });
+  await card.waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await scrollTop(page, 'tab-list-quotation-All'), 0);
+  assert.ok(await inView(page, card), 'the new quotation shows');
+  await shot(page, 'quotations-after-request');
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -1098,6 +1098,8 @@ describe('registration and the account', () => {
     form.append('customer[email]', 'andi@polimer-jaya.example');
     form.append('company[company_name]', 'CV Polimer Jaya');
     form.append('company[region_id]', '1103');
+    form.append('company[city_id]', '110301');
+    form.append('company[district_id]', '11030101');
     form.append('company_additional[bank_name]', 'BCA');
     const register = await fetch(`${handle.store.url}index.php/rest/V1/company/register`, {
       method: 'POST',
@@ -1110,6 +1112,21 @@ describe('registration and the account', () => {
       body: { company: { email: 'andi@polimer-jaya.example' } },
     });
     expect(taken.body).toBe(false);
+    // the new company's record holds its place as the profile form reads it
+    const created = (await handle.client.rest('V1/company/2')).body;
+    expect(created).toMatchObject({
+      company_name: 'CV Polimer Jaya',
+      region_id: 1103,
+      region: 'Jawa Timur',
+      extension_attributes: {
+        region: 'Jawa Timur',
+        city_id: '110301',
+        district_id: '11030101',
+        district: 'Rungkut',
+        website_url: '',
+      },
+    });
+    expect(created).not.toHaveProperty('city_id');
     const person = await handle.client.rest('V1/customers/isEmailAvailable', {
       method: 'POST',
       body: { customerEmail: 'andi@polimer-jaya.example' },

@@ -231,15 +231,23 @@ function companyRegister(ctx: Ctx): boolean {
   if (typeof customer.password === 'string') checkPassword(customer.password);
   const id = nextId(ctx.state, 'company');
   const adminId = nextId(ctx.state, 'customer');
-  ctx.state.companies.push({
-    ...company,
+  // the form sends the place beside the address; the record keeps it where the profile form reads it
+  const { city_id, district_id, website_url, ...fields } = company;
+  const record: Rec = {
+    ...fields,
     id,
     status: 0,
     company_email: companyEmail ?? email,
     super_user_id: adminId,
     customer_group_id: 2,
-    extension_attributes: { fi: '' },
+  };
+  placeCompany(ctx, record, {
+    fi: '',
+    city_id: city_id ?? '',
+    district_id: district_id ?? '',
+    website_url: website_url ?? '',
   });
+  ctx.state.companies.push(record);
   // The administrator's account waits for approval; it gets its password by e-mail, so it cannot sign in yet.
   const admin: Customer = {
     id: adminId,
@@ -293,8 +301,23 @@ const COMPANY_EDITABLE = [
   'telephone',
 ];
 
-/** the extension attributes a company update sets; the province's and district's names follow their ids */
-const COMPANY_EXTENSION_EDITABLE = ['city_id', 'district_id', 'website_url'];
+/** the company's place among its extension attributes, which an update sets */
+const COMPANY_PLACE = ['city_id', 'district_id', 'website_url'];
+
+/**
+ * Puts the company's place as its record carries it: the city and district ids and the website in the
+ * extension attributes `ext`, the province's and district's names after their ids.
+ */
+function placeCompany(ctx: Ctx, company: Rec, ext: Rec): void {
+  const { provinces, districts } = ctx.state.regions;
+  const province = provinces.find((p) => String(p.id) === String(company.region_id));
+  const district = districts.find((d) => String(d.district_id) === String(ext.district_id));
+  if (province) {
+    company.region_id = Number(province.id);
+    company.region = province.name;
+  }
+  company.extension_attributes = { ...ext, region: province?.name ?? '', district: district?.name ?? '' };
+}
 
 function updateCompany(ctx: Ctx): Rec {
   const company = myCompany(ctx);
@@ -303,18 +326,14 @@ function updateCompany(ctx: Ctx): Rec {
   if (input.company_name !== undefined) text(input, 'company_name');
   checkLengths(input, COMPANY_TEXTS);
   checkPhone(input.telephone);
-  const { provinces, districts } = ctx.state.regions;
   const regionId = input.region_id ?? company.region_id;
-  const province = provinces.find((p) => String(p.id) === String(regionId));
-  if (!province) throw noSuchEntity('regionId', String(regionId));
+  if (!ctx.state.regions.provinces.some((p) => String(p.id) === String(regionId)))
+    throw noSuchEntity('regionId', String(regionId));
   for (const field of COMPANY_EDITABLE) if (input[field] !== undefined) company[field] = input[field];
   const ext: Rec = { ...(isRec(company.extension_attributes) ? company.extension_attributes : {}) };
   const sent = optRec(input, 'extension_attributes') ?? {};
-  for (const field of COMPANY_EXTENSION_EDITABLE) if (sent[field] !== undefined) ext[field] = sent[field];
-  const district = districts.find((d) => String(d.district_id) === String(ext.district_id));
-  company.region_id = Number(province.id);
-  company.region = province.name;
-  company.extension_attributes = { ...ext, region: province.name, district: district?.name ?? '' };
+  for (const field of COMPANY_PLACE) if (sent[field] !== undefined) ext[field] = sent[field];
+  placeCompany(ctx, company, ext);
   return company;
 }
 

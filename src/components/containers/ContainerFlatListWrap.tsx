@@ -1,7 +1,9 @@
 // The body of list screens: rows drawn by a recycling list, so long lists (products, orders, the inbox)
 // stay light, with the same fixed header, footer and pull-to-refresh as the scrolling container.
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import React from 'react';
+// A list shown afresh (a new query, a new sort, a refresh with new rows on top) starts at its first row;
+// rows added below it (the next page) or changed in place leave it where it is.
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import React, { createRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import {
@@ -29,10 +31,16 @@ export interface ContainerFlatListWrapProps<T> extends ContainerFrameProps {
 
 const noRows: readonly never[] = [];
 
+// The recycling list would keep the row in view in place when rows come above it, which opens a replaced
+// list somewhere in its middle, its first rows above the screen.
+const NO_KEPT_POSITION = { disabled: true } as const;
+
 export class ContainerFlatListWrap<T> extends ContainerFrame<ContainerFlatListWrapProps<T>> {
   // made once per field name, so that the list keeps its keys between draws
   private keyField?: string;
   private keyOf?: (item: T) => string;
+
+  private list = createRef<FlashListRef<T>>();
 
   private rowKey(): ((item: T) => string) | undefined {
     const field = this.props.keyExtractor;
@@ -44,11 +52,27 @@ export class ContainerFlatListWrap<T> extends ContainerFrame<ContainerFlatListWr
     return this.keyOf;
   }
 
+  /** the first row's key; undefined for no rows, and for rows without a key field (never told apart) */
+  private firstKey(data: readonly T[] | undefined): string | undefined {
+    if (!data || data.length === 0) return undefined;
+    return this.rowKey()?.(data[0]);
+  }
+
+  componentDidUpdate(previous: Readonly<ContainerFlatListWrapProps<T>>): void {
+    const { data } = this.props;
+    if (data === previous.data || data === undefined || data.length === 0) return;
+    // another first row: the rows were replaced, not added to
+    if (this.firstKey(data) !== this.firstKey(previous.data))
+      this.list.current?.scrollToOffset({ offset: 0, animated: false });
+  }
+
   render() {
     const { data = noRows, renderItem, flatListStyle, onScrollFlatList, flatListProps } = this.props;
     return this.frame(
       <FlashList<T>
+        ref={this.list}
         data={data}
+        maintainVisibleContentPosition={NO_KEPT_POSITION}
         refreshControl={this.refreshControl()}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={onScrollFlatList}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, RefreshControl, Text } from 'react-native';
+import { DeviceEventEmitter, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { ContainerFlatListWrap, ContainerScrollViewWrap } from '.';
 
@@ -137,6 +137,29 @@ describe('the list container', () => {
       },
     });
     expect(onEndReached.mock.calls.length).toBeGreaterThan(before);
+  });
+
+  test('a next page below and rows changed in place leave the list where it is; replaced rows open at the top', () => {
+    const moves = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const draw = (data: Row[]) => (
+      <ContainerFlatListWrap<Row> data={data} renderItem={drawRow} keyExtractor="id" />
+    );
+    const page = rows(20);
+    render(draw(page));
+    const toTop = () =>
+      moves.mock.calls.filter(([to]) => to !== undefined && typeof to === 'object' && to.y === 0).length;
+    const before = toTop();
+    // a next page, the same rows renamed, the list emptied while it loads: none moves the list
+    screen.rerender(draw([...page, ...rows(30).slice(20)]));
+    screen.rerender(draw(page.map((row) => ({ ...row, name: `${row.name}*` }))));
+    screen.rerender(draw([]));
+    expect(toTop()).toBe(before);
+    // the rows loaded again, another order, a new row on top: each opens at the first row
+    screen.rerender(draw(page));
+    expect(toTop()).toBe(before + 1);
+    screen.rerender(draw([...page].reverse()));
+    screen.rerender(draw([{ id: 99, name: 'New' }, ...page]));
+    expect(toTop()).toBe(before + 3);
   });
 
   test('a container setting of the same name given in flatListProps replaces the container’s own', () => {
