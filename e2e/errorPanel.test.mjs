@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, dispatch, openApp, storeUrl } from './harness.mjs';
+import { checkLayout, closeBrowser, dispatch, openApp, storeUrl } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -58,6 +58,7 @@ test('a dropped connection offers Retry, and Retry succeeds once the fault has c
     () => document.querySelector('[data-testid="error-panel-slide"]')?.style.transform === 'translateY(0px)',
   );
   await page.screenshot({ path: 'test-results/error-panel-retry.png' });
+  await checkLayout(page, 'error-panel-retry');
   await button.click();
   await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
   const reads = await demo('requests?path=*directory/countries/ID*');
