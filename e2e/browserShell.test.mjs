@@ -143,6 +143,24 @@ test('the page dots follow the welcome slides and the review highlights as they 
   await swipe(page, strip, 1000);
   await selectedAt(page, 'product-review-highlight', count - 1, count);
   await shot(page, 'review-highlight-last');
+
+  // the full-screen gallery's dots follow its pages the same way
+  const picture = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>')}`;
+  await openRoute(page, 'modal_image_gallery', {
+    initialPage: 0,
+    images: [0, 1, 2].map(() => ({ source: { uri: picture } })),
+  });
+  const galleryDots = () =>
+    page.getByTestId('gallery-dot').evaluateAll((all) => all.map((d) => d.ariaSelected === 'true'));
+  assert.deepEqual(await galleryDots(), [true, false, false]);
+  await swipe(page, page.getByTestId('gallery-page-0'), phone.width * 2);
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="gallery-dot"]')].at(-1)?.ariaSelected === 'true',
+    null,
+    { timeout: 5000 },
+  );
+  assert.deepEqual(await galleryDots(), [false, false, true]);
+  await shot(page, 'gallery-last');
   await close();
 });
 
