@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import {
+  checkLayout,
   closeBrowser,
   currentRoute,
   demo,
@@ -28,7 +29,8 @@ const BUDI = 'budi.santoso@example.com';
 const PASSWORD = 'Resin2027!';
 
 mkdirSync('test-results', { recursive: true });
-const shot = (page, name) => page.screenshot({ path: `test-results/account-${name}.png` });
+const shot = (page, name) =>
+  page.screenshot({ path: `test-results/account-${name}.png` }).then(() => checkLayout(page, name));
 
 const state = (page) => page.evaluate(() => window.__quintora.getState());
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true }).last();

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  allowedDays,
   appUrl,
   checkLayout,
   closeBrowser,
@@ -12,9 +13,13 @@ import {
   openApp,
   openSignedInWith,
   phone,
+  resetStore,
   tapToRoute,
+  toShipment,
+  truckFilled,
   waitForRoute,
 } from './harness.mjs';
+import { settled } from './layout.mjs';
 
 after(closeBrowser);
 mkdirSync('test-results', { recursive: true });
@@ -24,23 +29,19 @@ before(async () => {
   token = await customerToken('budi.santoso@example.com');
 });
 
+// the picture once the screen is at rest, then the check
 const shot = async (page, name) => {
+  await settled(page);
   await page.screenshot({ path: `test-results/browserShell-${name}.png` });
   await checkLayout(page, name);
 };
 const pause = (page) => page.waitForTimeout(600);
 
-/** opens a route through the test hook, again while the navigation guard drops it */
+/** opens a route through the test hook, past the navigation guard as a person would be */
 async function openRoute(page, route, params) {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(([r, p]) => window.__quintora.navigate(r, p), [route, params]);
-    try {
-      await waitForRoute(page, route, 1500);
-      return;
-    } catch (err) {
-      if (attempt >= 5) throw err;
-    }
-  }
+  await pause(page);
+  await page.evaluate(([r, p]) => window.__quintora.navigate(r, p), [route, params]);
+  await waitForRoute(page, route);
 }
 
 /** the browser's Back, then the route it lands on; the address bar still holds the app */
@@ -142,5 +143,111 @@ test('the page dots follow the welcome slides and the review highlights as they 
   await swipe(page, strip, 1000);
   await selectedAt(page, 'product-review-highlight', count - 1, count);
   await shot(page, 'review-highlight-last');
+
+  // the full-screen gallery's dots follow its pages the same way
+  const picture = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>')}`;
+  await openRoute(page, 'modal_image_gallery', {
+    initialPage: 0,
+    images: [0, 1, 2].map(() => ({ source: { uri: picture } })),
+  });
+  const galleryDots = () =>
+    page.getByTestId('gallery-dot').evaluateAll((all) => all.map((d) => d.ariaSelected === 'true'));
+  assert.deepEqual(await galleryDots(), [true, false, false]);
+  await swipe(page, page.getByTestId('gallery-page-0'), phone.width * 2);
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="gallery-dot"]')].at(-1)?.ariaSelected === 'true',
+    null,
+    { timeout: 5000 },
+  );
+  assert.deepEqual(await galleryDots(), [false, false, true]);
+  await shot(page, 'gallery-last');
   await close();
 });
+
+// The main screens a buyer walks, in both languages: each laid out whole on the phone (the layout check), the
+// texts that were cut in Indonesian read whole, and the small things of each screen work.
+for (const lang of ['en', 'id']) {
+  const say = (en, id) => (lang === 'id' ? id : en);
+
+  test(`the buying road's screens lay out whole in ${say('English', 'Indonesian')}`, async () => {
+    await resetStore();
+    const { page, close } = await truckFilled(lang);
+    await page.getByTestId('home-header').last().waitFor();
+    await shot(page, `home-${lang}`);
+
+    // a category's product cards, each with its Add to Truck button
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
+    const category = page
+      .getByText(`${say('All Product', 'Semua Produk')} Polypropylene (PP)`, { exact: true })
+      .last();
+    await category.waitFor({ timeout: 15000 });
+    await tapToRoute(page, category, 'product_list');
+    await page.getByTestId('add-to-truck').first().waitFor({ timeout: 15000 });
+    await shot(page, `product-list-${lang}`);
+
+    await openRoute(page, 'product_detail', { productData: { sku: 'PP-H5300', show: {} } });
+    const highlight = page.getByTestId('product-review-highlight').last();
+    await highlight.getByText(say('See All Reviews', 'Lihat Semua Ulasan'), { exact: true }).waitFor();
+    await highlight.scrollIntoViewIfNeeded();
+    await shot(page, `product-reviews-${lang}`);
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'product_list');
+    await pause(page);
+    await page.evaluate(() => window.__quintora.navigate('home'));
+    await waitForRoute(page, 'home');
+
+    await toShipment(page, lang);
+    await page.getByText(say('Shipping Address', 'Alamat Pengiriman'), { exact: true }).last().waitFor();
+    await shot(page, `shipment-${lang}`);
+
+    // the date screen's calendar: the month names stand clear of the day numbers
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('delivery-1-set'), 'checkout_arrange_date');
+    const [first] = await allowedDays(page);
+    await page
+      .getByTestId('checkout-arrange-date')
+      .getByRole('button', { name: /^(SHIPPING DATE|TANGGAL KIRIM)$/ })
+      .first()
+      .click();
+    await page.getByTestId(`day-${first}`).waitFor();
+    await shot(page, `calendar-${lang}`);
+    await page.getByTestId(`day-${first}`).click();
+    await page.getByTestId('calendar-picker').waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'checkout_shipment');
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'shopping_cart');
+    await page.getByTestId('truck-next').last().waitFor();
+    await shot(page, `truck-${lang}`);
+
+    // the address form: a tap on a checkbox's words ticks it
+    await openRoute(page, 'myaccount_add_address');
+    const label = page.getByText(
+      say('Use As My Default Shipping Address', 'Jadikan Alamat Pengiriman Utama Saya'),
+      {
+        exact: true,
+      },
+    );
+    const box = page.getByRole('checkbox', {
+      name: say('Use As My Default Shipping Address', 'Jadikan Alamat Pengiriman Utama Saya'),
+    });
+    await label.last().scrollIntoViewIfNeeded();
+    assert.equal(await box.last().getAttribute('aria-checked'), 'false');
+    await label.last().click();
+    assert.equal(await box.last().getAttribute('aria-checked'), 'true');
+    await shot(page, `address-form-${lang}`);
+
+    // signed in, the password reset is headed as a password reset
+    await openRoute(page, 'my_account_reset_password');
+    await page.getByText(say('Reset Password', 'Atur Ulang Kata Sandi'), { exact: true }).last().waitFor();
+    assert.equal(await page.getByText('Welcome!', { exact: true }).count(), 0);
+    await shot(page, `reset-password-${lang}`);
+
+    // the credit application's last step names all three steps whole
+    await openRoute(page, 'financing_register_step_3');
+    await page.getByTestId('step-3').last().waitFor();
+    await shot(page, `financing-step-3-${lang}`);
+    await close();
+  });
+}

@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { closeBrowser, currentRoute, demo, openApp, pause, tapToRoute, waitForRoute } from './harness.mjs';
+import {
+  checkLayout,
+  closeBrowser,
+  currentRoute,
+  demo,
+  openApp,
+  pause,
+  tapToRoute,
+  waitForRoute,
+} from './harness.mjs';
 
 // a catalogue large enough that a category's list pages (ten products a page)
 const CATALOGUE_SIZE = 200;
@@ -47,7 +56,8 @@ async function openSignedIn(lang = 'en') {
 const cards = (page) => page.getByTestId('grid-product-card');
 const back = (page, route) => tapToRoute(page, page.getByTestId('header-back').last(), route);
 const requests = async (path) => demo(`requests?path=${encodeURIComponent(path)}`);
-const shot = (page, name) => page.screenshot({ path: `test-results/catalogue-${name}.png` });
+const shot = (page, name) =>
+  page.screenshot({ path: `test-results/catalogue-${name}.png` }).then(() => checkLayout(page, name));
 const countLine = async (page) => (await page.getByTestId('product-list-count').last().innerText()).trim();
 
 /** opens a route of a screen built elsewhere through the hook, once the navigation guard takes it */

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  checkLayout,
   allowedDays,
   appState,
   arrangeDate,
@@ -71,7 +72,8 @@ const serverFailure = (path, method = 'POST') =>
     },
   });
 
-const shot = (page, name) => page.screenshot({ path: `test-results/checkout-${name}.png` });
+const shot = (page, name) =>
+  page.screenshot({ path: `test-results/checkout-${name}.png` }).then(() => checkLayout(page, name));
 const snackText = async (page, id) => (await page.getByTestId(id).innerText()).trim();
 
 /** The payment method picker: a row, its instalment scheme when it has one, then "Use This Payment Method". */

@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  checkLayout,
   allowedDays,
   appState,
   arrangeDate,
@@ -69,6 +70,7 @@ async function droppedThenRetried(page, { glob, act, route, name, kept = async (
   });
   await panelAtRest(page);
   await page.screenshot({ path: `test-results/checkoutFaults-${name}.png` });
+  await checkLayout(page, `checkoutFaults-${name}`);
   assert.equal(await page.evaluate(() => window.__quintora.currentRoute()), route);
   assert.ok((await page.getByTestId('error-panel-message').innerText()).trim().length > 0);
   await kept();
@@ -139,6 +141,7 @@ test('a dropped connection on the date save, the method store and the place orde
   await waitForRoute(page, 'checkout_result');
   await page.getByTestId('order-number').waitFor();
   await page.screenshot({ path: 'test-results/checkoutFaults-result.png' });
+  await checkLayout(page, 'checkoutFaults-result');
 
   // the dropped tries never reached the store's handlers; one order, as chosen
   const placing = (await logOf('V1/carts/mine/payment-information')).filter(([, s]) => s !== 'dropped');
@@ -192,6 +195,7 @@ test('a sign-in that expires mid-checkout: one Logout offer, and after signing o
   await button.waitFor({ timeout: 15000 });
   await panelAtRest(page);
   await page.screenshot({ path: 'test-results/checkoutFaults-expired.png' });
+  await checkLayout(page, 'checkoutFaults-expired');
   assert.equal(await page.getByTestId('error-panel').count(), 1);
   assert.equal(await button.count(), 1);
   assert.equal((await button.innerText()).trim(), 'Logout');
@@ -201,6 +205,7 @@ test('a sign-in that expires mid-checkout: one Logout offer, and after signing o
   await until(page, () => window.__quintora.getState().error.actions.length === 0);
   await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
   await page.screenshot({ path: 'test-results/checkoutFaults-signed-out.png' });
+  await checkLayout(page, 'checkoutFaults-signed-out');
 
   // signing out is the app's own business: nothing was taken out of the truck on the server
   const removals = (await demo(`requests?path=${encodeURIComponent(`${REST}*carts*`)}`)).filter(
@@ -267,6 +272,7 @@ test('a broken cart on adding to the truck: a new cart is made and the add is se
   await line.waitFor({ timeout: 15000 });
   assert.equal(await line.getByTestId('truck-line-qty').locator('input').inputValue(), '400');
   await page.screenshot({ path: 'test-results/checkoutFaults-new-cart.png' });
+  await checkLayout(page, 'checkoutFaults-new-cart');
   assert.equal(await page.getByTestId('error-panel').count(), 0);
   assert.deepEqual(
     errors.filter((e) => !/406/.test(e)),

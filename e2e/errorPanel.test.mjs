@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, dispatch, faultUntilCleared, openApp, storeUrl } from './harness.mjs';
+import { checkLayout, closeBrowser, dispatch, faultUntilCleared, openApp, storeUrl } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -60,6 +60,7 @@ test('a dropped connection offers Retry, and Retry succeeds once the fault has c
   assert.ok(dropped.length >= 2, `the store saw ${dropped}`);
   assert.deepEqual(new Set(dropped), new Set(['dropped']));
   await clear();
+  await checkLayout(page, 'error-panel-retry');
   await button.click();
   await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
   const reads = await demo('requests?path=*directory/countries/ID*');

@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
-export { checkLayout } from './layout.mjs';
+import { checkLayout } from './layout.mjs';
+
+export { checkLayout };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -339,6 +341,7 @@ export async function arrangeDate(page, opener, day, kilograms, { screenshot } =
   const before = (await appState(page)).checkout.shipping_price.length;
   await fillDate(page, opener, day, kilograms);
   if (screenshot) await page.screenshot({ path: `test-results/${screenshot}.png` });
+  if (screenshot) await checkLayout(page, screenshot);
   await page.getByTestId('arrange-shipment').click();
   await waitForRoute(page, 'checkout_shipment');
   await until(page, (n) => window.__quintora.getState().checkout.shipping_price.length === n, before + 1);

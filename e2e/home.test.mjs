@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, currentRoute, openApp, pause, storeUrl } from './harness.mjs';
+import { checkLayout, closeBrowser, currentRoute, openApp, pause, storeUrl } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -45,6 +45,7 @@ async function closeStep(page, text, screenshot) {
   await box.waitFor({ state: 'visible', timeout: 10000 });
   assert.match(await box.innerText(), text);
   if (screenshot) await page.screenshot({ path: screenshot });
+  if (screenshot) await checkLayout(page, screenshot);
   await page.getByRole('button', { name: 'OK, I Understand' }).click();
   await box.waitFor({ state: 'hidden', timeout: 5000 });
 }
@@ -92,6 +93,7 @@ test('after the first sign-in the walkthrough shows its three steps, then home l
   await page.getByTestId('home-offer-bar').waitFor();
   await page.getByTestId('home-menu-bar').waitFor();
   await page.screenshot({ path: 'test-results/home-en.png' });
+  await checkLayout(page, 'home-en');
 
   // a favourite list's tab shows that list's products, each with its add-to-truck button
   await page.getByRole('tab', { name: 'Bahan Baku Karung' }).click();
@@ -114,6 +116,7 @@ test('after the first sign-in the walkthrough shows its three steps, then home l
   const selected = (await state(page)).trend_price_chart;
   assert.equal(typeof selected.tooltipX, 'number');
   await page.screenshot({ path: 'test-results/home-chart-tooltip.png' });
+  await checkLayout(page, 'home-chart-tooltip');
 
   // the quick menu opens its screen
   await page.getByTestId('home-menu-bar').scrollIntoViewIfNeeded();
@@ -130,6 +133,7 @@ test('home in Indonesian, walkthrough already seen: panels and chart in the chos
   assert.equal(await tooltip(page).count(), 0);
   await page.getByText('Tren Harga', { exact: false }).first().waitFor();
   await page.screenshot({ path: 'test-results/home-id.png' });
+  await checkLayout(page, 'home-id');
   await close();
 });
 
@@ -153,6 +157,7 @@ test('a stored session whose token the server refuses: after the walkthrough the
   assert.equal((await button.textContent())?.trim().toLowerCase(), 'logout');
   await settled(button);
   await page.screenshot({ path: 'test-results/home-stale-session.png' });
+  await checkLayout(page, 'home-stale-session');
   await button.click();
   await waitForRoute(page, 'login_register');
   assert.equal((await state(page)).authentication.isLogin, false);

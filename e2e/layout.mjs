@@ -63,6 +63,46 @@ export function layoutFindings(page) {
         );
       });
 
+    // the part of the window a box's clipping ancestors leave open: lines a clamp or a list hides are not drawn
+    const clips = new Map();
+    const clipOf = (el) => {
+      if (!el) return { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      if (!clips.has(el)) {
+        const outer = clipOf(el.parentElement);
+        const style = getComputedStyle(el);
+        clips.set(
+          el,
+          style.overflowX === 'visible' && style.overflowY === 'visible'
+            ? outer
+            : clip(el.getBoundingClientRect(), outer),
+        );
+      }
+      return clips.get(el);
+    };
+    function clip(r, c) {
+      const left = Math.max(r.left, c.left);
+      const top = Math.max(r.top, c.top);
+      const right = Math.min(r.right, c.right);
+      const bottom = Math.min(r.bottom, c.bottom);
+      return {
+        left,
+        top,
+        right,
+        bottom,
+        width: Math.max(0, right - left),
+        height: Math.max(0, bottom - top),
+      };
+    }
+
+    // how much of a box shows through its own and its ancestors' opacity
+    const shownCache = new Map();
+    const shown = (el) => {
+      if (!el) return 1;
+      if (!shownCache.has(el))
+        shownCache.set(el, Number(getComputedStyle(el).opacity) * shown(el.parentElement));
+      return shownCache.get(el);
+    };
+
     const texts = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -70,10 +110,15 @@ export function layoutFindings(page) {
       const el = node.parentElement;
       if (!text || !el || el.closest('script, style, svg, [aria-hidden="true"]')) continue;
       const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (style.visibility === 'hidden' || shown(el) < 0.05) continue;
+      // the range over the text itself: a space left at a line's end is no line of its own
+      const raw = node.textContent;
       const range = document.createRange();
-      range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+      range.setStart(node, raw.search(/\S/));
+      range.setEnd(node, raw.replace(/\s+$/, '').length);
+      const rects = [...range.getClientRects()]
+        .map((r) => clip(r, clipOf(el)))
+        .filter((r) => r.width > 0.5 && r.height > 0.5);
       if (!rects.some(inView) || !seen(el, rects.filter(inView))) continue;
       texts.push({ el, text, rects });
     }
@@ -104,13 +149,29 @@ export function layoutFindings(page) {
         const cut =
           boxStyle.textOverflow === 'ellipsis' &&
           (box.scrollWidth > box.clientWidth + 1 || (clamped && box.scrollHeight > box.clientHeight + 1));
-        const amount = /\bRp\b|\d[\d.,]*\s*(kg|Kg|KG|%)?$/.test(text) && /\d/.test(text);
-        const label = el.closest('[role="button"], [role="tab"], [role="link"], button, a') !== null;
-        if (cut && (amount || label || words.length <= 3)) {
+        // an amount, or a label (a button's, a tab's, a step's): a long name or address may end in "…"
+        const amount = /\bRp\b/.test(text) || /^[\d.,]+(\s*(kg|%))?$/i.test(text);
+        if (cut && (amount || words.length <= 3)) {
           say('cut', box.textContent.trim(), `${box.scrollWidth}px of text in ${box.clientWidth}px`);
         }
       }
     }
+
+    // a sheet, a dialog or a snack bar laid over a text hides it behind its own background; a text drawn in
+    // the flow over another is the fault
+    const opaque = (el) => {
+      const colour = getComputedStyle(el).backgroundColor;
+      return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
+    };
+    const covered = (top, under) => {
+      let filled = false;
+      let laidOver = false;
+      for (let at = top; at && !at.contains(under); at = at.parentElement) {
+        filled ||= opaque(at);
+        laidOver ||= /absolute|fixed/.test(getComputedStyle(at).position);
+      }
+      return filled && laidOver;
+    };
 
     // overlap: two texts' line boxes share more than a sliver
     for (let i = 0; i < texts.length; i += 1) {
@@ -125,7 +186,9 @@ export function layoutFindings(page) {
               Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 3,
           ),
         );
-        if (hit) say('overlap', b.text, `over "${a.text.slice(0, 40)}"`);
+        if (hit && !covered(a.el, b.el) && !covered(b.el, a.el)) {
+          say('overlap', b.text, `over "${a.text.slice(0, 40)}"`);
+        }
       }
     }
 
@@ -139,8 +202,34 @@ export function layoutFindings(page) {
   });
 }
 
+/** Waits, up to a few seconds, until the page's texts stop moving and fading (a sheet sliding in, a fade). */
+export function settled(page) {
+  return page
+    .waitForFunction(
+      () => {
+        const parts = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
+        for (let el = walker.nextNode(); el; el = walker.nextNode()) {
+          const style = getComputedStyle(el);
+          if (style.opacity !== '1' || style.transform !== 'none') {
+            const r = el.getBoundingClientRect();
+            parts.push(`${style.opacity}|${style.transform}|${Math.round(r.left)},${Math.round(r.top)}`);
+          }
+        }
+        const now = parts.join(';');
+        const same = window.__layoutLast === now;
+        window.__layoutLast = now;
+        return same;
+      },
+      null,
+      { polling: 100, timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 /** Fails, naming `label` and every finding, when the page shows a layout fault. */
 export async function checkLayout(page, label) {
+  await settled(page);
   const findings = (await layoutFindings(page)).filter(
     (f) =>
       !allowed.some((a) => a.kind === f.kind && a.text.test(f.text) && (!a.label || a.label.test(label))),

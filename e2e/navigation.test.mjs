@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  checkLayout,
   closeBrowser,
   currentRoute,
   customerToken,
@@ -32,6 +33,7 @@ test('a stored session opens the main tabs, and every bottom tab opens with its 
   await visible(page, 'home-header');
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/main-tabs.png' });
+  await checkLayout(page, 'main-tabs');
 
   // The transaction and truck tabs open cards over the tabs; back returns to the bar.
   for (const [tab, route, header, back] of [

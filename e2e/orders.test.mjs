@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  checkLayout,
   closeBrowser,
   demo,
   dispatch,
@@ -114,6 +115,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   const allList = visible(page, 'tab-list-order-All');
   await allList.getByText('#0003001').waitFor();
   await page.screenshot({ path: 'test-results/orders-history.png' });
+  await checkLayout(page, 'orders-history');
 
   // a pending virtual-account order opens its payment instructions outside the app
   await pause(page);
@@ -137,6 +139,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await waitForRoute(page, 'modal_date_range');
   await page.getByTestId('date-range-apply').waitFor();
   await page.screenshot({ path: 'test-results/orders-date-range.png' });
+  await checkLayout(page, 'orders-date-range');
   await pickDay(page, 'DATE FROM', '2026-11-01');
   await pickDay(page, 'DATE TO', '2026-11-30');
   await page.getByTestId('date-range-apply').click();
@@ -146,6 +149,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await allList.getByText('#0003001').waitFor({ state: 'detached' });
   await allList.getByLabel('Filter').waitFor();
   await page.screenshot({ path: 'test-results/orders-history-range.png' });
+  await checkLayout(page, 'orders-history-range');
   const ranged = (await received('index.php/rest/V1/orders*')).at(-1);
   assert.match(JSON.stringify(ranged.query), /2026-11-01 00:00:00/);
   assert.match(JSON.stringify(ranged.query), /2026-11-30 23:59:59/);
@@ -160,6 +164,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   const detail = visible(page, 'screen-order_history_detail');
   await detail.getByText('#SHP3004-1').waitFor();
   await page.screenshot({ path: 'test-results/orders-detail.png' });
+  await checkLayout(page, 'orders-detail');
 
   await detail.getByTestId('shipment-0').click();
   await waitForRoute(page, 'order_history_shipment_detail');
@@ -168,6 +173,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await shipment.getByRole('button', { name: 'Copy the Receipt' }).click();
   await shipment.getByText('Copy Successfully').waitFor();
   await page.screenshot({ path: 'test-results/orders-shipment.png' });
+  await checkLayout(page, 'orders-shipment');
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'order_history_detail');
 
@@ -186,6 +192,7 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await search.getByText('#0003005').waitFor();
   assert.equal(await search.getByText('#0003008').count(), 0);
   await page.screenshot({ path: 'test-results/orders-search.png' });
+  await checkLayout(page, 'orders-search');
   await pause(page);
   await tapToRoute(page, search.getByText('#0003005'), 'order_history_detail');
   await visible(page, 'screen-order_history_detail').getByText('Order #0003005').waitFor();
@@ -219,6 +226,7 @@ test('an unpaid order: a virtual account opens its instructions outside; a card 
   await pay.waitFor();
   assert.equal(await detail.getByRole('button', { name: 'Check Instruction' }).count(), 0);
   await page.screenshot({ path: 'test-results/orders-detail-unpaid.png' });
+  await checkLayout(page, 'orders-detail-unpaid');
   await demo('requests', { method: 'DELETE' });
   await pay.click();
   // the gateway's stand-in; its answer refreshes the order
@@ -240,6 +248,7 @@ test('a quotation in status 2 opens and goes to the truck after the confirmation
   await approved.getByText('Approved').first().waitFor();
   await tabInView(page, 'tab-list-quotation-Approved');
   await page.screenshot({ path: 'test-results/orders-quotations.png' });
+  await checkLayout(page, 'orders-quotations');
   await pause(page);
   await approved.getByTestId('quotation-see-more').first().click();
   await waitForRoute(page, 'quotation_detail');
@@ -247,6 +256,7 @@ test('a quotation in status 2 opens and goes to the truck after the confirmation
   await detail.getByText('Offer #Q000503').waitFor();
   await detail.getByText('Product Offered').waitFor();
   await page.screenshot({ path: 'test-results/orders-quotation-detail.png' });
+  await checkLayout(page, 'orders-quotation-detail');
 
   await pause(page);
   await visible(page, 'quotation-continue').click();
@@ -263,6 +273,7 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   const lists = visible(page, 'screen-favorite_list');
   await lists.getByText('Bahan Baku Karung').waitFor();
   await page.screenshot({ path: 'test-results/orders-favorites.png' });
+  await checkLayout(page, 'orders-favorites');
 
   // a new list
   await tapToRoute(page, visible(page, 'favorite-create'), 'favorite_create');
@@ -279,6 +290,7 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   const detail = visible(page, 'screen-favorite_detail');
   await detail.getByText('SKU#: PP-H5300').waitFor();
   await page.screenshot({ path: 'test-results/orders-favorite-detail.png' });
+  await checkLayout(page, 'orders-favorite-detail');
   await pause(page);
   await tapToRoute(page, detail.getByText('SKU#: PP-H5300'), 'product_detail');
   await pause(page);
@@ -288,6 +300,7 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   await qty.fill('500');
   await sheet.getByText('Trial Run').click();
   await page.screenshot({ path: 'test-results/orders-add-favorite.png' });
+  await checkLayout(page, 'orders-add-favorite');
   await visible(page, 'favorite-save').click();
   await waitForRoute(page, 'product_detail');
   const added = await received('*add-item-to-list*', 'POST');
@@ -308,6 +321,7 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   await move.getByText('Pipa PVC').click();
   await move.getByText('Trial Run').click();
   await page.screenshot({ path: 'test-results/orders-move-favorite.png' });
+  await checkLayout(page, 'orders-move-favorite');
   await visible(page, 'favorite-move-copy-save').click();
   await answerAlert(page, 'Yes');
   await waitForRoute(page, 'favorite_detail');
@@ -341,6 +355,7 @@ test('the inbox: reading a message lowers the badge; a message with a script or 
   const unread = () => page.evaluate(() => window.__quintora.getState().notifications.total_unread);
   const before = await unread();
   await page.screenshot({ path: 'test-results/orders-inbox.png' });
+  await checkLayout(page, 'orders-inbox');
 
   await pause(page);
   await tapToRoute(page, inbox.getByText('Price alert'), 'inbox_detail');
@@ -365,6 +380,7 @@ test('the inbox: reading a message lowers the badge; a message with a script or 
   assert.equal(await page.evaluate(() => window.__hacked), undefined);
   assert.notEqual(await page.title(), 'hacked');
   await page.screenshot({ path: 'test-results/orders-inbox-detail.png' });
+  await checkLayout(page, 'orders-inbox-detail');
   await close();
 });
 
@@ -377,11 +393,13 @@ test('the Indonesian texts of the order, quotation, favourite and inbox screens'
   await all.getByText('#0003001').waitFor();
   await page.getByText('Semua Order').first().waitFor();
   await page.screenshot({ path: 'test-results/orders-history-id.png' });
+  await checkLayout(page, 'orders-history-id');
   await pause(page);
   await all.getByTestId('order-see-more').first().click();
   await waitForRoute(page, 'order_history_detail');
   await visible(page, 'screen-order_history_detail').getByText('#0003007', { exact: false }).waitFor();
   await page.screenshot({ path: 'test-results/orders-detail-id.png' });
+  await checkLayout(page, 'orders-detail-id');
 
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'order_history');
@@ -396,6 +414,7 @@ test('the Indonesian texts of the order, quotation, favourite and inbox screens'
   await waitForRoute(page, 'quotation_detail');
   await visible(page, 'screen-quotation_detail').getByText('Penawaran #', { exact: false }).waitFor();
   await page.screenshot({ path: 'test-results/orders-quotation-detail-id.png' });
+  await checkLayout(page, 'orders-quotation-detail-id');
 
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'quotation');
@@ -405,6 +424,7 @@ test('the Indonesian texts of the order, quotation, favourite and inbox screens'
   await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
   await visible(page, 'screen-favorite_list').getByText('Bahan Baku Karung').waitFor();
   await page.screenshot({ path: 'test-results/orders-favorites-id.png' });
+  await checkLayout(page, 'orders-favorites-id');
   await close();
 });
 

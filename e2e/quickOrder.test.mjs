@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  checkLayout,
   appState as state,
   closeBrowser,
   currentRoute,
@@ -61,6 +62,7 @@ test('a pasted SKU list with one unknown SKU: the known products become rows and
   const { page, errors, close } = await signInAs(admin);
   await openQuickOrder(page);
   await page.screenshot({ path: 'test-results/quickOrder-single-empty.png' });
+  await checkLayout(page, 'quickOrder-single-empty');
 
   await pause(page);
   await page.getByTestId('quick-order-multiple').click();
@@ -70,6 +72,7 @@ test('a pasted SKU list with one unknown SKU: the known products become rows and
   await page.getByTestId('error-line').getByText('Required').waitFor();
   await page.getByTestId('quick-order-skus').fill('PP-H5300, PP-H1500\nNOPE-0000');
   await page.screenshot({ path: 'test-results/quickOrder-multiple.png' });
+  await checkLayout(page, 'quickOrder-multiple');
   await pause(page);
   await page.getByTestId('quick-order-check-stock').click();
   await waitForRoute(page, 'quick_order_multiple_result');
@@ -78,6 +81,7 @@ test('a pasted SKU list with one unknown SKU: the known products become rows and
   await page.getByTestId('quick-order-cell-PP-H1500').waitFor();
   assert.equal(await page.getByTestId('quick-order-cell-NOPE-0000').count(), 0);
   await page.screenshot({ path: 'test-results/quickOrder-result.png' });
+  await checkLayout(page, 'quickOrder-result');
   const searched = await requests('index.php/rest/V1/products');
   assert.ok(searched.length >= 1, 'the SKUs were looked up');
 
@@ -90,6 +94,7 @@ test('a pasted SKU list with one unknown SKU: the known products become rows and
   const kg = await page.getByTestId('quick-order-qty').evaluateAll((fields) => fields.map((f) => f.value));
   assert.deepEqual(kg, ['200', '200']);
   await page.screenshot({ path: 'test-results/quickOrder-single-from-list.png', fullPage: true });
+  await checkLayout(page, 'quickOrder-single-from-list');
 
   await page.getByTestId('quick-order-add-to-truck').click();
   // all accepted: the screen closes to the main tabs (the SKU screens left the stack), the rows are emptied
@@ -129,6 +134,7 @@ test('a SKU text without SKUs asks the store nothing and finds nothing', async (
   assert.equal(await page.getByTestId('quick-order-add-to-list').count(), 0);
   assert.deepEqual(await requests('index.php/rest/V1/products'), []);
   await page.screenshot({ path: 'test-results/quickOrder-result-empty.png' });
+  await checkLayout(page, 'quickOrder-result-empty');
   assert.deepEqual(errors, []);
   await close();
 });
@@ -161,6 +167,7 @@ test('rows of two products: 250 kg asks for a multiple of 100, 300 kg is priced;
     .getByText(/Rp [\d.]+ \/ kg/)
     .waitFor({ timeout: 10000 });
   await page.screenshot({ path: 'test-results/quickOrder-single-250.png', fullPage: true });
+  await checkLayout(page, 'quickOrder-single-250');
 
   // not addable yet: the rows are checked again
   await page.getByTestId('quick-order-add-to-truck').click();
@@ -171,6 +178,7 @@ test('rows of two products: 250 kg asks for a multiple of 100, 300 kg is priced;
   await first.getByTestId('quick-order-icon-appicons-checkbox-selected').waitFor();
   await rows(page).nth(1).getByTestId('quick-order-icon-appicons-checkbox-selected').waitFor();
   await page.screenshot({ path: 'test-results/quickOrder-single-rows.png', fullPage: true });
+  await checkLayout(page, 'quickOrder-single-rows');
 
   await page.getByTestId('quick-order-add-to-truck').click();
   await page.waitForFunction(
@@ -236,6 +244,7 @@ test("a member's shared truck reaches the administrator's members' trucks and is
   await card.getByText('800 kg').waitFor();
   await page.getByText('Truck Owner').waitFor();
   await page.screenshot({ path: 'test-results/quickOrder-member-trucks.png', fullPage: true });
+  await checkLayout(page, 'quickOrder-member-trucks');
 
   // "No" sends nothing (a person reads the card first: past the navigation guard)
   await pause(page);
@@ -270,6 +279,7 @@ test('in Indonesian: a row of 30100 kg is for a quotation only, and its link ope
   await row.getByText('Pesanan Anda > 30000 kg').waitFor({ timeout: 10000 });
   await row.getByTestId('quick-order-icon-ios-warning').waitFor();
   await page.screenshot({ path: 'test-results/quickOrder-single-quotation-id.png', fullPage: true });
+  await checkLayout(page, 'quickOrder-single-quotation-id');
   await pause(page);
   await row.getByText('Minta Penawaran').click();
   await waitForRoute(page, 'modal_request_quotation');

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  checkLayout,
   closeBrowser,
   currentRoute,
   demo,
@@ -50,6 +51,7 @@ test('reviews of a product, then a review written: the store receives it and the
   const before = await rows.count();
   assert.ok(before >= 1);
   await page.screenshot({ path: 'test-results/reviews-product.png' });
+  await checkLayout(page, 'reviews-product');
 
   await pause(page);
   await page.getByTestId('review-write').click();
@@ -60,6 +62,7 @@ test('reviews of a product, then a review written: the store receives it and the
   await page.getByTestId('error-line').nth(2).waitFor();
   assert.equal(await page.getByTestId('error-line').count(), 3);
   await page.screenshot({ path: 'test-results/reviews-post-required.png' });
+  await checkLayout(page, 'reviews-post-required');
   // a star clears its own message at once
   await page.getByLabel('star 3').click();
   await page.getByLabel('star 4').click();
@@ -68,6 +71,7 @@ test('reviews of a product, then a review written: the store receives it and the
   await page.getByTestId('review-title').fill('Consistent melt flow');
   await page.getByTestId('review-detail').fill('Runs clean on our raffia line, lot after lot.');
   await page.screenshot({ path: 'test-results/reviews-post.png' });
+  await checkLayout(page, 'reviews-post');
   await page.getByTestId('review-submit').click();
   await waitForRoute(page, 'review_product', 15000);
 
@@ -108,6 +112,7 @@ test('the rating summary with its six tabs; a star tab loads its own list', asyn
   }
   await page.getByTestId('review-tab-0').getByTestId('review-item').first().waitFor();
   await page.screenshot({ path: 'test-results/reviews-detail.png' });
+  await checkLayout(page, 'reviews-detail');
   // the three-star tab lists the three-star review only
   await page.getByTestId('toptab-review3').click();
   const three = page.getByTestId('review-tab-3').getByTestId('review-item');
@@ -115,6 +120,7 @@ test('the rating summary with its six tabs; a star tab loads its own list', asyn
   assert.equal(await three.count(), 1);
   assert.equal(await page.getByTestId('review-tab-0').isVisible(), false);
   await page.screenshot({ path: 'test-results/reviews-detail-3.png' });
+  await checkLayout(page, 'reviews-detail-3');
   assert.deepEqual(errors, []);
   await close();
 });
@@ -127,6 +133,7 @@ test('the write-review screen in Indonesian', async () => {
   await page.getByTestId('review-submit').click();
   await page.getByTestId('error-line').getByText('Wajib Diisi').first().waitFor();
   await page.screenshot({ path: 'test-results/reviews-post-id.png' });
+  await checkLayout(page, 'reviews-post-id');
   await close();
 });
 
@@ -165,6 +172,7 @@ test("a purchased item's review sheet and the purchased-item review form", async
     return box !== undefined && box.top < 200;
   });
   await page.screenshot({ path: 'test-results/reviews-user-sheet.png' });
+  await checkLayout(page, 'reviews-user-sheet');
   await pause(page);
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'home');
@@ -180,6 +188,7 @@ test("a purchased item's review sheet and the purchased-item review form", async
   await page.getByTestId('error-line').nth(1).waitFor();
   assert.equal(await page.getByTestId('error-line').count(), 2);
   await page.screenshot({ path: 'test-results/reviews-form.png' });
+  await checkLayout(page, 'reviews-form');
   assert.deepEqual(errors, []);
   await close();
 });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  checkLayout,
   closeBrowser,
   currentRoute,
   customerToken,
@@ -64,6 +65,7 @@ test('the bottom bar: redirects, the marked tab, the truck count and the 500 ms 
 
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/shell-home.png' });
+  await checkLayout(page, 'shell-home');
 
   // truck and transaction open their screens above the tabs; coming back, home is still the marked tab
   for (const [label, route] of [
@@ -82,6 +84,7 @@ test('the bottom bar: redirects, the marked tab, the truck count and the 500 ms 
   await waitForRoute(page, 'myaccount');
   assert.equal(await selectedTab(page), 'My Account');
   await page.screenshot({ path: 'test-results/shell-account.png' });
+  await checkLayout(page, 'shell-account');
 
   // a second press within 500 ms is dropped
   await pause(page);
@@ -125,6 +128,7 @@ test('the order-history chip bar switches tabs and marks the chosen chip', async
   );
   assert.equal(await chip('order_history_all').getAttribute('aria-selected'), 'false');
   await page.screenshot({ path: 'test-results/shell-order-tabs.png' });
+  await checkLayout(page, 'shell-order-tabs');
   assert.equal(await currentRoute(page), 'order_history');
   assert.deepEqual(errors, []);
   await close();

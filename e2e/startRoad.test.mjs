@@ -6,13 +6,23 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, demo, openApp, phone, resetStore, tapToRoute, waitForRoute } from './harness.mjs';
+import {
+  checkLayout,
+  closeBrowser,
+  demo,
+  openApp,
+  phone,
+  resetStore,
+  tapToRoute,
+  waitForRoute,
+} from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
 
 mkdirSync('test-results', { recursive: true });
-const shot = (page, name) => page.screenshot({ path: `test-results/startRoad-${name}.png` });
+const shot = (page, name) =>
+  page.screenshot({ path: `test-results/startRoad-${name}.png` }).then(() => checkLayout(page, name));
 
 // a seeded customer, and an address the store has never seen
 const budi = { email: 'budi.santoso@example.com', password: 'Resin2027!' };

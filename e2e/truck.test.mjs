@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  checkLayout,
   closeBrowser,
   currentRoute,
   openSignedInWith,
@@ -112,6 +113,7 @@ test('add to truck: the verdicts of the tier-price check, then 400 kg into the t
 
   await openSheet(page, 'PP-H1500');
   await page.screenshot({ path: 'test-results/truck-sheet.png' });
+  await checkLayout(page, 'truck-sheet');
 
   // not a multiple of 100: the red message, and adding stays off
   await typeKg(page, 250);
@@ -134,6 +136,7 @@ test('add to truck: the verdicts of the tier-price check, then 400 kg into the t
   await addButton(page).click();
   await snack(page).getByText('Item successfully added').waitFor({ timeout: 15000 });
   await page.screenshot({ path: 'test-results/truck-sheet-added.png' });
+  await checkLayout(page, 'truck-sheet-added');
   const inserts = (await requests('index.php/rest/V1/carts/mine/items')).filter((r) => r.method === 'POST');
   assert.equal(inserts.at(-1).body.cartItem.qty, 400);
 
@@ -153,6 +156,7 @@ test('add to truck: the verdicts of the tier-price check, then 400 kg into the t
   await line.getByText('Stock is not available for your location').waitFor({ timeout: 15000 });
   await line.getByText('Notify if stock available').waitFor();
   await page.screenshot({ path: 'test-results/truck-truck.png' });
+  await checkLayout(page, 'truck-truck');
   await line.getByTestId('truck-line-notify').click();
   await page.getByTestId('truck-snackbar').getByText('Success').waitFor({ timeout: 15000 });
   const notices = await requests('index.php/rest/V1/notify-me');
@@ -199,6 +203,7 @@ test('voucher: a refused code stays on its sheet with the message; an accepted o
   assert.notEqual((await page.getByTestId('error-panel-button').innerText()).trim().toLowerCase(), 'retry');
   await settledSheet(page, 'error-panel');
   await page.screenshot({ path: 'test-results/truck-voucher-refused.png' });
+  await checkLayout(page, 'truck-voucher-refused');
   await page.getByTestId('error-panel-button').click();
   assert.equal(await currentRoute(page), 'modal_enter_voucher_code');
   assert.equal(await page.getByTestId('voucher-code').inputValue(), 'NOSUCHCODE');
@@ -220,6 +225,7 @@ test('voucher: a refused code stays on its sheet with the message; an accepted o
   assert.notDeepEqual(await footerValue(page), before);
   await page.getByTestId('summary-discount').waitFor();
   await page.screenshot({ path: 'test-results/truck-voucher-applied.png', fullPage: true });
+  await checkLayout(page, 'truck-voucher-applied');
   await close();
 });
 
@@ -238,6 +244,7 @@ test('30100 kg can only be asked for by quotation: the request and its success p
   await typeKg(page, 30100);
   await page.getByTestId('add-to-quote').waitFor();
   await page.screenshot({ path: 'test-results/truck-sheet-quotation.png' });
+  await checkLayout(page, 'truck-sheet-quotation');
   await pause(page);
   await page.getByTestId('add-to-quote').click();
   await waitForRoute(page, 'modal_request_quotation');
@@ -256,10 +263,12 @@ test('30100 kg can only be asked for by quotation: the request and its success p
     .first()
     .waitFor();
   await page.screenshot({ path: 'test-results/truck-request-quotation.png' });
+  await checkLayout(page, 'truck-request-quotation');
   await page.getByTestId('request-quote-submit').click();
   await waitForRoute(page, 'modal_request_quotation_success');
   await page.getByTestId('check-offer-status').waitFor();
   await page.screenshot({ path: 'test-results/truck-request-quotation-success.png' });
+  await checkLayout(page, 'truck-request-quotation-success');
 
   const [sent] = (await requests('index.php/rest/V1/rfq*')).filter((r) => r.method === 'POST');
   assert.ok(sent, 'the request reached the store');
@@ -283,6 +292,7 @@ test('a company member without the paying right sends the truck to the administr
   await page.getByTestId('truck-next').getByText('Beri Tahu Admin').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="price-action-skeleton"]'));
   await page.screenshot({ path: 'test-results/truck-member-id.png', fullPage: true });
+  await checkLayout(page, 'truck-member-id');
   await page.getByTestId('truck-next-button').click();
   await page.getByTestId('truck-snackbar').waitFor({ timeout: 15000 });
   const shares = await requests('index.php/rest/V1/company/share-cart');
@@ -307,6 +317,7 @@ test('the sheet and an emptied truck in Indonesian', async () => {
     .getByText(/ \/ kg$/)
     .waitFor({ timeout: 15000 });
   await page.screenshot({ path: 'test-results/truck-sheet-id.png' });
+  await checkLayout(page, 'truck-sheet-id');
   await pause(page);
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'shopping_cart');
@@ -314,6 +325,7 @@ test('the sheet and an emptied truck in Indonesian', async () => {
   await page.getByRole('alertdialog').getByRole('button', { name: 'Ya' }).click();
   await page.getByText('Belum ada barang di truk belanja Anda.').waitFor({ timeout: 15000 });
   await page.screenshot({ path: 'test-results/truck-empty-id.png' });
+  await checkLayout(page, 'truck-empty-id');
   await close();
 });
 
@@ -366,6 +378,7 @@ test('a truck changed on the server during the shipment step brings the customer
   await waitForRoute(page, 'modal_notification_price_change');
   await settledSheet(page, 'price-change-sheet');
   await page.screenshot({ path: 'test-results/truck-price-change.png' });
+  await checkLayout(page, 'truck-price-change');
   await page.getByTestId('price-change-ok').click();
   await waitForRoute(page, 'shopping_cart');
   assert.equal(

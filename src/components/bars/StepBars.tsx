@@ -60,7 +60,7 @@ function makeStepBar(spec: StepBarSpec) {
                   <Text style={styles.number}>{item.step}</Text>
                 </View>
                 <Text
-                  numberOfLines={2}
+                  numberOfLines={3}
                   style={[styles.title, { color: reached ? colors.black : colors.brownGrey }]}
                 >
                   {item.title}
@@ -102,7 +102,8 @@ export const CheckoutTopBar: React.ComponentType<object> = makeStepBar(checkoutS
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
-  step: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // each step an equal share: a long title wraps within it (three lines at most) and leaves the others theirs
+  step: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   marker: {
     width: AppScale(16),
     height: AppScale(16),
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
   number: { color: colors.white, fontFamily: fonts.montserratMedium, fontSize: AppScale(10) },
   title: { flexShrink: 1, fontFamily: fonts.montserratMedium, fontSize: AppScale(12) },
   line: {
-    width: 16,
+    width: 12,
     height: 1,
     backgroundColor: colors.seafoamBlueTwo,
-    marginHorizontal: 6,
+    marginHorizontal: 4,
     alignSelf: 'center',
   },
 });

@@ -42,23 +42,31 @@ export class CheckBoxInput extends FormFieldBase<CheckBoxInputProps, CheckBoxInp
     const { title } = this.props;
     const selected = Boolean(this.valueInForce());
     const inError = this.hasError();
-    return this.renderField(
-      <View style={styles.row}>
+    const box = <IcCheckbox selected={selected} error={inError} />;
+    // a text title is part of the tap target, as a label is; an element title may hold links of its own,
+    // so only the box answers then
+    if (!isValidElement(title)) {
+      return this.renderField(
         <Touchable
           onPress={this.toggle}
-          style={styles.box}
+          boxProps={{ style: styles.row }}
           {...markState('checkbox', selected)}
           accessibilityLabel={typeof title === 'string' ? title : undefined}
         >
-          <IcCheckbox selected={selected} error={inError} />
-        </Touchable>
-        <View style={styles.title}>
-          {isValidElement(title) ? (
-            title
-          ) : (
+          <View style={styles.box}>{box}</View>
+          <View style={styles.title}>
             <Text style={[styles.titleText, inError && styles.titleError]}>{title as string}</Text>
-          )}
-        </View>
+          </View>
+        </Touchable>,
+        { errorLine: false },
+      );
+    }
+    return this.renderField(
+      <View style={styles.row}>
+        <Touchable onPress={this.toggle} style={styles.box} {...markState('checkbox', selected)}>
+          {box}
+        </Touchable>
+        <View style={styles.title}>{title}</View>
       </View>,
       { errorLine: false },
     );

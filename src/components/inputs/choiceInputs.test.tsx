@@ -101,6 +101,14 @@ describe('CheckBoxInput', () => {
     expect(await t.check()).toMatchObject({ haveError: true });
   });
 
+  test('a tap on the title ticks and unticks, as on the box', () => {
+    const t = renderInput<CheckBoxInput>((ref) => <CheckBoxInput ref={ref} title="Use as default" />);
+    fireEvent.press(screen.getByText('Use as default'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    fireEvent.press(screen.getByText('Use as default'));
+    expect(t.input().getState().value).toBe(false);
+  });
+
   test('clear unticks, also after an initial tick', () => {
     const t = renderInput<CheckBoxInput>((ref) => <CheckBoxInput ref={ref} title="Default" initialValue />);
     expect(screen.getByRole('checkbox')).toBeChecked();

@@ -67,6 +67,7 @@ const SIDE = Math.min(window.height, window.width, 420) / 9;
 const CELL_MARGIN = 3;
 const ARROW_ICON = Math.min(SIDE / 1.2, 16);
 const CALENDAR_WIDTH = 7 * (SIDE + 2 * CELL_MARGIN) + 6;
+const LABEL_LINE = 9;
 
 /** a month arrow, named for screen readers by the month it leads to */
 function Arrow({ step, shown, onPress }: { step: -1 | 1; shown: Dayjs; onPress: () => void }) {
@@ -168,9 +169,8 @@ export class CalendarPicker extends GuardedComponent<CalendarPickerProps, State>
                   marked && day.MMM ? styles.markedLabelled : null,
                 ]}
               >
-                {day.MMM ? (
-                  <Text style={[styles.label, marked ? styles.onMark : null]}>{day.MMM}</Text>
-                ) : null}
+                {/* the month's line sits above the number in every cell, so the numbers line up */}
+                <Text style={[styles.label, marked ? styles.onMark : null]}>{day.MMM}</Text>
                 <Text
                   style={[
                     styles.day,
@@ -235,14 +235,20 @@ const styles = StyleSheet.create({
   marked: { backgroundColor: colors.seafoamBlueTwo },
   markedLabelled: { borderTopLeftRadius: 0 },
   label: {
-    position: 'absolute',
-    top: 1,
-    left: 2,
+    height: LABEL_LINE,
     fontFamily: fonts.montserratMedium,
     fontSize: 8,
+    lineHeight: LABEL_LINE,
     color: colors.seafoamBlueTwo,
   },
-  day: { fontFamily: fonts.montserratMedium, fontSize: 14, color: colors.darkIndigo },
+  // as much room under the number as the month's line takes above it
+  day: {
+    marginBottom: LABEL_LINE,
+    fontFamily: fonts.montserratMedium,
+    fontSize: 14,
+    lineHeight: 16,
+    color: colors.darkIndigo,
+  },
   disabled: { color: colors.veryLightPinkSeven },
   disabledSunday: { color: colors.orangeyRed20 },
   onMark: { color: colors.white },
