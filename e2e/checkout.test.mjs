@@ -334,15 +334,6 @@ test('the order made but its read failing: Retry reads that order again, sends n
   await close();
 });
 
-/** Waits on the test's side until `check` holds (a store read, say). */
-async function eventually(check, what, limitMs = 15000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > limitMs) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const PLACE = 'index.php/rest/V1/carts/mine/payment-information';
 const placeSent = async () =>
   (await demo(`requests?path=${encodeURIComponent(PLACE)}`)).filter((r) => r.method === 'POST').length;

@@ -230,6 +230,8 @@ describe('reference lists, shared truck, home', () => {
       types.NOTIFICATIONS_GET,
     ] as string[];
     expect(store.reachedTypes().filter((t) => fanned.includes(t))).toEqual(fanned);
+    // its requests end here, not in the next test's request log
+    await store.settled();
   });
 
   test('after a sign-out no home panel is asked for: a product page closing as the customer leaves sends nothing', async () => {
