@@ -137,6 +137,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function buildServer(options: StoreOptions = {}): { app: FastifyInstance; runtime: Runtime } {
   const app = Fastify({
     logger: false,
+    // a stop never waits on a held or slowed answer, nor on a client's kept-alive connection
+    forceCloseConnections: true,
     bodyLimit: 12 * 1024 * 1024,
     routerOptions: { maxParamLength: 4096 },
   });

@@ -1,6 +1,7 @@
 // The store's wire conventions: tokens, error bodies, search criteria, field lists, faults and the log.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { startDemoStore } from './index';
 import { demoStoreForTests } from './testStore';
 import { routes } from './routes';
 import { SERVICE_TOKEN, SIGN_INS } from './testClient';
@@ -482,5 +483,25 @@ describe('web pages', () => {
     const instruction = await fetch(order.body.extension_attributes.payment_instruction || '');
     expect(await instruction.text()).toContain('Virtual account');
     expect((await fetch(`${handle.store.url}mobile/no-such-page`)).status).toBe(404);
+  });
+});
+
+describe('stopping', () => {
+  test('a stop ends at once although an answer is held and a client keeps its connection', async () => {
+    const store = await startDemoStore({ port: 0 });
+    const fault = { pattern: 'index.php/rest/V1/directory/countries*', hold: true };
+    await fetch(`${store.url}__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    const held = fetch(`${store.url}index.php/rest/V1/directory/countries`).catch(() => 'cut');
+    // the held request has reached the store before it stops
+    for (let seen = 0; seen === 0; ) {
+      const log = await (await fetch(`${store.url}__demo/requests?path=*countries*`)).json();
+      seen = (Array.isArray(log) ? log : log.requests).length;
+    }
+    await store.close();
+    expect(await held).toBe('cut');
   });
 });
