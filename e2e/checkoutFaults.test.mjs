@@ -56,9 +56,11 @@ const panelAtRest = (page) =>
  * takes the panel away; `kept` checks, under the panel, that nothing the customer chose is gone.
  */
 async function droppedThenRetried(page, { glob, act, route, name, kept = async () => {} }) {
+  // Chromium sends a request dropped on a reused connection again, once for each idle connection to the
+  // store (six at most) and once more on a new one: eight drops outlast all of its tries
   await demo('faults', {
     method: 'POST',
-    body: { pattern: REST + glob, method: 'POST', count: 5, drop: true },
+    body: { pattern: REST + glob, method: 'POST', count: 8, drop: true },
   });
   await act();
   const panel = page.getByTestId('error-panel-button');
