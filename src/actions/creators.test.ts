@@ -36,16 +36,16 @@ describe('actions barrel', () => {
     expect(Object.keys(groups)).toHaveLength(64);
   });
 
-  it('has 555 creators of the five shapes, one per type but ACTION_ERR_DISMISS', () => {
+  it('has 549 creators of the five shapes, one per type but ACTION_ERR_DISMISS', () => {
     const shapes: Record<string, number> = {};
     for (const { make } of allCreators) {
       const shape = shapeOf(make);
       shapes[shape] = (shapes[shape] ?? 0) + 1;
     }
-    expect(shapes).toEqual({ payload: 190, bare: 93, fail: 133, error: 133, special: 6 });
+    expect(shapes).toEqual({ payload: 189, bare: 92, fail: 131, error: 131, special: 6 });
 
     const made = allCreators.map(({ make }) => make().type);
-    expect(new Set(made).size).toBe(555);
+    expect(new Set(made).size).toBe(549);
     const withoutCreator = Object.values(types).filter((t) => !made.includes(t));
     expect(withoutCreator).toEqual(['ACTION_ERR_DISMISS']);
   });
@@ -134,7 +134,7 @@ describe('creator names and types', () => {
 
   const LIST = ['clear', 'errorGet', 'errorLoadmore', 'failGet', 'failLoadmore', 'get', 'loadmore', 'set'];
   const TAB_GROUPS = [
-    ...groupsBetween('orderHistoryAll', 'orderHistoryCancel'),
+    ...groupsBetween('orderHistoryAll', 'orderHistoryCancel').filter((g) => g !== 'orderHistoryFraud'),
     ...groupsBetween('quotationAll', 'quotationComplete'),
   ];
 
@@ -143,6 +143,7 @@ describe('creator names and types', () => {
     ['productList', LIST],
     ['productReviewUser', LIST],
     ['searchOrderHistory', [...LIST, 'run', 'setKeyword']],
+    ['orderHistoryFraud', ['get', 'loadmore']],
     ['searchProvince', ['clear', 'errorGet', 'failGet', 'get', 'set']],
     ['searchCity', ['clear', 'errorGet', 'failGet', 'get', 'run', 'set', 'setKeyword']],
     ['categoryList', ['clear', 'errorGet', 'failGet', 'get', 'set']],
@@ -156,8 +157,8 @@ describe('creator names and types', () => {
     expect(Object.keys(groups[group]).sort()).toEqual([...names].sort());
   });
 
-  it('covers the ten order-history and nine quotation tabs', () => {
-    expect(TAB_GROUPS).toHaveLength(19);
+  it('covers the nine order-history and nine quotation tabs', () => {
+    expect(TAB_GROUPS).toHaveLength(18);
   });
 });
 
@@ -311,6 +312,8 @@ export function typingChecks() {
   void actions.shoppingCart.insrt;
   // @ts-expect-error the collateral twins are named without "Type"
   void actions.globalList.failGetCollateralType;
+  // @ts-expect-error the fraud tab reports no failures
+  void actions.orderHistoryFraud.failGet;
   // @ts-expect-error the province list has no keyword
   void actions.searchProvince.setKeyword;
   // @ts-expect-error only "en" and "id"

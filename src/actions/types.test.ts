@@ -17,9 +17,9 @@ function typeKeysOfGroups(groupNames: readonly string[]): string[] {
 }
 
 describe('type table', () => {
-  it('holds 556 distinct strings, each equal to its name but for the two "_excpt" types', () => {
-    expect(keys).toHaveLength(556);
-    expect(new Set(Object.values(types)).size).toBe(556);
+  it('holds 550 distinct strings, each equal to its name but for the two "_excpt" types', () => {
+    expect(keys).toHaveLength(550);
+    expect(new Set(Object.values(types)).size).toBe(550);
     const differing = entries.filter(([key, value]) => key !== value);
     expect(Object.fromEntries(differing)).toEqual({
       VALIDATION_EMAIL_ERROR: 'VALIDATION_EMAIL_ERROR_excpt',
@@ -34,9 +34,9 @@ describe('type table', () => {
     expect(Object.isFrozen(types)).toBe(true);
   });
 
-  it('gives every twin its request and sibling, 133 requests in all', () => {
+  it('gives every twin its request and sibling, 131 requests in all', () => {
     const requests = keys.filter((k) => has(`${k}_FAIL`));
-    expect(requests).toHaveLength(133);
+    expect(requests).toHaveLength(131);
     for (const request of requests) expect(has(`${request}_ERROR`)).toBe(true);
     for (const key of keys) {
       const m = /^(.*)_(FAIL|ERROR)$/.exec(key);
@@ -44,11 +44,11 @@ describe('type table', () => {
       expect([key, has(m[1])]).toEqual([key, true]);
       expect([key, has(`${m[1]}_FAIL`) && has(`${m[1]}_ERROR`)]).toEqual([key, true]);
     }
-    // 53 of 59 reads and all 28 page loads report failures, besides CHECKOUT_INIT and 51 operations
+    // 52 of 59 reads and 27 of 28 page loads report failures, besides CHECKOUT_INIT and 51 operations
     const gets = keys.filter((k) => k.endsWith('_GET'));
     const pages = keys.filter((k) => k.endsWith('_LOADMORE'));
-    expect([gets.length, gets.filter((k) => has(`${k}_FAIL`)).length]).toEqual([59, 53]);
-    expect([pages.length, pages.filter((k) => has(`${k}_FAIL`)).length]).toEqual([28, 28]);
+    expect([gets.length, gets.filter((k) => has(`${k}_FAIL`)).length]).toEqual([59, 52]);
+    expect([pages.length, pages.filter((k) => has(`${k}_FAIL`)).length]).toEqual([28, 27]);
     expect(has('CHECKOUT_INIT_FAIL')).toBe(true);
   });
 
@@ -61,6 +61,8 @@ describe('type table', () => {
     'REVIEW_WAITING_GET',
     'REVIEW_MY_GET',
     'REVIEW_BUYER_GET',
+    'ORDER_HISTORY_FRAUD_GET',
+    'ORDER_HISTORY_FRAUD_LOADMORE',
     ...keys.filter((k) => k.endsWith('_KEYWORD_SET') || k.endsWith('_RUN')),
   ])('%s reports no failure of its own', (key) => {
     expect(has(key)).toBe(true);
@@ -69,8 +71,8 @@ describe('type table', () => {
 
   // longest ending first: a keyword or selection type is not counted as a plain _SET
   const endings: [string, number][] = [
-    ['_FAIL', 133],
-    ['_ERROR', 133],
+    ['_FAIL', 131],
+    ['_ERROR', 131],
     ['_KEYWORD_SET', 5],
     ['_SELECTED_SET', 2],
     ['_SELECTED_CLEAR', 2],
@@ -79,10 +81,10 @@ describe('type table', () => {
     ['_SUCCESS', 3],
     ['_CANCEL', 3],
     ['_START', 2],
-    ['_CLEAR', 41],
+    ['_CLEAR', 40],
     ['_INIT', 2],
     ['_GET', 59],
-    ['_SET', 55],
+    ['_SET', 54],
     ['_RUN', 5],
   ];
   it('has the expected number of types of each ending', () => {
@@ -114,7 +116,7 @@ describe('type table', () => {
     [['financing'], 4],
     [['notifications'], 11],
     [['reviewWaiting', 'reviewMy', 'reviewBuyer'], 3],
-    [groupsBetween('orderHistoryAll', 'orderHistoryDetail'), 84],
+    [groupsBetween('orderHistoryAll', 'orderHistoryDetail'), 78],
     [['subordinateCart'], 14],
     [groupsBetween('quotation', 'quotationDetail'), 82],
     [['user'], 14],
@@ -154,6 +156,7 @@ describe('type table', () => {
     ['SEARCH_PROVINCE_KEYWORD_SET'],
     ['SEARCH_PROVINCE_LOADMORE'],
     ['CATEGORY_LIST_LOADMORE'],
+    ['ORDER_HISTORY_FRAUD_SET'],
     ['ORDER_HISTORY_DETAIL_REFRESH_LIST'],
   ])('has no %s', (key) => {
     expect(has(key)).toBe(false);
@@ -177,9 +180,9 @@ describe('failureKind', () => {
     expect(failureKind(type)).toBe(kind);
   });
 
-  it('takes all 133 fail twins and all but the two "_excpt" error twins of the table', () => {
+  it('takes all 131 fail twins and all but the two "_excpt" error twins of the table', () => {
     const values = Object.values(types);
-    expect(values.filter((v) => failureKind(v) === 'fail')).toHaveLength(133);
-    expect(values.filter((v) => failureKind(v) === 'error')).toHaveLength(131);
+    expect(values.filter((v) => failureKind(v) === 'fail')).toHaveLength(131);
+    expect(values.filter((v) => failureKind(v) === 'error')).toHaveLength(129);
   });
 });

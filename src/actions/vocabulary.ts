@@ -64,6 +64,10 @@ const searchFamily = <P extends string>(p: P) => group(...listFamily(p), ...keyw
 
 const keywordRegionFamily = <P extends string>(p: P) => group(...unpagedFamily(p), ...keywordPair(p));
 
+/** a status tab that nothing answers: a first page and a next page, without twins */
+const unansweredTab = <P extends string>(p: P) =>
+  group(pay('get', `${p}_GET`), bare('loadmore', `${p}_LOADMORE`));
+
 const homePanelFamily = <P extends string>(p: P) =>
   group(pay('set', `${p}_SET`), req('getHome', `${p}_HOME_GET`));
 
@@ -81,10 +85,11 @@ const families: Record<FamilyName, (prefix: string) => readonly MemberSpec[]> = 
   list: listFamily,
   unpaged: unpagedFamily,
   keywordRegion: keywordRegionFamily,
+  unansweredTab,
   homePanel: homePanelFamily,
   ownReview: ownReviewTab,
 };
-type FamilyName = 'list' | 'unpaged' | 'keywordRegion' | 'homePanel' | 'ownReview';
+type FamilyName = 'list' | 'unpaged' | 'keywordRegion' | 'unansweredTab' | 'homePanel' | 'ownReview';
 
 type FamilyOf<F extends FamilyName, P extends string> = F extends 'list'
   ? ReturnType<typeof listFamily<P, 'bare'>>
@@ -92,9 +97,11 @@ type FamilyOf<F extends FamilyName, P extends string> = F extends 'list'
     ? ReturnType<typeof unpagedFamily<P>>
     : F extends 'keywordRegion'
       ? ReturnType<typeof keywordRegionFamily<P>>
-      : F extends 'homePanel'
-        ? ReturnType<typeof homePanelFamily<P>>
-        : ReturnType<typeof ownReviewTab<P>>;
+      : F extends 'unansweredTab'
+        ? ReturnType<typeof unansweredTab<P>>
+        : F extends 'homePanel'
+          ? ReturnType<typeof homePanelFamily<P>>
+          : ReturnType<typeof ownReviewTab<P>>;
 
 type GroupRow = readonly [group: string, prefix: string, family: FamilyName];
 
@@ -125,7 +132,7 @@ export const OWN_REVIEW_GROUPS = [
   ['reviewBuyer', 'REVIEW_BUYER', 'ownReview'],
 ] as const;
 
-/** order-history status tabs, in barrel order */
+/** order-history status tabs, in barrel order; the fraud tab is one that nothing answers */
 export const ORDER_HISTORY_TAB_GROUPS = [
   ['orderHistoryAll', 'ORDER_HISTORY_ALL', 'list'],
   ['orderHistoryProcessed', 'ORDER_HISTORY_PROCESSED', 'list'],
@@ -135,7 +142,7 @@ export const ORDER_HISTORY_TAB_GROUPS = [
   ['orderHistoryScheduled', 'ORDER_HISTORY_SCHEDULED', 'list'],
   ['orderHistoryIntransit', 'ORDER_HISTORY_INTRANSIT', 'list'],
   ['orderHistoryDelivered', 'ORDER_HISTORY_DELIVERED', 'list'],
-  ['orderHistoryFraud', 'ORDER_HISTORY_FRAUD', 'list'],
+  ['orderHistoryFraud', 'ORDER_HISTORY_FRAUD', 'unansweredTab'],
   ['orderHistoryCancel', 'ORDER_HISTORY_CANCEL', 'list'],
 ] as const;
 

@@ -5,7 +5,7 @@ import { service } from '../navigation/service';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { ORDER_TABS, reorder } from './orderHistory';
 import { creatorsOf } from './statusTabs';
-import { lastOf, reachedType, RINA, signedIn } from './truckRoad.testutil';
+import { lastOf, reachedType, signedIn } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 const clearLog = () => demo.control('requests', undefined, 'DELETE');
@@ -18,21 +18,19 @@ const filter = (field: string, condition_type: string, value: string) => ({
   filters: { 0: { field, condition_type, value } },
 });
 const BUDI_ID = '1';
-const RINA_ID = '2';
 
 describe('order tabs', () => {
-  // Rina holds an order of every status, a fraud hold included
   test.each(ORDER_TABS.map((row) => [row.group, row.tab.status] as const))(
     '%s: the first page asks for the customer and its status, newest first, 10 a page',
     async (_group, status) => {
-      const store = await signedIn(RINA);
+      const store = await signedIn();
       const row = ORDER_TABS.find((r) => r.tab.status === status)!;
       await clearLog();
       store.dispatch(creatorsOf(row).get());
       await until(() => store.getState()[row.tab.key].status === '', 'first page');
 
       const [sent] = await orderLists();
-      const groups: Record<string, unknown> = { 0: filter('customer_id', 'eq', RINA_ID) };
+      const groups: Record<string, unknown> = { 0: filter('customer_id', 'eq', BUDI_ID) };
       if (status !== null) groups[3] = filter('status', 'eq', String(status));
       expect(sent.query.searchCriteria).toEqual({
         filter_groups: groups,

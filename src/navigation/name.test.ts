@@ -44,9 +44,9 @@ describe('navigator tree', () => {
     );
   }
 
-  test('every route string but three is held somewhere; those three nowhere', () => {
+  test('every route string but four is held somewhere; those four nowhere', () => {
     const unheld = Object.values(name).filter((route) => !holders.has(route));
-    expect(unheld.sort()).toEqual(['blank', 'checkout_arrange_shipping', 'test']);
+    expect(unheld.sort()).toEqual(['blank', 'checkout_arrange_shipping', 'order_history_fraud', 'test']);
     expect(heldNames(rootSwitch).has(name.ORDERHISTORYALL)).toBe(false);
   });
 

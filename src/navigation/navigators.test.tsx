@@ -152,6 +152,7 @@ describe('the navigator tree', () => {
     await go(name.INBOX);
     const before = changes.length;
     await go(name.CHECKOUTARRANGESHIPPING);
+    await go(name.ORDERHISTORYFRAUD);
     expect(current()).toBe(name.INBOX);
     expect(changes.length).toBe(before);
   });

@@ -150,6 +150,7 @@ describe('repeat guard', () => {
 
   test('a route no navigator holds is not dispatched but still counts as accepted', () => {
     service.navigate(name.CHECKOUTARRANGESHIPPING);
+    service.navigate(name.ORDERHISTORYFRAUD);
     jest.advanceTimersByTime(300);
     service.navigate(name.INBOX);
     expect(dispatch).not.toHaveBeenCalled();

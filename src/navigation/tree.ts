@@ -257,7 +257,6 @@ export const orderHistoryTabs = topTabs('OrderHistoryAppContainer', true, [
   [name.ORDERHISTORYINTRANSIT, 'OrderhistoryIntransit'],
   [name.ORDERHISTORYDELIVERED, 'OrderhistoryDelivered'],
   [name.ORDERHISTORYDONE, 'OrderhistoryDone'],
-  [name.ORDERHISTORYFRAUD, 'OrderhistoryFraud'],
   [name.ORDERHISTORYCANCEL, 'OrderhistoryCancel'],
 ]);
 

@@ -57,7 +57,6 @@ const ORDER_TABS = tabKeys('order_history', [
   'scheduled',
   'intransit',
   'delivered',
-  'fraud',
   'cancel',
 ]);
 const QUOTATION_TABS = tabKeys('quotation', [

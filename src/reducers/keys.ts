@@ -89,4 +89,5 @@ export const UNMOUNTED_KEYS = [
   sliceKeys.SEARCHREVIEWWAITING,
   sliceKeys.SEARCHREVIEWMY,
   sliceKeys.SEARCHREVIEWBUYER,
+  sliceKeys.ORDERHISTORYFRAUD,
 ] as const;

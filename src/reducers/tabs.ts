@@ -20,7 +20,6 @@ export const ORDER_HISTORY_TABS = [
   { key: 'order_history_scheduled', prefix: 'ORDER_HISTORY_SCHEDULED', status: 'scheduled' },
   { key: 'order_history_intransit', prefix: 'ORDER_HISTORY_INTRANSIT', status: 'intransit' },
   { key: 'order_history_delivered', prefix: 'ORDER_HISTORY_DELIVERED', status: 'delivered' },
-  { key: 'order_history_fraud', prefix: 'ORDER_HISTORY_FRAUD', status: 'fraud' },
   { key: 'order_history_cancel', prefix: 'ORDER_HISTORY_CANCEL', status: 'canceled' },
 ] as const satisfies readonly StatusTab[];
 

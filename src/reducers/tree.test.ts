@@ -16,14 +16,14 @@ const KEPT_ON_SIGN_OUT = [
 ];
 
 describe('slice keys and the tree', () => {
-  it('has 66 keys named by the key in capitals without underscores, 59 of them mounted in order', () => {
+  it('has 66 keys named by the key in capitals without underscores, 58 of them mounted in order', () => {
     const entries = Object.entries(sliceKeys);
     expect(entries).toHaveLength(66);
     for (const [name, key] of entries) expect(name).toBe(key.replace(/_/g, '').toUpperCase());
     expect(sliceKeys.ORDERHISTORYTOBESCHEDULE).toBe('order_history_to_be_schedule');
     expect(sliceKeys.TRENDPRICECHART).toBe('trend_price_chart');
 
-    expect(mountedKeys).toHaveLength(59);
+    expect(mountedKeys).toHaveLength(58);
     expect(Object.keys(fresh())).toEqual(mountedKeys);
     expect(mountedKeys.slice(0, 8)).toEqual([
       'main',
@@ -42,7 +42,7 @@ describe('slice keys and the tree', () => {
   it('holds nothing under the eight keys without a slice', () => {
     const state = fresh() as unknown as Record<string, unknown>;
     for (const key of UNMOUNTED_KEYS) expect(state[key]).toBeUndefined();
-    expect(UNMOUNTED_KEYS).toHaveLength(7);
+    expect(UNMOUNTED_KEYS).toHaveLength(8);
   });
 
   it('keeps the very tree and every slice record for an action nobody answers', () => {
@@ -84,13 +84,13 @@ describe('sign-out (CLEAR_DATA)', () => {
     return tree as unknown as RootState;
   }
 
-  it('resets exactly the 51 customer slices and keeps the other eight', () => {
+  it('resets exactly the 50 customer slices and keeps the other eight', () => {
     const before = busyTree();
     const initial = fresh();
     const after = rootReducer(before, { type: types.CLEAR_DATA });
     const reset = mountedKeys.filter((key) => after[key] === initial[key]);
     const customerSlices = mountedKeys.filter((key) => !KEPT_ON_SIGN_OUT.includes(key));
-    expect(customerSlices).toHaveLength(51);
+    expect(customerSlices).toHaveLength(50);
     // the broken-cart queue empties too: nothing of one customer is replayed for the next
     expect(reset).toEqual(mountedKeys.filter((key) => customerSlices.includes(key) || key === 'pending'));
     for (const key of ['dimensions', 'info', 'global_list', 'financing', 'listener'] as const) {

@@ -58,7 +58,6 @@ export const slices = {
   [k.ORDERHISTORYSCHEDULED]: tabs.order_history_scheduled,
   [k.ORDERHISTORYINTRANSIT]: tabs.order_history_intransit,
   [k.ORDERHISTORYDELIVERED]: tabs.order_history_delivered,
-  [k.ORDERHISTORYFRAUD]: tabs.order_history_fraud,
   [k.ORDERHISTORYCANCEL]: tabs.order_history_cancel,
   [k.SEARCHORDERHISTORY]: searchOrderHistory,
   [k.QUOTATIONALL]: tabs.quotation_all,

@@ -10,7 +10,7 @@ export interface DateRange {
   readonly date_to: Dayjs | '';
 }
 
-/** The order-history tabs, in the order of their slices. */
+/** The order-history tabs; the fraud tab's list is never mounted, so its range is always empty. */
 export const orderHistoryTabs = [
   'All',
   'Processed',

@@ -6,7 +6,13 @@ export type StateTree = object;
 
 export type Slice = Rec;
 
-export const slice = (state: StateTree, key: string): Slice => asRecord((state as Rec)[key]);
+/** what a key without a slice reads as: one record, so a reader of it keeps one reference */
+const NO_SLICE: Slice = Object.freeze({});
+
+export const slice = (state: StateTree, key: string): Slice => {
+  const value = (state as Rec)[key];
+  return value === undefined ? NO_SLICE : asRecord(value);
+};
 
 export const field = (state: StateTree, key: string, name: string): unknown => slice(state, key)[name];
 

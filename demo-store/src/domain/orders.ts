@@ -15,16 +15,16 @@ export const ORDER_FLOW = [
   'delivered',
   'complete',
 ];
-/** the two ends outside the flow: an order called off, and one held back as suspected fraud */
-export const ORDER_STATUSES = [...ORDER_FLOW, 'canceled', 'fraud'];
+export const ORDER_STATUSES = [...ORDER_FLOW, 'canceled'];
 
-const STATE_OF: Record<string, string> = {
-  canceled: 'canceled',
-  complete: 'complete',
-  pending: 'new',
-  fraud: 'payment_review',
-};
-const stateOf = (status: string) => STATE_OF[status] ?? 'processing';
+const stateOf = (status: string) =>
+  status === 'canceled'
+    ? 'canceled'
+    : status === 'complete'
+      ? 'complete'
+      : status === 'pending'
+        ? 'new'
+        : 'processing';
 
 /** Refuses a company role without the named right; a role listing no rights may do everything. */
 export function requireRight(customer: Customer, right: string, message: string): void {

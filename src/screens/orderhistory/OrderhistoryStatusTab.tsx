@@ -1,5 +1,6 @@
 // The ten order-history tabs, one row each: the tab's list, its creators and the status it publishes for
-// the order search. All orders also clears the order badge when it is created.
+// the order search. All orders also clears the order badge when it is created. The fraud tab is built like
+// the others but no navigator shows it, and nothing answers its loads nor keeps its list.
 import React from 'react';
 import type { ComponentType } from 'react';
 

@@ -8,7 +8,6 @@ import { orderData, quotationData, type OrderView } from '../../api/builders/ord
 import { OrderStatusCell, statusColor } from '../../components/cells/OrderStatusCell';
 import { QuotationItemCell } from '../../components/cells/QuotationCells';
 import { getRef, setRef } from '../../navigation/registry';
-import { screens } from '../../navigation/screens';
 import { colors } from '../../styles';
 import { quotationTabScreens } from '../quotation/QuotationStatusTab';
 import { renderScreen } from '../truck/truckScreens.testutil';
@@ -112,19 +111,6 @@ describe('a status tab', () => {
       { type, payload: { refresh: true } },
     ]);
     expect(view.store.getState().main[flag]).toBe(false);
-  });
-
-  test('the fraud tab of the screen map is a status tab over its own list: asks, shows the held order, publishes "fraud"', () => {
-    const view = renderScreen(screens.OrderhistoryFraud);
-    expect(view.dispatched).toEqual([{ type: 'ORDER_HISTORY_FRAUD_GET', payload: { refresh: true } }]);
-    expect(getRef.get(ORDER_HISTORY_STATUS_KEY)).toBe('fraud');
-    const held = orderData({ entity_id: 3023, increment_id: '0003023', status: 'fraud', grand_total: 0 });
-    view.dispatch({
-      type: 'ORDER_HISTORY_FRAUD_SET',
-      payload: { status: '', items: [held], total_count: 1, total_page: 1 },
-    });
-    expect(screen.getByText('#0003023')).toBeTruthy();
-    expect(screen.getByTestId('order-status')).toHaveTextContent('Fraud');
   });
 
   test('All publishes "" for the search: no status limit', () => {
