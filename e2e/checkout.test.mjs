@@ -391,12 +391,21 @@ test('a place order answered after the time limit: Retry finds the order the sto
 
 test('a card payment cancelled in the gateway: the result page says the order is made and not paid, and Continue Payment pays it', async () => {
   const dialog = {
-    en: { cancel: 'Cancel', pay: 'Pay', received: 'We have received your order', unpaid: /not complete/ },
+    en: {
+      cancel: 'Cancel',
+      pay: 'Pay',
+      received: 'We have received your order',
+      unpaid: /not complete/,
+      unpaidTitle: 'Payment Not Complete',
+      paidTitle: 'Order Successful',
+    },
     id: {
       cancel: 'Batal',
       pay: 'Bayar',
       received: 'Kami telah menerima pesanan Anda',
       unpaid: /belum selesai/,
+      unpaidTitle: 'Pembayaran Belum Selesai',
+      paidTitle: 'Pesanan Berhasil',
     },
   };
   for (const lang of ['en', 'id']) {
@@ -408,6 +417,8 @@ test('a card payment cancelled in the gateway: the result page says the order is
     await page.getByRole('button', { name: words.cancel, exact: true }).click();
     await page.getByTestId('result-unpaid').waitFor();
     assert.match(await page.getByTestId('result-unpaid').innerText(), words.unpaid);
+    const header = page.getByTestId('title-close-header').getByTestId('header-title');
+    await header.getByText(words.unpaidTitle, { exact: true }).waitFor();
     assert.equal(await page.getByText(words.received).count(), 0);
     await page.getByTestId('order-number').waitFor();
     await shot(page, `result-unpaid-${lang}`);
@@ -419,6 +430,7 @@ test('a card payment cancelled in the gateway: the result page says the order is
     await page.getByTestId('result-continue-payment').click();
     await page.getByRole('button', { name: words.pay, exact: true }).click();
     await page.getByText(words.received).waitFor({ timeout: 15000 });
+    await header.getByText(words.paidTitle, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('result-continue-payment').count(), 0);
     assert.equal((await ordersOf(token))[0].status, 'processing');
     await shot(page, `result-paid-${lang}`);
