@@ -439,14 +439,30 @@ test('a card payment cancelled in the gateway: the result page says the order is
   }
 });
 
+/** The first delivery date's screen, opened from the shipment step; the first allowed day. */
+async function onFirstDate(lang) {
+  const app = await truckFilled(lang);
+  await toShipment(app.page, lang);
+  const [first] = await allowedDays(app.page);
+  await pause(app.page);
+  await tapToRoute(app.page, app.page.getByTestId('delivery-1-set'), 'checkout_arrange_date');
+  return { ...app, first };
+}
+
+/** "Arrange Shipment" pressed: the kilograms per SKU of the delivery date the step then holds. */
+async function sentKilograms(page) {
+  await page.getByTestId('arrange-shipment').click();
+  await waitForRoute(page, 'checkout_shipment');
+  await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
+  const [group] = (await appState(page)).checkout.shipping_date;
+  return group.items.map((item) => [item.sku, Number(item.qty)]).sort();
+}
+
+const kgField = (page, sku) => page.getByLabel(new RegExp(`${sku}$`));
+
 test('the kilograms of a delivery date are typed as on a keyboard: emptied by Backspace and select-all, overtyped, and sent as typed', async () => {
-  const lang = 'en';
-  const { page, errors, close } = await truckFilled(lang);
-  await toShipment(page, lang);
-  const [first] = await allowedDays(page);
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('delivery-1-set'), 'checkout_arrange_date');
-  const big = page.getByLabel(new RegExp(`${BIG.sku}$`));
+  const { page, errors, close, first } = await onFirstDate('en');
+  const big = kgField(page, BIG.sku);
   await big.click();
   await page.keyboard.type('2600');
   const seen = [];
@@ -462,20 +478,42 @@ test('the kilograms of a delivery date are typed as on a keyboard: emptied by Ba
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(' 2600 ');
   assert.equal(await big.inputValue(), '2600');
-  const small = page.getByLabel(new RegExp(`${SMALL.sku}$`));
+  const small = kgField(page, SMALL.sku);
   await small.click();
   await page.keyboard.type('400');
   assert.equal(await small.inputValue(), '400');
-  // the day last: the calendar gives the focus back to its own field as it closes
   await pickDay(page, first);
-  await page.getByTestId('arrange-shipment').click();
-  await waitForRoute(page, 'checkout_shipment');
-  await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
-  const [group] = (await appState(page)).checkout.shipping_date;
-  assert.deepEqual(group.items.map((item) => [item.sku, Number(item.qty)]).sort(), [
+  assert.deepEqual(await sentKilograms(page), [
     [BIG.sku, 2600],
     [SMALL.sku, 400],
   ]);
   assert.deepEqual(errors, []);
   await close();
+});
+
+test('a day picked in the calendar: the kilograms typed at once into the next fields all land there', async () => {
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const { page, errors, close, first } = await onFirstDate(lang);
+    await pickDay(page, first);
+    // straight on, at a person's pace, while the calendar's sheet fades: no wait for it to go
+    const big = kgField(page, BIG.sku);
+    await big.click();
+    await page.keyboard.type('2600', { delay: 60 });
+    const small = kgField(page, SMALL.sku);
+    await small.click();
+    await page.keyboard.type('400', { delay: 60 });
+    // the sheet has gone; the keys are where they were typed, and the focus too
+    await page.getByTestId('field-modal-dim').waitFor({ state: 'detached' });
+    assert.equal(await big.inputValue(), '2600');
+    assert.equal(await small.inputValue(), '400');
+    assert.equal(await small.evaluate((field) => field === document.activeElement), true);
+    await shot(page, `date-typed-after-day-${lang}`);
+    assert.deepEqual(await sentKilograms(page), [
+      [BIG.sku, 2600],
+      [SMALL.sku, 400],
+    ]);
+    assert.deepEqual(errors, []);
+    await close();
+  }
 });
