@@ -384,12 +384,21 @@ test('a place order answered after the time limit: Retry finds the order the sto
 
 test('a card payment cancelled in the gateway: the result page says the order is made and not paid, and Continue Payment pays it', async () => {
   const dialog = {
-    en: { cancel: 'Cancel', pay: 'Pay', received: 'We have received your order', unpaid: /not complete/ },
+    en: {
+      cancel: 'Cancel',
+      pay: 'Pay',
+      received: 'We have received your order',
+      unpaid: /not complete/,
+      unpaidTitle: 'Payment Not Complete',
+      paidTitle: 'Order Successful',
+    },
     id: {
       cancel: 'Batal',
       pay: 'Bayar',
       received: 'Kami telah menerima pesanan Anda',
       unpaid: /belum selesai/,
+      unpaidTitle: 'Pembayaran Belum Selesai',
+      paidTitle: 'Pesanan Berhasil',
     },
   };
   for (const lang of ['en', 'id']) {
@@ -401,6 +410,8 @@ test('a card payment cancelled in the gateway: the result page says the order is
     await page.getByRole('button', { name: words.cancel, exact: true }).click();
     await page.getByTestId('result-unpaid').waitFor();
     assert.match(await page.getByTestId('result-unpaid').innerText(), words.unpaid);
+    const header = page.getByTestId('title-close-header').getByTestId('header-title');
+    await header.getByText(words.unpaidTitle, { exact: true }).waitFor();
     assert.equal(await page.getByText(words.received).count(), 0);
     await page.getByTestId('order-number').waitFor();
     await shot(page, `result-unpaid-${lang}`);
@@ -412,6 +423,7 @@ test('a card payment cancelled in the gateway: the result page says the order is
     await page.getByTestId('result-continue-payment').click();
     await page.getByRole('button', { name: words.pay, exact: true }).click();
     await page.getByText(words.received).waitFor({ timeout: 15000 });
+    await header.getByText(words.paidTitle, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('result-continue-payment').count(), 0);
     assert.equal((await ordersOf(token))[0].status, 'processing');
     await shot(page, `result-paid-${lang}`);
@@ -420,14 +432,30 @@ test('a card payment cancelled in the gateway: the result page says the order is
   }
 });
 
+/** The first delivery date's screen, opened from the shipment step; the first allowed day. */
+async function onFirstDate(lang) {
+  const app = await truckFilled(lang);
+  await toShipment(app.page, lang);
+  const [first] = await allowedDays(app.page);
+  await pause(app.page);
+  await tapToRoute(app.page, app.page.getByTestId('delivery-1-set'), 'checkout_arrange_date');
+  return { ...app, first };
+}
+
+/** "Arrange Shipment" pressed: the kilograms per SKU of the delivery date the step then holds. */
+async function sentKilograms(page) {
+  await page.getByTestId('arrange-shipment').click();
+  await waitForRoute(page, 'checkout_shipment');
+  await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
+  const [group] = (await appState(page)).checkout.shipping_date;
+  return group.items.map((item) => [item.sku, Number(item.qty)]).sort();
+}
+
+const kgField = (page, sku) => page.getByLabel(new RegExp(`${sku}$`));
+
 test('the kilograms of a delivery date are typed as on a keyboard: emptied by Backspace and select-all, overtyped, and sent as typed', async () => {
-  const lang = 'en';
-  const { page, errors, close } = await truckFilled(lang);
-  await toShipment(page, lang);
-  const [first] = await allowedDays(page);
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('delivery-1-set'), 'checkout_arrange_date');
-  const big = page.getByLabel(new RegExp(`${BIG.sku}$`));
+  const { page, errors, close, first } = await onFirstDate('en');
+  const big = kgField(page, BIG.sku);
   await big.click();
   await page.keyboard.type('2600');
   const seen = [];
@@ -443,20 +471,42 @@ test('the kilograms of a delivery date are typed as on a keyboard: emptied by Ba
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(' 2600 ');
   assert.equal(await big.inputValue(), '2600');
-  const small = page.getByLabel(new RegExp(`${SMALL.sku}$`));
+  const small = kgField(page, SMALL.sku);
   await small.click();
   await page.keyboard.type('400');
   assert.equal(await small.inputValue(), '400');
-  // the day last: the calendar gives the focus back to its own field as it closes
   await pickDay(page, first);
-  await page.getByTestId('arrange-shipment').click();
-  await waitForRoute(page, 'checkout_shipment');
-  await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
-  const [group] = (await appState(page)).checkout.shipping_date;
-  assert.deepEqual(group.items.map((item) => [item.sku, Number(item.qty)]).sort(), [
+  assert.deepEqual(await sentKilograms(page), [
     [BIG.sku, 2600],
     [SMALL.sku, 400],
   ]);
   assert.deepEqual(errors, []);
   await close();
+});
+
+test('a day picked in the calendar: the kilograms typed at once into the next fields all land there', async () => {
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const { page, errors, close, first } = await onFirstDate(lang);
+    await pickDay(page, first);
+    // straight on, at a person's pace, while the calendar's sheet fades: no wait for it to go
+    const big = kgField(page, BIG.sku);
+    await big.click();
+    await page.keyboard.type('2600', { delay: 60 });
+    const small = kgField(page, SMALL.sku);
+    await small.click();
+    await page.keyboard.type('400', { delay: 60 });
+    // the sheet has gone; the keys are where they were typed, and the focus too
+    await page.getByTestId('field-modal-dim').waitFor({ state: 'detached' });
+    assert.equal(await big.inputValue(), '2600');
+    assert.equal(await small.inputValue(), '400');
+    assert.equal(await small.evaluate((field) => field === document.activeElement), true);
+    await shot(page, `date-typed-after-day-${lang}`);
+    assert.deepEqual(await sentKilograms(page), [
+      [BIG.sku, 2600],
+      [SMALL.sku, 400],
+    ]);
+    assert.deepEqual(errors, []);
+    await close();
+  }
 });

@@ -287,3 +287,37 @@ test('in Indonesian: a row of 30100 kg is for a quotation only, and its link ope
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('a row emptied with the keyboard says only "Required"; the minimum is named for a filled amount under it', async () => {
+  const texts = {
+    en: { required: 'Required', minimum: 'Minimum value is 200' },
+    id: { required: 'Wajib Diisi', minimum: 'Nilai minimum adalah 200' },
+  };
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const { page, errors, close } = await signInAs(admin, { lang });
+    await openQuickOrder(page);
+    const row = rows(page).first();
+    await pickProduct(page, row, 'H5300', 'PP-H5300');
+    const qty = row.getByTestId('quick-order-qty');
+    const errorLine = row.getByTestId('error-line');
+    await qty.click();
+    await page.keyboard.type('400');
+    await row.getByText(/Rp [\d.]+ \/ kg/).waitFor({ timeout: 10000 });
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace');
+    assert.equal(await qty.inputValue(), '');
+    await errorLine.getByText(texts[lang].required).waitFor();
+    assert.equal((await errorLine.innerText()).trim(), texts[lang].required);
+    await page.screenshot({ path: `test-results/quickOrder-single-emptied-${lang}.png` });
+
+    await page.keyboard.type('150');
+    await errorLine.getByText(texts[lang].minimum).waitFor();
+    assert.equal((await errorLine.innerText()).trim(), texts[lang].minimum);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('300');
+    await errorLine.waitFor({ state: 'detached' });
+    assert.equal(await qty.inputValue(), '300');
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});

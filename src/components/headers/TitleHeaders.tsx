@@ -86,10 +86,15 @@ export const TitleBackHeader = memo(function TitleBackHeader({ navigation }: Hea
   );
 });
 
-/** drawn once when its route opens: a language switch while it shows leaves its title as it was */
+const ownTitle = (navigation: RouteHandle): unknown => navigation.state.params?.title;
+
+/**
+ * drawn once when its route opens: a language switch while it shows leaves its title as it was; only a
+ * title the screen sets in its params redraws it
+ */
 export class TitleCloseHeader extends Component<HeaderProps> {
-  shouldComponentUpdate(): boolean {
-    return false;
+  shouldComponentUpdate(next: HeaderProps): boolean {
+    return ownTitle(next.navigation) !== ownTitle(this.props.navigation);
   }
 
   render() {
@@ -101,7 +106,7 @@ export class TitleCloseHeader extends Component<HeaderProps> {
           style={[StyleSheet.absoluteFill, left ? styles.leftTitleBox : styles.centreTitleBox]}
           pointerEvents="none"
         >
-          <HeaderTitle text={title(routeName)} style={left ? null : styles.centreText} />
+          <HeaderTitle text={headerTitle(this.props.navigation)} style={left ? null : styles.centreText} />
         </View>
         <View style={styles.fill} />
         <CloseButton />

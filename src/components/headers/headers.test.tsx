@@ -138,6 +138,17 @@ describe('TitleCloseHeader', () => {
     fireEvent.press(screen.getByTestId('header-close'));
     expect(moves()).toEqual(['GO_BACK']);
   });
+
+  test('a title the screen sets in its params redraws it, in the language of that moment', () => {
+    const view = withStore(<TitleCloseHeader navigation={handle(name.CHECKOUTRESULT)} />);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Order Successful');
+    view.rerender(
+      <Provider store={legacy_createStore(() => ({}))}>
+        <TitleCloseHeader navigation={handle(name.CHECKOUTRESULT, { title: 'Payment Not Complete' })} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Payment Not Complete');
+  });
 });
 
 describe('HomeHeader', () => {

@@ -4,6 +4,7 @@ import React, { Component, memo, useEffect, useRef, type ReactNode } from 'react
 import {
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -191,6 +192,10 @@ export function FieldModal({ visible, onClose, routeName, place, contentStyle, c
     if (wasVisible.current && !visible) statusbar(routeName);
     wasVisible.current = visible;
   }, [visible, routeName]);
+  // In the browser the modal keeps its focus trap through its fade-out and, as it goes, hands the focus
+  // back to the field that opened it: keys typed meanwhile into the next field would be lost. There it
+  // leaves at once, before the user moves on.
+  if (!visible && Platform.OS === 'web') return null;
   return (
     <Modal
       transparent

@@ -532,6 +532,7 @@ export const en = {
   truckOwner: 'Truck Owner',
   checkoutRes1: 'Thank you for making a purchase transaction on Quintora',
   checkoutRes2: 'We have received your order',
+  checkoutResUnpaidTitle: 'Payment Not Complete',
   checkoutResUnpaid1: 'Your order has been made, but its payment is not complete.',
   checkoutResUnpaid2: "You can continue the payment now, or later from the order's page.",
   regAccount1: 'Account registration has been successfully carried out',

@@ -537,6 +537,7 @@ export const id: Record<TextKey, string> = {
   truckOwner: 'Pemilik Truk',
   checkoutRes1: 'Terima kasih telah melakukan transaksi pembelian di Quintora',
   checkoutRes2: 'Kami telah menerima pesanan Anda',
+  checkoutResUnpaidTitle: 'Pembayaran Belum Selesai',
   checkoutResUnpaid1: 'Pesanan Anda sudah dibuat, tetapi pembayarannya belum selesai.',
   checkoutResUnpaid2: 'Anda dapat melanjutkan pembayaran sekarang, atau nanti dari halaman pesanan.',
   regAccount1: 'Pendaftaran akun berhasil dilakukan',

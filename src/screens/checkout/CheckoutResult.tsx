@@ -15,6 +15,7 @@ import { t } from '../../core/i18n';
 import { RESULT_PAYMENT_REF } from '../../logic/checkout';
 import { name } from '../../navigation/name';
 import { setRef } from '../../navigation/registry';
+import { title } from '../../navigation/title';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
@@ -43,7 +44,18 @@ export function CheckoutResult({ navigation }: ScreenProps) {
   const showOffer = useSelector(selectors.showOffer);
   const show = order?.show;
   const [outcome, setOutcome] = useState<PaymentOutcome>('none');
-  const onPayment = useCallback((result: unknown) => setOutcome(paymentOutcome(result)), []);
+  const onPayment = useCallback(
+    (result: unknown) => {
+      const next = paymentOutcome(result);
+      setOutcome(next);
+      // the header says it too: a payment not made is no successful order yet
+      if (next !== 'none')
+        navigation.setParams({
+          title: next === 'unpaid' ? t('checkoutResUnpaidTitle') : title(name.CHECKOUTRESULT),
+        });
+    },
+    [navigation],
+  );
   useEffect(() => {
     setRef(RESULT_PAYMENT_REF, onPayment);
     return () => setRef(RESULT_PAYMENT_REF, null);

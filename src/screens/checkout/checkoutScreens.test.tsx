@@ -7,7 +7,9 @@ import {
   DeliveryFeeItemCell,
   ItemSelectAddressCell,
 } from '../../components/cells/CheckoutCells';
+import { RESULT_PAYMENT_REF } from '../../logic/checkout';
 import { name } from '../../navigation/name';
+import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { renderScreen } from '../truck/truckScreens.testutil';
 import { CheckoutResult } from './CheckoutResult';
@@ -56,6 +58,17 @@ describe('the order placed page', () => {
     fireEvent.press(screen.getByTestId('check-order-status'));
     fireEvent.press(screen.getByTestId('yes-want-register'));
     expect(view.route.replace.mock.calls).toEqual([[name.ORDERHISTORY], [name.FINANCINGINTRO]]);
+  });
+
+  test.each([
+    ['a payment cancelled in the gateway', { status: 'cancel' }, [[{ title: 'Payment Not Complete' }]]],
+    ['a payment left pending', { status: 'pending' }, [[{ title: 'Payment Not Complete' }]]],
+    ['a payment made', { status: 'settlement' }, [[{ title: 'Order Successful' }]]],
+    ['a method the gateway does not take', null, []],
+  ])("the header's title follows the gateway's answer: %s", (_case, answer, titles) => {
+    const view = renderScreen(CheckoutResult, { routeName: name.CHECKOUTRESULT, params: { orderData } });
+    act(() => callRef<(result: unknown) => void>(RESULT_PAYMENT_REF)?.(answer));
+    expect(view.route.setParams.mock.calls).toEqual(titles);
   });
 });
 

@@ -95,6 +95,16 @@ describe('quick order by rows', () => {
     expect(callRef('snackBarQuickOrderSingle')).toBeTruthy();
   });
 
+  test.each([
+    ['emptied: only missing', '', 'Required'],
+    ['under the minimum', '150', 'Minimum value is 200'],
+    ['a typed 0 is an amount under the minimum', '0', 'Minimum value is 200'],
+  ])('a row’s kilograms %s', (_case, typed, message) => {
+    openWithRestored([row(1, 'PP-H5300', 400, true)]);
+    fireEvent.changeText(kgFields()[0], typed);
+    expect(screen.getByTestId('error-line')).toHaveTextContent(new RegExp(`^${message}$`));
+  });
+
   test('a row’s product field opens the search in pick mode, whose pick goes to that row', () => {
     const push = jest.spyOn(service, 'push').mockImplementation(() => undefined);
     const view = openWithRestored([row(1, 'PP-H5300', 0, false), row(2, '', 0, false)]);

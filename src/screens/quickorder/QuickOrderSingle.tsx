@@ -110,7 +110,7 @@ const QuickOrderRowBlock = memo(function QuickOrderRowBlock({ row, first, inputs
         uniqId={String(key)}
         required
         format="number"
-        minValueValidation={MIN_ORDER}
+        minValueFillValidation={MIN_ORDER}
         initialValue={qtyText(row)}
         title={t('qtyProduct')}
         iconRightProps={{ source: <Text style={sharedStyles.symbolKg}>kg</Text> }}
