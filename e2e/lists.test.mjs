@@ -404,6 +404,15 @@ for (const [lang, words] of Object.entries(sortTexts)) {
   });
 }
 
+/** the list `listId` shows `card` and is scrolled to its top, with `card` in the window; a screenshot */
+async function atTopWith(page, listId, card, name) {
+  await card.waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await scrollTop(page, listId), 0);
+  assert.ok(await inView(page, card), `the new row of ${listId} shows`);
+  await shot(page, name);
+}
+
 test('after an order, "Check Order Status" opens on the new order at the top of the list', async () => {
   const { page, errors, close } = await truckFilled('en');
   // the order history seen before the order: its rows are held when it opens again
@@ -432,11 +441,7 @@ test('after an order, "Check Order Status" opens on the new order at the top of 
   await tapToRoute(page, page.getByTestId('check-order-status').last(), 'order_history');
   const all = visible(page, 'tab-list-order-All');
   const newest = all.getByTestId('order-card').filter({ hasText: number });
-  await newest.waitFor();
-  await page.waitForTimeout(300);
-  assert.equal(await scrollTop(page, 'tab-list-order-All'), 0);
-  assert.ok(await inView(page, newest), 'the new order shows');
-  await shot(page, 'orders-after-order');
+  await atTopWith(page, 'tab-list-order-All', newest, 'orders-after-order');
 
   // eleven orders now: the end of the list brings the second page below, and the rows in view stay
   const rows = () => page.evaluate(() => window.__quintora.getState().order_history_all.items.length);
@@ -511,11 +516,7 @@ test('after a quotation request, "Check Offer Status" opens on the new quotation
   // the card names no quotation number: its quoted price tells it
   const price = `Rp ${newest.grand_total.toLocaleString('id-ID')}`;
   const card = all.getByTestId('quotation-card').filter({ hasText: price });
-  await card.waitFor();
-  await page.waitForTimeout(300);
-  assert.equal(await scrollTop(page, 'tab-list-quotation-All'), 0);
-  assert.ok(await inView(page, card), 'the new quotation shows');
-  await shot(page, 'quotations-after-request');
+  await atTopWith(page, 'tab-list-quotation-All', card, 'quotations-after-request');
   assert.deepEqual(errors, []);
   await close();
 });
