@@ -135,6 +135,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function buildServer(options: StoreOptions = {}): { app: FastifyInstance; runtime: Runtime } {
   const app = Fastify({
     logger: false,
+    // closing never waits on a connection a test left open (a client that gave up, a held answer)
+    forceCloseConnections: true,
     bodyLimit: 12 * 1024 * 1024,
     routerOptions: { maxParamLength: 4096 },
   });
@@ -159,6 +161,10 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
     },
   };
   const table = compile(routes);
+  // held answers go on, so a close never waits for a test to clear its faults
+  app.addHook('preClose', async () => {
+    runtime.faults.clear();
+  });
 
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {

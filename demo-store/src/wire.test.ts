@@ -1,6 +1,7 @@
 // The store's wire conventions: tokens, error bodies, search criteria, field lists, faults and the log.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { startDemoStore } from '.';
 import { demoStoreForTests } from './testStore';
 import { routes } from './routes';
 import { SERVICE_TOKEN, SIGN_INS } from './testClient';
@@ -331,6 +332,24 @@ describe('scripted faults and the request log', () => {
     expect(answered).toBe(0);
     await handle.client.control('faults', undefined, 'DELETE');
     expect(await Promise.all(held)).toEqual([200, 200]);
+  });
+
+  test('a store closes at once with a held answer waiting', async () => {
+    const own = await startDemoStore({ port: 0 });
+    await fetch(`${own.url}__demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ pattern: '*', hold: true }),
+    });
+    const held = fetch(`${own.url}index.php/rest/V1/categories`, {
+      headers: { Authorization: `Bearer ${SERVICE_TOKEN}` },
+    }).then(
+      (res) => res.status,
+      () => 'dropped',
+    );
+    while (!(await fetch(`${own.url}__demo/requests`).then((r) => r.json())).length);
+    await own.close();
+    expect(['dropped', 200]).toContain(await held);
   });
 
   test.each([
