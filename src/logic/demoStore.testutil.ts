@@ -44,12 +44,11 @@ export function demoStoreHarness(options: DoubleOptions = {}): DemoHarness {
     return Array.isArray(json) ? json : (json.requests ?? []);
   };
   harness.answered = async (glob = '*') => {
-    const start = Date.now();
     // an entry gets its status when the answer has gone out
-    while ((await harness.requests(glob)).some((r) => r.status === undefined)) {
-      if (Date.now() - start > 5000) throw new Error(`Timed out waiting for the answers to ${glob}`);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await until(
+      async () => !(await harness.requests(glob)).some((r) => r.status === undefined),
+      `the answers to ${glob}`,
+    );
   };
   beforeAll(async () => {
     // the store expects the app's own service token
