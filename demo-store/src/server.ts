@@ -10,11 +10,13 @@ import { FormBody, parseMultipart } from './multipart';
 import { renderPage } from './pages';
 import { parsePath, parseQuery, plain } from './query';
 import { controlRoutes } from './control';
+import { notifyPayment } from './domain/orders';
 import type { Ctx, Method, RouteDef, TokenKind } from './route';
 import { routes } from './routes';
 import { DATA_DIR, loadState, type State } from './state';
 import { TokenStore } from './tokens';
 import { SERVICE_TOKEN, TOKEN_LIFETIME_SECONDS } from './settings';
+import { untoldLines } from './outbox';
 
 export interface StoreOptions {
   port?: number;
@@ -214,6 +216,7 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
       process.stdout.write(
         `${req.method} ${req.url} ${reply.statusCode} ${(performance.now() - started).toFixed(1)}ms\n`,
       );
+      for (const line of untoldLines(runtime.state)) process.stdout.write(`${line}\n`);
     }
   });
 
@@ -340,6 +343,12 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
       return sendJson(reply, 404, { message: 'Request does not match any route.' });
     }
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(createReadStream(file));
+  });
+  // The payment gateway tells the store about a payment here, outside the REST routes and without a token.
+  app.post('/snap/payment/notification', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const order = notifyPayment(runtime.state, body, runtime.now());
+    return sendJson(reply, 200, { order_id: order.increment_id, status: order.status });
   });
   app.get('/mobile/*', async (req, reply) => {
     const page = renderPage(
