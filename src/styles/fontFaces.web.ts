@@ -1,14 +1,14 @@
-// The Montserrat faces in the browser. The page declares them and starts fetching them before any script
-// runs (public/index.html, compressed faces); the start only waits until they are ready, and never fetches
-// them a second time. On a slow link it waits a bounded time: the system font shows, and each face takes
-// over when it arrives.
-import { fonts, regularItalicFace } from './fonts';
+// The Montserrat faces in the browser. The page declares all of them and starts fetching the first screen's
+// faces before any script runs (public/index.html, compressed Latin subsets); the start waits only for
+// those, and never fetches them a second time. The other faces load when a text first uses them and take
+// over when they arrive (font-display: swap). On a slow link the wait is bounded: the system font shows,
+// and each face takes over when it arrives.
+import { fonts } from './fonts';
 
-const faces = [
+/** The faces the first-start screen (the language choice) is drawn with, and most of the app's text. */
+export const FIRST_SCREEN_FACES: readonly string[] = [
   fonts.montserratRegular,
-  regularItalicFace('web'),
   fonts.montserratMedium,
-  fonts.montserratSemiBold,
   fonts.montserratBold,
 ];
 
@@ -20,7 +20,7 @@ let loading: Promise<void> | undefined;
 function facesReady(): Promise<void> {
   const fontSet = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fontSet) return Promise.resolve();
-  const ready = Promise.all(faces.map((face) => fontSet.load(`16px "${face}"`))).then(
+  const ready = Promise.all(FIRST_SCREEN_FACES.map((face) => fontSet.load(`16px "${face}"`))).then(
     () => undefined,
     () => undefined,
   );
@@ -28,7 +28,7 @@ function facesReady(): Promise<void> {
   return Promise.race([ready, waited]);
 }
 
-/** Resolves when the faces are ready, or after the bounded wait; never rejects. */
+/** Resolves when the first screen's faces are ready, or after the bounded wait; never rejects. */
 export function loadFontFaces(): Promise<void> {
   loading ??= facesReady();
   return loading;
