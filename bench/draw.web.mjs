@@ -38,44 +38,51 @@ async function truckOfLines(storeUrl) {
 }
 
 /**
- * Presses the element as a person does and waits for the frame in which `drawn` (a selector) is in the
+ * Presses the element as a person does and finds the frame in which `drawn` (a selector) is first in the
  * page; the time from the press to that frame, less the union of the store's request times in between.
+ * The frames are watched from before the press: the click's own return (its checks after the press go
+ * through the page and queue behind its work) would otherwise count towards the draw.
  */
 async function pressToDrawn(page, press, drawn, storeUrl) {
-  await page.evaluate(() => {
-    window.__pressed = undefined;
+  await page.evaluate((drawn) => {
+    window.__drawn = undefined;
+    let pressed;
     performance.clearResourceTimings();
-    addEventListener('pointerdown', () => (window.__pressed ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-  await press();
-  return page.evaluate(
-    ({ drawn, storeUrl }) =>
-      new Promise((resolve, reject) => {
-        const check = () => {
-          const now = performance.now();
-          if (document.querySelector(drawn)) {
-            const pressed = window.__pressed ?? now;
-            const spans = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.startsWith(storeUrl) && e.startTime >= pressed && e.startTime < now)
-              .map((e) => [e.startTime, Math.min(e.responseEnd || now, now)])
-              .sort((a, b) => a[0] - b[0]);
-            let server = 0;
-            let end = -Infinity;
-            for (const [from, to] of spans) {
-              if (to <= end) continue;
-              server += to - Math.max(from, end);
-              end = to;
-            }
-            resolve({ total: now - pressed, server });
-          } else if (now - (window.__pressed ?? now) > 30000) reject(new Error(`${drawn} was not drawn`));
-          else requestAnimationFrame(check);
-        };
+    const check = () => {
+      const now = performance.now();
+      if (pressed !== undefined && document.querySelector(drawn)) window.__drawn = { pressed, now };
+      else if (now - (pressed ?? now) > 30000) window.__drawn = { missing: true };
+      else requestAnimationFrame(check);
+    };
+    addEventListener(
+      'pointerdown',
+      () => {
+        pressed ??= performance.now();
         requestAnimationFrame(check);
-      }),
+      },
+      { capture: true, once: true },
+    );
+  }, drawn);
+  await press();
+  await page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 40000, polling: 100 });
+  return page.evaluate(
+    ({ drawn, storeUrl }) => {
+      const { pressed, now, missing } = window.__drawn;
+      if (missing) throw new Error(`${drawn} was not drawn`);
+      const spans = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith(storeUrl) && e.startTime >= pressed && e.startTime < now)
+        .map((e) => [e.startTime, Math.min(e.responseEnd || now, now)])
+        .sort((a, b) => a[0] - b[0]);
+      let server = 0;
+      let end = -Infinity;
+      for (const [from, to] of spans) {
+        if (to <= end) continue;
+        server += to - Math.max(from, end);
+        end = to;
+      }
+      return { total: now - pressed, server };
+    },
     { drawn, storeUrl },
   );
 }
