@@ -144,6 +144,12 @@ export function readAddress(input: string): Address | null {
   return { scheme: name, host, port: port ? port[1] : '', path: path || '/' };
 }
 
+/** Whether an address names this machine (the demo store runs there). */
+export function isLoopbackUrl(url: string): boolean {
+  const address = readAddress(url);
+  return address !== null && LOOPBACK_HOST.test(address.host);
+}
+
 /** Only https, or plain http to a loopback address (the demo store on this machine). */
 export function isAllowedBaseUrl(url: string): boolean {
   const address = readAddress(url);

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { setServerBaseUrl } from '../core/config';
 import { alert, createAlertQueue } from './alert';
 import { DEMO_RESULTS, paymentGateway } from './paymentGateway.web';
 import { setService } from './service';
@@ -45,6 +46,21 @@ describe('the browser stand-in of the payment gateway', () => {
       transaction_status: told,
       gross_amount: '8060000',
     });
+  });
+
+  test('a real store is never told of a payment by the app: only the gateway may', async () => {
+    const fetched = jest.fn(() => Promise.resolve({ ok: true }));
+    jest.spyOn(global, 'fetch').mockImplementation(fetched as unknown as typeof fetch);
+    setServerBaseUrl('https://store.example.com');
+    try {
+      const cb = jest.fn();
+      paymentGateway.checkout(settings, 'snap-token', 4, transaction, customer, cb);
+      dialogs.press('Pay');
+      await waitFor(() => expect(cb).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' })));
+      expect(fetched).not.toHaveBeenCalled();
+    } finally {
+      setServerBaseUrl(undefined);
+    }
   });
 
   test('a store that does not answer still lets the callback run', async () => {

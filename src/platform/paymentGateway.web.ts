@@ -1,8 +1,9 @@
 // Payment gateway in the browser build: the gateway's own payment screens exist on phones only, so a plain
 // demo dialog stands in for them. It names the order and the amount and answers the gateway's callback with
 // what was chosen: paid, left pending, or cancelled. Nothing is charged anywhere; a payment made or left
-// pending is told to the store the way the gateway's notification tells it, so the order's state follows.
-import { getRequestTimeout, getServerBaseUrl } from '../core/config';
+// pending is told to the demo store the way the gateway's notification tells it, so the order's state follows;
+// a real store hears of payments from the gateway alone, never from an unsigned call of the app.
+import { getRequestTimeout, getServerBaseUrl, isLoopbackUrl } from '../core/config';
 import { i18n } from '../core/i18n';
 import { toIDR } from '../api/money';
 import { alert } from './alert';
@@ -45,7 +46,9 @@ function notifyStore(
   transaction: { transactionId: string; totalAmount: number },
   methodId: number,
 ) {
-  const sent = fetch(`${getServerBaseUrl()}/${NOTIFICATION_PATH}`, {
+  const base = getServerBaseUrl();
+  if (!isLoopbackUrl(base)) return Promise.resolve();
+  const sent = fetch(`${base}/${NOTIFICATION_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
