@@ -171,6 +171,22 @@ export async function tapToRoute(page, target, route) {
   await waitForRoute(page, route);
 }
 
+/**
+ * Picks the quotation form's shipping address from the address list (`confirm`: through "use this address"),
+ * back on the form.
+ */
+export async function quoteAddress(page, testID, { confirm = false } = {}) {
+  await pause(page);
+  await page
+    .getByLabel(/SHIPPING ADDRESS/)
+    .first()
+    .click();
+  await waitForRoute(page, 'modal_select_address');
+  await page.getByTestId(testID).last().click();
+  if (confirm) await page.getByTestId('use-this-address').last().click();
+  await waitForRoute(page, 'modal_request_quotation');
+}
+
 /** The demo store's control routes: `demo('reset', {method: 'POST'})`, `demo('requests?path=...')`. */
 export async function demo(path, { method = 'GET', body } = {}) {
   const res = await fetch(`${storeUrl}__demo/${path}`, {

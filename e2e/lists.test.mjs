@@ -11,6 +11,7 @@ import {
   openSignedInWith,
   pause,
   pickPaymentMethod,
+  quoteAddress,
   resetStore,
   roadLines,
   seedTruck,
@@ -495,15 +496,7 @@ test('after a quotation request, "Check Offer Status" opens on the new quotation
   await page.getByTestId('add-to-quote').click();
   await waitForRoute(page, 'modal_request_quotation');
   await page.getByTestId('quote-price').fill('12500');
-  await pause(page);
-  await page
-    .getByLabel(/SHIPPING ADDRESS/)
-    .first()
-    .click();
-  await waitForRoute(page, 'modal_select_address');
-  await page.getByTestId('address-12').click();
-  await page.getByTestId('use-this-address').click();
-  await waitForRoute(page, 'modal_request_quotation');
+  await quoteAddress(page, 'address-12', { confirm: true });
   await page.getByTestId('request-quote-submit').click();
   await waitForRoute(page, 'modal_request_quotation_success');
   await pause(page);

@@ -16,6 +16,7 @@ import {
   pause,
   phone,
   pickPaymentMethod,
+  quoteAddress,
   resetStore,
   roadLines,
   signInAs,
@@ -249,15 +250,7 @@ test('a quotation request sent with three quick presses: one request, its succes
   await tapToRoute(page, last(page, 'add-to-quote'), 'modal_request_quotation');
   await last(page, 'quote-price').click();
   await page.keyboard.type('12500');
-  await pause(page);
-  await page
-    .getByLabel(/SHIPPING ADDRESS/)
-    .first()
-    .click();
-  await waitForRoute(page, 'modal_select_address');
-  await last(page, 'address-12').click();
-  await last(page, 'use-this-address').click();
-  await waitForRoute(page, 'modal_request_quotation');
+  await quoteAddress(page, 'address-12', { confirm: true });
   await page
     .getByText(/Gudang Medan/)
     .first()

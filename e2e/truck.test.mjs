@@ -11,6 +11,7 @@ import {
   currentRoute,
   openSignedInWith,
   pause,
+  quoteAddress,
   requests,
   resetStore,
   seedTruck,
@@ -84,19 +85,6 @@ const snack = (page) => page.getByTestId('add-to-truck-snackbar');
 const addButton = (page) => page.getByTestId('add-to-truck-action-button');
 const footerValue = async (page) =>
   (await page.getByTestId('truck-next').innerText()).split('\n').map((line) => line.trim());
-
-/** The quotation request's shipping address, picked from the address list. */
-async function quoteAddress(page, testID) {
-  await pause(page);
-  await page
-    .getByLabel(/SHIPPING ADDRESS/)
-    .first()
-    .click();
-  await waitForRoute(page, 'modal_select_address');
-  await page.getByTestId(testID).click();
-  await page.getByTestId('use-this-address').click();
-  await waitForRoute(page, 'modal_request_quotation');
-}
 
 async function typeKg(page, kg) {
   await kgField(page).fill(String(kg));
