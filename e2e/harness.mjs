@@ -171,11 +171,8 @@ export async function tapToRoute(page, target, route) {
   await waitForRoute(page, route);
 }
 
-/**
- * Picks the quotation form's shipping address from the address list (`confirm`: through "use this address"),
- * back on the form.
- */
-export async function quoteAddress(page, testID, { confirm = false } = {}) {
+/** Picks the quotation form's shipping address from the address list, back on the form. */
+export async function quoteAddress(page, testID) {
   await pause(page);
   await page
     .getByLabel(/SHIPPING ADDRESS/)
@@ -183,7 +180,7 @@ export async function quoteAddress(page, testID, { confirm = false } = {}) {
     .click();
   await waitForRoute(page, 'modal_select_address');
   await page.getByTestId(testID).last().click();
-  if (confirm) await page.getByTestId('use-this-address').last().click();
+  await page.getByTestId('use-this-address').last().click();
   await waitForRoute(page, 'modal_request_quotation');
 }
 

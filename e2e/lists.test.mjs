@@ -496,7 +496,7 @@ test('after a quotation request, "Check Offer Status" opens on the new quotation
   await page.getByTestId('add-to-quote').click();
   await waitForRoute(page, 'modal_request_quotation');
   await page.getByTestId('quote-price').fill('12500');
-  await quoteAddress(page, 'address-12', { confirm: true });
+  await quoteAddress(page, 'address-12');
   await page.getByTestId('request-quote-submit').click();
   await waitForRoute(page, 'modal_request_quotation_success');
   await pause(page);

@@ -250,7 +250,7 @@ test('a quotation request sent with three quick presses: one request, its succes
   await tapToRoute(page, last(page, 'add-to-quote'), 'modal_request_quotation');
   await last(page, 'quote-price').click();
   await page.keyboard.type('12500');
-  await quoteAddress(page, 'address-12', { confirm: true });
+  await quoteAddress(page, 'address-12');
   await page
     .getByText(/Gudang Medan/)
     .first()
