@@ -1,7 +1,6 @@
 import { actions, types } from '../actions';
 import { i18n } from '../core/i18n';
 import { name } from '../navigation/name';
-import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import { paymentGateway } from '../platform/paymentGateway';
 import { setService } from '../platform/service';
@@ -172,7 +171,7 @@ describe('language and push switches', () => {
   });
 });
 
-describe('reference lists, shared truck, home', () => {
+describe('reference lists, home', () => {
   test('a type list becomes picker entries, its request state back to ""', async () => {
     const store = createLogicTestStore({ token: null });
     store.dispatch(actions.globalList.getBusinessType());
@@ -185,29 +184,6 @@ describe('reference lists, shared truck, home', () => {
       rawData: { value: 'manufacturer', label: 'Manufacturer' },
     });
     expect(store.getState().global_list.statusBusinessType).toBe('');
-  });
-
-  test('a discount reload while the truck is being shared never drops the share’s outcome', async () => {
-    const messages: [string, boolean][] = [];
-    setRef('snackBarShoppingCart', { setMessage: (text: string, ok: boolean) => messages.push([text, ok]) });
-    await demo.control('faults', { pattern: '*share-cart*', status: 200, body: true, delayMs: 300 });
-    const store = await signedIn('agus.pratama@plastindo.example');
-    store.dispatch(actions.main.shareCart());
-    expect(store.getState().main.loading).toBe(true);
-    store.dispatch(actions.main.getDiscountInfo());
-    await until(() => messages.length > 0, 'snackbar');
-    expect(messages).toEqual([['Success', true]]);
-    expect(store.getState().main.loading).toBe(false);
-    setRef('snackBarShoppingCart', null);
-  });
-
-  test('a refused share ends the busy flag even without the truck screen’s snackbar', async () => {
-    await demo.control('faults', { pattern: '*share-cart*', status: 400, body: { message: 'Empty' } });
-    const store = await signedIn('agus.pratama@plastindo.example');
-    store.dispatch(actions.main.shareCart());
-    await until(() => store.getState().error.messages.length > 0, 'failure');
-    expect(store.getState().main.loading).toBe(false);
-    expect(selectors.canRetryError(store.getState())).toBe(true);
   });
 
   test('the home load asks for its eleven loads in order', async () => {

@@ -1,15 +1,14 @@
-// Launch, app activity, version check, reference lists, language and push switches, shared truck, gateway
-// checkout and the home panel loads.
+// Launch, app activity, version check, reference lists, language and push switches, gateway checkout and the
+// home panel loads.
 import { actions, types, type Action, type ErrorCreator, type FailCreator } from '../actions';
 import { api } from '../api';
 import { dailyPriceChangesItemListData, orderListData, productListData } from '../api/builders';
 import { topRequisitionData } from '../api/builders/account';
 import { asList, asRecord } from '../api/builders/read';
 import { ORDER_HISTORY_LIST_FIELD, REQUISITION_LISTS_TOP_FIELD } from '../core/config';
-import { applyLanguage, i18n, t, toggledLanguage } from '../core/i18n';
+import { applyLanguage, i18n, toggledLanguage } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
 import { name } from '../navigation/name';
-import { callRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import { deviceInfo } from '../platform/deviceInfo';
 import { imagePicker } from '../platform/imagePicker';
@@ -108,7 +107,7 @@ const referenceSteps: Record<string, Step> = Object.fromEntries(
   ]),
 );
 
-// ---- discount text, language, push switch, shared truck, gateway ----
+// ---- discount text, language, push switch, gateway ----
 
 const getDiscountInfo: Step = ({ action }, dispatch) =>
   report(
@@ -149,26 +148,12 @@ const togglePushNotification: Step = ({ getState }, dispatch) => {
   dispatch(actions.main.set({ oneSignalSubscription: enabled }));
 };
 
-interface Snackbar {
-  setMessage(text: string, success: boolean): void;
-}
-
-const shareCart: Step = (ctx, dispatch) =>
-  report(api.ShareCart.request(token(ctx)), ctx.action, dispatch, {
-    done: () => dispatch(actions.main.set({ loading: false })),
-    fail: actions.main.failShareCart,
-    error: actions.main.errorShareCart,
-  }).then((settled) => {
-    const ok = settled.kind === 'done';
-    callRef<Snackbar>('snackBarShoppingCart')?.setMessage(t(ok ? 'success' : 'failed'), ok);
-  });
-
 const midtransCheckout: Step = ({ action }) => {
   const { orderData, cb } = payloadOf(action);
   checkoutWithGateway(orderData, cb);
 };
 
-/** Each type is `latest` on its own, so a discount reload never drops a running share or list load. */
+/** Each type is `latest` on its own, so a discount reload never drops a running list load. */
 const mainSteps: Record<string, Step> = {
   [types.GET_DISCOUNT_INFO]: getDiscountInfo,
   ...referenceSteps,
@@ -176,7 +161,6 @@ const mainSteps: Record<string, Step> = {
   [types.FINISH_LANG]: finishLang,
   [types.TOGGLE_PUSH_NOTIFICATION]: togglePushNotification,
   [types.MIDTRANS_CHECKOUT]: midtransCheckout,
-  [types.SHARE_CART]: shareCart,
 };
 
 function stepRule(

@@ -1,6 +1,8 @@
 import { actions, types } from '../actions';
 import { name } from '../navigation/name';
+import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
+import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import type { LogicTestStore } from './testStore.testutil';
 import { AGUS, RINA, reachedType, signedIn, withCart } from './truckRoad.testutil';
@@ -13,6 +15,31 @@ beforeEach(() => {
   jest.spyOn(service, 'navigateNow').mockImplementation((route) => void navigated.push(route));
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('a member sharing the truck', () => {
+  test('a discount reload while the truck is being shared never drops the share’s outcome', async () => {
+    const messages: [string, boolean][] = [];
+    setRef('snackBarShoppingCart', { setMessage: (text: string, ok: boolean) => messages.push([text, ok]) });
+    await demo.control('faults', { pattern: '*share-cart*', status: 200, body: true, delayMs: 300 });
+    const store = await signedIn(AGUS);
+    store.dispatch(actions.main.shareCart());
+    expect(store.getState().main.loading).toBe(true);
+    store.dispatch(actions.main.getDiscountInfo());
+    await until(() => messages.length > 0, 'snackbar');
+    expect(messages).toEqual([['Success', true]]);
+    expect(store.getState().main.loading).toBe(false);
+    setRef('snackBarShoppingCart', null);
+  });
+
+  test('a refused share ends the busy flag even without the truck screen’s snackbar', async () => {
+    await demo.control('faults', { pattern: '*share-cart*', status: 400, body: { message: 'Empty' } });
+    const store = await signedIn(AGUS);
+    store.dispatch(actions.main.shareCart());
+    await until(() => store.getState().error.messages.length > 0, 'failure');
+    expect(store.getState().main.loading).toBe(false);
+    expect(selectors.canRetryError(store.getState())).toBe(true);
+  });
+});
 
 /** The member shares a truck of 400 kg; the administrator's list shows it. */
 async function sharedTruck(): Promise<{ admin: LogicTestStore; record: Record<string, unknown> }> {

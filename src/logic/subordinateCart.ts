@@ -1,19 +1,44 @@
-// Members' trucks: the company members' shared trucks, page by page; taking one into the own truck, or
-// deleting it.
+// Members' trucks: a member sharing the own truck with the company's administrator, and the members' shared
+// trucks, page by page; taking one into the own truck, or deleting it.
 import { actions, types } from '../actions';
 import { api } from '../api';
 import { subordinateCartListData } from '../api/builders';
 import { pick } from '../api/builders/read';
+import { t } from '../core/i18n';
 import { name } from '../navigation/name';
+import { callRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, storedCriteria, withPage } from './pagedList';
 import { report } from './request';
-import type { LogicGroup, RuleContext } from './rule';
-import { confirmed, stepsRule, type Step } from './ruleKit';
+import { defineRule, type LogicGroup, type RuleContext } from './rule';
+import { confirmed, stepsRule, type Snackbar, type Step } from './ruleKit';
 
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
+
+/** The truck screen's snack bar tells the member how the share went. */
+const share: Step = (ctx, dispatch) =>
+  report(api.ShareCart.request(token(ctx)), ctx.action, dispatch, {
+    done: () => dispatch(actions.main.set({ loading: false })),
+    fail: actions.main.failShareCart,
+    error: actions.main.errorShareCart,
+  }).then((settled) => {
+    const ok = settled.kind === 'done';
+    callRef<Snackbar>('snackBarShoppingCart')?.setMessage(t(ok ? 'success' : 'failed'), ok);
+  });
+
+// The share is a main action: its rule keeps the main rules' name and, like them, a sign-out leaves it be.
+const shareRule = defineRule({
+  name: `main/${types.SHARE_CART}`,
+  type: types.SHARE_CART,
+  latest: true,
+  process(ctx, dispatch, done) {
+    Promise.resolve()
+      .then(() => share(ctx, dispatch))
+      .then(done, done);
+  },
+});
 
 const members = (state: RootState) => state.subordinate_cart;
 
@@ -77,6 +102,7 @@ const remove: Step = (ctx, dispatch) =>
   );
 
 export const logic: LogicGroup = [
+  shareRule,
   pageRule,
   nextPageRule,
   stepsRule(
