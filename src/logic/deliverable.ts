@@ -2,12 +2,12 @@
 // product, in steps of the order multiple, so a line outside those can never be arranged.
 import { wholeNumber } from '../api/builders/read';
 import { MIN_ORDER, MIN_ORDER_MULTIPLY } from '../core/config';
-import { t } from '../core/i18n';
+import { minimumShippingQtyText, textWithValue } from '../core/messages';
 
 /** Why a line of these kilograms cannot be delivered, or null when it can. */
 export function undeliverableReason(qty: unknown): string | null {
   const kg = wholeNumber(qty);
-  if (kg < MIN_ORDER) return `${t('minimumShippingQtyIs')} ${MIN_ORDER} kg`;
-  if (kg % MIN_ORDER_MULTIPLY !== 0) return `${t('pleaseEnterValueMultipleOf')} ${MIN_ORDER_MULTIPLY}`;
+  if (kg < MIN_ORDER) return minimumShippingQtyText();
+  if (kg % MIN_ORDER_MULTIPLY !== 0) return textWithValue('pleaseEnterValueMultipleOf', MIN_ORDER_MULTIPLY);
   return null;
 }
