@@ -9,7 +9,7 @@ test('the tree: a master and a category row per active top category, then its su
   const store = createLogicTestStore();
   store.dispatch(actions.categoryList.get());
   await until(() => selectors.getCategoryList(store.getState()).length > 0, 'categories');
-  const rows = selectors.getCategoryList(store.getState()) as { type: string; value: unknown }[];
+  const rows = selectors.getCategoryList(store.getState());
   expect(rows.slice(0, 5).map((r) => [r.type, r.value])).toEqual([
     ['master', 10],
     ['category', 10],

@@ -48,7 +48,7 @@ describe('a product’s reviews', () => {
     await until(() => store.getState().product_review_detail.total_page0 === 2, 'page 1');
     store.dispatch(actions.productReviewDetail.loadmore(ask));
     await until(() => store.getState().product_review_detail.search_criteria0.current_page === 2, 'page 2');
-    const rows = selectors.getReviewDetail(store.getState(), 0) as { id: unknown; reviewRating: unknown }[];
+    const rows = selectors.getReviewDetail(store.getState(), 0);
     expect(rows).toHaveLength(3);
     expect(new Set(rows.map((r) => r.id)).size).toBe(3);
     store.dispatch(actions.productReviewDetail.loadmore(ask));
@@ -157,7 +157,7 @@ describe('writing and deleting reviews', () => {
     const store = await signedInStore();
     store.dispatch(actions.productReviewUser.get());
     await until(() => store.getState().product_review_user.total_count === 3, 'own reviews');
-    const [row] = selectors.getReviewUser(store.getState()) as { id: number }[];
+    const [row] = selectors.getReviewUser(store.getState());
 
     store.dispatch(actions.productReviewPost.remove(row));
     expect(demo.doubles.alert.current()).toMatchObject({

@@ -136,9 +136,7 @@ describe('searching the demo store', () => {
     ['a name', 'Raffia', ['PP-H5300']],
   ])('by %s', async (_name, keyword, skus) => {
     const store = await search(keyword);
-    expect(selectors.getSearchProduct(store.getState()).map((p) => (p as { sku: unknown }).sku)).toEqual(
-      skus,
-    );
+    expect(selectors.getSearchProduct(store.getState()).map((p) => p.sku)).toEqual(skus);
   });
 
   test('a search over a product list stays within its category', async () => {

@@ -4,7 +4,13 @@ import { i18n } from '../core/i18n';
 import { byNameAscending, listCriteria, listSlice } from './list';
 import { defineSlice, resetTo } from './slice';
 import type { Handler } from './createReducer';
-import type { CategoryRow, OptionRow, ProductRow } from '../api/builders/rows';
+import type {
+  CategoryRow,
+  FilterOptionRow,
+  OptionRow,
+  ProductRow,
+  SortOptionRow,
+} from '../api/builders/rows';
 import { isRecord, merge, requestHandlers } from './status';
 
 export interface CategoryListState {
@@ -26,26 +32,28 @@ export const productList = listSlice<ProductRow>({
   criteria: listCriteria(byNameAscending),
 });
 
-export interface OptionSliceState {
+export interface OptionSliceState<R extends OptionRow = OptionRow> {
   readonly status: string;
   readonly message: string;
-  readonly items: readonly OptionRow[];
+  readonly items: readonly R[];
   /** the chosen option rows, keyed by value */
-  readonly selected: Readonly<Record<string, OptionRow>>;
+  readonly selected: Readonly<Record<string, R>>;
 }
 
-const setSelected: Handler<OptionSliceState> = (state, { payload }) => ({
-  ...state,
-  selected: isRecord(payload) ? (payload as OptionSliceState['selected']) : {},
-});
+const setSelected =
+  <R extends OptionRow>(): Handler<OptionSliceState<R>> =>
+  (state, { payload }) => ({
+    ...state,
+    selected: isRecord(payload) ? (payload as OptionSliceState<R>['selected']) : {},
+  });
 
-export const productFilter = defineSlice<OptionSliceState>(
+export const productFilter = defineSlice<OptionSliceState<FilterOptionRow>>(
   { status: '', message: '', items: [], selected: {} },
   {
     [types.PRODUCT_FILTER_SET]: merge,
-    [types.PRODUCT_FILTER_SELECTED_SET]: setSelected,
+    [types.PRODUCT_FILTER_SELECTED_SET]: setSelected(),
     [types.PRODUCT_FILTER_SELECTED_CLEAR]: (state) => ({ ...state, selected: {} }),
-    ...requestHandlers<OptionSliceState>([types.PRODUCT_FILTER_GET]),
+    ...requestHandlers<OptionSliceState<FilterOptionRow>>([types.PRODUCT_FILTER_GET]),
   },
 );
 
@@ -55,12 +63,12 @@ const defaultSort = (label: string) => ({
 });
 const defaultSortLabel = i18n.t('name');
 
-export const productSort = defineSlice<OptionSliceState>(
+export const productSort = defineSlice<OptionSliceState<SortOptionRow>>(
   { status: '', message: '', items: [], selected: defaultSort(defaultSortLabel) },
   {
     [types.PRODUCT_SORT_SET]: merge,
-    [types.PRODUCT_SORT_SELECTED_SET]: setSelected,
+    [types.PRODUCT_SORT_SELECTED_SET]: setSelected(),
     [types.PRODUCT_SORT_SELECTED_CLEAR]: (state) => ({ ...state, selected: defaultSort(defaultSortLabel) }),
-    ...requestHandlers<OptionSliceState>([types.PRODUCT_SORT_GET]),
+    ...requestHandlers<OptionSliceState<SortOptionRow>>([types.PRODUCT_SORT_GET]),
   },
 );

@@ -1,36 +1,39 @@
 // App-wide selectors: overlays, language, dimensions, the home panels, chat and the price chart.
 import { numberOr } from '../api/builders/read';
 import { name } from '../navigation/name';
+import type { DimensionsState, MainState } from '../reducers/app';
+import type { TrendPriceChartState } from '../reducers/outside';
+import type { RootState } from '../reducers/tree';
 import { homeWalkthrough } from './main';
 import { currentRouteName, routeInTree } from './route';
-import { field, isLoadingField, slice, type Slice, type StateTree } from './state';
+import { isLoading } from './state';
 
 /** The app-blocking requests: any of them running shows the overlay wherever the user is. */
-const blockingForms: readonly (readonly [slice: string, status: string])[] = [
-  ['authentication', 'status'],
-  ['favorite', 'statusForm'],
-  ['user', 'statusForm'],
-  ['quick_order', 'statusForm'],
-  ['company', 'statusForm'],
-  ['product_review_form', 'status'],
-  ['financing', 'statusForm'],
+const blockingForms: readonly ((state: RootState) => string)[] = [
+  (state) => state.authentication.status,
+  (state) => state.favorite.statusForm,
+  (state) => state.user.statusForm,
+  (state) => state.quick_order.statusForm,
+  (state) => state.company.statusForm,
+  (state) => state.product_review_form.status,
+  (state) => state.financing.statusForm,
 ];
 
 /** The truck, payment and checkout requests cover the app only on some routes. */
-function routeBoundLoading(state: StateTree): boolean {
+function routeBoundLoading(state: RootState): boolean {
   const route = currentRouteName();
-  const paymentLoading = isLoadingField(state, 'payment_info');
-  if (isLoadingField(state, 'shopping_cart')) {
+  const paymentLoading = isLoading(state.payment_info.status);
+  if (isLoading(state.shopping_cart.status)) {
     const sheetOrPayment = routeInTree(name.MODALADDSHOPPINGCART) || routeInTree(name.CHECKOUTPAYMENT);
     const emptyTruckInFront = isEmptyTruck(state) && route === name.SHOPPINGCART;
     if (sheetOrPayment || emptyTruckInFront) return true;
   }
   if (paymentLoading && (route === name.MODALENTERVOUCHERCODE || route === name.CHECKOUTPAYMENT)) return true;
-  return isLoadingField(state, 'checkout') && route !== name.MODALADDSHOPPINGCART;
+  return isLoading(state.checkout.status) && route !== name.MODALADDSHOPPINGCART;
 }
 
-const isEmptyTruck = (state: StateTree): boolean => {
-  const count = field(state, 'shopping_cart', 'items_count');
+const isEmptyTruck = (state: RootState): boolean => {
+  const count = state.shopping_cart.items_count;
   return !(typeof count === 'number' && count >= 1);
 };
 
@@ -43,47 +46,49 @@ const homePanels = {
 type HomePanel = keyof typeof homePanels;
 
 type HomePanelSelectors = {
-  [P in HomePanel as `isLoading${P}`]: (state: StateTree) => boolean;
-} & { [P in HomePanel as `get${P}Home`]: (state: StateTree) => unknown };
+  [P in HomePanel as `isLoading${P}`]: (state: RootState) => boolean;
+} & {
+  [P in HomePanel as `get${P}Home`]: (state: RootState) => RootState[(typeof homePanels)[P]]['homeData'];
+};
 
 function buildHomePanelSelectors(): HomePanelSelectors {
-  const result: Record<string, (state: StateTree) => unknown> = {};
+  const result: Record<string, (state: RootState) => unknown> = {};
   for (const [panel, key] of Object.entries(homePanels)) {
-    result[`isLoading${panel}`] = (state) => isLoadingField(state, key);
-    result[`get${panel}Home`] = (state) => field(state, key, 'homeData');
+    result[`isLoading${panel}`] = (state) => isLoading(state[key].status);
+    result[`get${panel}Home`] = (state) => state[key].homeData;
   }
   return result as HomePanelSelectors;
 }
 
 export const appSelectors = {
   ...buildHomePanelSelectors(),
-  isLoadingGlobal: (state: StateTree): boolean =>
-    field(state, 'main', 'loading') === true ||
-    blockingForms.some(([key, status]) => isLoadingField(state, key, status)) ||
+  isLoadingGlobal: (state: RootState): boolean =>
+    state.main.loading === true ||
+    blockingForms.some((status) => isLoading(status(state))) ||
     routeBoundLoading(state),
-  isBlockGlobal: (_state: StateTree): boolean => false,
+  isBlockGlobal: (_state: RootState): boolean => false,
 
-  isSetLang: (state: StateTree): boolean => field(state, 'main', 'setLang') === true,
-  getLang: (state: StateTree): string => String(field(state, 'main', 'lang') ?? ''),
-  getMainState: (state: StateTree): Slice => slice(state, 'main'),
-  homeWalkthroughStep: (state: StateTree): number => numberOr(field(state, 'main', 'homeWalkthroughStep'), 1),
+  isSetLang: (state: RootState): boolean => state.main.setLang === true,
+  getLang: (state: RootState): string => String(state.main.lang ?? ''),
+  getMainState: (state: RootState): MainState => state.main,
+  homeWalkthroughStep: (state: RootState): number => numberOr(state.main.homeWalkthroughStep, 1),
 
-  getDimensionsState: (state: StateTree): Slice => slice(state, 'dimensions'),
-  isAppTablet: (state: StateTree): boolean => field(state, 'dimensions', 'isTablet') === true,
-  getAppWidth: (state: StateTree): number => numberOr(field(state, 'dimensions', 'appWidth'), 0),
-  getAppGridView: (state: StateTree): unknown => field(state, 'dimensions', 'gridView'),
+  getDimensionsState: (state: RootState): DimensionsState => state.dimensions,
+  isAppTablet: (state: RootState): boolean => state.dimensions.isTablet === true,
+  getAppWidth: (state: RootState): number => numberOr(state.dimensions.appWidth, 0),
+  getAppGridView: (state: RootState): DimensionsState['gridView'] => state.dimensions.gridView,
 
-  isLoadingFavoriteHome: (state: StateTree): boolean => isLoadingField(state, 'favorite', 'statusHome'),
-  isLoadingHome: (state: StateTree): boolean =>
-    Object.values(homePanels).some((key) => isLoadingField(state, key)) ||
-    isLoadingField(state, 'favorite', 'statusHome'),
-  isLoadingHomeWalkthrough: (state: StateTree): boolean =>
-    appSelectors.isLoadingHome(state) && !homeWalkthrough(state as Parameters<typeof homeWalkthrough>[0]),
+  isLoadingFavoriteHome: (state: RootState): boolean => isLoading(state.favorite.statusHome),
+  isLoadingHome: (state: RootState): boolean =>
+    Object.values(homePanels).some((key) => isLoading(state[key].status)) ||
+    isLoading(state.favorite.statusHome),
+  isLoadingHomeWalkthrough: (state: RootState): boolean =>
+    appSelectors.isLoadingHome(state) && !homeWalkthrough(state),
 
-  haveUnreadChat: (state: StateTree): boolean => {
-    const unread = field(state, 'chat', 'totalUnread');
+  haveUnreadChat: (state: RootState): boolean => {
+    const unread = state.chat.totalUnread;
     return typeof unread === 'number' && unread > 0;
   },
-  getTrendPriceChartState: (state: StateTree): Slice => slice(state, 'trend_price_chart'),
-  isLoadingTrendPriceChart: (state: StateTree): boolean => isLoadingField(state, 'trend_price_chart'),
+  getTrendPriceChartState: (state: RootState): TrendPriceChartState => state.trend_price_chart,
+  isLoadingTrendPriceChart: (state: RootState): boolean => isLoading(state.trend_price_chart.status),
 };

@@ -1,15 +1,10 @@
 // The sign-in state.
-import { field, type StateTree } from './state';
+import type { RootState } from '../reducers/tree';
 
-/** The shape of the sign-in slice these selectors read. */
-export interface AuthenticationState {
-  readonly authentication: { readonly isLogin: boolean; readonly token?: string };
-}
-
-export const isLogin = (state: StateTree): boolean => field(state, 'authentication', 'isLogin') === true;
+export const isLogin = (state: RootState): boolean => state.authentication.isLogin === true;
 
 /** The customer token; "" while nobody is signed in. */
-export const getToken = (state: StateTree): string => {
-  const token = field(state, 'authentication', 'token');
+export const getToken = (state: RootState): string => {
+  const token = state.authentication.token;
   return typeof token === 'string' ? token : '';
 };

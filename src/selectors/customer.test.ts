@@ -159,7 +159,7 @@ describe('company and financing', () => {
     expect(sel.isRegisteredPersonalFi(member)).toBe(false);
     expect(
       sel.registeredFI(
-        initialState({ main: { homeWalkthrough: false }, company: { extension_attributes: undefined } }),
+        initialState({ main: { homeWalkthrough: false }, company: { extension_attributes: {} } }),
       ),
     ).toBe(false);
   });

@@ -5,20 +5,14 @@ import {
   addressListOthers,
   addressListShippingData,
 } from '../api/builders/address';
-import { asList, asRecord, isSet, pick, without, type Rec } from '../api/builders/read';
+import { isSet } from '../api/builders/read';
+import type { Address, RolePermission, UserExtension } from '../api/builders/rows';
 import { name } from '../navigation/name';
+import type { CompanyState, CompanyStoreState, UserState } from '../reducers/customer';
+import type { RootState } from '../reducers/tree';
 import { homeWalkthrough } from './main';
 import { routeInTree } from './route';
-import {
-  derive,
-  field,
-  isLoadingField,
-  listField,
-  NO_ITEMS,
-  slice,
-  type Slice,
-  type StateTree,
-} from './state';
+import { derive, isLoading, NO_ITEMS } from './state';
 
 /** The user slice's request states, kept beside the customer record but never part of it. */
 export const userRequestFields = [
@@ -28,78 +22,96 @@ export const userRequestFields = [
   'messageForm',
   'statusFreshChat',
   'messageFreshChat',
-];
-const companyRequestFields = ['statusGet', 'messageGet', 'statusForm', 'messageForm'];
+] as const satisfies readonly (keyof UserState)[];
+const companyRequestFields = [
+  'statusGet',
+  'messageGet',
+  'statusForm',
+  'messageForm',
+] as const satisfies readonly (keyof CompanyState)[];
 
-const userExt = (state: StateTree): Rec => asRecord(field(state, 'user', 'extension_attributes'));
-const addresses = (state: StateTree): readonly unknown[] => listField(state, 'user', 'addresses');
-const firstAddressWith = (state: StateTree, flag: string): unknown =>
-  addresses(state).find((address) => isSet(pick(address, flag)));
+/** The record without the named fields. */
+function without<T extends object, K extends keyof T>(record: T, fields: readonly K[]): Omit<T, K> {
+  const rest: Partial<T> = { ...record };
+  for (const field of fields) delete rest[field];
+  return rest as Omit<T, K>;
+}
+
+/** The customer record as the screens read it: the slice without its request states, with the full name. */
+export type Customer = Omit<UserState, (typeof userRequestFields)[number]> & { readonly username: string };
+export type CompanyRecord = Omit<CompanyState, (typeof companyRequestFields)[number]>;
+
+const userExt = (state: RootState): UserExtension => state.user.extension_attributes;
+const addresses = (state: RootState): readonly Address[] => state.user.addresses;
+const firstAddressWith = (
+  state: RootState,
+  flag: 'default_shipping' | 'default_billing',
+): Address | undefined => addresses(state).find((address) => isSet(address[flag]));
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** No extra request headers: one record, so the answer is always the same reference. */
 const NO_HEADERS: Readonly<Record<string, string>> = Object.freeze({});
 
 export const customerSelectors = {
-  buildRequestHeaders: (_state: StateTree): Readonly<Record<string, string>> => NO_HEADERS,
+  buildRequestHeaders: (_state: RootState): Readonly<Record<string, string>> => NO_HEADERS,
 
   getUserData: derive(
-    (state) => [slice(state, 'user')] as const,
-    (user): Record<string, unknown> & { username: string } => {
+    (state) => [state.user] as const,
+    (user): Customer => {
       const username = [user.firstname, user.lastname].filter(nonEmptyText).join(' ');
       return { ...without(user, userRequestFields), username };
     },
   ),
-  isLoadingUser: (state: StateTree): boolean =>
-    isLoadingField(state, 'user') && !isLoadingField(state, 'user', 'statusForm'),
-  isLoadingUserForm: (state: StateTree): boolean => isLoadingField(state, 'user', 'statusForm'),
-  getUserAddress: (state: StateTree): unknown => field(state, 'user', 'addresses'),
-  getUserAddressShipping: (state: StateTree): unknown => firstAddressWith(state, 'default_shipping'),
-  getUserAddressBilling: (state: StateTree): unknown => firstAddressWith(state, 'default_billing'),
+  isLoadingUser: (state: RootState): boolean =>
+    isLoading(state.user.status) && !isLoading(state.user.statusForm),
+  isLoadingUserForm: (state: RootState): boolean => isLoading(state.user.statusForm),
+  getUserAddress: (state: RootState): readonly Address[] => state.user.addresses,
+  getUserAddressShipping: (state: RootState): Address | undefined =>
+    firstAddressWith(state, 'default_shipping'),
+  getUserAddressBilling: (state: RootState): Address | undefined =>
+    firstAddressWith(state, 'default_billing'),
   /** The address picker's options; on the payment step also the checkout's unsaved billing addresses. */
   getAddressList: derive(
     (state) =>
       [
         addresses(state),
-        routeInTree(name.CHECKOUTPAYMENT) ? listField(state, 'checkout', 'billing_address_list') : NO_ITEMS,
+        routeInTree(name.CHECKOUTPAYMENT) ? state.checkout.billing_address_list : NO_ITEMS,
       ] as const,
     (saved, unsaved) => addressListData([...saved, ...unsaved]),
   ),
   getAddressListShipping: derive((state) => [addresses(state)] as const, addressListShippingData),
   getAddressListBilling: derive((state) => [addresses(state)] as const, addressListBillingData),
   getAddressListOthers: derive((state) => [addresses(state)] as const, addressListOthers),
-  isNewsletterSubscription: (state: StateTree): boolean => userExt(state).is_subscribed === true,
+  isNewsletterSubscription: (state: RootState): boolean => userExt(state).is_subscribed === true,
   /** The matching permission (truthy), true for a role that lists none, or undefined when it is not granted. */
-  getUserRole: (state: StateTree, permission: string): Rec | true | undefined => {
-    const actions = asList(pick(userExt(state), 'role', 'actions'));
+  getUserRole: (state: RootState, permission: string): RolePermission | true | undefined => {
+    const actions = userExt(state).role?.actions ?? NO_ITEMS;
     if (actions.length === 0) return true;
-    const granted = actions.find((action) => pick(action, 'name') === permission);
-    return granted === undefined ? undefined : asRecord(granted);
+    return actions.find((action) => action.name === permission);
   },
 
-  getCompanyId: (state: StateTree): unknown => pick(userExt(state), 'company_attributes', 'company_id') ?? 0,
-  isCompany: (state: StateTree): boolean => {
+  getCompanyId: (state: RootState): number | string => userExt(state).company_attributes?.company_id ?? 0,
+  isCompany: (state: RootState): boolean => {
     const id = customerSelectors.getCompanyId(state);
     return isSet(id) && id !== '0';
   },
   getCompanyData: derive(
-    (state) => [slice(state, 'company')] as const,
-    (company): Record<string, unknown> => without(company, companyRequestFields),
+    (state) => [state.company] as const,
+    (company): CompanyRecord => without(company, companyRequestFields),
   ),
-  isLoadingCompanyGet: (state: StateTree): boolean =>
-    isLoadingField(state, 'company', 'statusGet') && !isLoadingField(state, 'company', 'statusForm'),
-  isLoadingCompanyForm: (state: StateTree): boolean => isLoadingField(state, 'company', 'statusForm'),
+  isLoadingCompanyGet: (state: RootState): boolean =>
+    isLoading(state.company.statusGet) && !isLoading(state.company.statusForm),
+  isLoadingCompanyForm: (state: RootState): boolean => isLoading(state.company.statusForm),
   /** Registered with a financing institution, the customer or the company; never during the walkthrough. */
-  registeredFI: (state: StateTree): boolean => {
-    const companyFi = pick(field(state, 'company', 'extension_attributes'), 'fi');
-    const registered = nonEmptyText(companyFi) || nonEmptyText(userExt(state).fi);
-    return registered && !homeWalkthrough(state as Parameters<typeof homeWalkthrough>[0]);
+  registeredFI: (state: RootState): boolean => {
+    const registered = nonEmptyText(state.company.extension_attributes.fi) || nonEmptyText(userExt(state).fi);
+    return registered && !homeWalkthrough(state);
   },
-  showOffer: (state: StateTree): boolean => !customerSelectors.registeredFI(state),
-  isRegisteredPersonalFi: (state: StateTree): boolean =>
+  showOffer: (state: RootState): boolean => !customerSelectors.registeredFI(state),
+  isRegisteredPersonalFi: (state: RootState): boolean =>
     !customerSelectors.isCompany(state) && customerSelectors.registeredFI(state),
-  isRegisteredCompanyFi: (state: StateTree): boolean =>
+  isRegisteredCompanyFi: (state: RootState): boolean =>
     customerSelectors.isCompany(state) && customerSelectors.registeredFI(state),
-  getCompanyStoreState: (state: StateTree): Slice => slice(state, 'company_store'),
-  isLoadingCompanyStore: (state: StateTree): boolean => isLoadingField(state, 'company_store'),
+  getCompanyStoreState: (state: RootState): CompanyStoreState => state.company_store,
+  isLoadingCompanyStore: (state: RootState): boolean => isLoading(state.company_store.status),
 };

@@ -1,9 +1,10 @@
 // Order-history date ranges, read back from the filter groups the order-history logic keeps per tab.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { asList, pick } from '../api/builders/read';
+import type { ListCriteria } from '../reducers/list';
+import type { RootState } from '../reducers/tree';
 import { listTable } from './lists';
-import { derive, field, type StateTree } from './state';
+import { derive } from './state';
 
 export interface DateRange {
   readonly date_from: Dayjs | '';
@@ -27,20 +28,28 @@ export const orderHistoryTabs = [
 type Tab = (typeof orderHistoryTabs)[number];
 
 /** The bound of the filter group at a position; undefined when that group holds no filters. */
-function bound(groups: readonly unknown[], position: number): Dayjs | undefined {
-  const filters = pick(groups[position], 'filters');
+function bound(groups: ListCriteria['filter_groups'], position: number): Dayjs | undefined {
+  const filters = groups[position]?.filters;
   if (!Array.isArray(filters)) return undefined;
-  const value = pick(filters[0], 'value');
+  const value = filters[0]?.value;
   const date = typeof value === 'string' ? dayjs(value) : dayjs(NaN);
   return date.isValid() ? date : undefined;
 }
 
-export function dateRangeOf(state: StateTree, sliceKey: string): DateRange {
-  return rangeOf(field(state, sliceKey, 'search_criteria'));
+type OrderListKey = (typeof listTable)[`OrderHistory${Tab}`]['slice'];
+
+/** The stored query of an order-history list; the fraud tab's list is never mounted and holds none. */
+const criteriaOf = (state: RootState, sliceKey: OrderListKey): ListCriteria | undefined =>
+  sliceKey in state
+    ? state[sliceKey as Exclude<OrderListKey, 'order_history_fraud'>].search_criteria
+    : undefined;
+
+export function dateRangeOf(state: RootState, sliceKey: OrderListKey): DateRange {
+  return rangeOf(criteriaOf(state, sliceKey));
 }
 
-function rangeOf(criteria: unknown): DateRange {
-  const groups = asList(pick(criteria, 'filter_groups'));
+function rangeOf(criteria: ListCriteria | undefined): DateRange {
+  const groups = Array.isArray(criteria?.filter_groups) ? criteria.filter_groups : [];
   const from = bound(groups, 1);
   const to = bound(groups, 2);
   return from && to ? { date_from: from, date_to: to } : { date_from: '', date_to: '' };
@@ -55,18 +64,18 @@ export function dateRangeView(range: DateRange): string | false {
 }
 
 type RangeSelectors = {
-  [X in Tab as `getSelectedOrderHistory${X}Sort`]: (state: StateTree) => DateRange;
+  [X in Tab as `getSelectedOrderHistory${X}Sort`]: (state: RootState) => DateRange;
 } & {
-  [X in Tab as `getSelectedOrderHistory${X}SortView`]: (state: StateTree) => string | false;
+  [X in Tab as `getSelectedOrderHistory${X}SortView`]: (state: RootState) => string | false;
 };
 
 function buildRangeSelectors(): RangeSelectors {
-  const result: Record<string, (state: StateTree) => unknown> = {};
+  const result: Record<string, (state: RootState) => unknown> = {};
   for (const tab of orderHistoryTabs) {
     const sliceKey = listTable[`OrderHistory${tab}`].slice;
     // the range holds day objects made from the criteria: made again only when the criteria change
     result[`getSelectedOrderHistory${tab}Sort`] = derive(
-      (state) => [field(state, sliceKey, 'search_criteria')] as const,
+      (state) => [criteriaOf(state, sliceKey)] as const,
       rangeOf,
     );
     result[`getSelectedOrderHistory${tab}SortView`] = (state) => dateRangeView(dateRangeOf(state, sliceKey));

@@ -1,127 +1,139 @@
 // Favourite lists, quick order, product filter and sort choices, review form, company credit,
 // reference lists and the financing form.
-import { asRecord, pick, type Rec } from '../api/builders/read';
-import { derive, field, isLoadingField, listField, slice, type Slice, type StateTree } from './state';
+import type {
+  FavoriteList,
+  OptionRow,
+  ProductRow,
+  QuickOrderSingleRow,
+  ReferenceRow,
+  SortOptionRow,
+} from '../api/builders/rows';
+import type { OptionSliceState } from '../reducers/catalogue';
+import type { CompanyCreditState } from '../reducers/credit';
+import type { FavoriteState } from '../reducers/favorite';
+import type { QuickOrderState } from '../reducers/quickOrder';
+import type { GlobalListState } from '../reducers/reference';
+import type { RootState } from '../reducers/tree';
+import { derive, isLoading } from './state';
 
-type Selector<T> = (state: StateTree) => T;
+type Selector<T> = (state: RootState) => T;
 
 /** The favourite slice's two lists, each with its own request status. */
 const favoriteLists = {
   Category: { status: 'statusCategory', items: 'category' },
   Items: { status: 'statusItems', items: 'items' },
-} as const;
-type FavoriteList = keyof typeof favoriteLists;
+} as const satisfies Readonly<Record<string, { status: keyof FavoriteState; items: keyof FavoriteState }>>;
+type FavoriteListName = keyof typeof favoriteLists;
 
 type FavoriteListSelectors = {
   [
-    L in FavoriteList as `isLoadingFavorite${L}` | `isEmptyFavorite${L}` | `isRefreshFavorite${L}`
+    L in FavoriteListName as `isLoadingFavorite${L}` | `isEmptyFavorite${L}` | `isRefreshFavorite${L}`
   ]: Selector<boolean>;
-} & { [L in FavoriteList as `listFavorite${L}`]: Selector<readonly unknown[]> };
+} & {
+  [L in FavoriteListName as `listFavorite${L}`]: Selector<FavoriteState[(typeof favoriteLists)[L]['items']]>;
+};
 
-/** The four reference lists of the registration and financing forms. */
-const referenceLists = ['BusinessType', 'CompanyType', 'MaterialType', 'CollateralType'] as const;
-type ReferenceList = (typeof referenceLists)[number];
+/** The four reference lists of the registration and financing forms, by their lists' field names. */
+const referenceLists = {
+  BusinessType: { status: 'statusBusinessType', items: 'businessType' },
+  CompanyType: { status: 'statusCompanyType', items: 'companyType' },
+  MaterialType: { status: 'statusMaterialType', items: 'materialType' },
+  CollateralType: { status: 'statusCollateralType', items: 'collateralType' },
+} as const satisfies Readonly<
+  Record<string, { status: keyof GlobalListState; items: keyof GlobalListState }>
+>;
+type ReferenceList = keyof typeof referenceLists;
 
 type ReferenceListSelectors = {
-  [L in ReferenceList as `list${L}`]: Selector<readonly unknown[]>;
+  [L in ReferenceList as `list${L}`]: Selector<readonly ReferenceRow[]>;
 } & { [L in ReferenceList as `isLoading${L}`]: Selector<boolean> };
-
-const lowerFirst = (text: string): string => text.charAt(0).toLowerCase() + text.slice(1);
 
 function buildFamilies(): FavoriteListSelectors & ReferenceListSelectors {
   const result: Record<string, Selector<unknown>> = {};
   for (const [list, { status, items }] of Object.entries(favoriteLists)) {
-    const loading = (state: StateTree) => isLoadingField(state, 'favorite', status);
-    const empty = (state: StateTree) => listField(state, 'favorite', items).length < 1;
+    const loading = (state: RootState) => isLoading(state.favorite[status]);
+    const empty = (state: RootState) => state.favorite[items].length < 1;
     result[`isLoadingFavorite${list}`] = loading;
-    result[`listFavorite${list}`] = (state) => listField(state, 'favorite', items);
+    result[`listFavorite${list}`] = (state) => state.favorite[items];
     result[`isEmptyFavorite${list}`] = empty;
     result[`isRefreshFavorite${list}`] = (state) => loading(state) && !empty(state);
   }
-  for (const list of referenceLists) {
-    result[`list${list}`] = (state) => listField(state, 'global_list', lowerFirst(list));
-    result[`isLoading${list}`] = (state) => isLoadingField(state, 'global_list', `status${list}`);
+  for (const [list, { status, items }] of Object.entries(referenceLists)) {
+    result[`list${list}`] = (state) => state.global_list[items];
+    result[`isLoading${list}`] = (state) => isLoading(state.global_list[status]);
   }
   return result as FavoriteListSelectors & ReferenceListSelectors;
 }
 
 /** Record values in the record's own key order (whole-number keys first, rising; then insertion order). */
-const valuesInKeyOrder = (value: unknown): unknown[] => Object.values(asRecord(value));
+const valuesInKeyOrder = <R extends OptionRow>(selected: OptionSliceState<R>['selected']): R[] =>
+  Object.values(selected);
 
-const emptyStock = (state: StateTree): readonly unknown[] =>
-  listField(state, 'quick_order', 'emptyStockList');
+const emptyStock = (state: RootState): readonly string[] => state.quick_order.emptyStockList;
+
+export type QuickOrderFound = ProductRow & { readonly isEmpty: boolean };
+export type QuickOrderSingleMarked = QuickOrderSingleRow & { readonly isEmpty: boolean };
 
 export const formSelectors = {
   ...buildFamilies(),
-  getFavoriteState: (state: StateTree): Slice => slice(state, 'favorite'),
-  isLoadingFavoriteForm: (state: StateTree): boolean => isLoadingField(state, 'favorite', 'statusForm'),
+  getFavoriteState: (state: RootState): FavoriteState => state.favorite,
+  isLoadingFavoriteForm: (state: RootState): boolean => isLoading(state.favorite.statusForm),
   /** The favourite list with exactly this id (same value and type). */
-  getFavoriteCategoryData: (state: StateTree, id: unknown): Rec | undefined => {
-    const list = listField(state, 'favorite', 'category').find((entry) => pick(entry, 'id') === id);
-    return list === undefined ? undefined : asRecord(list);
-  },
+  getFavoriteCategoryData: (state: RootState, id: unknown): FavoriteList | undefined =>
+    state.favorite.category.find((entry) => entry.id === id),
   listFavoriteCategoryCheckbox: derive(
-    (state) => [listField(state, 'favorite', 'category')] as const,
+    (state) => [state.favorite.category] as const,
     (lists): { value: unknown; textValue: unknown }[] =>
-      lists.map((entry) => ({ value: pick(entry, 'id'), textValue: pick(entry, 'show', 'name') })),
+      lists.map((entry) => ({ value: entry.id, textValue: entry.show.name })),
   ),
 
-  getQuickOrderState: (state: StateTree): Slice => slice(state, 'quick_order'),
-  isLoadingQuickOrderItems: (state: StateTree): boolean => isLoadingField(state, 'quick_order', 'statusList'),
-  isLoadingQuickOrderForm: (state: StateTree): boolean => isLoadingField(state, 'quick_order', 'statusForm'),
+  getQuickOrderState: (state: RootState): QuickOrderState => state.quick_order,
+  isLoadingQuickOrderItems: (state: RootState): boolean => isLoading(state.quick_order.statusList),
+  isLoadingQuickOrderForm: (state: RootState): boolean => isLoading(state.quick_order.statusForm),
   listQuickOrderItems: derive(
-    (state) => [listField(state, 'quick_order', 'list'), emptyStock(state)] as const,
-    (list, refused): Rec[] => {
-      const empty = new Set(refused);
-      return list.map((entry) => ({ ...asRecord(entry), isEmpty: empty.has(pick(entry, 'sku')) }));
+    (state) => [state.quick_order.list, emptyStock(state)] as const,
+    (list, refused): QuickOrderFound[] => {
+      const empty = new Set<unknown>(refused);
+      return list.map((entry) => ({ ...entry, isEmpty: empty.has(entry.sku) }));
     },
   ),
   listQuickOrderSingleItems: derive(
-    (state) => [listField(state, 'quick_order', 'singleList'), emptyStock(state)] as const,
-    (list, refused): Rec[] => {
-      const empty = new Set(refused);
-      return list.map((entry) => ({
-        ...asRecord(entry),
-        isEmpty: empty.has(pick(entry, 'orderData', 'sku')),
-      }));
+    (state) => [state.quick_order.singleList, emptyStock(state)] as const,
+    (list, refused): QuickOrderSingleMarked[] => {
+      const empty = new Set<unknown>(refused);
+      return list.map((entry) => ({ ...entry, isEmpty: empty.has(entry.orderData.sku) }));
     },
   ),
-  isEmptyQuickOrderItems: (state: StateTree): boolean => listField(state, 'quick_order', 'list').length < 1,
-  isValidOrderQuickOrderSingleItems: (state: StateTree): boolean =>
-    listField(state, 'quick_order', 'singleList').every(
-      (entry) => pick(entry, 'priceData', 'canAdd') === true,
-    ),
+  isEmptyQuickOrderItems: (state: RootState): boolean => state.quick_order.list.length < 1,
+  isValidOrderQuickOrderSingleItems: (state: RootState): boolean =>
+    state.quick_order.singleList.every((entry) => entry.priceData.canAdd === true),
   listOrderQuickOrderSingleItems: derive(
-    (state) => [listField(state, 'quick_order', 'singleList')] as const,
-    (list): Rec[] =>
-      list.map((entry) => ({
-        ...asRecord(pick(entry, 'orderData')),
-        price: pick(entry, 'priceData', 'rawPriceTotal'),
-      })),
+    (state) => [state.quick_order.singleList] as const,
+    (list) => list.map((entry) => ({ ...entry.orderData, price: entry.priceData.rawPriceTotal })),
   ),
 
-  getSelectedProductFilter: (state: StateTree): unknown => field(state, 'product_filter', 'selected'),
+  getSelectedProductFilter: (state: RootState): RootState['product_filter']['selected'] =>
+    state.product_filter.selected,
   getSelectedProductFilterArray: derive(
-    (state) => [field(state, 'product_filter', 'selected')] as const,
+    (state) => [state.product_filter.selected] as const,
     valuesInKeyOrder,
   ),
-  getSelectedProductSort: (state: StateTree): unknown => field(state, 'product_sort', 'selected'),
-  getFirstSelectedProductSort: (state: StateTree): unknown =>
-    valuesInKeyOrder(field(state, 'product_sort', 'selected'))[0],
+  getSelectedProductSort: (state: RootState): RootState['product_sort']['selected'] =>
+    state.product_sort.selected,
+  getFirstSelectedProductSort: (state: RootState): SortOptionRow | undefined =>
+    valuesInKeyOrder(state.product_sort.selected)[0],
 
-  isLoadingProductReviewForm: (state: StateTree): boolean => isLoadingField(state, 'product_review_form'),
+  isLoadingProductReviewForm: (state: RootState): boolean => isLoading(state.product_review_form.status),
 
-  getCompanyCreditState: (state: StateTree): Slice => slice(state, 'company_credit'),
-  isLoadingCompanyCreditBalance: (state: StateTree): boolean =>
-    isLoadingField(state, 'company_credit', 'statusBalance'),
-  isLoadingCompanyCreditHistory: (state: StateTree): boolean =>
-    isLoadingField(state, 'company_credit', 'statusHistory'),
-  isLoadingCompanyCreditLanding: (state: StateTree): boolean =>
+  getCompanyCreditState: (state: RootState): CompanyCreditState => state.company_credit,
+  isLoadingCompanyCreditBalance: (state: RootState): boolean => isLoading(state.company_credit.statusBalance),
+  isLoadingCompanyCreditHistory: (state: RootState): boolean => isLoading(state.company_credit.statusHistory),
+  isLoadingCompanyCreditLanding: (state: RootState): boolean =>
     formSelectors.isLoadingCompanyCreditBalance(state) || formSelectors.isLoadingCompanyCreditHistory(state),
   /** Note that `credittotal` carries the available limit. */
   getCompanyCreditLimit: derive(
     (state) => {
-      const credit = slice(state, 'company_credit');
+      const credit = state.company_credit;
       return [credit.credit_limit, credit.available_limit, credit.used_limit] as const;
     },
     (limit, available, used): { creditlimit: unknown; credittotal: unknown; creditused: unknown } => ({
@@ -131,10 +143,10 @@ export const formSelectors = {
     }),
   ),
 
-  getGlobalListState: (state: StateTree): Slice => slice(state, 'global_list'),
+  getGlobalListState: (state: RootState): GlobalListState => state.global_list,
   listBusinessTypeText: derive(
-    (state) => [listField(state, 'global_list', 'businessType')] as const,
-    (list): Rec[] => list.map((entry) => ({ ...asRecord(entry), value: pick(entry, 'label') })),
+    (state) => [state.global_list.businessType] as const,
+    (list): ReferenceRow[] => list.map((entry) => ({ ...entry, value: entry.label })),
   ),
-  isLoadingFinancingForm: (state: StateTree): boolean => isLoadingField(state, 'financing', 'statusForm'),
+  isLoadingFinancingForm: (state: RootState): boolean => isLoading(state.financing.statusForm),
 };

@@ -1,6 +1,8 @@
 // The list-slice selectors: every member of every list family, made from one table by one factory.
-import { asRecord } from '../api/builders/read';
-import { NO_ITEMS, slice, type Slice, type StateTree } from './state';
+import { asRecord, type Rec } from '../api/builders/read';
+import type { UNMOUNTED_KEYS } from '../reducers/keys';
+import type { MountedKey, RootState } from '../reducers/tree';
+import { NO_ITEMS } from './state';
 
 /** Which members a list gets, by kind. */
 const kindMembers = {
@@ -19,8 +21,14 @@ const kindMembers = {
 type Kind = keyof typeof kindMembers;
 type Member = (typeof kindMembers)[Kind][number];
 
+type UnmountedKey = (typeof UNMOUNTED_KEYS)[number];
+/** The mounted slices that hold a list of rows. */
+type ListKey = {
+  [K in MountedKey]: RootState[K] extends { readonly items: readonly unknown[] } ? K : never;
+}[MountedKey];
+
 interface ListEntry {
-  readonly slice: string;
+  readonly slice: ListKey | UnmountedKey | 'product_review_detail';
   readonly kind: Kind;
   readonly getter?: string;
 }
@@ -67,20 +75,33 @@ type Table = typeof listTable;
 type Stem = keyof Table;
 export type RatingKey = number | string;
 
-type Plain = {
-  isLoading: (state: StateTree) => boolean;
-  isLoadmore: (state: StateTree) => boolean;
-  getState: (state: StateTree) => Slice;
-  get: (state: StateTree) => readonly unknown[];
-  isEmpty: (state: StateTree) => boolean;
-  canLoadmore: (state: StateTree) => boolean;
-  canRequest: (state: StateTree) => boolean;
-  isRefresh: (state: StateTree) => boolean;
+/** What a key without a slice reads as: one record, so a reader of it keeps one reference. */
+type NoSlice = { readonly [field: string]: undefined };
+const NO_SLICE: NoSlice = Object.freeze({});
+
+type SliceOf<K> = K extends MountedKey ? RootState[K] : NoSlice;
+type RowsOf<K> = K extends MountedKey
+  ? RootState[K] extends { readonly items: infer L }
+    ? L
+    : K extends 'product_review_detail'
+      ? RootState[K]['items0']
+      : never
+  : readonly never[];
+
+type Plain<K> = {
+  isLoading: (state: RootState) => boolean;
+  isLoadmore: (state: RootState) => boolean;
+  getState: (state: RootState) => SliceOf<K>;
+  get: (state: RootState) => RowsOf<K>;
+  isEmpty: (state: RootState) => boolean;
+  canLoadmore: (state: RootState) => boolean;
+  canRequest: (state: RootState) => boolean;
+  isRefresh: (state: RootState) => boolean;
 };
-type Rated = {
-  [M in keyof Plain]: M extends 'getState'
-    ? Plain[M]
-    : (state: StateTree, rating: RatingKey) => ReturnType<Plain[M]>;
+type Rated<K> = {
+  [M in keyof Plain<K>]: M extends 'getState'
+    ? Plain<K>[M]
+    : (state: RootState, rating: RatingKey) => ReturnType<Plain<K>[M]>;
 };
 
 type MemberName<P extends string, M extends Member, G> = M extends 'getState'
@@ -100,7 +121,7 @@ type FamilyOf<P extends Stem> = {
       M,
       Table[P] extends { getter: infer G } ? G : undefined
     >
-  ]: Table[P]['kind'] extends 'rated' ? Rated[M] : Plain[M];
+  ]: Table[P]['kind'] extends 'rated' ? Rated<Table[P]['slice']>[M] : Plain<Table[P]['slice']>[M];
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (arg: infer I) => void
@@ -117,8 +138,15 @@ interface ListView {
   readonly currentPage: unknown;
 }
 
-function readList(state: StateTree, entry: ListEntry, rating?: RatingKey): ListView {
-  const data = slice(state, entry.slice);
+const isMounted = (state: RootState, key: string): key is MountedKey => key in state;
+
+/** The slice of an entry, read by field names: a rating key is appended to them. */
+function sliceOf(state: RootState, entry: ListEntry): Rec {
+  return isMounted(state, entry.slice) ? asRecord(state[entry.slice]) : NO_SLICE;
+}
+
+function readList(state: RootState, entry: ListEntry, rating?: RatingKey): ListView {
+  const data = sliceOf(state, entry);
   const suffix = rating === undefined ? '' : String(rating);
   const items = data[`items${suffix}`];
   return {
@@ -154,12 +182,12 @@ function memberName(stem: string, member: Member, getter?: string): string {
 }
 
 function buildListSelectors(): ListSelectors {
-  const result: Record<string, (state: StateTree, rating?: RatingKey) => unknown> = {};
+  const result: Record<string, (state: RootState, rating: RatingKey) => unknown> = {};
   for (const [stem, entry] of Object.entries(listTable) as [string, ListEntry][]) {
     for (const member of kindMembers[entry.kind]) {
       const name = memberName(stem, member, entry.getter);
       if (member === 'getState') {
-        result[name] = (state) => slice(state, entry.slice);
+        result[name] = (state) => sliceOf(state, entry);
       } else {
         const rule = rules[member];
         result[name] =
@@ -169,7 +197,7 @@ function buildListSelectors(): ListSelectors {
       }
     }
   }
-  return result as unknown as ListSelectors;
+  return result as ListSelectors;
 }
 
 export const listSelectors: ListSelectors = buildListSelectors();

@@ -1,36 +1,12 @@
-// How the selectors read the state tree: slices by key, fields by name, never writing.
-import { asRecord, type Rec } from '../api/builders/read';
+// What every selector shares: the request status test, the one empty list, and derived selectors.
+import { requestStatus } from '../reducers/status';
 import type { RootState } from '../reducers/tree';
 
-/** The whole state tree as the selectors receive it; slices are read by their keys. */
-export type StateTree = RootState;
-
-export type Slice = Rec;
-
-/** what a key without a slice reads as: one record, so a reader of it keeps one reference */
-const NO_SLICE: Slice = Object.freeze({});
-
-export const slice = (state: StateTree, key: string): Slice => {
-  const value = (state as Rec)[key];
-  return value === undefined ? NO_SLICE : asRecord(value);
-};
-
-export const field = (state: StateTree, key: string, name: string): unknown => slice(state, key)[name];
-
-/** One status field of one slice compared with one request status by exact equality. */
-export const statusIs = (state: StateTree, key: string, name: string, status: string): boolean =>
-  field(state, key, name) === status;
-
-export const isLoadingField = (state: StateTree, key: string, name = 'status'): boolean =>
-  statusIs(state, key, name, 'loading');
+/** A request status field reads "loading". */
+export const isLoading = (status: unknown): boolean => status === requestStatus.LOADING;
 
 /** The one empty list every selector answers for a missing list, so a missing list is always the same one. */
-export const NO_ITEMS: readonly unknown[] = Object.freeze([]);
-
-export const listField = (state: StateTree, key: string, name: string): readonly unknown[] => {
-  const value = field(state, key, name);
-  return Array.isArray(value) ? value : NO_ITEMS;
-};
+export const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 /**
  * A derived selector: `read` picks its inputs from the state, `combine` makes the result from them. The

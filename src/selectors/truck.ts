@@ -10,28 +10,17 @@ import {
   shoppingCartOrderValidationListData,
   type PaymentOption,
 } from '../api/builders/order';
-import { amount, asRecord, isSet, numberOr, pick, wholeNumber, type Rec } from '../api/builders/read';
+import { amount, isSet, numberOr, wholeNumber } from '../api/builders/read';
+import type { DeliveryEntry, PaymentChoice, TruckLine } from '../api/builders/rows';
 import { toIDR } from '../api/money';
 import { monthEnToNum, readDeliveryDate } from '../api/months';
-import type { CheckoutState } from '../reducers/checkout';
+import type { CheckoutState, PaymentInfoState } from '../reducers/checkout';
+import type { ShoppingCartState } from '../reducers/cart';
 import { requestStatus } from '../reducers/status';
 import type { RootState } from '../reducers/tree';
-import {
-  derive,
-  field,
-  isLoadingField,
-  listField,
-  NO_ITEMS,
-  slice,
-  type Slice,
-  type StateTree,
-} from './state';
+import { derive, isLoading, NO_ITEMS } from './state';
 
-export interface ChoiceOption {
-  readonly value: unknown;
-  readonly textValue: unknown;
-  readonly [field: string]: unknown;
-}
+export type ChoiceOption = PaymentChoice;
 
 export interface LeftItem {
   readonly name: unknown;
@@ -39,11 +28,11 @@ export interface LeftItem {
   readonly qty: number;
 }
 
-export type ArrangedDate = Rec & {
+export type ArrangedDate = Omit<DeliveryEntry, 'items'> & {
   readonly delivery_qty: unknown;
   readonly delivery_cost: unknown;
   readonly is_free: unknown;
-  readonly items: Rec[];
+  readonly items: (DeliveryEntry['items'][number] & { readonly itemId: TruckLine['item_id'] })[];
   readonly show: {
     readonly delivery_qty: unknown;
     readonly delivery_cost: string;
@@ -57,9 +46,9 @@ export type ArrangedDate = Rec & {
 /** Nothing chosen: one record, so an unchanged choice is always the same reference. */
 const NO_CHOICE: ChoiceOption = Object.freeze({ value: '', textValue: '' });
 
-const truckItems = (state: StateTree) => listField(state, 'shopping_cart', 'items');
-const checkout = (state: StateTree) => slice(state, 'checkout');
-const shippingDates = (state: StateTree) => listField(state, 'checkout', 'shipping_date');
+const truckItems = (state: RootState): readonly TruckLine[] => state.shopping_cart.items;
+const checkout = (state: RootState): CheckoutState => state.checkout;
+const shippingDates = (state: RootState): readonly DeliveryEntry[] => state.checkout.shipping_date;
 
 /** A stored delivery date ("05 March 2021") with its month named in the app's current language. */
 function deliveryDateLang(date: unknown): string {
@@ -70,75 +59,64 @@ function deliveryDateLang(date: unknown): string {
   return [day, monthName, year].filter((part) => part !== undefined).join(' ');
 }
 
-const dateOrder = (entry: unknown): number => {
-  const date = readDeliveryDate(
-    typeof pick(entry, 'delivery_date') === 'string' ? String(pick(entry, 'delivery_date')) : '',
-  );
+const dateOrder = (entry: DeliveryEntry): number => {
+  const date = readDeliveryDate(typeof entry.delivery_date === 'string' ? entry.delivery_date : '');
   return date.isValid() ? date.valueOf() : -Infinity;
 };
 
+const chosen = (choice: PaymentChoice | null | undefined): ChoiceOption => choice ?? NO_CHOICE;
+
 export const truckSelectors = {
-  getShoppingCartState: (state: StateTree): Slice => slice(state, 'shopping_cart'),
-  getShoppingCartId: (state: StateTree): unknown => field(state, 'shopping_cart', 'id'),
-  getTotalItemOrder: (state: StateTree): number => numberOr(field(state, 'shopping_cart', 'items_count'), 0),
-  isEmptyOrderItem: (state: StateTree): boolean =>
-    !(numberOr(field(state, 'shopping_cart', 'items_count'), 0) >= 1),
-  getShoppingCartItemData: (state: StateTree, sku: string): Rec | undefined => {
-    const row = truckItems(state).find((item) => pick(item, 'sku') === sku);
-    return row === undefined ? undefined : asRecord(row);
-  },
-  getShoppingCartItemQty: (state: StateTree, sku: string): number =>
-    numberOr(pick(truckSelectors.getShoppingCartItemData(state, sku), 'qty'), 0),
-  containQuoteItem: (state: StateTree): Rec | undefined => {
-    const row = truckItems(state).find((item) => {
-      const id = pick(item, 'extension_attributes', 'quotation_id');
+  getShoppingCartState: (state: RootState): ShoppingCartState => state.shopping_cart,
+  getShoppingCartId: (state: RootState): number => state.shopping_cart.id,
+  getTotalItemOrder: (state: RootState): number => numberOr(state.shopping_cart.items_count, 0),
+  isEmptyOrderItem: (state: RootState): boolean => !(numberOr(state.shopping_cart.items_count, 0) >= 1),
+  getShoppingCartItemData: (state: RootState, sku: string): TruckLine | undefined =>
+    truckItems(state).find((item) => item.sku === sku),
+  getShoppingCartItemQty: (state: RootState, sku: string): number =>
+    numberOr(truckSelectors.getShoppingCartItemData(state, sku)?.qty, 0),
+  containQuoteItem: (state: RootState): TruckLine | undefined =>
+    truckItems(state).find((item) => {
+      const id = item.extension_attributes?.quotation_id;
       return isSet(id) && id !== '0';
-    });
-    return row === undefined ? undefined : asRecord(row);
-  },
+    }),
   getShoppingCartOrderList: derive((state) => [truckItems(state)] as const, shoppingCartOrderListData),
   getShoppingCartOrderValidationList: derive(
     (state) => [truckItems(state), checkout(state).shipping_address, checkout(state).stock_info] as const,
     (items, address, stockInfo) => {
-      const stock = isSet(address) ? pick(stockInfo, 'source_selection_items') : null;
+      const stock = isSet(address) ? stockInfo.source_selection_items : null;
       return shoppingCartOrderValidationListData(items, Array.isArray(stock) ? stock : null);
     },
   ),
 
-  isLoadingShoppingCart: (state: StateTree): boolean => isLoadingField(state, 'shopping_cart'),
-  isLoadingPaymentInfo: (state: StateTree): boolean => isLoadingField(state, 'payment_info'),
-  isLoadingCheckout: (state: StateTree): boolean => isLoadingField(state, 'checkout'),
-  isLoadingCheckoutAddress: (state: StateTree): boolean => isLoadingField(state, 'checkout', 'statusAddress'),
-  isLoadingShoppingCartPayment: (state: StateTree): boolean =>
+  isLoadingShoppingCart: (state: RootState): boolean => isLoading(state.shopping_cart.status),
+  isLoadingPaymentInfo: (state: RootState): boolean => isLoading(state.payment_info.status),
+  isLoadingCheckout: (state: RootState): boolean => isLoading(state.checkout.status),
+  isLoadingCheckoutAddress: (state: RootState): boolean => isLoading(state.checkout.statusAddress),
+  isLoadingShoppingCartPayment: (state: RootState): boolean =>
     truckSelectors.isLoadingShoppingCart(state) || truckSelectors.isLoadingPaymentInfo(state),
-  isLoadingShoppingCartAll: (state: StateTree): boolean =>
+  isLoadingShoppingCartAll: (state: RootState): boolean =>
     truckSelectors.isLoadingShoppingCartPayment(state) || truckSelectors.isLoadingCheckout(state),
-  isLoadingShoppingCartAddress: (state: StateTree): boolean =>
+  isLoadingShoppingCartAddress: (state: RootState): boolean =>
     truckSelectors.isLoadingShoppingCart(state) || truckSelectors.isLoadingCheckoutAddress(state),
 
-  getPaymentInfoState: (state: StateTree): Slice => slice(state, 'payment_info'),
+  getPaymentInfoState: (state: RootState): PaymentInfoState => state.payment_info,
   getPaymentInfoManualTotals: derive(
-    (state) => [field(state, 'payment_info', 'totals')] as const,
+    (state) => [state.payment_info.totals] as const,
     paymentInfoManualTotals,
   ),
   /** The payment options on offer; a missing method list counts as none. */
   getCheckoutPaymentMethodList: derive(
-    (state) => [field(state, 'payment_info', 'extension_attributes')] as const,
+    (state) => [state.payment_info.extension_attributes] as const,
     (extension): PaymentOption[] => {
-      const methods = pick(extension, 'payment_methods');
-      const options = paymentMethodListData(Array.isArray(methods) ? methods : []);
+      const methods = 'payment_methods' in extension ? extension.payment_methods : undefined;
+      const options = paymentMethodListData(methods ?? []);
       return Platform.OS === 'ios' ? options.filter((option) => option.code !== 'snap_briva') : options;
     },
   ),
-  getSelectedPaymentMethod: (state: StateTree): ChoiceOption => {
-    const chosen = checkout(state).payment_method;
-    return chosen === null || chosen === undefined ? NO_CHOICE : (asRecord(chosen) as ChoiceOption);
-  },
-  getSelectedInstallment: (state: StateTree): ChoiceOption => {
-    const chosen = checkout(state).installment;
-    return chosen === null || chosen === undefined ? NO_CHOICE : (asRecord(chosen) as ChoiceOption);
-  },
-  installmentList: (state: StateTree) => {
+  getSelectedPaymentMethod: (state: RootState): ChoiceOption => chosen(checkout(state).payment_method),
+  getSelectedInstallment: (state: RootState): ChoiceOption => chosen(checkout(state).installment),
+  installmentList: (state: RootState) => {
     const value = truckSelectors.getSelectedPaymentMethod(state).value;
     const option = truckSelectors
       .getCheckoutPaymentMethodList(state)
@@ -146,7 +124,7 @@ export const truckSelectors = {
     return option === undefined ? NO_ITEMS : option.show.installment_terms;
   },
 
-  getCheckoutState: (state: RootState): CheckoutState => state.checkout,
+  getCheckoutState: (state: RootState): CheckoutState => checkout(state),
   getShippingAddress: derive((state) => [checkout(state).shipping_address] as const, rowDataAddress),
   /** Each truck row's kilograms not yet given a delivery date; negative when more is assigned. */
   getArrangeLeftItems: derive(
@@ -154,50 +132,39 @@ export const truckSelectors = {
     (dates, items): LeftItem[] => {
       const assigned = new Map<unknown, number>();
       for (const entry of dates) {
-        for (const item of Array.isArray(pick(entry, 'items')) ? (pick(entry, 'items') as unknown[]) : []) {
-          const sku = pick(item, 'sku');
-          assigned.set(sku, (assigned.get(sku) ?? 0) + wholeNumber(pick(item, 'qty')));
+        for (const item of Array.isArray(entry.items) ? entry.items : []) {
+          const sku = item.sku;
+          assigned.set(sku, (assigned.get(sku) ?? 0) + wholeNumber(item.qty));
         }
       }
       return items.map((row) => {
-        const sku = pick(row, 'sku');
-        return {
-          name: pick(row, 'name'),
-          sku,
-          qty: numberOr(pick(row, 'qty'), 0) - (assigned.get(sku) ?? 0),
-        };
+        const sku = row.sku;
+        return { name: row.name, sku, qty: numberOr(row.qty, 0) - (assigned.get(sku) ?? 0) };
       });
     },
   ),
-  totalLeftArrangeItems: (state: StateTree): number =>
+  totalLeftArrangeItems: (state: RootState): number =>
     truckSelectors.getArrangeLeftItems(state).reduce((sum, item) => sum + item.qty, 0),
-  arrangeItemsContainNegativeValue: (state: StateTree): boolean =>
+  arrangeItemsContainNegativeValue: (state: RootState): boolean =>
     truckSelectors.getArrangeLeftItems(state).some((item) => item.qty < 0),
   /** The delivery dates in date order, each with its shipping cost and its items' truck-row ids. */
   // the month names follow the app's language, so the language is an input too
   getArrangeDateList: derive(
     (state) =>
-      [
-        truckItems(state),
-        shippingDates(state),
-        listField(state, 'checkout', 'shipping_price'),
-        dayjs.locale(),
-      ] as const,
+      [truckItems(state), shippingDates(state), state.checkout.shipping_price, dayjs.locale()] as const,
     (rows, dates, prices, _language): ArrangedDate[] => {
-      const itemIds = new Map(rows.map((row) => [pick(row, 'sku'), pick(row, 'item_id')]));
+      const itemIds = new Map(rows.map((row) => [row.sku, row.item_id]));
       return [...dates]
-        .map((entry) => ({ entry: asRecord(entry), order: dateOrder(entry) }))
+        .map((entry) => ({ entry, order: dateOrder(entry) }))
         .sort((a, b) => a.order - b.order)
         .map(({ entry }, position) => {
-          const price = asRecord(
-            prices.find((candidate) => pick(candidate, 'delivery_date') === entry.delivery_date),
-          );
-          const delivery_qty = price.delivery_qty ?? 0;
-          const delivery_cost = price.delivery_cost ?? 0;
-          const is_free = price.is_free ?? false;
+          const price = prices.find((candidate) => candidate.delivery_date === entry.delivery_date);
+          const delivery_qty = price?.delivery_qty ?? 0;
+          const delivery_cost = price?.delivery_cost ?? 0;
+          const is_free = price?.is_free ?? false;
           const items = (Array.isArray(entry.items) ? entry.items : []).map((item) => ({
-            ...asRecord(item),
-            itemId: itemIds.get(pick(item, 'sku')),
+            ...item,
+            itemId: itemIds.get(item.sku),
           }));
           return {
             ...entry,
@@ -217,11 +184,9 @@ export const truckSelectors = {
         });
     },
   ),
-  canArrangeDateOrder: (state: StateTree): boolean =>
-    truckSelectors.getArrangeDateList(state).length <
-    numberOr(pick(checkout(state).shipment_info, 'max_shipment'), 0),
-  hideShippingCosts: (state: StateTree): boolean =>
-    listField(state, 'checkout', 'shipping_price').length === 0,
+  canArrangeDateOrder: (state: RootState): boolean =>
+    truckSelectors.getArrangeDateList(state).length < numberOr(checkout(state).shipment_info.max_shipment, 0),
+  hideShippingCosts: (state: RootState): boolean => state.checkout.shipping_price.length === 0,
 };
 
 /** The last read of the truck failed (what is held may not be what the store has) and no read is under way. */

@@ -277,6 +277,23 @@ export interface OptionRow {
   readonly [field: string]: unknown;
 }
 
+/** One row of the product filter picker: an attribute's master row, or one of its values. */
+export interface FilterOptionRow extends OptionRow {
+  readonly type: 'master' | '';
+  readonly key: string;
+  readonly count?: unknown;
+  readonly field?: unknown;
+  readonly condition_type?: unknown;
+  readonly value2?: unknown;
+  readonly condition_type2?: unknown;
+}
+
+/** One sort option of the product list: the field and the direction it sorts by. */
+export interface SortOptionRow extends OptionRow {
+  readonly field?: unknown;
+  readonly direction?: unknown;
+}
+
 /** A reference list entry of the registration and financing pickers. */
 export interface ReferenceRow {
   readonly label?: unknown;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useSelector } from 'react-redux';
 
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import { fonts } from '../../styles/fonts';
@@ -25,7 +25,7 @@ interface Placement {
 
 interface BadgeSpec {
   testID: string;
-  read: (state: StateTree) => number | boolean;
+  read: (state: RootState) => number | boolean;
   placement: Placement;
   form: 'count' | 'dot';
   /** one line, cut at its beginning when too narrow */

@@ -9,7 +9,7 @@ import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { QuoteBadge } from '../badges';
 import { Icons } from '../icons/Icons';
@@ -179,7 +179,7 @@ export class HomeOfferBarView extends Component<OfferProps> {
   }
 }
 
-export const HomeOfferBar = connect((state: StateTree) => ({ show: selectors.showOffer(state) }))(
+export const HomeOfferBar = connect((state: RootState) => ({ show: selectors.showOffer(state) }))(
   HomeOfferBarView,
 );
 

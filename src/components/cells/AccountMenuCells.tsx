@@ -20,7 +20,7 @@ import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { TextButton } from '../buttons/TextButton';
 import { TextIconButton } from '../buttons/TextIconButton';
@@ -67,7 +67,7 @@ export class AccountOfferCellView extends PureComponent<AccountOfferCellProps> {
   }
 }
 
-export const AccountOfferCell = connect((state: StateTree) => ({ show: selectors.showOffer(state) }))(
+export const AccountOfferCell = connect((state: RootState) => ({ show: selectors.showOffer(state) }))(
   AccountOfferCellView,
 );
 

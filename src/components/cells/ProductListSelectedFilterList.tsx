@@ -78,8 +78,8 @@ class SelectedFilterChips extends PureComponent<ChipsProps> {
 
 export const ProductListSelectedFilterList = connect(
   (state: RootState) => ({
-    data: selectors.getSelectedProductFilterArray(state) as readonly FilterRow[],
-    selected: (selectors.getSelectedProductFilter(state) ?? {}) as FilterSelection,
+    data: selectors.getSelectedProductFilterArray(state),
+    selected: selectors.getSelectedProductFilter(state),
   }),
   { setSelected: (selection: FilterSelection) => actions.productFilter.setSelected(selection) },
 )(SelectedFilterChips);

@@ -13,7 +13,7 @@ import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import type { TrendPriceChartState } from '../../reducers/outside';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
 import { ActivityIndicator } from '../misc/ActivityIndicator';
@@ -298,7 +298,7 @@ export class TrendPriceChartView extends Component<Props, State> {
 }
 
 export const TrendPriceChart = connect(
-  (state: StateTree) => ({
+  (state: RootState) => ({
     isLoading: selectors.isLoadingTrendPriceChart(state),
     chartState: selectors.getTrendPriceChartState(state) as unknown as TrendPriceChartState,
   }),

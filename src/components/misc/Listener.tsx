@@ -21,7 +21,7 @@ import { orientation } from '../../platform/orientation';
 import { push, type PushNotification } from '../../platform/push';
 import { quietly } from '../../platform/service';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { openNotification, showNotification } from './localNotification';
 
 /** Back to "active" after more than this long away counts as a return to the app. */
@@ -282,7 +282,7 @@ export class ListenerView extends Component<Props> {
 }
 
 export const Listener = connect(
-  (state: StateTree) => ({ userData: selectors.getUserData(state) as Customer }),
+  (state: RootState) => ({ userData: selectors.getUserData(state) as Customer }),
   {
     setMain: actions.main.set,
     changeDimensions: actions.dimensions.change,

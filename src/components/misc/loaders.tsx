@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { ActivityIndicator } from './ActivityIndicator';
 
-function makeLoader(displayName: string, testID: string, loading: (state: StateTree) => boolean) {
+function makeLoader(displayName: string, testID: string, loading: (state: RootState) => boolean) {
   const Loader = memo(function Loader() {
     if (!useSelector(loading)) return null;
     return (

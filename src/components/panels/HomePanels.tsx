@@ -13,7 +13,7 @@ import { name } from '../../navigation/name';
 import type { NavState } from '../../navigation/routeState';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { TopNavBar } from '../bars/ChipTabBars';
 import { TourStep } from '../bars/tourStep';
@@ -158,7 +158,7 @@ export class HomeLatestPurchasePanelView extends PureComponent<LatestPurchasePro
   }
 }
 
-export const HomeLatestPurchasePanel = connect((state: StateTree) => ({
+export const HomeLatestPurchasePanel = connect((state: RootState) => ({
   rows: rowsOf<OrderView>(selectors.getLatestPurchaseHome(state)),
   loading: selectors.isLoadingLatestPurchase(state),
   appWidth: selectors.getAppWidth(state),
@@ -236,7 +236,7 @@ export class HomeDailyPriceChangesPanelView extends PureComponent<ProductStripPr
   }
 }
 
-export const HomeDailyPriceChangesPanel = connect((state: StateTree) => ({
+export const HomeDailyPriceChangesPanel = connect((state: RootState) => ({
   rows: rowsOf<ProductView>(selectors.getDailyPriceChangesHome(state)),
   loading: selectors.isLoadingDailyPriceChanges(state),
   appWidth: selectors.getAppWidth(state),
@@ -268,7 +268,7 @@ export class HomeLastSeenItemPanelView extends PureComponent<ProductStripProps> 
   }
 }
 
-export const HomeLastSeenItemPanel = connect((state: StateTree) => ({
+export const HomeLastSeenItemPanel = connect((state: RootState) => ({
   rows: rowsOf<ProductView>(selectors.getLastSeenItemHome(state)),
   loading: selectors.isLoadingLastSeenItem(state),
   appWidth: selectors.getAppWidth(state),
@@ -315,7 +315,7 @@ class FavoriteStripView extends PureComponent<FavoriteStripProps & { listId: str
   }
 }
 
-const FavoriteStrip = connect((state: StateTree, own: { listId: string }) => {
+const FavoriteStrip = connect((state: RootState, own: { listId: string }) => {
   const homeData = (selectors.getFavoriteState(state).homeData ?? {}) as Record<string, unknown>;
   return { rows: rowsOf<RequisitionItemRow>(homeData[own.listId]), appWidth: selectors.getAppWidth(state) };
 })(FavoriteStripView);
@@ -410,7 +410,7 @@ export class HomeFavoritePanelView extends Component<FavoriteProps, FavoriteStat
   }
 }
 
-export const HomeFavoritePanel = connect((state: StateTree) => ({
+export const HomeFavoritePanel = connect((state: RootState) => ({
   lists: rowsOf<FavoriteList>(selectors.getFavoriteState(state).homeCategory),
   loading: selectors.isLoadingFavoriteHome(state),
 }))(HomeFavoritePanelView);

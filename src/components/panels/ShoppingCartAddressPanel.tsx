@@ -10,14 +10,14 @@ import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { TextIconButton } from '../buttons/TextIconButton';
 import { ShoppingCartAddressCell } from '../cells/AddressCells';
 import { SectionTitleCell } from '../cells/SectionTitleCell';
 import { FreeShippingLink } from './FreeShippingLink';
 
-const panelState = (state: StateTree) => ({
+const panelState = (state: RootState) => ({
   addresses: selectors.getUserAddress(state),
   chosenId: pick(selectors.getCheckoutState(state).shipping_address, 'id'),
   isLoading: selectors.isLoadingShoppingCartAddress(state),

@@ -17,7 +17,7 @@ import { name } from '../../navigation/name';
 import { refSetter, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { FavoriteLineList, useFavoriteLines } from './FavoriteLineList';
 import { itemId, NO_SELECTION } from './selection';
@@ -31,7 +31,7 @@ export function FavoriteDetail({ navigation }: ScreenProps) {
   const [categoryData] = useState(() => navigation.getParam<FavoriteListRow>('categoryData'));
   const listId = categoryData?.id;
   // the list as the lists hold it now, so an edit shows at once; the route's record if it is gone
-  const held = useSelector((state: StateTree) => selectors.getFavoriteCategoryData(state, listId)) as
+  const held = useSelector((state: RootState) => selectors.getFavoriteCategoryData(state, listId)) as
     FavoriteListRow | undefined;
   const list = held ?? categoryData;
   const lines = useFavoriteLines();

@@ -20,7 +20,7 @@ import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { colors } from '../../styles';
 import { HomeWalkthrough } from './HomeWalkthrough';
 
@@ -98,7 +98,7 @@ const known = (id: unknown): boolean =>
   (typeof id === 'number' && id > 0) || (typeof id === 'string' && id !== '' && id !== '0');
 
 export const Home = connect(
-  (state: StateTree) => ({
+  (state: RootState) => ({
     isLoading: selectors.isLoadingHomeWalkthrough(state),
     customerKnown: known(selectors.getUserData(state).id),
   }),

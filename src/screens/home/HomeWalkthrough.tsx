@@ -11,7 +11,7 @@ import { t } from '../../core/i18n';
 import { name as routes } from '../../navigation/name';
 import { MODAL_PSEUDO_ROUTE, statusbar } from '../../navigation/screenSettings';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { measureStep, SpotlightOverlay, type Measurable, type SpotRect } from './spotlightTour';
 
 /** A step is checked this long after the last update of its instance. */
@@ -160,7 +160,7 @@ export class HomeWalkthroughView extends Component<Props, State> {
  */
 export function HomeWalkthrough(props: HomeWalkthroughOwnProps) {
   const isPortrait = useSelector(
-    (state: StateTree) => selectors.getDimensionsState(state).isPortrait !== false,
+    (state: RootState) => selectors.getDimensionsState(state).isPortrait !== false,
   );
   const homeWalkthrough = useSelector(selectors.homeWalkthrough);
   const homeWalkthroughStep = useSelector(selectors.homeWalkthroughStep);

@@ -16,11 +16,11 @@ import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useReload } from '../myaccount/useReload';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { sharedStyles } from '../../styles';
 
 /** the three sections in order: title key, rows, the notice of an empty section */
-const SECTIONS: readonly (readonly [string, (state: StateTree) => AddressSectionEntry[], string])[] = [
+const SECTIONS: readonly (readonly [string, (state: RootState) => AddressSectionEntry[], string])[] = [
   ['defaultShippingAddress', selectors.getAddressListShipping, 'emptyShippingAddressBook'],
   ['defaultBillingAddress', selectors.getAddressListBilling, 'emptyBillingAddressBook'],
   ['additionalAddresses', selectors.getAddressListOthers, 'emptyAddressBook'],
@@ -33,7 +33,7 @@ function AddressSection({
   onDelete,
 }: {
   title: string;
-  select: (state: StateTree) => AddressSectionEntry[];
+  select: (state: RootState) => AddressSectionEntry[];
   empty: string;
   onDelete: (id: unknown) => void;
 }) {

@@ -23,7 +23,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { rupiah, type PriceCheckResult } from '../../logic/tierPrice';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 
 export interface SheetState {
@@ -99,7 +99,7 @@ function TierLines({ rows }: { rows: readonly TierRow[] }) {
 
 export function ModalAddShoppingCart({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const store = useStore<StateTree>();
+  const store = useStore<RootState>();
   const productData = navigation.getParam<ProductView>('productData');
 
   const [state, setSheetState] = useState<SheetState>(() => {

@@ -23,11 +23,11 @@ import type { RouteName } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { buildMenus, type MenuEntry, type MenuFacts, type MenuLists } from './accountMenu';
 
-export const menuFacts = (state: StateTree): MenuFacts => ({
+export const menuFacts = (state: RootState): MenuFacts => ({
   editAccount: Boolean(selectors.getUserRole(state, 'Magento_Company::edit_account')),
   memberTrucks: Boolean(selectors.getUserRole(state, 'Zandel_Companycart::cart_list_anchor')),
   isCompany: selectors.isCompany(state),
@@ -67,7 +67,7 @@ function MenuSectionView({ title, rows, band, onPress }: SectionProps) {
 
 export function MyAccount({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const store = useStore<StateTree>();
+  const store = useStore<RootState>();
   const user = useSelector(selectors.getUserData);
   const isCompany = useSelector(selectors.isCompany);
   const isLoading = useSelector(selectors.isLoadingUser);

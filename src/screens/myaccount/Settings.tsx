@@ -13,7 +13,7 @@ import { t } from '../../core/i18n';
 import { name, type RouteName } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { helpRows } from './accountMenu';
 
@@ -23,7 +23,7 @@ const SETTINGS_HELP = [
   ['privacyPolicy', name.PRIVACYPOLICY],
 ] as const;
 
-const shown = (state: StateTree) => {
+const shown = (state: RootState) => {
   const main = selectors.getMainState(state);
   return {
     lang: String(main.lang ?? ''),

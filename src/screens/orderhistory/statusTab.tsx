@@ -15,10 +15,10 @@ import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import type { DateRange } from '../../selectors/dateRange';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 
-type Selector<T> = (state: StateTree) => T;
+type Selector<T> = (state: RootState) => T;
 
 /** What a tab reads of its list slice. */
 export interface TabSelectors<Row> {

@@ -25,12 +25,12 @@ import { callRef, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 
 const SCROLL_WAIT_MS = 500;
 
-const rowsOf = (state: StateTree) => selectors.listQuickOrderSingleItems(state) as unknown as QuickOrderRow[];
+const rowsOf = (state: RootState) => selectors.listQuickOrderSingleItems(state) as unknown as QuickOrderRow[];
 
 /** The form key of a row's kilogram field. */
 export const qtyKey = (row: Pick<QuickOrderRow, 'key'>): string => `qty_${String(row.key)}`;
@@ -146,7 +146,7 @@ const QuickOrderRowBlock = memo(function QuickOrderRowBlock({ row, first, inputs
 
 export function QuickOrderSingle({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const store = useStore<StateTree>();
+  const store = useStore<RootState>();
   const rows = useSelector(rowsOf);
   const [inputs] = useState<FormInputMap>(() => ({}));
   const [scroller] = useState(() => new EndScroller());

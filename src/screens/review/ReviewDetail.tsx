@@ -17,7 +17,7 @@ import { RatingStar } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 
 /** The tabs in order: the rating key each lists, and its pill label. */
@@ -44,11 +44,11 @@ interface TabProps {
 
 export const ReviewDetailTab = memo(function ReviewDetailTab({ rating, productData, active }: TabProps) {
   const dispatch = useDispatch();
-  const loaded = useSelector((state: StateTree) =>
+  const loaded = useSelector((state: RootState) =>
     selectors.getReviewDetail(state, rating),
   ) as readonly ReviewRow[];
   const rows = useMemo(() => ofRating(loaded, rating), [loaded, rating]);
-  const isLoading = useSelector((state: StateTree) => selectors.isLoadingReviewDetail(state, rating));
+  const isLoading = useSelector((state: RootState) => selectors.isLoadingReviewDetail(state, rating));
 
   const load = useCallback(
     () => void dispatch(actions.productReviewDetail.get({ rating, productData })),

@@ -17,15 +17,15 @@ import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
-import type { StateTree } from '../../selectors/state';
+import type { RootState } from '../../reducers';
 import { colors, sharedStyles } from '../../styles';
 
 /** The all-ratings list. */
 const ALL = '0';
 
-const rowsOf = (state: StateTree) => selectors.getReviewDetail(state, ALL) as readonly ReviewRow[];
-const loadingOf = (state: StateTree) => selectors.isLoadingReviewDetail(state, ALL);
-const moreOf = (state: StateTree) => selectors.canLoadmoreReviewDetail(state, ALL);
+const rowsOf = (state: RootState) => selectors.getReviewDetail(state, ALL) as readonly ReviewRow[];
+const loadingOf = (state: RootState) => selectors.isLoadingReviewDetail(state, ALL);
+const moreOf = (state: RootState) => selectors.canLoadmoreReviewDetail(state, ALL);
 
 export function ReviewProduct({ navigation }: ScreenProps) {
   const dispatch = useDispatch();

@@ -3,7 +3,7 @@
 // state once their read has gone out.
 import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
@@ -14,12 +14,14 @@ import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
-import { isLoadingField, NO_ITEMS, slice, type StateTree } from '../../selectors/state';
+import type { UNMOUNTED_KEYS } from '../../reducers/keys';
+import { NO_ITEMS } from '../../selectors/state';
 import { colors } from '../../styles';
 
 interface TabSpec {
   group: 'reviewWaiting' | 'reviewMy' | 'reviewBuyer';
-  sliceKey: string;
+  /** the tree holds no slice under this key yet, so the list reads as empty and never loading */
+  sliceKey: (typeof UNMOUNTED_KEYS)[number];
   mode: 'writeReview' | 'editReview';
   testID: string;
 }
@@ -35,18 +37,15 @@ const reviewTabTable = {
   ReviewBuyer: { group: 'reviewBuyer', sliceKey: 'review_buyer', mode: 'editReview', testID: 'review-buyer' },
 } as const satisfies Record<string, TabSpec>;
 
-const rowsOf = (state: StateTree, key: string): readonly ReviewShowRecord[] => {
-  const items = slice(state, key).items;
-  return (Array.isArray(items) ? items : NO_ITEMS) as readonly ReviewShowRecord[];
-};
+const NO_ROWS: readonly ReviewShowRecord[] = NO_ITEMS;
 
 const openCategories = () => service.navigate(name.LISTCATEGORY);
 
 function reviewTab(spec: TabSpec) {
   return memo(function ReviewTab(_props: ScreenProps) {
     const dispatch = useDispatch();
-    const rows = useSelector((state: StateTree) => rowsOf(state, spec.sliceKey));
-    const isLoading = useSelector((state: StateTree) => isLoadingField(state, spec.sliceKey));
+    const rows = NO_ROWS;
+    const isLoading = false;
 
     const load = useCallback(() => void dispatch(actions[spec.group].get()), [dispatch]);
     useEffect(load, [load]);

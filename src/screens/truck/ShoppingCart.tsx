@@ -24,20 +24,19 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
 import { isTruckReadFailed } from '../../selectors/truck';
 import type { RootState } from '../../reducers/tree';
-import type { StateTree } from '../../selectors/state';
 import { colors, sharedStyles } from '../../styles';
 
 /** The right to take a truck (or a quote) to the checkout; a role that lists no rights has them all. */
 export const CHECKOUT_RIGHT = 'Magento_NegotiableQuote::checkout';
 
-export const canCheckout = (state: StateTree): boolean =>
+export const canCheckout = (state: RootState): boolean =>
   Boolean(selectors.getUserRole(state, CHECKOUT_RIGHT));
 
 /** The footer's action text for the signed-in customer's role. */
-export const footerAction = (state: StateTree): string =>
+export const footerAction = (state: RootState): string =>
   canCheckout(state) ? 'gotoPayment' : 'notifyAdmin';
 
-const truckView = (state: StateTree & Pick<RootState, 'shopping_cart'>) => ({
+const truckView = (state: RootState & Pick<RootState, 'shopping_cart'>) => ({
   isLoadingCheckoutAddress: selectors.isLoadingCheckoutAddress(state),
   isLoadingAll: selectors.isLoadingShoppingCartPayment(state),
   listData: selectors.getShoppingCartOrderValidationList(state),
@@ -52,7 +51,7 @@ const keepSnackbar = (bar: Snackbar | null) => setRef(snackbarKeys.shoppingCart,
 
 export function ShoppingCart({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const store = useStore<StateTree>();
+  const store = useStore<RootState>();
   const view = useSelector(truckView, shallowEqual);
   const {
     isLoadingCheckoutAddress,
