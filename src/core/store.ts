@@ -33,7 +33,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     createPersistedRootReducer(options),
     {} as never,
     enhancerComposer()(applyMiddleware(logicMiddleware)),
-  ) as unknown as Store<RootState, Action>;
+  ) as Store<RootState, Action>;
   const persist = persistStore(store);
   if (options.purge ?? PURGE_STORE_DEV) void persist.purge();
   return { store, persist };

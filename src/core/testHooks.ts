@@ -6,9 +6,16 @@ import { service, type Params } from '../navigation';
  * Browser tests drive the store directly (before the screens that would do it exist). Only a build made
  * for tests, with EXPO_PUBLIC_TEST_HOOKS set to "1", exposes it; a release build exposes nothing.
  */
+declare global {
+  interface Window {
+    /** the store and navigation handles of a test build */
+    __quintora?: unknown;
+  }
+}
+
 export function exposeTestHooks(store: Store): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
-  (window as unknown as { __quintora?: unknown }).__quintora = {
+  window.__quintora = {
     dispatch: (action: { type: string }) => store.dispatch(action),
     getState: () => store.getState(),
     currentRoute: () => service.getCurrentRouteName() ?? null,

@@ -236,5 +236,5 @@ export function persistConfigFor(key: MountedKey, options?: PersistenceOptions):
  * `persistStore(store)`. Each store needs a reducer of its own.
  */
 export function createPersistedRootReducer(options?: PersistenceOptions): Reducer<RootState> {
-  return createPersistence(options).rootReducer as unknown as Reducer<RootState>;
+  return createPersistence(options).rootReducer;
 }

@@ -92,15 +92,18 @@ export interface PersistMarker {
 
 export type RootState = { readonly [K in MountedKey]: StateOf<Slices[K]> & PersistMarker };
 
+/** One reducer per mounted slice, each of its slice's state. */
+type SliceReducers = { readonly [K in MountedKey]: Reducer<RootState[K], Action> };
+
 export const mountedKeys = Object.keys(slices) as MountedKey[];
 
 /** Joins one reducer per mounted slice; an unchanged slice keeps its record, and so does the tree. */
 export function joinSlices(
   wrap: (key: MountedKey, def: SliceDef) => Reducer = (_key, def) => def.reducer as Reducer,
-) {
-  const reducers: Record<string, Reducer> = {};
-  for (const key of mountedKeys) reducers[key] = wrap(key, slices[key] as unknown as SliceDef);
-  return combineReducers(reducers) as unknown as Reducer<RootState, Action, Partial<RootState>>;
+): Reducer<RootState, Action, Partial<RootState>> {
+  const reducers: Partial<Record<MountedKey, Reducer>> = {};
+  for (const key of mountedKeys) reducers[key] = wrap(key, slices[key]);
+  return combineReducers(reducers as SliceReducers);
 }
 
 /** The bare root reducer, without persistence. */

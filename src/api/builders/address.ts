@@ -1,5 +1,6 @@
 // Address rows and records: display rows, option lists, the address book sections and the record sent on save.
-import { asList, asRecord, isSet, listOf, pick, textOr, type Rec } from './read';
+import { asRecord, isSet, listOf, pick, textOr, type Rec } from './read';
+import { addressRows, type Address } from './rows';
 
 export interface AddressRow {
   readonly addressTitle: string;
@@ -49,15 +50,16 @@ export function addressData(input: unknown): AddressOption {
 export const addressListData = listOf(addressData);
 
 export interface AddressSectionEntry {
-  readonly data: unknown;
+  /** the address as the customer's book holds it */
+  readonly data: Address;
   readonly show: AddressRow;
 }
 
 const section =
-  (keep: (address: Rec) => boolean) =>
+  (keep: (address: Address) => boolean) =>
   (addresses: unknown): AddressSectionEntry[] =>
-    asList(addresses)
-      .filter((address) => keep(asRecord(address)))
+    addressRows(addresses)
+      .filter(keep)
       .map((address) => ({ data: address, show: rowDataAddress(address) }));
 
 export const addressListShippingData = section((address) => isSet(address.default_shipping));

@@ -10,19 +10,22 @@ import { isRecord, type Rec } from './read';
 // ---- reading a server row by its shape ----
 
 /** What a field of a server row holds: its type, a row of its own, or a list of rows. */
-type FieldKind = 'text' | 'number' | 'amount' | 'id' | 'flag' | 'texts' | 'record' | 'list' | 'any';
+type FieldKind = 'text' | 'label' | 'number' | 'amount' | 'id' | 'flag' | 'lines' | 'record' | 'list' | 'any';
 export interface RowShape {
   readonly [field: string]: FieldKind | RowShape | readonly [RowShape];
 }
 
 interface KindTypes {
   text: string;
+  /** a text the server may write as a number: a post code, a telephone number */
+  label: string | number;
   number: number;
   /** a number or the text of one, as the server writes quantities and prices */
   amount: number | string;
   id: number | string;
   flag: boolean;
-  texts: readonly string[];
+  /** one text, or a list of texts: the street lines of an address */
+  lines: string | readonly string[];
   record: Rec;
   list: readonly unknown[];
   any: unknown;
@@ -39,11 +42,13 @@ export type RowOf<S> = { readonly [F in keyof S]?: FieldType<S[F]> | null };
 
 const kindChecks: { readonly [K in FieldKind]: (value: unknown) => boolean } = {
   text: (value) => typeof value === 'string',
+  label: (value) => typeof value === 'string' || typeof value === 'number',
   number: (value) => typeof value === 'number',
   amount: (value) => typeof value === 'number' || typeof value === 'string',
   id: (value) => typeof value === 'number' || typeof value === 'string',
   flag: (value) => typeof value === 'boolean',
-  texts: (value) => Array.isArray(value) && value.every((line) => typeof line === 'string'),
+  lines: (value) =>
+    typeof value === 'string' || (Array.isArray(value) && value.every((line) => typeof line === 'string')),
   record: isRecord,
   list: Array.isArray,
   any: () => true,
@@ -119,10 +124,10 @@ const addressShape = {
   company: 'text',
   firstname: 'text',
   lastname: 'text',
-  telephone: 'text',
-  street: 'texts',
+  telephone: 'label',
+  street: 'lines',
   city: 'text',
-  postcode: 'text',
+  postcode: 'label',
   country_id: 'text',
   region_id: 'id',
   region: { region: 'text', region_id: 'id', region_code: 'text' },
@@ -135,6 +140,8 @@ const addressShape = {
 /** An address of the customer's book, or one the checkout holds. */
 export type Address = RowOf<typeof addressShape>;
 export const addressRow = optionalRowReader(addressShape);
+/** An address from a form or a route: anything but a record reads as an empty address. */
+export const readAddress = rowReader(addressShape);
 export const addressRows = rowsReader(addressShape);
 
 // ---- the customer and the company ----

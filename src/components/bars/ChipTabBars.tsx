@@ -67,8 +67,9 @@ const looks: Record<'plain' | 'orange' | 'review', ChipLook> = {
   },
 };
 
-function makeChipBar(spec: ChipBarSpec) {
-  class ChipBar extends Component<ChipBarProps> {
+/** A chip bar of props `P`: the top bar's props, or fewer of them. */
+function makeChipBar<P extends ChipBarProps>(spec: ChipBarSpec) {
+  class ChipBar extends Component<P> {
     static displayName = spec.displayName;
     private list = createRef<FlatList<NavRoute>>();
     private pressHandler = handlerCache<() => void>();
@@ -145,15 +146,15 @@ function makeChipBar(spec: ChipBarSpec) {
 
 const Gap = () => <View style={styles.gap} />;
 
-export const TopNavBar = makeChipBar({
+export const TopNavBar = makeChipBar<TopNavBarProps>({
   displayName: 'TopNavBar',
   height: AppScale(32),
   minWidth: 75,
   look: ({ theme }) => (theme === 'orange' ? looks.orange : looks.plain),
   label: (route, position, data) => data[position]?.name ?? title(route.routeName),
-}) as unknown as React.ComponentType<TopNavBarProps>;
+});
 
-export const ProductReviewBar = makeChipBar({
+export const ProductReviewBar = makeChipBar<ProductReviewBarProps>({
   displayName: 'ProductReviewBar',
   height: AppScale(36),
   minWidth: 40,
@@ -168,7 +169,7 @@ export const ProductReviewBar = makeChipBar({
       </>
     );
   },
-}) as unknown as React.ComponentType<ProductReviewBarProps>;
+});
 
 const styles = StyleSheet.create({
   marginBottom: { marginBottom: 8 },

@@ -13,7 +13,6 @@ import {
 import { connect } from 'react-redux';
 
 import type { AddressSectionEntry } from '../../api/builders/address';
-import { pick } from '../../api/builders/read';
 import { APP_NAME } from '../../core/config';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
@@ -233,7 +232,7 @@ export interface ListAddressCellProps {
 export class ListAddressCell extends PureComponent<ListAddressCellProps> {
   private onEdit = () => service.navigate(name.MYACCOUNTEDITADDRESS, { data: this.props.data.data });
   // the server record's id, not the view record
-  private onDelete = () => this.props.onDelete?.(pick(this.props.data.data, 'id'));
+  private onDelete = () => this.props.onDelete?.(this.props.data.data.id);
 
   render() {
     const { contactName, addressTitle, addressDesc } = this.props.data.show;

@@ -4,7 +4,8 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AddressRow } from '../../api/builders/address';
-import { asRecord, pick, textOr } from '../../api/builders/read';
+import { textOr } from '../../api/builders/read';
+import { readAddress } from '../../api/builders/rows';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { IcRadio, markState } from '../icons/formMarks';
 import { ActivityIndicator } from '../misc/ActivityIndicator';
@@ -24,14 +25,14 @@ const orDash = (text: string): string => (text === '' ? '-' : text);
  * when it has nothing to show.
  */
 export function addressCardLines(address: unknown): [string, string, string, string] {
-  const record = asRecord(address);
+  const record = readAddress(address);
   const street = Array.isArray(record.street) ? record.street : [record.street];
   const telephone = textOr(record.telephone, '');
   return [
     orDash(textOr(record.company, '')),
     orDash(joined([record.firstname, record.lastname, telephone === '' ? '' : `(${telephone})`])),
     orDash(joined([...street, record.city])),
-    orDash(joined([pick(record.region, 'region'), record.postcode])),
+    orDash(joined([record.region?.region, record.postcode])),
   ];
 }
 

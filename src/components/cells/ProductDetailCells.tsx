@@ -127,7 +127,7 @@ class SpecsHighlight extends EqualHeightCell<ProductSpecsHighlightCellProps, { m
 }
 
 const gridOf = (state: RootState) => ({
-  appGridView: selectors.getAppGridView(state) as GridView | undefined,
+  appGridView: selectors.getAppGridView(state),
 });
 
 export const ProductSpecsHighlightCell = connect(gridOf)(SpecsHighlight);

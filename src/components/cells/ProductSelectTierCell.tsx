@@ -118,7 +118,7 @@ export class ProductSelectTierCellView extends EqualHeightCell<ProductSelectTier
 }
 
 export const ProductSelectTierCell = connect(
-  (state: RootState) => ({ appGridView: selectors.getAppGridView(state) as GridView | undefined }),
+  (state: RootState) => ({ appGridView: selectors.getAppGridView(state) }),
   null,
   null,
   { forwardRef: true },

@@ -31,23 +31,6 @@ import {
 } from './ChartLayers';
 import { DATE_ROW_HEIGHT, PRICE_ROW_HEIGHT, dateLabels, selectedIndex } from './chartMath';
 
-interface PeriodChip {
-  value: number;
-  textValue: string;
-  periodName: string;
-}
-
-interface PricePointRecord {
-  price: string;
-  raw: { price?: unknown; date?: unknown };
-}
-
-interface DateGroupRow {
-  key: string;
-  month: string;
-  day: string;
-}
-
 interface Props {
   isLoading: boolean;
   chartState: TrendPriceChartState;
@@ -98,7 +81,7 @@ export class TrendPriceChartView extends Component<Props, State> {
     const { priceDate } = this.props.chartState;
     const index = selectedIndex(touch.x, this.state.chartWidth, priceDate.length);
     if (index === null) return;
-    const record = priceDate[index] as unknown as PricePointRecord;
+    const record = priceDate[index];
     this.drag.current?.setValue(-1, -1);
     this.props.set({
       tooltipX: index,
@@ -165,7 +148,7 @@ export class TrendPriceChartView extends Component<Props, State> {
       this.props.chartState;
     const { chartWidth, chartHeight, chartKey } = this.state;
     const width = data.length * itemWidth;
-    const groups = dateGroup as unknown as DateGroupRow[];
+    const groups = dateGroup;
     return (
       <View style={styles.chartRow}>
         <View style={styles.priceColumn}>
@@ -239,7 +222,7 @@ export class TrendPriceChartView extends Component<Props, State> {
 
   private periods() {
     const { periodList, requestPeriod } = this.props.chartState;
-    const chips = periodList as unknown as PeriodChip[];
+    const chips = periodList;
     return (
       <View style={styles.periodRow}>
         <Icons name="appicons-calendar" size={AppScale(20)} color={colors.seafoamBlueTwo} />
@@ -300,7 +283,7 @@ export class TrendPriceChartView extends Component<Props, State> {
 export const TrendPriceChart = connect(
   (state: RootState) => ({
     isLoading: selectors.isLoadingTrendPriceChart(state),
-    chartState: selectors.getTrendPriceChartState(state) as unknown as TrendPriceChartState,
+    chartState: selectors.getTrendPriceChartState(state),
   }),
   { getData: actions.trendPriceChart.get, set: actions.trendPriceChart.set },
 )(TrendPriceChartView);

@@ -17,6 +17,8 @@ import { HomeHeader } from './HomeHeader';
 import { KeywordHeader } from './KeywordHeader';
 import { chooseHeader, DynamicHeader, Header } from './SwitchingHeaders';
 import { TitleBackHeader, TitleCloseHeader } from './TitleHeaders';
+import type { RootState } from '../../reducers';
+import { initialState } from '../../selectors/fixtureState.testutil';
 
 type Action = { type: string; payload?: Record<string, unknown> };
 
@@ -45,8 +47,9 @@ const handle = (routeName: string, params?: Record<string, unknown>): RouteHandl
 });
 
 const dispatched: Action[] = [];
-const withStore = (ui: ReactElement, state: Record<string, unknown> = {}) => {
-  const store = legacy_createStore((s: Record<string, unknown> = state, a: Action) => {
+const withStore = (ui: ReactElement, slices: Parameters<typeof initialState>[0] = {}) => {
+  const state = initialState(slices);
+  const store = legacy_createStore((s: RootState = state, a: Action) => {
     dispatched.push(a);
     return s;
   });
@@ -102,7 +105,7 @@ describe('TitleBackHeader', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('Bank Resin');
     expect(screen.getByTestId('header-logo')).toBeTruthy();
     view.rerender(
-      <Provider store={legacy_createStore(() => ({}))}>
+      <Provider store={legacy_createStore(() => initialState())}>
         <TitleBackHeader navigation={handle(name.COMPANYCREDIT, { title: '' })} />
       </Provider>,
     );
@@ -130,7 +133,7 @@ describe('TitleCloseHeader', () => {
     const before = screen.getByTestId('header-title').props.children;
     i18n.setLanguage('id');
     view.rerender(
-      <Provider store={legacy_createStore(() => ({}))}>
+      <Provider store={legacy_createStore(() => initialState())}>
         <TitleCloseHeader navigation={handle(name.CHECKOUTRESULT)} />
       </Provider>,
     );
@@ -143,7 +146,7 @@ describe('TitleCloseHeader', () => {
     const view = withStore(<TitleCloseHeader navigation={handle(name.CHECKOUTRESULT)} />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Order Successful');
     view.rerender(
-      <Provider store={legacy_createStore(() => ({}))}>
+      <Provider store={legacy_createStore(() => initialState())}>
         <TitleCloseHeader navigation={handle(name.CHECKOUTRESULT, { title: 'Payment Not Complete' })} />
       </Provider>,
     );
@@ -318,7 +321,7 @@ describe('route-switching and dynamic headers', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(text).toHaveStyle({ color: 'rgb(255,255,255)', fontSize: 16 });
     shown.rerender(
-      <Provider store={legacy_createStore(() => ({}))}>
+      <Provider store={legacy_createStore(() => initialState())}>
         <DynamicHeader navigation={handle(name.INBOX)} forceShow contentProps={{ numberOfLines: 3 }} />
       </Provider>,
     );

@@ -92,14 +92,14 @@ export class SinglePhotoInput extends FormFieldBase<SinglePhotoInputProps, Singl
       buttons: [
         {
           text: t('openCamera'),
-          onPress: () => this.pick(imagePicker.openCamera({ ...this.pickerOptions, cropping: true })),
+          onPress: () => this.takePhoto(imagePicker.openCamera({ ...this.pickerOptions, cropping: true })),
         },
-        { text: t('openGallery'), onPress: () => this.pick(imagePicker.openPicker(this.pickerOptions)) },
+        { text: t('openGallery'), onPress: () => this.takePhoto(imagePicker.openPicker(this.pickerOptions)) },
       ],
     });
   };
 
-  private async pick(answer: Promise<PickedImage>): Promise<void> {
+  private async takePhoto(answer: Promise<PickedImage>): Promise<void> {
     const includeBase64 = Boolean(this.pickerOptions.includeBase64);
     let picked: PickedImage;
     try {

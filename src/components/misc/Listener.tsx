@@ -281,18 +281,15 @@ export class ListenerView extends Component<Props> {
   }
 }
 
-export const Listener = connect(
-  (state: RootState) => ({ userData: selectors.getUserData(state) as Customer }),
-  {
-    setMain: actions.main.set,
-    changeDimensions: actions.dimensions.change,
-    onAppActive: actions.main.onAppActive,
-    getChat: actions.chat.get,
-    clearChat: actions.chat.clear,
-    updateFreshChat: actions.user.updateFreshChat,
-    removeShoppingCart: actions.shoppingCart.remove,
-    reOrder: actions.shoppingCart.reOrder,
-    handleNotification: actions.listener.handleNotification,
-    handleDeeplink: actions.listener.handleDeeplink,
-  },
-)(ListenerView);
+export const Listener = connect((state: RootState) => ({ userData: selectors.getUserData(state) }), {
+  setMain: actions.main.set,
+  changeDimensions: actions.dimensions.change,
+  onAppActive: actions.main.onAppActive,
+  getChat: actions.chat.get,
+  clearChat: actions.chat.clear,
+  updateFreshChat: actions.user.updateFreshChat,
+  removeShoppingCart: actions.shoppingCart.remove,
+  reOrder: actions.shoppingCart.reOrder,
+  handleNotification: actions.listener.handleNotification,
+  handleDeeplink: actions.listener.handleDeeplink,
+})(ListenerView);

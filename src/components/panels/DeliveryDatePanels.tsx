@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
-import { numberOr, pick } from '../../api/builders/read';
+import { numberOr } from '../../api/builders/read';
 import { t } from '../../core/i18n';
 import { callRef } from '../../navigation/registry';
 import { name } from '../../navigation/name';
@@ -113,7 +113,7 @@ function DateCard({ group, onDelete }: DateCardProps) {
 
 /** how many delivery dates the server allows for the truck; 0 means no date arrangement */
 export const maxShipmentOf = (state: RootState): number =>
-  numberOr(pick(selectors.getCheckoutState(state).shipment_info, 'max_shipment'), 0);
+  numberOr(selectors.getCheckoutState(state).shipment_info.max_shipment, 0);
 
 const arrangement = (state: RootState) => ({
   maxShipment: maxShipmentOf(state),

@@ -4,14 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import type { MainState } from '../../reducers/app';
 import { selectors } from '../../selectors';
 import { colors, fonts } from '../../styles';
 import { freeShippingCondition, getInfoArr } from './shippingRules';
 
 export function FreeShippingPanel() {
   // the whole slice, so the paragraph follows the language as well as the store's text
-  const main = useSelector(selectors.getMainState) as Partial<MainState>;
+  const main = useSelector(selectors.getMainState);
   const storeText = typeof main.discountInfo === 'string' ? main.discountInfo : '';
   if (storeText) {
     return (

@@ -110,7 +110,7 @@ class ReviewHighlight extends PureComponent<ReviewHighlightProps, { activeSlide:
 }
 
 export const ProductReviewHighlightPanel = connect((state: RootState) => ({
-  dimensions: selectors.getDimensionsState(state) as Partial<AppDimensions>,
+  dimensions: selectors.getDimensionsState(state),
 }))(ReviewHighlight);
 
 // ---- other sellers ----
@@ -168,8 +168,7 @@ class SimilarPrice extends PureComponent<SimilarPriceProps> {
 }
 
 export const ProductSimilarPricePanel = connect((state: RootState) => ({
-  columnWidth: ((selectors.getAppGridView(state) as AppDimensions['gridView'] | undefined)
-    ?.phoneOneColWidth ?? '100%') as ViewStyle['width'],
+  columnWidth: (selectors.getAppGridView(state)?.phoneOneColWidth ?? '100%') as ViewStyle['width'],
 }))(SimilarPrice);
 
 // ---- related products and the move/copy strip ----

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
-import { asList, isRecord, pick } from '../../api/builders/read';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -19,7 +18,7 @@ import { FreeShippingLink } from './FreeShippingLink';
 
 const panelState = (state: RootState) => ({
   addresses: selectors.getUserAddress(state),
-  chosenId: pick(selectors.getCheckoutState(state).shipping_address, 'id'),
+  chosenId: selectors.getCheckoutState(state).shipping_address?.id,
   isLoading: selectors.isLoadingShoppingCartAddress(state),
 });
 
@@ -33,16 +32,14 @@ export const ShoppingCartAddressPanel = memo(function ShoppingCartAddressPanel()
   );
   const addNew = useCallback(() => service.push(name.MODALADDADDRESS), []);
 
-  const cards = asList(addresses).filter(
-    (address) => isRecord(address) && address.id !== undefined && address.id !== null,
-  );
+  const cards = addresses.filter((address) => address.id !== undefined && address.id !== null);
   return (
     <View style={styles.panel} testID="truck-address-panel">
       <SectionTitleCell title={t('shippingAddress')} clearHorizontal />
       <FreeShippingLink testID="want-free-shipping" />
       <Text style={styles.note}>{t('chooseShippingAddress')}</Text>
       {cards.map((address) => {
-        const id = pick(address, 'id');
+        const id = address.id;
         return (
           <ShoppingCartAddressCell
             key={String(id)}

@@ -14,7 +14,7 @@ import { allSelected, itemId, NO_SELECTION, selectAllToggled, toggled, type Sele
 
 /** the open list's lines and the pick over them */
 export function useFavoriteLines() {
-  const items = useSelector(selectors.listFavoriteItems) as readonly RequisitionItemRow[];
+  const items = useSelector(selectors.listFavoriteItems);
   const [selected, setSelected] = useState<Selection>(NO_SELECTION);
   const toggle = useCallback((item: RequisitionItemRow) => setSelected((now) => toggled(now, item)), []);
   const selectAll = useCallback(() => setSelected((now) => selectAllToggled(items, now)), [items]);

@@ -21,7 +21,7 @@ const renderList = ({ item }: { item: FavoriteListRow }) => <FavoriteCategoryIte
 
 export function FavoriteList({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const lists = useSelector(selectors.listFavoriteCategory) as readonly FavoriteListRow[];
+  const lists = useSelector(selectors.listFavoriteCategory);
   const isLoading = useSelector(selectors.isLoadingFavoriteCategory);
   const isRefresh = useSelector(selectors.isRefreshFavoriteCategory);
   const isEmpty = useSelector(selectors.isEmptyFavoriteCategory);

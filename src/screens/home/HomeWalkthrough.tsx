@@ -98,7 +98,7 @@ export class HomeWalkthroughView extends Component<Props, State> {
 
   private start() {
     this.cancelMeasure = measureStep(
-      () => this.step.current as unknown as Measurable | null,
+      (): Measurable | null => this.step.current,
       (rect) => {
         this.cancelMeasure = null;
         if (this.mounted) this.setState({ shown: true, rect });

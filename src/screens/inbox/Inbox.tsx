@@ -14,7 +14,7 @@ const renderMessage = ({ item }: { item: NotificationRecord }) => <NotificationI
 
 export function Inbox() {
   const dispatch = useDispatch();
-  const rows = useSelector(selectors.getNotifications) as readonly NotificationRecord[];
+  const rows = useSelector(selectors.getNotifications);
   const isLoading = useSelector(selectors.isLoadingNotifications);
   const showLoadmore = useSelector(selectors.canLoadmoreNotifications);
   const load = useCallback(() => dispatch(actions.notifications.get()), [dispatch]);

@@ -18,7 +18,7 @@ import { colors } from '../../styles';
 
 export function ListCategory({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const rows = useSelector(selectors.getCategoryList) as readonly CategoryRow[];
+  const rows = useSelector(selectors.getCategoryList);
   const isLoading = useSelector(selectors.isLoadingCategoryList);
   const isRefresh = useSelector(selectors.isRefreshCategoryList);
 
@@ -29,8 +29,8 @@ export function ListCategory({ navigation }: ScreenProps) {
 
   const onPress = useCallback(
     (row: CategoryRow) => {
-      const pick = navigation.getParam<((row: CategoryRow) => void) | undefined>('onPressCategory');
-      if (typeof pick === 'function') pick(row);
+      const choose = navigation.getParam<((row: CategoryRow) => void) | undefined>('onPressCategory');
+      if (typeof choose === 'function') choose(row);
       else service.navigate(name.PRODUCTLIST, { category: row });
       if (navigation.getParam('closeAfterPressItem') === true) navigation.goBack();
     },

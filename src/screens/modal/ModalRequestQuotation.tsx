@@ -6,7 +6,8 @@ import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
-import { asList, asRecord, pick } from '../../api/builders/read';
+import { asList, asRecord } from '../../api/builders/read';
+import { readAddress } from '../../api/builders/rows';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ProductInfoRateCell } from '../../components/cells/ProductDetailCells';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
@@ -39,7 +40,7 @@ export function quotationRequest(raw: RawValues, states: CleanStates): Record<st
     quote_price: raw.quote_price,
     comments: raw.comments ?? '',
     country: 'Indonesia',
-    state: pick(address.region, 'region'),
+    state: readAddress(address).region?.region,
     city: address.city,
     address: asList(address.street).join(' '),
     telephone: address.telephone,

@@ -31,7 +31,7 @@ type SheetList = NonNullable<FullSheetFrameProps<ListOption>['listProps']>;
 
 export function useFavoriteChoice() {
   const dispatch = useDispatch();
-  const options = useSelector(selectors.listFavoriteCategoryCheckbox) as readonly ListOption[];
+  const options = useSelector(selectors.listFavoriteCategoryCheckbox);
   const isLoading = useSelector(selectors.isLoadingFavoriteCategory);
   const isRefresh = useSelector(selectors.isRefreshFavoriteCategory);
   const isEmpty = useSelector(selectors.isEmptyFavoriteCategory);

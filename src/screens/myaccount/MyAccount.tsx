@@ -11,7 +11,6 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
-import { pick } from '../../api/builders/read';
 import {
   ACCOUNT_HEADING_KEY,
   AccountHeadingCell,
@@ -79,7 +78,7 @@ export function MyAccount({ navigation }: ScreenProps) {
   }, [dispatch, store]);
 
   const open = useCallback((screen: RouteName) => navigation.navigate(screen), [navigation]);
-  const seller = pick(user, 'extension_attributes', 'customer_flag') === 'seller';
+  const seller = user.extension_attributes.customer_flag === 'seller';
 
   return (
     <ContainerScrollViewWrap

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
-import { asRecord, isSet, pick, type Rec } from '../../api/builders/read';
+import { asRecord, isSet, type Rec } from '../../api/builders/read';
+import { readAddress } from '../../api/builders/rows';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { getRefData } from '../../components/inputs';
@@ -67,9 +68,9 @@ export function addressFill(address: Rec): Record<string, Record<string, unknown
     const street = address.street.join('\n');
     fill.street = { value: street, rawValue: street };
   } else if (isSet(address.street)) fill.street = { value: address.street, rawValue: address.street };
-  const regionId = pick(address.region, 'region_id') ?? address.region_id;
-  if (isSet(regionId))
-    fill.region = { value: regionId, rawValue: regionId, textValue: pick(address.region, 'region') ?? '' };
+  const { region } = readAddress(address);
+  const regionId = region?.region_id ?? address.region_id;
+  if (isSet(regionId)) fill.region = { value: regionId, rawValue: regionId, textValue: region?.region ?? '' };
   if (isSet(ext.city_id))
     fill.city = { value: ext.city_id, rawValue: ext.city_id, textValue: address.city ?? '' };
   if (isSet(ext.district_id) && isSet(ext.district))

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
-import { pick } from '../../api/builders/read';
 import { AccountMenuCell } from '../../components/cells/AccountMenuCells';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { Icons } from '../../components/icons/Icons';
@@ -45,9 +44,7 @@ export function MyAccountCompanyStore({ navigation }: ScreenProps) {
         <View style={styles.head}>
           <View style={styles.nameRow}>
             <Icons name="appicons-merchant" size={AppScale(20)} color={colors.darkIndigo} />
-            <Text style={styles.storeName}>
-              {String(pick(user, 'extension_attributes', 'seller_name') ?? '')}
-            </Text>
+            <Text style={styles.storeName}>{String(user.extension_attributes.seller_name ?? '')}</Text>
           </View>
           <View style={styles.box}>
             <View style={styles.half}>

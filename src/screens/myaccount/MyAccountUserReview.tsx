@@ -20,7 +20,7 @@ const Separator = () => <View style={styles.separator} />;
 
 export function MyAccountUserReview(_props: ScreenProps) {
   const dispatch = useDispatch();
-  const rows = useSelector(selectors.getReviewUser) as readonly ReviewRow[];
+  const rows = useSelector(selectors.getReviewUser);
   const isLoading = useSelector(selectors.isLoadingReviewUser);
   const more = useSelector(selectors.canLoadmoreReviewUser);
   const load = useReload(actions.productReviewUser.get);

@@ -20,8 +20,6 @@ import { PRODUCT_LIST_SEARCH_BAR } from '../../components/headers/CartHeaders';
 import { Skeleton } from '../../components/misc/Skeleton';
 import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
-import type { GridView } from '../../core/utils';
-import type { FilterSelection } from '../../logic/productFilter';
 import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
@@ -49,7 +47,7 @@ export function categoryText(category: CategoryParam | null | undefined): string
 }
 
 const totalOf = (state: RootState): number => {
-  const total = (selectors.getProductListState(state) as { total_count?: unknown }).total_count;
+  const total = selectors.getProductListState(state).total_count;
   return typeof total === 'number' ? total : Number(total) || 0;
 };
 
@@ -61,15 +59,15 @@ export function ProductList({ navigation }: ScreenProps) {
   const [category] = useState(() => navigation.getParam<CategoryParam>('category', {}) ?? {});
   const title = useMemo(() => categoryText(category), [category]);
 
-  const items = useSelector(selectors.getProductList) as readonly ProductView[];
+  const items = useSelector(selectors.getProductList);
   const total = useSelector(totalOf);
   const isLoading = useSelector(selectors.isLoadingProductList);
   const isRefresh = useSelector(selectors.isRefreshProductList);
   const showLoadmore = useSelector(selectors.canLoadmoreProductList);
   const canRequestMore = useSelector(selectors.canRequestProductListLoadmore);
   const isEmpty = useSelector(selectors.isEmptyProductList);
-  const grid = useSelector(selectors.getAppGridView) as GridView | undefined;
-  const selectedFilter = useSelector(selectors.getSelectedProductFilter) as FilterSelection;
+  const grid = useSelector(selectors.getAppGridView);
+  const selectedFilter = useSelector(selectors.getSelectedProductFilter);
   const selectedSort = useSelector(selectors.getSelectedProductSort);
   const numColumns = grid?.numColumns ?? 2;
 

@@ -17,9 +17,8 @@ import { ContainerFlatListWrap } from '../../components/containers/ContainerFlat
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
+import type { QuickOrderFound } from '../../selectors/forms';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
-
-type FoundProduct = ProductView & { isEmpty?: boolean };
 
 /** A found product's card shows its list price as an addable row's. */
 const listPrice = (product: ProductView): QuickOrderCellPrice => ({
@@ -31,7 +30,7 @@ const listPrice = (product: ProductView): QuickOrderCellPrice => ({
 
 export function QuickOrderMultipleResult({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const list = useSelector(selectors.listQuickOrderItems) as unknown as FoundProduct[];
+  const list = useSelector(selectors.listQuickOrderItems);
   const isLoading = useSelector(selectors.isLoadingQuickOrderItems);
   const typed = useRef(String(navigation.getParam<unknown>('value', '') ?? ''));
 
@@ -50,7 +49,7 @@ export function QuickOrderMultipleResult({ navigation }: ScreenProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: FoundProduct }) => (
+    ({ item }: { item: QuickOrderFound }) => (
       <QuickOrderProductSingleCell
         productData={item}
         priceData={listPrice(item)}
@@ -64,7 +63,7 @@ export function QuickOrderMultipleResult({ navigation }: ScreenProps) {
 
   const filled = list.length > 0;
   return (
-    <ContainerFlatListWrap<FoundProduct>
+    <ContainerFlatListWrap<QuickOrderFound>
       testID="quick-order-result"
       disableKeybordListerner
       data={list}

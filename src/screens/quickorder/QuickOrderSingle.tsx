@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
+import type { QuickOrderSingleRow } from '../../api/builders/rows';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { TextIconButton } from '../../components/buttons/TextIconButton';
 import { QuickOrderProductSingleCell } from '../../components/cells/QuickOrderCells';
@@ -19,7 +20,6 @@ import { Snackbar, snackbarKeys } from '../../components/misc/Snackbar';
 import { Touchable } from '../../components/misc/Touchable';
 import { MIN_ORDER } from '../../core/config';
 import { t, tUC } from '../../core/i18n';
-import type { QuickOrderRow } from '../../logic/quickOrder';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -30,13 +30,14 @@ import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 
 const SCROLL_WAIT_MS = 500;
 
-const rowsOf = (state: RootState) => selectors.listQuickOrderSingleItems(state) as unknown as QuickOrderRow[];
+const rowsOf = (state: RootState): readonly QuickOrderSingleRow[] =>
+  selectors.listQuickOrderSingleItems(state);
 
 /** The form key of a row's kilogram field. */
-export const qtyKey = (row: Pick<QuickOrderRow, 'key'>): string => `qty_${String(row.key)}`;
+export const qtyKey = (row: Pick<QuickOrderSingleRow, 'key'>): string => `qty_${String(row.key)}`;
 
 /** The kilograms a row's field starts with: what the stored row holds ("0" when never typed). */
-export const qtyText = (row: QuickOrderRow): string => {
+export const qtyText = (row: QuickOrderSingleRow): string => {
   const qty = row.orderData?.qty;
   return qty === undefined || qty === null || qty === '' ? '0' : String(qty);
 };
@@ -53,7 +54,7 @@ class EndScroller {
 const keepSnackbar = (bar: Snackbar | null) => setRef(snackbarKeys.quickOrderSingle, bar);
 
 interface RowProps {
-  row: QuickOrderRow;
+  row: QuickOrderSingleRow;
   first: boolean;
   inputs: FormInputMap;
 }

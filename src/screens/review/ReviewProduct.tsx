@@ -23,7 +23,7 @@ import { colors, sharedStyles } from '../../styles';
 /** The all-ratings list. */
 const ALL = '0';
 
-const rowsOf = (state: RootState) => selectors.getReviewDetail(state, ALL) as readonly ReviewRow[];
+const rowsOf = (state: RootState) => selectors.getReviewDetail(state, ALL);
 const loadingOf = (state: RootState) => selectors.isLoadingReviewDetail(state, ALL);
 const moreOf = (state: RootState) => selectors.canLoadmoreReviewDetail(state, ALL);
 

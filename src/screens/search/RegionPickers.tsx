@@ -54,7 +54,7 @@ const loadedFor = (list: RegionState, code: string): boolean =>
 /** the entries a picker opened for `code` may offer: none of a list loaded for another parent */
 export function entriesFor(list: RegionState, code: string | null): readonly RegionRow[] {
   if (code !== null && !loadedFor(list, code)) return [];
-  return list.items as unknown as readonly RegionRow[];
+  return list.items;
 }
 
 const NOT_FOUND = () => [t('searchNotFound'), t('searchNotFoundInstruction')];

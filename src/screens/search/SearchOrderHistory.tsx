@@ -24,7 +24,7 @@ const renderOrder = ({ item }: { item: OrderView }) => (
 export function SearchOrderHistory() {
   const dispatch = useDispatch();
   const search = useSelector(selectors.getSearchOrderHistoryState);
-  const rows = useSelector(selectors.getSearchOrderHistory) as readonly OrderView[];
+  const rows = useSelector(selectors.getSearchOrderHistory);
   const isLoading = useSelector(selectors.isLoadingSearchOrderHistory);
   const isRefresh = useSelector(selectors.isRefreshSearchOrderHistory);
   const showLoadmore = useSelector(selectors.canLoadmoreSearchOrderHistory);

@@ -26,7 +26,7 @@ const nameOf = (product: ProductView): string => product.show?.productName ?? '-
 
 export function SearchProduct({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const items = useSelector(selectors.getSearchProduct) as readonly ProductView[];
+  const items = useSelector(selectors.getSearchProduct);
   const keyword = useSelector(keywordOf);
   const latest = useSelector(latestOf);
   const isLoading = useSelector(selectors.isLoadingSearchProduct);

@@ -18,7 +18,7 @@ import { AppScale, colors, fonts } from '../../styles';
 
 export function MemberTrucks(_props: ScreenProps) {
   const dispatch = useDispatch();
-  const items = useSelector(selectors.getSubordinateCart) as readonly MemberTruckView[];
+  const items = useSelector(selectors.getSubordinateCart);
   const isLoading = useSelector(selectors.isLoadingSubordinateCart);
   const isRefresh = useSelector(selectors.isRefreshSubordinateCart);
   const showLoadmore = useSelector(selectors.canLoadmoreSubordinateCart);
