@@ -139,6 +139,19 @@ describe('restoring at start', () => {
       getItem.mockImplementation(original);
     }
   });
+
+  it('reads stored server rows as on arrival: a wrongly typed field is left out, every other kept', async () => {
+    await storeRecord('shopping_cart', {
+      items: [{ item_id: 7, sku: 'PP-1', qty: 300, price: {}, note: 'kept' }],
+      items_count: 1,
+    });
+    await storeRecord('user', { addresses: [{ id: 4, street: 'Jl. 1', region: 'DKI', city: 'Jakarta' }] });
+    const { store } = await startApp();
+    expect(store.getState().shopping_cart.items).toEqual([
+      { item_id: 7, sku: 'PP-1', qty: 300, note: 'kept' },
+    ]);
+    expect(store.getState().user.addresses).toEqual([{ id: 4, street: 'Jl. 1', city: 'Jakarta' }]);
+  });
 });
 
 describe('a session across restarts', () => {

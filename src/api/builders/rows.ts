@@ -146,19 +146,23 @@ export const addressRows = rowsReader(addressShape);
 
 // ---- the customer and the company ----
 
+const permissionShape = { name: 'text' } as const;
+
+/** One permission of the customer's role in the company. */
+export type RolePermission = RowOf<typeof permissionShape>;
+
 const userExtensionShape = {
   company_attributes: { customer_id: 'id', company_id: 'id', status: 'any' },
   is_subscribed: 'any',
   customer_flag: 'text',
   freshchat_id: 'text',
-  role: { name: 'text', actions: [{ name: 'text' }] },
+  role: { name: 'text', actions: [permissionShape] },
   fi: 'any',
   seller_name: 'text',
 } as const;
 
 /** The customer record's extension: company membership, role, financing and seller details. */
 export type UserExtension = RowOf<typeof userExtensionShape>;
-export type RolePermission = NonNullable<NonNullable<NonNullable<UserExtension['role']>['actions']>[number]>;
 export const userExtension = rowReader(userExtensionShape);
 
 const companyExtensionShape = {
@@ -231,31 +235,35 @@ const paymentMethodShape = {
 export type PaymentMethod = RowOf<typeof paymentMethodShape>;
 export const paymentMethods = rowsReader(paymentMethodShape);
 
+/** Fields of one kind, by name. */
+const fieldsOf = <K extends FieldKind, N extends string>(kind: K, ...names: N[]) =>
+  Object.fromEntries(names.map((name) => [name, kind])) as { readonly [F in N]: K };
+
 const paymentTotalsShape = {
-  grand_total: 'amount',
-  base_grand_total: 'amount',
-  subtotal: 'amount',
-  base_subtotal: 'amount',
-  discount_amount: 'amount',
-  base_discount_amount: 'amount',
-  subtotal_with_discount: 'amount',
-  base_subtotal_with_discount: 'amount',
-  shipping_amount: 'amount',
-  base_shipping_amount: 'amount',
-  shipping_discount_amount: 'amount',
-  base_shipping_discount_amount: 'amount',
-  tax_amount: 'amount',
-  base_tax_amount: 'amount',
+  ...fieldsOf(
+    'amount',
+    ...(['', 'base_'] as const).flatMap((base) =>
+      (
+        [
+          'grand_total',
+          'subtotal',
+          'discount_amount',
+          'subtotal_with_discount',
+          'shipping_amount',
+          'shipping_discount_amount',
+          'tax_amount',
+          'shipping_tax_amount',
+          'shipping_incl_tax',
+        ] as const
+      ).map((name) => `${base}${name}` as const),
+    ),
+    'subtotal_incl_tax',
+    'items_qty',
+  ),
   weee_tax_applied_amount: 'any',
-  shipping_tax_amount: 'amount',
-  base_shipping_tax_amount: 'amount',
-  subtotal_incl_tax: 'amount',
-  shipping_incl_tax: 'amount',
-  base_shipping_incl_tax: 'amount',
   base_currency_code: 'text',
   quote_currency_code: 'text',
   coupon_code: 'text',
-  items_qty: 'amount',
   items: 'list',
   total_segments: 'list',
   extension_attributes: 'record',
