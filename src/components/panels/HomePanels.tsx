@@ -87,7 +87,8 @@ function SectionFrame({
   );
 }
 
-const rowsOf = <T,>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** the rows of a list the home data holds none of */
+const NO_ROWS: readonly never[] = [];
 
 // ---- latest orders ----
 
@@ -159,7 +160,7 @@ export class HomeLatestPurchasePanelView extends PureComponent<LatestPurchasePro
 }
 
 export const HomeLatestPurchasePanel = connect((state: RootState) => ({
-  rows: rowsOf<OrderView>(selectors.getLatestPurchaseHome(state)),
+  rows: selectors.getLatestPurchaseHome(state),
   loading: selectors.isLoadingLatestPurchase(state),
   appWidth: selectors.getAppWidth(state),
   walkthrough: selectors.homeWalkthrough(state),
@@ -237,7 +238,7 @@ export class HomeDailyPriceChangesPanelView extends PureComponent<ProductStripPr
 }
 
 export const HomeDailyPriceChangesPanel = connect((state: RootState) => ({
-  rows: rowsOf<ProductView>(selectors.getDailyPriceChangesHome(state)),
+  rows: selectors.getDailyPriceChangesHome(state),
   loading: selectors.isLoadingDailyPriceChanges(state),
   appWidth: selectors.getAppWidth(state),
 }))(HomeDailyPriceChangesPanelView);
@@ -269,7 +270,7 @@ export class HomeLastSeenItemPanelView extends PureComponent<ProductStripProps> 
 }
 
 export const HomeLastSeenItemPanel = connect((state: RootState) => ({
-  rows: rowsOf<ProductView>(selectors.getLastSeenItemHome(state)),
+  rows: selectors.getLastSeenItemHome(state),
   loading: selectors.isLoadingLastSeenItem(state),
   appWidth: selectors.getAppWidth(state),
 }))(HomeLastSeenItemPanelView);
@@ -316,8 +317,8 @@ class FavoriteStripView extends PureComponent<FavoriteStripProps & { listId: str
 }
 
 const FavoriteStrip = connect((state: RootState, own: { listId: string }) => {
-  const homeData = (selectors.getFavoriteState(state).homeData ?? {}) as Record<string, unknown>;
-  return { rows: rowsOf<RequisitionItemRow>(homeData[own.listId]), appWidth: selectors.getAppWidth(state) };
+  const { homeData } = selectors.getFavoriteState(state);
+  return { rows: homeData[own.listId] ?? NO_ROWS, appWidth: selectors.getAppWidth(state) };
 })(FavoriteStripView);
 
 interface FavoriteProps {
@@ -411,7 +412,7 @@ export class HomeFavoritePanelView extends Component<FavoriteProps, FavoriteStat
 }
 
 export const HomeFavoritePanel = connect((state: RootState) => ({
-  lists: rowsOf<FavoriteList>(selectors.getFavoriteState(state).homeCategory),
+  lists: selectors.getFavoriteState(state).homeCategory,
   loading: selectors.isLoadingFavoriteHome(state),
 }))(HomeFavoritePanelView);
 
