@@ -83,7 +83,7 @@ export function CompanyCredit({ navigation }: ScreenProps) {
   const [facility] = useState(() => asRecord(navigation.getParam('data', {})));
   const limits = useSelector(selectors.getCompanyCreditLimit);
   const isLoading = useSelector(selectors.isLoadingCompanyCreditLanding);
-  const history = (useSelector(selectors.getCompanyCreditState).history ?? []) as readonly CreditView[];
+  const { history } = useSelector(selectors.getCompanyCreditState);
   const fiName = String(facility.fiName ?? '');
   const load = useCallback(
     () => dispatch(actions.companyCredit.getHistory(facility.contractNumber)),
@@ -122,7 +122,7 @@ export function CompanyCredit({ navigation }: ScreenProps) {
 
 export function CompanyCreditList(_props: ScreenProps) {
   const dispatch = useDispatch();
-  const rows = (useSelector(selectors.getCompanyCreditState).items ?? []) as readonly CreditView[];
+  const rows = useSelector(selectors.getCompanyCreditState).items;
   const isLoading = useSelector(selectors.isLoadingCompanyCreditList);
   const isRefresh = useSelector(selectors.isRefreshCompanyCreditList);
   const more = useSelector(selectors.canLoadmoreCompanyCreditList);
