@@ -36,7 +36,7 @@ export const canCheckout = (state: RootState): boolean =>
 export const footerAction = (state: RootState): string =>
   canCheckout(state) ? 'gotoPayment' : 'notifyAdmin';
 
-const truckView = (state: RootState & Pick<RootState, 'shopping_cart'>) => ({
+const truckView = (state: RootState) => ({
   isLoadingCheckoutAddress: selectors.isLoadingCheckoutAddress(state),
   isLoadingAll: selectors.isLoadingShoppingCartPayment(state),
   listData: selectors.getShoppingCartOrderValidationList(state),
