@@ -15,8 +15,9 @@ export const requestStatus = {
 
 export type RequestStatus = (typeof requestStatus)[keyof typeof requestStatus] | '';
 
-/** A record of fields, as slices and payloads are. */
+/** A record read by field name: a payload, or what the persistence stores of a slice. */
 export type Fields = Readonly<Record<string, unknown>>;
+/** A server record before its fields are read; the slices hold the typed rows of `api/builders/rows`. */
 export type Row = Readonly<Record<string, unknown>>;
 
 export { asRecord, isRecord };
