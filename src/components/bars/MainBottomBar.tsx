@@ -15,9 +15,10 @@ import { ShoppingCartLoader } from '../misc/loaders';
 import { Touchable } from '../misc/Touchable';
 import { TourStep } from './tourStep';
 import { handlerCache, sameTabs, type TabBarHandle } from './tabBarHandle';
+import type { TextKey } from '../../core/lang';
 
 interface TabSpec {
-  label: string;
+  label: TextKey;
   icon: string;
   /** the route a press opens */
   opens: string;

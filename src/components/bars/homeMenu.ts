@@ -1,9 +1,10 @@
 // The home quick menu's shortcuts, shared by the static menu and its floating copy.
 import { name } from '../../navigation/name';
+import type { TextKey } from '../../core/lang';
 
 export interface HomeMenuItem {
   icon: string;
-  label: string;
+  label: TextKey;
   route: string;
   /** the quotation shortcut carries the quotation dot */
   quoteBadge?: boolean;

@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { isTablet } from '../../core/utils';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -34,7 +35,7 @@ import { DATE_ROW_HEIGHT, PRICE_ROW_HEIGHT, dateLabels, selectedIndex } from './
 interface PeriodChip {
   value: number;
   textValue: string;
-  periodName: string;
+  periodName: TextKey;
 }
 
 interface PricePointRecord {

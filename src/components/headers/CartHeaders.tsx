@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -51,7 +52,7 @@ export const BackShareHeader = memo(function BackShareHeader({ navigation }: Hea
 });
 
 // Search texts by the route the header heads; other routes show the bar's own default text.
-const searchTexts: Readonly<Record<string, string>> = {
+const searchTexts: Readonly<Record<string, TextKey>> = {
   [name.ORDERHISTORY]: 'searchOrderId',
   [name.MYACCOUNTUSERREVIEW]: 'searchStoreInvoice',
   [name.FAVORITELIST]: 'searchFavoritesList',

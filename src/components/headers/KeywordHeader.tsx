@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { selectors } from '../../selectors';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
@@ -20,7 +21,7 @@ import { textLimits } from '../inputs/valuePipeline';
 type Payload = { keyword: string; search_status?: string };
 
 interface KeywordRoute {
-  placeholder: string;
+  placeholder: TextKey;
   slice?: (state: object) => unknown;
   creator?: (payload: Payload) => unknown;
   withStatus?: boolean;

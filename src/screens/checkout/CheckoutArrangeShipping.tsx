@@ -16,6 +16,7 @@ import { debounce, type Debounced } from '../../components/misc/debounce';
 import type { Snackbar } from '../../components/misc/Snackbar';
 import { getRules } from '../../components/panels/shippingRules';
 import { t, tUC } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
@@ -50,7 +51,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
   useEffect(() => () => scrollStep.current?.cancel(), []);
 
   const left = leftToSend(product.qty, rows);
-  const say = (key: string) => snackbar.current?.setMessage(t(key));
+  const say = (key: TextKey) => snackbar.current?.setMessage(t(key));
   const patchRow = (key: string, patch: Partial<DestinationRow>) =>
     setRows((held) => held.map((row) => (row.key === key ? { ...row, ...patch } : row)));
 

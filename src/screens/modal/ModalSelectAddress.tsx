@@ -10,6 +10,7 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { SelectItemCell } from '../../components/cells/SelectItemCell';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
@@ -22,7 +23,7 @@ export interface AddressChoice {
   [field: string]: unknown;
 }
 
-const titles: Readonly<Record<string, string>> = {
+const titles: Readonly<Record<string, TextKey>> = {
   [name.MODALSELECTADDRESSBILLING]: 'selectBillingAddress',
 };
 

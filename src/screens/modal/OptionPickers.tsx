@@ -13,6 +13,7 @@ import { SelectItemCell } from '../../components/cells/SelectItemCell';
 import { RefreshControl } from '../../components/misc/RefreshControl';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t, tUC } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { isRecord } from '../../core/utils';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
@@ -45,13 +46,13 @@ interface PickerSpec {
   testID: string;
 }
 
-const upperPair = (first: string, second: string) => () => `${tUC(first)} ${tUC(second)}`;
+const upperPair = (first: TextKey, second: TextKey) => () => `${tUC(first)} ${tUC(second)}`;
 
 /** four untranslated rows numbered 1 to 4 */
 const placeholderRows = (word: string) => (): readonly ChoiceRow[] =>
   [1, 2, 3, 4].map((value) => ({ value, textValue: `${word} ${value}` }));
 
-const placeholder = (word: string, titleKey: string, testID: string): PickerSpec => ({
+const placeholder = (word: string, titleKey: TextKey, testID: string): PickerSpec => ({
   title: upperPair('select', titleKey),
   fixed: placeholderRows(word),
   confirm: 'select',
@@ -59,7 +60,7 @@ const placeholder = (word: string, titleKey: string, testID: string): PickerSpec
 });
 
 const serverList = (
-  title: string,
+  title: TextKey,
   rows: ServerList['rows'],
   isLoading: ServerList['isLoading'],
   load: ServerList['load'],

@@ -10,6 +10,7 @@ import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { getRefData } from '../../components/inputs';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { useFormInputs } from '../loginregister/formFields';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -17,7 +18,14 @@ import { sharedStyles } from '../../styles';
 import { AccountFields, regionFields, type AccountField } from './formParts';
 
 /** what each route shows: the default-address boxes, the keep-address box, the footer's text */
-export function addressFormLayout(routeName: string, normalAdd: boolean) {
+interface AddressFormLayout {
+  checkout: boolean;
+  defaults: boolean;
+  keep: boolean;
+  button: TextKey;
+}
+
+export function addressFormLayout(routeName: string, normalAdd: boolean): AddressFormLayout {
   const checkout = routeName === name.CHECKOUTADDADDRESS;
   return {
     checkout,

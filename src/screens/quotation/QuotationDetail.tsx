@@ -14,6 +14,7 @@ import { GuardedComponent } from '../../components/misc/guarded';
 import { Skeleton } from '../../components/misc/Skeleton';
 import { PurchaseInformationPanel } from '../../components/panels/PurchaseInformationPanel';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { sharedStyles } from '../../styles';
 import { detailStyles as styles } from '../orderhistory/detailStyles';
@@ -61,7 +62,7 @@ class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
 
   private place = () => this.props.place(this.state.quotationData);
 
-  private value(label: string, value: unknown, firstLoad: boolean) {
+  private value(label: TextKey, value: unknown, firstLoad: boolean) {
     return (
       <View style={styles.infoRow} key={label}>
         <Text style={styles.label}>{t(label)}</Text>

@@ -18,6 +18,7 @@ import { Snackbar, snackbarKeys, type SnackbarHandle } from '../../components/mi
 import { PriceSummaryPanel } from '../../components/panels/PriceSummaryPanel';
 import { ShoppingCartAddressPanel } from '../../components/panels/ShoppingCartAddressPanel';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -34,7 +35,7 @@ export const canCheckout = (state: StateTree): boolean =>
   Boolean(selectors.getUserRole(state, CHECKOUT_RIGHT));
 
 /** The footer's action text for the signed-in customer's role. */
-export const footerAction = (state: StateTree): string =>
+export const footerAction = (state: StateTree): TextKey =>
   canCheckout(state) ? 'gotoPayment' : 'notifyAdmin';
 
 const truckView = (state: StateTree & Pick<RootState, 'shopping_cart'>) => ({
