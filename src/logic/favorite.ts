@@ -10,7 +10,7 @@ import { REQUISITION_CATEGORY_FIELD } from '../core/config';
 import { t } from '../core/i18n';
 import type { TextKey } from '../core/lang';
 import { NavigationActions, StackActions } from '../navigation/actions';
-import { name } from '../navigation/name';
+import { name, type RouteName } from '../navigation/name';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
@@ -185,7 +185,7 @@ const editCategory: Step = (ctx, dispatch) => {
   });
 };
 
-const inMain = (routeName: string) =>
+const inMain = (routeName: RouteName) =>
   NavigationActions.navigate({ routeName: name.MAIN, action: NavigationActions.navigate({ routeName }) });
 
 const deleteCategory: Step = (ctx, dispatch) => {

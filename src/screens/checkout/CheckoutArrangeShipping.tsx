@@ -35,13 +35,13 @@ import {
 const KG = { source: <Text style={sharedStyles.symbolKg}>kg</Text> };
 const SCROLL_DEBOUNCE_MS = 500;
 
-export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
-  const sku = String(navigation.getParam<string | number>('sku', 0));
+export function CheckoutArrangeShipping({ navigation }: ScreenProps<typeof name.CHECKOUTARRANGESHIPPING>) {
+  const sku = String(navigation.getParam('sku', 0));
   const line = useSelector((state: RootState) => selectors.getShoppingCartItemData(state, sku));
   const product = useMemo(() => line ?? {}, [line]);
   const [tier] = useState(() => getRules(product.qty));
   const [rows, setRows] = useState<DestinationRow[]>(() => {
-    const saved = navigation.getParam<DestinationRow[] | undefined>('arrange');
+    const saved = navigation.getParam('arrange');
     return saved && saved.length > 0 ? saved.map((row) => ({ ...row })) : [blankRow(product, sku)];
   });
   const [inputs] = useState<FormInputMap>(() => ({}));
@@ -72,7 +72,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
   const saveSchedule = () =>
     getRefData(inputs, () => {
       if (left !== 0) return say('invalidQty');
-      navigation.getParam<((split: unknown) => void) | null>('cb', null)?.({ arrange: rows, sku });
+      navigation.getParam('cb', null)?.({ arrange: rows, sku });
       navigation.goBack();
     });
 

@@ -24,7 +24,7 @@ import {
 import { TickTcPp } from '../../components/misc/consent';
 import { t, tUC } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
-import type { Params } from '../../navigation/routeState';
+import type { PickerParams, PickerRoute } from '../../navigation/routeParams';
 import { service } from '../../navigation/service';
 import { AppScale, sharedStyles } from '../../styles';
 import type { EmailCheckOutcome } from '../../logic/validation';
@@ -56,9 +56,9 @@ export interface TextField extends BaseField {
 export interface SelectField extends BaseField {
   readonly kind: 'select';
   /** the picker's route */
-  readonly route: string;
+  readonly route: PickerRoute;
   /** the picker's own parameters */
-  readonly params?: Params;
+  readonly params?: PickerParams;
   /** the field whose value the picker gets as `code` (the region above) */
   readonly parent?: string;
   /** the fields emptied when this one takes a new choice */

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
-import type { ProductView } from '../../api/builders/product';
 import { asList, asRecord, pick } from '../../api/builders/read';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ProductInfoRateCell } from '../../components/cells/ProductDetailCells';
@@ -47,16 +46,16 @@ export function quotationRequest(raw: RawValues, states: CleanStates): Record<st
   };
 }
 
-export function ModalRequestQuotation({ navigation }: ScreenProps) {
+export function ModalRequestQuotation({ navigation }: ScreenProps<typeof name.MODALREQUESTQUOTATION>) {
   const dispatch = useDispatch();
   const [inputs] = useState<FormInputMap>(() => ({}));
-  const productData = navigation.getParam<ProductView>('productData');
-  const orderData = navigation.getParam<QuotationOrder>('orderData', { kg: '', rawKg: '' });
+  const productData = navigation.getParam('productData');
+  const orderData = navigation.getParam('orderData', { kg: '', rawKg: '' });
   // the request is built from what the page opened with
   const opened = useRef({
     productData,
     orderData,
-    isQuickOrder: navigation.getParam<unknown>('isQuickOrder', false) === true,
+    isQuickOrder: navigation.getParam('isQuickOrder', false) === true,
   });
 
   useEffect(() => {
@@ -118,7 +117,7 @@ export function ModalRequestQuotation({ navigation }: ScreenProps) {
         </View>
       }
     >
-      <ProductInfoRateCell data={productData} />
+      <ProductInfoRateCell data={productData ?? undefined} />
       <View style={styles.row}>
         <Text style={styles.label}>{t('totalQty')}</Text>
         <Text style={styles.qty} testID="request-quotation-qty">{`${String(orderData.kg ?? '')} KG`}</Text>

@@ -19,7 +19,7 @@ import { AppScale, colors } from '../../styles';
 
 export interface AddressChoice {
   value: unknown;
-  textValue: unknown;
+  textValue: string;
   [field: string]: unknown;
 }
 
@@ -31,12 +31,15 @@ const NO_CHOICE: AddressChoice = { value: '', textValue: '' };
 
 const isChosen = (value: unknown): boolean => value !== '' && value !== null && value !== undefined;
 
-export function ModalSelectAddress({ navigation }: ScreenProps) {
+type SheetRoutes =
+  | typeof name.MODALSELECTADDRESS
+  | typeof name.MODALSELECTADDRESSSHIPPING
+  | typeof name.MODALSELECTADDRESSBILLING;
+
+export function ModalSelectAddress({ navigation }: ScreenProps<SheetRoutes>) {
   const list = useSelector(selectors.getAddressList);
-  const [choice, setChoice] = useState<AddressChoice>(
-    () => navigation.getParam<AddressChoice | undefined>('data') ?? NO_CHOICE,
-  );
-  const normalAdd = navigation.getParam<unknown>('normalAdd', false) === true;
+  const [choice, setChoice] = useState<AddressChoice>(() => navigation.getParam('data') ?? NO_CHOICE);
+  const normalAdd = navigation.getParam('normalAdd', false) === true;
 
   const pick = useCallback((row: AddressOption | undefined) => {
     if (row) setChoice((before) => ({ ...before, ...row }));
@@ -44,7 +47,7 @@ export function ModalSelectAddress({ navigation }: ScreenProps) {
 
   const answer = useCallback(() => {
     if (!isChosen(choice.value)) return;
-    const cb = navigation.getParam<unknown>('cb');
+    const cb = navigation.getParam('cb');
     if (typeof cb === 'function') cb({ ...choice, error: [], tempError: [] });
     navigation.goBack();
   }, [choice, navigation]);

@@ -1,7 +1,7 @@
 // The single-choice pickers that forms open from a select field: gender, the four reference lists of the
 // store, and five placeholder lists. One sheet from one table; the choice goes back only through the
 // route's callback, merged over the field's own state.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type FunctionComponent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t, tUC } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
 import { isRecord } from '../../core/utils';
+import type { PickerRoute } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
@@ -122,15 +123,15 @@ const hasValue = (value: unknown): boolean =>
 
 const asRow = (row: unknown): ChoiceRow => (isRecord(row) ? (row as ChoiceRow) : { value: row });
 
-function makePicker(spec: PickerSpec): ComponentType<ScreenProps> {
-  return function OptionPicker({ navigation }: ScreenProps) {
+function makePicker(spec: PickerSpec): FunctionComponent<ScreenProps<PickerRoute>> {
+  return function OptionPicker({ navigation }: ScreenProps<PickerRoute>) {
     const dispatch = useDispatch();
     // read once, when the picker opens
     const [opened] = useState(() => {
-      const data = navigation.getParam<unknown>('data');
+      const data = navigation.getParam('data');
       return {
-        cb: navigation.getParam<unknown>('cb'),
-        idValue: navigation.getParam<unknown>('idValue', true) !== false,
+        cb: navigation.getParam('cb'),
+        idValue: navigation.getParam('idValue', true) !== false,
         fixed: spec.fixed?.() ?? null,
         start: isRecord(data) ? { ...data } : { ...EMPTY_CHOICE },
       };
@@ -198,7 +199,7 @@ function makePicker(spec: PickerSpec): ComponentType<ScreenProps> {
 
 export const OptionPickers = Object.fromEntries(
   Object.entries(pickerTable).map(([screenName, spec]) => [screenName, makePicker(spec)]),
-) as Record<keyof typeof pickerTable, ComponentType<ScreenProps>>;
+) as Record<keyof typeof pickerTable, FunctionComponent<ScreenProps<PickerRoute>>>;
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },

@@ -91,13 +91,19 @@ export function addressFill(address: Rec): Record<string, Record<string, unknown
   return fill;
 }
 
-export function MyAccountAddress({ navigation }: ScreenProps) {
+type AddressRoutes =
+  | typeof name.MYACCOUNTADDADDRESS
+  | typeof name.MYACCOUNTEDITADDRESS
+  | typeof name.CHECKOUTADDADDRESS
+  | typeof name.MODALADDADDRESS;
+
+export function MyAccountAddress({ navigation }: ScreenProps<AddressRoutes>) {
   const dispatch = useDispatch();
   const inputs = useFormInputs();
   // route parameters are read once, when the form is made
   const [routeName] = React.useState(navigation.state.routeName);
-  const [edited] = React.useState(() => navigation.getParam<Rec | undefined>('data'));
-  const [normalAdd] = React.useState(() => navigation.getParam<boolean>('normalAdd', false) === true);
+  const [edited] = React.useState(() => navigation.getParam('data'));
+  const [normalAdd] = React.useState(() => navigation.getParam('normalAdd', false) === true);
   const layout = useMemo(() => addressFormLayout(routeName, normalAdd), [routeName, normalAdd]);
   const fields = useMemo(() => addressFields(layout), [layout]);
 

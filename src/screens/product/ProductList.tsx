@@ -24,6 +24,7 @@ import type { GridView } from '../../core/utils';
 import type { FilterSelection } from '../../logic/productFilter';
 import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
@@ -55,10 +56,10 @@ const totalOf = (state: RootState): number => {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export function ProductList({ navigation }: ScreenProps) {
+export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>) {
   const dispatch = useDispatch();
   // read once: the screen belongs to the category it was opened with
-  const [category] = useState(() => navigation.getParam<CategoryParam>('category', {}) ?? {});
+  const [category] = useState(() => navigation.getParam('category', {}) ?? {});
   const title = useMemo(() => categoryText(category), [category]);
 
   const items = useSelector(selectors.getProductList) as readonly ProductView[];

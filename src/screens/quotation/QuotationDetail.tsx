@@ -16,6 +16,7 @@ import { PurchaseInformationPanel } from '../../components/panels/PurchaseInform
 import { t } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { sharedStyles } from '../../styles';
 import { detailStyles as styles } from '../orderhistory/detailStyles';
 import { InfoRow, StatusPill } from '../orderhistory/OrderhistoryDetail';
@@ -23,7 +24,7 @@ import { InfoRow, StatusPill } from '../orderhistory/OrderhistoryDetail';
 /** the status code of an approved offer, the only one that can go to the truck */
 export const APPROVED = 2;
 
-interface DetailProps extends ScreenProps {
+interface DetailProps extends ScreenProps<typeof name.QUOTATIONDETAIL> {
   get: typeof actions.quotationDetail.get;
   place: typeof actions.quotation.place;
 }
@@ -38,7 +39,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
   state: DetailState = {
-    quotationData: this.props.navigation.getParam<QuotationView>('quotationData'),
+    quotationData: this.props.navigation.getParam('quotationData'),
     isLoading: true,
     isRefresh: false,
   };

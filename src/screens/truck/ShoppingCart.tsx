@@ -51,7 +51,7 @@ const truckView = (state: StateTree & Pick<RootState, 'shopping_cart'>) => ({
 
 const keepSnackbar = (bar: Snackbar | null) => setRef(snackbarKeys.shoppingCart, bar);
 
-export function ShoppingCart({ navigation }: ScreenProps) {
+export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCART>) {
   const dispatch = useDispatch();
   const store = useStore<StateTree>();
   const view = useSelector(truckView, shallowEqual);
@@ -67,7 +67,7 @@ export function ShoppingCart({ navigation }: ScreenProps) {
   } = view;
 
   // a truck rebuilt on the way into the checkout neither reloads nor clears the checkout when it goes
-  const inCheckout = navigation.getParam<unknown>('checkoutProcess', false) === true;
+  const inCheckout = navigation.getParam('checkoutProcess', false) === true;
   const checkoutProcess = useRef(inCheckout);
   useEffect(() => {
     checkoutProcess.current = inCheckout;
