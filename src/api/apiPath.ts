@@ -1,4 +1,5 @@
 import { getServerBaseUrl } from '../core/config';
+import type { TextKey } from '../core/lang';
 
 const REST = 'index.php/rest/V1/';
 
@@ -93,12 +94,12 @@ export const apiPath = {
 export type ApiPathKey = keyof typeof apiPath;
 
 /** The title keys of the path values a customer types, for a refusal that names what to change. */
-const pathValueTitles: Readonly<Record<string, string>> = {
+const pathValueTitles: Readonly<Record<string, TextKey>> = {
   coupon_code: 'voucherCode',
 };
 
 /** What a customer calls the value of a path placeholder; a value not typed by them is "the entered value". */
-export function pathValueTitle(name: string, translate: (key: string) => string): string {
+export function pathValueTitle(name: string, translate: (key: TextKey) => string): string {
   return translate(
     Object.prototype.hasOwnProperty.call(pathValueTitles, name) ? pathValueTitles[name] : 'enteredValue',
   );

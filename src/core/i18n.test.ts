@@ -65,6 +65,15 @@ describe.each([
     expect(i18n.t('Hi')).toBe('Hi');
   });
 
+  test('a key the code names must be a table key or one listed as untabled; data keys go through tOutside', () => {
+    // @ts-expect-error a mistyped key is refused by the compiler
+    expect(i18n.t('myTruk')).toBe('my truk');
+    expect(i18n.tOutside('on_hold')).toBe('on hold');
+    expect(i18n.tOutside(null)).toBe('');
+    const fromData: string = 'myTruck';
+    expect(i18n.hasKey(fromData) ? i18n.t(fromData) : '').toBe(i18n.t('myTruck'));
+  });
+
   test('a screen title key exists only for titled routes', () => {
     expect(i18n.hasKey('SCREEN_TITLE_checkout_payment')).toBe(true);
     expect(i18n.hasKey('SCREEN_TITLE_product_detail')).toBe(false);

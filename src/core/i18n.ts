@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { getLocales } from 'expo-localization';
 
-import { en, id } from './lang';
+import { en, id, type AppTextKey } from './lang';
 import { createTranslator, type Translator } from './translator';
 import { setVar, varNames } from './vars';
 
@@ -37,13 +37,13 @@ export function deviceLanguage(): LanguageCode {
 }
 
 /** The one translation service; it starts in the device's language until the launch applies the stored one. */
-export const i18n: Translator = createTranslator({
+export const i18n: Translator<AppTextKey> = createTranslator<AppTextKey>({
   tables: { en, id },
   fallback: FALLBACK_LANGUAGE,
   language: deviceLanguage(),
 });
 
-export const { t, tUC, tLC, tCF, tCA } = i18n;
+export const { t, tUC, tLC, tCF, tCA, tOutside } = i18n;
 
 /**
  * Puts a language in force everywhere it is kept outside the state store: the translation service, the

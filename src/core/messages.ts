@@ -1,21 +1,22 @@
 // Texts that join a looked-up text with values; the separators are part of what users see.
 import { MIN_ORDER } from './config';
 import { i18n } from './i18n';
+import type { TextKey } from './lang';
 
 type Shown = string | number;
 
 /** The text, a blank and a value: "Minimum value is 200", "By Ani", "Credit Limit Bank A". */
-export function textWithValue(key: string, value: Shown): string {
+export function textWithValue(key: TextKey, value: Shown): string {
   return `${i18n.t(key)} ${value}`;
 }
 
 /** The text, " #" and a number: "Order #100001", "Offer #12", "Shipping Date #2". */
-export function numberedText(key: string, number: Shown): string {
+export function numberedText(key: TextKey, number: Shown): string {
   return `${i18n.t(key)} #${number}`;
 }
 
 /** A count, a blank and the text: "3 Product", "12 Found". */
-export function countedText(count: Shown, key: string): string {
+export function countedText(count: Shown, key: TextKey): string {
   return `${count} ${i18n.t(key)}`;
 }
 
@@ -82,7 +83,7 @@ export function emptyFavoriteItemsText(): string {
 }
 
 /** The confirmation for deleting or moving favourite items, by how many there are. */
-export function confirmationKey(kind: 'delete' | 'move', count: number): string {
+export function confirmationKey(kind: 'delete' | 'move', count: number): TextKey {
   const key = kind === 'delete' ? 'confirmationDelete' : 'confirmationMove';
   return count > 1 ? `${key}Items` : key;
 }

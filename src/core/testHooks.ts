@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 
-import { service, type Params } from '../navigation';
+import { service, type RouteName } from '../navigation';
+import type { RouteParams } from '../navigation/routeParams';
 
 /**
  * Browser tests drive the store directly (before the screens that would do it exist). Only a build made
@@ -19,7 +20,7 @@ export function exposeTestHooks(store: Store): void {
     dispatch: (action: { type: string }) => store.dispatch(action),
     getState: () => store.getState(),
     currentRoute: () => service.getCurrentRouteName() ?? null,
-    navigate: (routeName: string, params?: Params) => service.navigate(routeName, params),
+    navigate: (routeName: RouteName, params?: RouteParams[RouteName]) => service.navigate(routeName, params),
     goBack: () => service.goBack(),
     guardOpen: () => service.guardOpen(),
   };

@@ -2,19 +2,25 @@
 
 export type TextTable = Readonly<Record<string, string>>;
 
-export interface Translator {
+/** Lookups by the keys `K` the code names; `tOutside` takes a key that comes from data. */
+export interface Translator<K extends string = string> {
   /** The key's text in the current language, else the fallback language's, else the key's words. */
-  t(key: string): string;
+  t(key: K): string;
   /** The text upper-cased. */
-  tUC(key: string): string;
+  tUC(key: K): string;
   /** The text lower-cased. */
-  tLC(key: string): string;
+  tLC(key: K): string;
   /** The text lower-cased with its first character upper-cased. */
-  tCF(key: string): string;
+  tCF(key: K): string;
   /** The text with the first character of every word upper-cased, the rest unchanged. */
-  tCA(key: string): string;
-  /** Whether any table holds the key. */
-  hasKey(key: string): boolean;
+  tCA(key: K): string;
+  /**
+   * As `t`, for a key the code does not name (a server's label, a status name from a record): one the
+   * tables lack shows as its words, as with `t`.
+   */
+  tOutside(key: unknown): string;
+  /** Whether any table holds the key; a key from data that passes may be looked up with `t`. */
+  hasKey(key: string): key is K;
   setLanguage(code: string): void;
   getLanguage(): string;
 }
@@ -47,7 +53,7 @@ export const capitalizeFirst = (text: string): string =>
 export const capitalizeWords = (text: string): string =>
   text.replace(/(^|\s)(\S)/gu, (_, space: string, first: string) => space + first.toUpperCase());
 
-export function createTranslator(options: TranslatorOptions): Translator {
+export function createTranslator<K extends string = string>(options: TranslatorOptions): Translator<K> {
   const { tables, fallback } = options;
   let language = options.language;
 
@@ -58,7 +64,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
     return typeof text === 'string' ? text : undefined;
   };
 
-  const t = (rawKey: string): string => {
+  const t = (rawKey: unknown): string => {
     const key = keyText(rawKey);
     return lookUp(language, key) ?? lookUp(fallback, key) ?? guessText(key);
   };
@@ -69,7 +75,8 @@ export function createTranslator(options: TranslatorOptions): Translator {
     tLC: (key) => lowerCase(t(key)),
     tCF: (key) => capitalizeFirst(t(key)),
     tCA: (key) => capitalizeWords(t(key)),
-    hasKey: (rawKey) => {
+    tOutside: t,
+    hasKey: (rawKey): rawKey is K => {
       const key = keyText(rawKey);
       return Object.keys(tables).some((code) => lookUp(code, key) !== undefined);
     },

@@ -1,4 +1,5 @@
 // The store's messages as the user reads them: placeholders filled, known ones in the app's own words.
+import type { TextKey } from '../core/lang';
 import { fillPlaceholders } from '../core/placeholders';
 
 export { fillPlaceholders };
@@ -8,7 +9,7 @@ export { fillPlaceholders };
  * filled): the text key shown instead, with the same placeholders, and whether the message refuses what was
  * typed, so that sending the same request again cannot help.
  */
-const knownStoreMessages: Readonly<Record<string, { key: string; refusesInput: boolean }>> = {
+const knownStoreMessages: Readonly<Record<string, { key: TextKey; refusesInput: boolean }>> = {
   "The consumer isn't authorized to access %resources.": { key: 'storeNotAuthorized', refusesInput: false },
   'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.':
     { key: 'storeSignInIncorrect', refusesInput: true },
@@ -40,7 +41,7 @@ export interface StoreMessage {
 export function readStoreMessage(
   template: string,
   parameters: unknown,
-  translate: (key: string) => string,
+  translate: (key: TextKey) => string,
 ): StoreMessage {
   const known = Object.prototype.hasOwnProperty.call(knownStoreMessages, template)
     ? knownStoreMessages[template]

@@ -8,8 +8,9 @@ import { favoriteCategoryData, favoriteCategoryListData, requisitionItemsData } 
 import { asList, asRecord, pick } from '../api/builders/read';
 import { REQUISITION_CATEGORY_FIELD } from '../core/config';
 import { t } from '../core/i18n';
+import type { TextKey } from '../core/lang';
 import { NavigationActions, StackActions } from '../navigation/actions';
-import { name } from '../navigation/name';
+import { name, type RouteName } from '../navigation/name';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
@@ -184,7 +185,7 @@ const editCategory: Step = (ctx, dispatch) => {
   });
 };
 
-const inMain = (routeName: string) =>
+const inMain = (routeName: RouteName) =>
   NavigationActions.navigate({ routeName: name.MAIN, action: NavigationActions.navigate({ routeName }) });
 
 const deleteCategory: Step = (ctx, dispatch) => {
@@ -376,7 +377,7 @@ const addItemToTruck: Step = (ctx, dispatch) => {
 
 /** Asks "yes" or "no" with the message for one or for several; a `skipConfirmation` passes at once. */
 const confirmFor =
-  (count: (payload: Record<string, unknown>) => number, one: string, several: string): InterceptStep =>
+  (count: (payload: Record<string, unknown>) => number, one: TextKey, several: TextKey): InterceptStep =>
   (ctx, pass, replace) => {
     const payload = payloadOf(ctx.action);
     if (payload.skipConfirmation === true) return pass(ctx.action);

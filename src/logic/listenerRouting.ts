@@ -14,21 +14,19 @@ import { latestTicket, onCancel, payloadOf } from './request';
 import type { ProcessStep } from './rule';
 
 interface PushRoute {
-  routeName: string;
-  params(data: unknown): Record<string, unknown>;
+  /** Opens the screen of an opened push, with the record its data builds. */
+  open(data: unknown): void;
   /** What an arriving push of this code dispatches. */
   received(): Action[];
 }
 
 const pushRoutes: Readonly<Record<string, PushRoute>> = {
   open_product_detail: {
-    routeName: name.PRODUCTDETAIL,
-    params: (data) => ({ productData: productData(data) }),
+    open: (data) => service.push(name.PRODUCTDETAIL, { productData: productData(data) }),
     received: () => [],
   },
   open_order_detail: {
-    routeName: name.ORDERHISTORYDETAIL,
-    params: (data) => ({ orderData: orderData(data) }),
+    open: (data) => service.push(name.ORDERHISTORYDETAIL, { orderData: orderData(data) }),
     received: () => [
       actions.main.set({ orderBadge: true }),
       actions.orderHistoryDetail.refreshList(),
@@ -37,8 +35,7 @@ const pushRoutes: Readonly<Record<string, PushRoute>> = {
     ],
   },
   open_quote_detail: {
-    routeName: name.QUOTATIONDETAIL,
-    params: (data) => ({ quotationData: quotationData(data) }),
+    open: (data) => service.push(name.QUOTATIONDETAIL, { quotationData: quotationData(data) }),
     received: () => [actions.main.set({ quoteBadge: true }), actions.quotation.refreshList()],
   },
 };
@@ -49,7 +46,7 @@ export const routePush: ProcessStep = ({ action }, dispatch, done) => {
   const extra = asRecord(data).additionalData;
   const route = isRecord(extra) ? pushRoutes[String(extra.code)] : undefined;
   if (route && isRecord(extra)) {
-    if (type === 'onOpened') service.push(route.routeName, route.params(extra.data));
+    if (type === 'onOpened') route.open(extra.data);
     else for (const received of route.received()) dispatch(received);
   }
   done();

@@ -8,7 +8,7 @@ import { asList, asRecord } from '../api/builders/read';
 import { ORDER_HISTORY_LIST_FIELD, REQUISITION_LISTS_TOP_FIELD } from '../core/config';
 import { applyLanguage, i18n, toggledLanguage } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
-import { name } from '../navigation/name';
+import { name, type RouteName } from '../navigation/name';
 import { service } from '../navigation/service';
 import { deviceInfo } from '../platform/deviceInfo';
 import { imagePicker } from '../platform/imagePicker';
@@ -130,7 +130,7 @@ const toggleLang: Step = ({ getState, action }, dispatch) => {
   dispatch(actions.main.getDiscountInfo());
   if (selected !== undefined) return;
   // Every screen is drawn anew in the new language; the user stays on the settings screen.
-  const inMain = (routeName: string) =>
+  const inMain = (routeName: RouteName) =>
     NavigationActions.navigate({ routeName: name.MAIN, action: NavigationActions.navigate({ routeName }) });
   service.dispatch(
     StackActions.reset({ index: 1, actions: [inMain(name.MYACCOUNT), inMain(name.SETTINGS)] }),

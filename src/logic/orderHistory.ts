@@ -5,6 +5,7 @@ import { actions, types } from '../actions';
 import { ORDER_HISTORY_TAB_GROUPS } from '../actions/vocabulary';
 import { api } from '../api';
 import { orderData, orderListData } from '../api/builders';
+import type { ProductView } from '../api/builders/product';
 import { asList, asRecord, isSet, numberOr, pick } from '../api/builders/read';
 import { ORDER_HISTORY_LIST_FIELD } from '../core/config';
 import { name } from '../navigation/name';
@@ -157,7 +158,11 @@ export function reorder(order: unknown): void {
   if (isSet(pick(order, 'extension_attributes', 'quotation_id'))) {
     const product = asRecord(pick(lines[lines.length - 1], 'productData'));
     const kg = numberOr(product.qty_ordered, 0);
-    service.push(name.MODALREQUESTQUOTATION, { productData: product, orderData: { kg, rawKg: kg } });
+    // an order line's product is the product view its builder made
+    service.push(name.MODALREQUESTQUOTATION, {
+      productData: product as ProductView,
+      orderData: { kg, rawKg: kg },
+    });
     return;
   }
   callScreen('purchaseAgain', order);

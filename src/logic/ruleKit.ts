@@ -3,6 +3,7 @@
 // absent when the screen is gone), and the yes/no confirmation asked before a destructive action.
 import { types } from '../actions';
 import { t } from '../core/i18n';
+import type { TextKey } from '../core/lang';
 import { callRef } from '../navigation/registry';
 import { confirm } from '../platform/alert';
 import { isReplayed } from './cartRecovery';
@@ -74,7 +75,7 @@ export function callScreen(key: string, ...args: unknown[]): void {
  * A validate step that passes the action only after "yes" in an alert that cannot be dismissed. A request
  * sent again after a new cart was made had its "yes" when it was first sent: it is not asked again.
  */
-export function confirmed(title: string, message: string): InterceptStep {
+export function confirmed(title: TextKey, message: TextKey): InterceptStep {
   return ({ action }, pass, replace) => {
     if (isReplayed(action)) return pass(action);
     void confirm({ title: t(title), message: t(message), yes: t('yes'), no: t('no') }).then((yes) =>

@@ -3,6 +3,8 @@
 // to `service.dispatch`.
 import { CommonActions, StackActions as LibraryStackActions } from '@react-navigation/native';
 
+import type { RouteName } from './name';
+import type { RouteParams } from './routeParams';
 import type { Params } from './routeState';
 
 export interface NavigateAction {
@@ -39,8 +41,11 @@ export interface ReplaceAction {
 
 export type AppNavigationAction = NavigateAction | BackAction | ResetAction | PushAction | ReplaceAction;
 
+/** a route and, where it takes any, its params */
+type RouteEntry<T extends RouteName> = { routeName: T; params?: RouteParams[T] };
+
 export const NavigationActions = {
-  navigate: (p: { routeName: string; params?: Params; action?: NavigateAction }): NavigateAction => ({
+  navigate: <T extends RouteName>(p: RouteEntry<T> & { action?: NavigateAction }): NavigateAction => ({
     type: 'Navigation/NAVIGATE',
     ...p,
   }),
@@ -52,8 +57,8 @@ export const StackActions = {
     type: 'Navigation/RESET',
     ...p,
   }),
-  push: (p: { routeName: string; params?: Params }): PushAction => ({ type: 'Navigation/PUSH', ...p }),
-  replace: (p: { routeName: string; params?: Params }): ReplaceAction => ({
+  push: <T extends RouteName>(p: RouteEntry<T>): PushAction => ({ type: 'Navigation/PUSH', ...p }),
+  replace: <T extends RouteName>(p: RouteEntry<T>): ReplaceAction => ({
     type: 'Navigation/REPLACE',
     ...p,
   }),

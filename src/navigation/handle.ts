@@ -4,17 +4,32 @@ import { CommonActions, StackActions as LibraryStackActions } from '@react-navig
 
 import { isAppNavigationAction, type AppNavigationAction } from './actions';
 import { appName } from './libraryNames';
+import type { RouteName } from './name';
+import type { OwnParams, ParamKey, ParamsArgs, ParamValue } from './routeParams';
 import { ownParams, type Params } from './routeState';
 import { service } from './service';
 
-export interface RouteHandle {
+/** a move to a route, with that route's params */
+export type RouteMove = <T extends RouteName>(routeName: T, ...params: ParamsArgs<T>) => void;
+
+/**
+ * The handle of a screen shown for the routes `R`: it reads and sets their params by name. Without `R` it
+ * names no route: it moves, but has no params to read; the tree's handle is of that kind and fits each
+ * screen, as the tree shows a screen only for the routes it is declared for.
+ */
+export interface RouteHandle<out R extends RouteName = never> {
   readonly state: { readonly key: string; readonly routeName: string; readonly params?: Params };
-  getParam<T = unknown>(paramName: string, fallback?: T): T;
-  navigate(routeName: string, params?: Params): void;
-  push(routeName: string, params?: Params): void;
-  replace(routeName: string, params?: Params): void;
+  getParam<K extends ParamKey<R>>(paramName: K): ParamValue<R, K>;
+  getParam<K extends ParamKey<R>>(
+    paramName: K,
+    fallback: Exclude<ParamValue<R, K>, undefined>,
+  ): Exclude<ParamValue<R, K>, undefined>;
+  getParam<K extends ParamKey<R>, F>(paramName: K, fallback: F): Exclude<ParamValue<R, K>, undefined> | F;
+  navigate: RouteMove;
+  push: RouteMove;
+  replace: RouteMove;
   goBack(): void;
-  setParams(params: Params): void;
+  setParams(params: OwnParams<R>): void;
   dispatch(action: AppNavigationAction | object): void;
   addListener(event: string, callback: () => void): { remove(): void };
   isFocused(): boolean;
@@ -57,7 +72,7 @@ export function routeHandle(
   const ownsRoute = (routeName: string) =>
     navigation.getState()?.routeNames.some((n) => appName(n) === routeName) ?? false;
   // A screen's own moves bypass the repeat guard, but not the hold after a move that followed an answer.
-  const navigate = (routeName: string, next?: Params) => {
+  const navigate: RouteMove = (routeName, ...[next]) => {
     if (!service.screenMoveAllowed()) return;
     if (independent && !ownsRoute(routeName))
       service.dispatch({ type: 'Navigation/NAVIGATE', routeName, params: next });
@@ -65,18 +80,19 @@ export function routeHandle(
   };
   return {
     state: { key: route.key, routeName: appName(route.name), ...(params !== undefined ? { params } : {}) },
-    getParam<T>(paramName: string, fallback?: T): T {
+    getParam(paramName: string, fallback?: unknown) {
       const value = params?.[paramName];
-      return (value === undefined ? fallback : value) as T;
+      // the moves that opened the route typed its params; here they are read back untyped
+      return (value === undefined ? fallback : value) as never;
     },
     navigate,
-    push(routeName, next) {
+    push(routeName, ...[next]) {
       if (!service.screenMoveAllowed()) return;
       if (independent && !ownsRoute(routeName))
         service.dispatch({ type: 'Navigation/PUSH', routeName, params: next });
       else navigation.dispatch(LibraryStackActions.push(routeName, next));
     },
-    replace(routeName, next) {
+    replace(routeName, ...[next]) {
       if (service.screenMoveAllowed()) navigation.dispatch(LibraryStackActions.replace(routeName, next));
     },
     goBack() {

@@ -7,7 +7,8 @@ import type { Action } from '../actions';
 import { rootReducer, type RootState } from '../reducers';
 
 import { NavigationActions, StackActions } from './actions';
-import { name } from './name';
+import { name, type RouteName } from './name';
+import type { RouteParams } from './routeParams';
 import { Main } from './navigators';
 import type { NavState } from './routeState';
 import { service } from './service';
@@ -33,9 +34,9 @@ const onChange = (_prev: NavState | undefined, next: NavState | undefined) => {
 };
 
 // Moves unguarded, so the tests do not wait out the repeat guard.
-const go = (routeName: string, params?: Record<string, unknown>) =>
+const go = (routeName: RouteName, params?: RouteParams[RouteName]) =>
   act(() => service.dispatch(NavigationActions.navigate({ routeName, params })));
-const push = (routeName: string, params?: Record<string, unknown>) =>
+const push = (routeName: RouteName, params?: RouteParams[RouteName]) =>
   act(() => service.dispatch(StackActions.push({ routeName, params })));
 const back = () => act(() => service.goBack());
 

@@ -119,7 +119,7 @@ const headerOption = (kind: HeaderKind | undefined): StackNavigationOptions => {
   return {
     headerShown: true,
     header: ({ navigation, route }: StackHeaderProps) => (
-      <HeaderComponent navigation={routeHandle(navigation as unknown as LibraryNavigation, route)} />
+      <HeaderComponent navigation={routeHandle(navigation, route)} />
     ),
   };
 };
@@ -147,9 +147,6 @@ const tabBarHandle = (state: BottomTabBarProps['state'], navigate: (routeName: s
   navigate,
 });
 
-// The router extension is built per navigator from the tree; the library types it generically.
-type RouterExtension = SwitchProps['UNSTABLE_router'];
-
 function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentType<object> {
   const routes = spec.routes.map((route: RouteSpec) => ({
     route,
@@ -157,7 +154,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
       ? buildNavigator(route.navigator, independent)
       : withRouteHandle(route.screen ?? 'Blank', independent),
   }));
-  const router = legacyRouter(spec) as unknown as RouterExtension;
+  const router = legacyRouter(spec);
 
   switch (spec.kind) {
     case 'switch': {
@@ -177,11 +174,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
         <MainBottomBar navigation={tabBarHandle(props.state, (n) => props.navigation.navigate(n))} />
       );
       const TabsTree = () => (
-        <Tabs.Navigator
-          UNSTABLE_router={router as never}
-          tabBar={tabBar}
-          screenOptions={{ headerShown: false }}
-        >
+        <Tabs.Navigator UNSTABLE_router={router} tabBar={tabBar} screenOptions={{ headerShown: false }}>
           {routes.map(({ route, component }) => (
             <Tabs.Screen key={route.name} name={libraryName(route)} component={component} />
           ))}
@@ -200,7 +193,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
       );
       const TopTree = () => (
         <Top.Navigator
-          UNSTABLE_router={router as never}
+          UNSTABLE_router={router}
           // of the shared top-tab settings only the back behaviour reaches the library; the bar is our own
           backBehavior={topTabBarConf.backBehavior}
           tabBar={tabBar}
@@ -218,7 +211,7 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
       const base = spec.kind === 'modal' ? modalOptions : cardOptions;
       const screenOptions = { ...base, ...headerOption(spec.defaultHeader) };
       const StackTree = () => (
-        <Stack.Navigator UNSTABLE_router={router as never} screenOptions={screenOptions}>
+        <Stack.Navigator UNSTABLE_router={router} screenOptions={screenOptions}>
           {routes.map(({ route, component }) => (
             <Stack.Screen
               key={route.name}

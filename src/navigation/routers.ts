@@ -22,8 +22,10 @@ import { appName, libraryAction, libraryNameIn, libraryParams, routeOf } from '.
 import { ownParams, type Params } from './routeState';
 import { heldNames, pathTo, type NavigatorSpec } from './tree';
 
-type AnyRouter = Router<NavigationState<ParamListBase>, NavigationAction>;
-type Result = NavigationState | PartialState<NavigationState> | null;
+// Each override works on any navigator's state and hands the library back that navigator's own state type.
+type RouterOf<State extends NavigationState> = Router<State, NavigationAction>;
+type Result<State extends NavigationState = NavigationState<ParamListBase>> =
+  State | PartialState<State> | null;
 
 interface NavigatePayload {
   name: string;
@@ -41,14 +43,14 @@ export const nestedParams = (chain: readonly string[], params: Params | undefine
 const mergeParams = (current: unknown, next: Params | undefined): Params | undefined =>
   next === undefined ? (current as Params | undefined) : { ...ownParams(current), ...next };
 
-const navigateInStack = (
-  original: AnyRouter,
-  state: NavigationState,
+const navigateInStack = <State extends NavigationState>(
+  original: RouterOf<State>,
+  state: State,
   routeName: string,
   params: Params | undefined,
   options: RouterConfigOptions,
   fresh: boolean,
-): Result => {
+): Result<State> => {
   const index = fresh ? -1 : state.routes.findIndex((r) => r.name === routeName);
   if (index === -1) return original.getStateForAction(state, StackActions.push(routeName, params), options);
   const route = state.routes[index];
@@ -59,13 +61,13 @@ const navigateInStack = (
   return { ...state, index, routes };
 };
 
-const navigateInTabs = (
-  original: AnyRouter,
-  state: NavigationState,
+const navigateInTabs = <State extends NavigationState>(
+  original: RouterOf<State>,
+  state: State,
   routeName: string,
   params: Params | undefined,
   options: RouterConfigOptions,
-): Result => {
+): Result<State> => {
   const route = state.routes.find((r) => r.name === routeName);
   const nextParams = mergeParams(route?.params, params);
   return original.getStateForAction(state, CommonActions.navigate(routeName, nextParams), options);
@@ -73,13 +75,13 @@ const navigateInTabs = (
 
 const isStackKind = (spec: NavigatorSpec) => spec.kind === 'stack' || spec.kind === 'modal';
 
-const navigate = (
+const navigate = <State extends NavigationState>(
   spec: NavigatorSpec,
-  original: AnyRouter,
-  state: NavigationState,
+  original: RouterOf<State>,
+  state: State,
   payload: NavigatePayload,
   options: RouterConfigOptions,
-): Result => {
+): Result<State> => {
   const { name: target, params } = payload;
   const own = state.routeNames.includes(target);
   let routeName = target;
@@ -118,7 +120,9 @@ const isNavigate = (action: NavigationAction, state: NavigationState): boolean =
 /** the override for one navigator of the tree, handed to it as its router extension */
 export const legacyRouter =
   (spec: NavigatorSpec) =>
-  (original: AnyRouter): Partial<AnyRouter> => ({
+  <State extends NavigationState, Action extends NavigationAction>(
+    original: Router<State, Action>,
+  ): Pick<Router<State, Action>, 'getStateForAction' | 'getStateForRouteFocus'> => ({
     getStateForAction(state, received, options) {
       const action = libraryAction(spec, received);
       const next = isNavigate(action, state)

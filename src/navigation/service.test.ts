@@ -1,6 +1,7 @@
+import { productData } from '../api/builders/product';
 import { NavigationActions, StackActions } from './actions';
 import { name } from './name';
-import { routeHandle, type LibraryNavigation } from './handle';
+import { routeHandle, type LibraryNavigation, type RouteHandle } from './handle';
 import { REPEAT_INTERVAL, service, type TopLevelNavigator } from './service';
 import { holding, MAIN_TABS, nav, route, signedIn, signedOut, tabs } from './__fixtures__/states';
 
@@ -50,7 +51,7 @@ describe('repeat guard', () => {
     holder.state = signedIn([route(MAIN_TABS, undefined, tabs()), route('inbox')]);
     service.navigate(name.SETTINGS);
     service.goBack();
-    service.replace(name.INBOXDETAIL, { inboxData: 1 });
+    service.replace(name.INBOXDETAIL, { inboxData: {} });
     service.dispatch(NavigationActions.back());
     expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual(['NAVIGATE', 'GO_BACK', 'REPLACE', 'GO_BACK']);
     jest.advanceTimersByTime(400);
@@ -63,7 +64,7 @@ describe('repeat guard', () => {
   test('the moves after an answer are never dropped, and the taps right after them are', () => {
     service.navigate(name.INBOX);
     service.navigateNow(name.SETTINGS);
-    service.pushNow(name.INBOXDETAIL, { inboxData: 1 });
+    service.pushNow(name.INBOXDETAIL, { inboxData: {} });
     service.navigate(name.ORDERHISTORY);
     expect(names()).toEqual(['NAVIGATE:inbox', 'NAVIGATE:settings', 'PUSH:inbox_detail']);
   });
@@ -75,7 +76,7 @@ describe('repeat guard', () => {
     service.afterAnswer(() => {
       service.goBack();
       service.navigate(name.SETTINGS);
-      service.replace(name.INBOXDETAIL, { inboxData: 1 });
+      service.replace(name.INBOXDETAIL, { inboxData: {} });
     });
     const moved = dispatch.mock.calls.length;
     expect(moved).toBe(4);
@@ -331,7 +332,7 @@ describe('dispatch in the app terms', () => {
 
   test('push targets the deepest focused stack that holds the route; replace with no holder does nothing', () => {
     holder.state = signedIn([route(MAIN_TABS, undefined, tabs()), route('product_detail')]);
-    service.push(name.MODALADDSHOPPINGCART, { productData: {}, value: 0 });
+    service.push(name.MODALADDSHOPPINGCART, { productData: productData({}), value: 0 });
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', target: 'main-modal' });
     service.replace(name.REGISTER2);
     expect(dispatch).toHaveBeenCalledTimes(1);
@@ -353,5 +354,41 @@ describe('without a navigator', () => {
       fresh.navigate(name.INBOX);
       fresh.goBack();
     });
+  });
+});
+
+describe('route params', () => {
+  const library: LibraryNavigation = {
+    dispatch: () => undefined,
+    setParams: () => undefined,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+    canGoBack: () => true,
+    getState: () => ({ routeNames: [] }),
+  };
+
+  test('a screen reads its route params by the names the route declares, a fallback for a missing one', () => {
+    const handle: RouteHandle<typeof name.ORDERHISTORYSHIPMENTDETAIL> = routeHandle(library, {
+      key: 'order_history_shipment_detail-1',
+      name: name.ORDERHISTORYSHIPMENTDETAIL,
+      params: { key: 2 },
+    });
+    expect(handle.getParam('key', 0)).toBe(2);
+    expect(handle.getParam('orderData')).toBeUndefined();
+    // @ts-expect-error a name the route does not declare
+    expect(handle.getParam('position', 0)).toBe(0);
+  });
+
+  test('a move gives the params under the names its route declares', () => {
+    const moves = () => {
+      service.navigate(name.QUICKORDERMULTIPLERESULT, { value: 'A-1' });
+      // @ts-expect-error a name the route does not declare
+      service.navigate(name.QUICKORDERMULTIPLERESULT, { skus: 'A-1' });
+      // @ts-expect-error the route needs its params
+      service.push(name.ORDERHISTORYDETAIL);
+      // @ts-expect-error a route opened without params
+      service.navigate(name.INBOX, { inboxData: {} });
+    };
+    expect(moves).not.toThrow();
   });
 });

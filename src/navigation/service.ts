@@ -15,7 +15,8 @@ import {
   type NavigateAction,
   type ResetAction,
 } from './actions';
-import { name } from './name';
+import { name, type RouteName } from './name';
+import type { ParamsArgs } from './routeParams';
 import { chainParams, focusedLeaf, routeNameList, type NavRoute, type Params } from './routeState';
 import { childSpec, heldNames, pathTo, rootSwitch, type NavigatorSpec } from './tree';
 
@@ -141,7 +142,7 @@ const dispatchBack = () => {
 };
 
 /** a navigate along a chain of route names, each one held by the navigator of the one before */
-const alongPath = (path: readonly string[], last: NavigateAction): NavigateAction =>
+const alongPath = (path: readonly RouteName[], last: NavigateAction): NavigateAction =>
   path.length <= 1
     ? last
     : NavigationActions.navigate({ routeName: path[0], action: alongPath(path.slice(1), last) });
@@ -168,9 +169,8 @@ const innerReset = (reset: ResetAction): { reset: ResetAction; key: string | und
   const actions: NavigateAction[] = [];
   for (const entry of reset.actions) {
     const move = entry.action as NavigateAction;
-    const path = holdsDirectly(innerSpec, move.routeName)
-      ? [move.routeName]
-      : pathTo(innerSpec, move.routeName);
+    // a route the inner stack holds itself is its own entry: there is no way down to go along
+    const path = holdsDirectly(innerSpec, move.routeName) ? [] : pathTo(innerSpec, move.routeName);
     if (!path) return undefined;
     actions.push(alongPath(path, move));
   }
@@ -244,26 +244,26 @@ export const service = {
     if (isAppNavigationAction(action)) dispatchAppAction(action);
     else ready()?.dispatch(action);
   },
-  navigate(routeName: string, params?: Params): void {
+  navigate<T extends RouteName>(routeName: T, ...[params]: ParamsArgs<T>): void {
     if (accept()) dispatchNavigate(routeName, params);
   },
-  push(routeName: string, params?: Params): void {
+  push<T extends RouteName>(routeName: T, ...[params]: ParamsArgs<T>): void {
     if (accept()) dispatchPush(routeName, params);
   },
   /**
    * The moves that follow a server's answer or a change of who is signed in, not a tap: the guard
    * against double taps never drops them (it still holds the taps that come right after).
    */
-  navigateNow(routeName: string, params?: Params): void {
+  navigateNow<T extends RouteName>(routeName: T, ...[params]: ParamsArgs<T>): void {
     lastNavigate = lastAnswerMove = now();
     dispatchNavigate(routeName, params);
   },
-  pushNow(routeName: string, params?: Params): void {
+  pushNow<T extends RouteName>(routeName: T, ...[params]: ParamsArgs<T>): void {
     lastNavigate = lastAnswerMove = now();
     dispatchPush(routeName, params);
   },
   /** unguarded, but a tap right after a move that followed an answer is dropped */
-  replace(routeName: string, params?: Params): void {
+  replace<T extends RouteName>(routeName: T, ...[params]: ParamsArgs<T>): void {
     if (!heldByAnswer()) dispatchReplace(routeName, params);
   },
   /**

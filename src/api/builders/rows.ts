@@ -5,6 +5,7 @@
 import type { ContractView, CreditView, FavoriteListRow, RequisitionItemRow } from './account';
 import type { MemberTruckView, OrderView, QuotationView } from './order';
 import type { DailyChangeView, ProductView } from './product';
+import type { TextKey } from '../../core/lang';
 import { isRecord, type Rec } from './read';
 
 // ---- reading a server row by its shape ----
@@ -344,7 +345,7 @@ export interface DateGroup {
 export interface PeriodOption {
   readonly value: number;
   readonly textValue: string;
-  readonly periodName: string;
+  readonly periodName: TextKey;
 }
 
 /** The point the chart's tooltip shows; empty while none is touched. */

@@ -40,7 +40,7 @@ export interface TopNavBarProps {
 }
 
 export interface ProductReviewBarProps extends Pick<TopNavBarProps, 'navigation' | 'style'> {
-  /** one entry per route: the first is a text key ("all"), the others star counts */
+  /** one entry per route: the first for all ratings, the others star counts */
   data: readonly ChipData[];
 }
 
@@ -160,8 +160,8 @@ export const ProductReviewBar = makeChipBar<ProductReviewBarProps>({
   minWidth: 40,
   look: () => looks.review,
   label: (_route, position, data) => {
+    if (position === 0) return t('all');
     const entry = data[position]?.name ?? '';
-    if (position === 0) return t(entry);
     return (
       <>
         {`${entry} `}

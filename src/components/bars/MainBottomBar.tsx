@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../core/i18n';
-import { name } from '../../navigation/name';
+import { isRouteName, name, type RouteName } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
 import { OrderBadge, ShoppingCartBadge } from '../badges';
@@ -15,12 +15,13 @@ import { ShoppingCartLoader } from '../misc/loaders';
 import { Touchable } from '../misc/Touchable';
 import { TourStep } from './tourStep';
 import { handlerCache, sameTabs, type TabBarHandle } from './tabBarHandle';
+import type { TextKey } from '../../core/lang';
 
 interface TabSpec {
-  label: string;
+  label: TextKey;
   icon: string;
   /** the route a press opens */
-  opens: string;
+  opens: RouteName;
   badges?: () => ReactNode;
 }
 
@@ -49,7 +50,8 @@ const tabs: Readonly<Record<string, TabSpec>> = {
 };
 
 /** the route a tab press opens */
-export const tabTarget = (routeName: string): string => tabs[routeName]?.opens ?? routeName;
+export const tabTarget = (routeName: string): RouteName | undefined =>
+  tabs[routeName]?.opens ?? (isRouteName(routeName) ? routeName : undefined);
 
 export interface MainBottomBarProps {
   navigation: TabBarHandle;
@@ -71,7 +73,10 @@ export const MainBottomBar = memo(function MainBottomBar({ navigation }: MainBot
           return (
             <Touchable
               key={route.key}
-              onPress={pressHandler(route.key, () => () => service.navigate(tabTarget(route.routeName)))}
+              onPress={pressHandler(route.key, () => () => {
+                const target = tabTarget(route.routeName);
+                if (target) service.navigate(target);
+              })}
               style={styles.tab}
               boxProps={{ style: styles.tabBox }}
               rippleCentered

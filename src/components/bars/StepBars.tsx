@@ -7,6 +7,7 @@ import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
+import type { TextKey } from '../../core/lang';
 
 interface Step {
   step: number;
@@ -16,7 +17,7 @@ interface Step {
 interface StepBarSpec {
   displayName: string;
   /** the step keys for the bar's `type` */
-  keys: (type: string | undefined) => readonly [string, string, string];
+  keys: (type: string | undefined) => readonly [TextKey, TextKey, TextKey];
   /** the current position by route; 0 for any other route */
   positions: Readonly<Record<string, number>>;
 }

@@ -1,10 +1,11 @@
 // The home quick menu's shortcuts, shared by the static menu and its floating copy.
-import { name } from '../../navigation/name';
+import { name, type RouteName } from '../../navigation/name';
+import type { TextKey } from '../../core/lang';
 
 export interface HomeMenuItem {
   icon: string;
-  label: string;
-  route: string;
+  label: TextKey;
+  route: RouteName;
   /** the quotation shortcut carries the quotation dot */
   quoteBadge?: boolean;
 }

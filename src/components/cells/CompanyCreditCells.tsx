@@ -4,7 +4,8 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContractView, CreditShow, CreditView } from '../../api/builders/account';
-import { t, tCA } from '../../core/i18n';
+import { t, tCA, tOutside } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
@@ -88,7 +89,7 @@ export interface BalanceRecord {
 }
 
 /** the three amounts of a facility, in the order drawn */
-export const BALANCE_ROWS: readonly { label: string; field: keyof BalanceRecord; tone: Tone }[] = [
+export const BALANCE_ROWS: readonly { label: TextKey; field: keyof BalanceRecord; tone: Tone }[] = [
   { label: 'outstanding', field: 'creditused', tone: 'orange' },
   { label: 'availableLimit', field: 'credittotal', tone: 'grey' },
   { label: 'totalCreditLimit', field: 'creditlimit', tone: 'indigo' },
@@ -135,7 +136,7 @@ export const creditStatusColor = (status: string): string =>
     : colors.coolGreen;
 
 interface TransactionRow {
-  label: string;
+  label: TextKey;
   field: 'grandTotal' | 'availableLimits' | 'total';
   tone: Tone;
 }
@@ -176,7 +177,7 @@ export class CompanyCreditItemCell extends PureComponent<CompanyCreditItemCellPr
           <View style={styles.amountRow}>
             <Text style={[styles.fill, styles.invoice]}>{`Invoice #${String(show.transId)}`}</Text>
             <Text style={[styles.status, { color: creditStatusColor(show.transStatus) }]}>
-              {t(show.transStatus)}
+              {tOutside(show.transStatus)}
             </Text>
           </View>
         </View>
@@ -199,7 +200,7 @@ export class CompanyCreditItemCell extends PureComponent<CompanyCreditItemCellPr
 
 // ---- facility card ----
 
-export const BANK_ROWS: readonly { label: string; field: string; tone: Tone }[] = [
+export const BANK_ROWS: readonly { label: TextKey; field: string; tone: Tone }[] = [
   { label: 'outstanding', field: 'usedAmount', tone: 'orange' },
   { label: 'availableLimit', field: 'availableBalance', tone: 'grey' },
   { label: 'totalCreditLimit', field: 'totalBalance', tone: 'grey' },

@@ -5,12 +5,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { IcLogoText } from '../../asset/svgIcons';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
 
 /** title key and description key of each route; routes not named here welcome a new account */
-const headings: Readonly<Record<string, readonly [string, string?]>> = {
+const headings: Readonly<Record<string, readonly [TextKey, TextKey?]>> = {
   [name.REGISTER2]: ['companyAboutTitle', 'companyAboutDesc'],
   [name.REGISTER3]: ['companyAddressTitle', 'companyAddressDesc'],
   [name.REGISTER4]: ['companyAccountTitle', 'companyAccountDesc'],

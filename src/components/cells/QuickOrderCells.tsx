@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import type { PriceCheckResult } from '../../logic/tierPrice';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -31,7 +32,7 @@ export interface QuickOrderProductSingleCellProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const EMPTY_STOCK = ['emptyStock'];
+const EMPTY_STOCK: readonly TextKey[] = ['emptyStock'];
 
 /** The look of the price text per state; state 3 shows the quotation text whatever the price says. */
 const priceLooks = {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuotationView } from '../../api/builders/order';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
@@ -21,7 +22,7 @@ export class QuotationItemCell extends PureComponent<QuotationItemCellProps> {
 
   render() {
     const { show, totals } = this.props.data;
-    const rows: [string, unknown][] = [
+    const rows: [TextKey, unknown][] = [
       ['sellerName', show.merchantName],
       ['buyerName', show.createdBy],
       ['updateDate', show.updatedDate],

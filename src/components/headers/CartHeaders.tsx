@@ -3,7 +3,9 @@ import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
+import type { RouteHandle } from '../../navigation/handle';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { HeaderSearchBar } from '../bars/HeaderSearchBar';
@@ -32,9 +34,13 @@ export const ShoppingCartHeader = memo(function ShoppingCartHeader(_props: Parti
   );
 });
 
-export const BackShareHeader = memo(function BackShareHeader({ navigation }: HeaderProps) {
-  const text = navigation.getParam<unknown>('title', '');
-  const onShare = navigation.getParam<unknown>('onSharePress', '');
+export const BackShareHeader = memo(function BackShareHeader({
+  navigation,
+}: {
+  navigation: RouteHandle<typeof name.PRODUCTDETAIL>;
+}) {
+  const text = navigation.getParam('title', '');
+  const onShare = navigation.getParam('onSharePress', '');
   const share = () => {
     if (typeof onShare === 'function') onShare();
   };
@@ -51,7 +57,7 @@ export const BackShareHeader = memo(function BackShareHeader({ navigation }: Hea
 });
 
 // Search texts by the route the header heads; other routes show the bar's own default text.
-const searchTexts: Readonly<Record<string, string>> = {
+const searchTexts: Readonly<Record<string, TextKey>> = {
   [name.ORDERHISTORY]: 'searchOrderId',
   [name.MYACCOUNTUSERREVIEW]: 'searchStoreInvoice',
   [name.FAVORITELIST]: 'searchFavoritesList',

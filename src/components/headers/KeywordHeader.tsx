@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
 import type { RootState } from '../../reducers';
+import type { TextKey } from '../../core/lang';
 import { selectors } from '../../selectors';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
@@ -21,7 +22,7 @@ import { textLimits } from '../inputs/valuePipeline';
 type Payload = { keyword: string; search_status?: string };
 
 interface KeywordRoute {
-  placeholder: string;
+  placeholder: TextKey;
   slice?: (state: RootState) => unknown;
   creator?: (payload: Payload) => unknown;
   withStatus?: boolean;

@@ -35,7 +35,7 @@ const moves = () => navigated.map((a) => `${a.type}${a.payload?.name ? `:${Strin
 
 const handle = (routeName: string, params?: Record<string, unknown>): RouteHandle => ({
   state: { key: `${routeName}-1`, routeName, ...(params ? { params } : {}) },
-  getParam: <T,>(key: string, fallback?: T) => (params?.[key] ?? fallback) as T,
+  getParam: (key: string, fallback?: unknown) => (params?.[key] ?? fallback) as never,
   navigate: jest.fn(),
   push: jest.fn(),
   replace: jest.fn(),

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import React, { type ReactNode } from 'react';
 
+import type { TextKey } from '../../core/lang';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import type { BoxProps, FieldProps, FieldReport, FieldState, IconAreaProps } from './contract';
@@ -37,7 +38,7 @@ const CALENDAR = { name: 'appicons-calendar', size: AppScale(24), color: colors.
 export abstract class DateFieldBase<P extends DateFieldProps> extends FormFieldBase<P, DateFieldState> {
   static defaultProps = { required: false, errorProps: NO_ERRORS, withMarginBottom: false, title: '' };
   protected propValueWhenTruthy = true;
-  protected requiredKey = 'dateMustBeChosen';
+  protected requiredKey: TextKey = 'dateMustBeChosen';
 
   constructor(props: P) {
     super(props);

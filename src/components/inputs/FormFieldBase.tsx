@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { service } from '../../navigation/service';
 import { GuardedComponent } from '../misc/guarded';
 import { isFilled, type FieldProps, type FieldReport, type FieldState, type FormField } from './contract';
@@ -28,7 +29,7 @@ export abstract class FormFieldBase<P extends FieldProps, S extends FieldState>
   /** a `value` prop counts when truthy rather than when non-empty */
   protected propValueWhenTruthy = false;
   /** the text of a missing required value */
-  protected requiredKey = 'required';
+  protected requiredKey: TextKey = 'required';
 
   constructor(props: P) {
     super(props);

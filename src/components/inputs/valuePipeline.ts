@@ -2,6 +2,7 @@
 // value checks with their texts. Shared by the text field and the number pad field.
 import { formatGr, formatToGr, normalizeGr } from '../../core/format';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { toPriceFormat } from '../../api/money';
 
 export type ValueFormat = 'number' | 'numberClear' | 'price' | 'gr';
@@ -130,7 +131,7 @@ const asNumber = (raw: unknown) => (isEmptyRaw(raw) ? 0 : Number(raw));
 /** in order; each acts only when its prop is a number */
 const VALUE_CHECKS: readonly {
   prop: NumericCheck;
-  key: string;
+  key: TextKey;
   fails: (raw: unknown, n: number) => boolean;
   lengthCheck?: true;
 }[] = [

@@ -8,6 +8,7 @@ import { actions } from '../../actions';
 import { config } from '../../core/config';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
+import type { ProductView } from '../../api/builders/product';
 import { name } from '../../navigation/name';
 import { appState, type AppStateName } from '../../platform/appState';
 import { chat, type ChatConfig } from '../../platform/chat';
@@ -181,7 +182,7 @@ export class ListenerView extends Component<Props> {
   }
 
   private setUpTruckCallbacks() {
-    setRef('addShoppingCart', (productData: unknown, value?: unknown) =>
+    setRef('addShoppingCart', (productData: ProductView, value?: unknown) =>
       service.push(name.MODALADDSHOPPINGCART, value === undefined ? { productData } : { productData, value }),
     );
     setRef('removeShoppingCart', (record: unknown) => this.props.removeShoppingCart({ data: record }));

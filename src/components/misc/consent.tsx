@@ -4,13 +4,14 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { name } from '../../navigation/name';
+import type { TextKey } from '../../core/lang';
+import { name, type RouteName } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import { CheckBoxInput } from '../inputs/CheckBoxInput';
 
-type Page = { label: string; route: string };
+type Page = { label: TextKey; route: RouteName };
 
 const TERMS: Page = { label: 'termsConditions', route: name.TNC };
 const PRIVACY: Page = { label: 'privacyPolicy', route: name.PRIVACYPOLICY };
@@ -24,7 +25,7 @@ export interface ConsentProps {
   withBorderTop?: boolean;
 }
 
-const open = (route: string) => () => service.navigate(route);
+const open = (route: RouteName) => () => service.navigate(route);
 
 function ConsentTitle({ pages }: { pages: readonly Page[] }) {
   return (

@@ -9,7 +9,7 @@ import type { OrderView } from '../../api/builders/order';
 import type { DailyChangeView, ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
 import { reorder } from '../../logic/orderHistory';
-import { name } from '../../navigation/name';
+import { name, type RouteName } from '../../navigation/name';
 import type { NavState } from '../../navigation/routeState';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
@@ -27,7 +27,7 @@ import { Carousel } from '../misc/Carousel';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 
 const cardWidth = () => AppScale(180, 232);
-const go = (routeName: string) => () => service.navigate(routeName);
+const go = (routeName: RouteName) => () => service.navigate(routeName);
 
 // ---- the common frame ----
 

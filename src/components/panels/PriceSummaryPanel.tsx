@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { actions } from '../../actions';
 import type { ManualTotals } from '../../api/builders/order';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
@@ -89,7 +90,7 @@ interface SummaryBodyProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const ROW_TITLES: Readonly<Record<keyof Amounts, string>> = {
+const ROW_TITLES: Readonly<Record<keyof Amounts, TextKey>> = {
   subtotal: 'subTotal',
   tax: 'tax',
   fee: 'adminFee',

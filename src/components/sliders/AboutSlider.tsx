@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ImageAssets, illustrationSize, type ImageAssetName } from '../../asset/images';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
 import { CarouselPaginationCell } from '../cells/ProductDetailCells';
@@ -19,7 +20,7 @@ interface Slide {
 
 const slideTable: Record<
   'finance' | 'about',
-  readonly { title: string; description: string[]; image: ImageAssetName }[]
+  readonly { title: TextKey; description: TextKey[]; image: ImageAssetName }[]
 > = {
   finance: [
     {

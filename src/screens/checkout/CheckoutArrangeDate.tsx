@@ -15,6 +15,7 @@ import { SectionTitleText } from '../../components/misc/texts';
 import { MIN_ORDER, MIN_ORDER_MULTIPLY } from '../../core/config';
 import { t, tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
@@ -24,13 +25,13 @@ import { checkoutStyles, useSnackbarEntry } from './parts';
 
 const KG = { source: <Text style={sharedStyles.symbolKg}>kg</Text> };
 
-export function CheckoutArrangeDate({ navigation }: ScreenProps) {
+export function CheckoutArrangeDate({ navigation }: ScreenProps<typeof name.CHECKOUTARRANGEDATE>) {
   const dispatch = useDispatch();
   // read once: later changes of the checkout do not move what the form started with
   const [fixed] = useState(() => ({
-    increment: navigation.getParam<number | string>('increment', 1),
-    isEdit: navigation.getParam<string>('isEdit', ''),
-    deliveryDate: navigation.getParam<string | null>('delivery_date', null),
+    increment: navigation.getParam('increment', 1),
+    isEdit: navigation.getParam('isEdit', ''),
+    deliveryDate: navigation.getParam('delivery_date', null),
   }));
   const groups = useSelector((state: RootState) => selectors.getCheckoutState(state).shipping_date);
   const [onThisDate] = useState(() => itemsOfDate(groups, fixed.deliveryDate));

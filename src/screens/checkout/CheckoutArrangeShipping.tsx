@@ -16,6 +16,7 @@ import { debounce, type Debounced } from '../../components/misc/debounce';
 import type { Snackbar } from '../../components/misc/Snackbar';
 import { getRules } from '../../components/panels/shippingRules';
 import { t, tUC } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
@@ -34,13 +35,13 @@ import {
 const KG = { source: <Text style={sharedStyles.symbolKg}>kg</Text> };
 const SCROLL_DEBOUNCE_MS = 500;
 
-export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
-  const sku = String(navigation.getParam<string | number>('sku', 0));
+export function CheckoutArrangeShipping({ navigation }: ScreenProps<typeof name.CHECKOUTARRANGESHIPPING>) {
+  const sku = String(navigation.getParam('sku', 0));
   const line = useSelector((state: RootState) => selectors.getShoppingCartItemData(state, sku));
   const product = useMemo(() => line ?? {}, [line]);
   const [tier] = useState(() => getRules(product.qty));
   const [rows, setRows] = useState<DestinationRow[]>(() => {
-    const saved = navigation.getParam<DestinationRow[] | undefined>('arrange');
+    const saved = navigation.getParam('arrange');
     return saved && saved.length > 0 ? saved.map((row) => ({ ...row })) : [blankRow(product, sku)];
   });
   const [inputs] = useState<FormInputMap>(() => ({}));
@@ -50,7 +51,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
   useEffect(() => () => scrollStep.current?.cancel(), []);
 
   const left = leftToSend(product.qty, rows);
-  const say = (key: string) => snackbar.current?.setMessage(t(key));
+  const say = (key: TextKey) => snackbar.current?.setMessage(t(key));
   const patchRow = (key: string, patch: Partial<DestinationRow>) =>
     setRows((held) => held.map((row) => (row.key === key ? { ...row, ...patch } : row)));
 
@@ -71,7 +72,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
   const saveSchedule = () =>
     getRefData(inputs, () => {
       if (left !== 0) return say('invalidQty');
-      navigation.getParam<((split: unknown) => void) | null>('cb', null)?.({ arrange: rows, sku });
+      navigation.getParam('cb', null)?.({ arrange: rows, sku });
       navigation.goBack();
     });
 

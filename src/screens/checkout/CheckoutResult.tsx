@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
-import type { OrderView } from '../../api/builders/order';
 import { ImageAssets, illustrationSize } from '../../asset/images';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
@@ -35,11 +34,11 @@ export function paymentOutcome(result: unknown): PaymentOutcome {
   return typeof status === 'string' && PAID_STATUSES.has(status) ? 'paid' : 'unpaid';
 }
 
-export function CheckoutResult({ navigation }: ScreenProps) {
+export function CheckoutResult({ navigation }: ScreenProps<typeof name.CHECKOUTRESULT>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // everything shown is read once, as the page is built
-  const [order] = useState(() => navigation.getParam<Partial<OrderView> | undefined>('orderData'));
+  const [order] = useState(() => navigation.getParam('orderData'));
   const [username] = useState(() => selectors.getUserData(store.getState()).username);
   const showOffer = useSelector(selectors.showOffer);
   const show = order?.show;

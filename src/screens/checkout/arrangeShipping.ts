@@ -2,6 +2,7 @@
 // another row may be added.
 import { numberOr } from '../../api/builders/read';
 import { formatToGr } from '../../core/format';
+import type { TextKey } from '../../core/lang';
 
 export interface DestinationRow {
   key: string;
@@ -47,7 +48,7 @@ export const leftToSend = (qty: unknown, rows: readonly DestinationRow[]): numbe
 export const groupedKg = (kg: number): string => `${kg < 0 ? '-' : ''}${formatToGr(Math.abs(kg))}`;
 
 /** Why no row can be added (the text key), or null when one can. */
-export function addDestinationRefusal(rows: number, maxShipping: number, left: number): string | null {
+export function addDestinationRefusal(rows: number, maxShipping: number, left: number): TextKey | null {
   if (rows >= maxShipping) return 'addDestinationsReqWarn';
   if (left <= 0) return 'emptyStock';
   return null;

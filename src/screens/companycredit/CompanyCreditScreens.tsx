@@ -77,7 +77,7 @@ export function CompanyCreditBankList({ navigation }: ScreenProps) {
   );
 }
 
-export function CompanyCredit({ navigation }: ScreenProps) {
+export function CompanyCredit({ navigation }: ScreenProps<typeof name.COMPANYCREDIT>) {
   const dispatch = useDispatch();
   // the facility opened, read once
   const [facility] = useState(() => asRecord(navigation.getParam('data', {})));

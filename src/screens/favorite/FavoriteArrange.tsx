@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
-import type { FavoriteListRow } from '../../api/builders/account';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { t } from '../../core/i18n';
@@ -16,9 +15,9 @@ import { pickedItems } from './selection';
 
 const ARRANGE_CELL = { disableRemove: true, disableToDetail: true };
 
-export function FavoriteArrange({ navigation }: ScreenProps) {
+export function FavoriteArrange({ navigation }: ScreenProps<typeof name.FAVORITEARRANGE>) {
   const dispatch = useDispatch();
-  const [listId] = useState(() => navigation.getParam<FavoriteListRow>('categoryData')?.id);
+  const [listId] = useState(() => navigation.getParam('categoryData')?.id);
   const lines = useFavoriteLines();
   const { items, selected } = lines;
 

@@ -26,9 +26,9 @@ export const REFRESH_KEY = 'refreshRequisitionDetail';
 const setSnackbar = refSetter(snackbarKeys.requisitionDetail);
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-export function FavoriteDetail({ navigation }: ScreenProps) {
+export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITEDETAIL>) {
   const dispatch = useDispatch();
-  const [categoryData] = useState(() => navigation.getParam<FavoriteListRow>('categoryData'));
+  const [categoryData] = useState(() => navigation.getParam('categoryData'));
   const listId = categoryData?.id;
   // the list as the lists hold it now, so an edit shows at once; the route's record if it is gone
   const held = useSelector((state: RootState) => selectors.getFavoriteCategoryData(state, listId)) as

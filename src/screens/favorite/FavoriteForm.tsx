@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
-import type { FavoriteListRow } from '../../api/builders/account';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { TextIconButton } from '../../components/buttons/TextIconButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
@@ -17,7 +16,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { textLimits } from '../../components/inputs/valuePipeline';
 
-interface FormProps extends ScreenProps {
+interface FormProps extends ScreenProps<typeof name.FAVORITECREATE | typeof name.FAVORITEEDIT> {
   create: typeof actions.favorite.createCategory;
   edit: typeof actions.favorite.editCategory;
   remove: typeof actions.favorite.deleteCategory;
@@ -28,11 +27,11 @@ const text = (value: unknown): string => (value === null || value === undefined 
 class FavoriteFormScreen extends Component<FormProps> {
   private readonly inputs: FormInputMap = {};
   private readonly isEdit = this.props.navigation.state.routeName === name.FAVORITEEDIT;
-  private readonly categoryData = this.props.navigation.getParam<Partial<FavoriteListRow>>('categoryData', {
+  private readonly categoryData = this.props.navigation.getParam('categoryData', {
     show: undefined,
   });
-  private readonly productData = this.props.navigation.getParam<unknown>('productData', {});
-  private readonly insertQty = this.props.navigation.getParam<unknown>('insertQty', 0);
+  private readonly productData = this.props.navigation.getParam('productData', {});
+  private readonly insertQty = this.props.navigation.getParam('insertQty', 0);
 
   shouldComponentUpdate(): boolean {
     return false;

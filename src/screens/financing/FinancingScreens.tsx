@@ -102,10 +102,10 @@ export function step1Fields(isCompany: boolean): AccountField[] {
           {
             key: f('street'),
             kind: 'text' as const,
-            title: 'address',
+            title: 'address' as const,
             required: true,
             multiline: true,
-            example: 'addressEx',
+            example: 'addressEx' as const,
           },
         ]),
     {
@@ -120,7 +120,7 @@ export function step1Fields(isCompany: boolean): AccountField[] {
     { key: f('picBirthDate'), kind: 'birthDate', title: 'dateBirthPIC' },
     ...(isCompany
       ? []
-      : [{ key: 'npwpFile', kind: 'photo' as const, title: 'uploadNpwpFile', required: true }]),
+      : [{ key: 'npwpFile', kind: 'photo' as const, title: 'uploadNpwpFile' as const, required: true }]),
     { key: 'ktpFile', kind: 'photo', title: 'uploadIdentityNumberFile', required: true },
   ];
 }
@@ -148,13 +148,13 @@ export function step3Fields(answers: { exCredit: boolean; collateral: boolean })
           {
             key: f('curCreditName'),
             kind: 'text' as const,
-            title: 'nameCreditFacilityBeingApproved',
+            title: 'nameCreditFacilityBeingApproved' as const,
             required: true,
           },
           {
             key: f('curCreditLimit'),
             kind: 'amount' as const,
-            title: 'creditLimitBeingApproved',
+            title: 'creditLimitBeingApproved' as const,
             format: 'price' as const,
             unit: 'RP',
           },
@@ -170,14 +170,14 @@ export function step3Fields(answers: { exCredit: boolean; collateral: boolean })
           {
             key: f('collateralType'),
             kind: 'select' as const,
-            title: 'typeCollateral',
+            title: 'typeCollateral' as const,
             required: true,
             route: name.MODALCOLLATERALTYPE,
           },
           {
             key: f('collateralMarketValue'),
             kind: 'amount' as const,
-            title: 'collateralValue',
+            title: 'collateralValue' as const,
             format: 'price' as const,
             unit: 'RP',
           },

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name as routes } from '../../navigation/name';
 import { MODAL_PSEUDO_ROUTE, statusbar } from '../../navigation/screenSettings';
 import { selectors } from '../../selectors';
@@ -18,7 +19,7 @@ import { measureStep, SpotlightOverlay, type Measurable, type SpotRect } from '.
 export const STEP_CHECK_MS = 300;
 export const LAST_STEP = 3;
 
-const stepTexts: Readonly<Record<number, string>> = {
+const stepTexts: Readonly<Partial<Record<number, TextKey>>> = {
   1: 'walkthroughHome1',
   2: 'walkthroughHome2',
   3: 'walkthroughHome3',
@@ -131,6 +132,7 @@ export class HomeWalkthroughView extends Component<Props, State> {
   render() {
     const { style, children, order, name, isPortrait } = this.props;
     const { shown, rect } = this.state;
+    const stepKey = stepTexts[order];
     return (
       <View>
         <View
@@ -145,7 +147,7 @@ export class HomeWalkthroughView extends Component<Props, State> {
         <SpotlightOverlay
           visible={shown}
           rect={rect}
-          text={t(stepTexts[order] ?? '')}
+          text={stepKey ? t(stepKey) : ''}
           buttonText={t('okIUnderstand')}
           onFinish={this.onStop}
         />

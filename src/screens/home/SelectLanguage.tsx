@@ -10,10 +10,11 @@ import { ContainerScrollViewWrap } from '../../components/containers/ContainerSc
 import { IcRadio, markState } from '../../components/icons/formMarks';
 import { Touchable } from '../../components/misc/Touchable';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 
-const languages: readonly { code: 'en' | 'id'; label: string; flag: ImageAssetName }[] = [
+const languages: readonly { code: 'en' | 'id'; label: TextKey; flag: ImageAssetName }[] = [
   { code: 'en', label: 'english', flag: 'ImgEn' },
   { code: 'id', label: 'bahasaIndonesia', flag: 'ImgId' },
 ];

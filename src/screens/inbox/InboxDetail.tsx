@@ -6,15 +6,15 @@ import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
-import type { NotificationRecord } from '../../components/cells/NoticeCells';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import { GuardedComponent } from '../../components/misc/guarded';
 import { Skeleton } from '../../components/misc/Skeleton';
 import { WebView } from '../../components/misc/WebView';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { AppScale, colors, fonts } from '../../styles';
 
-interface DetailProps extends ScreenProps {
+interface DetailProps extends ScreenProps<typeof name.INBOXDETAIL> {
   getDetail: typeof actions.notifications.getDetail;
 }
 
@@ -25,7 +25,7 @@ interface DetailState {
 
 class InboxDetailScreen extends GuardedComponent<DetailProps, DetailState> {
   state: DetailState = { isLoading: true, html: '' };
-  private readonly inboxData = this.props.navigation.getParam<NotificationRecord>('inboxData', {});
+  private readonly inboxData = this.props.navigation.getParam('inboxData', {});
 
   componentDidMount(): void {
     super.componentDidMount();

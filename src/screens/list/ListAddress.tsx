@@ -12,6 +12,7 @@ import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { SectionTitleText } from '../../components/misc/texts';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useReload } from '../myaccount/useReload';
@@ -20,7 +21,7 @@ import type { RootState } from '../../reducers';
 import { sharedStyles } from '../../styles';
 
 /** the three sections in order: title key, rows, the notice of an empty section */
-const SECTIONS: readonly (readonly [string, (state: RootState) => AddressSectionEntry[], string])[] = [
+const SECTIONS: readonly (readonly [TextKey, (state: RootState) => AddressSectionEntry[], TextKey])[] = [
   ['defaultShippingAddress', selectors.getAddressListShipping, 'emptyShippingAddressBook'],
   ['defaultBillingAddress', selectors.getAddressListBilling, 'emptyBillingAddressBook'],
   ['additionalAddresses', selectors.getAddressListOthers, 'emptyAddressBook'],
@@ -32,9 +33,9 @@ function AddressSection({
   empty,
   onDelete,
 }: {
-  title: string;
+  title: TextKey;
   select: (state: RootState) => AddressSectionEntry[];
-  empty: string;
+  empty: TextKey;
   onDelete: (id: unknown) => void;
 }) {
   const rows = useSelector(select);

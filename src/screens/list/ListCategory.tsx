@@ -16,7 +16,7 @@ import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { colors } from '../../styles';
 
-export function ListCategory({ navigation }: ScreenProps) {
+export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGORY>) {
   const dispatch = useDispatch();
   const rows = useSelector(selectors.getCategoryList);
   const isLoading = useSelector(selectors.isLoadingCategoryList);
@@ -29,7 +29,7 @@ export function ListCategory({ navigation }: ScreenProps) {
 
   const onPress = useCallback(
     (row: CategoryRow) => {
-      const choose = navigation.getParam<((row: CategoryRow) => void) | undefined>('onPressCategory');
+      const choose = navigation.getParam('onPressCategory');
       if (typeof choose === 'function') choose(row);
       else service.navigate(name.PRODUCTLIST, { category: row });
       if (navigation.getParam('closeAfterPressItem') === true) navigation.goBack();

@@ -10,7 +10,7 @@ import { IcRadio, markState } from '../../components/icons/formMarks';
 import { Icons } from '../../components/icons/Icons';
 import { Touchable } from '../../components/misc/Touchable';
 import { t } from '../../core/i18n';
-import { name } from '../../navigation/name';
+import { name, type RouteName } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
@@ -21,7 +21,7 @@ const choices = [
 ] as const;
 
 export function RegisterMenu({ navigation }: ScreenProps) {
-  const [selectedScreen, setSelectedScreen] = useState<string>(name.REGISTER);
+  const [selectedScreen, setSelectedScreen] = useState<RouteName>(name.REGISTER);
   return (
     <ContainerScrollViewWrap
       disableKeybordListerner

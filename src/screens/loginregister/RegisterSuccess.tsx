@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { ResultPage } from './ResetPassword';
 
-export function RegisterSuccess({ navigation }: ScreenProps) {
+export function RegisterSuccess({ navigation }: ScreenProps<typeof name.REGISTERSUCCESS>) {
   const username = String(navigation.getParam('username', '') ?? '');
   return (
     <ResultPage

@@ -87,7 +87,7 @@ export function ResultPage({
   );
 }
 
-export function ResetPasswordSuccess({ navigation }: ScreenProps) {
+export function ResetPasswordSuccess({ navigation }: ScreenProps<typeof name.RESETPASSWORDSUCCESS>) {
   const email = String(navigation.getParam('email', '') ?? '');
   return (
     <ResultPage

@@ -23,7 +23,8 @@ import {
 } from '../../components/inputs';
 import { TickTcPp } from '../../components/misc/consent';
 import { t, tUC } from '../../core/i18n';
-import type { Params } from '../../navigation/routeState';
+import type { TextKey } from '../../core/lang';
+import type { PickerParams, PickerRoute } from '../../navigation/routeParams';
 import { service } from '../../navigation/service';
 import { AppScale, sharedStyles } from '../../styles';
 import type { EmailCheckOutcome } from '../../logic/validation';
@@ -32,7 +33,7 @@ interface BaseField {
   /** the input's key, which is also the name the server reads */
   readonly key: string;
   /** translation key of the title; none for the consent box */
-  readonly title?: string;
+  readonly title?: TextKey;
   readonly required?: boolean;
 }
 
@@ -46,7 +47,7 @@ export interface TextField extends BaseField {
   readonly emailCheck?: 'customer' | 'company';
   readonly noCapitals?: boolean;
   /** translation key of an example shown in parentheses in the placeholder */
-  readonly example?: string;
+  readonly example?: TextKey;
   /** a form's own placeholder rule: the bare title, or none at all */
   readonly placeholder?: 'title' | 'none';
   readonly secure?: boolean;
@@ -55,9 +56,9 @@ export interface TextField extends BaseField {
 export interface SelectField extends BaseField {
   readonly kind: 'select';
   /** the picker's route */
-  readonly route: string;
+  readonly route: PickerRoute;
   /** the picker's own parameters */
-  readonly params?: Params;
+  readonly params?: PickerParams;
   /** the field whose value the picker gets as `code` (the region above) */
   readonly parent?: string;
   /** the fields emptied when this one takes a new choice */
@@ -241,7 +242,11 @@ const eyeButton = (hidden: boolean, onPress: () => void) => ({
 });
 
 /** an e-mail field whose address the store is asked about while it is typed */
-export const emailField = (key: string, emailCheck: 'customer' | 'company', title = 'email'): TextField => ({
+export const emailField = (
+  key: string,
+  emailCheck: 'customer' | 'company',
+  title: TextKey = 'email',
+): TextField => ({
   key,
   kind: 'text',
   title,
@@ -254,7 +259,7 @@ interface FormScreenProps {
   fields: readonly FieldSpec[];
   inputs: FormInputMap;
   /** translation key of the footer button */
-  button: string;
+  button: TextKey;
   onSubmit: () => void;
   testID: string;
   /** drawn above the scrolling form (a step bar) */

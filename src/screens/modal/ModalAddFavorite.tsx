@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../actions';
-import type { ProductView } from '../../api/builders/product';
 import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
 import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
@@ -15,11 +14,11 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { useFavoriteChoice, type ListOption } from './favoriteChoice';
 
-export function ModalAddFavorite({ navigation }: ScreenProps) {
+export function ModalAddFavorite({ navigation }: ScreenProps<typeof name.MODALADDFAVORITE>) {
   const [inputs] = useState<FormInputMap>(() => ({}));
   const [params] = useState(() => ({
-    productData: navigation.getParam<ProductView | Record<string, never>>('productData', {}),
-    insertQty: navigation.getParam<unknown>('insertQty', 0),
+    productData: navigation.getParam('productData', {}),
+    insertQty: navigation.getParam('insertQty', 0),
   }));
   const { dispatch, isEmpty, ids, listProps } = useFavoriteChoice();
 

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
-import type { ProductView, TierRow } from '../../api/builders/product';
+import type { TierRow } from '../../api/builders/product';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { PriceActionButton } from '../../components/buttons/PriceActionButton';
 import { ProductInfoRateCell } from '../../components/cells/ProductDetailCells';
@@ -97,10 +97,10 @@ function TierLines({ rows }: { rows: readonly TierRow[] }) {
   );
 }
 
-export function ModalAddShoppingCart({ navigation }: ScreenProps) {
+export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MODALADDSHOPPINGCART>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const productData = navigation.getParam<ProductView>('productData');
+  const productData = navigation.getParam('productData');
 
   const [state, setSheetState] = useState<SheetState>(() => {
     const held = selectors.getShoppingCartItemQty(store.getState(), String(productData?.sku ?? ''));

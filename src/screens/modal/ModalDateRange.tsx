@@ -10,6 +10,7 @@ import { DateInput } from '../../components/inputs/DateInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
 import { t, tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 
 type Day = Date | string | { toDate(): Date } | '';
@@ -39,15 +40,14 @@ const asInitial = (value: unknown): Date | undefined => {
   return day.isValid() ? day.toDate() : undefined;
 };
 
-export class ModalDateRange extends Component<ScreenProps> {
+type Props = ScreenProps<typeof name.MODALDATERANGE>;
+
+class ModalDateRangeScreen extends Component<Props> {
   private readonly inputs: FormInputMap = {};
-  private readonly data = this.props.navigation.getParam<{ date_from?: unknown; date_to?: unknown }>(
-    'data',
-    {},
-  );
+  private readonly data = this.props.navigation.getParam('data', {});
 
   private answer(data: DateRangeAnswer['data']) {
-    const cb = this.props.navigation.getParam<((answer: DateRangeAnswer) => void) | undefined>('cb');
+    const cb = this.props.navigation.getParam('cb');
     cb?.({ data, error: [], tempError: [] });
     service.goBack();
   }
@@ -105,4 +105,9 @@ export class ModalDateRange extends Component<ScreenProps> {
       </ContainerScrollViewWrap>
     );
   }
+}
+
+// a function over the class, so that the screen map takes it as a screen of its own route
+export function ModalDateRange(props: Props) {
+  return <ModalDateRangeScreen {...props} />;
 }

@@ -34,14 +34,14 @@ export interface GalleryImage {
 const MIN_SIDE = 220;
 const close = () => service.goBack();
 
-export function ModalImageGallery({ navigation }: ScreenProps) {
+export function ModalImageGallery({ navigation }: ScreenProps<typeof name.MODALIMAGEGALLERY>) {
   // read once, when the page is made
   const [params] = useState(() => ({
     images: ((raw) => (Array.isArray(raw) ? raw.filter(isRecord) : []) as GalleryImage[])(
-      navigation.getParam<unknown>('images', []),
+      navigation.getParam('images', []),
     ),
-    initialPage: Math.max(0, Number(navigation.getParam<unknown>('initialPage', 0)) || 0),
-    productData: navigation.getParam<unknown>('productData', {}) ?? {},
+    initialPage: Math.max(0, Number(navigation.getParam('initialPage', 0)) || 0),
+    productData: navigation.getParam('productData', {}) ?? {},
   }));
   const { images, productData } = params;
   const initialPage = Math.min(params.initialPage, Math.max(0, images.length - 1));

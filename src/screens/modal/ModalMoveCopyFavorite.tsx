@@ -3,19 +3,19 @@ import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { actions } from '../../actions';
-import type { RequisitionItemRow } from '../../api/builders/account';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { FullSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { MoveCopyProductItemPanel } from '../../components/panels/ProductDetailPanels';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { useFavoriteChoice, type ListOption } from './favoriteChoice';
 import { favoriteSheetStyles as styles } from './ModalAddFavorite';
 
-export function ModalMoveCopyFavorite({ navigation }: ScreenProps) {
+export function ModalMoveCopyFavorite({ navigation }: ScreenProps<typeof name.MODALCOPYMOVEFAVORITE>) {
   const [params] = useState(() => ({
-    type: navigation.getParam<string>('type', 'copy'),
-    productSelected: navigation.getParam<RequisitionItemRow[]>('productSelected', []),
+    type: navigation.getParam('type', 'copy'),
+    productSelected: navigation.getParam('productSelected', []),
   }));
   const { dispatch, isEmpty, ids, listProps } = useFavoriteChoice();
   const products = useMemo(() => params.productSelected.map((item) => item.productData), [params]);

@@ -20,6 +20,7 @@ import {
   type FilterSelection,
 } from '../../logic/productFilter';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import type { RootState } from '../../reducers';
 import type { Row } from '../../reducers/status';
@@ -91,10 +92,12 @@ const pickerKinds = {
   },
 } satisfies Readonly<Record<string, PickerKind>>;
 
-function OptionPicker({ navigation, kind }: ScreenProps & { kind: PickerKind }) {
+type PickerRoutes = typeof name.MODALPRODUCTFILTER | typeof name.MODALPRODUCTSORT;
+
+function OptionPicker({ navigation, kind }: ScreenProps<PickerRoutes> & { kind: PickerKind }) {
   const dispatch = useDispatch();
   const [selection, setSelection] = useState<Selection>(() => {
-    const opened = navigation.getParam<unknown>('data', {});
+    const opened = navigation.getParam('data', {});
     return isRecord(opened) ? (opened as Selection) : {};
   });
   const rawRows = useSelector(kind.rows);
@@ -113,7 +116,7 @@ function OptionPicker({ navigation, kind }: ScreenProps & { kind: PickerKind }) 
   );
 
   const apply = useCallback(() => {
-    const cb = navigation.getParam<unknown>('cb');
+    const cb = navigation.getParam('cb');
     if (typeof cb === 'function')
       (cb as (reply: PickerReply) => void)({ data: selection, error: [], tempError: [] });
     service.goBack();
@@ -167,11 +170,11 @@ function OptionPicker({ navigation, kind }: ScreenProps & { kind: PickerKind }) 
   );
 }
 
-export function ModalProductFilter(props: ScreenProps) {
+export function ModalProductFilter(props: ScreenProps<PickerRoutes>) {
   return <OptionPicker {...props} kind={pickerKinds.filter} />;
 }
 
-export function ModalProductSort(props: ScreenProps) {
+export function ModalProductSort(props: ScreenProps<PickerRoutes>) {
   return <OptionPicker {...props} kind={pickerKinds.sort} />;
 }
 

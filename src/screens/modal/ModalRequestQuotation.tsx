@@ -48,16 +48,16 @@ export function quotationRequest(raw: RawValues, states: CleanStates): Record<st
   };
 }
 
-export function ModalRequestQuotation({ navigation }: ScreenProps) {
+export function ModalRequestQuotation({ navigation }: ScreenProps<typeof name.MODALREQUESTQUOTATION>) {
   const dispatch = useDispatch();
   const [inputs] = useState<FormInputMap>(() => ({}));
-  const productData = navigation.getParam<ProductView>('productData');
-  const orderData = navigation.getParam<QuotationOrder>('orderData', { kg: '', rawKg: '' });
+  const productData = navigation.getParam('productData');
+  const orderData = navigation.getParam('orderData', { kg: '', rawKg: '' });
   // the request is built from what the page opened with
   const opened = useRef({
     productData,
     orderData,
-    isQuickOrder: navigation.getParam<unknown>('isQuickOrder', false) === true,
+    isQuickOrder: navigation.getParam('isQuickOrder', false) === true,
   });
 
   useEffect(() => {
@@ -119,7 +119,7 @@ export function ModalRequestQuotation({ navigation }: ScreenProps) {
         </View>
       }
     >
-      <ProductInfoRateCell data={productData} />
+      <ProductInfoRateCell data={productData ?? undefined} />
       <View style={styles.row}>
         <Text style={styles.label}>{t('totalQty')}</Text>
         <Text style={styles.qty} testID="request-quotation-qty">{`${String(orderData.kg ?? '')} KG`}</Text>

@@ -10,6 +10,7 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { SelectItemCell } from '../../components/cells/SelectItemCell';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
@@ -18,11 +19,11 @@ import { AppScale, colors } from '../../styles';
 
 export interface AddressChoice {
   value: unknown;
-  textValue: unknown;
+  textValue: string;
   [field: string]: unknown;
 }
 
-const titles: Readonly<Record<string, string>> = {
+const titles: Readonly<Record<string, TextKey>> = {
   [name.MODALSELECTADDRESSBILLING]: 'selectBillingAddress',
 };
 
@@ -30,12 +31,15 @@ const NO_CHOICE: AddressChoice = { value: '', textValue: '' };
 
 const isChosen = (value: unknown): boolean => value !== '' && value !== null && value !== undefined;
 
-export function ModalSelectAddress({ navigation }: ScreenProps) {
+type SheetRoutes =
+  | typeof name.MODALSELECTADDRESS
+  | typeof name.MODALSELECTADDRESSSHIPPING
+  | typeof name.MODALSELECTADDRESSBILLING;
+
+export function ModalSelectAddress({ navigation }: ScreenProps<SheetRoutes>) {
   const list = useSelector(selectors.getAddressList);
-  const [choice, setChoice] = useState<AddressChoice>(
-    () => navigation.getParam<AddressChoice | undefined>('data') ?? NO_CHOICE,
-  );
-  const normalAdd = navigation.getParam<unknown>('normalAdd', false) === true;
+  const [choice, setChoice] = useState<AddressChoice>(() => navigation.getParam('data') ?? NO_CHOICE);
+  const normalAdd = navigation.getParam('normalAdd', false) === true;
 
   const pick = useCallback((row: AddressOption | undefined) => {
     if (row) setChoice((before) => ({ ...before, ...row }));
@@ -43,7 +47,7 @@ export function ModalSelectAddress({ navigation }: ScreenProps) {
 
   const answer = useCallback(() => {
     if (!isChosen(choice.value)) return;
-    const cb = navigation.getParam<unknown>('cb');
+    const cb = navigation.getParam('cb');
     if (typeof cb === 'function') cb({ ...choice, error: [], tempError: [] });
     navigation.goBack();
   }, [choice, navigation]);

@@ -15,12 +15,14 @@ import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
 import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { selectors } from '../../selectors';
+import type { PaymentChoice } from '../../api/builders/rows';
 
 export const INSTALLMENT_REF = 'installment';
 
 /** The sheet's choice: a payment option record, or nothing chosen. */
-export type PaymentChoice = { value: unknown; textValue: unknown; [field: string]: unknown };
+export type { PaymentChoice };
 
 const NO_CHOICE: PaymentChoice = { value: '', textValue: '' };
 
@@ -32,13 +34,19 @@ export interface PaymentAnswer {
 /** A pressed row becomes the whole choice: nothing of an earlier option (a contract number) stays in it. */
 export const chooseRow = (_held: PaymentChoice, row: PaymentOption): PaymentChoice => ({ ...row });
 
-export function ModalSelectPaymentMethod({ navigation }: ScreenProps) {
+/** the installment held now, as the option row takes it; a value of no other kind can be one of its rows */
+const heldInstallment = (child: { value?: unknown } | null) => {
+  const value = child?.value;
+  return typeof value === 'string' || typeof value === 'number' ? { value } : undefined;
+};
+
+export function ModalSelectPaymentMethod({ navigation }: ScreenProps<typeof name.MODALSELECTPAYMENTMETHOD>) {
   const dispatch = useDispatch();
   const options = useSelector(selectors.getCheckoutPaymentMethodList);
   const [opened] = useState(() => ({
-    data: navigation.getParam<PaymentChoice | null>('data', null),
-    childData: navigation.getParam<{ value?: string | number | null } | null>('childData', null),
-    cb: navigation.getParam<((answer: PaymentAnswer) => void) | null>('cb', null),
+    data: navigation.getParam('data', null),
+    childData: navigation.getParam('childData', null),
+    cb: navigation.getParam('cb', null),
   }));
   const [choice, setChoice] = useState<PaymentChoice>(() => opened.data ?? NO_CHOICE);
   const answered = useRef(false);
@@ -101,7 +109,7 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps) {
               childList={option.show.installment_terms as RadioOption[]}
               childTitle={t('selectPreferredinstallmentScheme')}
               childRef={INSTALLMENT_REF}
-              childData={option.value === openedValue ? (opened.childData ?? undefined) : undefined}
+              childData={option.value === openedValue ? heldInstallment(opened.childData) : undefined}
               onPress={onRow}
               testID={`payment-option-${value}`}
             />

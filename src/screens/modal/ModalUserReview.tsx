@@ -9,9 +9,10 @@ import { RatingStar } from '../../components/misc/smallWidgets';
 import { FullSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 
-type UserReviewRecord = ReviewShowRecord & {
+export type UserReviewRecord = ReviewShowRecord & {
   readonly show?: ReviewShowRecord['show'] & {
     readonly rating?: unknown;
     readonly rateBy?: unknown;
@@ -25,10 +26,8 @@ const text = (value: unknown): string =>
 
 const NO_BOUNCE = { bounces: false };
 
-export function ModalUserReview({ navigation }: ScreenProps) {
-  const [item] = useState(
-    () => navigation.getParam<UserReviewRecord>('itemData') ?? ({} as UserReviewRecord),
-  );
+export function ModalUserReview({ navigation }: ScreenProps<typeof name.MODALUSERREVIEW>) {
+  const [item] = useState(() => navigation.getParam('itemData') ?? ({} as UserReviewRecord));
   const show = item.show ?? {};
   const rating = Number(show.rating);
   return (

@@ -1,7 +1,7 @@
 // The single-choice pickers that forms open from a select field: gender, the four reference lists of the
 // store, and five placeholder lists. One sheet from one table; the choice goes back only through the
 // route's callback, merged over the field's own state.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type FunctionComponent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +13,9 @@ import { SelectItemCell } from '../../components/cells/SelectItemCell';
 import { RefreshControl } from '../../components/misc/RefreshControl';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t, tUC } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { isRecord } from '../../core/utils';
+import type { PickerRoute } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
@@ -45,13 +47,13 @@ interface PickerSpec {
   testID: string;
 }
 
-const upperPair = (first: string, second: string) => () => `${tUC(first)} ${tUC(second)}`;
+const upperPair = (first: TextKey, second: TextKey) => () => `${tUC(first)} ${tUC(second)}`;
 
 /** four untranslated rows numbered 1 to 4 */
 const placeholderRows = (word: string) => (): readonly ChoiceRow[] =>
   [1, 2, 3, 4].map((value) => ({ value, textValue: `${word} ${value}` }));
 
-const placeholder = (word: string, titleKey: string, testID: string): PickerSpec => ({
+const placeholder = (word: string, titleKey: TextKey, testID: string): PickerSpec => ({
   title: upperPair('select', titleKey),
   fixed: placeholderRows(word),
   confirm: 'select',
@@ -59,7 +61,7 @@ const placeholder = (word: string, titleKey: string, testID: string): PickerSpec
 });
 
 const serverList = (
-  title: string,
+  title: TextKey,
   rows: ServerList['rows'],
   isLoading: ServerList['isLoading'],
   load: ServerList['load'],
@@ -121,15 +123,15 @@ const hasValue = (value: unknown): boolean =>
 
 const asRow = (row: unknown): ChoiceRow => (isRecord(row) ? (row as ChoiceRow) : { value: row });
 
-function makePicker(spec: PickerSpec): ComponentType<ScreenProps> {
-  return function OptionPicker({ navigation }: ScreenProps) {
+function makePicker(spec: PickerSpec): FunctionComponent<ScreenProps<PickerRoute>> {
+  return function OptionPicker({ navigation }: ScreenProps<PickerRoute>) {
     const dispatch = useDispatch();
     // read once, when the picker opens
     const [opened] = useState(() => {
-      const data = navigation.getParam<unknown>('data');
+      const data = navigation.getParam('data');
       return {
-        cb: navigation.getParam<unknown>('cb'),
-        idValue: navigation.getParam<unknown>('idValue', true) !== false,
+        cb: navigation.getParam('cb'),
+        idValue: navigation.getParam('idValue', true) !== false,
         fixed: spec.fixed?.() ?? null,
         start: isRecord(data) ? { ...data } : { ...EMPTY_CHOICE },
       };
@@ -197,7 +199,7 @@ function makePicker(spec: PickerSpec): ComponentType<ScreenProps> {
 
 export const OptionPickers = Object.fromEntries(
   Object.entries(pickerTable).map(([screenName, spec]) => [screenName, makePicker(spec)]),
-) as Record<keyof typeof pickerTable, ComponentType<ScreenProps>>;
+) as Record<keyof typeof pickerTable, FunctionComponent<ScreenProps<PickerRoute>>>;
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },

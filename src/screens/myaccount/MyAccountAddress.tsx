@@ -11,6 +11,7 @@ import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { getRefData } from '../../components/inputs';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { useFormInputs } from '../loginregister/formFields';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -18,7 +19,14 @@ import { sharedStyles } from '../../styles';
 import { AccountFields, regionFields, type AccountField } from './formParts';
 
 /** what each route shows: the default-address boxes, the keep-address box, the footer's text */
-export function addressFormLayout(routeName: string, normalAdd: boolean) {
+interface AddressFormLayout {
+  checkout: boolean;
+  defaults: boolean;
+  keep: boolean;
+  button: TextKey;
+}
+
+export function addressFormLayout(routeName: string, normalAdd: boolean): AddressFormLayout {
   const checkout = routeName === name.CHECKOUTADDADDRESS;
   return {
     checkout,
@@ -84,13 +92,19 @@ export function addressFill(address: Rec): Record<string, Record<string, unknown
   return fill;
 }
 
-export function MyAccountAddress({ navigation }: ScreenProps) {
+type AddressRoutes =
+  | typeof name.MYACCOUNTADDADDRESS
+  | typeof name.MYACCOUNTEDITADDRESS
+  | typeof name.CHECKOUTADDADDRESS
+  | typeof name.MODALADDADDRESS;
+
+export function MyAccountAddress({ navigation }: ScreenProps<AddressRoutes>) {
   const dispatch = useDispatch();
   const inputs = useFormInputs();
   // route parameters are read once, when the form is made
   const [routeName] = React.useState(navigation.state.routeName);
-  const [edited] = React.useState(() => navigation.getParam<Rec | undefined>('data'));
-  const [normalAdd] = React.useState(() => navigation.getParam<boolean>('normalAdd', false) === true);
+  const [edited] = React.useState(() => navigation.getParam('data'));
+  const [normalAdd] = React.useState(() => navigation.getParam('normalAdd', false) === true);
   const layout = useMemo(() => addressFormLayout(routeName, normalAdd), [routeName, normalAdd]);
   const fields = useMemo(() => addressFields(layout), [layout]);
 

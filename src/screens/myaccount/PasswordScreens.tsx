@@ -10,6 +10,7 @@ import { ContainerScrollViewWrap } from '../../components/containers';
 import { DefaultTextInput, getRefData, inputRef } from '../../components/inputs';
 import { Snackbar } from '../../components/misc/Snackbar';
 import { t, tUC } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { useFormInputs } from '../loginregister/formFields';
 import { ResetPassword } from '../loginregister/ResetPassword';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -19,7 +20,7 @@ import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 type PasswordKey = 'currentPassword' | 'newPassword' | 'confirmPassword';
 
 /** the three fields: key, placeholder key, whether the password rules apply */
-const PASSWORD_FIELDS: readonly (readonly [PasswordKey, string, boolean])[] = [
+const PASSWORD_FIELDS: readonly (readonly [PasswordKey, TextKey, boolean])[] = [
   ['currentPassword', 'enterCurrentPassword', false],
   ['newPassword', 'enterNewPassword', true],
   ['confirmPassword', 'enterConfirmPassword', true],
@@ -63,7 +64,7 @@ export function MyAccountChangePassword(_props: ScreenProps) {
       }),
     );
 
-  const field = (key: PasswordKey, placeholder: string, rules: boolean) => {
+  const field = (key: PasswordKey, placeholder: TextKey, rules: boolean) => {
     const partner = PARTNER[key];
     return (
       <DefaultTextInput

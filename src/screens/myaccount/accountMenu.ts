@@ -1,5 +1,6 @@
 // The account menu's rows: one table of every row with the section it sits in and when it shows.
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name, type RouteName } from '../../navigation/name';
 
 export interface MenuEntry {
@@ -23,7 +24,7 @@ export type MenuSection = 'buyer' | 'company' | 'help';
 type Condition = (facts: MenuFacts) => boolean;
 const always: Condition = () => true;
 
-const MENU: readonly (readonly [MenuSection, string, RouteName, Condition])[] = [
+const MENU: readonly (readonly [MenuSection, TextKey, RouteName, Condition])[] = [
   ['buyer', 'accountInformation', name.MYACCOUNTCHANGEPASSWORD, (f) => f.editAccount],
   ['buyer', 'memberTrucks', name.MEMBERTRUCKS, (f) => f.isCompany && f.memberTrucks],
   ['buyer', 'orderHistory', name.ORDERHISTORY, always],
@@ -52,5 +53,5 @@ export function buildMenus(facts: MenuFacts): MenuLists {
 }
 
 /** the help rows of the settings screen and the seller dashboard */
-export const helpRows = (rows: readonly (readonly [string, RouteName])[]): MenuEntry[] =>
+export const helpRows = (rows: readonly (readonly [TextKey, RouteName])[]): MenuEntry[] =>
   rows.map(([key, screen]) => ({ title: t(key), screen }));

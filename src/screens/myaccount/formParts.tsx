@@ -16,6 +16,7 @@ import {
 } from '../../components/inputs';
 import { FormTitleCell } from '../../components/cells/CompanyCreditCells';
 import { t, tUC } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { AppScale, colors, fonts } from '../../styles';
 import { FormFields, type FieldSpec, type SelectField } from '../loginregister/formFields';
@@ -23,25 +24,25 @@ import { FormFields, type FieldSpec, type SelectField } from '../loginregister/f
 export interface CheckField {
   readonly kind: 'check';
   readonly key: string;
-  readonly title: string;
+  readonly title: TextKey;
 }
 
 /** shown, never checked or sent */
 export interface FixedField {
   readonly kind: 'fixed';
   readonly key: string;
-  readonly title: string;
+  readonly title: TextKey;
   readonly value: string;
 }
 
 export interface AmountField {
   readonly kind: 'amount';
   readonly key: string;
-  readonly title: string;
+  readonly title: TextKey;
   readonly format: 'number' | 'price';
   /** a fixed unit text at the right ("RP", "TON") or a translation key (`unitKey`) */
   readonly unit?: string;
-  readonly unitKey?: string;
+  readonly unitKey?: TextKey;
 }
 
 export interface QuestionField {
@@ -54,14 +55,14 @@ export interface QuestionField {
 export interface BirthDateField {
   readonly kind: 'birthDate';
   readonly key: string;
-  readonly title: string;
+  readonly title: TextKey;
 }
 
 /** a section title between fields */
 export interface TitleField {
   readonly kind: 'title';
   readonly key: string;
-  readonly title: string;
+  readonly title: TextKey;
 }
 
 export type AccountField =

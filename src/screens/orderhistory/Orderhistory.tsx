@@ -3,12 +3,13 @@ import React, { Component, createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { AppScale, colors, fonts } from '../../styles';
 import { tabContainer, type TabContainerName } from './tabContainers';
 
 /** A title over a top-tab container; it never draws again once made. */
-export const TabHostScreen = (titleKey: string, container: TabContainerName, testID: string) =>
+export const TabHostScreen = (titleKey: TextKey, container: TabContainerName, testID: string) =>
   class TabHost extends Component<ScreenProps> {
     shouldComponentUpdate(): boolean {
       return false;

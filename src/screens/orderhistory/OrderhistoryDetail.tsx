@@ -47,7 +47,7 @@ export function paymentBlock(order: OrderView, requestRunning: boolean, platform
   return virtualAccount ? 'instruction' : 'continue';
 }
 
-interface DetailProps extends ScreenProps {
+interface DetailProps extends ScreenProps<typeof name.ORDERHISTORYDETAIL> {
   get: typeof actions.orderHistoryDetail.get;
   midtransCheckout: typeof actions.main.midtransCheckout;
 }
@@ -78,7 +78,7 @@ const placeholderLine = () => <Skeleton height={AppScale(30)} borderRadius={2} s
 
 class OrderhistoryDetailScreen extends GuardedComponent<DetailProps, DetailState> {
   state: DetailState = {
-    orderData: this.props.navigation.getParam<OrderView>('orderData'),
+    orderData: this.props.navigation.getParam('orderData'),
     isLoading: true,
     isRefresh: false,
   };

@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { Text, View } from 'react-native';
 
-import type { OrderView, ShipmentRow } from '../../api/builders/order';
+import type { ShipmentRow } from '../../api/builders/order';
 import { OrderReceiptCell } from '../../components/cells/OrderCells';
 import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
 import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
@@ -12,14 +12,17 @@ import { Snackbar, snackbarKeys } from '../../components/misc/Snackbar';
 import { t } from '../../core/i18n';
 import { refSetter } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { detailStyles as styles } from './detailStyles';
 import { InfoRow, StatusPill } from './OrderhistoryDetail';
 
 const setSnackbar = refSetter(snackbarKeys.orderItemDetail);
 
-export class OrderhistoryShipmentDetail extends Component<ScreenProps> {
+type Props = ScreenProps<typeof name.ORDERHISTORYSHIPMENTDETAIL>;
+
+class OrderhistoryShipmentDetailScreen extends Component<Props> {
   // taken once: a refresh of the order underneath does not reach an open shipment
-  private readonly order = this.props.navigation.getParam<OrderView>('orderData');
+  private readonly order = this.props.navigation.getParam('orderData');
   private readonly shipment: ShipmentRow | undefined =
     this.order?.show?.shipment_info?.[Number(this.props.navigation.getParam('key', 0))];
 
@@ -57,4 +60,9 @@ export class OrderhistoryShipmentDetail extends Component<ScreenProps> {
       </ContainerScrollViewWrap>
     );
   }
+}
+
+// a function over the class, so that the screen map takes it as a screen of its own route
+export function OrderhistoryShipmentDetail(props: Props) {
+  return <OrderhistoryShipmentDetailScreen {...props} />;
 }

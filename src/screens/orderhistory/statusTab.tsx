@@ -12,6 +12,7 @@ import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingC
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { name } from '../../navigation/name';
+import type { DateRangeAnswer } from '../modal/ModalDateRange';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import type { DateRange } from '../../selectors/dateRange';
@@ -53,11 +54,6 @@ export interface StatusTabSpec<Row extends { key?: unknown }> {
 const noRangeView: Selector<false> = () => false;
 const NO_RANGE: DateRange = { date_from: '', date_to: '' };
 const noRange: Selector<DateRange> = () => NO_RANGE;
-
-/** What the date-range screen answers: a whole range, or both dates "" to drop it. */
-interface RangeAnswer {
-  data?: DateRange;
-}
 
 export function statusTab<Row extends { key?: unknown }>(
   spec: StatusTabSpec<Row>,
@@ -102,7 +98,7 @@ export function statusTab<Row extends { key?: unknown }>(
       () =>
         service.navigate(name.MODALDATERANGE, {
           data: range,
-          cb: (answer: RangeAnswer) => {
+          cb: (answer: DateRangeAnswer) => {
             if (answer?.data) dispatch(creators.get(answer.data));
           },
         }),

@@ -75,7 +75,7 @@ interface Creators {
   reloadLastSeen: () => unknown;
 }
 
-type Props = ScreenProps & Creators;
+type Props = ScreenProps<typeof name.PRODUCTDETAIL> & Creators;
 
 /** a text's lines past which "Read more" shows */
 const MORE_AFTER_LINES = 3;
@@ -108,7 +108,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
     isRefresh: false,
     isLoading: true,
     selectedTier: null,
-    productData: asProduct(this.props.navigation.getParam<unknown>('productData', {})),
+    productData: asProduct(this.props.navigation.getParam('productData', {})),
     descriptionMore: false,
     warrantyMore: false,
   };

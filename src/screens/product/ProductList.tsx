@@ -22,6 +22,7 @@ import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
@@ -53,10 +54,10 @@ const totalOf = (state: RootState): number => {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export function ProductList({ navigation }: ScreenProps) {
+export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>) {
   const dispatch = useDispatch();
   // read once: the screen belongs to the category it was opened with
-  const [category] = useState(() => navigation.getParam<CategoryParam>('category', {}) ?? {});
+  const [category] = useState(() => navigation.getParam('category', {}) ?? {});
   const title = useMemo(() => categoryText(category), [category]);
 
   const items = useSelector(selectors.getProductList);

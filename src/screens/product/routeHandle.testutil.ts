@@ -18,13 +18,14 @@ export function recordingHandle(routeName: string, params: Params = {}, focused 
     state: { key: `${routeName}-1`, routeName, params },
     moves,
     paramsSet,
-    getParam<T>(paramName: string, fallback?: T): T {
+    getParam(paramName: string, fallback?: unknown) {
       const value = params[paramName];
-      return (value === undefined ? fallback : value) as T;
+      // the test gives the params the screen reads
+      return (value === undefined ? fallback : value) as never;
     },
-    navigate: (name, next) => void moves.push({ op: 'navigate', routeName: name, params: next }),
-    push: (name, next) => void moves.push({ op: 'push', routeName: name, params: next }),
-    replace: (name, next) => void moves.push({ op: 'replace', routeName: name, params: next }),
+    navigate: (name, ...[next]) => void moves.push({ op: 'navigate', routeName: name, params: next }),
+    push: (name, ...[next]) => void moves.push({ op: 'push', routeName: name, params: next }),
+    replace: (name, ...[next]) => void moves.push({ op: 'replace', routeName: name, params: next }),
     goBack: () => void moves.push({ op: 'goBack' }),
     setParams: (next) => void paramsSet.push(next),
     dispatch: () => undefined,

@@ -16,6 +16,7 @@ import {
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { selectors } from '../../selectors';
 import type { QuickOrderFound } from '../../selectors/forms';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
@@ -28,11 +29,11 @@ const listPrice = (product: ProductView): QuickOrderCellPrice => ({
   priceKg: product.show?.productPrice ?? '',
 });
 
-export function QuickOrderMultipleResult({ navigation }: ScreenProps) {
+export function QuickOrderMultipleResult({ navigation }: ScreenProps<typeof name.QUICKORDERMULTIPLERESULT>) {
   const dispatch = useDispatch();
   const list = useSelector(selectors.listQuickOrderItems);
   const isLoading = useSelector(selectors.isLoadingQuickOrderItems);
-  const typed = useRef(String(navigation.getParam<unknown>('value', '') ?? ''));
+  const typed = useRef(String(navigation.getParam('value', '') ?? ''));
 
   useEffect(() => {
     dispatch(actions.quickOrder.getProductMultiple(typed.current));

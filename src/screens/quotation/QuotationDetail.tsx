@@ -14,7 +14,9 @@ import { GuardedComponent } from '../../components/misc/guarded';
 import { Skeleton } from '../../components/misc/Skeleton';
 import { PurchaseInformationPanel } from '../../components/panels/PurchaseInformationPanel';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { sharedStyles } from '../../styles';
 import { detailStyles as styles } from '../orderhistory/detailStyles';
 import { InfoRow, StatusPill } from '../orderhistory/OrderhistoryDetail';
@@ -22,7 +24,7 @@ import { InfoRow, StatusPill } from '../orderhistory/OrderhistoryDetail';
 /** the status code of an approved offer, the only one that can go to the truck */
 export const APPROVED = 2;
 
-interface DetailProps extends ScreenProps {
+interface DetailProps extends ScreenProps<typeof name.QUOTATIONDETAIL> {
   get: typeof actions.quotationDetail.get;
   place: typeof actions.quotation.place;
 }
@@ -37,7 +39,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
   state: DetailState = {
-    quotationData: this.props.navigation.getParam<QuotationView>('quotationData'),
+    quotationData: this.props.navigation.getParam('quotationData'),
     isLoading: true,
     isRefresh: false,
   };
@@ -61,7 +63,7 @@ class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
 
   private place = () => this.props.place(this.state.quotationData);
 
-  private value(label: string, value: unknown, firstLoad: boolean) {
+  private value(label: TextKey, value: unknown, firstLoad: boolean) {
     return (
       <View style={styles.infoRow} key={label}>
         <Text style={styles.label}>{t(label)}</Text>

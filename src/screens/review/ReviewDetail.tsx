@@ -16,6 +16,7 @@ import { ContainerFlatListWrap } from '../../components/containers/ContainerFlat
 import { RatingStar } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
@@ -117,10 +118,10 @@ function RatingSummary({ product }: { product: ProductView }) {
   );
 }
 
-export function ReviewDetail({ navigation }: ScreenProps) {
+export function ReviewDetail({ navigation }: ScreenProps<typeof name.REVIEWDETAIL>) {
   const dispatch = useDispatch();
   // the summary stays as the screen opened with it
-  const [product] = useState(() => navigation.getParam<ProductView>('productData') ?? ({} as ProductView));
+  const [product] = useState(() => navigation.getParam('productData') ?? ({} as ProductView));
   const [index, setIndex] = useState(0);
 
   useEffect(() => () => void dispatch(actions.productReviewDetail.clear()), [dispatch]);

@@ -6,14 +6,13 @@ import type { ReviewShowRecord } from '../../components/cells/ReviewCells';
 import { getRefData, type FormInputMap } from '../../components/inputs/getRefData';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { alert } from '../../platform/alert';
 import { ReviewFormFrame, ReviewTextInput } from './ReviewFormFrame';
 
-export function ReviewForm({ navigation }: ScreenProps) {
+export function ReviewForm({ navigation }: ScreenProps<typeof name.REVIEWCREATE | typeof name.REVIEWEDIT>) {
   const [inputs] = useState<FormInputMap>(() => ({}));
-  const [item] = useState(
-    () => navigation.getParam<ReviewShowRecord>('itemData') ?? ({} as ReviewShowRecord),
-  );
+  const [item] = useState(() => navigation.getParam('itemData') ?? ({} as ReviewShowRecord));
 
   const submit = useCallback(
     () =>

@@ -9,12 +9,13 @@ import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
 import { tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import type { name } from '../../navigation/name';
 import { ReviewFormFrame, ReviewTextInput } from './ReviewFormFrame';
 
-export function ReviewPost({ navigation }: ScreenProps) {
+export function ReviewPost({ navigation }: ScreenProps<typeof name.REVIEWPOST>) {
   const dispatch = useDispatch();
   const [inputs] = useState<FormInputMap>(() => ({}));
-  const [product] = useState(() => navigation.getParam<ProductView>('productData') ?? ({} as ProductView));
+  const [product] = useState(() => navigation.getParam('productData') ?? ({} as ProductView));
 
   const submit = useCallback(
     () =>

@@ -27,10 +27,10 @@ const rowsOf = (state: RootState) => selectors.getReviewDetail(state, ALL);
 const loadingOf = (state: RootState) => selectors.isLoadingReviewDetail(state, ALL);
 const moreOf = (state: RootState) => selectors.canLoadmoreReviewDetail(state, ALL);
 
-export function ReviewProduct({ navigation }: ScreenProps) {
+export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPRODUCT>) {
   const dispatch = useDispatch();
   // the product as the opener held it, for the screen's whole life
-  const product = useRef(navigation.getParam<ProductView>('productData') ?? ({} as ProductView));
+  const product = useRef(navigation.getParam('productData') ?? ({} as ProductView));
   const rows = useSelector(rowsOf);
   const isLoading = useSelector(loadingOf);
   const showLoadmore = useSelector(moreOf);

@@ -1,7 +1,7 @@
 // The four region pickers (province, city, district, post code): one screen from one table. Below the
 // province a picker is opened for a parent code; it keeps that code in the registry for the region logic
 // and shows only a list loaded for that same parent.
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { t } from '../../core/i18n';
 import { isRecord } from '../../core/utils';
 import { REGION_LEVELS } from '../../logic/searchRegion';
 import { setRef } from '../../navigation/registry';
+import type { PickerRoute } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import type { RegionState } from '../../reducers/search';
@@ -59,17 +60,17 @@ export function entriesFor(list: RegionState, code: string | null): readonly Reg
 
 const NOT_FOUND = () => [t('searchNotFound'), t('searchNotFoundInstruction')];
 
-function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
+function makeRegionPicker(spec: RegionPickerSpec): FunctionComponent<ScreenProps<PickerRoute>> {
   const creators = actions[spec.group];
-  return function RegionPickerScreen({ navigation }: ScreenProps) {
+  return function RegionPickerScreen({ navigation }: ScreenProps<PickerRoute>) {
     const dispatch = useDispatch();
     // read once, when the picker opens
     const [opened] = useState(() => {
-      const data = navigation.getParam<unknown>('data');
+      const data = navigation.getParam('data');
       return {
-        cb: navigation.getParam<unknown>('cb'),
+        cb: navigation.getParam('cb'),
         chosen: isRecord(data) ? data.value : undefined,
-        code: spec.parentRef ? asCode(navigation.getParam<unknown>('code', '')) : null,
+        code: spec.parentRef ? asCode(navigation.getParam('code', '')) : null,
       };
     });
     const list = useSelector((state: RootState) => state[spec.slice] as RegionState);
@@ -137,7 +138,7 @@ function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
 
 export const RegionPickers = Object.fromEntries(
   Object.entries(regionPickerTable).map(([screenName, spec]) => [screenName, makeRegionPicker(spec)]),
-) as Record<keyof typeof regionPickerTable, ComponentType<ScreenProps>>;
+) as Record<keyof typeof regionPickerTable, FunctionComponent<ScreenProps<PickerRoute>>>;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },

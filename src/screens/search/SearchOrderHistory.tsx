@@ -16,9 +16,9 @@ import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 
 // the row is drawn from the order's record, which is handed on whole
-const open = (order: OrderSearchRecord) => service.push(name.ORDERHISTORYDETAIL, { orderData: order });
+const open = (order: OrderView) => service.push(name.ORDERHISTORYDETAIL, { orderData: order });
 const renderOrder = ({ item }: { item: OrderView }) => (
-  <OrderHistorySearchItemCell data={item as OrderSearchRecord} onPress={open} />
+  <OrderHistorySearchItemCell data={item as OrderSearchRecord} onPress={() => open(item)} />
 );
 
 export function SearchOrderHistory() {

@@ -24,7 +24,7 @@ const keywordOf = (state: RootState): string => state.search_product.keyword;
 const latestOf = (state: RootState) => state.search_product.latestSearch as readonly ProductView[];
 const nameOf = (product: ProductView): string => product.show?.productName ?? '-';
 
-export function SearchProduct({ navigation }: ScreenProps) {
+export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPRODUCT>) {
   const dispatch = useDispatch();
   const items = useSelector(selectors.getSearchProduct);
   const keyword = useSelector(keywordOf);
@@ -39,7 +39,7 @@ export function SearchProduct({ navigation }: ScreenProps) {
 
   const onPick = useCallback(
     (product: ProductView) => {
-      const onPressProduct = navigation.getParam<unknown>('onPressProduct');
+      const onPressProduct = navigation.getParam('onPressProduct');
       if (typeof onPressProduct === 'function') {
         (onPressProduct as (product: ProductView) => void)(product);
       } else {

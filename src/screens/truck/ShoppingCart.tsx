@@ -18,6 +18,7 @@ import { Snackbar, snackbarKeys, type SnackbarHandle } from '../../components/mi
 import { PriceSummaryPanel } from '../../components/panels/PriceSummaryPanel';
 import { ShoppingCartAddressPanel } from '../../components/panels/ShoppingCartAddressPanel';
 import { t } from '../../core/i18n';
+import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -33,7 +34,7 @@ export const canCheckout = (state: RootState): boolean =>
   Boolean(selectors.getUserRole(state, CHECKOUT_RIGHT));
 
 /** The footer's action text for the signed-in customer's role. */
-export const footerAction = (state: RootState): string =>
+export const footerAction = (state: RootState): TextKey =>
   canCheckout(state) ? 'gotoPayment' : 'notifyAdmin';
 
 const truckView = (state: RootState) => ({
@@ -49,7 +50,7 @@ const truckView = (state: RootState) => ({
 
 const keepSnackbar = (bar: Snackbar | null) => setRef(snackbarKeys.shoppingCart, bar);
 
-export function ShoppingCart({ navigation }: ScreenProps) {
+export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCART>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const view = useSelector(truckView, shallowEqual);
@@ -65,7 +66,7 @@ export function ShoppingCart({ navigation }: ScreenProps) {
   } = view;
 
   // a truck rebuilt on the way into the checkout neither reloads nor clears the checkout when it goes
-  const inCheckout = navigation.getParam<unknown>('checkoutProcess', false) === true;
+  const inCheckout = navigation.getParam('checkoutProcess', false) === true;
   const checkoutProcess = useRef(inCheckout);
   useEffect(() => {
     checkoutProcess.current = inCheckout;
