@@ -8,7 +8,6 @@ import { connect } from 'react-redux';
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
-import type { TextKey } from '../../core/lang';
 import { isTablet } from '../../core/utils';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
-import type { ProductView } from '../../api/builders/product';
 import { asList, asRecord } from '../../api/builders/read';
 import { readAddress } from '../../api/builders/rows';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
