@@ -8,7 +8,7 @@ import { applyLanguage } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import { initialState } from '../../selectors/fixtureState.testutil';
-import { ProductDetailView } from './ProductDetail';
+import { LOWER_SECTIONS_WAIT_MS, ProductDetailView } from './ProductDetail';
 import { recordingHandle } from './routeHandle.testutil';
 
 const inStock = {
@@ -25,11 +25,23 @@ const inStock = {
   },
 };
 
-/** the page, its load answered with `answer` (the sent record itself when the read failed) */
-function open(opened: unknown, answer: (sent: unknown) => unknown = (sent) => sent) {
-  const navigation = recordingHandle(name.PRODUCTDETAIL, { productData: opened });
+// more than one frame of the fake clock
+const FRAME_MS = 50;
+
+/**
+ * The page, its load answered with `answer` (the sent record itself when the read failed; `pending` leaves
+ * it unanswered); `focused` as the navigator has it when the page mounts.
+ */
+function open(
+  opened: unknown,
+  answer: ((sent: unknown) => unknown) | 'pending' = (sent) => sent,
+  focused = false,
+) {
+  const navigation = recordingHandle(name.PRODUCTDETAIL, { productData: opened }, focused);
   const creators = {
-    getDetail: jest.fn(({ data, cb }: { data: unknown; cb: (record: unknown) => void }) => cb(answer(data))),
+    getDetail: jest.fn(({ data, cb }: { data: unknown; cb: (record: unknown) => void }) =>
+      answer === 'pending' ? undefined : cb(answer(data)),
+    ),
     notify: jest.fn(({ cb }: { cb: (ok: boolean) => void }) => cb(true)),
     setMain: jest.fn(),
     reloadLastSeen: jest.fn(),
@@ -72,6 +84,7 @@ describe('ProductDetail', () => {
     expect(screen.getByText('Product unavailable')).toBeTruthy();
     expect(screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('tier-'))).toHaveLength(1);
     expect(screen.getByTestId('tier-quotation')).toBeDisabled();
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(navigation.paramsSet.at(-1)).toMatchObject({ title: 'Resin X' });
 
     fireEvent.press(screen.getByTestId('product-notify'));
@@ -100,6 +113,7 @@ describe('ProductDetail', () => {
 
   test('the lower half waits for the focus; the Product Specifications label reads in full', () => {
     const { navigation, view } = open(productData(inStock));
+    act(() => jest.advanceTimersByTime(LOWER_SECTIONS_WAIT_MS));
     expect(screen.queryByText('Product Specifications')).toBeNull();
     act(() => navigation.focus());
     expect(screen.getByText('Product Specifications')).toBeTruthy();
@@ -107,5 +121,34 @@ describe('ProductDetail', () => {
     expect(screen.getAllByText('g/10 min')).toHaveLength(2);
     view.unmount();
     expect(callRef('productSelectTier_PP-H5300')).toBeNull();
+  });
+
+  test('focused from the start: the answer is drawn first, the title and the lower half in the frame after', () => {
+    const { navigation } = open(productData(inStock), (sent) => sent, true);
+    expect(screen.getByTestId('product-add-to-truck')).toBeTruthy();
+    // the first screenful is all there
+    expect(screen.getByText('Melt flow rate')).toBeTruthy();
+    expect(screen.queryByText('Product Specifications')).toBeNull();
+    expect(navigation.paramsSet).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(screen.getByText('Product Specifications')).toBeTruthy();
+    expect(screen.getByTestId('product-review-highlight')).toBeTruthy();
+    expect(navigation.paramsSet).toEqual([expect.objectContaining({ title: 'Polypropylene H5300' })]);
+  });
+
+  test('a slow answer: the lower half comes after the wait, in its loading state, and the answer fills it', () => {
+    const { creators } = open(productData(inStock), 'pending', true);
+    act(() => jest.advanceTimersByTime(LOWER_SECTIONS_WAIT_MS - 1));
+    expect(screen.queryByTestId('product-review-highlight')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('product-review-highlight')).toBeTruthy();
+    expect(screen.getAllByTestId('home-item-loading').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('product-add-to-truck')).toBeNull();
+
+    const { data, cb } = creators.getDetail.mock.calls[0][0];
+    act(() => cb(data));
+    expect(screen.getByTestId('product-add-to-truck')).toBeTruthy();
+    expect(screen.queryAllByTestId('home-item-loading')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // One product: images, name, stock, the weight tiers with their prices, specifications, details, the seller
 // and the lower sections, with a footer to chat or to put the product into the truck (or, out of stock, to
 // be told when it is back). The screen keeps its product in its own state and never reads the store.
-import React, { createRef } from 'react';
+import React, { createRef, startTransition } from 'react';
 import {
   ScrollView,
   type ScrollViewProps,
@@ -59,6 +59,7 @@ import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 type Selected = TierChoice | TierRow | null;
 
 interface State {
+  /** the sections below the first screenful are drawn */
   ready: boolean;
   isRefresh: boolean;
   isLoading: boolean;
@@ -81,6 +82,21 @@ type Props = ScreenProps<typeof name.PRODUCTDETAIL> & Creators;
 const MORE_AFTER_LINES = 3;
 // where the platform reports no text layout (the browser), a long text counts as more than three lines
 const LONG_TEXT_CHARS = 160;
+/**
+ * The sections below the first screenful wait for the product's answer to be drawn, so that their work
+ * does not hold up that answer; on a slow answer they come, with their loading state, after this long.
+ */
+export const LOWER_SECTIONS_WAIT_MS = 300;
+
+/** runs `next` once the frame now being prepared has been painted */
+function afterPaint(next: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(next, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -122,6 +138,11 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
   private readonly warrantySheet = createRef<ModalPanel>();
   private readonly documentHandlers = new Map<string, () => void>();
   private focusSubscription: { remove(): void } | null = null;
+  private focused = false;
+  /** the answer has been drawn, or waited for long enough */
+  private lowerDue = false;
+  private lowerTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelAfterPaint: (() => void) | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -129,16 +150,34 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
     this.focusSubscription = this.props.navigation.addListener('didFocus', this.onFocus);
     if (this.props.navigation.isFocused()) this.onFocus();
     this.load(false);
+    this.lowerTimer = setTimeout(this.onLowerDue, LOWER_SECTIONS_WAIT_MS);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.focusSubscription?.remove();
+    clearTimeout(this.lowerTimer);
+    this.cancelAfterPaint?.();
     setRef(this.registryName, null);
     this.props.reloadLastSeen();
   }
 
-  private onFocus = () => this.doSetState({ ready: true });
+  private onFocus = () => {
+    this.focused = true;
+    this.showLower();
+  };
+
+  private onLowerDue = () => {
+    clearTimeout(this.lowerTimer);
+    this.lowerDue = true;
+    this.showLower();
+  };
+
+  // a transition: a press or an answer meanwhile goes first
+  private showLower() {
+    if (this.focused && this.lowerDue && !this.state.ready)
+      startTransition(() => this.doSetState({ ready: true }));
+  }
 
   private load(refresh: boolean): void {
     this.doSetState({ selectedTier: null, isRefresh: refresh, isLoading: true }, () =>
@@ -150,10 +189,19 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
 
   private onLoaded = (record: unknown) => {
     const productData = isRecord(record) ? asProduct(record) : this.state.productData;
+    // the header's title and the rest of the page once the answer is on the screen: they draw the
+    // whole navigator and the lower sections again
     this.doSetState({ productData, isRefresh: false, isLoading: false }, () => {
-      const title = textOf(this.state.productData.show.productName);
-      this.props.navigation.setParams({ title: title === '-' ? '' : title, onSharePress: this.share });
+      this.cancelAfterPaint?.();
+      this.cancelAfterPaint = afterPaint(this.onAnswerDrawn);
     });
+  };
+
+  private onAnswerDrawn = () => {
+    this.cancelAfterPaint = null;
+    const title = textOf(this.state.productData.show.productName);
+    this.props.navigation.setParams({ title: title === '-' ? '' : title, onSharePress: this.share });
+    this.onLowerDue();
   };
 
   // called by the truck logic with the SKU's new quantity in the truck
@@ -533,9 +581,9 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
         >
           {this.images()}
           {this.mainInformation()}
+          {this.highlights()}
           {ready ? (
             <>
-              {this.highlights()}
               {this.specifications()}
               {this.details()}
               {this.seller()}
