@@ -304,7 +304,7 @@ describe('special creators', () => {
 export function typingChecks() {
   const insert = actions.shoppingCart.insert({ data: { sku: 'PP-1' }, qty: 200 });
   const type: 'SHOPPING_CART_INSERT' = insert.type;
-  const qty: number = insert.payload.qty;
+  const qty: number | string | undefined = insert.payload.qty;
   const excpt: 'VALIDATION_EMAIL_ERROR_excpt' = actions.validation.errorEmail().type;
   const resume: boolean | undefined = actions.shoppingCart.create(true).resume;
   const asAction: Action = actions.orderHistoryAll.loadmore();

@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { quotationData } from '../api/builders';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import { demoStoreHarness, until } from './demoStore.testutil';
@@ -180,11 +181,13 @@ describe('quotation detail', () => {
   test('the callback hears once: the fresh quotation, or the record given when the load fails', async () => {
     const store = await signedIn();
     const answers: unknown[] = [];
-    store.dispatch(actions.quotationDetail.get({ data: { id: 503 }, cb: (q: unknown) => answers.push(q) }));
+    store.dispatch(
+      actions.quotationDetail.get({ data: quotationData({ id: 503 }), cb: (q: unknown) => answers.push(q) }),
+    );
     await until(() => answers.length === 1, 'detail');
     expect(answers[0]).toMatchObject({ id: 503, status: 2, show: { status: 'approved' } });
 
-    const given = { id: 99999 };
+    const given = quotationData({ id: 99999 });
     store.dispatch(actions.quotationDetail.get({ data: given, cb: (q: unknown) => answers.push(q) }));
     await until(() => answers.length === 2, 'record given back');
     expect(store.getState().error.actions).toHaveLength(1);

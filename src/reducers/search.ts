@@ -56,15 +56,14 @@ function regionSlice(prefix: string, withKeyword: boolean): SliceDef<RegionState
   const initialState: RegionState = withKeyword
     ? { status: '', message: '', keyword: '', items: [], search_criteria: regionCriteria }
     : { status: '', message: '', items: [] };
-  const table: Record<string, Handler<RegionState>> = {
+  const keywordSet: Handler<RegionState> = (_state, action) =>
+    merge({ ...initialState, status: requestStatus.LOADING }, action);
+  const table: HandlerTable<RegionState> = {
     [typeOf(`${prefix}_CLEAR`)]: resetTo(initialState),
     [typeOf(`${prefix}_SET`)]: merge,
     ...requestHandlers<RegionState>([typeOf(`${prefix}_GET`)]),
+    ...(withKeyword ? { [typeOf(`${prefix}_KEYWORD_SET`)]: keywordSet } : {}),
   };
-  if (withKeyword) {
-    table[typeOf(`${prefix}_KEYWORD_SET`)] = (_state, action) =>
-      merge({ ...initialState, status: requestStatus.LOADING }, action);
-  }
   return defineSlice(initialState, table);
 }
 

@@ -37,11 +37,10 @@ export function defineSlice<S extends Fields>(
   handlers: HandlerTable<S>,
   { persist = storesNothing, clearOnSignOut = true }: SliceOptions = {},
 ): SliceDef<S> {
-  const table: Record<string, Handler<S>> = { ...handlers };
-  if (clearOnSignOut) {
-    if (table[types.CLEAR_DATA])
-      throw new Error('A slice reset on sign-out has a sign-out handler of its own');
-    table[types.CLEAR_DATA] = resetTo(initialState);
-  }
+  if (clearOnSignOut && handlers[types.CLEAR_DATA])
+    throw new Error('A slice reset on sign-out has a sign-out handler of its own');
+  const table: HandlerTable<S> = clearOnSignOut
+    ? { ...handlers, [types.CLEAR_DATA]: resetTo(initialState) }
+    : handlers;
   return { initialState, reducer: createReducer(initialState, table), persist, clearOnSignOut };
 }

@@ -4,7 +4,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
-import { actions } from '../../actions';
+import { actions, type OrderRecord, type TruckLineRecord } from '../../actions';
 import { config } from '../../core/config';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -184,8 +184,10 @@ export class ListenerView extends Component<Props> {
     setRef('addShoppingCart', (productData: unknown, value?: unknown) =>
       service.push(name.MODALADDSHOPPINGCART, value === undefined ? { productData } : { productData, value }),
     );
-    setRef('removeShoppingCart', (record: unknown) => this.props.removeShoppingCart({ data: record }));
-    setRef('purchaseAgain', (order: Record<string, unknown>) => this.props.reOrder(order));
+    setRef('removeShoppingCart', (record: TruckLineRecord) =>
+      this.props.removeShoppingCart({ data: record }),
+    );
+    setRef('purchaseAgain', (order: OrderRecord) => this.props.reOrder(order));
   }
 
   private onAppStateChange = (next: AppStateName) => {

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../actions';
+import { actions, type Answer } from '../../actions';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
@@ -19,6 +19,7 @@ import {
   type FilterRow,
   type FilterSelection,
 } from '../../logic/productFilter';
+import { answerOnce } from '../../logic/answer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import type { RootState } from '../../reducers';
@@ -113,9 +114,11 @@ function OptionPicker({ navigation, kind }: ScreenProps & { kind: PickerKind }) 
   );
 
   const apply = useCallback(() => {
-    const cb = navigation.getParam<unknown>('cb');
-    if (typeof cb === 'function')
-      (cb as (reply: PickerReply) => void)({ data: selection, error: [], tempError: [] });
+    answerOnce(navigation.getParam<Answer<PickerReply> | undefined>('cb'))({
+      data: selection,
+      error: [],
+      tempError: [],
+    });
     service.goBack();
   }, [navigation, selection]);
   const reset = useCallback(() => setSelection({}), []);

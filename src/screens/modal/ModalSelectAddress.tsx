@@ -4,12 +4,14 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { Answer } from '../../actions';
 import type { AddressOption } from '../../api/builders/address';
 import { TextIconButton } from '../../components/buttons/TextIconButton';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { SelectItemCell } from '../../components/cells/SelectItemCell';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
@@ -25,6 +27,9 @@ export interface AddressChoice {
 const titles: Readonly<Record<string, string>> = {
   [name.MODALSELECTADDRESSBILLING]: 'selectBillingAddress',
 };
+
+/** what the opener hears: the choice, with its field's errors cleared */
+type AddressAnswer = AddressChoice & { error: readonly unknown[]; tempError: readonly unknown[] };
 
 const NO_CHOICE: AddressChoice = { value: '', textValue: '' };
 
@@ -43,8 +48,11 @@ export function ModalSelectAddress({ navigation }: ScreenProps) {
 
   const answer = useCallback(() => {
     if (!isChosen(choice.value)) return;
-    const cb = navigation.getParam<unknown>('cb');
-    if (typeof cb === 'function') cb({ ...choice, error: [], tempError: [] });
+    answerOnce(navigation.getParam<Answer<AddressAnswer> | undefined>('cb'))({
+      ...choice,
+      error: [],
+      tempError: [],
+    });
     navigation.goBack();
   }, [choice, navigation]);
 
