@@ -160,7 +160,7 @@ describe('request for quotation', () => {
       'zipcode',
     ]);
     expect(replace).toHaveBeenCalledWith(name.MODALREQUESTQUOTATIONSUCCESS);
-    const rows = store.getState().quick_order.singleList as { orderData?: { sku?: string } }[];
+    const rows = store.getState().quick_order.singleList as readonly { orderData?: { sku?: string } }[];
     expect(rows.filter((r) => r.orderData?.sku).map((r) => r.orderData?.sku)).toEqual(left);
     expect(store.reachedTypes().includes(types.QUICK_ORDER_INIT_PRODUCT_SINGLE)).toBe(refilled);
     expect(demo.doubles.recorder.argsOf('eventTracker', 'logEvent').map(([e]) => e)).toContain('req_bargain');

@@ -5,11 +5,11 @@ import { appDimensions, type AppDimensions } from '../core/utils';
 import type { Handler, HandlerTable } from './createReducer';
 import { group, keyedStatus } from './keyed';
 import { defineSlice, resetTo, storesEverything } from './slice';
-import { merge, requestHandlers, twinsOf, type Fields } from './status';
+import { merge, requestHandlers, twinsOf } from './status';
 
 // ---- main ----
 
-export interface MainState extends Fields {
+export interface MainState {
   readonly loading: boolean;
   readonly homeWalkthrough: boolean;
   readonly homeWalkthroughStep: number;
@@ -71,7 +71,7 @@ export const main = defineSlice<MainState>(
 
 // ---- authentication ----
 
-export interface AuthenticationState extends Fields {
+export interface AuthenticationState {
   readonly status: string;
   readonly message: string;
   readonly isLogin: boolean;
@@ -101,17 +101,17 @@ export const authentication = defineSlice<AuthenticationState>(
 
 // ---- dimensions ----
 
-export type DimensionsState = AppDimensions & Fields;
+export type DimensionsState = AppDimensions;
 
 export const dimensions = defineSlice<DimensionsState>(
-  appDimensions(false) as DimensionsState,
+  appDimensions(false),
   { [types.DIMENSIONS_SET]: merge },
   { persist: storesEverything, clearOnSignOut: false },
 );
 
 // ---- validation ----
 
-export interface ValidationState extends Fields {
+export interface ValidationState {
   readonly statusEmail: string;
   readonly messageEmail: string;
   readonly statusPhone: string;
@@ -143,7 +143,7 @@ export const validation = defineSlice<ValidationState>(validationInitial, {
 
 // ---- info ----
 
-export interface InfoState extends Fields {
+export interface InfoState {
   readonly status: string;
   readonly messages: string;
   readonly aboutSlider: readonly unknown[];

@@ -1,28 +1,30 @@
 // The local copy of the customer's server cart, the truck.
 import { types } from '../actions';
 import { defineSlice, resetTo } from './slice';
-import { common, merge, requestHandlers, type Fields, type Row } from './status';
+import { truckLines, type TruckLine } from '../api/builders/rows';
+import type { Rec } from '../api/builders/read';
+import { common, merge, requestHandlers } from './status';
 
-export interface ShoppingCartState extends Fields {
+export interface ShoppingCartState {
   readonly status: string;
   readonly message: string;
   readonly id: number;
   readonly updated_at: string;
-  readonly items: readonly Row[];
+  readonly items: readonly TruckLine[];
   readonly items_count: number;
   readonly created_at: string;
   readonly is_active: boolean;
   readonly is_virtual: boolean;
   readonly items_qty: number;
-  readonly customer: Fields;
-  readonly billing_address: Fields;
+  readonly customer: Rec;
+  readonly billing_address: Rec;
   readonly orig_order_id: number;
-  readonly currency: Fields;
+  readonly currency: Rec;
   readonly customer_is_guest: boolean;
   readonly customer_note_notify: boolean;
   readonly customer_tax_class_id: number;
   readonly store_id: number;
-  readonly extension_attributes: Fields;
+  readonly extension_attributes: Rec;
   /** the last read of the truck failed: what is held may not be what the store has */
   readonly readFailed: boolean;
 }
@@ -86,5 +88,5 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
       };
     },
   },
-  { persist: { leftOut: ['status', 'message', 'readFailed'] } },
+  { persist: { leftOut: ['status', 'message', 'readFailed'] }, rows: { items: truckLines } },
 );

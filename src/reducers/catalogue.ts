@@ -4,12 +4,13 @@ import { i18n } from '../core/i18n';
 import { byNameAscending, listCriteria, listSlice } from './list';
 import { defineSlice, resetTo } from './slice';
 import type { Handler } from './createReducer';
-import { isRecord, merge, requestHandlers, type Fields, type Row } from './status';
+import type { CategoryRow, OptionRow, ProductRow } from '../api/builders/rows';
+import { isRecord, merge, requestHandlers } from './status';
 
-export interface CategoryListState extends Fields {
+export interface CategoryListState {
   readonly status: string;
   readonly message: string;
-  readonly items: readonly Row[];
+  readonly items: readonly CategoryRow[];
 }
 
 const categoryListInitial: CategoryListState = { status: '', message: '', items: [] };
@@ -20,14 +21,17 @@ export const categoryList = defineSlice<CategoryListState>(categoryListInitial, 
   ...requestHandlers<CategoryListState>([types.CATEGORY_LIST_GET]),
 });
 
-export const productList = listSlice({ prefix: 'PRODUCT_LIST', criteria: listCriteria(byNameAscending) });
+export const productList = listSlice<ProductRow>({
+  prefix: 'PRODUCT_LIST',
+  criteria: listCriteria(byNameAscending),
+});
 
-export interface OptionSliceState extends Fields {
+export interface OptionSliceState {
   readonly status: string;
   readonly message: string;
-  readonly items: readonly Row[];
+  readonly items: readonly OptionRow[];
   /** the chosen option rows, keyed by value */
-  readonly selected: Readonly<Record<string, Row>>;
+  readonly selected: Readonly<Record<string, OptionRow>>;
 }
 
 const setSelected: Handler<OptionSliceState> = (state, { payload }) => ({

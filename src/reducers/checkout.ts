@@ -2,29 +2,47 @@
 import { types } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
-import { merge, pairHandlers, requestHandlers, requestStatus, type Fields, type Row } from './status';
+import {
+  addressRow,
+  addressRows,
+  NO_PAYMENT_ANSWER,
+  paymentChoice,
+  paymentExtension,
+  paymentMethods,
+  paymentTotals,
+  shipmentInfo,
+  shippingPrices,
+  stockInfo,
+  type Address,
+  type DeliveryEntry,
+  type PaymentChoice,
+  type PaymentExtension,
+  type PaymentMethod,
+  type PaymentTotals,
+  type ShipmentInfo,
+  type ShippingPrice,
+  type StockInfo,
+} from '../api/builders/rows';
+import { merge, pairHandlers, requestHandlers, requestStatus } from './status';
 
-export interface DeliveryEntry {
-  readonly delivery_date: string;
-  readonly items: readonly { readonly sku: string; readonly qty: number | string }[];
-}
+export type { DeliveryEntry };
 
-export interface CheckoutState extends Fields {
+export interface CheckoutState {
   readonly status: string;
   readonly message: string;
   readonly statusAddress: string;
   readonly messageAddress: string;
-  readonly shipping_address: Row | null;
-  readonly stock_info: Fields;
-  readonly billing_address_list: readonly Row[];
-  readonly payment_method: Row | null;
-  readonly installment: Row | null;
-  readonly billing_address: Row | null;
+  readonly shipping_address: Address | null;
+  readonly stock_info: StockInfo;
+  readonly billing_address_list: readonly Address[];
+  readonly payment_method: PaymentChoice | null;
+  readonly installment: PaymentChoice | null;
+  readonly billing_address: Address | null;
   readonly billing_address_add_date: string | number | null;
   readonly availableDates: readonly string[];
-  readonly shipment_info: Fields;
+  readonly shipment_info: ShipmentInfo;
   readonly shipping_date: readonly DeliveryEntry[];
-  readonly shipping_price: readonly Row[];
+  readonly shipping_price: readonly ShippingPrice[];
 }
 
 const checkoutInitial: CheckoutState = {
@@ -58,46 +76,61 @@ const addressFailed =
   (kind: 'fail' | 'error'): Handler<CheckoutState> =>
   (state, action) => ({ ...address[kind](state, action), shipping_address: null });
 
-export const checkout = defineSlice<CheckoutState>(checkoutInitial, {
-  [types.CHECKOUT_CLEAR]: resetTo(checkoutInitial),
-  [types.CHECKOUT_PAYMENT_CLEAR]: (state) => ({ ...state, ...noPayment }),
-  [types.CHECKOUT_SHIPMENT_CLEAR]: (state) => ({
-    ...state,
-    ...noPayment,
-    availableDates: checkoutInitial.availableDates,
-    shipment_info: checkoutInitial.shipment_info,
-    shipping_date: checkoutInitial.shipping_date,
-    shipping_price: checkoutInitial.shipping_price,
-  }),
-  [types.CHECKOUT_SET]: merge,
-  [types.CHECKOUT_SET_ADDRESS]: (state, action) => ({
-    ...merge(state, action),
-    statusAddress: requestStatus.LOADING,
-  }),
-  [types.CHECKOUT_SET_ADDRESS_FAIL]: addressFailed('fail'),
-  [types.CHECKOUT_SET_ADDRESS_ERROR]: addressFailed('error'),
-  ...requestHandlers<CheckoutState>([
-    types.CHECKOUT_INIT,
-    types.CHECKOUT_GET,
-    types.CHECKOUT_SET_DATE,
-    types.CHECKOUT_DELETE_DATE,
-    types.CHECKOUT_SET_PAYMENT,
-    types.CHECKOUT_PLACE_ORDER,
-  ]),
-});
+export const checkout = defineSlice<CheckoutState>(
+  checkoutInitial,
+  {
+    [types.CHECKOUT_CLEAR]: resetTo(checkoutInitial),
+    [types.CHECKOUT_PAYMENT_CLEAR]: (state) => ({ ...state, ...noPayment }),
+    [types.CHECKOUT_SHIPMENT_CLEAR]: (state) => ({
+      ...state,
+      ...noPayment,
+      availableDates: checkoutInitial.availableDates,
+      shipment_info: checkoutInitial.shipment_info,
+      shipping_date: checkoutInitial.shipping_date,
+      shipping_price: checkoutInitial.shipping_price,
+    }),
+    [types.CHECKOUT_SET]: merge,
+    [types.CHECKOUT_SET_ADDRESS]: (state, action) => ({
+      ...merge(state, action),
+      statusAddress: requestStatus.LOADING,
+    }),
+    [types.CHECKOUT_SET_ADDRESS_FAIL]: addressFailed('fail'),
+    [types.CHECKOUT_SET_ADDRESS_ERROR]: addressFailed('error'),
+    ...requestHandlers<CheckoutState>([
+      types.CHECKOUT_INIT,
+      types.CHECKOUT_GET,
+      types.CHECKOUT_SET_DATE,
+      types.CHECKOUT_DELETE_DATE,
+      types.CHECKOUT_SET_PAYMENT,
+      types.CHECKOUT_PLACE_ORDER,
+    ]),
+  },
+  {
+    rows: {
+      shipping_address: addressRow,
+      billing_address: addressRow,
+      billing_address_list: addressRows,
+      stock_info: stockInfo,
+      shipment_info: shipmentInfo,
+      shipping_price: shippingPrices,
+      payment_method: paymentChoice,
+      installment: paymentChoice,
+    },
+  },
+);
 
 // ---- payment information ----
 
-export interface PaymentInfoState extends Fields {
+export interface PaymentInfoState {
   readonly status: string;
   readonly message: string;
-  readonly payment_methods: readonly Row[];
-  readonly totals: Fields;
+  readonly payment_methods: readonly PaymentMethod[];
+  readonly totals: PaymentTotals;
   /** an empty list until the first answer; readers take a missing method list as empty */
-  readonly extension_attributes: Fields | readonly never[];
+  readonly extension_attributes: PaymentExtension | readonly never[];
 }
 
-const zeroTotals = {
+const zeroTotals: PaymentTotals = {
   grand_total: 0,
   base_grand_total: 0,
   subtotal: 0,
@@ -132,18 +165,28 @@ const paymentInfoInitial: PaymentInfoState = {
   message: '',
   payment_methods: [],
   totals: zeroTotals,
-  extension_attributes: [],
+  extension_attributes: NO_PAYMENT_ANSWER,
 };
 
-export const paymentInfo = defineSlice<PaymentInfoState>(paymentInfoInitial, {
-  [types.PAYMENT_INFO_CLEAR]: resetTo(paymentInfoInitial),
-  [types.PAYMENT_INFO_SET]: merge,
-  ...requestHandlers<PaymentInfoState>([types.PAYMENT_INFO_GET, types.SET_VOUCHER, types.REMOVE_VOUCHER]),
-});
+export const paymentInfo = defineSlice<PaymentInfoState>(
+  paymentInfoInitial,
+  {
+    [types.PAYMENT_INFO_CLEAR]: resetTo(paymentInfoInitial),
+    [types.PAYMENT_INFO_SET]: merge,
+    ...requestHandlers<PaymentInfoState>([types.PAYMENT_INFO_GET, types.SET_VOUCHER, types.REMOVE_VOUCHER]),
+  },
+  {
+    rows: {
+      payment_methods: paymentMethods,
+      totals: paymentTotals,
+      extension_attributes: paymentExtension,
+    },
+  },
+);
 
 // ---- chat ----
 
-export interface ChatState extends Fields {
+export interface ChatState {
   readonly totalUnread: number;
 }
 

@@ -3,7 +3,8 @@ import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { listCriteria, listSlice, type ListCriteria } from './list';
 import { defineSlice, resetTo } from './slice';
-import { merge, pairHandlers, type Fields, type Row } from './status';
+import type { ContractRow, CreditRow } from '../api/builders/rows';
+import { merge, pairHandlers } from './status';
 
 const balance = group('Balance', [types.COMPANY_CREDIT_BALANCE_GET]);
 const history = group('History', [types.COMPANY_CREDIT_HISTORY_GET]);
@@ -11,15 +12,15 @@ const list = group('List', [types.COMPANY_CREDIT_LIST_GET, types.COMPANY_CREDIT_
 
 export const companyCreditStatus = keyedStatus([balance, history, list]);
 
-export interface CompanyCreditState extends Fields {
+export interface CompanyCreditState {
   readonly statusBalance: string;
   readonly messageBalance: string;
   readonly statusHistory: string;
   readonly messageHistory: string;
-  readonly history: readonly Row[];
+  readonly history: readonly CreditRow[];
   readonly statusList: string;
   readonly messageList: string;
-  readonly items: readonly Row[];
+  readonly items: readonly CreditRow[];
   readonly search_criteria: ListCriteria;
   readonly total_count: number;
   readonly total_page?: number;
@@ -55,7 +56,7 @@ export const companyCredit = defineSlice<CompanyCreditState>(companyCreditInitia
   [types.COMPANY_CREDIT_LIST_LOADMORE]: pairHandlers(list.statusKey, list.messageKey).loadMore,
 });
 
-export const companyCreditBankList = listSlice({
+export const companyCreditBankList = listSlice<ContractRow>({
   prefix: 'COMPANY_CREDIT_BANK_LIST',
   criteria: listCriteria([{ field: 'fiName', direction: 'ASC' }]),
   withClear: false,

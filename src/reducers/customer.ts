@@ -2,7 +2,15 @@
 import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
-import { merge, requestHandlers, type Fields, type Row } from './status';
+import {
+  addressRows,
+  companyExtension,
+  userExtension,
+  type Address,
+  type CompanyExtension,
+  type UserExtension,
+} from '../api/builders/rows';
+import { merge, requestHandlers } from './status';
 
 // ---- user ----
 
@@ -16,7 +24,7 @@ const userRead = {
 
 export const userStatus = keyedStatus([userForm, userFreshChat], userRead);
 
-export interface UserState extends Fields {
+export interface UserState {
   readonly status: string;
   readonly message: string;
   readonly id: number;
@@ -29,9 +37,9 @@ export interface UserState extends Fields {
   readonly lastname: string;
   readonly store_id: number;
   readonly website_id: number;
-  readonly addresses: readonly Row[];
+  readonly addresses: readonly Address[];
   readonly disable_auto_group_change: number;
-  readonly extension_attributes: Fields;
+  readonly extension_attributes: UserExtension;
   readonly statusForm: string;
   readonly messageForm: string;
   readonly statusFreshChat: string;
@@ -84,6 +92,7 @@ export const user = defineSlice<UserState>(
     persist: {
       leftOut: ['status', 'message', 'statusForm', 'messageForm', 'statusFreshChat', 'messageFreshChat'],
     },
+    rows: { addresses: addressRows, extension_attributes: userExtension },
   },
 );
 
@@ -94,7 +103,7 @@ export const companyStatus = keyedStatus(
   group('Get', [types.COMPANY_GET]),
 );
 
-export interface CompanyState extends Fields {
+export interface CompanyState {
   readonly statusGet: string;
   readonly messageGet: string;
   readonly statusForm: string;
@@ -116,7 +125,7 @@ export interface CompanyState extends Fields {
   readonly reject_reason: string | null;
   readonly rejected_at: string | null;
   readonly super_user_id: number;
-  readonly extension_attributes: Fields;
+  readonly extension_attributes: CompanyExtension;
 }
 
 export const company = defineSlice<CompanyState>(
@@ -150,12 +159,15 @@ export const company = defineSlice<CompanyState>(
     },
   },
   { [types.COMPANY_SET]: merge, ...companyStatus.handlers<CompanyState>() },
-  { persist: { leftOut: ['statusGet', 'messageGet', 'statusForm', 'messageForm'] } },
+  {
+    persist: { leftOut: ['statusGet', 'messageGet', 'statusForm', 'messageForm'] },
+    rows: { extension_attributes: companyExtension },
+  },
 );
 
 // ---- company store ----
 
-export interface CompanyStoreState extends Fields {
+export interface CompanyStoreState {
   readonly status: string;
   readonly message: string;
   readonly pending_amount: string;

@@ -2,7 +2,9 @@
 import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
-import { merge, type Fields, type Row } from './status';
+import type { HomeFavorites } from '../api/builders/account';
+import type { FavoriteItem, FavoriteList } from '../api/builders/rows';
+import { merge } from './status';
 
 const categoryGroup = group('Category', [types.FAVORITE_CATEGORY_GET]);
 const itemsGroup = group('Items', [types.FAVORITE_ITEMS_GET]);
@@ -20,20 +22,20 @@ const formGroup = group('Form', [
 
 export const favoriteStatus = keyedStatus([categoryGroup, itemsGroup, homeGroup, formGroup]);
 
-export interface FavoriteState extends Fields {
+export interface FavoriteState {
   readonly statusCategory: string;
   readonly messageCategory: string;
-  readonly category: readonly Row[];
+  readonly category: readonly FavoriteList[];
   readonly statusItems: string;
   readonly messageItems: string;
-  readonly items: readonly Row[];
+  readonly items: readonly FavoriteItem[];
   readonly statusForm: string;
   readonly messageForm: string;
   readonly statusHome: string;
   readonly messageHome: string;
-  readonly homeCategory: readonly Row[];
+  readonly homeCategory: HomeFavorites['homeCategory'];
   /** item rows keyed by list id */
-  readonly homeData: Readonly<Record<string, readonly Row[]>>;
+  readonly homeData: HomeFavorites['homeData'];
 }
 
 export const favorite = defineSlice<FavoriteState>(

@@ -1,12 +1,13 @@
 // The three small home panels: latest orders, daily price changes, products seen last.
 import { HOME_PANEL_GROUPS } from '../actions/vocabulary';
 import { defineSlice, type SliceDef } from './slice';
-import { merge, requestHandlers, typeOf, type Fields, type Row } from './status';
+import type { DailyChangeRow, OrderRow, ProductRow } from '../api/builders/rows';
+import { merge, requestHandlers, typeOf } from './status';
 
-export interface HomePanelState extends Fields {
+export interface HomePanelState<R = unknown> {
   readonly status: string;
   readonly message: string;
-  readonly homeData: readonly Row[];
+  readonly homeData: readonly R[];
 }
 
 const homePanel = (prefix: string): SliceDef<HomePanelState> =>
@@ -16,7 +17,14 @@ const homePanel = (prefix: string): SliceDef<HomePanelState> =>
     { persist: { kept: ['homeData'] } },
   );
 
+/** Each panel's rows: the latest orders, the daily price changes, the products seen last. */
+export interface HomePanels {
+  readonly latestPurchase: SliceDef<HomePanelState<OrderRow>>;
+  readonly dailyPriceChanges: SliceDef<HomePanelState<DailyChangeRow>>;
+  readonly lastSeenItem: SliceDef<HomePanelState<ProductRow>>;
+}
+
 /** by reducer name: latestPurchase, dailyPriceChanges, lastSeenItem */
 export const homePanels = Object.fromEntries(
   HOME_PANEL_GROUPS.map(([name, prefix]) => [name, homePanel(prefix)]),
-) as Record<(typeof HOME_PANEL_GROUPS)[number][0], SliceDef<HomePanelState>>;
+) as Record<(typeof HOME_PANEL_GROUPS)[number][0], SliceDef> as HomePanels;

@@ -1,6 +1,6 @@
 // Slices that follow several requests at once: one status/message pair per group of request types.
 import type { Handler, HandlerTable } from './createReducer';
-import { pairHandlers, twinsOf, type Fields } from './status';
+import { pairHandlers, twinsOf } from './status';
 
 export interface StatusPair {
   readonly statusKey: string;
@@ -16,7 +16,7 @@ export interface KeyedStatusSlice {
   /** The pair an action type drives: its group's, else the default pair, else none. */
   lookup(type: string): StatusPair | null;
   /** Keyed request, fail and error handlers for every listed type (and the default pair's types). */
-  handlers<S extends Fields>(): HandlerTable<S>;
+  handlers<S extends object>(): HandlerTable<S>;
 }
 
 /** A status group from its name: `statusForm` and `messageForm` for "Form". */
@@ -52,7 +52,7 @@ export function keyedStatus(groups: readonly StatusGroup[], defaultPair?: Status
     : null;
   return {
     lookup: (type) => byType.get(type) ?? fallback,
-    handlers<S extends Fields>() {
+    handlers<S extends object>() {
       const table: Record<string, Handler<S>> = {};
       for (const [type, pair] of byType) {
         table[type] = pairHandlers(pair.statusKey, pair.messageKey)[kinds.get(type) ?? 'request'];

@@ -1,7 +1,7 @@
 // The paged list slice: one mechanism for every list the server hands out page by page.
 import type { HandlerTable } from './createReducer';
 import { defineSlice, resetTo, type Persistence, type SliceDef } from './slice';
-import { merge, requestHandlers, typeOf, type Fields, type Row } from './status';
+import { merge, requestHandlers, typeOf } from './status';
 
 export interface SortOrderRecord {
   readonly field: string;
@@ -35,24 +35,27 @@ export function listCriteria(
     : { filter_groups: [{ filters: [] }], sort_orders, page_size, current_page: 1 };
 }
 
-export interface ListFields {
+export interface ListFields<I = unknown> {
   readonly status: string;
   readonly message: string;
-  readonly items: readonly Row[];
+  readonly items: readonly I[];
   readonly search_criteria: ListCriteria;
   readonly total_count: number;
   /** absent when the answer reported no match: no further page */
   readonly total_page?: number;
 }
 
-export type ListState<B extends Fields = Fields, A extends Fields = Fields> = ListFields & B & A;
+/** A list of rows `I`, with the list's own fields `B` before its rows and `A` after them. */
+export type ListState<I = unknown, B extends object = object, A extends object = object> = ListFields<I> &
+  B &
+  A;
 
 /** The list's fields in their order; `before` sits between `message` and `items`, `after` follows `total_page`. */
-export function listInitialState<B extends Fields, A extends Fields>(
+export function listInitialState<I, B extends object, A extends object>(
   criteria: ListCriteria = listCriteria(),
   before: B = {} as B,
   after: A = {} as A,
-): ListState<B, A> {
+): ListState<I, B, A> {
   return {
     status: '',
     message: '',
@@ -62,7 +65,7 @@ export function listInitialState<B extends Fields, A extends Fields>(
     total_count: 0,
     total_page: 0,
     ...after,
-  } as ListState<B, A>;
+  } as ListState<I, B, A>;
 }
 
 /** The action types of a list, from its type prefix. */
@@ -76,7 +79,7 @@ export function listTypes(prefix: string, withClear = true) {
   };
 }
 
-export interface ListSpec<B extends Fields, A extends Fields> {
+export interface ListSpec<I, B extends object, A extends object> {
   /** type prefix, e.g. ORDER_HISTORY_ALL */
   readonly prefix: string;
   readonly criteria?: ListCriteria;
@@ -85,15 +88,15 @@ export interface ListSpec<B extends Fields, A extends Fields> {
   /** false for a list without a clear type of its own */
   readonly withClear?: boolean;
   /** the list's own handlers beside the model's; given the initial state */
-  readonly extra?: (initialState: ListState<B, A>) => HandlerTable<ListState<B, A>>;
+  readonly extra?: (initialState: ListState<I, B, A>) => HandlerTable<ListState<I, B, A>>;
   readonly persist?: Persistence;
 }
 
-export function listSlice<B extends Fields = Fields, A extends Fields = Fields>(
-  spec: ListSpec<B, A>,
-): SliceDef<ListState<B, A>> {
-  type S = ListState<B, A>;
-  const initialState = listInitialState(spec.criteria, spec.before, spec.after);
+export function listSlice<I, B extends object = object, A extends object = object>(
+  spec: ListSpec<I, B, A>,
+): SliceDef<ListState<I, B, A>> {
+  type S = ListState<I, B, A>;
+  const initialState = listInitialState<I, B, A>(spec.criteria, spec.before, spec.after);
   const t = listTypes(spec.prefix, spec.withClear !== false);
   const handlers: HandlerTable<S> = {
     ...(t.clear ? { [t.clear]: resetTo(initialState) } : {}),

@@ -2,20 +2,28 @@
 import { types, type TrendChartRequest } from '../actions';
 import { listCriteria, listSlice } from './list';
 import { defineSlice, resetTo } from './slice';
-import { common, merge, requestHandlers, type Fields, type Row } from './status';
+import type {
+  ChartTooltip,
+  DateGroup,
+  MemberTruckRow,
+  NotificationRow,
+  PeriodOption,
+  PricePoint,
+} from '../api/builders/rows';
+import { common, merge, requestHandlers } from './status';
 
-export const notifications = listSlice({
+export const notifications = listSlice<NotificationRow, object, { readonly total_unread: number }>({
   prefix: 'NOTIFICATIONS',
   criteria: listCriteria([]),
   after: { total_unread: 0 },
 });
 
-export const subordinateCart = listSlice({
+export const subordinateCart = listSlice<MemberTruckRow>({
   prefix: 'SUBORDINATE_CART',
   criteria: { filter_groups: [], page_size: 10, current_page: 1 },
 });
 
-export interface TrendPriceChartState extends Fields {
+export interface TrendPriceChartState {
   readonly status: string;
   readonly message: string;
   readonly productName: string;
@@ -25,15 +33,15 @@ export interface TrendPriceChartState extends Fields {
   readonly resinType: string;
   readonly sku: string;
   readonly data: readonly number[];
-  readonly priceDate: readonly Row[];
-  readonly dateGroup: readonly Row[];
+  readonly priceDate: readonly PricePoint[];
+  readonly dateGroup: readonly DateGroup[];
   readonly priceBar: readonly string[];
   readonly tooltipX: number | null;
   readonly tooltipY: number | null;
-  readonly tooltipData: Fields;
+  readonly tooltipData: ChartTooltip;
   readonly minPrice: number;
   readonly maxPrice: number;
-  readonly periodList: readonly Row[];
+  readonly periodList: readonly PeriodOption[];
 }
 
 const chartInitial: TrendPriceChartState = {

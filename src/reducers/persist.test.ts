@@ -114,7 +114,7 @@ describe('restoring at start', () => {
       'company_store',
       'dimensions',
     ] as const) {
-      const { _persist, ...rest } = state[key] as Record<string, unknown>;
+      const { _persist, ...rest } = state[key];
       expect([key, rest]).toEqual([key, initial[key]]);
       expect(_persist).toEqual({ version: 0, rehydrated: true });
     }
@@ -207,7 +207,7 @@ describe('a session across restarts', () => {
     const state = next.store.getState();
     expect(next.secure.items.has(TOKEN_STORAGE_KEY)).toBe(false);
     for (const key of ['authentication', 'user', 'shopping_cart', 'quick_order'] as const) {
-      const { _persist, ...rest } = state[key] as Record<string, unknown>;
+      const { _persist, ...rest } = state[key];
       expect([key, rest]).toEqual([key, initial[key]]);
     }
     expect(state.main.lang).toBe('id');
@@ -221,7 +221,7 @@ describe('a session across restarts', () => {
     const state = app.store.getState();
     expect(state.authentication).toMatchObject(plainAuthentication);
     for (const key of ['user', 'shopping_cart', 'quick_order'] as const) {
-      const { _persist, ...rest } = state[key] as Record<string, unknown>;
+      const { _persist, ...rest } = state[key];
       expect([key, rest]).toEqual([key, initial[key]]);
     }
     // what does not belong to the customer comes back

@@ -18,7 +18,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { sliceKeys } from './keys';
 import type { Persistence, SliceDef } from './slice';
-import { isRecord, type Fields } from './status';
+import { asRecord, isRecord, type Fields } from './status';
 import { joinSlices, slices, type MountedKey, type RootState } from './tree';
 
 export const PERSIST_VERSION = 0;
@@ -71,7 +71,7 @@ async function readRecord(
       if (field === '_persist' || !storesField(fields, field)) continue;
       if (typeof text !== 'string') return undefined;
       const value: unknown = JSON.parse(text);
-      const initial = def.initialState[field];
+      const initial = asRecord(def.initialState)[field];
       if (initial !== undefined && kindOf(initial) !== kindOf(value)) return undefined;
       restored[field] = value;
     }
@@ -91,7 +91,7 @@ interface Session {
 
 function createSessionReader(storage: Storage, secure: SecureStorage) {
   let reading: Promise<Session> | null = null;
-  const authDef = slices[sliceKeys.AUTHENTICATION] as unknown as SliceDef;
+  const authDef: SliceDef = slices[sliceKeys.AUTHENTICATION];
   const read = async (): Promise<Session> => {
     const record = await readRecord(storage, sliceKeys.AUTHENTICATION, authDef, { kept: ['isLogin'] });
     const isLogin = record?.isLogin === true;
@@ -189,7 +189,7 @@ function createPersistence(options: PersistenceOptions = {}) {
   );
 
   function configFor(key: MountedKey): PersistConfig<Fields> {
-    const def = slices[key] as unknown as SliceDef;
+    const def: SliceDef = slices[key];
     const fields = def.persist;
     const isAuthentication = key === sliceKeys.AUTHENTICATION;
     return {
@@ -201,7 +201,11 @@ function createPersistence(options: PersistenceOptions = {}) {
       ...('kept' in fields ? { whitelist: [...fields.kept] } : { blacklist: [...fields.leftOut] }),
       ...(isAuthentication ? { transforms: [tokenToSecureStorage] } : {}),
       // each stored field replaces the initial one as a whole; the rest keep their initial values
-      stateReconciler: (inbound: Fields, _original: Fields, reduced: Fields) => ({ ...reduced, ...inbound }),
+      // their server rows are read as on any new value
+      stateReconciler: (inbound: Fields, _original: Fields, reduced: Fields) => ({
+        ...reduced,
+        ...def.restore(inbound),
+      }),
       getStoredState: async () => {
         if (isAuthentication) {
           const found = await session();

@@ -2,9 +2,9 @@
 import { types, type Action } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
-import { isRecord, type Fields } from './status';
+import { isRecord } from './status';
 
-export interface QueueState extends Fields {
+export interface QueueState {
   readonly actions: readonly Action[];
 }
 
@@ -36,7 +36,7 @@ export const listener = defineSlice<QueueState>(
   queueOptions,
 );
 
-export interface ErrorQueueState extends Fields {
+export interface ErrorQueueState {
   /** the request to send again; null when not to be retried */
   readonly actions: readonly (Action | null | undefined)[];
   readonly messages: readonly unknown[];

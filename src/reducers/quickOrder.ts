@@ -2,18 +2,19 @@
 import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
-import { merge, type Fields, type Row } from './status';
+import type { ProductRow, QuickOrderSingleRow } from '../api/builders/rows';
+import { merge } from './status';
 
 const listGroup = group('List', [types.QUICK_ORDER_GET_PRODUCT_MULTIPLE]);
 const formGroup = group('Form', [types.QUICK_ORDER_INSERT]);
 
 export const quickOrderStatus = keyedStatus([listGroup, formGroup]);
 
-export interface QuickOrderState extends Fields {
+export interface QuickOrderState {
   readonly statusList: string;
   readonly messageList: string;
-  readonly list: readonly Row[];
-  readonly singleList: readonly Row[];
+  readonly list: readonly ProductRow[];
+  readonly singleList: readonly QuickOrderSingleRow[];
   readonly emptyStockList: readonly string[];
   readonly statusForm: string;
   readonly messageForm: string;

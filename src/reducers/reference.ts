@@ -3,7 +3,8 @@
 import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
-import { merge, type Fields, type Row } from './status';
+import type { ReferenceRow } from '../api/builders/rows';
+import { merge } from './status';
 
 const referenceGroups = [
   group('BusinessType', [types.GET_BUSINESS_TYPE]),
@@ -14,19 +15,19 @@ const referenceGroups = [
 
 export const globalListStatus = keyedStatus(referenceGroups);
 
-export interface GlobalListState extends Fields {
+export interface GlobalListState {
   readonly statusBusinessType: string;
   readonly messageBusinessType: string;
-  readonly businessType: readonly Row[];
+  readonly businessType: readonly ReferenceRow[];
   readonly statusCompanyType: string;
   readonly messageCompanyType: string;
-  readonly companyType: readonly Row[];
+  readonly companyType: readonly ReferenceRow[];
   readonly statusCollateralType: string;
   readonly messageCollateralType: string;
-  readonly collateralType: readonly Row[];
+  readonly collateralType: readonly ReferenceRow[];
   readonly statusMaterialType: string;
   readonly messageMaterialType: string;
-  readonly materialType: readonly Row[];
+  readonly materialType: readonly ReferenceRow[];
 }
 
 export const globalList = defineSlice<GlobalListState>(
@@ -53,7 +54,7 @@ export const globalList = defineSlice<GlobalListState>(
 
 export const financingStatus = keyedStatus([group('Form', [types.FINANCING_FORM_SUBMIT])]);
 
-export interface FinancingState extends Fields {
+export interface FinancingState {
   readonly statusForm: string;
   readonly messageForm: string;
 }

@@ -3,13 +3,14 @@ import { types, type Action } from '../actions';
 import type { Handler } from './createReducer';
 import { listInitialState, listSlice, type ListFields } from './list';
 import { defineSlice, resetTo } from './slice';
+import type { ReviewRow } from '../api/builders/rows';
 import { isRecord, merge, pairHandlers, requestHandlers, type Fields } from './status';
 
 export const REVIEW_RATINGS = [0, 1, 2, 3, 4, 5] as const;
 
-/** six copies of the list fields, each name followed by its rating: status0 ... total_page5 */
+/** six copies of the list fields, each name followed by its rating: status0 ... total_page5; read by rating */
 export type ProductReviewDetailState = Fields & {
-  readonly [K in keyof ListFields as `${K}${(typeof REVIEW_RATINGS)[number]}`]-?: ListFields[K];
+  readonly [K in keyof ListFields as `${K}${(typeof REVIEW_RATINGS)[number]}`]-?: ListFields<ReviewRow>[K];
 };
 
 const reviewDetailInitial = Object.fromEntries(
@@ -57,9 +58,9 @@ export const productReviewDetail = defineSlice<ProductReviewDetailState>(reviewD
   [types.PRODUCT_REVIEW_DETAIL_LOADMORE_ERROR]: onRatedList(errorRating, 'error'),
 });
 
-export const productReviewUser = listSlice({ prefix: 'PRODUCT_REVIEW_USER' });
+export const productReviewUser = listSlice<ReviewRow>({ prefix: 'PRODUCT_REVIEW_USER' });
 
-export interface ProductReviewFormState extends Fields {
+export interface ProductReviewFormState {
   readonly status: string;
   readonly message: string;
 }

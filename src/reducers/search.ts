@@ -2,30 +2,36 @@
 import { REGION_GROUPS } from '../actions/vocabulary';
 import { types } from '../actions';
 import type { Handler, HandlerTable } from './createReducer';
-import { byNameAscending, listCriteria, listSlice, type ListState } from './list';
+import { byNameAscending, listCriteria, listSlice, type ListCriteria, type ListState } from './list';
 import { defineSlice, resetTo, type SliceDef } from './slice';
-import { isRecord, merge, requestHandlers, requestStatus, typeOf, type Fields, type Row } from './status';
+import type { ProductRow, RegionRow } from '../api/builders/rows';
+import { isRecord, merge, requestHandlers, requestStatus, typeOf } from './status';
 
 const LATEST_SEARCH_MAX = 8;
 
 export type SearchProductState = ListState<
+  ProductRow,
   { readonly keyword: string },
-  { readonly latestSearch: readonly Row[] }
+  { readonly latestSearch: readonly ProductRow[] }
 >;
 
 /** Adds a product unless one of its id is held; the list keeps its first entries. */
 const insertLatest: Handler<SearchProductState> = (state, { payload }) => {
   if (!isRecord(payload)) return state;
   const latest = [...state.latestSearch];
-  if (!latest.some((p) => p.id === payload.id)) latest.push(payload);
+  if (!latest.some((p) => p.id === payload.id)) latest.push(payload as ProductRow);
   return { ...state, latestSearch: latest.slice(0, LATEST_SEARCH_MAX) };
 };
 
-export const searchProduct = listSlice({
+export const searchProduct = listSlice<
+  ProductRow,
+  { readonly keyword: string },
+  { readonly latestSearch: readonly ProductRow[] }
+>({
   prefix: 'SEARCH_PRODUCT',
   criteria: listCriteria(byNameAscending, 20),
   before: { keyword: '' },
-  after: { latestSearch: [] as readonly Row[] },
+  after: { latestSearch: [] },
   persist: { kept: ['latestSearch'] },
   extra: (initialState): HandlerTable<SearchProductState> => {
     // a new search drops everything but the products opened earlier
@@ -42,12 +48,14 @@ export const searchProduct = listSlice({
 
 // ---- region pickers ----
 
-export interface RegionState extends Fields {
+export interface RegionState {
   readonly status: string;
   readonly message: string;
   readonly keyword?: string;
-  readonly items: readonly Row[];
-  readonly search_criteria?: Fields;
+  readonly items: readonly RegionRow[];
+  /** the code of the region the list was read for */
+  readonly parentCode?: unknown;
+  readonly search_criteria?: Pick<ListCriteria, 'filter_groups' | 'sort_orders'>;
 }
 
 const regionCriteria = { filter_groups: [{ filters: [] }], sort_orders: byNameAscending };

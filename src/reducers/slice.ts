@@ -1,7 +1,6 @@
 // One slice: its initial state, its reducer, what of it is stored, and whether sign-out resets it.
-import { types } from '../actions';
+import { types, type Action } from '../actions';
 import { createReducer, type Handler, type HandlerTable, type SliceReducer } from './createReducer';
-import type { Fields } from './status';
 
 /**
  * What of a slice is stored: the named fields only (`kept`), or every field but the named ones (`leftOut`).
@@ -12,18 +11,59 @@ export type Persistence = { readonly kept: readonly string[] } | { readonly left
 export const storesNothing: Persistence = { kept: [] };
 export const storesEverything: Persistence = { leftOut: [] };
 
-export interface SliceDef<S extends Fields = Fields> {
+/** The readers of the fields that hold server rows: each builds its rows once, where they enter the slice. */
+export type RowReaders<S> = { readonly [F in keyof S]?: (value: unknown) => S[F] };
+
+export interface SliceDef<S extends object = object> {
   readonly initialState: S;
-  readonly reducer: SliceReducer<S>;
+  /** a method, so a slice of any state stands in a list of slices */
+  reducer(state: S | undefined, action: Action): S;
   readonly persist: Persistence;
   /** `CLEAR_DATA` (sign-out) brings the slice back to its initial state */
   readonly clearOnSignOut: boolean;
+  /** The fields the persistence restores, with their server rows read as a new value would be. */
+  restore(stored: StoredFields): StoredFields;
 }
 
-interface SliceOptions {
+interface SliceOptions<S> {
   persist?: Persistence;
   /** true unless given: most slices belong to the signed-in customer */
   clearOnSignOut?: boolean;
+  rows?: RowReaders<S>;
+}
+
+/** Every row field the handler gave a new value is read by its reader; a slice left as it was stays so. */
+function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReaders<S>): SliceReducer<S> {
+  const fields = Object.keys(rows) as (keyof S)[];
+  if (fields.length === 0) return reducer;
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (next === state) return next;
+    let read: S | null = null;
+    for (const field of fields) {
+      if (state !== undefined && next[field] === state[field]) continue;
+      const value = rows[field]?.(next[field]) as S[typeof field];
+      if (value !== next[field]) (read ??= { ...next })[field] = value;
+    }
+    return read ?? next;
+  };
+}
+
+/** Fields as the persistence reads them back: whatever the store held. */
+type StoredFields = Readonly<Record<string, unknown>>;
+
+function restoring<S extends object>(rows: RowReaders<S>) {
+  const readers: Readonly<Record<string, ((value: unknown) => unknown) | undefined>> = rows;
+  return (stored: StoredFields): StoredFields => {
+    let read: Record<string, unknown> | null = null;
+    for (const field of Object.keys(stored)) {
+      const reader = readers[field];
+      if (reader === undefined) continue;
+      const value = reader(stored[field]);
+      if (value !== stored[field]) (read ??= { ...stored })[field] = value;
+    }
+    return read ?? stored;
+  };
 }
 
 /** The handler that brings a slice back to its initial state. */
@@ -32,15 +72,16 @@ export const resetTo =
   () =>
     initialState;
 
-export function defineSlice<S extends Fields>(
+export function defineSlice<S extends object>(
   initialState: S,
   handlers: HandlerTable<S>,
-  { persist = storesNothing, clearOnSignOut = true }: SliceOptions = {},
+  { persist = storesNothing, clearOnSignOut = true, rows = {} }: SliceOptions<S> = {},
 ): SliceDef<S> {
   if (clearOnSignOut && handlers[types.CLEAR_DATA])
     throw new Error('A slice reset on sign-out has a sign-out handler of its own');
   const table: HandlerTable<S> = clearOnSignOut
     ? { ...handlers, [types.CLEAR_DATA]: resetTo(initialState) }
     : handlers;
-  return { initialState, reducer: createReducer(initialState, table), persist, clearOnSignOut };
+  const reducer = readingRows(createReducer(initialState, table), rows);
+  return { initialState, reducer, persist, clearOnSignOut, restore: restoring(rows) };
 }

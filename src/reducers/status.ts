@@ -1,6 +1,6 @@
 // Request status values and the handlers nearly every slice registers for its requests.
 import { twinKeys, types, type Action, type TypeKey } from '../actions';
-import { isRecord } from '../core/utils';
+import { asRecord, isRecord } from '../core/utils';
 import type { Handler, HandlerTable } from './createReducer';
 
 export const requestStatus = {
@@ -19,7 +19,7 @@ export type RequestStatus = (typeof requestStatus)[keyof typeof requestStatus] |
 export type Fields = Readonly<Record<string, unknown>>;
 export type Row = Readonly<Record<string, unknown>>;
 
-export { isRecord };
+export { asRecord, isRecord };
 
 /** The exception text an error action carries at its top (absent on the two "_excpt" types). */
 export function exceptionText(action: Action): string {
@@ -47,15 +47,15 @@ export function twinsOf(requestType: string): { fail: string; error: string } | 
 /** The handlers of one status/message pair; each fits any slice that has the pair. */
 export function pairHandlers(statusKey: string, messageKey: string) {
   return {
-    request: <S extends Fields>(state: S): S => ({ ...state, [statusKey]: requestStatus.LOADING }),
-    loadMore: <S extends Fields>(state: S): S => ({ ...state, [statusKey]: requestStatus.LOAD_MORE }),
+    request: <S extends object>(state: S): S => ({ ...state, [statusKey]: requestStatus.LOADING }),
+    loadMore: <S extends object>(state: S): S => ({ ...state, [statusKey]: requestStatus.LOAD_MORE }),
     // the server's message reaches the user through the error panel; the slice keeps none
-    fail: <S extends Fields>(state: S): S => ({
+    fail: <S extends object>(state: S): S => ({
       ...state,
       [statusKey]: requestStatus.FAIL,
       [messageKey]: '',
     }),
-    error: <S extends Fields>(state: S, action: Action): S => ({
+    error: <S extends object>(state: S, action: Action): S => ({
       ...state,
       [statusKey]: requestStatus.ERROR,
       [messageKey]: exceptionText(action),
@@ -66,12 +66,12 @@ export function pairHandlers(statusKey: string, messageKey: string) {
 export const common = pairHandlers('status', 'message');
 
 /** The old state with every top-level field of the payload written over it. */
-export function merge<S extends Fields>(state: S, action: Action): S {
+export function merge<S extends object>(state: S, action: Action): S {
   return isRecord(action.payload) ? { ...state, ...action.payload } : state;
 }
 
 /** Handlers for request types on one pair: request (or load-more) on the type, fail and error on its twins. */
-export function requestHandlers<S extends Fields>(
+export function requestHandlers<S extends object>(
   requestTypes: readonly string[],
   pair: { statusKey: string; messageKey: string } = { statusKey: 'status', messageKey: 'message' },
   onRequest: 'request' | 'loadMore' = 'request',

@@ -1,5 +1,6 @@
 // The status tabs of the order history and of the quotations: one plain paged list per tab, from one table.
 import { types } from '../actions';
+import type { OrderRow, QuotationRow } from '../api/builders/rows';
 import { listSlice, type ListState } from './list';
 import type { SliceDef } from './slice';
 import { merge, requestStatus } from './status';
@@ -36,15 +37,21 @@ export const QUOTATION_TABS = [
   { key: 'quotation_complete', prefix: 'QUOTATION_COMPLETE', status: 7 },
 ] as const satisfies readonly StatusTab[];
 
-type TabKey = (typeof ORDER_HISTORY_TABS)[number]['key'] | (typeof QUOTATION_TABS)[number]['key'];
+type OrderTabKey = (typeof ORDER_HISTORY_TABS)[number]['key'];
+type QuotationTabKey = (typeof QUOTATION_TABS)[number]['key'];
+
+export type TabSlices = { readonly [K in OrderTabKey]: SliceDef<ListState<OrderRow>> } & {
+  readonly [K in QuotationTabKey]: SliceDef<ListState<QuotationRow>>;
+};
 
 export const tabSlices = Object.fromEntries(
   [...ORDER_HISTORY_TABS, ...QUOTATION_TABS].map((tab) => [tab.key, listSlice({ prefix: tab.prefix })]),
-) as Record<TabKey, SliceDef<ListState>>;
+) as TabSlices;
 
-export type SearchOrderHistoryState = ListState<{ readonly keyword: string; readonly search_status: string }>;
+type SearchFields = { readonly keyword: string; readonly search_status: string };
+export type SearchOrderHistoryState = ListState<OrderRow, SearchFields>;
 
-export const searchOrderHistory = listSlice({
+export const searchOrderHistory = listSlice<OrderRow, SearchFields>({
   prefix: 'SEARCH_ORDER_HISTORY',
   before: { keyword: '', search_status: '' },
   extra: (initialState) => ({

@@ -97,7 +97,7 @@ describe('error panel', () => {
   ])('status %p signed in %p forces logout: %p', (http_status, isLogin, logout) => {
     const state = {
       ...failures([{ type: 'X' }], [], http_status),
-      authentication: { isLogin, token: 't', status: '' },
+      authentication: { isLogin, token: 't', status: '', message: '' },
     };
     expect(sel.forceLogoutError(state)).toBe(logout);
   });

@@ -1,5 +1,6 @@
 import { selectors } from './index';
 import { service } from '../navigation/service';
+import { initialState } from './fixtureState.testutil';
 
 const route = { current: 'home' as string | undefined };
 beforeEach(() => {
@@ -13,7 +14,7 @@ interface Entry {
 }
 
 function stateOf(entries: Entry[], { isLogin = true, homeWalkthrough = false } = {}) {
-  return {
+  return initialState({
     authentication: { isLogin, token: isLogin ? 't' : '' },
     main: { homeWalkthrough },
     pending: { actions: [] },
@@ -24,7 +25,7 @@ function stateOf(entries: Entry[], { isLogin = true, homeWalkthrough = false } =
       code: entries.map(() => ''),
       http_status: entries.map((e) => e.status),
     },
-  };
+  });
 }
 
 const get = { type: 'SHOPPING_CART_GET' };

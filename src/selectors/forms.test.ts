@@ -80,7 +80,9 @@ describe('product filter and sort choices', () => {
   test('the first sort choice', () => {
     const state = initialState();
     expect(sel.getFirstSelectedProductSort(state)).toMatchObject({ field: 'name', direction: 'ASC' });
-    expect(sel.getFirstSelectedProductSort({ ...state, product_sort: { selected: {} } })).toBeUndefined();
+    expect(
+      sel.getFirstSelectedProductSort({ ...state, product_sort: { ...state.product_sort, selected: {} } }),
+    ).toBeUndefined();
   });
 });
 

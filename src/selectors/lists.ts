@@ -1,5 +1,6 @@
 // The list-slice selectors: every member of every list family, made from one table by one factory.
-import { field, NO_ITEMS, slice, type Slice, type StateTree } from './state';
+import { asRecord } from '../api/builders/read';
+import { NO_ITEMS, slice, type Slice, type StateTree } from './state';
 
 /** Which members a list gets, by kind. */
 const kindMembers = {
@@ -124,7 +125,7 @@ function readList(state: StateTree, entry: ListEntry, rating?: RatingKey): ListV
     status: data[entry.kind === 'credit' ? 'statusList' : `status${suffix}`],
     items: Array.isArray(items) ? items : NO_ITEMS,
     totalPage: data[`total_page${suffix}`],
-    currentPage: field(data, `search_criteria${suffix}`, 'current_page'),
+    currentPage: asRecord(data[`search_criteria${suffix}`]).current_page,
   };
 }
 

@@ -1,8 +1,9 @@
 // How the selectors read the state tree: slices by key, fields by name, never writing.
 import { asRecord, type Rec } from '../api/builders/read';
+import type { RootState } from '../reducers/tree';
 
 /** The whole state tree as the selectors receive it; slices are read by their keys. */
-export type StateTree = object;
+export type StateTree = RootState;
 
 export type Slice = Rec;
 
@@ -36,10 +37,10 @@ export const listField = (state: StateTree, key: string, name: string): readonly
  * result is made again only when an input differs (by identity) from the last call's, so a screen gets the
  * same reference, and draws nothing again, while what it shows is unchanged.
  */
-export function derive<I extends unknown[], R, X extends unknown[] = []>(
-  read: (state: StateTree, ...extra: X) => readonly [...I],
+export function derive<I extends unknown[], R, X extends unknown[] = [], S = RootState>(
+  read: (state: S, ...extra: X) => readonly [...I],
   combine: (...inputs: I) => R,
-): (state: StateTree, ...extra: X) => R {
+): (state: S, ...extra: X) => R {
   let last: readonly [...I] | undefined;
   let result: R;
   return (state, ...extra) => {

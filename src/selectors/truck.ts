@@ -13,6 +13,7 @@ import {
 import { amount, asRecord, isSet, numberOr, pick, wholeNumber, type Rec } from '../api/builders/read';
 import { toIDR } from '../api/money';
 import { monthEnToNum, readDeliveryDate } from '../api/months';
+import type { CheckoutState } from '../reducers/checkout';
 import { requestStatus } from '../reducers/status';
 import type { RootState } from '../reducers/tree';
 import {
@@ -145,7 +146,7 @@ export const truckSelectors = {
     return option === undefined ? NO_ITEMS : option.show.installment_terms;
   },
 
-  getCheckoutState: (state: StateTree): Slice => checkout(state),
+  getCheckoutState: (state: RootState): CheckoutState => state.checkout,
   getShippingAddress: derive((state) => [checkout(state).shipping_address] as const, rowDataAddress),
   /** Each truck row's kilograms not yet given a delivery date; negative when more is assigned. */
   getArrangeLeftItems: derive(

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
+import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
@@ -21,7 +22,7 @@ type Payload = { keyword: string; search_status?: string };
 
 interface KeywordRoute {
   placeholder: string;
-  slice?: (state: object) => unknown;
+  slice?: (state: RootState) => unknown;
   creator?: (payload: Payload) => unknown;
   withStatus?: boolean;
 }
@@ -71,7 +72,7 @@ const noSlice = () => undefined;
 export function KeywordHeader(_props: Partial<HeaderProps>) {
   const dispatch = useDispatch();
   const row = routeOf(service.getCurrentRouteName());
-  const keyword = useSelector((state: object) => (row.slice ? keywordOf(row.slice(state)) : noSlice()));
+  const keyword = useSelector((state: RootState) => (row.slice ? keywordOf(row.slice(state)) : noSlice()));
 
   const onChange = ({ rawValue }: { rawValue: unknown }) => {
     const current = routeOf(service.getCurrentRouteName());

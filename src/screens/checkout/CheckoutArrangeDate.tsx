@@ -17,7 +17,6 @@ import { t, tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { RootState } from '../../reducers';
-import type { CheckoutState } from '../../reducers/checkout';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { itemsOfDate, maxForDate, startingDay, whiteListOf } from './arrangeDate';
@@ -33,14 +32,10 @@ export function CheckoutArrangeDate({ navigation }: ScreenProps) {
     isEdit: navigation.getParam<string>('isEdit', ''),
     deliveryDate: navigation.getParam<string | null>('delivery_date', null),
   }));
-  const groups = useSelector(
-    (state: RootState) => (selectors.getCheckoutState(state) as CheckoutState).shipping_date,
-  );
+  const groups = useSelector((state: RootState) => selectors.getCheckoutState(state).shipping_date);
   const [onThisDate] = useState(() => itemsOfDate(groups, fixed.deliveryDate));
   const leftItems = useSelector(selectors.getArrangeLeftItems);
-  const availableDates = useSelector(
-    (state: RootState) => (selectors.getCheckoutState(state) as CheckoutState).availableDates,
-  );
+  const availableDates = useSelector((state: RootState) => selectors.getCheckoutState(state).availableDates);
   const whiteList = React.useMemo(() => whiteListOf(availableDates ?? []), [availableDates]);
   const [inputs] = useState<FormInputMap>(() => ({}));
   const keepSnackbar = useSnackbarEntry(snackbarKeys.checkoutArrangeDate);
