@@ -1,4 +1,5 @@
 import { BARREL_ORDER, groupsBetween } from './barrelOrder.fixture';
+import { productData } from '../api/builders';
 import { actions, types, type Action } from './index';
 
 type AnyCreator = (...args: unknown[]) => Action;
@@ -166,7 +167,7 @@ describe('creator shapes', () => {
   const origin: Action = { type: 'SHOPPING_CART_INSERT', payload: { qty: 200 } };
 
   it('passes a payload on unchanged, also a bare text, a number or nothing', () => {
-    const record = { data: { sku: 'PP-1' }, qty: 300 };
+    const record = { data: productData({ sku: 'PP-1' }), qty: 300 };
     expect(actions.shoppingCart.insert(record).payload).toBe(record);
     expect(actions.shoppingCart.successRemove(7)).toEqual({
       type: 'SHOPPING_CART_REMOVE_SUCCESS',
@@ -302,7 +303,7 @@ describe('special creators', () => {
 
 // Compiled, never run: wrong creator names and arguments are compile errors.
 export function typingChecks() {
-  const insert = actions.shoppingCart.insert({ data: { sku: 'PP-1' }, qty: 200 });
+  const insert = actions.shoppingCart.insert({ data: productData({ sku: 'PP-1' }), qty: 200 });
   const type: 'SHOPPING_CART_INSERT' = insert.type;
   const qty: number | string | undefined = insert.payload.qty;
   const excpt: 'VALIDATION_EMAIL_ERROR_excpt' = actions.validation.errorEmail().type;

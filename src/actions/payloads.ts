@@ -1,7 +1,14 @@
 // What each action of the vocabulary carries: one map from type name to payload, declared once. The creators
 // take exactly that payload, and the slices' handlers and the rules read it typed.
 import type { OrderView, QuotationView } from '../api/builders';
-import type { AuthenticationState, MainState, ValidationState } from '../reducers/app';
+import type {
+  OrderRow,
+  ProductRow,
+  QuickOrderSingleRow,
+  QuotationRow,
+  TruckLine,
+} from '../api/builders/rows';
+import type { AuthenticationState, DimensionsState, MainState, ValidationState } from '../reducers/app';
 import type { ShoppingCartState } from '../reducers/cart';
 import type { CategoryListState, OptionSliceState } from '../reducers/catalogue';
 import type { ChatState, CheckoutState, PaymentInfoState } from '../reducers/checkout';
@@ -13,7 +20,8 @@ import type { TrendPriceChartState } from '../reducers/outside';
 import type { QuickOrderState } from '../reducers/quickOrder';
 import type { FinancingState, GlobalListState } from '../reducers/reference';
 import type { ProductReviewFormState } from '../reducers/review';
-import type { RegionState } from '../reducers/search';
+import type { RegionState, SearchProductState } from '../reducers/search';
+import type { ListFields } from '../reducers/list';
 import type { Fields } from '../reducers/status';
 import type {
   HOME_PANEL_GROUPS,
@@ -26,30 +34,20 @@ import type {
 /** A caller's callback: told once with the outcome of what it asked for. */
 export type Answer<T = void> = (value: T) => void;
 
-// Records of the store as the screens hand them on; each is read field by field where it is used.
-/** a product as the lists and the detail screen hold it */
-export type ProductRecord = Fields;
-/** a line of the truck */
-export type TruckLineRecord = Fields;
-/** one of the customer's addresses */
-export type AddressRecord = Fields;
-/** an order as the order history holds it */
-export type OrderRecord = Fields;
-/** a quotation as the quotation lists hold it */
-export type QuotationRecord = Fields;
-/** a line of a favourite list */
-export type FavoriteItemRecord = Fields;
-/** an order row of the quick order */
-export type QuickOrderRowRecord = Fields;
-/** a review as the review lists hold it */
-export type ReviewRecord = Fields;
+// The store's records as the screens hand them on.
+export type {
+  OrderRow,
+  ProductRow,
+  QuickOrderSingleRow,
+  QuotationRow,
+  TruckLine,
+} from '../api/builders/rows';
 
 /**
- * The fields a slice's set action writes over it. Until the slices' rows have types of their own, a set
- * takes any record of fields; the slice is named so each set follows its state type then.
+ * The fields a slice's set action writes over it: only fields the slice has. Their values may come as the
+ * server sent them: the slice reads its rows as they enter.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-type SetOf<S> = object;
+type SetOf<S> = { readonly [F in keyof S]?: unknown };
 
 /** a list's page load: the criteria a few lists take from the screen */
 export interface ProductListQuery {
@@ -134,14 +132,14 @@ export interface FavoriteCategoryForm {
 }
 
 export interface TruckChange {
-  readonly data: ProductRecord;
+  readonly data: ProductRow;
   /** kilograms, as the sheet reads them; absent: one */
   readonly qty?: number | string;
 }
 
 export interface SheetQuestion {
   readonly orderData: unknown;
-  readonly productData: ProductRecord;
+  readonly productData: ProductRow;
 }
 
 export interface UserUpdate {
@@ -241,7 +239,7 @@ export interface TabQuery {
   readonly date_to?: unknown;
 }
 
-type FamilyPayloads = { readonly [K in `${OrderTab | QuotationTab}_SET`]: SetOf<Fields> } & {
+type FamilyPayloads = { readonly [K in `${OrderTab | QuotationTab}_SET`]: SetOf<ListFields> } & {
   readonly [K in TabGetType]: TabQuery | undefined;
 } & { readonly [K in `${Region}_SET`]: SetOf<RegionState> } & {
   readonly [K in `${Region}_GET`]: undefined;
@@ -276,8 +274,9 @@ interface OwnPayloads {
   AUTHENTICATION_FORGOT_PASSWORD: DataWithAnswer<{ readonly email: unknown }>;
   AUTHENTICATION_REGISTER: Fields;
   AUTHENTICATION_REGISTER_INDIVIDUALLY: Fields;
-  DIMENSIONS_SET: SetOf<Fields>;
-  TREND_PRICE_CHART_SET: SetOf<TrendPriceChartState>;
+  DIMENSIONS_SET: SetOf<DimensionsState>;
+  /** the chart's answer is also kept as it came (`rawData`), a field its state type does not name */
+  TREND_PRICE_CHART_SET: SetOf<TrendPriceChartState & { readonly rawData: unknown }>;
   TREND_PRICE_CHART_INIT: undefined;
   TREND_PRICE_CHART_GET: TrendChartRequest;
   FAVORITE_SET: SetOf<FavoriteState>;
@@ -292,23 +291,23 @@ interface OwnPayloads {
   FAVORITE_TO_CART_ITEM: { readonly ids: readonly unknown[] };
   FAVORITE_COPY_ITEM: FavoriteCopy;
   FAVORITE_MOVE_ITEM: FavoriteCopy;
-  SEARCH_PRODUCT_SET: SetOf<Fields>;
+  SEARCH_PRODUCT_SET: SetOf<SearchProductState>;
   SEARCH_PRODUCT_GET: undefined;
   SEARCH_PRODUCT_KEYWORD_SET: KeywordQuery;
   SEARCH_PRODUCT_LATEST_SEARCH_INSERT: unknown;
   CATEGORY_LIST_SET: SetOf<CategoryListState>;
   CATEGORY_LIST_GET: undefined;
-  PRODUCT_LIST_SET: SetOf<Fields>;
+  PRODUCT_LIST_SET: SetOf<ListFields>;
   PRODUCT_LIST_GET: ProductListQuery | undefined;
   SHOPPING_CART_SET: SetOf<ShoppingCartState>;
   SHOPPING_CART_INSERT: TruckChange;
   SHOPPING_CART_UPDATE: TruckChange;
-  SHOPPING_CART_REMOVE: { readonly data: TruckLineRecord };
+  SHOPPING_CART_REMOVE: { readonly data: TruckLine };
   SHOPPING_CART_REMOVE_SUCCESS: unknown;
   SHOPPING_CART_GET: { readonly update?: boolean } | undefined;
   SHOPPING_CART_CHECK_PRICE: SheetQuestion;
   SHOPPING_CART_CHECK_CHANGES: { readonly oldState: unknown; readonly newState: unknown };
-  REORDER: OrderRecord;
+  REORDER: OrderRow;
   PRODUCT_FILTER_SET: SetOf<OptionSliceState>;
   PRODUCT_FILTER_SELECTED_SET: unknown;
   PRODUCT_FILTER_GET: undefined;
@@ -320,7 +319,7 @@ interface OwnPayloads {
   PRODUCT_REVIEW_DETAIL_SET: SetOf<Fields>;
   PRODUCT_REVIEW_DETAIL_GET: RatedListQuery;
   PRODUCT_REVIEW_DETAIL_LOADMORE: RatedListQuery;
-  PRODUCT_REVIEW_USER_SET: SetOf<Fields>;
+  PRODUCT_REVIEW_USER_SET: SetOf<ListFields>;
   PRODUCT_REVIEW_USER_GET: undefined;
   PRODUCT_REVIEW_USER_LOADMORE: undefined;
   USER_SET: SetOf<UserState>;
@@ -343,7 +342,7 @@ interface OwnPayloads {
   CHAT_SET: SetOf<ChatState>;
   ORDER_HISTORY_DETAIL_GET: DataWithAnswer<OrderView, OrderView>;
   ORDER_HISTORY_REFRESH_LIST: undefined;
-  SEARCH_ORDER_HISTORY_SET: SetOf<Fields>;
+  SEARCH_ORDER_HISTORY_SET: SetOf<ListFields>;
   SEARCH_ORDER_HISTORY_GET: undefined;
   SEARCH_ORDER_HISTORY_KEYWORD_SET: KeywordQuery & { readonly search_status?: string };
   COMPANY_SET: SetOf<CompanyState>;
@@ -352,16 +351,16 @@ interface OwnPayloads {
   COMPANY_STORE_GET: { readonly cb?: Answer<boolean> } | undefined;
   COMPANY_UPDATE: Fields;
   COMPANY_CREDIT_SET: SetOf<CompanyCreditState>;
-  COMPANY_CREDIT_BANK_LIST_SET: SetOf<Fields>;
+  COMPANY_CREDIT_BANK_LIST_SET: SetOf<ListFields>;
   COMPANY_CREDIT_BALANCE_GET: undefined;
   COMPANY_CREDIT_HISTORY_GET: unknown;
   COMPANY_CREDIT_LIST_GET: undefined;
   COMPANY_CREDIT_BANK_LIST_GET: undefined;
   QUOTATION_SUBMIT: QuotationRequest;
-  QUOTATION_PLACE: QuotationRecord;
+  QUOTATION_PLACE: QuotationRow;
   QUOTATION_REFRESH_LIST: undefined;
   QUOTATION_DETAIL_GET: DataWithAnswer<QuotationView, QuotationView>;
-  SUBORDINATE_CART_SET: SetOf<Fields>;
+  SUBORDINATE_CART_SET: SetOf<ListFields>;
   SUBORDINATE_CART_GET: undefined;
   SUBORDINATE_CART_ADD: MemberTruck;
   SUBORDINATE_CART_DELETE: MemberTruck;
@@ -370,14 +369,14 @@ interface OwnPayloads {
   QUICK_ORDER_REMOVE_PRODUCT_SINGLE: QuickOrderRowRemoval;
   QUICK_ORDER_UPDATE_PRODUCT_SINGLE: QuickOrderRowChange;
   QUICK_ORDER_PRICE_PRODUCT_SINGLE: QuickOrderRowKey;
-  QUICK_ORDER_CHECK_PRICE: { readonly selectedItem: QuickOrderRowRecord };
+  QUICK_ORDER_CHECK_PRICE: { readonly selectedItem: QuickOrderSingleRow };
   QUICK_ORDER_INSERT: QuickOrderInsert;
   QUICK_ORDER_REMOVE_PRODUCT_MULTIPLE: string;
   QUICK_ORDER_GET_PRODUCT_MULTIPLE: unknown;
   PRODUCT_REVIEW_FORM_SET: SetOf<ProductReviewFormState>;
   PRODUCT_REVIEW_FORM_SUBMIT: ReviewPost;
   PRODUCT_REVIEW_FORM_DELETE: { readonly id?: unknown };
-  NOTIFICATIONS_SET: SetOf<Fields>;
+  NOTIFICATIONS_SET: SetOf<ListFields & { readonly total_unread: number }>;
   NOTIFICATIONS_GET: undefined;
   NOTIFICATIONS_LOADMORE: undefined;
   NOTIFICATIONS_DETAIL_GET: { readonly notification_id: unknown; readonly cb?: Answer<string> };

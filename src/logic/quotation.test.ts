@@ -58,7 +58,7 @@ describe('quotation into the truck', () => {
   test('"No" sends nothing and raises no busy flag', async () => {
     const store = await withCart();
     await clearLog();
-    store.dispatch(actions.quotation.place({ id: 503 }));
+    store.dispatch(actions.quotation.place(quotationData({ id: 503 })));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     expect(demo.doubles.alert.current()).toMatchObject({
       title: 'Confirmation',
@@ -74,7 +74,7 @@ describe('quotation into the truck', () => {
   test('"Yes" turns the approved quotation into the truck and opens it', async () => {
     const store = await withCart();
     const navigate = jest.spyOn(service, 'navigateNow').mockImplementation(() => undefined);
-    store.dispatch(actions.quotation.place({ id: 503 }));
+    store.dispatch(actions.quotation.place(quotationData({ id: 503 })));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     demo.doubles.alert.press('Yes');
     await until(() => navigate.mock.calls.some(([route]) => route === name.SHOPPINGCART), 'truck');
@@ -95,7 +95,7 @@ describe('quotation into the truck', () => {
       body: { message: 'Current customer does not have an active cart.' },
     });
     await clearLog();
-    store.dispatch(actions.quotation.place({ id: 503 }));
+    store.dispatch(actions.quotation.place(quotationData({ id: 503 })));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     demo.doubles.alert.press('Yes');
     await until(() => navigate.mock.calls.some(([route]) => route === name.SHOPPINGCART), 'truck');
@@ -109,7 +109,7 @@ describe('quotation into the truck', () => {
 
   test('a refused quotation lowers the busy flag and can be retried, which asks again', async () => {
     const store = await withCart();
-    store.dispatch(actions.quotation.place({ id: 501 }));
+    store.dispatch(actions.quotation.place(quotationData({ id: 501 })));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     demo.doubles.alert.press('Yes');
     await until(() => store.getState().error.actions.length > 0, 'failure');

@@ -4,7 +4,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
-import { actions, type OrderRecord, type TruckLineRecord } from '../../actions';
+import { actions, type OrderRow, type TruckLine } from '../../actions';
 import { config } from '../../core/config';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -184,10 +184,8 @@ export class ListenerView extends Component<Props> {
     setRef('addShoppingCart', (productData: unknown, value?: unknown) =>
       service.push(name.MODALADDSHOPPINGCART, value === undefined ? { productData } : { productData, value }),
     );
-    setRef('removeShoppingCart', (record: TruckLineRecord) =>
-      this.props.removeShoppingCart({ data: record }),
-    );
-    setRef('purchaseAgain', (order: OrderRecord) => this.props.reOrder(order));
+    setRef('removeShoppingCart', (record: TruckLine) => this.props.removeShoppingCart({ data: record }));
+    setRef('purchaseAgain', (order: OrderRow) => this.props.reOrder(order));
   }
 
   private onAppStateChange = (next: AppStateName) => {
