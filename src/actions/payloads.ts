@@ -1,6 +1,5 @@
 // What each action of the vocabulary carries: one map from type name to payload, declared once. The creators
 // take exactly that payload, and the slices' handlers and the rules read it typed.
-import type { OrderView, QuotationView } from '../api/builders';
 import type {
   OrderRow,
   ProductRow,
@@ -33,15 +32,6 @@ import type {
 
 /** A caller's callback: told once with the outcome of what it asked for. */
 export type Answer<T = void> = (value: T) => void;
-
-// The store's records as the screens hand them on.
-export type {
-  OrderRow,
-  ProductRow,
-  QuickOrderSingleRow,
-  QuotationRow,
-  TruckLine,
-} from '../api/builders/rows';
 
 /**
  * The fields a slice's set action writes over it: only fields the slice has. Their values may come as the
@@ -340,7 +330,7 @@ interface OwnPayloads {
   SET_VOUCHER: { readonly coupon_code: unknown };
   REMOVE_VOUCHER: undefined;
   CHAT_SET: SetOf<ChatState>;
-  ORDER_HISTORY_DETAIL_GET: DataWithAnswer<OrderView, OrderView>;
+  ORDER_HISTORY_DETAIL_GET: DataWithAnswer<OrderRow, OrderRow>;
   ORDER_HISTORY_REFRESH_LIST: undefined;
   SEARCH_ORDER_HISTORY_SET: SetOf<ListFields>;
   SEARCH_ORDER_HISTORY_GET: undefined;
@@ -359,7 +349,7 @@ interface OwnPayloads {
   QUOTATION_SUBMIT: QuotationRequest;
   QUOTATION_PLACE: QuotationRow;
   QUOTATION_REFRESH_LIST: undefined;
-  QUOTATION_DETAIL_GET: DataWithAnswer<QuotationView, QuotationView>;
+  QUOTATION_DETAIL_GET: DataWithAnswer<QuotationRow, QuotationRow>;
   SUBORDINATE_CART_SET: SetOf<ListFields>;
   SUBORDINATE_CART_GET: undefined;
   SUBORDINATE_CART_ADD: MemberTruck;

@@ -4,7 +4,8 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
-import { actions, type OrderRow, type TruckLine } from '../../actions';
+import { actions } from '../../actions';
+import type { OrderRow, TruckLine } from '../../api/builders/rows';
 import { config } from '../../core/config';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';

@@ -15,7 +15,9 @@ import { SelectInput, type SelectInputState } from '../../components/inputs/Sele
 import { debounce, type Debounced } from '../../components/misc/debounce';
 import type { Snackbar } from '../../components/misc/Snackbar';
 import { getRules } from '../../components/panels/shippingRules';
+import type { Answer } from '../../actions';
 import { t, tUC } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
@@ -71,7 +73,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps) {
   const saveSchedule = () =>
     getRefData(inputs, () => {
       if (left !== 0) return say('invalidQty');
-      navigation.getParam<((split: unknown) => void) | null>('cb', null)?.({ arrange: rows, sku });
+      answerOnce(navigation.getParam<Answer<unknown> | undefined>('cb'))({ arrange: rows, sku });
       navigation.goBack();
     });
 

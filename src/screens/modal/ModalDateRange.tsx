@@ -8,7 +8,9 @@ import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import { DateInput } from '../../components/inputs/DateInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
+import type { Answer } from '../../actions';
 import { t, tUC } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 
@@ -47,8 +49,11 @@ export class ModalDateRange extends Component<ScreenProps> {
   );
 
   private answer(data: DateRangeAnswer['data']) {
-    const cb = this.props.navigation.getParam<((answer: DateRangeAnswer) => void) | undefined>('cb');
-    cb?.({ data, error: [], tempError: [] });
+    answerOnce(this.props.navigation.getParam<Answer<DateRangeAnswer> | undefined>('cb'))({
+      data,
+      error: [],
+      tempError: [],
+    });
     service.goBack();
   }
 

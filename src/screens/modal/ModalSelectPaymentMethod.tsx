@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../actions';
+import { actions, type Answer } from '../../actions';
 import type { PaymentOption } from '../../api/builders/order';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { SelectItemCell } from '../../components/cells/SelectItemCell';
@@ -13,6 +13,7 @@ import type { RadioInput, RadioOption } from '../../components/inputs/RadioInput
 import { RefreshControl } from '../../components/misc/RefreshControl';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
@@ -38,7 +39,7 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps) {
   const [opened] = useState(() => ({
     data: navigation.getParam<PaymentChoice | null>('data', null),
     childData: navigation.getParam<{ value?: string | number | null } | null>('childData', null),
-    cb: navigation.getParam<((answer: PaymentAnswer) => void) | null>('cb', null),
+    cb: answerOnce(navigation.getParam<Answer<PaymentAnswer> | undefined>('cb')),
   }));
   const [choice, setChoice] = useState<PaymentChoice>(() => opened.data ?? NO_CHOICE);
   const answered = useRef(false);
@@ -51,7 +52,7 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps) {
     if (answered.current) return;
     answered.current = true;
     const payment_method = { ...choice, error: [], tempError: [] };
-    opened.cb?.(installment ? { payment_method, installment } : { payment_method });
+    opened.cb(installment ? { payment_method, installment } : { payment_method });
     navigation.goBack();
   };
 

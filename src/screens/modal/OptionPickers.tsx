@@ -5,7 +5,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../actions';
+import { actions, type Answer } from '../../actions';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
@@ -13,6 +13,7 @@ import { SelectItemCell } from '../../components/cells/SelectItemCell';
 import { RefreshControl } from '../../components/misc/RefreshControl';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t, tUC } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import { isRecord } from '../../core/utils';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
@@ -128,7 +129,7 @@ function makePicker(spec: PickerSpec): ComponentType<ScreenProps> {
     const [opened] = useState(() => {
       const data = navigation.getParam<unknown>('data');
       return {
-        cb: navigation.getParam<unknown>('cb'),
+        cb: answerOnce(navigation.getParam<Answer<PickerAnswer> | undefined>('cb')),
         idValue: navigation.getParam<unknown>('idValue', true) !== false,
         fixed: spec.fixed?.() ?? null,
         start: isRecord(data) ? { ...data } : { ...EMPTY_CHOICE },
@@ -149,7 +150,7 @@ function makePicker(spec: PickerSpec): ComponentType<ScreenProps> {
     const confirm = () => {
       if (!hasValue(held.value)) return;
       const answer: PickerAnswer = { ...held, error: [], tempError: [] };
-      if (typeof opened.cb === 'function') opened.cb(answer);
+      opened.cb(answer);
       navigation.goBack();
     };
 

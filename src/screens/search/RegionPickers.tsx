@@ -5,12 +5,13 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../actions';
+import { actions, type Answer } from '../../actions';
 import { RegionSearchItemCell, type RegionRow } from '../../components/cells/AddressCells';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { t } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import { isRecord } from '../../core/utils';
 import { REGION_LEVELS } from '../../logic/searchRegion';
 import { setRef } from '../../navigation/registry';
@@ -67,7 +68,9 @@ function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
     const [opened] = useState(() => {
       const data = navigation.getParam<unknown>('data');
       return {
-        cb: navigation.getParam<unknown>('cb'),
+        cb: answerOnce(
+          navigation.getParam<Answer<RegionRow & { error: never[]; tempError: never[] }> | undefined>('cb'),
+        ),
         chosen: isRecord(data) ? data.value : undefined,
         code: spec.parentRef ? asCode(navigation.getParam<unknown>('code', '')) : null,
       };
@@ -100,7 +103,7 @@ function makeRegionPicker(spec: RegionPickerSpec): ComponentType<ScreenProps> {
     const pick = (row: RegionRow) => {
       if (answered.current) return;
       answered.current = true;
-      if (typeof opened.cb === 'function') opened.cb({ ...row, error: [], tempError: [] });
+      opened.cb({ ...row, error: [], tempError: [] });
       navigation.goBack();
     };
 
