@@ -209,7 +209,7 @@ function loadCustomer(
 ): Promise<unknown> {
   const { action, getState } = ctx;
   const afterSignIn = action.type === types.AUTHENTICATION_LOGIN_SUCCESS;
-  const cb = answerOnce(action.type === types.USER_GET ? action.payload?.cb : undefined, {
+  const answer = answerOnce(action.type === types.USER_GET ? action.payload?.cb : undefined, {
     ctx,
     value: false,
   });
@@ -245,7 +245,7 @@ function loadCustomer(
         dispatch(actions.main.clearData());
       }
     }
-    cb(ok);
+    answer(ok);
   });
 }
 
