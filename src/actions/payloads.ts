@@ -144,6 +144,7 @@ export interface DataWithAnswer<D, T = void> {
 }
 
 export interface OrderPayment {
+  /** the order as its result page holds it */
   readonly orderData: unknown;
   /** told with the gateway's result, or null when nothing was paid there */
   readonly cb?: Answer<unknown>;
@@ -251,7 +252,8 @@ interface OwnPayloads {
   MIDTRANS_CHECKOUT: OrderPayment;
   SHARE_CART: undefined;
   HANDLE_NOTIFICATION: PushEvent;
-  HANDLE_DEEPLINK: unknown;
+  /** a link: its address, or the link event that holds it */
+  HANDLE_DEEPLINK: string | { readonly url?: unknown };
   AUTHENTICATION_SET: SetOf<AuthenticationState>;
   AUTHENTICATION_LOGIN: { readonly username: unknown; readonly password: unknown };
   AUTHENTICATION_LOGIN_SUCCESS: unknown;
@@ -284,7 +286,7 @@ interface OwnPayloads {
   SEARCH_PRODUCT_SET: SetOf<SearchProductState>;
   SEARCH_PRODUCT_GET: undefined;
   SEARCH_PRODUCT_KEYWORD_SET: KeywordQuery;
-  SEARCH_PRODUCT_LATEST_SEARCH_INSERT: unknown;
+  SEARCH_PRODUCT_LATEST_SEARCH_INSERT: ProductRow;
   CATEGORY_LIST_SET: SetOf<CategoryListState>;
   CATEGORY_LIST_GET: undefined;
   PRODUCT_LIST_SET: SetOf<ListFields>;
@@ -293,12 +295,14 @@ interface OwnPayloads {
   SHOPPING_CART_INSERT: TruckChange;
   SHOPPING_CART_UPDATE: TruckChange;
   SHOPPING_CART_REMOVE: { readonly data: TruckLine };
-  SHOPPING_CART_REMOVE_SUCCESS: unknown;
+  /** the removed line's id */
+  SHOPPING_CART_REMOVE_SUCCESS: TruckLine['item_id'];
   SHOPPING_CART_GET: { readonly update?: boolean } | undefined;
   SHOPPING_CART_CHECK_PRICE: SheetQuestion;
   SHOPPING_CART_CHECK_CHANGES: { readonly oldState: unknown; readonly newState: unknown };
   REORDER: OrderRow;
   PRODUCT_FILTER_SET: SetOf<OptionSliceState>;
+  /** the picker's choice; the slice keeps it only when it is a record */
   PRODUCT_FILTER_SELECTED_SET: unknown;
   PRODUCT_FILTER_GET: undefined;
   PRODUCT_SORT_SET: SetOf<OptionSliceState>;
