@@ -1,5 +1,8 @@
 import { BARREL_ORDER, groupsBetween } from './barrelOrder.fixture';
+import { productData } from '../api/builders';
 import { actions, types, type Action } from './index';
+import { defineRule } from '../logic/rule';
+import type { HandlerTable } from '../reducers/createReducer';
 
 type AnyCreator = (...args: unknown[]) => Action;
 const groups = Object.fromEntries(Object.entries(actions).filter(([name]) => name !== 'types')) as Record<
@@ -166,7 +169,7 @@ describe('creator shapes', () => {
   const origin: Action = { type: 'SHOPPING_CART_INSERT', payload: { qty: 200 } };
 
   it('passes a payload on unchanged, also a bare text, a number or nothing', () => {
-    const record = { data: { sku: 'PP-1' }, qty: 300 };
+    const record = { data: productData({ sku: 'PP-1' }), qty: 300 };
     expect(actions.shoppingCart.insert(record).payload).toBe(record);
     expect(actions.shoppingCart.successRemove(7)).toEqual({
       type: 'SHOPPING_CART_REMOVE_SUCCESS',
@@ -302,9 +305,9 @@ describe('special creators', () => {
 
 // Compiled, never run: wrong creator names and arguments are compile errors.
 export function typingChecks() {
-  const insert = actions.shoppingCart.insert({ data: { sku: 'PP-1' }, qty: 200 });
+  const insert = actions.shoppingCart.insert({ data: productData({ sku: 'PP-1' }), qty: 200 });
   const type: 'SHOPPING_CART_INSERT' = insert.type;
-  const qty: number = insert.payload.qty;
+  const qty: number | string | undefined = insert.payload.qty;
   const excpt: 'VALIDATION_EMAIL_ERROR_excpt' = actions.validation.errorEmail().type;
   const resume: boolean | undefined = actions.shoppingCart.create(true).resume;
   const asAction: Action = actions.orderHistoryAll.loadmore();
@@ -320,5 +323,21 @@ export function typingChecks() {
   void actions.main.toggleLang('fr');
   // @ts-expect-error no such type
   void types.SEARCH_PROVINCE_RUN;
-  return [type, qty, excpt, resume, asAction];
+  // @ts-expect-error a payload takes only its own fields
+  void actions.shoppingCart.insert({ data: productData({ sku: 'PP-1' }), kg: 200 });
+  // @ts-expect-error a request that needs a payload is not made without one
+  void actions.user.update();
+  // @ts-expect-error a set names only its slice's fields
+  void actions.checkout.set({ statusAdress: '' });
+  // a slice's handler and a rule's step are given their type's action
+  const handlers: HandlerTable<{ n: number }> = {
+    // @ts-expect-error a line has no kilograms
+    [types.SHOPPING_CART_REMOVE]: (state, action) => ({ n: state.n + action.payload.data.kg }),
+  };
+  const rule = defineRule({
+    type: types.VALIDATION_EMAIL,
+    // @ts-expect-error the e-mail check's field is check_email
+    process: ({ action }, _dispatch, done) => done(void action.payload.email),
+  });
+  return [type, qty, excpt, resume, asAction, handlers, rule];
 }

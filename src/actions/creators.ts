@@ -6,9 +6,9 @@ import type {
   ErrorEntryFields,
   FailCreator,
   FailResult,
-  PayloadCreator,
   SpecialCreators,
 } from './model';
+import type { PayloadCreatorOf, PayloadKey } from './byType';
 import { twinKeys, types, type TypeKey, type Types } from './types';
 import { vocabulary, type GroupName, type Member, type MemberSpec, type Vocabulary } from './vocabulary';
 
@@ -16,7 +16,9 @@ type ValueOf<K> = K extends TypeKey ? Types[K] : never;
 type SpecialKey = keyof SpecialCreators<string>;
 
 type CreatorOf<M extends MemberSpec> = M['shape'] extends 'payload'
-  ? PayloadCreator<ValueOf<M['key']>>
+  ? M['key'] extends PayloadKey
+    ? PayloadCreatorOf<M['key']>
+    : never
   : M['shape'] extends 'bare'
     ? BareCreator<ValueOf<M['key']>>
     : M['key'] extends SpecialKey

@@ -10,6 +10,8 @@ export { types, failureKind, twinKeys } from './types';
 export type { ActionType, FailureKind, TypeKey, TypeValue, Types } from './types';
 export type { CreatorGroup, CreatorGroups } from './creators';
 export type { GroupName } from './vocabulary';
+export type { Act, ActionByType, AppAction, PayloadKey, PayloadOf } from './byType';
+export type * from './payloads';
 export type {
   Action,
   BareAction,

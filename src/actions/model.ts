@@ -53,7 +53,10 @@ export type BareAction<T extends string> = { readonly type: T };
 export type FailAction<T extends string> = { readonly type: T; readonly payload: FailPayload };
 export type ErrorAction<T extends string> = { readonly type: T; readonly payload: ErrorPayload };
 
-export type PayloadCreator<T extends string> = <P = undefined>(payload?: P) => PayloadAction<T, P>;
+/** A creator takes exactly its type's payload; one that may be left out is an optional argument. */
+export type PayloadCreator<T extends string, P> = undefined extends P
+  ? (payload?: P) => PayloadAction<T, P>
+  : (payload: P) => PayloadAction<T, P>;
 export type BareCreator<T extends string> = () => BareAction<T>;
 export type FailCreator<T extends string> = (
   result?: FailResult,

@@ -1,5 +1,5 @@
 // Sign-in, registration, passwords and sign-out; the customer load after a sign-in and on request.
-import { actions, types, type Action } from '../actions';
+import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { asRecord, isRecord, pick } from '../api/builders/read';
 import { setVar, varNames } from '../core/vars';
@@ -14,10 +14,10 @@ import { eventsAction, trackUserId } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { joinNames } from './gateway';
 import { buildMultipart } from './multipart';
-import { onCancel, onceCallback, payloadOf, report } from './request';
+import { answerOnce } from './answer';
+import { onCancel, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
-
-type Step = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown> | void;
+import { stepFor, type Step, type StepOf, type StepTable } from './ruleKit';
 
 /** The chat identity of nobody signed in. */
 export const SIGNED_OUT_CHAT_ID = 'user-0';
@@ -35,8 +35,8 @@ function showRegistered(username: string): void {
   );
 }
 
-const login: Step = ({ action }, dispatch) => {
-  const { username, password } = payloadOf(action);
+const login: StepOf<typeof types.AUTHENTICATION_LOGIN> = ({ action }, dispatch) => {
+  const { username, password } = action.payload;
   return report(api.GetToken.request({ body: { username, password } }), action, dispatch, {
     done: (body) => dispatch(actions.authentication.successLogin(body)),
     fail: actions.authentication.failLogin,
@@ -46,8 +46,8 @@ const login: Step = ({ action }, dispatch) => {
   });
 };
 
-const register: Step = async ({ action }, dispatch) => {
-  const fields = payloadOf(action);
+const register: StepOf<typeof types.AUTHENTICATION_REGISTER> = async ({ action }, dispatch) => {
+  const fields = action.payload;
   let body: FormData;
   try {
     body = await buildMultipart(fields);
@@ -101,8 +101,11 @@ export function individualBody(p: Record<string, unknown>): Record<string, unkno
   return body;
 }
 
-const registerIndividually: Step = ({ action }, dispatch) => {
-  const fields = payloadOf(action);
+const registerIndividually: StepOf<typeof types.AUTHENTICATION_REGISTER_INDIVIDUALLY> = (
+  { action },
+  dispatch,
+) => {
+  const fields = action.payload;
   return report(api.Customers.request({ body: individualBody(fields) }), action, dispatch, {
     done: () => {
       dispatch(actions.authentication.set({ status: '' }));
@@ -116,7 +119,7 @@ const registerIndividually: Step = ({ action }, dispatch) => {
   });
 };
 
-const logout: Step = (_ctx, dispatch) => {
+const logout: StepOf<typeof types.AUTHENTICATION_LOGOUT> = (_ctx, dispatch) => {
   service.navigateNow(name.LOGINREGISTER);
   quietly(() => push.deleteTags(['id', 'email']));
   quietly(() => {
@@ -126,18 +129,22 @@ const logout: Step = (_ctx, dispatch) => {
   dispatch(actions.main.clearData());
 };
 
-const forgotPassword: Step = ({ getState, action }, dispatch) => {
-  const { data, cb } = payloadOf(action);
+const forgotPassword: StepOf<typeof types.AUTHENTICATION_FORGOT_PASSWORD> = (
+  { getState, action },
+  dispatch,
+) => {
+  const { data } = action.payload;
+  const answer = answerOnce(action.payload.cb);
   const handle = api.Password.request({
     method: 'PUT',
     // the token in force, also the empty one of nobody signed in
     token: selectors.getToken(getState()),
-    body: { email: pick(data, 'email'), template: 'email_reset', websiteId: 1 },
+    body: { email: data.email, template: 'email_reset', websiteId: 1 },
   });
   return report(handle, action, dispatch, {
     done: () => {
       dispatch(actions.authentication.set({ message: '', status: '' }));
-      if (typeof cb === 'function') cb();
+      answer();
     },
     fail: actions.authentication.failForgotPassword,
     error: actions.authentication.errorForgotPassword,
@@ -145,8 +152,11 @@ const forgotPassword: Step = ({ getState, action }, dispatch) => {
   });
 };
 
-const changePassword: Step = ({ getState, action }, dispatch) => {
-  const { currentPassword, newPassword, confirmPassword } = payloadOf(action);
+const changePassword: StepOf<typeof types.AUTHENTICATION_CHANGE_PASSWORD> = (
+  { getState, action },
+  dispatch,
+) => {
+  const { currentPassword, newPassword, confirmPassword } = action.payload;
   const handle = api.MePassword.request({
     method: 'PUT',
     token: selectors.getToken(getState()),
@@ -166,7 +176,7 @@ const changePassword: Step = ({ getState, action }, dispatch) => {
   });
 };
 
-const accountSteps: Record<string, Step> = {
+const accountSteps: StepTable = {
   [types.AUTHENTICATION_LOGOUT]: logout,
   [types.AUTHENTICATION_LOGIN]: login,
   [types.AUTHENTICATION_REGISTER]: register,
@@ -193,10 +203,16 @@ function identify(customer: Record<string, unknown>): void {
   if (group_id !== undefined && group_id !== null) setVar(varNames.customerGroupId, group_id as number);
 }
 
-function loadCustomer(ctx: RuleContext, dispatch: Dispatch): Promise<unknown> {
+function loadCustomer(
+  ctx: RuleContext<Act<typeof types.USER_GET> | Act<typeof types.AUTHENTICATION_LOGIN_SUCCESS>>,
+  dispatch: Dispatch,
+): Promise<unknown> {
   const { action, getState } = ctx;
   const afterSignIn = action.type === types.AUTHENTICATION_LOGIN_SUCCESS;
-  const cb = onceCallback<boolean>(ctx, payloadOf(action).cb, false);
+  const answer = answerOnce(action.type === types.USER_GET ? action.payload?.cb : undefined, {
+    ctx,
+    value: false,
+  });
   // Dispatches of dropped work are discarded by the layer; direct calls are skipped here.
   let dropped = false;
   onCancel(ctx, () => (dropped = true));
@@ -229,15 +245,17 @@ function loadCustomer(ctx: RuleContext, dispatch: Dispatch): Promise<unknown> {
         dispatch(actions.main.clearData());
       }
     }
-    cb(ok);
+    answer(ok);
   });
 }
 
-const run = (step: Step) => (ctx: RuleContext, dispatch: Dispatch, done: () => void) => {
-  Promise.resolve()
-    .then(() => step(ctx, dispatch))
-    .then(done, done);
-};
+const run =
+  <A>(step: Step<A>) =>
+  (ctx: RuleContext<A>, dispatch: Dispatch, done: () => void) => {
+    Promise.resolve()
+      .then(() => step(ctx, dispatch))
+      .then(done, done);
+  };
 
 /** Account actions that wait for the one under way: a second press is dropped, never sent twice. */
 const oneAtATime: ReadonlySet<string> = new Set([
@@ -259,7 +277,7 @@ export const logic: LogicGroup = [
       else pass(action);
     },
     process: (ctx, dispatch, done) => {
-      const step = accountSteps[(ctx.action as Action).type];
+      const step = stepFor(accountSteps, ctx.action);
       if (!step) return done();
       run(step)(ctx, dispatch, done);
     },

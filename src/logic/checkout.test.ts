@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { productData } from '../api/builders';
 import { api } from '../api';
 import * as config from '../core/config';
 import { name } from '../navigation/name';
@@ -20,7 +21,7 @@ afterEach(() => {
     setRef(key, null);
 });
 
-const PP = { sku: 'PP-H5300', price: 19850 };
+const PP = productData({ sku: 'PP-H5300', price: 19850 });
 const pathOf = (path: string) => path.replace(/^\//, '');
 const clearLog = () => demo.control('requests', undefined, 'DELETE');
 /** Every request the store received since the log was cleared: method, path, body. */

@@ -2,7 +2,7 @@
 // limits, the delivery date groups, the payment method, and placing the order.
 import dayjs from 'dayjs';
 
-import { actions, types, type Action } from '../actions';
+import { actions, types, type Act, type PlaceOrder } from '../actions';
 import { api, readDeliveryDate, toDeliveryDate } from '../api';
 import { orderData } from '../api/builders';
 import { asList, asRecord, isRecord, pick, wholeNumber, without, type Rec } from '../api/builders/read';
@@ -17,9 +17,14 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { undeliverableReason } from './deliverable';
 import { trackEvent } from './analyticsTracking';
-import { payloadOf, report } from './request';
+import { report } from './request';
 import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
-import { confirmed, snack, stepsRule, type Step } from './ruleKit';
+import { confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
+
+type DateType = typeof types.CHECKOUT_SET_DATE | typeof types.CHECKOUT_DELETE_DATE;
+type DateAction = Act<DateType>;
+type PaymentType = typeof types.CHECKOUT_SET_PAYMENT | typeof types.CHECKOUT_PLACE_ORDER;
+type PlaceOrderAction = Act<typeof types.CHECKOUT_PLACE_ORDER>;
 
 const customerToken = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const checkoutOf = (state: RootState) => state.checkout;
@@ -49,7 +54,7 @@ export function shippingAddressBody(address: unknown): Rec {
   };
 }
 
-const setAddress: Step = (ctx, dispatch) => {
+const setAddress: StepOf<typeof types.CHECKOUT_SET_ADDRESS> = (ctx, dispatch) => {
   const state = ctx.getState();
   const address = checkoutOf(state).shipping_address;
   // Nothing to check: the address status still ends.
@@ -94,7 +99,7 @@ const setAddress: Step = (ctx, dispatch) => {
 
 // ---- opening the checkout ----
 
-const init: Step = (ctx, dispatch) => {
+const init: StepOf<typeof types.CHECKOUT_INIT> = (ctx, dispatch) => {
   const state = ctx.getState();
   const event = truckEvent(state);
   const failures = { fail: actions.checkout.failInit, error: actions.checkout.errorInit };
@@ -175,13 +180,13 @@ interface GroupRequest {
 }
 
 /** What a set or a delete sends: the groups it keeps, renumbered in date order, and for a set the new one last. */
-export function groupRequest(state: RootState, action: Action): GroupRequest {
-  const isSet = action.type === types.CHECKOUT_SET_DATE;
-  const payload = payloadOf(action);
-  const newDate = isSet
-    ? deliveryDateText(pick(payload.data, 'delivery_date'))
-    : String(action.payload ?? '');
-  const edited = isSet ? String(payload.isEdit ?? '') : '';
+export function groupRequest(state: RootState, action: DateAction): GroupRequest {
+  const set = action.type === types.CHECKOUT_SET_DATE ? action.payload : null;
+  const newDate =
+    action.type === types.CHECKOUT_SET_DATE
+      ? deliveryDateText(action.payload.data.delivery_date)
+      : String(action.payload ?? '');
+  const edited = set ? String(set.isEdit ?? '') : '';
   const leaves = (date: unknown) => date === '' || date === edited || date === newDate;
   const addressId = pick(checkoutOf(state).shipping_address, 'id');
   const kept = selectors.getArrangeDateList(state).filter((group) => !leaves(group.delivery_date));
@@ -197,14 +202,14 @@ export function groupRequest(state: RootState, action: Action): GroupRequest {
     .map(asRecord)
     .sort(byDate)
     .filter((group) => !leaves(group.delivery_date));
-  if (isSet) {
+  if (set) {
     custom_delivery.push({
       delivery_name: `Delivery ${kept.length + 1}`,
       delivery_date: newDate,
-      delivery_qty: groupTotal(payload.data),
+      delivery_qty: groupTotal(set.data),
     });
     const groupItems: Rec[] = [];
-    for (const [sku, qty] of quantities(payload.data)) {
+    for (const [sku, qty] of quantities(set.data)) {
       const line = selectors.getShoppingCartItemData(state, sku);
       // A SKU the truck no longer holds has no line to deliver.
       if (!line) continue;
@@ -216,16 +221,16 @@ export function groupRequest(state: RootState, action: Action): GroupRequest {
   return { custom_delivery, items, shipping_date };
 }
 
-const validateSetDate = (state: RootState, action: Action): string | null => {
-  const payload = payloadOf(action);
+const validateSetDate = (state: RootState, action: Act<typeof types.CHECKOUT_SET_DATE>): string | null => {
+  const payload = action.payload;
   if (groupTotal(payload.data) < MIN_ORDER) return `${t('minimumShippingQtyIs')} ${MIN_ORDER} kg`;
-  const date = deliveryDateText(pick(payload.data, 'delivery_date'));
+  const date = deliveryDateText(payload.data.delivery_date);
   if (date === '') return t('dateMustBeChosen');
   const taken = checkoutOf(state).shipping_price.some((price) => pick(price, 'delivery_date') === date);
   return taken && payload.isEdit !== date ? t('theSameDateHasRegistered') : null;
 };
 
-const setDates: Step = (ctx, dispatch) => {
+const setDates: StepOf<DateType> = (ctx, dispatch) => {
   const state = ctx.getState();
   const { custom_delivery, items, shipping_date } = groupRequest(state, ctx.action);
   const addressId = pick(checkoutOf(state).shipping_address, 'id');
@@ -248,7 +253,7 @@ const setDates: Step = (ctx, dispatch) => {
     return report(request, ctx.action, dispatch, {
       ...failures,
       done: (body) => {
-        dispatch(actions.paymentInfo.set(body));
+        dispatch(actions.paymentInfo.set(asRecord(body)));
         dispatch(actions.checkout.set({ status: '', shipping_price: prices, shipping_date }));
         if (ctx.action.type === types.CHECKOUT_SET_DATE) service.goBack();
       },
@@ -260,8 +265,8 @@ const setDates: Step = (ctx, dispatch) => {
 
 const codeOf = (method: unknown): unknown => pick(method, 'code');
 
-const setPayment: Step = (ctx, dispatch) => {
-  const { payment_method, installment } = payloadOf(ctx.action);
+const setPayment: StepOf<typeof types.CHECKOUT_SET_PAYMENT> = (ctx, dispatch) => {
+  const { payment_method, installment } = ctx.action.payload;
   const contract_number = pick(payment_method, 'contract_number');
   const paymentMethod = {
     method: codeOf(payment_method),
@@ -294,7 +299,7 @@ const BILLING_LEFT_OUT = [
 ];
 
 /** The two payment bodies of placing an order, from the chosen method and installment and the form. */
-export function placeOrderBodies(state: RootState, payload: Record<string, unknown>) {
+export function placeOrderBodies(state: RootState, payload: PlaceOrder) {
   const { payment_method, installment } = checkoutOf(state);
   const method = codeOf(payment_method);
   const value = pick(payment_method, 'value');
@@ -319,14 +324,19 @@ export function placeOrderBodies(state: RootState, payload: Record<string, unkno
 }
 
 /** The retry of an order the server has made: it reads that order again and sends no payment request. */
-export const PLACED_ORDER = 'placedOrderId';
+export const PLACED_ORDER = 'placedOrderId' satisfies keyof PlaceOrder;
 
-const placedOrderRetry = (action: Action, entityId: unknown): Action => ({
+const placedOrderRetry = (action: PlaceOrderAction, entityId: unknown): PlaceOrderAction => ({
   ...action,
-  payload: { ...payloadOf(action), [PLACED_ORDER]: entityId },
+  payload: { ...action.payload, [PLACED_ORDER]: entityId },
 });
 
-function showPlacedOrder(ctx: RuleContext, dispatch: Dispatch, order: unknown, event: unknown): void {
+function showPlacedOrder(
+  ctx: RuleContext<PlaceOrderAction>,
+  dispatch: Dispatch,
+  order: unknown,
+  event: unknown,
+): void {
   const view = orderData(order);
   const checkoutProcess = true;
   service.dispatch(
@@ -361,7 +371,12 @@ const tellResultPage = (result: unknown): void => {
   if (typeof handler === 'function') handler(result);
 };
 
-const readPlacedOrder = (ctx: RuleContext, dispatch: Dispatch, entityId: unknown, event: unknown) => {
+const readPlacedOrder = (
+  ctx: RuleContext<PlaceOrderAction>,
+  dispatch: Dispatch,
+  entityId: unknown,
+  event: unknown,
+) => {
   // Whatever fails from here on, the order exists: a retry reads it again, and only that.
   const retry = placedOrderRetry(ctx.action, entityId);
   const request = api.GetOrderDetail.request({ method: 'GET', params: { entity_id: entityId as string } });
@@ -376,19 +391,19 @@ const readPlacedOrder = (ctx: RuleContext, dispatch: Dispatch, entityId: unknown
  * The retry of a place order that got no answer: the store may have made the order all the same, so the
  * retry first looks for an order of the truck that was being paid (its cart id).
  */
-export const UNANSWERED_CART = 'unansweredCartId';
+export const UNANSWERED_CART = 'unansweredCartId' satisfies keyof PlaceOrder;
 
-const unansweredRetry = (action: Action, cartId: unknown): Action => ({
+const unansweredRetry = (action: PlaceOrderAction, cartId: unknown): PlaceOrderAction => ({
   ...action,
-  payload: { ...payloadOf(action), [UNANSWERED_CART]: cartId },
+  payload: { ...action.payload, [UNANSWERED_CART]: cartId },
 });
 
 const paymentFailures = { fail: actions.checkout.failSetPayment, error: actions.checkout.errorSetPayment };
 
 /** The two payment requests, then the order read; a place order without an answer is retried by a look first. */
-const sendOrder = (ctx: RuleContext, dispatch: Dispatch, event: unknown) => {
+const sendOrder = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch, event: unknown) => {
   const state = ctx.getState();
-  const { first, second } = placeOrderBodies(state, payloadOf(ctx.action));
+  const { first, second } = placeOrderBodies(state, ctx.action.payload);
   const setInfo = api.SetPaymentInformation.request({ ...customerToken(ctx), body: first });
   return report(setInfo, ctx.action, dispatch, paymentFailures).then((settled) => {
     if (settled.kind !== 'done') return;
@@ -437,9 +452,9 @@ const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: unknown) 
   }).then((settled) => ({ settled, found }));
 };
 
-const placeOrder: Step = (ctx, dispatch) => {
+const placeOrder: StepOf<typeof types.CHECKOUT_PLACE_ORDER> = (ctx, dispatch) => {
   const state = ctx.getState();
-  const payload = payloadOf(ctx.action);
+  const payload = ctx.action.payload;
   const event = truckEvent(state);
   if (payload[PLACED_ORDER] !== undefined)
     return readPlacedOrder(ctx, dispatch, payload[PLACED_ORDER], event);
@@ -453,10 +468,10 @@ const placeOrder: Step = (ctx, dispatch) => {
   });
 };
 
-const paymentSteps: Readonly<Record<string, Step>> = {
+const paymentSteps = {
   [types.CHECKOUT_SET_PAYMENT]: setPayment,
   [types.CHECKOUT_PLACE_ORDER]: placeOrder,
-};
+} as const satisfies StepTable;
 
 const askDelete = confirmed('confirmation', 'confirmationDelete');
 
@@ -471,7 +486,11 @@ export function undeliverableLine(state: RootState): string | null {
   return null;
 }
 
-const validateInit: InterceptStep = ({ getState, action }, pass, replace) => {
+const validateInit: InterceptStep<Act<typeof types.CHECKOUT_INIT>> = (
+  { getState, action },
+  pass,
+  replace,
+) => {
   // the line itself says what to change; the delivery dates could never take it
   const undeliverable = undeliverableLine(getState());
   if (undeliverable !== null) {
@@ -487,7 +506,7 @@ const validateInit: InterceptStep = ({ getState, action }, pass, replace) => {
   replace();
 };
 
-const validateDates: InterceptStep = (ctx, pass, replace) => {
+const validateDates: InterceptStep<Act<DateType>> = (ctx, pass, replace) => {
   if (ctx.action.type === types.CHECKOUT_DELETE_DATE) return askDelete(ctx, pass, replace);
   const refusal = validateSetDate(ctx.getState(), ctx.action);
   if (refusal === null) return pass(ctx.action);
@@ -495,12 +514,12 @@ const validateDates: InterceptStep = (ctx, pass, replace) => {
   replace();
 };
 
-const validatePayment: InterceptStep = ({ getState, action }, pass, replace) => {
+const validatePayment: InterceptStep<Act<PaymentType>> = ({ getState, action }, pass, replace) => {
   if (action.type !== types.CHECKOUT_PLACE_ORDER) return pass(action);
   const checkout = checkoutOf(getState());
   // A second press while the order is being placed does nothing.
   if (checkout.status === 'loading') return replace();
-  if (payloadOf(action)[PLACED_ORDER] === undefined && !isRecord(checkout.payment_method)) {
+  if (action.payload[PLACED_ORDER] === undefined && !isRecord(checkout.payment_method)) {
     snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
     return replace();
   }

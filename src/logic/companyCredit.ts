@@ -10,7 +10,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, storedCriteria, withPage } from './pagedList';
 import { report } from './request';
 import type { LogicGroup, RuleContext } from './rule';
-import { stepsRule, type Step } from './ruleKit';
+import { stepsRule, type StepOf } from './ruleKit';
 import { filterGroup } from './statusTabs';
 
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
@@ -41,7 +41,7 @@ export const historyQuery = (customer: unknown) => ({
   currentPage: 1,
 });
 
-const history: Step = (ctx, dispatch) => {
+const history: StepOf<typeof types.COMPANY_CREDIT_HISTORY_GET> = (ctx, dispatch) => {
   const contractNumber = ctx.action.payload;
   return report(sendTransactions(ctx, contractNumber, historyQuery(customerId(ctx))), ctx.action, dispatch, {
     done: (body) =>

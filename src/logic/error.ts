@@ -1,10 +1,11 @@
 // The error rewrite (every "_ERROR" report of a request without usable answer) and the retry of the error queue.
-import { actions, types } from '../actions';
+import { actions, types, type ErrorPayload } from '../actions';
+import { asRecord } from '../core/utils';
 import { t } from '../core/i18n';
 import { selectors } from '../selectors';
 import { withoutMark } from './cartRecovery';
 import { drainRule } from './drain';
-import { defineRule, isAction, suffixPattern, type LogicGroup } from './rule';
+import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } from './rule';
 
 /**
  * The text of a failure: its `message` when that is a text, else "". A thrown error is the app's own fault,
@@ -23,10 +24,12 @@ const refusedBeforeSending = (exception: unknown): boolean =>
   exception !== null &&
   (exception as { refused?: unknown }).refused === true;
 
-const payloadOf = (action: { payload?: unknown }): Record<string, unknown> =>
-  typeof action.payload === 'object' && action.payload !== null
-    ? (action.payload as Record<string, unknown>)
-    : {};
+/**
+ * What an error report carries (an error creator's payload). The pattern also meets a failed rule's own
+ * error action, whose payload may be anything: then nothing of it is read.
+ */
+const reportOf = (action: AnyAction): Partial<Record<keyof ErrorPayload, unknown>> =>
+  asRecord(action.payload);
 
 export const logic: LogicGroup = [
   defineRule({
@@ -34,11 +37,11 @@ export const logic: LogicGroup = [
     // the word boundary leaves the two "_ERROR_excpt" types alone
     type: suffixPattern('_ERROR'),
     transform({ action }, pass) {
-      const text = exceptionText(payloadOf(action).exception);
+      const text = exceptionText(reportOf(action).exception);
       pass({ ...action, exception: text, errMessage: text });
     },
     process({ action }, dispatch, done) {
-      const { originAction: origin, noRetry, exception } = payloadOf(action);
+      const { originAction: origin, noRetry, exception } = reportOf(action);
       if (isAction(origin)) {
         dispatch(
           actions.error.addErrorAction({

@@ -35,7 +35,8 @@ afterEach(() => {
 });
 
 const setup = () => createLogicTestStore({ extraRules: [shareRule] });
-const share = (n: number) => actions.main.shareCart({ n });
+// a share carries nothing; the test marks each one to tell them apart
+const share = (n: number) => ({ ...actions.main.shareCart(), payload: { n } });
 const errorQueue = (store: ReturnType<typeof setup>) => store.getState().error;
 
 describe('the fail rewrite', () => {

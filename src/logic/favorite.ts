@@ -2,7 +2,15 @@
 // deleting lists, adding a product to lists, removing, copying and moving items, and items into the truck.
 // The changes that send several requests at once wait for all of them; a failure then keeps for the retry
 // only the requests that did not succeed, so a retry never adds the same kilograms twice.
-import { actions, types, type Action, type ErrorCreator, type FailCreator } from '../actions';
+import {
+  actions,
+  types,
+  type Action,
+  type Act,
+  type ErrorCreator,
+  type FailCreator,
+  type FavoriteCopyPair,
+} from '../actions';
 import { api, type RequestHandle, type Settlement } from '../api';
 import { favoriteCategoryData, favoriteCategoryListData, requisitionItemsData } from '../api/builders';
 import { asList, asRecord, pick } from '../api/builders/read';
@@ -15,17 +23,15 @@ import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
-import { payloadOf, report } from './request';
+import { answerOnce } from './answer';
+import { report } from './request';
 import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
-import { callScreen, confirmed, snack, stepsRule, type Step } from './ruleKit';
+import { callScreen, confirmed, snack, stepsRule, type StepOf } from './ruleKit';
 
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
 const held = (ctx: RuleContext) => ctx.getState().favorite;
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const call = (cb: unknown, value: unknown) => {
-  if (typeof cb === 'function') (cb as (v: unknown) => void)(value);
-};
 const toHome = (dispatch: Dispatch) => dispatch(actions.favorite.getHome());
 const REFRESH_OPEN_LIST = 'refreshRequisitionDetail';
 
@@ -78,7 +84,7 @@ function reportBatch<W>(
 
 // ---- loads, lists and items ----
 
-const getCategory: Step = (ctx, dispatch) =>
+const getCategory: StepOf<typeof types.FAVORITE_CATEGORY_GET> = (ctx, dispatch) =>
   report(
     api.GetRequisitionLists.request({
       ...token(ctx),
@@ -101,11 +107,11 @@ const getCategory: Step = (ctx, dispatch) =>
     },
   );
 
-const getItems: Step = (ctx, dispatch) =>
+const getItems: StepOf<typeof types.FAVORITE_ITEMS_GET> = (ctx, dispatch) =>
   report(
     api.GetRequisitionItems.request({
       ...token(ctx),
-      params: { requisition_id: pick(ctx.action.payload, 'requisition_id') as string | number },
+      params: { requisition_id: ctx.action.payload.requisition_id as string | number },
     }),
     ctx.action,
     dispatch,
@@ -123,12 +129,12 @@ const getItems: Step = (ctx, dispatch) =>
     },
   );
 
-const createCategory: Step = (ctx, dispatch) => {
-  const payload = payloadOf(ctx.action);
+const createCategory: StepOf<typeof types.FAVORITE_CREATE_CATEGORY> = (ctx, dispatch) => {
+  const payload = ctx.action.payload;
   const lists = held(ctx).category;
   const request = api.RequisitionLists.request({
     ...token(ctx),
-    body: { requisitionList: { ...asRecord(payload.categoryData) } },
+    body: { requisitionList: { ...payload.categoryData } },
   });
   return report(request, ctx.action, dispatch, {
     done: (body) => {
@@ -160,8 +166,8 @@ const createCategory: Step = (ctx, dispatch) => {
   });
 };
 
-const editCategory: Step = (ctx, dispatch) => {
-  const { name: listName, description, id } = asRecord(payloadOf(ctx.action).categoryData);
+const editCategory: StepOf<typeof types.FAVORITE_EDIT_CATEGORY> = (ctx, dispatch) => {
+  const { name: listName, description, id } = ctx.action.payload.categoryData;
   const lists = held(ctx).category;
   const request = api.RequisitionLists.request({
     ...token(ctx),
@@ -188,8 +194,8 @@ const editCategory: Step = (ctx, dispatch) => {
 const inMain = (routeName: RouteName) =>
   NavigationActions.navigate({ routeName: name.MAIN, action: NavigationActions.navigate({ routeName }) });
 
-const deleteCategory: Step = (ctx, dispatch) => {
-  const id = pick(ctx.action.payload, 'id');
+const deleteCategory: StepOf<typeof types.FAVORITE_DELETE_CATEGORY> = (ctx, dispatch) => {
+  const id = ctx.action.payload.id;
   const lists = held(ctx).category;
   const request = api.DeleteRequisitionLists.request({
     ...token(ctx),
@@ -226,11 +232,11 @@ const addToList = (ctx: RuleContext, listId: unknown, sku: unknown, qty: unknown
     },
   });
 
-const insertItem: Step = async (ctx, dispatch) => {
-  const payload = payloadOf(ctx.action);
+const insertItem: StepOf<typeof types.FAVORITE_INSERT_ITEM> = async (ctx, dispatch) => {
+  const payload = ctx.action.payload;
   const sku = pick(payload.productData, 'show', 'productSku');
   const qty = payload.insertQty;
-  const outcomes = await all(asList(payload.ids), (id) => {
+  const outcomes = await all(payload.ids, (id) => {
     const handle = addToList(ctx, id, sku, qty);
     handle.done(() => trackEvent(eventsAction.ADDTOFAVORITE, { id, customer_id: customerId(ctx), sku, qty }));
     return handle;
@@ -248,22 +254,17 @@ const insertItem: Step = async (ctx, dispatch) => {
   service.goBack();
 };
 
-/** One addition of a copy: a selected item into one target list. */
-interface CopyPair {
-  listId: unknown;
-  item: unknown;
-}
+type FavoriteCopy = Act<typeof types.FAVORITE_COPY_ITEM>['payload'];
 
 /** Every target list with every selected item, or (on a retry) the pairs that were left. */
-const copyPairs = (payload: Record<string, unknown>): CopyPair[] =>
+const copyPairs = (payload: FavoriteCopy): readonly FavoriteCopyPair[] =>
   Array.isArray(payload.pairs)
-    ? (payload.pairs as CopyPair[])
-    : asList(payload.ids).flatMap((listId) =>
-        asList(payload.productSelected).map((item) => ({ listId, item })),
-      );
+    ? payload.pairs
+    : payload.ids.flatMap((listId) => asList(payload.productSelected).map((item) => ({ listId, item })));
 
-const copyItem: Step = async (ctx, dispatch) => {
-  const payload = payloadOf(ctx.action);
+const copyItem: StepOf<typeof types.FAVORITE_COPY_ITEM> = async (ctx, dispatch) => {
+  const payload = ctx.action.payload;
+  const answer = answerOnce(payload.cb);
   const outcomes = await all(copyPairs(payload), ({ listId, item }) =>
     addToList(
       ctx,
@@ -288,20 +289,18 @@ const copyItem: Step = async (ctx, dispatch) => {
     actions.favorite.failCopyItem,
     actions.favorite.errorCopyItem,
   );
-  if (!ok) return call(payload.cb, false);
+  if (!ok) return answer(false);
   dispatch(actions.favorite.set({ statusForm: '', messageForm: '', items: [] }));
   showChanged(dispatch);
   service.goBack();
-  call(
-    payload.cb,
-    outcomes.map(({ work }) => text(pick(work.item, 'requisitionData', 'requisition_id'))),
-  );
+  answer(outcomes.map(({ work }) => text(pick(work.item, 'requisitionData', 'requisition_id'))));
 };
 
-const removeItem: Step = async (ctx, dispatch) => {
-  const payload = payloadOf(ctx.action);
+const removeItem: StepOf<typeof types.FAVORITE_REMOVE_ITEM> = async (ctx, dispatch) => {
+  const payload = ctx.action.payload;
+  const answer = answerOnce(payload.cb);
   const items = held(ctx).items;
-  const outcomes = await all(asList(payload.ids), (id) =>
+  const outcomes = await all(payload.ids, (id) =>
     api.DeleteRequisitionItem.request({ ...token(ctx), params: { id: id as string | number } }),
   );
   const ok = reportBatch(
@@ -311,7 +310,7 @@ const removeItem: Step = async (ctx, dispatch) => {
     actions.favorite.failRemoveItem,
     actions.favorite.errorRemoveItem,
   );
-  if (!ok) return call(payload.cb, false);
+  if (!ok) return answer(false);
   const removed = outcomes.map(({ work }) => text(work));
   dispatch(
     actions.favorite.set({
@@ -321,13 +320,13 @@ const removeItem: Step = async (ctx, dispatch) => {
     }),
   );
   showChanged(dispatch, { linesHeld: true });
-  call(payload.cb, removed);
+  answer(removed);
 };
 
 /** Copy, then (only once every addition succeeded) remove each moved item from its own list once. */
-const moveItem: Step = async (_ctx, dispatch) => {
-  const payload = payloadOf(_ctx.action);
-  const copied = await new Promise<unknown>((resolve) =>
+const moveItem: StepOf<typeof types.FAVORITE_MOVE_ITEM> = async (ctx, dispatch) => {
+  const payload = ctx.action.payload;
+  const copied = await new Promise<false | readonly string[]>((resolve) =>
     dispatch(
       actions.favorite.copyItem({
         productSelected: payload.productSelected,
@@ -344,7 +343,7 @@ const moveItem: Step = async (_ctx, dispatch) => {
       asList(payload.productSelected).map((item) => text(pick(item, 'requisitionData', 'requisition_id'))),
     ),
   ];
-  const removed = await new Promise<unknown>((resolve) =>
+  const removed = await new Promise<false | readonly string[]>((resolve) =>
     dispatch(actions.favorite.removeItem({ ids, skipConfirmation: true, cb: resolve })),
   );
   if (Array.isArray(removed)) {
@@ -353,8 +352,8 @@ const moveItem: Step = async (_ctx, dispatch) => {
   }
 };
 
-const addItemToTruck: Step = (ctx, dispatch) => {
-  const wanted = asList(pick(ctx.action.payload, 'ids')).map(text);
+const addItemToTruck: StepOf<typeof types.FAVORITE_TO_CART_ITEM> = (ctx, dispatch) => {
+  const wanted = ctx.action.payload.ids.map(text);
   const items = held(ctx)
     .items.filter((item) => wanted.includes(text(item.id)))
     .map(({ id, sku, requisition_list_id, qty }) => ({ id, sku, requisition_list_id, qty }));
@@ -377,9 +376,13 @@ const addItemToTruck: Step = (ctx, dispatch) => {
 
 /** Asks "yes" or "no" with the message for one or for several; a `skipConfirmation` passes at once. */
 const confirmFor =
-  (count: (payload: Record<string, unknown>) => number, one: TextKey, several: TextKey): InterceptStep =>
+  <A extends Act<typeof types.FAVORITE_REMOVE_ITEM | typeof types.FAVORITE_MOVE_ITEM>>(
+    count: (payload: A['payload']) => number,
+    one: TextKey,
+    several: TextKey,
+  ): InterceptStep<A> =>
   (ctx, pass, replace) => {
-    const payload = payloadOf(ctx.action);
+    const payload = ctx.action.payload;
     if (payload.skipConfirmation === true) return pass(ctx.action);
     confirmed('confirmation', count(payload) > 1 ? several : one)(ctx, pass, replace);
   };
@@ -403,7 +406,7 @@ export const logic: LogicGroup = [
     'favorite/removeItems',
     { [types.FAVORITE_REMOVE_ITEM]: removeItem },
     {
-      validate: confirmFor((p) => asList(p.ids).length, 'confirmationDelete', 'confirmationDeleteItems'),
+      validate: confirmFor((p) => p.ids.length, 'confirmationDelete', 'confirmationDeleteItems'),
     },
   ),
   stepsRule(

@@ -9,9 +9,9 @@ import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { buildMultipart } from './multipart';
-import { payloadOf, report } from './request';
+import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
-import type { Step } from './ruleKit';
+import type { StepOf } from './ruleKit';
 
 export const financingField = (key: string) => `credit[credit_customer_registration][data][${key}]`;
 
@@ -63,12 +63,12 @@ export function financingParts(
   return parts;
 }
 
-const submit: Step = async (ctx, dispatch) => {
+const submit: StepOf<typeof types.FINANCING_FORM_SUBMIT> = async (ctx, dispatch) => {
   const { action } = ctx;
   const state = ctx.getState();
   let body: FormData;
   try {
-    body = await buildMultipart(financingParts(payloadOf(action), selectors.isCompany(state)));
+    body = await buildMultipart(financingParts(action.payload, selectors.isCompany(state)));
   } catch (error) {
     dispatch(actions.financing.errorSubmitForm(error, action));
     return;

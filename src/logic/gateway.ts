@@ -1,8 +1,10 @@
 // Hands a placed order to the payment gateway's own payment screens, when its method is paid there.
+import type { Answer } from '../actions';
 import { activeInstallment, getPaymentId } from '../api';
 import { asList, asRecord, pick } from '../api/builders/read';
 import { getMidtransConf } from '../core/config';
 import { paymentGateway, type GatewayCustomer, type GatewayTransaction } from '../platform/paymentGateway';
+import { answerOnce } from './answer';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -44,19 +46,14 @@ export function gatewayHandOff(orderData: unknown): HandOff | null {
 }
 
 /** Opens the gateway for the order; its result goes to `cb` when the gateway calls back. Returns at once. */
-export function checkoutWithGateway(orderData: unknown, cb?: unknown): boolean {
+export function checkoutWithGateway(orderData: unknown, cb?: Answer<unknown>): boolean {
+  const answer = answerOnce(cb);
   const handOff = gatewayHandOff(orderData);
   if (!handOff) {
     // Nothing to pay there: the caller still hears back, with no result.
-    if (typeof cb === 'function') cb(null);
+    answer(null);
     return false;
   }
-  let answered = false;
-  const answer = (result: unknown) => {
-    if (answered) return;
-    answered = true;
-    if (typeof cb === 'function') cb(result);
-  };
   try {
     paymentGateway.checkout(
       getMidtransConf(),

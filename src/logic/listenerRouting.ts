@@ -1,5 +1,5 @@
 // Where an opened or arriving push leads, and a product link to the store's own site.
-import { actions, type Action } from '../actions';
+import { actions, types, type Act, type Action } from '../actions';
 import { api } from '../api';
 import { orderData, productData, quotationData } from '../api/builders';
 import { asRecord, isRecord } from '../api/builders/read';
@@ -10,7 +10,7 @@ import { service } from '../navigation/service';
 import { alert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { selectorsTable as selectors } from '../selectors/table';
-import { latestTicket, onCancel, payloadOf } from './request';
+import { latestTicket, onCancel } from './request';
 import type { ProcessStep } from './rule';
 
 interface PushRoute {
@@ -41,8 +41,8 @@ const pushRoutes: Readonly<Record<string, PushRoute>> = {
 };
 
 /** The push rule's process: an opened push opens its detail screen, an arriving one marks and refreshes. */
-export const routePush: ProcessStep = ({ action }, dispatch, done) => {
-  const { data, type } = payloadOf(action);
+export const routePush: ProcessStep<Act<typeof types.HANDLE_NOTIFICATION>> = ({ action }, dispatch, done) => {
+  const { data, type } = action.payload;
   const extra = asRecord(data).additionalData;
   const route = isRecord(extra) ? pushRoutes[String(extra.code)] : undefined;
   if (route && isRecord(extra)) {
@@ -81,7 +81,7 @@ function showNotFound(url: string): void {
 }
 
 /** The deep-link rule's process: the product of a store link opens; the busy flag always comes down. */
-export const openDeepLink: ProcessStep = (ctx, dispatch, done) => {
+export const openDeepLink: ProcessStep<Act<typeof types.HANDLE_DEEPLINK>> = (ctx, dispatch, done) => {
   const { getState, action } = ctx;
   const url = linkText(action.payload);
   // A later link or a sign-out takes over: this one opens nothing.

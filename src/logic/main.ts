@@ -16,11 +16,10 @@ import { push } from '../platform/push';
 import { quietly } from '../platform/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { checkoutWithGateway } from './gateway';
-import { latestTicket, payloadOf, report } from './request';
+import { latestTicket, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type LogicRule, type RuleContext } from './rule';
+import { stepEntries, type Step, type StepOf, type StepTable } from './ruleKit';
 import { promptUpdate } from './versionCheck';
-
-type Step = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown> | void;
 
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
@@ -121,7 +120,7 @@ const getDiscountInfo: Step = ({ action }, dispatch) =>
     },
   );
 
-const toggleLang: Step = ({ getState, action }, dispatch) => {
+const toggleLang: StepOf<typeof types.TOGGLE_LANG> = ({ getState, action }, dispatch) => {
   const selected = action.selectedLang;
   const lang = applyLanguage(
     typeof selected === 'string' ? selected : toggledLanguage(String(selectors.getLang(getState()))),
@@ -148,13 +147,13 @@ const togglePushNotification: Step = ({ getState }, dispatch) => {
   dispatch(actions.main.set({ oneSignalSubscription: enabled }));
 };
 
-const midtransCheckout: Step = ({ action }) => {
-  const { orderData, cb } = payloadOf(action);
+const midtransCheckout: StepOf<typeof types.MIDTRANS_CHECKOUT> = ({ action }) => {
+  const { orderData, cb } = action.payload;
   checkoutWithGateway(orderData, cb);
 };
 
 /** Each type is `latest` on its own, so a discount reload never drops a running list load. */
-const mainSteps: Record<string, Step> = {
+const mainSteps: StepTable = {
   [types.GET_DISCOUNT_INFO]: getDiscountInfo,
   ...referenceSteps,
   [types.TOGGLE_LANG]: toggleLang,
@@ -288,6 +287,6 @@ export const logic: LogicGroup = [
     },
   }),
   stepRule(types.CHECK_VERSION, checkVersion, { latest: true }),
-  ...Object.entries(mainSteps).map(([type, step]) => stepRule(type, step, { latest: true })),
+  ...stepEntries(mainSteps).map(([type, step]) => stepRule(type, step, { latest: true })),
   homePanels,
 ];

@@ -17,8 +17,14 @@ function filePart(value: Record<string, unknown> & { uri: string }): FilePart {
   return { uri: value.uri, type: String(value.type ?? value.mime ?? 'application/octet-stream'), name };
 }
 
+/** React Native's own form: it lists its parts, and a part may be a file record. */
+interface FileRecordForm {
+  getParts(): unknown;
+  append(name: string, value: FilePart): void;
+}
+
 /** React Native's own form takes file records; a standard form (browser) takes the file's bytes. */
-const takesFileRecords = (form: FormData): boolean =>
+const takesFileRecords = (form: FormData): form is FormData & FileRecordForm =>
   typeof (form as FormData & { getParts?: unknown }).getParts === 'function';
 
 const isEmpty = (value: unknown): boolean =>
@@ -34,7 +40,7 @@ export async function buildMultipart(fields: Record<string, unknown>): Promise<F
     }
     const file = filePart(value);
     if (takesFileRecords(form)) {
-      form.append(key, file as unknown as Blob);
+      form.append(key, file);
     } else {
       const blob = await (await fetch(file.uri)).blob();
       form.append(key, new Blob([blob], { type: file.type }), file.name);

@@ -6,10 +6,9 @@ import type { RootState } from '../reducers';
 import { listCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, storedCriteria, withPage } from './pagedList';
-import { payloadOf } from './request';
 import { answerScreen } from './screenAnswer';
 import type { LogicGroup, RuleContext } from './rule';
-import { stepsRule, type Step } from './ruleKit';
+import { stepsRule, type StepOf } from './ruleKit';
 
 const inbox = (state: RootState) => state.notifications;
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
@@ -64,8 +63,8 @@ const [pageRule, nextPageRule] = pagedListRules({
 });
 
 /** One message: its HTML to the screen (an empty text when it cannot be read), then the read-marking. */
-const message: Step = (ctx, dispatch) => {
-  const { notification_id, cb } = payloadOf(ctx.action);
+const message: StepOf<typeof types.NOTIFICATIONS_DETAIL_GET> = (ctx, dispatch) => {
+  const { notification_id, cb } = ctx.action.payload;
   const handle = api.NotificationDetail.request({
     ...token(ctx),
     method: 'GET',

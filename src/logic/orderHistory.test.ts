@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { orderData } from '../api/builders';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
@@ -144,12 +145,15 @@ describe('order detail', () => {
     const store = await signedIn();
     const answers: unknown[] = [];
     store.dispatch(
-      actions.orderHistoryDetail.get({ data: { entity_id: 3001 }, cb: (o: unknown) => answers.push(o) }),
+      actions.orderHistoryDetail.get({
+        data: orderData({ entity_id: 3001 }),
+        cb: (o: unknown) => answers.push(o),
+      }),
     );
     await until(() => answers.length === 1, 'detail');
     expect(answers[0]).toMatchObject({ entity_id: 3001, key: 3001, show: { increment_id: '0003001' } });
 
-    const given = { entity_id: 9999, show: {} };
+    const given = orderData({ entity_id: 9999 });
     store.dispatch(actions.orderHistoryDetail.get({ data: given, cb: (o: unknown) => answers.push(o) }));
     await until(() => answers.length === 2, 'failed detail');
     expect(answers[1]).toBe(given);

@@ -1,7 +1,7 @@
 // Order lists, order detail and order search.
 import dayjs from 'dayjs';
 
-import { actions, types } from '../actions';
+import { actions, types, type TabQuery } from '../actions';
 import { ORDER_HISTORY_TAB_GROUPS } from '../actions/vocabulary';
 import { api } from '../api';
 import { orderData, orderListData } from '../api/builders';
@@ -15,10 +15,9 @@ import { listCriteria, type ListCriteria } from '../reducers/list';
 import { ORDER_HISTORY_TABS } from '../reducers/tabs';
 import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, relayRule, storedCriteria, withPage } from './pagedList';
-import { payloadOf } from './request';
 import { answerScreen } from './screenAnswer';
 import type { LogicGroup, RuleContext } from './rule';
-import { callScreen, stepsRule, type Step } from './ruleKit';
+import { callScreen, stepsRule, type StepOf } from './ruleKit';
 import { creatorsOf, filterGroup, tabRows, tabRules } from './statusTabs';
 import { SEARCH_QUIET_MS } from './searchProduct';
 
@@ -44,7 +43,7 @@ const isDateGroup = (group: unknown): group is Group =>
 export function orderTabQuery(
   stored: ListCriteria,
   customerId: unknown,
-  payload: Record<string, unknown>,
+  payload: TabQuery,
   status: string | number | null,
 ): ListCriteria {
   const previous = stored.filter_groups;
@@ -88,7 +87,8 @@ const sendList = (_ctx: RuleContext, criteria: ListCriteria) =>
 
 const tabRuleList = ORDER_TABS.flatMap((row) =>
   tabRules(row, {
-    firstPage: (ctx, stored) => orderTabQuery(stored, customerId(ctx), payloadOf(ctx.action), row.tab.status),
+    firstPage: (ctx, stored) =>
+      orderTabQuery(stored, customerId(ctx), ctx.action.payload ?? {}, row.tab.status),
     send: sendList,
     rows: orderListData,
   }),
@@ -128,8 +128,8 @@ const [searchRule, searchMoreRule] = pagedListRules({
 });
 
 /** One order for the detail screen; the screen's callback always hears back, with the record it gave on failure. */
-const detail: Step = (ctx, dispatch) => {
-  const { data, cb } = payloadOf(ctx.action);
+const detail: StepOf<typeof types.ORDER_HISTORY_DETAIL_GET> = (ctx, dispatch) => {
+  const { data, cb } = ctx.action.payload;
   const handle = api.GetOrderDetail.request({
     method: 'GET',
     params: { entity_id: pick(data, 'entity_id') as string | number },
@@ -143,7 +143,7 @@ const detail: Step = (ctx, dispatch) => {
 };
 
 /** Every tab's first page again, without its date range: all orders first, cancelled last. */
-const refreshAll: Step = (_ctx, dispatch) => {
+const refreshAll: StepOf<typeof types.ORDER_HISTORY_REFRESH_LIST> = (_ctx, dispatch) => {
   for (const row of ORDER_TABS) dispatch(creatorsOf(row).get());
 };
 

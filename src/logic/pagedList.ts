@@ -6,7 +6,14 @@ import { asList, asRecord, isRecord, pick } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import type { ListCriteria } from '../reducers/list';
 import { report } from './request';
-import { defineRule, type AnyAction, type Dispatch, type LogicRule, type RuleContext } from './rule';
+import {
+  defineRule,
+  type ActionFor,
+  type AnyAction,
+  type Dispatch,
+  type LogicRule,
+  type RuleContext,
+} from './rule';
 
 /** What an answer of a list request is stored as: the rows built, the echoed query, the counts. */
 export interface PageFields {
@@ -18,23 +25,24 @@ export interface PageFields {
   total_page: unknown;
 }
 
-export interface PagedListSpec {
+/** `G` and `M`: the first-page and next-page types; each step is given their actions. */
+export interface PagedListSpec<G extends string = string, M extends string = string> {
   /** the rule names' stem */
   name: string;
-  getType: string;
-  loadmoreType: string;
+  getType: G;
+  loadmoreType: M;
   /** cancel types of both rules; the next page is also cancelled by the first-page type */
   cancelType: readonly string[];
   /** The stored query and rows of the list the action names. */
-  stored(state: RootState, action: Action): { criteria: ListCriteria; items: readonly unknown[] };
+  stored(state: RootState, action: ActionFor<G | M>): { criteria: ListCriteria; items: readonly unknown[] };
   /** The first page's query from a copy of the stored one; null sends nothing. */
-  firstPage(ctx: RuleContext, stored: ListCriteria): ListCriteria | null;
-  send(ctx: RuleContext, criteria: ListCriteria): RequestHandle;
+  firstPage(ctx: RuleContext<ActionFor<G>>, stored: ListCriteria): ListCriteria | null;
+  send(ctx: RuleContext<ActionFor<G | M>>, criteria: ListCriteria): RequestHandle;
   rows(items: unknown): readonly unknown[];
   /** The set action of the list the action names; `body` is the whole answer, for lists that keep more. */
-  set(action: Action, fields: PageFields, body: unknown): Action;
+  set(action: ActionFor<G | M>, fields: PageFields, body: unknown): Action;
   /** Whether a next page may be asked for now: rows held, a page left, no page of the list loading. */
-  mayLoadMore(state: RootState, action: Action): boolean;
+  mayLoadMore(state: RootState, action: ActionFor<M>): boolean;
   /** the list's creator group: its failure twins of both requests */
   creators: {
     failGet: FailCreator<string>;
@@ -43,12 +51,12 @@ export interface PagedListSpec {
     errorLoadmore: ErrorCreator<string>;
   };
   /** The first-page action is looked at first: it may be dropped or replaced. */
-  validateFirst?: (ctx: RuleContext) => Action | null | 'pass';
+  validateFirst?: (ctx: RuleContext<ActionFor<G>>) => Action | null | 'pass';
   /**
    * Lists of one slice loaded side by side (rating tabs): the newest first-page load is kept per key, so a
    * load of one list never drops another's; without it the newest load of the type wins.
    */
-  latestBy?: (action: Action) => string;
+  latestBy?: (action: ActionFor<G>) => string;
 }
 
 /** A copy of a stored query with a new first page: the caller then sets its groups anew. */
@@ -69,9 +77,11 @@ function pageFields(body: unknown, items: readonly unknown[], sent: ListCriteria
   };
 }
 
-export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
+export function pagedListRules<G extends string, M extends string>(
+  spec: PagedListSpec<G, M>,
+): [LogicRule, LogicRule] {
   const newest = new Map<string, Action>();
-  const first = defineRule({
+  const first = defineRule<G>({
     name: `${spec.name}/get`,
     type: spec.getType,
     latest: spec.latestBy === undefined,
@@ -101,7 +111,7 @@ export function pagedListRules(spec: PagedListSpec): [LogicRule, LogicRule] {
       }).then(done, done);
     },
   });
-  const next = defineRule({
+  const next = defineRule<M>({
     name: `${spec.name}/loadmore`,
     type: spec.loadmoreType,
     cancelType: [...spec.cancelType, spec.getType],

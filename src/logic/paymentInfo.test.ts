@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { productData } from '../api/builders';
 import { service } from '../navigation/service';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
@@ -15,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function truckOf(kg: number): Promise<LogicTestStore> {
   const store = await withCart();
-  store.dispatch(actions.shoppingCart.insert({ data: { sku: 'PP-H5300' }, qty: kg }));
+  store.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H5300' }), qty: kg }));
   await until(() => store.getState().shopping_cart.items_count === 1, 'line');
   store.reached.length = 0;
   return store;

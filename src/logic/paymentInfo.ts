@@ -1,13 +1,13 @@
 // Payment information (the truck's totals and the payment methods on offer) and the truck's voucher.
-import { actions, types } from '../actions';
+import { actions, types, type Act } from '../actions';
 import { api } from '../api';
-import { pick } from '../api/builders/read';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { report } from './request';
 import { defineRule, type AnyAction, type Dispatch, type LogicGroup, type RuleContext } from './rule';
+import { stepFor, type StepTable } from './ruleKit';
 
-type Step = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown>;
+type Step<A = AnyAction> = (ctx: RuleContext<A>, dispatch: Dispatch) => Promise<unknown>;
 
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 
@@ -22,8 +22,8 @@ const readInfo: Step = (ctx, dispatch) =>
     noRetry: true,
   });
 
-const setVoucher: Step = (ctx, dispatch) => {
-  const coupon_code = pick(ctx.action.payload, 'coupon_code') as string;
+const setVoucher: Step<Act<typeof types.SET_VOUCHER>> = (ctx, dispatch) => {
+  const coupon_code = ctx.action.payload.coupon_code as string;
   return report(
     api.SetCoupons.request({ ...token(ctx), method: 'PUT', params: { coupon_code } }),
     ctx.action,
@@ -50,7 +50,7 @@ const removeVoucher: Step = (ctx, dispatch) =>
     noRetry: true,
   });
 
-const voucherSteps: Readonly<Record<string, Step>> = {
+const voucherSteps: StepTable = {
   [types.SET_VOUCHER]: setVoucher,
   [types.REMOVE_VOUCHER]: removeVoucher,
 };
@@ -77,9 +77,9 @@ export const logic: LogicGroup = [
     type: Object.keys(voucherSteps),
     cancelType: types.CLEAR_DATA,
     process(ctx, dispatch, done) {
-      const step = voucherSteps[ctx.action.type];
+      const step = stepFor(voucherSteps, ctx.action);
       if (!step) return done();
-      step(ctx, dispatch).then(done, done);
+      Promise.resolve(step(ctx, dispatch)).then(done, done);
     },
   }),
 ];

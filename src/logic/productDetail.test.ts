@@ -28,7 +28,7 @@ const notifyRequests = () => demo.requests('index.php/rest/V1/notify-me');
 describe('product detail', () => {
   test('the full record comes back once, and the view is reported with the customer', async () => {
     const store = await signedInStore();
-    const [record] = await answered<Record<string, unknown>>(store, (cb) =>
+    const [record] = await answered<unknown>(store, (cb) =>
       actions.productDetail.get({ data: { sku: 'PP-H5300' }, cb }),
     );
     expect(record).toMatchObject({ sku: 'PP-H5300', show: expect.any(Object) });
@@ -40,7 +40,7 @@ describe('product detail', () => {
 
   test('with tracking off no view is reported and the record still comes back', async () => {
     const store = await signedInStore();
-    const answers = await answered<Record<string, unknown>>(store, (cb) =>
+    const answers = await answered<unknown>(store, (cb) =>
       actions.productDetail.get({ data: { sku: 'PP-H5300' }, track: false, cb }),
     );
     expect(answers).toHaveLength(1);
@@ -62,7 +62,7 @@ describe('product detail', () => {
   test('an answer missing its fields still comes back as a record', async () => {
     const store = await signedInStore();
     await demo.control('faults', { pattern: 'index.php/rest/V1/product/*', status: 200, body: {} });
-    const [record] = await answered<Record<string, unknown>>(store, (cb) =>
+    const [record] = await answered<unknown>(store, (cb) =>
       actions.productDetail.get({ data: { sku: 'PP-H5300' }, cb }),
     );
     expect(record).toHaveProperty('show');

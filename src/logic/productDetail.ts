@@ -1,14 +1,15 @@
 // A product's full record for the product page and the truck and quotation sheets, and notify-me for a
 // product out of stock. Nothing is stored: the caller hears back once through its `cb`, whatever happens.
-import { actions, types, type Action } from '../actions';
+import { actions, types, type Act } from '../actions';
 import { api, type Settlement } from '../api';
 import { productData, type ProductView } from '../api/builders';
 import { asRecord, pick } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { trackProductDetail } from './analyticsEvents';
-import { onCancel, onceCallback, payloadOf, report } from './request';
-import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
+import { answerOnce } from './answer';
+import { onCancel, report } from './request';
+import { defineRule, holds, type Dispatch, type LogicGroup, type RuleContext } from './rule';
 
 const segment = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -16,10 +17,13 @@ const segment = (value: unknown): string =>
 const customerToken = (state: RootState) => ({ token: selectors.getToken(state) });
 
 /** The full record; the caller's own record comes back when the read did not succeed. */
-async function detail(ctx: RuleContext, dispatch: Dispatch): Promise<void> {
+async function detail(
+  ctx: RuleContext<Act<typeof types.PRODUCT_DETAIL_GET>>,
+  dispatch: Dispatch,
+): Promise<void> {
   const { action, getState } = ctx;
-  const { data, track, cb } = payloadOf(action);
-  const answer = onceCallback<unknown>(ctx, cb, data);
+  const { data, track, cb } = action.payload;
+  const answer = answerOnce(cb, { ctx, value: data });
   let dropped = false;
   onCancel(ctx, () => (dropped = true));
   const sku = segment(pick(data, 'sku'));
@@ -41,12 +45,15 @@ async function detail(ctx: RuleContext, dispatch: Dispatch): Promise<void> {
 }
 
 /** Asks to be told when the product is back; true only when the server took the request. */
-async function notify(ctx: RuleContext, dispatch: Dispatch): Promise<void> {
+async function notify(
+  ctx: RuleContext<Act<typeof types.PRODUCT_DETAIL_NOTIFY>>,
+  dispatch: Dispatch,
+): Promise<void> {
   const { action, getState } = ctx;
-  const { data, cb } = payloadOf(action);
-  const answer = onceCallback<boolean>(ctx, cb, false);
+  const { data, cb } = action.payload;
+  const answer = answerOnce(cb, { ctx, value: false });
   const reported = (handle: ReturnType<typeof api.ProductNotify.request>): Promise<Settlement> =>
-    report(handle, action as Action, dispatch, {
+    report(handle, action, dispatch, {
       fail: actions.productDetail.failNotify,
       error: actions.productDetail.errorNotify,
     });
@@ -72,8 +79,12 @@ export const logic: LogicGroup = [
     latest: true,
     cancelType: types.CLEAR_DATA,
     process(ctx, dispatch, done) {
-      const step = ctx.action.type === types.PRODUCT_DETAIL_GET ? detail : notify;
-      step(ctx, dispatch).then(done, done);
+      const running = holds(ctx, types.PRODUCT_DETAIL_GET)
+        ? detail(ctx, dispatch)
+        : holds(ctx, types.PRODUCT_DETAIL_NOTIFY)
+          ? notify(ctx, dispatch)
+          : Promise.resolve();
+      running.then(done, done);
     },
   }),
 ];

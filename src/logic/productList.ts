@@ -1,8 +1,8 @@
 // A category's products under the chosen sort and filters, their next pages, and the four sort options.
-import { actions, types } from '../actions';
+import { actions, types, type ProductListQuery } from '../actions';
 import { api } from '../api';
 import { productListData } from '../api/builders';
-import { asRecord, pick } from '../api/builders/read';
+import { asRecord } from '../api/builders/read';
 import { PRODUCT_LIST_FIELD } from '../core/config';
 import { t } from '../core/i18n';
 import type { RootState } from '../reducers';
@@ -115,8 +115,8 @@ const firstSort = (state: RootState): SortChoice => {
     : byNameAscending[0];
 };
 
-const categoryOf = (state: RootState, payload: unknown): string | number | '' => {
-  const given = pick(payload, 'categoryId');
+const categoryOf = (state: RootState, payload: ProductListQuery | undefined): string | number | '' => {
+  const given = payload?.categoryId;
   if ((typeof given === 'string' || typeof given === 'number') && given !== '') return given;
   return storedCategory(state.product_list.search_criteria);
 };

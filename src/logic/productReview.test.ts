@@ -88,7 +88,7 @@ describe('a product’s reviews', () => {
   test('a request naming no slot or no product sends nothing', async () => {
     const store = createLogicTestStore();
     store.dispatch(actions.productReviewDetail.get({ rating: '9', productData: product }));
-    store.dispatch(actions.productReviewDetail.get({ rating: '0' }));
+    store.dispatch(actions.productReviewDetail.get({ rating: '0', productData: undefined }));
     await store.settled();
     expect(await reviewRequests()).toEqual([]);
   });

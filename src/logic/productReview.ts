@@ -1,6 +1,6 @@
 // Product reviews: a product's approved reviews page by page (in six lists, one per rating), posting a review,
 // the customer's own reviews page by page, and deleting one of them once the customer confirms.
-import { actions, types, type Action } from '../actions';
+import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { productReviewList } from '../api/builders';
 import { asRecord, pick } from '../api/builders/read';
@@ -12,14 +12,18 @@ import { REVIEW_RATINGS } from '../reducers/review';
 import { selectorsTable as selectors } from '../selectors/table';
 import { alert } from '../platform/alert';
 import { pagedListRules, storedCriteria, withPage, type PageFields } from './pagedList';
-import { payloadOf, report } from './request';
+import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
 
 const INITIAL = listCriteria();
 
+type RatedListAction = Act<
+  typeof types.PRODUCT_REVIEW_DETAIL_GET | typeof types.PRODUCT_REVIEW_DETAIL_LOADMORE
+>;
+
 /** The rating list an action names ("0" for all reviews); null when it names none of the six. */
-export function reviewSlot(action: Action): string | null {
-  const raw = payloadOf(action).rating;
+export function reviewSlot(action: RatedListAction): string | null {
+  const raw = action.payload.rating;
   const slot = typeof raw === 'number' || typeof raw === 'string' ? String(raw) : '';
   return (REVIEW_RATINGS as readonly number[]).map(String).includes(slot) ? slot : null;
 }
@@ -33,7 +37,7 @@ export const reviewQuery = (stored: ListCriteria, field: string, value: unknown)
   filter_groups: [{ filters: [{ field, condition_type: 'eq', value }] }],
 });
 
-const productId = (action: Action): unknown => pick(payloadOf(action).productData, 'id');
+const productId = (action: RatedListAction): unknown => pick(action.payload.productData, 'id');
 
 const [detailRule, detailMoreRule] = pagedListRules({
   name: 'productReview/detail',
@@ -121,7 +125,7 @@ export const logic: LogicGroup = [
     latest: true,
     cancelType: types.CLEAR_DATA,
     process({ getState, action }, dispatch, done) {
-      const { data, productData } = payloadOf(action);
+      const { data, productData } = action.payload;
       const body = reviewBody(data, productData, selectors.getUserData(getState()));
       report(api.Reviews.request({ method: 'PUT', body }), action, dispatch, {
         done: () => {
@@ -151,7 +155,7 @@ export const logic: LogicGroup = [
       });
     },
     process({ getState, action }, dispatch, done) {
-      const reviewId = pick(action.payload, 'id');
+      const reviewId = action.payload.id;
       const id = typeof reviewId === 'string' || typeof reviewId === 'number' ? reviewId : '';
       // a row without an id deletes nothing; the form's busy state still ends
       if (id === '') {

@@ -1,6 +1,6 @@
 // Quick order: order rows (a product and its kilograms, each with its own tier price) and the SKU-list
 // search whose results become rows; all rows go into the truck in one request.
-import { actions, types, type Action } from '../actions';
+import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { productListData } from '../api/builders';
 import { asList, asRecord, pick, type Rec } from '../api/builders/read';
@@ -12,24 +12,26 @@ import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
-import { payloadOf, report } from './request';
+import { answerOnce } from './answer';
+import { report } from './request';
 import type { LogicGroup } from './rule';
-import { confirmed, snack, stepsRule, type Step } from './ruleKit';
+import { confirmed, snack, stepsRule, type StepOf } from './ruleKit';
 import { loadingPrice, perKg, restingPrice, rupiah, tierPriceRule, type PriceCheckResult } from './tierPrice';
 
-export interface QuickOrderRow {
+// a type, not an interface: a row is also a record of fields, as the slice holds it
+export type QuickOrderRow = {
   key: number | string;
   orderData: { sku: string; qty: unknown };
   priceData: PriceCheckResult;
   productData: Rec | null;
   isEmpty?: boolean;
-}
+};
 
 const SNACKBAR = 'snackBarQuickOrderSingle';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 /** The rows with their refused-SKU marks, as the row steps read and write them. */
-const rows = (state: RootState) => selectors.listQuickOrderSingleItems(state) as unknown as QuickOrderRow[];
+const rows = (state: RootState) => selectors.listQuickOrderSingleItems(state) as QuickOrderRow[];
 const rowSku = (row: unknown): string => text(pick(row, 'orderData', 'sku'));
 const sameKey = (a: unknown, b: unknown) => text(a) === text(b);
 const setRows = (singleList: readonly QuickOrderRow[]) => actions.quickOrder.set({ singleList });
@@ -72,15 +74,17 @@ export function skuListCriteria(entries: readonly string[]) {
 
 // ---- rows ----
 
-const addRow: Step = ({ getState, action }, dispatch) => {
+const addRow: StepOf<typeof types.QUICK_ORDER_ADD_PRODUCT_SINGLE> = ({ getState, action }, dispatch) => {
   const current = rows(getState());
   dispatch(setRows([...current, newRow(newKey(current))]));
-  const cb = pick(action.payload, 'cb');
-  if (typeof cb === 'function') (cb as () => void)();
+  answerOnce(action.payload?.cb)();
 };
 
-const removeRow: Step = ({ getState, action }, dispatch) => {
-  const { key, sku } = payloadOf(action);
+const removeRow: StepOf<typeof types.QUICK_ORDER_REMOVE_PRODUCT_SINGLE> = (
+  { getState, action },
+  dispatch,
+) => {
+  const { key, sku } = action.payload;
   const kept = rows(getState()).filter(
     (row) =>
       !(key !== undefined && sameKey(row.key, key)) &&
@@ -89,8 +93,11 @@ const removeRow: Step = ({ getState, action }, dispatch) => {
   dispatch(setRows(kept));
 };
 
-const changeRow: Step = ({ getState, action }, dispatch) => {
-  const { key, productData, qty } = payloadOf(action);
+const changeRow: StepOf<typeof types.QUICK_ORDER_UPDATE_PRODUCT_SINGLE> = (
+  { getState, action },
+  dispatch,
+) => {
+  const { key, productData, qty } = action.payload;
   const changed = rows(getState()).map((row): QuickOrderRow => {
     if (!sameKey(row.key, key)) return row;
     if (productData !== undefined && qty === undefined) {
@@ -107,8 +114,8 @@ const changeRow: Step = ({ getState, action }, dispatch) => {
   dispatch(actions.quickOrder.priceProductSingle({ key }));
 };
 
-const priceRow: Step = ({ getState, action }, dispatch) => {
-  const key = pick(action.payload, 'key');
+const priceRow: StepOf<typeof types.QUICK_ORDER_PRICE_PRODUCT_SINGLE> = ({ getState, action }, dispatch) => {
+  const key = action.payload.key;
   let selectedItem: QuickOrderRow | undefined;
   const priced = rows(getState()).map((row) => {
     if (!sameKey(row.key, key)) return row;
@@ -119,13 +126,13 @@ const priceRow: Step = ({ getState, action }, dispatch) => {
   if (selectedItem) dispatch(actions.quickOrder.checkPrice({ selectedItem }));
 };
 
-const prepare: Step = ({ getState }, dispatch) => {
+const prepare: StepOf<typeof types.QUICK_ORDER_INIT_PRODUCT_SINGLE> = ({ getState }, dispatch) => {
   if (getState().quick_order.singleList.length === 0) dispatch(actions.quickOrder.addProductSingle());
 };
 
 // ---- the SKU list ----
 
-const searchSkus: Step = ({ action }, dispatch) => {
+const searchSkus: StepOf<typeof types.QUICK_ORDER_GET_PRODUCT_MULTIPLE> = ({ action }, dispatch) => {
   const entries = skuEntries(action.payload);
   const found = (list: unknown) =>
     actions.quickOrder.set({
@@ -144,7 +151,10 @@ const searchSkus: Step = ({ action }, dispatch) => {
   });
 };
 
-const removeResult: Step = ({ getState, action }, dispatch) => {
+const removeResult: StepOf<typeof types.QUICK_ORDER_REMOVE_PRODUCT_MULTIPLE> = (
+  { getState, action },
+  dispatch,
+) => {
   const list = getState().quick_order.list.filter((product) => pick(product, 'sku') !== action.payload);
   dispatch(actions.quickOrder.set({ list }));
 };
@@ -153,9 +163,7 @@ const removeResult: Step = ({ getState, action }, dispatch) => {
 
 /** SKU-list results become rows of 200 kg at the list price; no request is sent. */
 function resultsToRows(state: RootState, listOrder: readonly unknown[]): QuickOrderRow[] {
-  const kept = (state.quick_order.singleList as unknown as QuickOrderRow[]).filter(
-    (row) => rowSku(row) !== '',
-  );
+  const kept = (state.quick_order.singleList as readonly QuickOrderRow[]).filter((row) => rowSku(row) !== '');
   const held = new Set(kept.map(rowSku));
   const now = Date.now();
   const added: QuickOrderRow[] = [];
@@ -183,8 +191,8 @@ function resultsToRows(state: RootState, listOrder: readonly unknown[]): QuickOr
   return [...kept, ...added];
 }
 
-const insertFromList: Step = ({ getState, action }, dispatch) => {
-  const singleList = resultsToRows(getState(), asList(pick(action.payload, 'listOrder')));
+const insertFromList: StepOf<typeof types.QUICK_ORDER_INSERT> = ({ getState, action }, dispatch) => {
+  const singleList = resultsToRows(getState(), action.payload.listOrder);
   dispatch(actions.quickOrder.set({ singleList, statusForm: '' }));
   service.dispatch(
     StackActions.reset({
@@ -200,9 +208,9 @@ const insertFromList: Step = ({ getState, action }, dispatch) => {
   );
 };
 
-const insertRows: Step = (ctx, dispatch) => {
+const insertRows: StepOf<typeof types.QUICK_ORDER_INSERT> = (ctx, dispatch) => {
   const state = ctx.getState();
-  const items = asList(pick(ctx.action.payload, 'listOrder'));
+  const items = ctx.action.payload.listOrder;
   // Nothing to put into the truck: the form just settles.
   if (items.length === 0) return void dispatch(actions.quickOrder.set({ statusForm: '' }));
   const request = api.QuickOrderAddCart.request({
@@ -234,13 +242,13 @@ const insertRows: Step = (ctx, dispatch) => {
   });
 };
 
-const insert: Step = (ctx, dispatch) =>
-  pick(ctx.action.payload, 'multiple') === true ? insertFromList(ctx, dispatch) : insertRows(ctx, dispatch);
+const insert: StepOf<typeof types.QUICK_ORDER_INSERT> = (ctx, dispatch) =>
+  ctx.action.payload.multiple === true ? insertFromList(ctx, dispatch) : insertRows(ctx, dispatch);
 
 const askDelete = confirmed('confirmation', 'confirmationDelete');
 
-const rowQuestion = (action: Action) => {
-  const row = pick(action.payload, 'selectedItem');
+const rowQuestion = (action: Act<typeof types.QUICK_ORDER_CHECK_PRICE>) => {
+  const row = action.payload.selectedItem;
   return {
     key: text(pick(row, 'key')),
     qty: pick(row, 'orderData', 'qty'),
@@ -269,7 +277,7 @@ export const logic: LogicGroup = [
     {
       latest: true,
       validate({ getState, action }, pass, replace) {
-        const { productData, qty } = payloadOf(action);
+        const { productData, qty } = action.payload;
         const sku = text(pick(productData, 'sku'));
         if (qty === undefined && sku !== '' && rows(getState()).some((row) => rowSku(row) === sku)) {
           snack(SNACKBAR, t('productHasAddedBefore'));

@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { quotationData } from '../api/builders';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import { demoStoreHarness, until } from './demoStore.testutil';
@@ -57,7 +58,7 @@ describe('quotation into the truck', () => {
   test('"No" sends nothing and raises no busy flag', async () => {
     const store = await withCart();
     await clearLog();
-    store.dispatch(actions.quotation.place({ id: 503 }));
+    store.dispatch(actions.quotation.place(quotationData({ id: 503 })));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     expect(demo.doubles.alert.current()).toMatchObject({
       title: 'Confirmation',
@@ -73,7 +74,7 @@ describe('quotation into the truck', () => {
   test('"Yes" turns the approved quotation into the truck and opens it', async () => {
     const store = await withCart();
     const navigate = jest.spyOn(service, 'navigateNow').mockImplementation(() => undefined);
-    store.dispatch(actions.quotation.place({ id: 503 }));
+    store.dispatch(actions.quotation.place(quotationData({ id: 503 })));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     demo.doubles.alert.press('Yes');
     await until(() => navigate.mock.calls.some(([route]) => route === name.SHOPPINGCART), 'truck');
@@ -94,7 +95,7 @@ describe('quotation into the truck', () => {
       body: { message: 'Current customer does not have an active cart.' },
     });
     await clearLog();
-    store.dispatch(actions.quotation.place({ id: 503 }));
+    store.dispatch(actions.quotation.place(quotationData({ id: 503 })));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     demo.doubles.alert.press('Yes');
     await until(() => navigate.mock.calls.some(([route]) => route === name.SHOPPINGCART), 'truck');
@@ -108,7 +109,7 @@ describe('quotation into the truck', () => {
 
   test('a refused quotation lowers the busy flag and can be retried, which asks again', async () => {
     const store = await withCart();
-    store.dispatch(actions.quotation.place({ id: 501 }));
+    store.dispatch(actions.quotation.place(quotationData({ id: 501 })));
     await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
     demo.doubles.alert.press('Yes');
     await until(() => store.getState().error.actions.length > 0, 'failure');
@@ -180,11 +181,13 @@ describe('quotation detail', () => {
   test('the callback hears once: the fresh quotation, or the record given when the load fails', async () => {
     const store = await signedIn();
     const answers: unknown[] = [];
-    store.dispatch(actions.quotationDetail.get({ data: { id: 503 }, cb: (q: unknown) => answers.push(q) }));
+    store.dispatch(
+      actions.quotationDetail.get({ data: quotationData({ id: 503 }), cb: (q: unknown) => answers.push(q) }),
+    );
     await until(() => answers.length === 1, 'detail');
     expect(answers[0]).toMatchObject({ id: 503, status: 2, show: { status: 'approved' } });
 
-    const given = { id: 99999 };
+    const given = quotationData({ id: 99999 });
     store.dispatch(actions.quotationDetail.get({ data: given, cb: (q: unknown) => answers.push(q) }));
     await until(() => answers.length === 2, 'record given back');
     expect(store.getState().error.actions).toHaveLength(1);

@@ -1,6 +1,6 @@
 // Quotations: the request for quotation, an approved quotation into the truck, one quotation's detail, and
 // the nine status tabs.
-import { actions, types } from '../actions';
+import { actions, types, type QuotationRequest } from '../actions';
 import { QUOTATION_TAB_GROUPS } from '../actions/vocabulary';
 import { api } from '../api';
 import { quotationData, quotationListData } from '../api/builders';
@@ -13,10 +13,10 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { withPage } from './pagedList';
-import { payloadOf, report } from './request';
+import { report } from './request';
 import { answerScreen } from './screenAnswer';
 import type { LogicGroup, RuleContext } from './rule';
-import { confirmed, stepsRule, type Step } from './ruleKit';
+import { confirmed, stepsRule, type StepOf } from './ruleKit';
 import { creatorsOf, filterGroup, tabRows, tabRules } from './statusTabs';
 
 /** The tabs in the order of the rule list and of the reload of all tabs. */
@@ -26,7 +26,7 @@ const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState())
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
 
 /** The request for quotation: the product and kilograms first, then the form's eight fields. */
-export function rfqData(payload: Record<string, unknown>): Record<string, unknown> {
+export function rfqData(payload: QuotationRequest): Record<string, unknown> {
   return {
     sku: pick(payload.productData, 'sku'),
     quote_qty: pick(payload.orderData, 'rawKg'),
@@ -45,8 +45,8 @@ export function quotationTabQuery(
   return { ...withPage(stored, 1), filter_groups: groups };
 }
 
-const submit: Step = (ctx, dispatch) => {
-  const payload = payloadOf(ctx.action);
+const submit: StepOf<typeof types.QUOTATION_SUBMIT> = (ctx, dispatch) => {
+  const payload = ctx.action.payload;
   const rfq = rfqData(payload);
   return report(api.Rfq.request({ ...token(ctx), body: { rfqData: rfq } }), ctx.action, dispatch, {
     done: () => {
@@ -65,9 +65,9 @@ const submit: Step = (ctx, dispatch) => {
   });
 };
 
-const place: Step = (ctx, dispatch) =>
+const place: StepOf<typeof types.QUOTATION_PLACE> = (ctx, dispatch) =>
   report(
-    api.RfqCheckout.request({ ...token(ctx), query: { quoteId: pick(ctx.action.payload, 'id') } }),
+    api.RfqCheckout.request({ ...token(ctx), query: { quoteId: ctx.action.payload.id } }),
     ctx.action,
     dispatch,
     {
@@ -83,8 +83,8 @@ const place: Step = (ctx, dispatch) =>
   );
 
 /** The screen's callback hears back once: with the fresh quotation, or with the record it gave on failure. */
-const detail: Step = (ctx, dispatch) => {
-  const { data, cb } = payloadOf(ctx.action);
+const detail: StepOf<typeof types.QUOTATION_DETAIL_GET> = (ctx, dispatch) => {
+  const { data, cb } = ctx.action.payload;
   const handle = api.QuotationDetail.request({ method: 'GET', query: { id: pick(data, 'id') } });
   return answerScreen(ctx, dispatch, cb, handle, {
     done: quotationData,
@@ -94,7 +94,7 @@ const detail: Step = (ctx, dispatch) => {
   });
 };
 
-const refreshAll: Step = (_ctx, dispatch) => {
+const refreshAll: StepOf<typeof types.QUOTATION_REFRESH_LIST> = (_ctx, dispatch) => {
   for (const row of QUOTATION_TAB_ROWS) dispatch(creatorsOf(row).get());
 };
 

@@ -65,20 +65,3 @@ export function latestTicket(rule: string): () => boolean {
   tickets.set(rule, mine);
   return () => tickets.get(rule) === mine;
 }
-
-/** A screen's callback is called once: on the settled request, or when the work is dropped (then with `dropped`). */
-export function onceCallback<T>(ctx: RuleContext, cb: unknown, dropped: T): (value: T) => void {
-  let called = false;
-  const call = (value: T) => {
-    if (called || typeof cb !== 'function') return;
-    called = true;
-    (cb as (v: T) => void)(value);
-  };
-  onCancel(ctx, () => call(dropped));
-  return call;
-}
-
-export const payloadOf = (action: Action): Record<string, unknown> =>
-  typeof action.payload === 'object' && action.payload !== null
-    ? (action.payload as Record<string, unknown>)
-    : {};

@@ -1,5 +1,5 @@
 // The rule model: every side-effect rule of the app is made here; the rule middleware runs them.
-import type { Action } from '../actions';
+import type { Act, Action, ActionByType, ActionType } from '../actions';
 import type { RootState } from '../reducers';
 
 /** Any action the rules see or send: a type and whatever fields its creator gave it. */
@@ -13,37 +13,55 @@ export interface Cancellation {
   subscribe(listener: () => void): { unsubscribe(): void };
 }
 
-export interface RuleContext<S = RootState> {
+/**
+ * The action a rule of the matcher is given: the typed action of each type it names; a pattern or `*` may
+ * match any action.
+ */
+export type ActionFor<M> = M extends ActionType
+  ? ActionByType[M]
+  : M extends readonly (infer E)[]
+    ? E extends ActionType
+      ? ActionByType[E]
+      : AnyAction
+    : AnyAction;
+
+export interface RuleContext<A = AnyAction, S = RootState> {
   getState(): S;
   /** The action as it reached the rule, or as the rule passed it on (in `process`). */
-  action: AnyAction;
+  action: A;
   /** Given by the rule middleware to every run. */
   cancelled$?: Cancellation;
 }
+
+/** Whether the context's action is of the type; a step of that type may then be given the context. */
+export const holds = <T extends ActionType>(
+  ctx: RuleContext<AnyAction>,
+  type: T,
+): ctx is RuleContext<Act<T>> => ctx.action.type === type;
 
 /** Pass or replace: called with an action, or with nothing. */
 export type Pass = (action?: AnyAction | null) => void;
 /** Dispatch from a process step; an empty value is ignored. */
 export type Dispatch = (action?: AnyAction | null | undefined) => void;
 
-export type InterceptStep<S = RootState> = (ctx: RuleContext<S>, pass: Pass, replace: Pass) => void;
-export type ProcessStep<S = RootState> = (ctx: RuleContext<S>, dispatch: Dispatch, done: () => void) => void;
+export type InterceptStep<A = AnyAction> = (ctx: RuleContext<A>, pass: Pass, replace: Pass) => void;
+export type ProcessStep<A = AnyAction> = (ctx: RuleContext<A>, dispatch: Dispatch, done: () => void) => void;
 
-interface RuleOptions {
+interface RuleOptions<M extends TypeMatcher, A> {
   name?: string;
-  type: TypeMatcher;
+  type: M;
   cancelType?: string | readonly string[];
   latest?: boolean;
   /** Milliseconds without a further matching action before the last one goes on; 0 or absent: none. */
   debounce?: number;
   /** Milliseconds of unfinished work before a development warning; 0 (the default here): never. */
   warnTimeout?: number;
-  process?: ProcessStep;
+  process?: ProcessStep<A>;
 }
 
 /** `validate` and `transform` are the same step under two names: a rule defines at most one. */
-export type RuleConfig = RuleOptions &
-  ({ validate?: InterceptStep; transform?: never } | { transform?: InterceptStep; validate?: never });
+export type RuleConfig<M extends TypeMatcher = TypeMatcher, A = ActionFor<M>> = RuleOptions<M, A> &
+  ({ validate?: InterceptStep<A>; transform?: never } | { transform?: InterceptStep<A>; validate?: never });
 
 /** One side-effect rule, as the rule middleware takes it. */
 export interface LogicRule {
@@ -86,22 +104,25 @@ export function isAction(value: unknown): value is AnyAction {
 const asList = <T>(value: T | readonly T[] | undefined): readonly T[] =>
   value === undefined ? [] : Array.isArray(value) ? (value as readonly T[]) : [value as T];
 
-export function defineRule(config: RuleConfig): LogicRule {
-  const { name, type, cancelType, latest = false, debounce = 0, warnTimeout = 0, process } = config;
+/** A rule; its steps are given the typed action of the types it listens to. */
+export function defineRule<const M extends TypeMatcher>(config: RuleConfig<M>): LogicRule {
+  const { name, cancelType, latest = false, debounce = 0, warnTimeout = 0, process } = config;
+  const type: TypeMatcher = config.type;
   if (!type) throw new Error('a rule needs a type; "*" matches all');
   if (config.validate && config.transform) throw new Error('a rule defines validate or transform, not both');
   const intercept = config.validate ?? config.transform;
   // a rule with neither step would only fail on every action it sees
   if (!intercept && !process) throw new Error(`rule ${name ?? String(type)} has no step`);
   const own = typeof type === 'string' || type instanceof RegExp ? [type] : [...type];
+  // the middleware hands each step only actions of the rule's own types
   return Object.freeze({
     name,
     type,
     cancelTypes: Object.freeze([...(latest ? own : []), ...asList(cancelType)]),
     debounce,
     warnTimeout,
-    intercept,
-    process,
+    intercept: intercept as InterceptStep | undefined,
+    process: process as ProcessStep | undefined,
   });
 }
 

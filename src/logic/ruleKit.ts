@@ -1,42 +1,69 @@
 // Pieces the truck, checkout, quick-order and members' truck rules share: the rule that runs one step per
 // action type, what they say on the open screen (its snack bar, a registry entry the screen owns and that is
 // absent when the screen is gone), and the yes/no confirmation asked before a destructive action.
-import { types } from '../actions';
+import { types, type Act, type ActionType } from '../actions';
 import { t } from '../core/i18n';
 import type { TextKey } from '../core/lang';
 import { callRef } from '../navigation/registry';
 import { confirm } from '../platform/alert';
 import { isReplayed } from './cartRecovery';
-import { defineRule, type Dispatch, type InterceptStep, type LogicRule, type RuleContext } from './rule';
+import {
+  defineRule,
+  type ActionFor,
+  type AnyAction,
+  type Dispatch,
+  type InterceptStep,
+  type LogicRule,
+  type RuleContext,
+} from './rule';
 
-export type Step = (ctx: RuleContext, dispatch: Dispatch) => Promise<unknown> | void;
+/** A step of the work of a rule, given the action `A`. */
+export type Step<A = AnyAction> = (ctx: RuleContext<A>, dispatch: Dispatch) => Promise<unknown> | void;
 
-interface StepsOptions {
+/** One type's step: `StepOf<typeof types.X>` is given X's action. */
+export type StepOf<T extends ActionType> = Step<Act<T>>;
+
+/** Each type's step, given that type's action. */
+export type StepTable = { readonly [T in ActionType]?: StepOf<T> };
+
+interface StepsOptions<A> {
   latest?: boolean;
   debounce?: number;
   /** Cancel types beside the sign-out, which cancels every one of these rules. */
   cancelType?: readonly string[];
-  validate?: InterceptStep;
+  validate?: InterceptStep<A>;
 }
 
+// a step is listed under its own type, so it is given only actions of that type
+const anyStep = (steps: StepTable) => steps as Readonly<Record<string, Step | undefined>>;
+
+/** The table's step of the action's own type. */
+export const stepFor = (steps: StepTable, action: AnyAction): Step | undefined => anyStep(steps)[action.type];
+
+/** The table's types, each with its step. */
+export const stepEntries = (steps: StepTable): [string, Step][] =>
+  Object.entries(anyStep(steps)).flatMap(([type, step]) => (step ? [[type, step] as [string, Step]] : []));
+
 /** A rule answering each type of the table with its step; the work ends when the step has settled. */
-export function stepsRule(
+export function stepsRule<const S extends StepTable>(
   name: string,
-  steps: Readonly<Record<string, Step>>,
-  options: StepsOptions = {},
+  steps: S,
+  options: StepsOptions<ActionFor<keyof S>> = {},
 ): LogicRule {
-  const { cancelType = [], ...rest } = options;
-  return defineRule({
+  const { cancelType = [], validate, ...rest } = options;
+  return defineRule<readonly string[]>({
     name,
     type: Object.keys(steps),
     ...rest,
+    // it is given only actions of the table's types
+    validate: validate as InterceptStep | undefined,
     cancelType: [types.CLEAR_DATA, ...cancelType],
     process(ctx, dispatch, done) {
       // A step's own dispatches go out at once: under `latest` a step deferred to a later tick would be
       // dropped by the very next action, even one for another row.
       let running: Promise<unknown> | void;
       try {
-        running = steps[ctx.action.type]?.(ctx, dispatch);
+        running = stepFor(steps, ctx.action)?.(ctx, dispatch);
       } catch (error) {
         done();
         throw error;

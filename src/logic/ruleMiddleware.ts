@@ -88,10 +88,13 @@ const isRecord = (value: unknown): value is AnyAction => typeof value === 'objec
 const describe = (matcher: LogicRule['type']): string =>
   typeof matcher === 'string' || matcher instanceof RegExp ? String(matcher) : matcher.map(String).join(',');
 
+/** An error thrown with a `type` of its own: it goes out as the action it names. */
+const isTypedError = (error: unknown): error is Error & AnyAction =>
+  error instanceof Error && typeof (error as { type?: unknown }).type === 'string';
+
 /** What a failed run dispatches: an error with a type as it is, anything else wrapped. */
 function errorAction(error: unknown): AnyAction {
-  if (error instanceof Error && typeof (error as { type?: unknown }).type === 'string')
-    return error as unknown as AnyAction;
+  if (isTypedError(error)) return error;
   if (!(error instanceof Error) && (typeof error === 'object' || typeof error === 'function') && error)
     return error as AnyAction;
   return { type: UNHANDLED_LOGIC_ERROR, payload: error, error: true };

@@ -1,8 +1,9 @@
 // Loads whose result goes straight to the screen that asked, through the `cb` of the action: the screen hears
 // exactly once, when the request has settled, also when the rule's later dispatches are dropped.
-import type { ErrorCreator, FailCreator } from '../actions';
+import type { Answer, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
 import { service } from '../navigation/service';
+import { answerOnce } from './answer';
 import { report } from './request';
 import type { Dispatch, RuleContext } from './rule';
 
@@ -18,13 +19,11 @@ export interface ScreenAnswer<T> {
 export function answerScreen<T>(
   ctx: RuleContext,
   dispatch: Dispatch,
-  cb: unknown,
+  cb: Answer<T> | undefined,
   handle: RequestHandle,
   answer: ScreenAnswer<T>,
 ): Promise<void> {
-  const tell = (value: T) => {
-    if (typeof cb === 'function') (cb as (value: T) => void)(value);
-  };
+  const tell = answerOnce(cb);
   return report(handle, ctx.action, dispatch, {
     done: (body) => tell(answer.done(body)),
     fail: answer.fail,

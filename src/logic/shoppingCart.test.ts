@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { orderData, productData } from '../api/builders';
 import { setVar, varNames } from '../core/vars';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
@@ -21,7 +22,7 @@ afterEach(() => {
     setRef(key, null);
 });
 
-const PP = { sku: 'PP-H5300', price: 19850, name: 'Polypropylene Homopolymer H5300 Raffia' };
+const PP = productData({ sku: 'PP-H5300', price: 19850, name: 'Polypropylene Homopolymer H5300 Raffia' });
 const cartRequests = async () =>
   (await demo.requests('index.php/rest/V1/carts/mine*')).map((r) => [r.method, pathOf(r), r.body]);
 const pathOf = (r: { path: string }) => r.path.replace(/^\//, '');
@@ -254,7 +255,7 @@ describe('reorder', () => {
     ).then((r) => r.json() as Promise<{ items: { entity_id: number }[] }>);
     const order = orders.items[0];
 
-    store.dispatch(actions.shoppingCart.reOrder(order));
+    store.dispatch(actions.shoppingCart.reOrder(orderData(order)));
     expect(store.getState().main.loading).toBe(true);
     await until(() => store.getState().shopping_cart.items_count > 0, 'truck');
     expect(store.getState().main.loading).toBe(false);

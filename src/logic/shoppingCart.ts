@@ -1,7 +1,7 @@
 // The truck (the customer's server cart): create, read, add, change and remove lines, reorder, and after every
 // read the change check that sends a customer in the middle of a checkout back to the truck with the
 // price-change notice. The add-to-truck sheet's tier-price check is the group's last rule.
-import { actions, types, type Action } from '../actions';
+import { actions, types, type Act, type TruckChange } from '../actions';
 import { api } from '../api';
 import { asList, asRecord, isRecord, pick } from '../api/builders/read';
 import { t } from '../core/i18n';
@@ -11,9 +11,9 @@ import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
-import { onCancel, payloadOf, report } from './request';
+import { onCancel, report } from './request';
 import { defineRule, type LogicGroup, type RuleContext } from './rule';
-import { callScreen, confirmed, snack, stepsRule, type Step } from './ruleKit';
+import { callScreen, confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
 import { tierPriceRule } from './tierPrice';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -41,15 +41,15 @@ export const NOTICE_DELAY_MS = 500;
 
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
-const qtyOf = (payload: Record<string, unknown>): unknown => payload.qty ?? 1;
-const skuOf = (payload: Record<string, unknown>): string => text(pick(payload.data, 'sku'));
+const qtyOf = (payload: TruckChange): unknown => payload.qty ?? 1;
+const skuOf = (payload: TruckChange): string => text(pick(payload.data, 'sku'));
 
 /** Tells the product detail of this SKU which tier the quantity now falls in. */
 const selectTier = (sku: string, qty: unknown) => callScreen(`productSelectTier_${sku}`, qty);
 
 // ---- the cart rule ----
 
-const create: Step = (ctx, dispatch) =>
+const create: StepOf<typeof types.SHOPPING_CART_CREATE> = (ctx, dispatch) =>
   report(api.CreateCart.request(token(ctx)), ctx.action, dispatch, {
     done: (body) => {
       dispatch(actions.shoppingCart.set({ id: body }));
@@ -61,8 +61,8 @@ const create: Step = (ctx, dispatch) =>
     noRetry: true,
   });
 
-const update: Step = (ctx, dispatch) => {
-  const payload = payloadOf(ctx.action);
+const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
+  const payload = ctx.action.payload;
   const sku = skuOf(payload);
   const state = ctx.getState();
   const line = selectors.getShoppingCartItemData(state, sku);
@@ -87,9 +87,12 @@ const update: Step = (ctx, dispatch) => {
   });
 };
 
-const read: Step = (ctx, dispatch) => {
+const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_REMOVE_SUCCESS> = (
+  ctx,
+  dispatch,
+) => {
   const oldState = selectors.getShoppingCartState(ctx.getState());
-  const added = pick(ctx.action.payload, 'update') === true;
+  const added = ctx.action.type === types.SHOPPING_CART_GET && ctx.action.payload?.update === true;
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
   return report(api.CartsMine.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
     done: (body) => {
@@ -104,7 +107,7 @@ const read: Step = (ctx, dispatch) => {
   });
 };
 
-const cartSteps: Readonly<Record<string, Step>> = {
+const cartSteps: StepTable = {
   [types.SHOPPING_CART_CREATE]: create,
   [types.SHOPPING_CART_GET]: read,
   [types.SHOPPING_CART_REMOVE_SUCCESS]: read,
@@ -130,8 +133,8 @@ function leaveCheckout(ctx: RuleContext): Promise<void> {
   });
 }
 
-const checkChanges: Step = (ctx, dispatch) => {
-  const { oldState, newState } = payloadOf(ctx.action);
+const checkChanges: StepOf<typeof types.SHOPPING_CART_CHECK_CHANGES> = (ctx, dispatch) => {
+  const { oldState, newState } = ctx.action.payload;
   const changed = cartSignature(pick(oldState, 'items')) !== cartSignature(pick(newState, 'items'));
   if (service.isRouteContain(name.SHOPPINGCART) && !service.isRouteContain(CHECKOUT_STEPS)) {
     dispatch(actions.paymentInfo.get());
@@ -145,7 +148,7 @@ const checkChanges: Step = (ctx, dispatch) => {
   if (changed && service.isRouteContain(LEAVE_ON_CHANGE)) return leaveCheckout(ctx);
 };
 
-const removed: Step = ({ getState, action }, dispatch) => {
+const removed: StepOf<typeof types.SHOPPING_CART_REMOVE_SUCCESS> = ({ getState, action }, dispatch) => {
   const state = getState();
   if (selectors.isEmptyOrderItem(state)) {
     dispatch(actions.shoppingCart.clear());
@@ -158,8 +161,8 @@ const removed: Step = ({ getState, action }, dispatch) => {
   );
 };
 
-const reorder: Step = (ctx, dispatch) => {
-  const orderId = pick(ctx.action.payload, 'entity_id');
+const reorder: StepOf<typeof types.REORDER> = (ctx, dispatch) => {
+  const orderId = ctx.action.payload.entity_id;
   const request = api.ReOrder.request({ ...token(ctx), query: { orderId } });
   return report(request, ctx.action, dispatch, {
     done: () => {
@@ -172,7 +175,7 @@ const reorder: Step = (ctx, dispatch) => {
   });
 };
 
-const changeSteps: Readonly<Record<string, Step>> = {
+const changeSteps: StepTable = {
   [types.REORDER]: reorder,
   [types.SHOPPING_CART_CHECK_CHANGES]: checkChanges,
   [types.SHOPPING_CART_REMOVE_SUCCESS]: removed,
@@ -180,8 +183,11 @@ const changeSteps: Readonly<Record<string, Step>> = {
 
 // ---- insert and remove ----
 
-const insert: Step = (ctx, dispatch) => {
-  const payload = payloadOf(ctx.action);
+const insert: StepOf<typeof types.SHOPPING_CART_INSERT | typeof types.SHOPPING_CART_UPDATE> = (
+  ctx,
+  dispatch,
+) => {
+  const payload = ctx.action.payload;
   const sku = skuOf(payload);
   const qty = qtyOf(payload);
   const quote_id = selectors.getShoppingCartId(ctx.getState());
@@ -198,8 +204,8 @@ const insert: Step = (ctx, dispatch) => {
   });
 };
 
-const remove: Step = (ctx, dispatch) => {
-  const item_id = pick(ctx.action.payload, 'data', 'item_id');
+const remove: StepOf<typeof types.SHOPPING_CART_REMOVE> = (ctx, dispatch) => {
+  const item_id = ctx.action.payload.data.item_id;
   const request = api.CartItemId.request({
     ...token(ctx),
     method: 'DELETE',
@@ -216,8 +222,8 @@ const remove: Step = (ctx, dispatch) => {
   });
 };
 
-const sheetQuestion = (action: Action) => {
-  const payload = payloadOf(action);
+const sheetQuestion = (action: Act<typeof types.SHOPPING_CART_CHECK_PRICE>) => {
+  const payload = action.payload;
   return {
     key: 'sheet',
     qty: pick(payload.orderData, 'rawKg'),
@@ -234,7 +240,7 @@ export const logic: LogicGroup = [
     type: types.SHOPPING_CART_INSERT,
     cancelType: types.CLEAR_DATA,
     validate({ getState, action }, pass, replace) {
-      const held = selectors.getShoppingCartItemQty(getState(), skuOf(payloadOf(action)));
+      const held = selectors.getShoppingCartItemQty(getState(), skuOf(action.payload));
       // The sheet starts from the held quantity, so its quantity is the line's new total.
       if (held !== 0) replace(actions.shoppingCart.update(action.payload));
       else pass(action);

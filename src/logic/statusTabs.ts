@@ -1,6 +1,13 @@
 // The status tabs of the order history and of the quotations: every tab pages the same way and differs only
 // in its names and its status filter, so each tab's two rules are made from its row of the tab table.
-import { actions, type Action, type ErrorCreator, type FailCreator } from '../actions';
+import {
+  actions,
+  type Act,
+  type Action,
+  type ErrorCreator,
+  type FailCreator,
+  type TabGetType,
+} from '../actions';
 import { ORDER_HISTORY_TAB_GROUPS, QUOTATION_TAB_GROUPS } from '../actions/vocabulary';
 import type { RequestHandle } from '../api';
 import { listCriteria, type FilterRecord, type ListCriteria } from '../reducers/list';
@@ -57,7 +64,7 @@ export const filterGroup = (field: string, value: unknown, condition_type = 'eq'
 
 export interface TabRulesSpec {
   /** the first page's query from a copy of the stored one */
-  firstPage(ctx: RuleContext, stored: ListCriteria, row: TabRow): ListCriteria;
+  firstPage(ctx: RuleContext<Act<TabGetType>>, stored: ListCriteria, row: TabRow): ListCriteria;
   send(ctx: RuleContext, criteria: ListCriteria): RequestHandle;
   rows(items: unknown): readonly unknown[];
 }
@@ -71,7 +78,8 @@ export function tabRules(row: TabRow, spec: TabRulesSpec): [LogicRule, LogicRule
   const isLoading = selectors[`isLoading${stem}`];
   return pagedListRules({
     name: row.group,
-    getType: typeOf(`${tab.prefix}_GET`),
+    // every tab's first-page type is one of the tab family's
+    getType: typeOf(`${tab.prefix}_GET`) as TabGetType,
     loadmoreType: typeOf(`${tab.prefix}_LOADMORE`),
     cancelType: [types.CLEAR_DATA, typeOf(`${tab.prefix}_CLEAR`)],
     stored: (state) => {

@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { productData } from '../api/builders';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
@@ -44,7 +45,7 @@ describe('a member sharing the truck', () => {
 /** The member shares a truck of 400 kg; the administrator's list shows it. */
 async function sharedTruck(): Promise<{ admin: LogicTestStore; record: Record<string, unknown> }> {
   const member = await withCart(AGUS);
-  member.dispatch(actions.shoppingCart.insert({ data: { sku: 'PP-H5300' }, qty: 400 }));
+  member.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H5300' }), qty: 400 }));
   await until(() => member.getState().shopping_cart.items_count === 1, 'member truck');
   member.dispatch(actions.main.shareCart());
   await until(() => member.getState().main.loading === false, 'shared');

@@ -1,9 +1,8 @@
 // Members' trucks: a member sharing the own truck with the company's administrator, and the members' shared
 // trucks, page by page; taking one into the own truck, or deleting it.
-import { actions, types } from '../actions';
+import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { subordinateCartListData } from '../api/builders';
-import { pick } from '../api/builders/read';
 import { t } from '../core/i18n';
 import { name } from '../navigation/name';
 import { callRef } from '../navigation/registry';
@@ -13,7 +12,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, storedCriteria, withPage } from './pagedList';
 import { report } from './request';
 import { defineRule, type LogicGroup, type RuleContext } from './rule';
-import { confirmed, stepsRule, type Snackbar, type Step } from './ruleKit';
+import { confirmed, stepsRule, type Snackbar, type Step, type StepOf } from './ruleKit';
 
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 
@@ -65,7 +64,10 @@ const [pageRule, nextPageRule] = pagedListRules({
   creators: actions.subordinateCart,
 });
 
-const quoteId = (ctx: RuleContext) => pick(ctx.action.payload, 'subordinate_quote_id') as string | number;
+type MemberTruckAction = Act<typeof types.SUBORDINATE_CART_ADD | typeof types.SUBORDINATE_CART_DELETE>;
+
+const quoteId = (ctx: RuleContext<MemberTruckAction>) =>
+  ctx.action.payload.subordinate_quote_id as string | number;
 
 /** After a take or a delete the busy flag goes down and the list is read anew. */
 const settled = (dispatch: Parameters<Step>[1]) => {
@@ -74,7 +76,7 @@ const settled = (dispatch: Parameters<Step>[1]) => {
   dispatch(actions.subordinateCart.get());
 };
 
-const take: Step = (ctx, dispatch) =>
+const take: StepOf<typeof types.SUBORDINATE_CART_ADD> = (ctx, dispatch) =>
   report(
     api.AddToCart.request({ ...token(ctx), body: { subordinateQuoteId: quoteId(ctx) } }),
     ctx.action,
@@ -89,7 +91,7 @@ const take: Step = (ctx, dispatch) =>
     },
   );
 
-const remove: Step = (ctx, dispatch) =>
+const remove: StepOf<typeof types.SUBORDINATE_CART_DELETE> = (ctx, dispatch) =>
   report(
     api.QuoteDelete.request({ ...token(ctx), method: 'DELETE', params: { id: quoteId(ctx) } }),
     ctx.action,

@@ -2,7 +2,7 @@
 // may go into the truck, must be changed, or can only be asked for by quotation. One design serves the
 // add-to-truck sheet and every quick-order row; each check is debounced and kept latest per key (the sheet
 // has one key, a row its own), so checks of two rows never cancel each other.
-import type { Action, ErrorCreator, FailCreator } from '../actions';
+import type { Act, ActionType, ErrorCreator, FailCreator } from '../actions';
 import { api, toPriceFormat } from '../api';
 import { asRecord, pick } from '../api/builders/read';
 import { MIN_ORDER_MULTIPLY, MIN_ORDER_REQUEST_QUOTATION } from '../core/config';
@@ -53,17 +53,17 @@ export interface PriceQuestion {
 }
 
 /** One member of the family: where its question comes from and where its answer goes. */
-export interface PriceCheckMember {
+export interface PriceCheckMember<T extends ActionType = ActionType> {
   name: string;
-  type: string;
+  type: T;
   cancelType: string | readonly string[];
   snackBar: string;
-  read(action: Action): PriceQuestion;
+  read(action: Act<T>): PriceQuestion;
   /** The result every check starts from (and delivers when there is no price). */
   start(): PriceCheckResult;
   /** Whether the result carries the total as a number too. */
   rawTotal: boolean;
-  deliver(ctx: RuleContext, dispatch: Dispatch, result: PriceCheckResult): void;
+  deliver(ctx: RuleContext<Act<T>>, dispatch: Dispatch, result: PriceCheckResult): void;
   fail: FailCreator<string>;
   error: ErrorCreator<string>;
 }
@@ -82,7 +82,12 @@ const sameValue = (a: unknown, b: unknown): boolean => {
   return Number.isFinite(x) && Number.isFinite(y) ? x === y : a === b;
 };
 
-function check(member: PriceCheckMember, ctx: RuleContext, dispatch: Dispatch, work: Work): Promise<unknown> {
+function check<T extends ActionType>(
+  member: PriceCheckMember<T>,
+  ctx: RuleContext<Act<T>>,
+  dispatch: Dispatch,
+  work: Work,
+): Promise<unknown> {
   const { action } = ctx;
   const say = (text: string, success: boolean) => work.live && snack(member.snackBar, text, success);
   const deliver = (result: PriceCheckResult) => work.live && member.deliver(ctx, dispatch, result);
@@ -132,12 +137,14 @@ function check(member: PriceCheckMember, ctx: RuleContext, dispatch: Dispatch, w
     }).settled;
 }
 
-export function tierPriceRule(member: PriceCheckMember): LogicRule {
-  return defineRule({
+export function tierPriceRule<T extends ActionType>(member: PriceCheckMember<T>): LogicRule {
+  return defineRule<string>({
     name: member.name,
     type: member.type,
     cancelType: member.cancelType,
-    process(ctx, dispatch, done) {
+    process(anyCtx, dispatch, done) {
+      // the rule listens to the member's type alone
+      const ctx = anyCtx as RuleContext<Act<T>>;
       const key = `${member.name}:${member.read(ctx.action).key}`;
       running.get(key)?.end();
       let timer: ReturnType<typeof setTimeout> | undefined;

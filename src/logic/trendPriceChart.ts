@@ -5,7 +5,7 @@ import { actions, types } from '../actions';
 import { api, toIDR } from '../api';
 import { asList, asRecord, formatDate, numberOr, toNumber } from '../api/builders/read';
 import { selectorsTable as selectors } from '../selectors/table';
-import { payloadOf, report } from './request';
+import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
 
 /** One point of the line. */
@@ -145,7 +145,7 @@ export const logic: LogicGroup = [
     process({ getState, action }, dispatch, done) {
       const state = getState();
       const stored = state.trend_price_chart;
-      const payload = payloadOf(action);
+      const payload = action.payload;
       const sku = text(payload.productSku) || text(stored.sku);
       const resinType = text(payload.productResinType) || text(stored.resinType);
       const period = numberOr(payload.requestPeriod, numberOr(stored.requestPeriod, 1));

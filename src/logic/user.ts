@@ -1,7 +1,7 @@
 // Account, addresses and company: the customer update (addresses, newsletter, chat restore id) and the
 // checkout's local billing address, the address delete, the company and store loads and the company update.
 // Both updates read the record afresh first and write the whole fresh record back.
-import { actions, types, type Action } from '../actions';
+import { actions, types, type Action, type Answer } from '../actions';
 import { api } from '../api';
 import { addressUpdateDataBuilder, companyStoreData } from '../api/builders';
 import { asList, asRecord, isSet, pick, without, type Rec } from '../api/builders/read';
@@ -9,9 +9,10 @@ import { setVar, varNames } from '../core/vars';
 import { service } from '../navigation/service';
 import { userRequestFields } from '../selectors/customer';
 import { selectorsTable as selectors } from '../selectors/table';
-import { payloadOf, report } from './request';
+import { answerOnce } from './answer';
+import { report } from './request';
 import type { Dispatch, LogicGroup, RuleContext } from './rule';
-import { confirmed, stepsRule, type Step } from './ruleKit';
+import { confirmed, stepsRule, type StepOf } from './ruleKit';
 
 /** A company tax number (NPWP): its digits only, then at most this many. */
 export const TAX_NUMBER_LENGTH = 15;
@@ -85,7 +86,7 @@ export function companyBody(stored: Rec, form: Rec): Record<string, unknown> {
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 
 /** Dispatches a reload that answers through a callback, and waits for its answer. */
-const reloaded = (dispatch: Dispatch, load: (payload: { cb: (ok: unknown) => void }) => Action) =>
+const reloaded = (dispatch: Dispatch, load: (payload: { cb: Answer<boolean> }) => Action) =>
   new Promise<boolean>((resolve) => dispatch(load({ cb: (ok) => resolve(ok === true) })));
 
 /** "local_" and the time plus the count held: an id no saved address has. */
@@ -122,10 +123,13 @@ function billFromAddressBook(ctx: RuleContext, dispatch: Dispatch): void {
   service.goBack();
 }
 
-const updateCustomer: Step = async (ctx, dispatch) => {
+const updateCustomer: StepOf<typeof types.USER_UPDATE | typeof types.USER_UPDATE_FRESHCHAT> = async (
+  ctx,
+  dispatch,
+) => {
   const { action } = ctx;
-  const payload = payloadOf(action);
-  const data = asRecord(payload.data);
+  const payload = action.payload;
+  const data = payload.data;
   const chat = action.type === types.USER_UPDATE_FRESHCHAT;
   // the pair the slice put in "loading" is the action type's, whatever the payload says
   const idle = () =>
@@ -170,8 +174,8 @@ const updateCustomer: Step = async (ctx, dispatch) => {
   });
 };
 
-const deleteAddress: Step = (ctx, dispatch) => {
-  const addressId = pick(ctx.action.payload, 'address_id');
+const deleteAddress: StepOf<typeof types.USER_DELETE_ADDRESS> = (ctx, dispatch) => {
+  const addressId = ctx.action.payload.address_id;
   const request = api.DeleteAddress.request({
     ...token(ctx),
     method: 'DELETE',
@@ -184,8 +188,8 @@ const deleteAddress: Step = (ctx, dispatch) => {
   });
 };
 
-const getCompany: Step = (ctx, dispatch) => {
-  const { cb } = payloadOf(ctx.action);
+const getCompany: StepOf<typeof types.COMPANY_GET> = (ctx, dispatch) => {
+  const answer = answerOnce(ctx.action.payload?.cb);
   const request = api.Company.request({
     method: 'GET',
     params: { company_id: selectors.getCompanyId(ctx.getState()) as string | number },
@@ -196,11 +200,11 @@ const getCompany: Step = (ctx, dispatch) => {
     error: actions.company.errorGet,
     noRetry: true,
   }).then((settled) => {
-    if (typeof cb === 'function') (cb as (ok: boolean) => void)(settled.kind === 'done');
+    answer(settled.kind === 'done');
   });
 };
 
-const getStore: Step = (ctx, dispatch) =>
+const getStore: StepOf<typeof types.COMPANY_STORE_GET> = (ctx, dispatch) =>
   report(api.CompanyStore.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
     done: (body) =>
       dispatch(actions.company.setStore({ status: '', message: '', ...companyStoreData(body) })),
@@ -208,13 +212,13 @@ const getStore: Step = (ctx, dispatch) =>
     error: actions.company.errorGetStore,
   });
 
-const updateCompany: Step = async (ctx, dispatch) => {
+const updateCompany: StepOf<typeof types.COMPANY_UPDATE> = async (ctx, dispatch) => {
   if (!(await reloaded(dispatch, actions.company.get))) {
     dispatch(actions.company.set({ statusForm: '', messageForm: '' }));
     return;
   }
   const state = ctx.getState();
-  const body = companyBody(selectors.getCompanyData(state), payloadOf(ctx.action));
+  const body = companyBody(selectors.getCompanyData(state), ctx.action.payload);
   const request = api.Company.request({
     method: 'PUT',
     params: { company_id: selectors.getCompanyId(state) as string | number },
@@ -251,8 +255,7 @@ export const logic: LogicGroup = [
       // An individual buyer has no company to load; a waiting caller still hears "not loaded".
       validate({ getState, action }, pass, replace) {
         if (action.type !== types.COMPANY_GET || selectors.isCompany(getState())) return pass(action);
-        const { cb } = payloadOf(action);
-        if (typeof cb === 'function') (cb as (ok: boolean) => void)(false);
+        answerOnce(action.payload?.cb)(false);
         replace();
       },
     },

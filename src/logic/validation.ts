@@ -1,16 +1,12 @@
 // E-mail availability checks while the user types: one check a second after typing pauses.
-import { actions, types } from '../actions';
+import { actions, types, type EmailCheckOutcome } from '../actions';
 import { api, type Settlement } from '../api';
 import { asList, asRecord, pick } from '../api/builders/read';
-import { onCancel, payloadOf, report } from './request';
+import { answerOnce } from './answer';
+import { onCancel, report } from './request';
 import { defineRule, type LogicGroup } from './rule';
 
-export interface EmailCheckOutcome {
-  success: unknown;
-  message: unknown;
-  code: unknown;
-  errors: readonly unknown[];
-}
+export type { EmailCheckOutcome };
 
 /** The form's verdict from the settled check: the server's true or false, else whether the request succeeded. */
 export function emailCheckOutcome(settled: Settlement): EmailCheckOutcome {
@@ -25,10 +21,6 @@ export function emailCheckOutcome(settled: Settlement): EmailCheckOutcome {
 }
 
 const FREE: EmailCheckOutcome = { success: true, message: '', code: 0, errors: [] };
-
-const call = (cb: unknown, outcome: EmailCheckOutcome) => {
-  if (typeof cb === 'function') cb(outcome);
-};
 
 export const logic: LogicGroup = [
   defineRule({
@@ -46,14 +38,13 @@ export const logic: LogicGroup = [
     latest: true,
     cancelType: [types.VALIDATION_EMAIL, types.VALIDATION_CANCEL, types.VALIDATION_EMAIL_CANCEL],
     validate({ action }, pass, replace) {
-      const { check_email, cb } = payloadOf(action);
-      if (check_email) return pass(action);
-      call(cb, FREE);
+      if (action.payload.check_email) return pass(action);
+      answerOnce(action.payload.cb)(FREE);
       replace(actions.validation.emailCancel());
     },
     process(ctx, dispatch, done) {
       const { action } = ctx;
-      const { check_email, type, cb } = payloadOf(action);
+      const { check_email, type, cb } = action.payload;
       // A check overtaken by further typing never answers the form.
       let dropped = false;
       onCancel(ctx, () => (dropped = true));
@@ -69,7 +60,7 @@ export const logic: LogicGroup = [
       })
         .then((settled) => {
           const body = settled.kind === 'exception' ? undefined : settled.result.body;
-          if (!dropped && pick(body, 'error', 'code') !== 401) call(cb, emailCheckOutcome(settled));
+          if (!dropped && pick(body, 'error', 'code') !== 401) answerOnce(cb)(emailCheckOutcome(settled));
         })
         .then(done, done);
     },

@@ -43,7 +43,10 @@ type ProductParams = { productData?: ProductView | null };
 type StepParams = Params;
 
 /** the product-list sheets: the choice held now and the callback that takes the new one */
-type ProductPickerParams = { data?: unknown; cb?: (answer: PickerAnswer) => void };
+type ProductPickerParams = {
+  data?: unknown;
+  cb?: (answer: PickerAnswer & { error: never[]; tempError: never[] }) => void;
+};
 
 /** a picker for a product or a category that may close itself after the press */
 type PressParams<Row> = { closeAfterPressItem?: boolean } & Row;
@@ -100,7 +103,7 @@ interface ParamsByRoute {
   [name.FAVORITEARRANGE]: { categoryData: FavoriteListRow };
   [name.MODALCOPYMOVEFAVORITE]: { type: 'copy' | 'move'; productSelected: RequisitionItemRow[] };
   [name.MODALADDFAVORITE]: { productData?: unknown; insertQty?: unknown };
-  [name.MODALADDSHOPPINGCART]: { productData?: ProductView; value?: unknown };
+  [name.MODALADDSHOPPINGCART]: { productData: ProductView; value?: unknown };
   [name.MODALREQUESTQUOTATION]: {
     productData?: ProductView | null;
     orderData: QuotationOrder;

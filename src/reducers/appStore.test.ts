@@ -1,6 +1,7 @@
 // The app's own store (state tree, side-effect rules, per-slice persistence over the key-value store mock):
 // what every slice starts with, and what a restart keeps of a run that had failures and parked requests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { productData } from '../api/builders';
 
 import { actions } from '../actions';
 import { api } from '../api';
@@ -406,7 +407,7 @@ describe('a restart of the app’s store', () => {
 
     const read = actions.shoppingCart.get();
     dispatch(actions.shoppingCart.failGet({ message: 'Busy', http_status: 500 }, read, false));
-    const insert = actions.shoppingCart.insert({ data: { sku: 'PE-2' }, qty: 300 });
+    const insert = actions.shoppingCart.insert({ data: productData({ sku: 'PE-2' }), qty: 300 });
     dispatch(actions.shoppingCart.failInsert({ message: 'Cart gone', http_status: 406 }, insert, true));
     await flushPromises();
 

@@ -1,5 +1,6 @@
-// The slices' handler types over the app's own action record.
-import type { Action } from '../actions';
+// The slices' handler types over the app's own actions: a handler listed under a type is given that type's
+// action, its payload typed.
+import type { Action, ActionByType, ActionType } from '../actions';
 import {
   createReducer as createCoreReducer,
   type Handler as CoreHandler,
@@ -7,9 +8,13 @@ import {
   type SliceReducer as CoreSliceReducer,
 } from '../core/utils';
 
+/** A handler any action may reach: it reads no payload of one type. */
 export type Handler<S> = CoreHandler<S, Action>;
-export type HandlerTable<S> = CoreHandlerTable<S, Action>;
+/** A handler of one type. */
+export type HandlerOf<S, T extends ActionType> = CoreHandler<S, ActionByType[T]>;
+export type HandlerTable<S> = { readonly [T in ActionType]?: HandlerOf<S, T> };
 export type SliceReducer<S> = CoreSliceReducer<S, Action>;
 
 export const createReducer = <S>(initialState: S, handlers: HandlerTable<S>): SliceReducer<S> =>
-  createCoreReducer<S, Action>(initialState, handlers);
+  // each handler is reached only by actions of its own type
+  createCoreReducer<S, Action>(initialState, handlers as CoreHandlerTable<S, Action>);

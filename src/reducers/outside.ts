@@ -1,5 +1,5 @@
 // Screens outside the buying road: the notification inbox, members' trucks and the price-trend chart.
-import { types } from '../actions';
+import { types, type TrendChartRequest } from '../actions';
 import { listCriteria, listSlice } from './list';
 import { defineSlice, resetTo } from './slice';
 import type {
@@ -10,7 +10,7 @@ import type {
   PeriodOption,
   PricePoint,
 } from '../api/builders/rows';
-import { common, isRecord, merge, requestHandlers } from './status';
+import { common, merge, requestHandlers } from './status';
 
 export const notifications = listSlice<NotificationRow, object, { readonly total_unread: number }>({
   prefix: 'NOTIFICATIONS',
@@ -92,7 +92,8 @@ export const trendPriceChart = defineSlice<TrendPriceChartState>(chartInitial, {
   [types.TREND_PRICE_CHART_SET]: merge,
   ...requestHandlers<TrendPriceChartState>([types.TREND_PRICE_CHART_GET]),
   [types.TREND_PRICE_CHART_GET]: (state, action) => {
-    const payload = isRecord(action.payload) ? action.payload : {};
+    // a get with no payload names no product
+    const payload: Partial<TrendChartRequest> = action.payload ?? {};
     const next = common.request(state);
     const named = nonEmptyText(payload.productName) ? { ...next, productName: payload.productName } : next;
     // another product's chart goes at once; a new period of the same product keeps it until the answer

@@ -1,7 +1,7 @@
 // The product search with its latest opened products, and the four region pickers' lists.
 import { REGION_GROUPS } from '../actions/vocabulary';
 import { types } from '../actions';
-import type { Handler, HandlerTable } from './createReducer';
+import type { Handler, HandlerOf, HandlerTable } from './createReducer';
 import { byNameAscending, listCriteria, listSlice, type ListCriteria, type ListState } from './list';
 import { defineSlice, resetTo, type SliceDef } from './slice';
 import type { ProductRow, RegionRow } from '../api/builders/rows';
@@ -16,10 +16,14 @@ export type SearchProductState = ListState<
 >;
 
 /** Adds a product unless one of its id is held; the list keeps its first entries. */
-const insertLatest: Handler<SearchProductState> = (state, { payload }) => {
+const insertLatest: HandlerOf<SearchProductState, typeof types.SEARCH_PRODUCT_LATEST_SEARCH_INSERT> = (
+  state,
+  { payload },
+) => {
+  // a stored action replayed from an older version may carry no product
   if (!isRecord(payload)) return state;
   const latest = [...state.latestSearch];
-  if (!latest.some((p) => p.id === payload.id)) latest.push(payload as ProductRow);
+  if (!latest.some((p) => p.id === payload.id)) latest.push(payload);
   return { ...state, latestSearch: latest.slice(0, LATEST_SEARCH_MAX) };
 };
 
@@ -64,15 +68,14 @@ function regionSlice(prefix: string, withKeyword: boolean): SliceDef<RegionState
   const initialState: RegionState = withKeyword
     ? { status: '', message: '', keyword: '', items: [], search_criteria: regionCriteria }
     : { status: '', message: '', items: [] };
-  const table: Record<string, Handler<RegionState>> = {
+  const keywordSet: Handler<RegionState> = (_state, action) =>
+    merge({ ...initialState, status: requestStatus.LOADING }, action);
+  const table: HandlerTable<RegionState> = {
     [typeOf(`${prefix}_CLEAR`)]: resetTo(initialState),
     [typeOf(`${prefix}_SET`)]: merge,
     ...requestHandlers<RegionState>([typeOf(`${prefix}_GET`)]),
+    ...(withKeyword ? { [typeOf(`${prefix}_KEYWORD_SET`)]: keywordSet } : {}),
   };
-  if (withKeyword) {
-    table[typeOf(`${prefix}_KEYWORD_SET`)] = (_state, action) =>
-      merge({ ...initialState, status: requestStatus.LOADING }, action);
-  }
   return defineSlice(initialState, table);
 }
 

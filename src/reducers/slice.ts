@@ -77,12 +77,11 @@ export function defineSlice<S extends object>(
   handlers: HandlerTable<S>,
   { persist = storesNothing, clearOnSignOut = true, rows = {} }: SliceOptions<S> = {},
 ): SliceDef<S> {
-  const table: Record<string, Handler<S>> = { ...handlers };
-  if (clearOnSignOut) {
-    if (table[types.CLEAR_DATA])
-      throw new Error('A slice reset on sign-out has a sign-out handler of its own');
-    table[types.CLEAR_DATA] = resetTo(initialState);
-  }
+  if (clearOnSignOut && handlers[types.CLEAR_DATA])
+    throw new Error('A slice reset on sign-out has a sign-out handler of its own');
+  const table: HandlerTable<S> = clearOnSignOut
+    ? { ...handlers, [types.CLEAR_DATA]: resetTo(initialState) }
+    : handlers;
   const reducer = readingRows(createReducer(initialState, table), rows);
   return { initialState, reducer, persist, clearOnSignOut, restore: restoring(rows) };
 }

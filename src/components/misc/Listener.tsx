@@ -5,6 +5,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
+import type { OrderRow, TruckLine } from '../../api/builders/rows';
 import { config } from '../../core/config';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -185,8 +186,8 @@ export class ListenerView extends Component<Props> {
     setRef('addShoppingCart', (productData: ProductView, value?: unknown) =>
       service.push(name.MODALADDSHOPPINGCART, value === undefined ? { productData } : { productData, value }),
     );
-    setRef('removeShoppingCart', (record: unknown) => this.props.removeShoppingCart({ data: record }));
-    setRef('purchaseAgain', (order: Record<string, unknown>) => this.props.reOrder(order));
+    setRef('removeShoppingCart', (record: TruckLine) => this.props.removeShoppingCart({ data: record }));
+    setRef('purchaseAgain', (order: OrderRow) => this.props.reOrder(order));
   }
 
   private onAppStateChange = (next: AppStateName) => {

@@ -17,6 +17,7 @@ import type { Snackbar } from '../../components/misc/Snackbar';
 import { getRules } from '../../components/panels/shippingRules';
 import { t, tUC } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
+import { answerOnce } from '../../logic/answer';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
@@ -72,7 +73,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps<typeof name.
   const saveSchedule = () =>
     getRefData(inputs, () => {
       if (left !== 0) return say('invalidQty');
-      navigation.getParam('cb', null)?.({ arrange: rows, sku });
+      answerOnce(navigation.getParam('cb'))({ arrange: rows, sku });
       navigation.goBack();
     });
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
+import type { PaymentAnswer } from '../modal/ModalSelectPaymentMethod';
 import { CheckoutTopBar } from '../../components/bars/StepBars';
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
 import { PriceActionButton } from '../../components/buttons/PriceActionButton';
@@ -87,7 +88,7 @@ export function CheckoutPayment({ navigation }: ScreenProps) {
     navigation.push(name.MODALSELECTPAYMENTMETHOD, {
       data: v.method,
       childData: v.installment,
-      cb: (answer: unknown) => dispatch(actions.checkout.setPayment(answer)),
+      cb: (answer: PaymentAnswer) => dispatch(actions.checkout.setPayment(answer)),
     });
 
   const openBilling = (report: SelectInputState) =>

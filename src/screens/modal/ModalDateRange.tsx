@@ -9,6 +9,7 @@ import { ContainerScrollViewWrap } from '../../components/containers/ContainerSc
 import { DateInput } from '../../components/inputs/DateInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
 import { t, tUC } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -47,8 +48,7 @@ class ModalDateRangeScreen extends Component<Props> {
   private readonly data = this.props.navigation.getParam('data', {});
 
   private answer(data: DateRangeAnswer['data']) {
-    const cb = this.props.navigation.getParam('cb');
-    cb?.({ data, error: [], tempError: [] });
+    answerOnce(this.props.navigation.getParam('cb'))({ data, error: [], tempError: [] });
     service.goBack();
   }
 

@@ -19,6 +19,7 @@ import {
   type FilterRow,
   type FilterSelection,
 } from '../../logic/productFilter';
+import { answerOnce } from '../../logic/answer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -116,9 +117,7 @@ function OptionPicker({ navigation, kind }: ScreenProps<PickerRoutes> & { kind: 
   );
 
   const apply = useCallback(() => {
-    const cb = navigation.getParam('cb');
-    if (typeof cb === 'function')
-      (cb as (reply: PickerReply) => void)({ data: selection, error: [], tempError: [] });
+    answerOnce(navigation.getParam('cb'))({ data: selection, error: [], tempError: [] });
     service.goBack();
   }, [navigation, selection]);
   const reset = useCallback(() => setSelection({}), []);

@@ -11,6 +11,7 @@ import { SelectItemCell } from '../../components/cells/SelectItemCell';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
+import { answerOnce } from '../../logic/answer';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
@@ -26,6 +27,8 @@ export interface AddressChoice {
 const titles: Readonly<Record<string, TextKey>> = {
   [name.MODALSELECTADDRESSBILLING]: 'selectBillingAddress',
 };
+
+/** what the opener hears: the choice, with its field's errors cleared */
 
 const NO_CHOICE: AddressChoice = { value: '', textValue: '' };
 
@@ -47,8 +50,7 @@ export function ModalSelectAddress({ navigation }: ScreenProps<SheetRoutes>) {
 
   const answer = useCallback(() => {
     if (!isChosen(choice.value)) return;
-    const cb = navigation.getParam('cb');
-    if (typeof cb === 'function') cb({ ...choice, error: [], tempError: [] });
+    answerOnce(navigation.getParam('cb'))({ ...choice, error: [], tempError: [] });
     navigation.goBack();
   }, [choice, navigation]);
 

@@ -13,6 +13,7 @@ import type { RadioInput, RadioOption } from '../../components/inputs/RadioInput
 import { RefreshControl } from '../../components/misc/RefreshControl';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
@@ -46,7 +47,7 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps<typeof name
   const [opened] = useState(() => ({
     data: navigation.getParam('data', null),
     childData: navigation.getParam('childData', null),
-    cb: navigation.getParam('cb', null),
+    cb: answerOnce(navigation.getParam('cb')),
   }));
   const [choice, setChoice] = useState<PaymentChoice>(() => opened.data ?? NO_CHOICE);
   const answered = useRef(false);
@@ -59,7 +60,7 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps<typeof name
     if (answered.current) return;
     answered.current = true;
     const payment_method = { ...choice, error: [], tempError: [] };
-    opened.cb?.(installment ? { payment_method, installment } : { payment_method });
+    opened.cb(installment ? { payment_method, installment } : { payment_method });
     navigation.goBack();
   };
 

@@ -14,6 +14,7 @@ import { RefreshControl } from '../../components/misc/RefreshControl';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t, tUC } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
+import { answerOnce } from '../../logic/answer';
 import { isRecord } from '../../core/utils';
 import type { PickerRoute } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -130,7 +131,7 @@ function makePicker(spec: PickerSpec): FunctionComponent<ScreenProps<PickerRoute
     const [opened] = useState(() => {
       const data = navigation.getParam('data');
       return {
-        cb: navigation.getParam('cb'),
+        cb: answerOnce(navigation.getParam('cb')),
         idValue: navigation.getParam('idValue', true) !== false,
         fixed: spec.fixed?.() ?? null,
         start: isRecord(data) ? { ...data } : { ...EMPTY_CHOICE },
@@ -151,7 +152,7 @@ function makePicker(spec: PickerSpec): FunctionComponent<ScreenProps<PickerRoute
     const confirm = () => {
       if (!hasValue(held.value)) return;
       const answer: PickerAnswer = { ...held, error: [], tempError: [] };
-      if (typeof opened.cb === 'function') opened.cb(answer);
+      opened.cb(answer);
       navigation.goBack();
     };
 

@@ -11,6 +11,7 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { t } from '../../core/i18n';
+import { answerOnce } from '../../logic/answer';
 import { isRecord } from '../../core/utils';
 import { REGION_LEVELS } from '../../logic/searchRegion';
 import { setRef } from '../../navigation/registry';
@@ -68,7 +69,7 @@ function makeRegionPicker(spec: RegionPickerSpec): FunctionComponent<ScreenProps
     const [opened] = useState(() => {
       const data = navigation.getParam('data');
       return {
-        cb: navigation.getParam('cb'),
+        cb: answerOnce(navigation.getParam('cb')),
         chosen: isRecord(data) ? data.value : undefined,
         code: spec.parentRef ? asCode(navigation.getParam('code', '')) : null,
       };
@@ -101,7 +102,7 @@ function makeRegionPicker(spec: RegionPickerSpec): FunctionComponent<ScreenProps
     const pick = (row: RegionRow) => {
       if (answered.current) return;
       answered.current = true;
-      if (typeof opened.cb === 'function') opened.cb({ ...row, error: [], tempError: [] });
+      opened.cb({ ...row, error: [], tempError: [] });
       navigation.goBack();
     };
 

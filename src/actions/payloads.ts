@@ -1,0 +1,387 @@
+// What each action of the vocabulary carries: one map from type name to payload, declared once. The creators
+// take exactly that payload, and the slices' handlers and the rules read it typed.
+import type {
+  OrderRow,
+  ProductRow,
+  QuickOrderSingleRow,
+  QuotationRow,
+  TruckLine,
+} from '../api/builders/rows';
+import type { AuthenticationState, DimensionsState, MainState, ValidationState } from '../reducers/app';
+import type { ShoppingCartState } from '../reducers/cart';
+import type { CategoryListState, OptionSliceState } from '../reducers/catalogue';
+import type { ChatState, CheckoutState, PaymentInfoState } from '../reducers/checkout';
+import type { CompanyCreditState } from '../reducers/credit';
+import type { CompanyState, CompanyStoreState, UserState } from '../reducers/customer';
+import type { FavoriteState } from '../reducers/favorite';
+import type { HomePanelState } from '../reducers/home';
+import type { TrendPriceChartState } from '../reducers/outside';
+import type { QuickOrderState } from '../reducers/quickOrder';
+import type { FinancingState, GlobalListState } from '../reducers/reference';
+import type { ProductReviewFormState } from '../reducers/review';
+import type { RegionState, SearchProductState } from '../reducers/search';
+import type { ListFields } from '../reducers/list';
+import type { Fields } from '../reducers/status';
+import type {
+  HOME_PANEL_GROUPS,
+  ORDER_HISTORY_TAB_GROUPS,
+  OWN_REVIEW_GROUPS,
+  QUOTATION_TAB_GROUPS,
+  REGION_GROUPS,
+} from './vocabulary';
+
+/** A caller's callback: told once with the outcome of what it asked for. */
+export type Answer<T = void> = (value: T) => void;
+
+/**
+ * The fields a slice's set action writes over it: only fields the slice has. Their values may come as the
+ * server sent them: the slice reads its rows as they enter.
+ */
+type SetOf<S> = { readonly [F in keyof S]?: unknown };
+
+/** a list's page load: the criteria a few lists take from the screen */
+export interface ProductListQuery {
+  readonly categoryId?: unknown;
+}
+
+export interface KeywordQuery {
+  readonly keyword: string;
+}
+
+/** one rating tab of a product's reviews: the rating (0 for all) and the product as the screen holds it */
+export interface RatedListQuery {
+  readonly rating: unknown;
+  readonly productData: unknown;
+}
+
+export interface EmailCheck {
+  readonly check_email: unknown;
+  readonly type?: 'company';
+  readonly cb?: Answer<EmailCheckOutcome>;
+}
+
+/** what the e-mail check tells the form */
+export interface EmailCheckOutcome {
+  success: unknown;
+  message: unknown;
+  code: unknown;
+  errors: readonly unknown[];
+}
+
+export interface ProductRequest {
+  readonly data: unknown;
+  readonly track?: boolean;
+  /** told with the fresh product, or nothing when the request failed or was dropped */
+  readonly cb?: Answer<unknown>;
+}
+
+export interface NotifyRequest {
+  readonly data: unknown;
+  /** told whether the store took the request */
+  readonly cb?: Answer<boolean>;
+}
+
+export interface FavoriteItems {
+  readonly ids: readonly unknown[];
+  /** a retry has its "yes" already */
+  readonly skipConfirmation?: boolean;
+}
+
+export interface FavoriteCopyPair {
+  readonly listId: unknown;
+  readonly item: unknown;
+}
+
+export interface FavoriteCopy extends FavoriteItems {
+  readonly productSelected?: readonly unknown[];
+  /** on a retry: the additions that were left */
+  readonly pairs?: readonly FavoriteCopyPair[];
+  /** the copy half of a move */
+  readonly partOfMove?: boolean;
+  /** told false on a failure, else the ids of the lists the items came from */
+  readonly cb?: Answer<false | readonly string[]>;
+}
+
+export interface FavoriteRemove extends FavoriteItems {
+  /** told false on a failure, else the ids removed */
+  readonly cb?: Answer<false | readonly string[]>;
+}
+
+export interface FavoriteInsert {
+  /** the product as the screen was given it */
+  readonly productData?: unknown;
+  readonly insertQty?: unknown;
+  readonly ids: readonly unknown[];
+}
+
+export interface FavoriteCategoryForm {
+  readonly categoryData: { readonly name: unknown; readonly description: unknown; readonly id?: unknown };
+  /** a list made from a product's sheet: the product and kilograms then added to it */
+  readonly productData?: unknown;
+  readonly insertQty?: unknown;
+}
+
+export interface TruckChange {
+  readonly data: ProductRow;
+  /** kilograms, as the sheet reads them; absent: one */
+  readonly qty?: number | string;
+}
+
+export interface SheetQuestion {
+  readonly orderData: unknown;
+  readonly productData: ProductRow;
+}
+
+export interface UserUpdate {
+  readonly data: Fields;
+  readonly type: string;
+}
+
+/** a record to read afresh; the caller is told the fresh record, or the one it gave when the read failed */
+export interface DataWithAnswer<D, T = void> {
+  readonly data: D;
+  readonly cb?: Answer<T>;
+}
+
+export interface OrderPayment {
+  /** the order as its result page holds it */
+  readonly orderData: unknown;
+  /** told with the gateway's result, or null when nothing was paid there */
+  readonly cb?: Answer<unknown>;
+}
+
+export interface PushEvent {
+  readonly data: unknown;
+  readonly type: 'onReceived' | 'onOpened';
+}
+
+export interface QuickOrderRowKey {
+  readonly key: unknown;
+}
+
+export interface QuickOrderRowChange extends QuickOrderRowKey {
+  /** a product picked for the row; its kilograms start at nothing */
+  readonly productData?: unknown;
+  readonly qty?: unknown;
+}
+
+export interface QuickOrderRowRemoval {
+  readonly key?: unknown;
+  /** every row of this product goes */
+  readonly sku?: unknown;
+}
+
+export interface QuickOrderInsert {
+  readonly listOrder: readonly unknown[];
+  readonly multiple?: boolean;
+}
+
+/** A chart load: what is left out is the chart's own (its product, its period). */
+export interface TrendChartRequest {
+  readonly requestPeriod?: unknown;
+  readonly productName?: unknown;
+  readonly productSku?: unknown;
+  readonly productResinType?: unknown;
+}
+
+export interface ReviewPost {
+  readonly data: Fields;
+  readonly productData: unknown;
+}
+
+/** a member's truck as the members' trucks screen shows it */
+export type MemberTruck = Fields & { readonly subordinate_quote_id?: unknown };
+
+export interface PlaceOrder {
+  readonly order_po_number: unknown;
+  readonly billing_address: unknown;
+  /** a retry of an order the store has made: it is read again, nothing more is sent */
+  readonly placedOrderId?: unknown;
+  /** a retry of a place order that got no answer: the cart that was being paid */
+  readonly unansweredCartId?: unknown;
+}
+
+export interface QuotationRequest {
+  readonly reqData: unknown;
+  readonly isQuickOrder?: boolean;
+  readonly productData?: unknown;
+  readonly orderData?: unknown;
+}
+
+type Prefix<Rows extends readonly (readonly [string, string, string])[], F extends string> = Extract<
+  Rows[number],
+  readonly [string, string, F]
+>[1];
+
+type OrderTab = Prefix<typeof ORDER_HISTORY_TAB_GROUPS, 'list'>;
+type QuotationTab = Prefix<typeof QUOTATION_TAB_GROUPS, 'list'>;
+type KeywordRegion = Prefix<typeof REGION_GROUPS, 'keywordRegion'>;
+type Region = Prefix<typeof REGION_GROUPS, 'unpaged'> | KeywordRegion;
+type HomePanel = Prefix<typeof HOME_PANEL_GROUPS, 'homePanel'>;
+type OwnReview = Prefix<typeof OWN_REVIEW_GROUPS, 'ownReview'>;
+
+/** the first-page type of every status tab */
+export type TabGetType = `${OrderTab | QuotationTab}_GET`;
+
+/** A status tab's first page: a date range picked on the screen, or a refresh that keeps the one held. */
+export interface TabQuery {
+  readonly refresh?: boolean;
+  readonly date_from?: unknown;
+  readonly date_to?: unknown;
+}
+
+type FamilyPayloads = { readonly [K in `${OrderTab | QuotationTab}_SET`]: SetOf<ListFields> } & {
+  readonly [K in TabGetType]: TabQuery | undefined;
+} & { readonly [K in `${Region}_SET`]: SetOf<RegionState> } & {
+  readonly [K in `${Region}_GET`]: undefined;
+} & { readonly [K in `${KeywordRegion}_KEYWORD_SET`]: KeywordQuery } & {
+  readonly [K in `${HomePanel}_SET`]: SetOf<HomePanelState>;
+} & { readonly [K in `${HomePanel}_HOME_GET`]: undefined } & {
+  readonly [K in `${OwnReview}_GET` | 'ORDER_HISTORY_FRAUD_GET']: unknown;
+};
+
+interface OwnPayloads {
+  VALIDATION_SET: SetOf<ValidationState>;
+  VALIDATION_EMAIL: EmailCheck;
+  VALIDATION_EMAIL_START: EmailCheck;
+  VALIDATION_PHONE: unknown;
+  VALIDATION_PHONE_START: unknown;
+  MAIN_SET: SetOf<MainState>;
+  TOGGLE_PUSH_NOTIFICATION: undefined;
+  GET_DISCOUNT_INFO: undefined;
+  MIDTRANS_CHECKOUT: OrderPayment;
+  SHARE_CART: undefined;
+  HANDLE_NOTIFICATION: PushEvent;
+  /** a link: its address, or the link event that holds it */
+  HANDLE_DEEPLINK: string | { readonly url?: unknown };
+  AUTHENTICATION_SET: SetOf<AuthenticationState>;
+  AUTHENTICATION_LOGIN: { readonly username: unknown; readonly password: unknown };
+  AUTHENTICATION_LOGIN_SUCCESS: unknown;
+  AUTHENTICATION_LOGOUT: undefined;
+  AUTHENTICATION_CHANGE_PASSWORD: {
+    readonly currentPassword: unknown;
+    readonly newPassword: unknown;
+    readonly confirmPassword: unknown;
+  };
+  AUTHENTICATION_FORGOT_PASSWORD: DataWithAnswer<{ readonly email: unknown }>;
+  AUTHENTICATION_REGISTER: Fields;
+  AUTHENTICATION_REGISTER_INDIVIDUALLY: Fields;
+  DIMENSIONS_SET: SetOf<DimensionsState>;
+  /** the chart's answer is also kept as it came (`rawData`), a field its state type does not name */
+  TREND_PRICE_CHART_SET: SetOf<TrendPriceChartState & { readonly rawData: unknown }>;
+  TREND_PRICE_CHART_INIT: undefined;
+  TREND_PRICE_CHART_GET: TrendChartRequest;
+  FAVORITE_SET: SetOf<FavoriteState>;
+  FAVORITE_HOME_GET: undefined;
+  FAVORITE_CATEGORY_GET: undefined;
+  FAVORITE_ITEMS_GET: { readonly requisition_id: unknown };
+  FAVORITE_CREATE_CATEGORY: FavoriteCategoryForm;
+  FAVORITE_EDIT_CATEGORY: FavoriteCategoryForm;
+  FAVORITE_DELETE_CATEGORY: { readonly id?: unknown };
+  FAVORITE_INSERT_ITEM: FavoriteInsert;
+  FAVORITE_REMOVE_ITEM: FavoriteRemove;
+  FAVORITE_TO_CART_ITEM: { readonly ids: readonly unknown[] };
+  FAVORITE_COPY_ITEM: FavoriteCopy;
+  FAVORITE_MOVE_ITEM: FavoriteCopy;
+  SEARCH_PRODUCT_SET: SetOf<SearchProductState>;
+  SEARCH_PRODUCT_GET: undefined;
+  SEARCH_PRODUCT_KEYWORD_SET: KeywordQuery;
+  SEARCH_PRODUCT_LATEST_SEARCH_INSERT: ProductRow;
+  CATEGORY_LIST_SET: SetOf<CategoryListState>;
+  CATEGORY_LIST_GET: undefined;
+  PRODUCT_LIST_SET: SetOf<ListFields>;
+  PRODUCT_LIST_GET: ProductListQuery | undefined;
+  SHOPPING_CART_SET: SetOf<ShoppingCartState>;
+  SHOPPING_CART_INSERT: TruckChange;
+  SHOPPING_CART_UPDATE: TruckChange;
+  SHOPPING_CART_REMOVE: { readonly data: TruckLine };
+  /** the removed line's id */
+  SHOPPING_CART_REMOVE_SUCCESS: TruckLine['item_id'];
+  SHOPPING_CART_GET: { readonly update?: boolean } | undefined;
+  SHOPPING_CART_CHECK_PRICE: SheetQuestion;
+  SHOPPING_CART_CHECK_CHANGES: { readonly oldState: unknown; readonly newState: unknown };
+  REORDER: OrderRow;
+  PRODUCT_FILTER_SET: SetOf<OptionSliceState>;
+  /** the picker's choice; the slice keeps it only when it is a record */
+  PRODUCT_FILTER_SELECTED_SET: unknown;
+  PRODUCT_FILTER_GET: undefined;
+  PRODUCT_SORT_SET: SetOf<OptionSliceState>;
+  PRODUCT_SORT_SELECTED_SET: unknown;
+  PRODUCT_SORT_GET: undefined;
+  PRODUCT_DETAIL_GET: ProductRequest;
+  PRODUCT_DETAIL_NOTIFY: NotifyRequest;
+  PRODUCT_REVIEW_DETAIL_SET: SetOf<Fields>;
+  PRODUCT_REVIEW_DETAIL_GET: RatedListQuery;
+  PRODUCT_REVIEW_DETAIL_LOADMORE: RatedListQuery;
+  PRODUCT_REVIEW_USER_SET: SetOf<ListFields>;
+  PRODUCT_REVIEW_USER_GET: undefined;
+  PRODUCT_REVIEW_USER_LOADMORE: undefined;
+  USER_SET: SetOf<UserState>;
+  USER_GET: { readonly cb?: Answer<boolean> } | undefined;
+  USER_UPDATE: UserUpdate;
+  USER_UPDATE_FRESHCHAT: UserUpdate;
+  USER_DELETE_ADDRESS: { readonly address_id: unknown };
+  USER_DELETE_ADDRESS_SUCCESS: unknown;
+  CHECKOUT_SET: SetOf<CheckoutState>;
+  CHECKOUT_SET_ADDRESS: { readonly shipping_address: unknown };
+  CHECKOUT_SET_DATE: { readonly isEdit?: unknown; readonly data: Fields };
+  CHECKOUT_DELETE_DATE: string;
+  CHECKOUT_GET: undefined;
+  CHECKOUT_SET_PAYMENT: { readonly payment_method?: unknown; readonly installment?: unknown };
+  CHECKOUT_PLACE_ORDER: PlaceOrder;
+  PAYMENT_INFO_SET: SetOf<PaymentInfoState>;
+  PAYMENT_INFO_GET: undefined;
+  SET_VOUCHER: { readonly coupon_code: unknown };
+  REMOVE_VOUCHER: undefined;
+  CHAT_SET: SetOf<ChatState>;
+  ORDER_HISTORY_DETAIL_GET: DataWithAnswer<OrderRow, OrderRow>;
+  ORDER_HISTORY_REFRESH_LIST: undefined;
+  SEARCH_ORDER_HISTORY_SET: SetOf<ListFields>;
+  SEARCH_ORDER_HISTORY_GET: undefined;
+  SEARCH_ORDER_HISTORY_KEYWORD_SET: KeywordQuery & { readonly search_status?: string };
+  COMPANY_SET: SetOf<CompanyState>;
+  COMPANY_GET: { readonly cb?: Answer<boolean> } | undefined;
+  COMPANY_STORE_SET: SetOf<CompanyStoreState>;
+  COMPANY_STORE_GET: { readonly cb?: Answer<boolean> } | undefined;
+  COMPANY_UPDATE: Fields;
+  COMPANY_CREDIT_SET: SetOf<CompanyCreditState>;
+  COMPANY_CREDIT_BANK_LIST_SET: SetOf<ListFields>;
+  COMPANY_CREDIT_BALANCE_GET: undefined;
+  COMPANY_CREDIT_HISTORY_GET: unknown;
+  COMPANY_CREDIT_LIST_GET: undefined;
+  COMPANY_CREDIT_BANK_LIST_GET: undefined;
+  QUOTATION_SUBMIT: QuotationRequest;
+  QUOTATION_PLACE: QuotationRow;
+  QUOTATION_REFRESH_LIST: undefined;
+  QUOTATION_DETAIL_GET: DataWithAnswer<QuotationRow, QuotationRow>;
+  SUBORDINATE_CART_SET: SetOf<ListFields>;
+  SUBORDINATE_CART_GET: undefined;
+  SUBORDINATE_CART_ADD: MemberTruck;
+  SUBORDINATE_CART_DELETE: MemberTruck;
+  QUICK_ORDER_SET: SetOf<QuickOrderState>;
+  QUICK_ORDER_ADD_PRODUCT_SINGLE: { readonly cb?: Answer } | undefined;
+  QUICK_ORDER_REMOVE_PRODUCT_SINGLE: QuickOrderRowRemoval;
+  QUICK_ORDER_UPDATE_PRODUCT_SINGLE: QuickOrderRowChange;
+  QUICK_ORDER_PRICE_PRODUCT_SINGLE: QuickOrderRowKey;
+  QUICK_ORDER_CHECK_PRICE: { readonly selectedItem: QuickOrderSingleRow };
+  QUICK_ORDER_INSERT: QuickOrderInsert;
+  QUICK_ORDER_REMOVE_PRODUCT_MULTIPLE: string;
+  QUICK_ORDER_GET_PRODUCT_MULTIPLE: unknown;
+  PRODUCT_REVIEW_FORM_SET: SetOf<ProductReviewFormState>;
+  PRODUCT_REVIEW_FORM_SUBMIT: ReviewPost;
+  PRODUCT_REVIEW_FORM_DELETE: { readonly id?: unknown };
+  NOTIFICATIONS_SET: SetOf<ListFields & { readonly total_unread: number }>;
+  NOTIFICATIONS_GET: undefined;
+  NOTIFICATIONS_LOADMORE: undefined;
+  NOTIFICATIONS_DETAIL_GET: { readonly notification_id: unknown; readonly cb?: Answer<string> };
+  GLOBAL_LIST_SET: SetOf<GlobalListState>;
+  GET_BUSINESS_TYPE: undefined;
+  GET_COMPANY_TYPE: undefined;
+  GET_MATERIAL_TYPE: undefined;
+  GET_COLLATERAL_TYPE: undefined;
+  FINANCING_SET: SetOf<FinancingState>;
+  FINANCING_FORM_SUBMIT: Fields;
+}
+
+/** the payload of every type whose creator takes one */
+export type Payloads = OwnPayloads & Omit<FamilyPayloads, keyof OwnPayloads>;
