@@ -13,12 +13,17 @@ import { Listener } from '../components/misc/Listener';
 import { trackScreen } from '../logic';
 import { AlertHost } from '../platform/AlertHost';
 import { main as MainNavigator, name, orientation, service, statusbar } from '../navigation';
+import { loadLaterScreens } from '../navigation/laterScreens';
+import { selectors } from '../selectors';
 import { loadFontFaces } from '../styles/fontFaces';
 import type { AppStoreBundle } from './store';
 
 interface Props {
   bundle: AppStoreBundle;
 }
+
+// Fetched ahead of need; a failure is left for the screen that needs them, which asks again and reports it.
+const fetchLaterScreens = (): void => void loadLaterScreens().catch(() => undefined);
 
 /** The root: built once; everything below connects to the store by itself. */
 export class AppRoot extends Component<Props> {
@@ -29,6 +34,20 @@ export class AppRoot extends Component<Props> {
   componentDidMount(): void {
     statusbar(name.SPLASHSCREEN);
     orientation(name.SPLASHSCREEN);
+  }
+
+  private laterScreensAsked = false;
+
+  // A start past the language choice draws a later screen first: its script comes during the launch wait.
+  private onBeforeLift = (): Promise<void> => {
+    if (selectors.isSetLang(this.props.bundle.store.getState())) this.askLaterScreens(fetchLaterScreens);
+    return loadFontFaces();
+  };
+
+  private askLaterScreens(fetch: () => void): void {
+    if (this.laterScreensAsked) return;
+    this.laterScreensAsked = true;
+    fetch();
   }
 
   private onRef = (container: unknown): void => {
@@ -42,6 +61,10 @@ export class AppRoot extends Component<Props> {
     statusbar(routeName);
     orientation(routeName);
     trackScreen(prev, next);
+    // a first start draws the language choice from the start's script; the later screens follow once it
+    // has been painted, so that running their script never holds up the first screen
+    if (routeName !== name.SPLASHSCREEN)
+      this.askLaterScreens(() => requestAnimationFrame(() => setTimeout(fetchLaterScreens, 0)));
     this.props.bundle.store.dispatch(actions.main.onScreenNavigate(navAction));
   };
 
@@ -49,7 +72,7 @@ export class AppRoot extends Component<Props> {
     const { store, persist } = this.props.bundle;
     return (
       <Provider store={store}>
-        <PersistGate persistor={persist} loading={<SplashScreenPanel />} onBeforeLift={loadFontFaces}>
+        <PersistGate persistor={persist} loading={<SplashScreenPanel />} onBeforeLift={this.onBeforeLift}>
           {/* screens drawn straight in the root switch measure their safe area too */}
           <SafeAreaProvider style={styles.fill}>
             <MainNavigator onRef={this.onRef} onNavigationStateChange={this.onNavigationStateChange} />
