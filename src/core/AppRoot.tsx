@@ -22,9 +22,6 @@ interface Props {
   bundle: AppStoreBundle;
 }
 
-// Fetched ahead of need; a failure is left for the screen that needs them, which asks again and reports it.
-const fetchLaterScreens = (): void => void loadLaterScreens().catch(() => undefined);
-
 /** The root: built once; everything below connects to the store by itself. */
 export class AppRoot extends Component<Props> {
   shouldComponentUpdate(): boolean {
@@ -38,20 +35,22 @@ export class AppRoot extends Component<Props> {
 
   private laterScreensAsked = false;
 
-  // A start past the language choice draws a later screen first: its script comes during the launch wait.
-  private onBeforeLift = (): Promise<void> => {
-    if (selectors.isSetLang(this.props.bundle.store.getState())) this.askLaterScreens(fetchLaterScreens);
-    return loadFontFaces();
-  };
-
-  private askLaterScreens(fetch: () => void): void {
+  /**
+   * The later screens' script, fetched ahead of need once the frame that stands has been painted, so that
+   * running it never holds up a frame the start waits for (nor the start of the launch wait). A failure
+   * is left to the screen that needs them, which asks again and reports it.
+   */
+  private fetchLaterScreens(): void {
     if (this.laterScreensAsked) return;
     this.laterScreensAsked = true;
-    fetch();
+    requestAnimationFrame(() => setTimeout(() => void loadLaterScreens().catch(() => undefined), 0));
   }
 
   private onRef = (container: unknown): void => {
     service.setTopLevelNavigator(container);
+    // the splash stands and the launch wait has begun: a start past the language choice draws a later
+    // screen first, whose script comes during the wait
+    if (container && selectors.isSetLang(this.props.bundle.store.getState())) this.fetchLaterScreens();
   };
 
   private onNavigationStateChange = (prevState: unknown, newState: unknown, navAction: unknown): void => {
@@ -61,10 +60,8 @@ export class AppRoot extends Component<Props> {
     statusbar(routeName);
     orientation(routeName);
     trackScreen(prev, next);
-    // a first start draws the language choice from the start's script; the later screens follow once it
-    // has been painted, so that running their script never holds up the first screen
-    if (routeName !== name.SPLASHSCREEN)
-      this.askLaterScreens(() => requestAnimationFrame(() => setTimeout(fetchLaterScreens, 0)));
+    // a first start draws the language choice from the start's script: the later screens follow it
+    if (routeName !== name.SPLASHSCREEN) this.fetchLaterScreens();
     this.props.bundle.store.dispatch(actions.main.onScreenNavigate(navAction));
   };
 
@@ -72,7 +69,7 @@ export class AppRoot extends Component<Props> {
     const { store, persist } = this.props.bundle;
     return (
       <Provider store={store}>
-        <PersistGate persistor={persist} loading={<SplashScreenPanel />} onBeforeLift={this.onBeforeLift}>
+        <PersistGate persistor={persist} loading={<SplashScreenPanel />} onBeforeLift={loadFontFaces}>
           {/* screens drawn straight in the root switch measure their safe area too */}
           <SafeAreaProvider style={styles.fill}>
             <MainNavigator onRef={this.onRef} onNavigationStateChange={this.onNavigationStateChange} />
