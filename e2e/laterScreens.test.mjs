@@ -11,12 +11,15 @@ import {
   checkLayout,
   closeBrowser,
   customerToken,
+  dispatch,
   eventually,
   openApp,
   openSignedInWith,
   phone,
   resetStore,
   retryOnPanel,
+  storeRest,
+  storeUrl,
   tapToRoute,
   until,
   waitForRoute,
@@ -149,6 +152,27 @@ test('a stored session fetches the later script during the launch wait and opens
   gate.open();
   const { page, errors, close } = await opening;
   await page.getByTestId('home-screen').waitFor();
+  assert.equal(await page.getByTestId('later-screen-loading').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a store link that arrives before the later script has come opens its product page once it has', async () => {
+  const token = await customerToken('budi.santoso@example.com');
+  const {
+    items: [product],
+  } = await storeRest('V1/products?searchCriteria[pageSize]=1');
+  const slug = product.custom_attributes.find((a) => a.attribute_code === 'url_key').value;
+  let gate;
+  const { page, errors, close } = await openSignedInWith(token, {
+    walkthroughDone: true,
+    beforeLoad: async (context) => (gate = await gateLaterScripts(context, 'hold')),
+  });
+  await page.getByTestId('later-screen-loading').first().waitFor();
+  await dispatch(page, { type: 'HANDLE_DEEPLINK', payload: { url: `${storeUrl}${slug}.html` } });
+  await waitForRoute(page, 'product_detail');
+  gate.open();
+  await page.getByTestId('product-detail').waitFor();
   assert.equal(await page.getByTestId('later-screen-loading').count(), 0);
   assert.deepEqual(errors, []);
   await close();
