@@ -14,8 +14,23 @@ const esmPackages = [
   'reselect',
 ];
 
+// the preset's own transform, with `import()` turned into a require (see jest/dynamicImport.js)
+const { transform } = require('jest-expo/jest-preset');
+const scripts = Object.keys(transform).find((pattern) => Array.isArray(transform[pattern]));
+const [babelJest, babelOptions] = transform[scripts];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [scripts]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')],
+      },
+    ],
+  },
   testEnvironment: './jest/environment.js',
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',

@@ -47,10 +47,15 @@ export async function closeBrowser() {
 /**
  * A fresh page on the app, its storage empty or holding `localStorage` (key to text) before the app loads,
  * in a window of `viewport` (`phone` is the phone size the screen tests use); `errors` collects console
- * errors, uncaught exceptions and failed requests.
+ * errors, uncaught exceptions and failed requests. `beforeLoad` is given the browser context before the page
+ * is opened (to script its requests).
  */
-export async function openApp(path = '', { localStorage, viewport = { width: 412, height: 860 } } = {}) {
+export async function openApp(
+  path = '',
+  { localStorage, viewport = { width: 412, height: 860 }, beforeLoad } = {},
+) {
   const context = await (await browser()).newContext({ viewport });
+  if (beforeLoad) await beforeLoad(context);
   if (localStorage) {
     await context.addInitScript((items) => {
       if (window.sessionStorage.getItem('seeded')) return;
@@ -129,10 +134,15 @@ export async function waitForRoute(page, route, timeout = 20000) {
 
 /**
  * The app signed in with a stored session of `token`, in `lang`, on the home tab: on a phone unless
- * `onPhone` is false, with the home walkthrough already seen on this device when `walkthroughDone`.
+ * `onPhone` is false, with the home walkthrough already seen on this device when `walkthroughDone`;
+ * `beforeLoad` as for `openApp`.
  */
-export async function openSignedInWith(token, { lang = 'en', walkthroughDone = false, onPhone = true } = {}) {
+export async function openSignedInWith(
+  token,
+  { lang = 'en', walkthroughDone = false, onPhone = true, beforeLoad } = {},
+) {
   const app = await openApp('', {
+    beforeLoad,
     localStorage: {
       main: JSON.stringify({
         setLang: 'true',

@@ -24,14 +24,20 @@ async function bundleSize() {
     console.log('web bundle: export failed');
     return;
   }
-  let raw = 0;
-  let gz = 0;
+  // the scripts the page names load with it; the others when the app first asks for them
+  const html = readFileSync('dist-web/index.html', 'utf8');
+  const sizes = { start: { raw: 0, gz: 0 }, later: { raw: 0, gz: 0 } };
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const full = path.join(dir, file);
-    raw += statSync(full).size;
-    gz += gzipSync(readFileSync(full)).length;
+    const part = html.includes(`/${file}"`) ? sizes.start : sizes.later;
+    part.raw += statSync(full).size;
+    part.gz += gzipSync(readFileSync(full)).length;
   }
-  console.log(`web bundle: ${kib(raw)} minified, ${kib(gz)} gzip`);
+  const { start, later } = sizes;
+  console.log(
+    `web bundle: ${kib(start.raw + later.raw)} minified, ${kib(start.gz + later.gz)} gzip; ` +
+      `loaded at start ${kib(start.raw)} (${kib(start.gz)} gzip), later ${kib(later.raw)} (${kib(later.gz)} gzip)`,
+  );
 }
 
 // In Chromium against demo stores of their own, one after another on one port, so that one test-hook

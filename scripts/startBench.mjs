@@ -57,12 +57,23 @@ function mkdirScratch(name) {
   return dir;
 }
 
+// a start past the language choice, signed out: the welcome screen, drawn from the later screens' script
+const LANGUAGE_CHOSEN = {
+  main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0,"rehydrated":true}' }),
+};
+const WELCOME = `!document.querySelector('[data-testid="splash-screen"]') && !!document.querySelector('[data-testid="login-register"]')`;
+
 /**
- * One cold start in a fresh context: the first paint as Chromium reports it, and the first frame in which
- * `firstScreen` (a test on the page) holds.
+ * One cold start in a fresh context, its storage holding `storage` (key to text): the first paint as Chromium
+ * reports it, and the first frame in which `firstScreen` (a test on the page) holds.
  */
-async function coldStart(browser, url, firstScreen, slow) {
+async function coldStart(browser, url, firstScreen, slow, storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (storage) {
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
   const page = await context.newPage();
   if (slow) {
     const cdp = await context.newCDPSession(page);
@@ -96,12 +107,13 @@ async function coldStart(browser, url, firstScreen, slow) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser, dir, firstScreen, slow = false) {
+async function measure(browser, dir, firstScreen, slow = false, storage = undefined) {
   const web = await serveStatic(dir);
   const runs = [];
   try {
-    await coldStart(browser, web.url, firstScreen, slow); // warm the server and the browser
-    for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, web.url, firstScreen, slow));
+    await coldStart(browser, web.url, firstScreen, slow, storage); // warm the server and the browser
+    for (let i = 0; i < RUNS; i += 1)
+      runs.push(await coldStart(browser, web.url, firstScreen, slow, storage));
   } finally {
     await web.close();
   }
@@ -152,6 +164,14 @@ export async function startBench(appDir = 'dist-web') {
     console.log(
       `start on a slow link (12 Mbps, 40 ms, ${SLOW_CPU}x CPU): first screen ${ms(slowApp.screen)} against the ` +
         `bare app's ${ms(slowBare.screen)}, ${(slowApp.screen / slowBare.screen).toFixed(2)}x (goal: 1.3x at most)`,
+    );
+    // the language chosen before: the welcome screen, which waits for the later screens' script
+    const welcome = await measure(browser, appDir, WELCOME, false, LANGUAGE_CHOSEN);
+    const slowWelcome = await measure(browser, appDir, WELCOME, true, LANGUAGE_CHOSEN);
+    console.log(
+      `start past the language choice (the welcome screen): ${ms(welcome.screen)}, ` +
+        `${ms(welcome.screen - bare.screen - LAUNCH_WAIT_MS)} after the bare app's first screen and the launch wait; ` +
+        `on the slow link ${ms(slowWelcome.screen)}, ${(slowWelcome.screen / slowBare.screen).toFixed(2)}x the bare app's`,
     );
   } finally {
     await browser.close();

@@ -17,9 +17,9 @@ function typeKeysOfGroups(groupNames: readonly string[]): string[] {
 }
 
 describe('type table', () => {
-  it('holds 550 distinct strings, each equal to its name but for the two "_excpt" types', () => {
-    expect(keys).toHaveLength(550);
-    expect(new Set(Object.values(types)).size).toBe(550);
+  it('holds 551 distinct strings, each equal to its name but for the two "_excpt" types', () => {
+    expect(keys).toHaveLength(551);
+    expect(new Set(Object.values(types)).size).toBe(551);
     const differing = entries.filter(([key, value]) => key !== value);
     expect(Object.fromEntries(differing)).toEqual({
       VALIDATION_EMAIL_ERROR: 'VALIDATION_EMAIL_ERROR_excpt',
@@ -93,11 +93,11 @@ describe('type table', () => {
       const ending = endings.find(([e]) => key.endsWith(e))?.[0] ?? 'other';
       counts.set(ending, (counts.get(ending) ?? 0) + 1);
     }
-    expect(Object.fromEntries(counts)).toEqual(Object.fromEntries([...endings, ['other', 81]]));
+    expect(Object.fromEntries(counts)).toEqual(Object.fromEntries([...endings, ['other', 82]]));
   });
 
   it.each<[string[], number]>([
-    [['main'], 16],
+    [['main'], 17],
     [['validation'], 12],
     [['pending', 'error', 'listener'], 11], // + ACTION_ERR_DISMISS, which has no creator
     [['authentication'], 20],

@@ -192,6 +192,7 @@ export const vocabulary = {
     pay('midtransCheckout', 'MIDTRANS_CHECKOUT'),
     req('shareCart', 'SHARE_CART'),
     bare('checkVersion', 'CHECK_VERSION'),
+    bare('loadScreens', 'LOAD_SCREENS'),
   ),
   listener: group(
     special('addListenerPending', 'LISTENER_PENDING'),

@@ -13,6 +13,8 @@ import { Listener } from '../components/misc/Listener';
 import { trackScreen } from '../logic';
 import { AlertHost } from '../platform/AlertHost';
 import { main as MainNavigator, name, orientation, service, statusbar } from '../navigation';
+import { loadLaterScreens } from '../navigation/laterScreens';
+import { selectors } from '../selectors';
 import { loadFontFaces } from '../styles/fontFaces';
 import type { AppStoreBundle } from './store';
 
@@ -31,8 +33,24 @@ export class AppRoot extends Component<Props> {
     orientation(name.SPLASHSCREEN);
   }
 
+  private laterScreensAsked = false;
+
+  /**
+   * The later screens' script, fetched ahead of need once the frame that stands has been painted, so that
+   * running it never holds up a frame the start waits for (nor the start of the launch wait). A failure
+   * is left to the screen that needs them, which asks again and reports it.
+   */
+  private fetchLaterScreens(): void {
+    if (this.laterScreensAsked) return;
+    this.laterScreensAsked = true;
+    requestAnimationFrame(() => setTimeout(() => void loadLaterScreens().catch(() => undefined), 0));
+  }
+
   private onRef = (container: unknown): void => {
     service.setTopLevelNavigator(container);
+    // the splash stands and the launch wait has begun: a start past the language choice draws a later
+    // screen first, whose script comes during the wait
+    if (container && selectors.isSetLang(this.props.bundle.store.getState())) this.fetchLaterScreens();
   };
 
   private onNavigationStateChange = (prevState: unknown, newState: unknown, navAction: unknown): void => {
@@ -42,6 +60,8 @@ export class AppRoot extends Component<Props> {
     statusbar(routeName);
     orientation(routeName);
     trackScreen(prev, next);
+    // a first start draws the language choice from the start's script: the later screens follow it
+    if (routeName !== name.SPLASHSCREEN) this.fetchLaterScreens();
     this.props.bundle.store.dispatch(actions.main.onScreenNavigate(navAction));
   };
 

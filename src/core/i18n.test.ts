@@ -93,3 +93,32 @@ test('an unknown language code is applied as English', () => {
   expect(i18n.getLanguage()).toBe('en');
   expect(getVar('lang')).toBe('en');
 });
+
+describe('the device language in the browser', () => {
+  const languages = (tags: string[]) => {
+    let read: { language: string; asked: number } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      const getLocales = jest.fn(() => [{ languageCode: 'fr' }]);
+      jest.doMock('expo-localization', () => ({ getLocales }));
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { languages: tags, language: tags[0] },
+        configurable: true,
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { deviceLanguage } = require('./i18n') as typeof import('./i18n');
+      read = { language: deviceLanguage(), asked: getLocales.mock.calls.length };
+    });
+    return read;
+  };
+  afterEach(() => void delete (globalThis as { navigator?: unknown }).navigator);
+
+  test.each([
+    [['id-ID', 'en-US'], 'id'],
+    [['in'], 'id'],
+    [['fr-FR', 'id'], 'en'],
+    [[], 'en'],
+  ])("is read from the browser's own list %j, without the locale library: %p", (tags, language) => {
+    expect(languages(tags)).toEqual({ language, asked: 0 });
+  });
+});

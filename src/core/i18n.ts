@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 import { en, id, type AppTextKey } from './lang';
 import { createTranslator, type Translator } from './translator';
@@ -27,10 +28,20 @@ export function languageFromLocales(locales: readonly LocaleLike[] | null | unde
   return isLanguageCode(code) ? code : FALLBACK_LANGUAGE;
 }
 
+/**
+ * The preferred locales' languages. In the browser they are read from its own list: the library also
+ * formats a number in each locale there, which costs every start a slow first use of the locale data.
+ */
+function preferredLocales(): LocaleLike[] {
+  if (Platform.OS !== 'web') return getLocales();
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags.map((tag) => ({ languageCode: tag.split('-')[0] }));
+}
+
 /** The device's language for a first start. */
 export function deviceLanguage(): LanguageCode {
   try {
-    return languageFromLocales(getLocales());
+    return languageFromLocales(preferredLocales());
   } catch {
     return FALLBACK_LANGUAGE;
   }

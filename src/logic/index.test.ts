@@ -1,9 +1,9 @@
 import { logicGroupOrder, logics, rootLogic } from './index';
 
 describe('the rule list', () => {
-  test('holds the thirty groups in registration order, each rule once', () => {
+  test('holds the thirty-one groups in registration order, each rule once', () => {
     expect(logicGroupOrder).toEqual(
-      'main validation fail pending error authentication dimensions home favorite searchProduct searchRegion categoryList productList shoppingCart productFilter productDetail productReview checkout paymentInfo chat user orderHistory trendPriceChart companyCredit quotation quickOrder notifications financing subordinateCart listener'.split(
+      'main laterScreens validation fail pending error authentication dimensions home favorite searchProduct searchRegion categoryList productList shoppingCart productFilter productDetail productReview checkout paymentInfo chat user orderHistory trendPriceChart companyCredit quotation quickOrder notifications financing subordinateCart listener'.split(
         ' ',
       ),
     );

@@ -10,6 +10,7 @@ import { logic as fail } from './fail';
 import { logic as favorite } from './favorite';
 import { logic as financing } from './financing';
 import { logic as home } from './home';
+import { logic as laterScreens } from './laterScreens';
 import { logic as listener } from './listener';
 import { logic as main } from './main';
 import { logic as notifications } from './notifications';
@@ -34,6 +35,7 @@ import type { LogicGroup, LogicRule } from './rule';
 /** The groups of the rule list, in registration order. */
 const registered = {
   main,
+  laterScreens,
   validation,
   fail,
   pending,

@@ -7,6 +7,7 @@ import type { Action } from '../actions';
 import { rootReducer, type RootState } from '../reducers';
 
 import { NavigationActions, StackActions } from './actions';
+import { loadLaterScreens } from './laterScreens';
 import { name, type RouteName } from './name';
 import type { RouteParams } from './routeParams';
 import { Main } from './navigators';
@@ -22,6 +23,9 @@ const newStore = () =>
     return rootReducer(state, action as never) as RootState;
   });
 let store = newStore();
+
+// the tree draws the real screens: the later ones are there before the first test, as after a start
+beforeAll(() => loadLaterScreens());
 
 const changes: (string | undefined)[] = [];
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { actions, types } from '../../actions';
 import { createLogicTestStore } from '../../logic/testStore.testutil';
 import { name } from '../../navigation/name';
 import { getRef } from '../../navigation/registry';
-import { screens } from '../../navigation/screens';
+import { loadLaterScreens } from '../../navigation/laterScreens';
 import {
   orderHistoryTabs,
   quotationTabs,
@@ -26,9 +26,10 @@ afterEach(() => {
 });
 
 describe('the fraud order tab', () => {
-  test('the screen map holds the shared tab screen: it asks its own group for a first page and publishes "fraud"', () => {
+  test('the screen map holds the shared tab screen: it asks its own group for a first page and publishes "fraud"', async () => {
+    const screens = await loadLaterScreens();
     expect(screens.OrderhistoryFraud).toBe(orderHistoryTabScreens.OrderhistoryFraud);
-    const view = renderScreen(screens.OrderhistoryFraud, { routeName: name.ORDERHISTORYFRAUD });
+    const view = renderScreen(screens.OrderhistoryFraud!, { routeName: name.ORDERHISTORYFRAUD });
     expect(view.dispatched).toEqual([actions.orderHistoryFraud.get({ refresh: true })]);
     expect(view.dispatched[0].type).toBe(types.ORDER_HISTORY_FRAUD_GET);
     expect(getRef.get(ORDER_HISTORY_STATUS_KEY)).toBe('fraud');
