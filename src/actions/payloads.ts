@@ -1,6 +1,7 @@
 // What each action of the vocabulary carries: one map from type name to payload, declared once. The creators
 // take exactly that payload, and the slices' handlers and the rules read it typed.
 import type {
+  FavoriteItem,
   OrderRow,
   ProductRow,
   QuickOrderSingleRow,
@@ -89,11 +90,11 @@ export interface FavoriteItems {
 
 export interface FavoriteCopyPair {
   readonly listId: unknown;
-  readonly item: unknown;
+  readonly item: FavoriteItem;
 }
 
 export interface FavoriteCopy extends FavoriteItems {
-  readonly productSelected?: readonly unknown[];
+  readonly productSelected?: readonly FavoriteItem[];
   /** on a retry: the additions that were left */
   readonly pairs?: readonly FavoriteCopyPair[];
   /** the copy half of a move */
@@ -267,8 +268,7 @@ interface OwnPayloads {
   AUTHENTICATION_REGISTER: Fields;
   AUTHENTICATION_REGISTER_INDIVIDUALLY: Fields;
   DIMENSIONS_SET: SetOf<DimensionsState>;
-  /** the chart's answer is also kept as it came (`rawData`), a field its state type does not name */
-  TREND_PRICE_CHART_SET: SetOf<TrendPriceChartState & { readonly rawData: unknown }>;
+  TREND_PRICE_CHART_SET: SetOf<TrendPriceChartState>;
   TREND_PRICE_CHART_INIT: undefined;
   TREND_PRICE_CHART_GET: TrendChartRequest;
   FAVORITE_SET: SetOf<FavoriteState>;

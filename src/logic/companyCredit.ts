@@ -3,7 +3,7 @@
 import { actions, types } from '../actions';
 import { api, toIDR } from '../api';
 import { companyCreditBankListData, companyCreditListData } from '../api/builders';
-import { amount, pick } from '../api/builders/read';
+import { answerItems, creditLimits } from '../api/builders/listAnswers';
 import type { RootState } from '../reducers';
 import { listCriteria, type ListCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
@@ -19,11 +19,14 @@ const credit = (state: RootState) => state.company_credit;
 const bankList = (state: RootState) => state.company_credit_bank_list;
 
 /** The facility's three limits as rupiah texts. */
-const limits = (body: unknown) => ({
-  credit_limit: toIDR(amount(pick(body, 'credit_limit')), true),
-  available_limit: toIDR(amount(pick(body, 'available_limit')), true),
-  used_limit: toIDR(amount(pick(body, 'used_limit')), true),
-});
+function limits(body: unknown) {
+  const { credit_limit, available_limit, used_limit } = creditLimits(body);
+  return {
+    credit_limit: toIDR(credit_limit, true),
+    available_limit: toIDR(available_limit, true),
+    used_limit: toIDR(used_limit, true),
+  };
+}
 
 const sendTransactions = (ctx: RuleContext, contractNumber: unknown, criteria: unknown) =>
   api.CompanyCreditDetailList.request({
@@ -49,7 +52,7 @@ const history: StepOf<typeof types.COMPANY_CREDIT_HISTORY_GET> = (ctx, dispatch)
         actions.companyCredit.set({
           statusHistory: '',
           messageHistory: '',
-          history: companyCreditListData(pick(body, 'items')),
+          history: companyCreditListData(answerItems(body)),
           contractNumber,
           ...limits(body),
         }),

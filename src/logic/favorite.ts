@@ -13,7 +13,8 @@ import {
 } from '../actions';
 import { api, type RequestHandle, type Settlement } from '../api';
 import { favoriteCategoryData, favoriteCategoryListData, requisitionItemsData } from '../api/builders';
-import { asList, asRecord, pick } from '../api/builders/read';
+import { answerItems } from '../api/builders/listAnswers';
+import { asRecord } from '../api/builders/read';
 import { REQUISITION_CATEGORY_FIELD } from '../core/config';
 import { t } from '../core/i18n';
 import type { TextKey } from '../core/lang';
@@ -99,7 +100,7 @@ const getCategory: StepOf<typeof types.FAVORITE_CATEGORY_GET> = (ctx, dispatch) 
           actions.favorite.set({
             statusCategory: '',
             messageCategory: '',
-            category: favoriteCategoryListData(pick(body, 'items')),
+            category: favoriteCategoryListData(answerItems(body)),
           }),
         ),
       fail: actions.favorite.failGetCategory,
@@ -121,7 +122,7 @@ const getItems: StepOf<typeof types.FAVORITE_ITEMS_GET> = (ctx, dispatch) =>
           actions.favorite.set({
             statusItems: '',
             messageItems: '',
-            items: requisitionItemsData(pick(body, 'items')),
+            items: requisitionItemsData(answerItems(body)),
           }),
         ),
       fail: actions.favorite.failGetItems,
@@ -234,7 +235,7 @@ const addToList = (ctx: RuleContext, listId: unknown, sku: unknown, qty: unknown
 
 const insertItem: StepOf<typeof types.FAVORITE_INSERT_ITEM> = async (ctx, dispatch) => {
   const payload = ctx.action.payload;
-  const sku = pick(payload.productData, 'show', 'productSku');
+  const sku = asRecord(asRecord(payload.productData).show).productSku;
   const qty = payload.insertQty;
   const outcomes = await all(payload.ids, (id) => {
     const handle = addToList(ctx, id, sku, qty);
@@ -260,18 +261,13 @@ type FavoriteCopy = Act<typeof types.FAVORITE_COPY_ITEM>['payload'];
 const copyPairs = (payload: FavoriteCopy): readonly FavoriteCopyPair[] =>
   Array.isArray(payload.pairs)
     ? payload.pairs
-    : payload.ids.flatMap((listId) => asList(payload.productSelected).map((item) => ({ listId, item })));
+    : payload.ids.flatMap((listId) => (payload.productSelected ?? []).map((item) => ({ listId, item })));
 
 const copyItem: StepOf<typeof types.FAVORITE_COPY_ITEM> = async (ctx, dispatch) => {
   const payload = ctx.action.payload;
   const answer = answerOnce(payload.cb);
   const outcomes = await all(copyPairs(payload), ({ listId, item }) =>
-    addToList(
-      ctx,
-      listId,
-      pick(item, 'requisitionData', 'product_id'),
-      pick(item, 'requisitionData', 'requisition_qty'),
-    ),
+    addToList(ctx, listId, item.requisitionData.product_id, item.requisitionData.requisition_qty),
   );
   const ok = reportBatch(
     outcomes,
@@ -293,7 +289,7 @@ const copyItem: StepOf<typeof types.FAVORITE_COPY_ITEM> = async (ctx, dispatch) 
   dispatch(actions.favorite.set({ statusForm: '', messageForm: '', items: [] }));
   showChanged(dispatch);
   service.goBack();
-  answer(outcomes.map(({ work }) => text(pick(work.item, 'requisitionData', 'requisition_id'))));
+  answer(outcomes.map(({ work }) => text(work.item.requisitionData.requisition_id)));
 };
 
 const removeItem: StepOf<typeof types.FAVORITE_REMOVE_ITEM> = async (ctx, dispatch) => {
@@ -339,9 +335,7 @@ const moveItem: StepOf<typeof types.FAVORITE_MOVE_ITEM> = async (ctx, dispatch) 
   );
   if (copied === false) return;
   const ids = [
-    ...new Set(
-      asList(payload.productSelected).map((item) => text(pick(item, 'requisitionData', 'requisition_id'))),
-    ),
+    ...new Set((payload.productSelected ?? []).map((item) => text(item.requisitionData.requisition_id))),
   ];
   const removed = await new Promise<false | readonly string[]>((resolve) =>
     dispatch(actions.favorite.removeItem({ ids, skipConfirmation: true, cb: resolve })),
@@ -414,7 +408,7 @@ export const logic: LogicGroup = [
     { [types.FAVORITE_MOVE_ITEM]: moveItem },
     {
       validate: confirmFor(
-        (p) => asList(p.productSelected).length,
+        (p) => (p.productSelected ?? []).length,
         'confirmationMove',
         'confirmationMoveItems',
       ),

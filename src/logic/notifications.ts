@@ -1,7 +1,8 @@
 // The notification inbox: its pages with the unread count, and one message, which is marked read on opening.
 import { actions, types } from '../actions';
 import { api } from '../api';
-import { asList, asRecord, numberOr, pick } from '../api/builders/read';
+import { messageHtml, unreadCount } from '../api/builders/listAnswers';
+import { asList, asRecord, numberOr } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import { listCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
@@ -24,7 +25,7 @@ const keyed = (entry: unknown, position: number) => {
 
 export const keyedEntries = (entries: unknown) => asList(entries).map(keyed);
 
-const isUnread = (entry: unknown): boolean => numberOr(pick(entry, 'status'), 1) < 1;
+const isUnread = (entry: unknown): boolean => numberOr(asRecord(entry).status, 1) < 1;
 
 /** The inbox after a message was read: that entry read, the keys made anew, one unread fewer (never below 0). */
 export function markedRead(
@@ -32,7 +33,7 @@ export function markedRead(
   unread: unknown,
   id: unknown,
 ): { items: Record<string, unknown>[]; total_unread: number } | null {
-  const same = (entry: unknown) => String(pick(entry, 'notification_id')) === String(id);
+  const same = (entry: unknown) => String(asRecord(entry).notification_id) === String(id);
   if (!items.some((entry) => same(entry) && isUnread(entry))) return null;
   return {
     items: items.map((entry, position) =>
@@ -55,8 +56,7 @@ const [pageRule, nextPageRule] = pagedListRules({
   send: (ctx, criteria) =>
     api.Notifications.request({ ...token(ctx), method: 'GET', query: { searchCriteria: criteria } }),
   rows: keyedEntries,
-  set: (_action, fields, body) =>
-    actions.notifications.set({ ...fields, total_unread: numberOr(pick(body, 'total_unread'), 0) }),
+  set: (_action, fields, body) => actions.notifications.set({ ...fields, total_unread: unreadCount(body) }),
   mayLoadMore: (state) =>
     selectors.canRequestNotificationsLoadmore(state) && !selectors.isLoadingNotifications(state),
   creators: actions.notifications,
@@ -75,8 +75,7 @@ const message: StepOf<typeof types.NOTIFICATIONS_DETAIL_GET> = (ctx, dispatch) =
       const state = inbox(ctx.getState());
       const read = markedRead(state.items, state.total_unread, notification_id);
       if (read) dispatch(actions.notifications.set(read));
-      const html = pick(body, 'body');
-      return typeof html === 'string' ? html : '';
+      return messageHtml(body);
     },
     otherwise: '',
     fail: actions.notifications.failGetDetail,

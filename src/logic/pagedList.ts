@@ -2,7 +2,8 @@
 // description, so every list pages the same way), and the relay that answers a type with one further action.
 import type { Action, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
-import { asList, asRecord, isRecord, pick } from '../api/builders/read';
+import { pageAnswer } from '../api/builders/listAnswers';
+import { asList, asRecord } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import type { ListCriteria } from '../reducers/list';
 import { report } from './request';
@@ -66,14 +67,14 @@ export function withPage(criteria: ListCriteria, page: number): ListCriteria {
 
 /** The answer's fields; an answer without its echo keeps the query that was sent, so paging still knows it. */
 function pageFields(body: unknown, items: readonly unknown[], sent: ListCriteria): PageFields {
-  const echo = pick(body, 'search_criteria');
+  const { searchCriteria, totalCount, totalPage } = pageAnswer(body);
   return {
     status: '',
     message: '',
     items,
-    search_criteria: isRecord(echo) ? echo : sent,
-    total_count: pick(body, 'total_count'),
-    total_page: pick(body, 'total_page'),
+    search_criteria: searchCriteria ?? sent,
+    total_count: totalCount,
+    total_page: totalPage,
   };
 }
 

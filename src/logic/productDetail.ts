@@ -3,7 +3,8 @@
 import { actions, types, type Act } from '../actions';
 import { api, type Settlement } from '../api';
 import { productData, type ProductView } from '../api/builders';
-import { asRecord, pick } from '../api/builders/read';
+import { answerId } from '../api/builders/listAnswers';
+import { asRecord } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { trackProductDetail } from './analyticsEvents';
@@ -26,7 +27,7 @@ async function detail(
   const answer = answerOnce(cb, { ctx, value: data });
   let dropped = false;
   onCancel(ctx, () => (dropped = true));
-  const sku = segment(pick(data, 'sku'));
+  const sku = segment(asRecord(data).sku);
   if (sku === '') return answer(data);
   const settled = await report(
     api.GetProductDetail.request({ ...customerToken(getState()), params: { sku } }),
@@ -57,13 +58,13 @@ async function notify(
       fail: actions.productDetail.failNotify,
       error: actions.productDetail.errorNotify,
     });
-  let id = segment(pick(data, 'id'));
+  let id = segment(asRecord(data).id);
   if (id === '') {
-    const sku = segment(pick(data, 'sku'));
+    const sku = segment(asRecord(data).sku);
     if (sku === '') return answer(false);
     // known by its SKU only: its id first
     const lookup = await reported(api.GetProductDetail.request({ params: { sku }, fields: 'id' }));
-    id = lookup.kind === 'done' ? segment(pick(lookup.result.body, 'id')) : '';
+    id = lookup.kind === 'done' ? segment(answerId(lookup.result.body)) : '';
     if (id === '') return answer(false);
   }
   const sent = await reported(

@@ -2,37 +2,27 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
 import { asList, asRecord } from '../api/builders/read';
-import type { Row } from '../reducers/status';
+import type { FilterOptionRow } from '../api/builders/rows';
 import { relayRule } from './pagedList';
 import { storedCategory } from './productList';
 import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
 
-/** One row of the filter picker: an attribute's master row, or one of its values. */
-export interface FilterRow extends Row {
-  readonly type: 'master' | '';
-  readonly textValue: unknown;
-  readonly value: unknown;
-  readonly key: string;
-  readonly count?: unknown;
-  readonly field?: unknown;
-  readonly condition_type?: unknown;
-  readonly value2?: unknown;
-  readonly condition_type2?: unknown;
-}
+/** The old name of a filter picker row, as the tests know it. */
+export type FilterRow = FilterOptionRow;
 
 /** The picker's rows in the server's order: each attribute's master row, then its values. */
-export function filterRows(attributes: unknown): FilterRow[] {
+export function filterRows(attributes: unknown): FilterOptionRow[] {
   return asList(attributes).flatMap((entry) => {
     const attribute = asRecord(entry);
     const code = attribute.code;
-    const master: FilterRow = {
+    const master: FilterOptionRow = {
       type: 'master',
       textValue: attribute.name,
       value: code,
       key: ['master', code].join('_'),
     };
-    const values = asList(attribute.items).map((item, index): FilterRow => {
+    const values = asList(attribute.items).map((item, index): FilterOptionRow => {
       const v = asRecord(item);
       return {
         type: '',
@@ -52,16 +42,16 @@ export function filterRows(attributes: unknown): FilterRow[] {
 
 // ---- the selection, keyed by attribute and value: equal values of two attributes stay two choices ----
 
-export type FilterSelection = Readonly<Record<string, FilterRow>>;
+export type FilterSelection = Readonly<Record<string, FilterOptionRow>>;
 
-export const filterSelectionKey = (row: Pick<FilterRow, 'field' | 'value'>): string =>
+export const filterSelectionKey = (row: Pick<FilterOptionRow, 'field' | 'value'>): string =>
   JSON.stringify([String(row.field ?? ''), String(row.value ?? '')]);
 
-export const isFilterSelected = (selection: FilterSelection, row: FilterRow): boolean =>
+export const isFilterSelected = (selection: FilterSelection, row: FilterOptionRow): boolean =>
   Object.hasOwn(selection, filterSelectionKey(row));
 
 /** The selection with the value row added, or taken out when it was chosen; the order of choice is kept. */
-export function toggleFilter(selection: FilterSelection, row: FilterRow): FilterSelection {
+export function toggleFilter(selection: FilterSelection, row: FilterOptionRow): FilterSelection {
   const key = filterSelectionKey(row);
   if (!Object.hasOwn(selection, key)) return { ...selection, [key]: row };
   const { [key]: _removed, ...rest } = selection;

@@ -3,7 +3,7 @@
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { productReviewList } from '../api/builders';
-import { asRecord, pick } from '../api/builders/read';
+import { asRecord } from '../api/builders/read';
 import { t } from '../core/i18n';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
@@ -37,7 +37,7 @@ export const reviewQuery = (stored: ListCriteria, field: string, value: unknown)
   filter_groups: [{ filters: [{ field, condition_type: 'eq', value }] }],
 });
 
-const productId = (action: RatedListAction): unknown => pick(action.payload.productData, 'id');
+const productId = (action: RatedListAction): unknown => asRecord(action.payload.productData).id;
 
 const [detailRule, detailMoreRule] = pagedListRules({
   name: 'productReview/detail',
@@ -106,7 +106,7 @@ export function reviewBody(form: unknown, product: unknown, user: { id?: unknown
   const { star, title, detail } = asRecord(form);
   return {
     review: {
-      entity_pk_value: pick(product, 'id'),
+      entity_pk_value: asRecord(product).id,
       title,
       detail,
       nickname: user.username,

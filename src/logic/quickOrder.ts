@@ -3,7 +3,9 @@
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { productListData } from '../api/builders';
-import { asList, asRecord, pick, type Rec } from '../api/builders/read';
+import { answerItems, refusedSkus } from '../api/builders/listAnswers';
+import { asList, asRecord } from '../api/builders/read';
+import type { QuickOrderSingleRow } from '../api/builders/rows';
 import { MIN_ORDER, PRODUCT_LIST_FIELD } from '../core/config';
 import { t } from '../core/i18n';
 import { returnCommaToArray } from '../core/utils';
@@ -16,34 +18,30 @@ import { answerOnce } from './answer';
 import { report } from './request';
 import type { LogicGroup } from './rule';
 import { confirmed, snack, stepsRule, type StepOf } from './ruleKit';
-import { loadingPrice, perKg, restingPrice, rupiah, tierPriceRule, type PriceCheckResult } from './tierPrice';
+import { loadingPrice, perKg, restingPrice, rupiah, tierPriceRule } from './tierPrice';
 
-// a type, not an interface: a row is also a record of fields, as the slice holds it
-export type QuickOrderRow = {
-  key: number | string;
-  orderData: { sku: string; qty: unknown };
-  priceData: PriceCheckResult;
-  productData: Rec | null;
-  isEmpty?: boolean;
-};
+/** The old name of a single-form row, as the tests know it. */
+export type QuickOrderRow = QuickOrderSingleRow;
 
 const SNACKBAR = 'snackBarQuickOrderSingle';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 /** The rows with their refused-SKU marks, as the row steps read and write them. */
-const rows = (state: RootState) => selectors.listQuickOrderSingleItems(state) as QuickOrderRow[];
-const rowSku = (row: unknown): string => text(pick(row, 'orderData', 'sku'));
+const rows = (state: RootState): readonly QuickOrderSingleRow[] => selectors.listQuickOrderSingleItems(state);
+const rowSku = (row: QuickOrderSingleRow): string => text(row.orderData.sku);
+/** The SKU of a product a screen or the SKU search handed over. */
+const productSku = (product: unknown): string => text(asRecord(product).sku);
 const sameKey = (a: unknown, b: unknown) => text(a) === text(b);
-const setRows = (singleList: readonly QuickOrderRow[]) => actions.quickOrder.set({ singleList });
+const setRows = (singleList: readonly QuickOrderSingleRow[]) => actions.quickOrder.set({ singleList });
 
 /** A creation time no row holds yet. */
-function newKey(taken: readonly QuickOrderRow[]): number {
+function newKey(taken: readonly QuickOrderSingleRow[]): number {
   let key = Date.now();
   while (taken.some((row) => sameKey(row.key, key))) key += 1;
   return key;
 }
 
-const newRow = (key: number | string): QuickOrderRow => ({
+const newRow = (key: number | string): QuickOrderSingleRow => ({
   key,
   orderData: { sku: '', qty: 0 },
   priceData: restingPrice(),
@@ -88,7 +86,7 @@ const removeRow: StepOf<typeof types.QUICK_ORDER_REMOVE_PRODUCT_SINGLE> = (
   const kept = rows(getState()).filter(
     (row) =>
       !(key !== undefined && sameKey(row.key, key)) &&
-      !(sku !== undefined && row.productData !== null && pick(row.productData, 'sku') === sku),
+      !(sku !== undefined && row.productData !== null && row.productData.sku === sku),
   );
   dispatch(setRows(kept));
 };
@@ -98,12 +96,12 @@ const changeRow: StepOf<typeof types.QUICK_ORDER_UPDATE_PRODUCT_SINGLE> = (
   dispatch,
 ) => {
   const { key, productData, qty } = action.payload;
-  const changed = rows(getState()).map((row): QuickOrderRow => {
+  const changed = rows(getState()).map((row): QuickOrderSingleRow => {
     if (!sameKey(row.key, key)) return row;
     if (productData !== undefined && qty === undefined) {
       return {
         ...row,
-        orderData: { sku: text(pick(productData, 'sku')), qty: 0 },
+        orderData: { sku: productSku(productData), qty: 0 },
         productData: asRecord(productData),
       };
     }
@@ -116,7 +114,7 @@ const changeRow: StepOf<typeof types.QUICK_ORDER_UPDATE_PRODUCT_SINGLE> = (
 
 const priceRow: StepOf<typeof types.QUICK_ORDER_PRICE_PRODUCT_SINGLE> = ({ getState, action }, dispatch) => {
   const key = action.payload.key;
-  let selectedItem: QuickOrderRow | undefined;
+  let selectedItem: QuickOrderSingleRow | undefined;
   const priced = rows(getState()).map((row) => {
     if (!sameKey(row.key, key)) return row;
     selectedItem = { ...row, priceData: loadingPrice() };
@@ -145,7 +143,7 @@ const searchSkus: StepOf<typeof types.QUICK_ORDER_GET_PRODUCT_MULTIPLE> = ({ act
   if (entries.length === 0) return void dispatch(found([]));
   const query = { searchCriteria: skuListCriteria(entries), fields: PRODUCT_LIST_FIELD };
   return report(api.Products.request({ method: 'GET', query }), action, dispatch, {
-    done: (body) => dispatch(found(asList(pick(body, 'items')))),
+    done: (body) => dispatch(found(asList(answerItems(body)))),
     fail: actions.quickOrder.failGetProductMultiple,
     error: actions.quickOrder.errorGetProductMultiple,
   });
@@ -155,23 +153,23 @@ const removeResult: StepOf<typeof types.QUICK_ORDER_REMOVE_PRODUCT_MULTIPLE> = (
   { getState, action },
   dispatch,
 ) => {
-  const list = getState().quick_order.list.filter((product) => pick(product, 'sku') !== action.payload);
+  const list = getState().quick_order.list.filter((product) => product.sku !== action.payload);
   dispatch(actions.quickOrder.set({ list }));
 };
 
 // ---- into the truck ----
 
 /** SKU-list results become rows of 200 kg at the list price; no request is sent. */
-function resultsToRows(state: RootState, listOrder: readonly unknown[]): QuickOrderRow[] {
-  const kept = (state.quick_order.singleList as readonly QuickOrderRow[]).filter((row) => rowSku(row) !== '');
+function resultsToRows(state: RootState, listOrder: readonly unknown[]): QuickOrderSingleRow[] {
+  const kept = state.quick_order.singleList.filter((row) => rowSku(row) !== '');
   const held = new Set(kept.map(rowSku));
   const now = Date.now();
-  const added: QuickOrderRow[] = [];
+  const added: QuickOrderSingleRow[] = [];
   for (const product of listOrder) {
-    const sku = text(pick(product, 'sku'));
+    const sku = productSku(product);
     if (sku === '' || held.has(sku)) continue;
     held.add(sku);
-    const price = pick(product, 'price');
+    const price = asRecord(product).price;
     const total = Number(price) * MIN_ORDER;
     const rawPriceTotal = Number.isFinite(total) ? total : 0;
     added.push({
@@ -219,14 +217,14 @@ const insertRows: StepOf<typeof types.QUICK_ORDER_INSERT> = (ctx, dispatch) => {
   });
   return report(request, ctx.action, dispatch, {
     done: (body) => {
-      const emptyStockList = asList(pick(body, 'invalid_skus')).map((entry) => text(pick(entry, 'sku')));
+      const emptyStockList = refusedSkus(body);
       const refused = (sku: unknown) => emptyStockList.includes(text(sku));
       const now = ctx.getState().quick_order;
       dispatch(
         actions.quickOrder.set({
           emptyStockList,
           statusForm: '',
-          list: now.list.filter((product) => refused(pick(product, 'sku'))),
+          list: now.list.filter((product) => refused(product.sku)),
           singleList: now.singleList.filter((row) => refused(rowSku(row))),
         }),
       );
@@ -250,10 +248,10 @@ const askDelete = confirmed('confirmation', 'confirmationDelete');
 const rowQuestion = (action: Act<typeof types.QUICK_ORDER_CHECK_PRICE>) => {
   const row = action.payload.selectedItem;
   return {
-    key: text(pick(row, 'key')),
-    qty: pick(row, 'orderData', 'qty'),
-    sku: pick(row, 'productData', 'sku'),
-    price: pick(row, 'productData', 'price'),
+    key: text(row.key),
+    qty: row.orderData.qty,
+    sku: row.productData?.sku,
+    price: row.productData?.price,
   };
 };
 
@@ -278,7 +276,7 @@ export const logic: LogicGroup = [
       latest: true,
       validate({ getState, action }, pass, replace) {
         const { productData, qty } = action.payload;
-        const sku = text(pick(productData, 'sku'));
+        const sku = productSku(productData);
         if (qty === undefined && sku !== '' && rows(getState()).some((row) => rowSku(row) === sku)) {
           snack(SNACKBAR, t('productHasAddedBefore'));
           return replace();

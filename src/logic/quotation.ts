@@ -4,7 +4,7 @@ import { actions, types, type QuotationRequest } from '../actions';
 import { QUOTATION_TAB_GROUPS } from '../actions/vocabulary';
 import { api } from '../api';
 import { quotationData, quotationListData } from '../api/builders';
-import { asList, asRecord, pick } from '../api/builders/read';
+import { asRecord } from '../api/builders/read';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import type { ListCriteria } from '../reducers/list';
@@ -28,8 +28,8 @@ const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getS
 /** The request for quotation: the product and kilograms first, then the form's eight fields. */
 export function rfqData(payload: QuotationRequest): Record<string, unknown> {
   return {
-    sku: pick(payload.productData, 'sku'),
-    quote_qty: pick(payload.orderData, 'rawKg'),
+    sku: asRecord(payload.productData).sku,
+    quote_qty: asRecord(payload.orderData).rawKg,
     ...asRecord(payload.reqData),
   };
 }
@@ -53,8 +53,8 @@ const submit: StepOf<typeof types.QUOTATION_SUBMIT> = (ctx, dispatch) => {
       dispatch(actions.main.set({ loading: false }));
       trackEvent(eventsAction.REQBARGAIN, { customer_id: customerId(ctx), ...rfq });
       if (payload.isQuickOrder === true) {
-        const rows = asList(ctx.getState().quick_order.singleList);
-        const singleList = rows.filter((row) => pick(row, 'orderData', 'sku') !== rfq.sku);
+        const rows = ctx.getState().quick_order.singleList;
+        const singleList = rows.filter((row) => row.orderData.sku !== rfq.sku);
         dispatch(actions.quickOrder.set({ singleList }));
         if (singleList.length === 0) dispatch(actions.quickOrder.initProductSingle());
       }
@@ -85,7 +85,7 @@ const place: StepOf<typeof types.QUOTATION_PLACE> = (ctx, dispatch) =>
 /** The screen's callback hears back once: with the fresh quotation, or with the record it gave on failure. */
 const detail: StepOf<typeof types.QUOTATION_DETAIL_GET> = (ctx, dispatch) => {
   const { data, cb } = ctx.action.payload;
-  const handle = api.QuotationDetail.request({ method: 'GET', query: { id: pick(data, 'id') } });
+  const handle = api.QuotationDetail.request({ method: 'GET', query: { id: data.id } });
   return answerScreen(ctx, dispatch, cb, handle, {
     done: quotationData,
     otherwise: data,

@@ -4,6 +4,7 @@
 import { actions, types, type Action } from '../actions';
 import { api } from '../api';
 import { asList, asRecord } from '../api/builders/read';
+import type { RegionRow } from '../api/builders/rows';
 import { callRef } from '../navigation/registry';
 import type { RootState } from '../reducers';
 import { relayRule } from './pagedList';
@@ -11,14 +12,6 @@ import { report } from './request';
 import { defineRule, type LogicGroup, type LogicRule } from './rule';
 
 export const REGION_QUIET_MS = 300;
-
-/** A picker entry: what the form stores, what the list shows, and the server record. */
-export interface RegionOption {
-  readonly value: unknown;
-  readonly textValue: string;
-  readonly rawData: unknown;
-  readonly [field: string]: unknown;
-}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -38,7 +31,7 @@ type Level = {
   readonly endpoint: typeof api.GetListCity;
   /** the fields the keyword is matched against (any may match) */
   readonly searched: readonly string[];
-  readonly option: (record: Record<string, unknown>) => Pick<RegionOption, 'value' | 'textValue'>;
+  readonly option: (record: Record<string, unknown>) => Pick<RegionRow, 'value' | 'textValue'>;
   /** the levels emptied once this level is loaded */
   readonly below: readonly ('searchSubDistrict' | 'searchPostalCode')[];
 };
@@ -79,14 +72,14 @@ export const REGION_LEVELS: readonly Level[] = [
 const levelType = (level: Level, suffix: string): string =>
   (types as Readonly<Record<string, string>>)[`${level.prefix}_${suffix}`];
 
-export function provinceOptions(answer: unknown): RegionOption[] {
+export function provinceOptions(answer: unknown): RegionRow[] {
   return asList(asRecord(answer).available_regions).map((entry) => {
     const record = asRecord(entry);
     return { ...record, value: record.id, textValue: text(record.name), rawData: entry };
   });
 }
 
-export function regionOptions(level: Level, items: unknown): RegionOption[] {
+export function regionOptions(level: Level, items: unknown): RegionRow[] {
   return asList(items).map((entry) => ({ ...level.option(asRecord(entry)), rawData: entry }));
 }
 

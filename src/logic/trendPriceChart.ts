@@ -4,28 +4,10 @@ import dayjs from 'dayjs';
 import { actions, types } from '../actions';
 import { api, toIDR } from '../api';
 import { asList, asRecord, formatDate, numberOr, toNumber } from '../api/builders/read';
+import type { DateGroup, PricePoint } from '../api/builders/rows';
 import { selectorsTable as selectors } from '../selectors/table';
 import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
-
-/** One point of the line. */
-export interface PricePoint {
-  /** "D-MM-YY" */
-  readonly date: string;
-  /** "Rp " and whole rupiah */
-  readonly price: string;
-  /** the raw date, "_", the raw price: equal keys are one point */
-  readonly key: string;
-  readonly raw: Record<string, unknown>;
-}
-
-/** One group under the time axis; every group spans `length` points. */
-export interface DateGroup {
-  readonly key: string;
-  readonly day: string;
-  readonly month: string;
-  readonly length: number;
-}
 
 export interface TrendSeries {
   readonly data: number[];
@@ -39,6 +21,7 @@ export interface TrendSeries {
 const rawText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** A point: its date "D-MM-YY", its price "Rp " and whole rupiah; equal keys (date and price) are one point. */
 function pricePoint(entry: unknown): PricePoint {
   const raw = asRecord(entry);
   return {
@@ -164,7 +147,6 @@ export const logic: LogicGroup = [
               actions.trendPriceChart.set({
                 status: '',
                 message: '',
-                rawData: body,
                 sku,
                 requestPeriod: period,
                 ...trendSeries(answer),

@@ -1,7 +1,7 @@
 // E-mail availability checks while the user types: one check a second after typing pauses.
 import { actions, types, type EmailCheckOutcome } from '../actions';
 import { api, type Settlement } from '../api';
-import { asList, asRecord, pick } from '../api/builders/read';
+import { emailCheckAnswer } from '../api/builders/listAnswers';
 import { answerOnce } from './answer';
 import { onCancel, report } from './request';
 import { defineRule, type LogicGroup } from './rule';
@@ -11,12 +11,12 @@ export type { EmailCheckOutcome };
 /** The form's verdict from the settled check: the server's true or false, else whether the request succeeded. */
 export function emailCheckOutcome(settled: Settlement): EmailCheckOutcome {
   const body = settled.kind === 'exception' ? undefined : settled.result.body;
-  const data = asRecord(pick(body, 'data'));
+  const { data, errors } = emailCheckAnswer(body);
   return {
     success: typeof body === 'boolean' ? body : settled.kind === 'done',
     message: data.message ?? 'Error',
     code: data.code ?? '',
-    errors: asList(pick(body, 'error', 'errors')),
+    errors,
   };
 }
 
@@ -60,7 +60,8 @@ export const logic: LogicGroup = [
       })
         .then((settled) => {
           const body = settled.kind === 'exception' ? undefined : settled.result.body;
-          if (!dropped && pick(body, 'error', 'code') !== 401) answerOnce(cb)(emailCheckOutcome(settled));
+          if (!dropped && emailCheckAnswer(body).errorCode !== 401)
+            answerOnce(cb)(emailCheckOutcome(settled));
         })
         .then(done, done);
     },

@@ -5,12 +5,8 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
-import {
-  filterSelectionKey,
-  toggleFilter,
-  type FilterRow,
-  type FilterSelection,
-} from '../../logic/productFilter';
+import type { FilterOptionRow } from '../../api/builders/rows';
+import { filterSelectionKey, toggleFilter, type FilterSelection } from '../../logic/productFilter';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
@@ -18,12 +14,12 @@ import { Icons } from '../icons/Icons';
 import { Touchable } from '../misc/Touchable';
 
 interface ChipsProps {
-  data: readonly FilterRow[];
+  data: readonly FilterOptionRow[];
   selected: FilterSelection;
   setSelected: (selection: FilterSelection) => void;
 }
 
-const label = (row: FilterRow): string =>
+const label = (row: FilterOptionRow): string =>
   typeof row.textValue === 'string' || typeof row.textValue === 'number' ? String(row.textValue) : '';
 
 class SelectedFilterChips extends PureComponent<ChipsProps> {
@@ -43,7 +39,7 @@ class SelectedFilterChips extends PureComponent<ChipsProps> {
     return handler;
   }
 
-  private renderChip = ({ item }: { item: FilterRow }) => {
+  private renderChip = ({ item }: { item: FilterOptionRow }) => {
     const text = label(item);
     return (
       <Touchable

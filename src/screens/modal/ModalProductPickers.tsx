@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
+import type { FilterOptionRow } from '../../api/builders/rows';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
@@ -13,12 +14,7 @@ import { CheckboxItemCell } from '../../components/cells/ProductDetailCells';
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { t } from '../../core/i18n';
 import { isRecord } from '../../core/utils';
-import {
-  isFilterSelected,
-  toggleFilter,
-  type FilterRow,
-  type FilterSelection,
-} from '../../logic/productFilter';
+import { isFilterSelected, toggleFilter, type FilterSelection } from '../../logic/productFilter';
 import { answerOnce } from '../../logic/answer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
@@ -71,8 +67,8 @@ const pickerKinds = {
     load: () => actions.productFilter.get(),
     rowKey: 'key',
     isHeading: (row) => row.type === 'master',
-    isChosen: (selection, row) => isFilterSelected(selection as FilterSelection, row as FilterRow),
-    choose: (selection, row) => toggleFilter(selection as FilterSelection, row as FilterRow),
+    isChosen: (selection, row) => isFilterSelected(selection as FilterSelection, row as FilterOptionRow),
+    choose: (selection, row) => toggleFilter(selection as FilterSelection, row as FilterOptionRow),
     showCount: true,
     resettable: true,
     testID: 'modal-product-filter',
