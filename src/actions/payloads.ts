@@ -3,6 +3,7 @@
 import type {
   FavoriteItem,
   OrderRow,
+  PaymentChoice,
   ProductRow,
   QuickOrderSingleRow,
   QuotationRow,
@@ -129,7 +130,8 @@ export interface TruckChange {
 }
 
 export interface SheetQuestion {
-  readonly orderData: unknown;
+  /** the sheet's kilograms as typed */
+  readonly orderData: { readonly rawKg?: unknown };
   readonly productData: ProductRow;
 }
 
@@ -194,7 +196,8 @@ export interface ReviewPost {
 export type MemberTruck = Fields & { readonly subordinate_quote_id?: unknown };
 
 export interface PlaceOrder {
-  readonly order_po_number: unknown;
+  /** the purchase-order number's field as the form reports it */
+  readonly order_po_number: { readonly rawValue?: unknown } | undefined;
   readonly billing_address: unknown;
   /** a retry of an order the store has made: it is read again, nothing more is sent */
   readonly placedOrderId?: unknown;
@@ -299,7 +302,10 @@ interface OwnPayloads {
   SHOPPING_CART_REMOVE_SUCCESS: TruckLine['item_id'];
   SHOPPING_CART_GET: { readonly update?: boolean } | undefined;
   SHOPPING_CART_CHECK_PRICE: SheetQuestion;
-  SHOPPING_CART_CHECK_CHANGES: { readonly oldState: unknown; readonly newState: unknown };
+  SHOPPING_CART_CHECK_CHANGES: {
+    readonly oldState: { readonly items: readonly TruckLine[] };
+    readonly newState: { readonly items: readonly TruckLine[] };
+  };
   REORDER: OrderRow;
   PRODUCT_FILTER_SET: SetOf<OptionSliceState>;
   /** the picker's choice; the slice keeps it only when it is a record */
@@ -327,7 +333,7 @@ interface OwnPayloads {
   CHECKOUT_SET_DATE: { readonly isEdit?: unknown; readonly data: Fields };
   CHECKOUT_DELETE_DATE: string;
   CHECKOUT_GET: undefined;
-  CHECKOUT_SET_PAYMENT: { readonly payment_method?: unknown; readonly installment?: unknown };
+  CHECKOUT_SET_PAYMENT: { readonly payment_method?: PaymentChoice | null; readonly installment?: unknown };
   CHECKOUT_PLACE_ORDER: PlaceOrder;
   PAYMENT_INFO_SET: SetOf<PaymentInfoState>;
   PAYMENT_INFO_GET: undefined;

@@ -1,7 +1,8 @@
 // Sign-in, registration, passwords and sign-out; the customer load after a sign-in and on request.
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
-import { asRecord, isRecord, pick } from '../api/builders/read';
+import { asRecord, isRecord } from '../api/builders/read';
+import { userExtension } from '../api/builders/rows';
 import { setVar, varNames } from '../core/vars';
 import { StackActions, NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';
@@ -197,8 +198,8 @@ function identify(customer: Record<string, unknown>): void {
       phoneCountryCode: '+62',
       phone: '',
     });
-    const restoreId = pick(customer, 'extension_attributes', 'freshchat_id');
-    chat.identifyUser(`user-${String(id)}`, typeof restoreId === 'string' ? restoreId : '');
+    const restoreId = userExtension(customer.extension_attributes).freshchat_id;
+    chat.identifyUser(`user-${String(id)}`, restoreId ?? '');
   });
   if (group_id !== undefined && group_id !== null) setVar(varNames.customerGroupId, group_id as number);
 }
@@ -225,7 +226,7 @@ function loadCustomer(
         trackUserId(customer.id);
         trackEvent(eventsAction.SIGNIN, {
           id: customer.id,
-          company_id: pick(customer, 'extension_attributes', 'company_attributes', 'company_id') ?? null,
+          company_id: userExtension(customer.extension_attributes).company_attributes?.company_id ?? null,
         });
       }
       identify(customer);

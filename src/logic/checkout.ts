@@ -5,7 +5,9 @@ import dayjs from 'dayjs';
 import { actions, types, type Act, type PlaceOrder } from '../actions';
 import { api, readDeliveryDate, toDeliveryDate } from '../api';
 import { orderData } from '../api/builders';
-import { asList, asRecord, isRecord, pick, wholeNumber, without, type Rec } from '../api/builders/read';
+import { allowedDates, orderHits } from '../api/builders/answers';
+import { asList, asRecord, isRecord, wholeNumber, without, type Rec } from '../api/builders/read';
+import { shippingPrices, type Address, type ShippingPrice, type TruckLine } from '../api/builders/rows';
 import { MIN_ORDER } from '../core/config';
 import { t } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
@@ -28,7 +30,8 @@ type PlaceOrderAction = Act<typeof types.CHECKOUT_PLACE_ORDER>;
 
 const customerToken = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const checkoutOf = (state: RootState) => state.checkout;
-const truckLines = (state: RootState) => asList(state.shopping_cart.items);
+const truckLines = (state: RootState): readonly TruckLine[] => state.shopping_cart.items;
+const addressIdOf = (state: RootState) => checkoutOf(state).shipping_address?.id;
 
 const orEmpty = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
 
@@ -41,8 +44,8 @@ const truckEvent = (state: RootState) => {
 // ---- the address and its stock ----
 
 /** The address as the shipping information takes it: no ids or default marks, four region fields. */
-export function shippingAddressBody(address: unknown): Rec {
-  const ext = asRecord(pick(address, 'extension_attributes'));
+export function shippingAddressBody(address: Address): Rec {
+  const ext = address.extension_attributes ?? {};
   return {
     ...without(address, ['region', 'id', 'default_shipping', 'default_billing']),
     extension_attributes: {
@@ -63,7 +66,7 @@ const setAddress: StepOf<typeof types.CHECKOUT_SET_ADDRESS> = (ctx, dispatch) =>
   const stockBody = {
     inventoryRequest: {
       stockId: 2,
-      items: truckLines(state).map((line) => ({ sku: pick(line, 'sku'), qty: pick(line, 'qty') })),
+      items: truckLines(state).map((line) => ({ sku: line.sku, qty: line.qty })),
     },
     address: {
       country_id: address.country_id,
@@ -103,18 +106,18 @@ const init: StepOf<typeof types.CHECKOUT_INIT> = (ctx, dispatch) => {
   const state = ctx.getState();
   const event = truckEvent(state);
   const failures = { fail: actions.checkout.failInit, error: actions.checkout.errorInit };
-  let availableDates: unknown[] = [];
+  let availableDates: readonly unknown[] = [];
   return report(api.AllowedShipmentDate.request({ method: 'GET' }), ctx.action, dispatch, {
     ...failures,
     // Without a list of dates no day can be picked.
-    done: (body) => (availableDates = [...asList(pick(body, 'dates'))]),
+    done: (body) => (availableDates = allowedDates(body)),
   }).then((settled) => {
     if (settled.kind !== 'done') return;
     const request = api.MultipleShipmentInfo.request({
       ...customerToken(ctx),
       body: {
-        addressId: pick(checkoutOf(state).shipping_address, 'id'),
-        custom_qty: pick(state.payment_info.totals, 'items_qty'),
+        addressId: addressIdOf(state),
+        custom_qty: state.payment_info.totals.items_qty,
       },
     });
     return report(request, ctx.action, dispatch, {
@@ -165,9 +168,11 @@ const quantities = (data: unknown): [string, unknown][] =>
 export const groupTotal = (data: unknown): number =>
   quantities(data).reduce((sum, [, value]) => sum + wholeNumber(value), 0);
 
-const byDate = (a: unknown, b: unknown) => {
-  const at = (entry: unknown) => {
-    const date = readDeliveryDate(String(pick(entry, 'delivery_date') ?? ''));
+type Dated = { readonly delivery_date?: unknown };
+
+const byDate = (a: Dated, b: Dated) => {
+  const at = (entry: Dated) => {
+    const date = readDeliveryDate(String(entry.delivery_date ?? ''));
     return date.isValid() ? date.valueOf() : -Infinity;
   };
   return at(a) - at(b);
@@ -188,7 +193,7 @@ export function groupRequest(state: RootState, action: DateAction): GroupRequest
       : String(action.payload ?? '');
   const edited = set ? String(set.isEdit ?? '') : '';
   const leaves = (date: unknown) => date === '' || date === edited || date === newDate;
-  const addressId = pick(checkoutOf(state).shipping_address, 'id');
+  const addressId = addressIdOf(state);
   const kept = selectors.getArrangeDateList(state).filter((group) => !leaves(group.delivery_date));
   const custom_delivery: Rec[] = kept.map((group, index) => ({
     delivery_name: `Delivery ${index + 1}`,
@@ -226,26 +231,26 @@ const validateSetDate = (state: RootState, action: Act<typeof types.CHECKOUT_SET
   if (groupTotal(payload.data) < MIN_ORDER) return `${t('minimumShippingQtyIs')} ${MIN_ORDER} kg`;
   const date = deliveryDateText(payload.data.delivery_date);
   if (date === '') return t('dateMustBeChosen');
-  const taken = checkoutOf(state).shipping_price.some((price) => pick(price, 'delivery_date') === date);
+  const taken = checkoutOf(state).shipping_price.some((price) => price.delivery_date === date);
   return taken && payload.isEdit !== date ? t('theSameDateHasRegistered') : null;
 };
 
 const setDates: StepOf<DateType> = (ctx, dispatch) => {
   const state = ctx.getState();
   const { custom_delivery, items, shipping_date } = groupRequest(state, ctx.action);
-  const addressId = pick(checkoutOf(state).shipping_address, 'id');
+  const addressId = addressIdOf(state);
   const failures = { fail: actions.checkout.failDeleteDate, error: actions.checkout.errorDeleteDate };
-  let prices: unknown[] = [];
+  let prices: readonly ShippingPrice[] = [];
   const groups = api.SetMultiShipmentGroup.request({
     ...customerToken(ctx),
     body: { addressId, custom_delivery },
   });
   return report(groups, ctx.action, dispatch, {
     ...failures,
-    done: (body) => (prices = [...asList(body)]),
+    done: (body) => (prices = shippingPrices(body)),
   }).then((settled) => {
     if (settled.kind !== 'done') return;
-    if (prices.some((price) => pick(price, 'delivery_cost') === null)) {
+    if (prices.some((price) => price.delivery_cost === null)) {
       dispatch(actions.checkout.failDeleteDate({ message: t('shipmentCallMsg') }, ctx.action, true));
       return;
     }
@@ -263,13 +268,11 @@ const setDates: StepOf<DateType> = (ctx, dispatch) => {
 
 // ---- payment method and the order ----
 
-const codeOf = (method: unknown): unknown => pick(method, 'code');
-
 const setPayment: StepOf<typeof types.CHECKOUT_SET_PAYMENT> = (ctx, dispatch) => {
   const { payment_method, installment } = ctx.action.payload;
-  const contract_number = pick(payment_method, 'contract_number');
+  const contract_number = payment_method?.contract_number;
   const paymentMethod = {
-    method: codeOf(payment_method),
+    method: payment_method?.code,
     ...(contract_number ? { extension_attributes: { contract_number } } : {}),
   };
   const request = api.SetPaymentInformation.request({ ...customerToken(ctx), body: { paymentMethod } });
@@ -301,11 +304,11 @@ const BILLING_LEFT_OUT = [
 /** The two payment bodies of placing an order, from the chosen method and installment and the form. */
 export function placeOrderBodies(state: RootState, payload: PlaceOrder) {
   const { payment_method, installment } = checkoutOf(state);
-  const method = codeOf(payment_method);
-  const value = pick(payment_method, 'value');
+  const method = payment_method?.code;
+  const value = payment_method?.value;
   const contract = method === 'klikacc' && value !== '' && value !== undefined && value !== null;
-  const poNumber = pick(payload.order_po_number, 'rawValue');
-  const tenor = pick(installment, 'value');
+  const poNumber = payload.order_po_number?.rawValue;
+  const tenor = installment?.value;
   return {
     first: {
       paymentMethod: { method, ...(contract ? { extension_attributes: { contract_number: value } } : {}) },
@@ -444,10 +447,8 @@ const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: unknown) 
   return report(request, ctx.action, dispatch, {
     ...paymentFailures,
     done: (body) => {
-      const order = asList(pick(body, 'items')).find(
-        (item) => String(pick(item, 'quote_id')) === String(cartId),
-      );
-      found = pick(order, 'entity_id') ?? null;
+      const order = orderHits(body).find((item) => String(item.quote_id) === String(cartId));
+      found = order?.entity_id ?? null;
     },
   }).then((settled) => ({ settled, found }));
 };
@@ -478,9 +479,9 @@ const askDelete = confirmed('confirmation', 'confirmationDelete');
 /** The first truck line no delivery can take, with its product named, or null. */
 export function undeliverableLine(state: RootState): string | null {
   for (const line of truckLines(state)) {
-    const reason = undeliverableReason(pick(line, 'qty'));
+    const reason = undeliverableReason(line.qty);
     if (reason === null) continue;
-    const product = String(pick(line, 'name') ?? pick(line, 'sku') ?? '');
+    const product = String(line.name ?? line.sku ?? '');
     return product ? `${product}: ${reason}` : reason;
   }
   return null;
@@ -498,7 +499,7 @@ const validateInit: InterceptStep<Act<typeof types.CHECKOUT_INIT>> = (
     return replace();
   }
   const { shipping_address, stock_info } = checkoutOf(getState());
-  if (isRecord(shipping_address) && pick(stock_info, 'shippable') === true) return pass(action);
+  if (isRecord(shipping_address) && stock_info.shippable === true) return pass(action);
   snack(
     'snackBarShoppingCart',
     t(isRecord(shipping_address) ? 'invalidOrder' : 'pleaseShooseShippingAddress'),

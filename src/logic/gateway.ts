@@ -1,7 +1,7 @@
 // Hands a placed order to the payment gateway's own payment screens, when its method is paid there.
 import type { Answer } from '../actions';
 import { activeInstallment, getPaymentId } from '../api';
-import { asList, asRecord, pick } from '../api/builders/read';
+import { paidOrder } from '../api/builders/answers';
 import { getMidtransConf } from '../core/config';
 import { paymentGateway, type GatewayCustomer, type GatewayTransaction } from '../platform/paymentGateway';
 import { answerOnce } from './answer';
@@ -23,18 +23,19 @@ export interface HandOff {
 
 /** What the gateway is given for an order; null when its payment method is not paid through the gateway. */
 export function gatewayHandOff(orderData: unknown): HandOff | null {
-  const payment = asRecord(pick(orderData, 'payment'));
+  const order = paidOrder(orderData);
+  const payment = order.payment ?? {};
   const method = text(payment.method);
   const methodId = getPaymentId(method);
   if (methodId === 0) return null;
-  const billing = asRecord(pick(orderData, 'billing_address'));
-  const info = asList(payment.additional_information);
+  const billing = order.billing_address ?? {};
+  const info = payment.additional_information ?? [];
   const amount = Number(payment.amount_ordered);
   return {
     token: text(info[activeInstallment.includes(method) ? 2 : 1]),
     methodId,
     transaction: {
-      transactionId: text(pick(orderData, 'increment_id')),
+      transactionId: text(order.increment_id),
       totalAmount: Number.isFinite(amount) ? amount : 0,
     },
     customer: {

@@ -168,13 +168,16 @@ describe('reorder', () => {
     const push = jest.spyOn(service, 'push').mockImplementation(() => undefined);
     const again = jest.fn();
     setRef('purchaseAgain', again);
-    const lines = [
-      { productData: { sku: 'PP-H5300', qty_ordered: 1000 } },
-      { productData: { sku: 'HDPE-5740', qty_ordered: 2500 } },
-    ];
-    reorder({ extension_attributes: { quotation_id: 503 }, productData: lines });
+    const order = orderData({
+      extension_attributes: { quotation_id: 503 },
+      items: [
+        { sku: 'PP-H5300', qty_ordered: 1000 },
+        { sku: 'HDPE-5740', qty_ordered: 2500 },
+      ],
+    });
+    reorder(order);
     expect(push).toHaveBeenCalledWith(name.MODALREQUESTQUOTATION, {
-      productData: lines[1].productData,
+      productData: order.productData[1].productData,
       orderData: { kg: 2500, rawKg: 2500 },
     });
     expect(again).not.toHaveBeenCalled();
@@ -182,13 +185,14 @@ describe('reorder', () => {
   });
 
   test.each([
-    ['without extension attributes', { productData: [{ productData: {} }] }, 1],
-    ['with an empty quotation id', { extension_attributes: { quotation_id: null }, productData: [{}] }, 1],
-    ['without lines', { productData: [] }, 0],
-  ])('any other order (%s) goes to "purchaseAgain" when it has lines', (_, order, calls) => {
+    ['without extension attributes', { items: [{}] }, 1],
+    ['with an empty quotation id', { extension_attributes: { quotation_id: null }, items: [{}] }, 1],
+    ['without lines', { items: [] }, 0],
+  ])('any other order (%s) goes to "purchaseAgain" when it has lines', (_, record, calls) => {
     const push = jest.spyOn(service, 'push').mockImplementation(() => undefined);
     const again = jest.fn();
     setRef('purchaseAgain', again);
+    const order = orderData(record);
     reorder(order);
     expect(again).toHaveBeenCalledTimes(calls);
     if (calls) expect(again).toHaveBeenCalledWith(order);

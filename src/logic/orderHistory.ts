@@ -5,8 +5,8 @@ import { actions, types, type TabQuery } from '../actions';
 import { ORDER_HISTORY_TAB_GROUPS } from '../actions/vocabulary';
 import { api } from '../api';
 import { orderData, orderListData } from '../api/builders';
-import type { ProductView } from '../api/builders/product';
-import { asList, asRecord, isSet, numberOr, pick } from '../api/builders/read';
+import type { OrderView } from '../api/builders/order';
+import { asRecord, isRecord, isSet, numberOr } from '../api/builders/read';
 import { ORDER_HISTORY_LIST_FIELD } from '../core/config';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
@@ -33,8 +33,12 @@ export function calendarDay(value: unknown): string | null {
   return day.isValid() ? day.format('YYYY-MM-DD') : null;
 }
 
-const isDateGroup = (group: unknown): group is Group =>
-  pick(asList(pick(group, 'filters'))[0], 'field') === 'created_at';
+/** A date bound of the criteria the last answer echoed back: the server's record, so each step is checked. */
+const isDateGroup = (group: unknown): group is Group => {
+  const filters = isRecord(group) ? group.filters : undefined;
+  const first: unknown = Array.isArray(filters) ? filters[0] : undefined;
+  return isRecord(first) && first.field === 'created_at';
+};
 
 /**
  * A tab's first page. The groups keep their positions: 0 the customer, 1 and 2 the date range (both bounds
@@ -132,7 +136,7 @@ const detail: StepOf<typeof types.ORDER_HISTORY_DETAIL_GET> = (ctx, dispatch) =>
   const { data, cb } = ctx.action.payload;
   const handle = api.GetOrderDetail.request({
     method: 'GET',
-    params: { entity_id: pick(data, 'entity_id') as string | number },
+    params: { entity_id: data.entity_id as string | number },
   });
   return answerScreen(ctx, dispatch, cb, handle, {
     done: orderData,
@@ -152,15 +156,15 @@ const refreshAll: StepOf<typeof types.ORDER_HISTORY_REFRESH_LIST> = (_ctx, dispa
  * quotation request for its last line and that line's ordered kilograms; any other order goes back into the
  * truck through "purchaseAgain". An order without lines does nothing.
  */
-export function reorder(order: unknown): void {
-  const lines = asList(pick(order, 'productData'));
-  if (lines.length === 0) return;
-  if (isSet(pick(order, 'extension_attributes', 'quotation_id'))) {
-    const product = asRecord(pick(lines[lines.length - 1], 'productData'));
+export function reorder(order: OrderView): void {
+  const lines = order.productData;
+  const last = lines[lines.length - 1];
+  if (last === undefined) return;
+  if (isSet(asRecord(order.extension_attributes).quotation_id)) {
+    const product = last.productData;
     const kg = numberOr(product.qty_ordered, 0);
-    // an order line's product is the product view its builder made
     service.push(name.MODALREQUESTQUOTATION, {
-      productData: product as ProductView,
+      productData: product,
       orderData: { kg, rawKg: kg },
     });
     return;

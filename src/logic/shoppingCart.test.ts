@@ -218,6 +218,33 @@ describe('the change check', () => {
     expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
   });
 
+  test('a line the store writes with a field of the wrong kind is no change on the next read', async () => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    const { id, items } = store.getState().shopping_cart;
+    // the same answer twice: its price is no amount, so the truck holds the line without one
+    const body = { id, items: [{ ...items[0], price: { value: 19850 } }], items_count: 1, items_qty: 400 };
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/',
+      method: 'GET',
+      count: 2,
+      status: 200,
+      body,
+    });
+    store.reached.length = 0;
+    store.dispatch(actions.shoppingCart.get());
+    await reachedType(store, types.SHOPPING_CART_CHECK_CHANGES);
+    expect(store.getState().shopping_cart.items[0]).not.toHaveProperty('price');
+
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
+    navigator.sent.length = 0;
+    store.dispatch(actions.shoppingCart.get());
+    await reachedType(store, types.SHOPPING_CART_CHECK_CHANGES, 2);
+    await store.settled();
+    expect(navigator.navigated()).toEqual([]);
+  });
+
   test('while only the truck is open a read reloads the totals and sends the default shipping address', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));

@@ -3,7 +3,8 @@
 // price-change notice. The add-to-truck sheet's tier-price check is the group's last rule.
 import { actions, types, type Act, type TruckChange } from '../actions';
 import { api } from '../api';
-import { asList, asRecord, isRecord, pick } from '../api/builders/read';
+import { asRecord, isRecord } from '../api/builders/read';
+import { truckLines, type TruckLine } from '../api/builders/rows';
 import { t } from '../core/i18n';
 import { NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';
@@ -19,11 +20,12 @@ import { tierPriceRule } from './tierPrice';
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** One truck line as the change check compares it. */
-export const lineSignature = (line: unknown): string =>
-  ['item_id', 'sku', 'qty', 'price', 'quote_id'].map((field) => text(pick(line, field))).join('_');
+export const lineSignature = (line: TruckLine): string =>
+  [line.item_id, line.sku, line.qty, line.price, line.quote_id].map(text).join('_');
 
 /** The truck's lines in a form where only a real change (not the order of the lines) makes a difference. */
-export const cartSignature = (items: unknown): string => asList(items).map(lineSignature).sort().join('_');
+export const cartSignature = (items: readonly TruckLine[]): string =>
+  items.map(lineSignature).sort().join('_');
 
 /** The steps of the checkout that a changed truck sends the customer back from. */
 const LEAVE_ON_CHANGE = [name.CHECKOUTADDADDRESS, name.CHECKOUTPAYMENT, name.CHECKOUTSHIPMENT];
@@ -42,7 +44,7 @@ export const NOTICE_DELAY_MS = 500;
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
 const qtyOf = (payload: TruckChange): unknown => payload.qty ?? 1;
-const skuOf = (payload: TruckChange): string => text(pick(payload.data, 'sku'));
+const skuOf = (payload: TruckChange): string => text(payload.data.sku);
 
 /** Tells the product detail of this SKU which tier the quantity now falls in. */
 const selectTier = (sku: string, qty: unknown) => callScreen(`productSelectTier_${sku}`, qty);
@@ -96,9 +98,12 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
   return report(api.CartsMine.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
     done: (body) => {
-      const newState = { ...asRecord(body), status: '', message: '', readFailed: false };
-      dispatch(actions.shoppingCart.set(newState));
-      dispatch(actions.shoppingCart.checkChanges({ oldState, newState }));
+      const answer = asRecord(body);
+      dispatch(actions.shoppingCart.set({ ...answer, status: '', message: '', readFailed: false }));
+      // the new lines read as the slice reads them, so only a real change tells them apart
+      dispatch(
+        actions.shoppingCart.checkChanges({ oldState, newState: { items: truckLines(answer.items) } }),
+      );
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
     },
     fail: actions.shoppingCart.failGet,
@@ -135,10 +140,10 @@ function leaveCheckout(ctx: RuleContext): Promise<void> {
 
 const checkChanges: StepOf<typeof types.SHOPPING_CART_CHECK_CHANGES> = (ctx, dispatch) => {
   const { oldState, newState } = ctx.action.payload;
-  const changed = cartSignature(pick(oldState, 'items')) !== cartSignature(pick(newState, 'items'));
+  const changed = cartSignature(oldState.items) !== cartSignature(newState.items);
   if (service.isRouteContain(name.SHOPPINGCART) && !service.isRouteContain(CHECKOUT_STEPS)) {
     dispatch(actions.paymentInfo.get());
-    if (asList(pick(newState, 'items')).length > 0) {
+    if (newState.items.length > 0) {
       const state = ctx.getState();
       const shipping_address =
         selectors.getCheckoutState(state).shipping_address ?? selectors.getUserAddressShipping(state);
@@ -155,10 +160,8 @@ const removed: StepOf<typeof types.SHOPPING_CART_REMOVE_SUCCESS> = ({ getState, 
     dispatch(actions.paymentInfo.clear());
     return;
   }
-  const items = asList(selectors.getShoppingCartState(state).items);
-  dispatch(
-    actions.shoppingCart.set({ items: items.filter((line) => pick(line, 'item_id') !== action.payload) }),
-  );
+  const items = selectors.getShoppingCartState(state).items;
+  dispatch(actions.shoppingCart.set({ items: items.filter((line) => line.item_id !== action.payload) }));
 };
 
 const reorder: StepOf<typeof types.REORDER> = (ctx, dispatch) => {
@@ -226,9 +229,9 @@ const sheetQuestion = (action: Act<typeof types.SHOPPING_CART_CHECK_PRICE>) => {
   const payload = action.payload;
   return {
     key: 'sheet',
-    qty: pick(payload.orderData, 'rawKg'),
-    sku: pick(payload.productData, 'sku'),
-    price: pick(payload.productData, 'price'),
+    qty: payload.orderData.rawKg,
+    sku: payload.productData.sku,
+    price: payload.productData.price,
   };
 };
 

@@ -4,7 +4,7 @@
 // has one key, a row its own), so checks of two rows never cancel each other.
 import type { Act, ActionType, ErrorCreator, FailCreator } from '../actions';
 import { api, toPriceFormat } from '../api';
-import { asRecord, pick } from '../api/builders/read';
+import { tierPriceAnswer } from '../api/builders/answers';
 import { MIN_ORDER_MULTIPLY, MIN_ORDER_REQUEST_QUOTATION } from '../core/config';
 import { t } from '../core/i18n';
 import { getVar, varNames } from '../core/vars';
@@ -112,11 +112,10 @@ function check<T extends ActionType>(
   const customer_group_id = group === true || group === '' ? 0 : group;
   return api.GetTierPrice.request({ method: 'GET', params: { sku, qty: kg, customer_group_id } })
     .done(({ body }) => {
-      const price = Number(pick(body, 'price'));
+      const { price, qty: answeredQty } = tierPriceAnswer(body);
       if (!Number.isFinite(price) || price === 0) return deliver(result);
-      const answeredQty = Number(asRecord(body).qty);
       const total = price * (Number.isFinite(answeredQty) ? answeredQty : kg);
-      const own = sameValue(pick(body, 'price'), question.price);
+      const own = sameValue(price, question.price);
       if (!own) say(t('pricesUpdatedToTier'), true);
       deliver({
         ...result,

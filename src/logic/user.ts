@@ -4,7 +4,8 @@
 import { actions, types, type Action, type Answer } from '../actions';
 import { api } from '../api';
 import { addressUpdateDataBuilder, companyStoreData } from '../api/builders';
-import { asList, asRecord, isSet, pick, without, type Rec } from '../api/builders/read';
+import { asList, asRecord, isRecord, isSet, without, type Rec } from '../api/builders/read';
+import type { Address } from '../api/builders/rows';
 import { setVar, varNames } from '../core/vars';
 import { service } from '../navigation/service';
 import { userRequestFields } from '../selectors/customer';
@@ -51,14 +52,17 @@ const COMPANY_LEFT_OUT = [
 
 const sameId = (a: unknown, b: unknown) => isSet(a) && String(a) === String(b);
 
+/** A check box's state as the form reports it: ticked only when its value is true. */
+const checked = (field: unknown): boolean => isRecord(field) && field.value === true;
+
 /**
  * The address book with a saved address: in place of the one with its id, else appended. An address whose
  * id the book no longer holds is appended as a new address, without the stale id.
  */
-export function withAddress(addresses: readonly unknown[], address: Rec): unknown[] {
+export function withAddress(addresses: readonly Address[], address: Rec): unknown[] {
   const { id, ...rest } = address;
   if (id === undefined) return [...addresses, address];
-  const at = addresses.findIndex((entry) => sameId(pick(entry, 'id'), id));
+  const at = addresses.findIndex((entry) => sameId(entry.id, id));
   if (at < 0) return [...addresses, rest];
   return addresses.map((entry, index) => (index === at ? address : entry));
 }
@@ -66,10 +70,15 @@ export function withAddress(addresses: readonly unknown[], address: Rec): unknow
 export type UpdateKind = 'address' | 'newsletter' | 'freshchat';
 
 /** The customer body from the freshly loaded record: only what the kind of update changes is added. */
-export function customerBody(stored: Rec, kind: unknown, data: Rec, address?: Rec): Record<string, unknown> {
+export function customerBody(
+  stored: Rec & { readonly addresses?: readonly Address[] },
+  kind: unknown,
+  data: Rec,
+  address?: Rec,
+): Record<string, unknown> {
   const body = without(stored, CUSTOMER_LEFT_OUT);
   const ext = asRecord(stored.extension_attributes);
-  if (kind === 'address' && address) body.addresses = withAddress(asList(stored.addresses), address);
+  if (kind === 'address' && address) body.addresses = withAddress(stored.addresses ?? [], address);
   if (kind === 'newsletter')
     body.extension_attributes = { ...ext, is_subscribed: data.is_subscribed !== true };
   if (kind === 'freshchat') body.extension_attributes = { ...ext, freshchat_id: data.freshchat_id };
@@ -141,7 +150,7 @@ const updateCustomer: StepOf<typeof types.USER_UPDATE | typeof types.USER_UPDATE
   const kind = chat ? 'freshchat' : payload.type;
   const customer = selectors.getUserData(ctx.getState());
   const address = kind === 'address' ? addressUpdateDataBuilder(data, customer.id) : undefined;
-  if (address && data.is_checkout_billing === true && pick(data, 'save_address_book', 'value') !== true) {
+  if (address && data.is_checkout_billing === true && !checked(data.save_address_book)) {
     return billLocally(ctx, dispatch, address);
   }
   if (!(await reloaded(dispatch, actions.user.get))) return idle();

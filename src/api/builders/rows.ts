@@ -172,6 +172,16 @@ const companyExtensionShape = {
   available_payment_methods: 'any',
   use_config_settings: 'any',
   quote_config: { company_id: 'any', is_quote_enabled: 'any' },
+  // the place and website of the company's address, beside the address itself
+  region: 'label',
+  city_id: 'id',
+  district: 'label',
+  district_id: 'id',
+  website_url: 'label',
+  // the bank account the company's payments come from
+  bank_name: 'label',
+  bank_branch_name: 'label',
+  bank_account_number: 'label',
 } as const;
 
 export type CompanyExtension = RowOf<typeof companyExtensionShape>;

@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
-import { asList, asRecord, type Rec } from '../../api/builders/read';
+import { asList, type Rec } from '../../api/builders/read';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { FormTitleCell } from '../../components/cells/CompanyCreditCells';
 import { ContainerScrollViewWrap } from '../../components/containers';
@@ -16,6 +16,7 @@ import { useFormInputs } from '../loginregister/formFields';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useReload } from './useReload';
 import { selectors } from '../../selectors';
+import type { CompanyRecord } from '../../selectors/customer';
 import { sharedStyles } from '../../styles';
 import { AccountFields, regionFields, type AccountField } from './formParts';
 
@@ -38,8 +39,8 @@ const PHONE: AccountField = {
 const WEBSITE: AccountField = { key: 'website_url', kind: 'text', title: 'companyWebsite', noCapitals: true };
 
 /** the address fields' states from a company record */
-export function companyAddressFill(company: Rec): Record<string, Record<string, unknown>> {
-  const ext = asRecord(company.extension_attributes);
+export function companyAddressFill(company: CompanyRecord): Record<string, Record<string, unknown>> {
+  const ext = company.extension_attributes;
   const text = (value: unknown) => ({ value: value ?? '', rawValue: value ?? '' });
   const choice = (value: unknown, textValue: unknown) => ({
     value: value ?? '',
@@ -82,7 +83,7 @@ function useCompanyForm(inputs: FormInputMap | null) {
   const serialised = JSON.stringify(company);
   useEffect(() => {
     if (!inputs) return;
-    for (const [key, state] of Object.entries(companyAddressFill(JSON.parse(serialised) as Rec)))
+    for (const [key, state] of Object.entries(companyAddressFill(JSON.parse(serialised) as CompanyRecord)))
       inputs[key]?.doSetState(state);
   }, [serialised, inputs]);
   return { company, reload, refreshing: Platform.OS === 'android' ? isLoading : false };
@@ -183,7 +184,7 @@ export function MyAccountCompanyAddress(_props: ScreenProps) {
 
 export function MyAccountCompanyAccount(_props: ScreenProps) {
   const { company, reload, refreshing } = useCompanyForm(null);
-  const [ext] = React.useState(() => asRecord(company.extension_attributes));
+  const [ext] = React.useState(() => company.extension_attributes);
   const fields = useMemo<AccountField[]>(
     () =>
       (

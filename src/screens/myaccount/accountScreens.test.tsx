@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { actions } from '../../actions';
 import { applyLanguage } from '../../core/i18n';
 import { name } from '../../navigation/name';
+import { rootReducer } from '../../reducers';
 import { renderScreen } from '../loginregister/renderScreen.testutil';
-import { MyAccountCompanyInformation } from './CompanyScreens';
+import { MyAccountCompanyAccount, MyAccountCompanyInformation } from './CompanyScreens';
 import { MyAccount } from './MyAccount';
 import { MyAccountAddress } from './MyAccountAddress';
 import { Settings } from './Settings';
@@ -83,4 +85,26 @@ describe('placeholders of the address form and the company profile, in both lang
     renderScreen(MyAccountCompanyInformation, name.MYACCOUNTCOMPANYINFORMATION, { state: customer(1), lang });
     expect([company, tax].map(placeholderOf)).toEqual([undefined, undefined]);
   });
+});
+
+test('the bank account page shows the company’s bank fields as the server wrote them; one of no readable kind stays empty', () => {
+  const { company } = rootReducer(
+    undefined,
+    actions.company.set({
+      extension_attributes: {
+        bank_name: 'Bank Mandiri',
+        bank_branch_name: { name: 'Cikarang' },
+        bank_account_number: 1234567890,
+      },
+    }),
+  );
+  renderScreen(MyAccountCompanyAccount, name.MYACCOUNTCOMPANYACCOUNT, {
+    state: { ...customer(1), company: { ...company } },
+  });
+  const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+  expect(['BANK NAME', 'BANK BRANCH', 'ACCOUNT NUMBER'].map(valueOf)).toEqual([
+    'Bank Mandiri',
+    '',
+    '1234567890',
+  ]);
 });
