@@ -17,6 +17,7 @@ import { loadLaterScreens } from '../navigation/laterScreens';
 import { selectors } from '../selectors';
 import { loadFontFaces } from '../styles/fontFaces';
 import type { AppStoreBundle } from './store';
+import { afterPaint } from './utils';
 
 interface Props {
   bundle: AppStoreBundle;
@@ -43,7 +44,7 @@ export class AppRoot extends Component<Props> {
   private fetchLaterScreens(): void {
     if (this.laterScreensAsked) return;
     this.laterScreensAsked = true;
-    requestAnimationFrame(() => setTimeout(() => void loadLaterScreens().catch(() => undefined), 0));
+    afterPaint(() => void loadLaterScreens().catch(() => undefined));
   }
 
   private onRef = (container: unknown): void => {

@@ -44,6 +44,16 @@ export function createReducer<S, A extends TypedAction = TypedAction>(
 }
 
 /** True when the tablet layout is enabled and the device reports itself as a tablet; asked afresh each time. */
+/** Runs `next` once the frame now being prepared has been painted; the answer cancels it. */
+export function afterPaint(next: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(next, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export function isTablet(): boolean {
   return SHOW_TABLET_VIEW && Device.deviceType === Device.DeviceType.TABLET;
 }

@@ -3,7 +3,7 @@
 import { actions, types } from '../actions';
 import { api, toIDR } from '../api';
 import { companyCreditBankListData, companyCreditListData } from '../api/builders';
-import { answerItems, creditLimits } from '../api/builders/listAnswers';
+import { answerItems, creditLimits } from '../api/builders/answers';
 import type { RootState } from '../reducers';
 import { listCriteria, type ListCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';

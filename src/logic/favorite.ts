@@ -13,8 +13,8 @@ import {
 } from '../actions';
 import { api, type RequestHandle, type Settlement } from '../api';
 import { favoriteCategoryData, favoriteCategoryListData, requisitionItemsData } from '../api/builders';
-import { answerItems } from '../api/builders/listAnswers';
-import { asRecord } from '../api/builders/read';
+import { answerItems } from '../api/builders/answers';
+import { asRecord, asText } from '../api/builders/read';
 import { REQUISITION_CATEGORY_FIELD } from '../core/config';
 import { t } from '../core/i18n';
 import type { TextKey } from '../core/lang';
@@ -32,7 +32,6 @@ import { callScreen, confirmed, snack, stepsRule, type StepOf } from './ruleKit'
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
 const held = (ctx: RuleContext) => ctx.getState().favorite;
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const toHome = (dispatch: Dispatch) => dispatch(actions.favorite.getHome());
 const REFRESH_OPEN_LIST = 'refreshRequisitionDetail';
 
@@ -181,7 +180,7 @@ const editCategory: StepOf<typeof types.FAVORITE_EDIT_CATEGORY> = (ctx, dispatch
         actions.favorite.set({
           statusForm: '',
           messageForm: '',
-          category: lists.map((list) => (text(list.id) === text(edited.id) ? edited : list)),
+          category: lists.map((list) => (asText(list.id) === asText(edited.id) ? edited : list)),
         }),
       );
       toHome(dispatch);
@@ -212,7 +211,7 @@ const deleteCategory: StepOf<typeof types.FAVORITE_DELETE_CATEGORY> = (ctx, disp
         actions.favorite.set({
           statusForm: '',
           messageForm: '',
-          category: lists.filter((list) => text(list.id) !== text(id)),
+          category: lists.filter((list) => asText(list.id) !== asText(id)),
         }),
       );
       toHome(dispatch);
@@ -289,7 +288,7 @@ const copyItem: StepOf<typeof types.FAVORITE_COPY_ITEM> = async (ctx, dispatch) 
   dispatch(actions.favorite.set({ statusForm: '', messageForm: '', items: [] }));
   showChanged(dispatch);
   service.goBack();
-  answer(outcomes.map(({ work }) => text(work.item.requisitionData.requisition_id)));
+  answer(outcomes.map(({ work }) => asText(work.item.requisitionData.requisition_id)));
 };
 
 const removeItem: StepOf<typeof types.FAVORITE_REMOVE_ITEM> = async (ctx, dispatch) => {
@@ -307,12 +306,12 @@ const removeItem: StepOf<typeof types.FAVORITE_REMOVE_ITEM> = async (ctx, dispat
     actions.favorite.errorRemoveItem,
   );
   if (!ok) return answer(false);
-  const removed = outcomes.map(({ work }) => text(work));
+  const removed = outcomes.map(({ work }) => asText(work));
   dispatch(
     actions.favorite.set({
       statusForm: '',
       messageForm: '',
-      items: items.filter((item) => !removed.includes(text(item.id))),
+      items: items.filter((item) => !removed.includes(asText(item.id))),
     }),
   );
   showChanged(dispatch, { linesHeld: true });
@@ -335,7 +334,7 @@ const moveItem: StepOf<typeof types.FAVORITE_MOVE_ITEM> = async (ctx, dispatch) 
   );
   if (copied === false) return;
   const ids = [
-    ...new Set((payload.productSelected ?? []).map((item) => text(item.requisitionData.requisition_id))),
+    ...new Set((payload.productSelected ?? []).map((item) => asText(item.requisitionData.requisition_id))),
   ];
   const removed = await new Promise<false | readonly string[]>((resolve) =>
     dispatch(actions.favorite.removeItem({ ids, skipConfirmation: true, cb: resolve })),
@@ -347,9 +346,9 @@ const moveItem: StepOf<typeof types.FAVORITE_MOVE_ITEM> = async (ctx, dispatch) 
 };
 
 const addItemToTruck: StepOf<typeof types.FAVORITE_TO_CART_ITEM> = (ctx, dispatch) => {
-  const wanted = ctx.action.payload.ids.map(text);
+  const wanted = ctx.action.payload.ids.map(asText);
   const items = held(ctx)
-    .items.filter((item) => wanted.includes(text(item.id)))
+    .items.filter((item) => wanted.includes(asText(item.id)))
     .map(({ id, sku, requisition_list_id, qty }) => ({ id, sku, requisition_list_id, qty }));
   const request = api.AddRequisitionItemToCart.request({
     ...token(ctx),

@@ -1,7 +1,7 @@
 // The notification inbox: its pages with the unread count, and one message, which is marked read on opening.
 import { actions, types } from '../actions';
 import { api } from '../api';
-import { messageHtml, unreadCount } from '../api/builders/listAnswers';
+import { messageHtml, unreadCount } from '../api/builders/answers';
 import { asList, asRecord, numberOr } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import { listCriteria } from '../reducers/list';

@@ -2,7 +2,7 @@
 // description, so every list pages the same way), and the relay that answers a type with one further action.
 import type { Action, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
-import { pageAnswer } from '../api/builders/listAnswers';
+import { pageAnswer } from '../api/builders/answers';
 import { asList, asRecord } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import type { ListCriteria } from '../reducers/list';

@@ -3,7 +3,7 @@
 import { actions, types, type Act } from '../actions';
 import { api, type Settlement } from '../api';
 import { productData, type ProductView } from '../api/builders';
-import { answerId } from '../api/builders/listAnswers';
+import { answerId } from '../api/builders/answers';
 import { asRecord } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';

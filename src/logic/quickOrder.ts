@@ -3,8 +3,8 @@
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { productListData } from '../api/builders';
-import { answerItems, refusedSkus } from '../api/builders/listAnswers';
-import { asList, asRecord } from '../api/builders/read';
+import { answerItems, refusedSkus } from '../api/builders/answers';
+import { asList, asRecord, asText } from '../api/builders/read';
 import type { QuickOrderSingleRow } from '../api/builders/rows';
 import { MIN_ORDER, PRODUCT_LIST_FIELD } from '../core/config';
 import { t } from '../core/i18n';
@@ -25,13 +25,12 @@ export type QuickOrderRow = QuickOrderSingleRow;
 
 const SNACKBAR = 'snackBarQuickOrderSingle';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 /** The rows with their refused-SKU marks, as the row steps read and write them. */
 const rows = (state: RootState): readonly QuickOrderSingleRow[] => selectors.listQuickOrderSingleItems(state);
-const rowSku = (row: QuickOrderSingleRow): string => text(row.orderData.sku);
+const rowSku = (row: QuickOrderSingleRow): string => asText(row.orderData.sku);
 /** The SKU of a product a screen or the SKU search handed over. */
-const productSku = (product: unknown): string => text(asRecord(product).sku);
-const sameKey = (a: unknown, b: unknown) => text(a) === text(b);
+const productSku = (product: unknown): string => asText(asRecord(product).sku);
+const sameKey = (a: unknown, b: unknown) => asText(a) === asText(b);
 const setRows = (singleList: readonly QuickOrderSingleRow[]) => actions.quickOrder.set({ singleList });
 
 /** A creation time no row holds yet. */
@@ -218,7 +217,7 @@ const insertRows: StepOf<typeof types.QUICK_ORDER_INSERT> = (ctx, dispatch) => {
   return report(request, ctx.action, dispatch, {
     done: (body) => {
       const emptyStockList = refusedSkus(body);
-      const refused = (sku: unknown) => emptyStockList.includes(text(sku));
+      const refused = (sku: unknown) => emptyStockList.includes(asText(sku));
       const now = ctx.getState().quick_order;
       dispatch(
         actions.quickOrder.set({
@@ -248,7 +247,7 @@ const askDelete = confirmed('confirmation', 'confirmationDelete');
 const rowQuestion = (action: Act<typeof types.QUICK_ORDER_CHECK_PRICE>) => {
   const row = action.payload.selectedItem;
   return {
-    key: text(row.key),
+    key: asText(row.key),
     qty: row.orderData.qty,
     sku: row.productData?.sku,
     price: row.productData?.price,

@@ -3,7 +3,7 @@
 // price-change notice. The add-to-truck sheet's tier-price check is the group's last rule.
 import { actions, types, type Act, type TruckChange } from '../actions';
 import { api } from '../api';
-import { asRecord, isRecord } from '../api/builders/read';
+import { asRecord, isRecord, asText } from '../api/builders/read';
 import { truckLines, type TruckLine } from '../api/builders/rows';
 import { t } from '../core/i18n';
 import { NavigationActions } from '../navigation/actions';
@@ -17,11 +17,9 @@ import { defineRule, type LogicGroup, type RuleContext } from './rule';
 import { callScreen, confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
 import { tierPriceRule } from './tierPrice';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** One truck line as the change check compares it. */
 export const lineSignature = (line: TruckLine): string =>
-  [line.item_id, line.sku, line.qty, line.price, line.quote_id].map(text).join('_');
+  [line.item_id, line.sku, line.qty, line.price, line.quote_id].map(asText).join('_');
 
 /** The truck's lines in a form where only a real change (not the order of the lines) makes a difference. */
 export const cartSignature = (items: readonly TruckLine[]): string =>
@@ -44,7 +42,7 @@ export const NOTICE_DELAY_MS = 500;
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
 const qtyOf = (payload: TruckChange): unknown => payload.qty ?? 1;
-const skuOf = (payload: TruckChange): string => text(payload.data.sku);
+const skuOf = (payload: TruckChange): string => asText(payload.data.sku);
 
 /** Tells the product detail of this SKU which tier the quantity now falls in. */
 const selectTier = (sku: string, qty: unknown) => callScreen(`productSelectTier_${sku}`, qty);

@@ -1,7 +1,7 @@
 // E-mail availability checks while the user types: one check a second after typing pauses.
 import { actions, types, type EmailCheckOutcome } from '../actions';
 import { api, type Settlement } from '../api';
-import { emailCheckAnswer } from '../api/builders/listAnswers';
+import { emailCheckAnswer } from '../api/builders/answers';
 import { answerOnce } from './answer';
 import { onCancel, report } from './request';
 import { defineRule, type LogicGroup } from './rule';

@@ -37,6 +37,10 @@ export function pick(value: unknown, ...path: readonly string[]): unknown {
   return current;
 }
 
+/** Any value as text; "" for null or undefined. */
+export const asText = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
 /** A shown text: a non-empty text, or a finite number written out; else the fallback. */
 export function textOr<T>(value: unknown, fallback: T): string | T {
   if (typeof value === 'string') return value === '' ? fallback : value;

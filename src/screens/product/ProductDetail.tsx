@@ -48,7 +48,7 @@ import {
 } from '../../components/panels/ProductDetailPanels';
 import { FullPageSlider } from '../../components/sliders/FullPageSlider';
 import { t } from '../../core/i18n';
-import { isRecord } from '../../core/utils';
+import { afterPaint, isRecord } from '../../core/utils';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -87,16 +87,6 @@ const LONG_TEXT_CHARS = 160;
  * does not hold up that answer; on a slow answer they come, with their loading state, after this long.
  */
 export const LOWER_SECTIONS_WAIT_MS = 300;
-
-/** runs `next` once the frame now being prepared has been painted */
-function afterPaint(next: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(next, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
