@@ -1,6 +1,7 @@
 // One layout check for every screen a browser test shows: it reads the laid-out page instead of a picture.
 // It fails on a text squeezed narrower than its letters (a word broken over lines), a text drawn over
-// another text, an amount, a button label or a short label cut with an ellipsis, and on a raw text key,
+// another text, an amount, a button label or a short label cut with an ellipsis, a text running off the
+// window or out of a box that hides its overflow (its letters lost without an ellipsis), and on a raw text key,
 // "undefined", "NaN" or "[object Object]" on screen. Only what a person sees is read: a text under another
 // screen, scrolled out of its list or off the window is left alone.
 import assert from 'node:assert/strict';
@@ -120,12 +121,55 @@ export function layoutFindings(page) {
         .map((r) => clip(r, clipOf(el)))
         .filter((r) => r.width > 0.5 && r.height > 0.5);
       if (!rects.some(inView) || !seen(el, rects.filter(inView))) continue;
-      texts.push({ el, text, rects });
+      texts.push({ el, text, rects, whole: [...range.getClientRects()] });
+    }
+
+    // runs off: letters drawn past the window's side or past a box that hides its overflow. A scrolling box
+    // shows the rest when scrolled, and a text that ends in an ellipsis is the cut rule's business.
+    const RUN_OFF_TOLERANCE = 3;
+    const ellipsized = (at) =>
+      at.matches('[dir="auto"]') &&
+      (getComputedStyle(at).textOverflow === 'ellipsis' ||
+        (getComputedStyle(at).webkitLineClamp && getComputedStyle(at).webkitLineClamp !== 'none'));
+    const beyond = (r, box, axis) =>
+      axis === 'x'
+        ? Math.max(box.left - r.left, r.right - box.right)
+        : Math.max(box.top - r.top, r.bottom - box.bottom);
+    function runOff(el, letters) {
+      let whole = letters;
+      // per axis: a scrolling box shows the rest of its content along its scrolling axis
+      const open = { x: true, y: true };
+      for (let at = el; at && at !== document.documentElement && (open.x || open.y); at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const box = at.getBoundingClientRect();
+        // what an ellipsis box draws stays inside it: only that part can run off further out
+        if (ellipsized(at)) {
+          whole = whole.map((r) => clip(r, box));
+          continue;
+        }
+        for (const [axis, overflow] of [
+          ['x', style.overflowX],
+          ['y', style.overflowY],
+        ]) {
+          if (!open[axis]) continue;
+          if (/(auto|scroll)/.test(overflow)) open[axis] = false;
+          else if (/(hidden|clip)/.test(overflow)) {
+            const past = Math.max(...whole.map((r) => beyond(r, box, axis)));
+            if (past > RUN_OFF_TOLERANCE) return `${Math.round(past)}px past a box that hides its overflow`;
+          }
+        }
+      }
+      if (!open.x) return null;
+      const window = { left: 0, right: innerWidth };
+      const past = Math.max(...whole.map((r) => beyond(r, window, 'x')));
+      return past > RUN_OFF_TOLERANCE ? `${Math.round(past)}px past the window's side` : null;
     }
 
     const rawKey = /^([a-z]+[A-Z][A-Za-z0-9]*|[a-z]+(_[a-z0-9]+)+)$/;
     const broken = /\bundefined\b|\bNaN\b|\[object Object\]/;
-    for (const { el, text, rects } of texts) {
+    for (const { el, text, rects, whole } of texts) {
+      const off = runOff(el, whole);
+      if (off) say('runs off', text, off);
       if (broken.test(text)) say('broken value', text, 'a value the screen could not read');
       if (rawKey.test(text) && !/@|\.\w/.test(text)) say('raw key', text, 'a text key shown as it is');
 

@@ -62,22 +62,76 @@ describe('press arguments', () => {
 });
 
 describe('disabled ripple buttons', () => {
+  // one grey look for the whole kit: orange, ice and a caller's own background all give way to it
   test.each([
     [
       'OrangeButton',
-      (onPress: () => void) => <OrangeButton text="Go" onPress={onPress} disabled testID="b" />,
+      (disabled: boolean, onPress: () => void) => (
+        <OrangeButton text="Go" onPress={onPress} disabled={disabled} testID="b" />
+      ),
     ],
     [
       'OrangeItemButton',
-      (onPress: () => void) => <OrangeItemButton text="Go" onPress={onPress} disabled testID="b" />,
+      (disabled: boolean, onPress: () => void) => (
+        <OrangeItemButton text="Go" icon="appicons-truck" onPress={onPress} disabled={disabled} testID="b" />
+      ),
     ],
-  ])('%s ignores presses and keeps its look', (_name, make) => {
+    [
+      'an ice OrangeItemButton',
+      (disabled: boolean, onPress: () => void) => (
+        <OrangeItemButton text="Go" type="ice" onPress={onPress} disabled={disabled} testID="b" />
+      ),
+    ],
+    [
+      'a styled OrangeItemButton',
+      (disabled: boolean, onPress: () => void) => (
+        <OrangeItemButton
+          text="Go"
+          icon="appicons-truck"
+          iconProps={{ color: colors.pumpkinOrange }}
+          style={{ backgroundColor: colors.ice }}
+          textStyle={{ color: colors.darkIndigo }}
+          onPress={onPress}
+          disabled={disabled}
+          testID="b"
+        />
+      ),
+    ],
+    [
+      'a PriceActionButton',
+      (disabled: boolean, onPress: () => void) => (
+        <PriceActionButton
+          action="Go"
+          icon="appicons-truck"
+          onPress={onPress}
+          disabled={disabled}
+          testID="p"
+        />
+      ),
+    ],
+  ])('%s ignores presses and looks disabled', (_name, make) => {
     const onPress = jest.fn();
-    render(make(onPress));
-    const enabledLook = styleOf(screen.getByTestId('b'));
+    render(make(false, onPress));
+    const button = () => screen.queryByTestId('b') ?? screen.getByTestId('p-button');
+    const enabled = styleOf(button()).backgroundColor;
+    expect(enabled).not.toBe(colors.coolGrey);
+    screen.rerender(make(true, onPress));
+    fireEvent.press(button());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(styleOf(button()).backgroundColor).toBe(colors.coolGrey);
+    expect(textColor('Go')).toBe(colors.white);
+    for (const icon of screen.UNSAFE_root.findAll((n) => n.props.name === 'appicons-truck')) {
+      expect(icon.props.color).toBe(colors.white);
+    }
+    expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+  });
+
+  test('an OrangeItemButton switched off through its touchable settings looks disabled too', () => {
+    const onPress = jest.fn();
+    render(<OrangeItemButton text="Go" onPress={onPress} touchableProps={{ disabled: true }} testID="b" />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(enabledLook.backgroundColor).toBe(colors.pumpkinOrange);
+    expect(styleOf(screen.getByTestId('b')).backgroundColor).toBe(colors.coolGrey);
   });
 
   test('a PriceActionButton still loading but enabled shows the placeholder and takes presses', () => {

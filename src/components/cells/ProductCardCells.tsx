@@ -137,6 +137,8 @@ export interface GridItemProductCellProps {
   actionReplace?: boolean;
 }
 
+const GRID_NAME_LINES = 3;
+
 export class GridItemProductCell extends PureComponent<GridItemProductCellProps> {
   private onPress = () => openDetail(this.props.data, this.props.actionReplace === true);
 
@@ -158,7 +160,8 @@ export class GridItemProductCell extends PureComponent<GridItemProductCellProps>
           <Image key={show.productImage} source={{ uri: show.productImage }} style={styles.gridImage} />
         </View>
         <View style={styles.body}>
-          <Text numberOfLines={2} style={styles.name}>
+          {/* three lines: a narrow phone's card still reaches the grade at the end of a long resin name */}
+          <Text numberOfLines={GRID_NAME_LINES} style={styles.name} testID="grid-product-name">
             {show.productName}
           </Text>
           <RowCategorySubCell data={show} />

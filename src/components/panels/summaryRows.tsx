@@ -76,7 +76,9 @@ const styles = StyleSheet.create({
     color: colors.greyishBrown,
   },
   valueBox: { flex: 6, alignItems: 'flex-end' },
+  // a long code with no place to break (a P.O. number) wraps inside its column instead of running off
   value: {
+    maxWidth: '100%',
     textAlign: 'right',
     fontFamily: fonts.montserratSemiBold,
     fontSize: AppScale(14),
