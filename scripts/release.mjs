@@ -21,19 +21,37 @@ const isLoopback = (url) => {
   }
 };
 
+/** The payment gateway's sandbox client key of `.env.example`, the app's default when none is given. */
+export const DEMO_PAYMENT_CLIENT_KEY = 'SB-Mid-client-demo000000000000';
+
+/** The scheme of an address as the browser reads it ("" when it has none). */
+const schemeOf = (url) => {
+  try {
+    return new URL(url).protocol.replace(/:$/, '').toLowerCase();
+  } catch {
+    return '';
+  }
+};
+
 /**
  * Why a release cannot be built with these settings, in one line naming the setting to give; null when it
- * can. A build without a server address would talk to the demo store on this machine, and one for another
- * server must carry that store's own service token, never the demo one.
+ * can. A build without a server address would talk to the demo store on this machine; one for another
+ * server needs an https address (the app refuses any other at run time), that store's own service token,
+ * never the demo one, and the store's own payment gateway client key, never the sandbox one.
  */
 export function releaseSettingsProblem(env) {
   const baseUrl = env.EXPO_PUBLIC_BASE_URL?.trim();
   if (!baseUrl)
     return "set EXPO_PUBLIC_BASE_URL to the store's address: without it the app talks to the demo store on this machine";
-  if (isLoopback(baseUrl)) return null;
+  if (isLoopback(baseUrl) && /^https?$/.test(schemeOf(baseUrl))) return null;
+  if (schemeOf(baseUrl) !== 'https')
+    return `set EXPO_PUBLIC_BASE_URL to an https address: the app refuses ${baseUrl} at run time (plain http only reaches this machine)`;
   const token = env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN?.trim();
   if (!token || token === DEMO_SERVICE_TOKEN)
     return `set EXPO_PUBLIC_SERVICE_ACCESS_TOKEN to the service token of ${baseUrl}: a release never carries the demo token`;
+  const clientKey = env.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY?.trim();
+  if (!clientKey || clientKey === DEMO_PAYMENT_CLIENT_KEY)
+    return `set EXPO_PUBLIC_MIDTRANS_CLIENT_KEY to the payment gateway client key of ${baseUrl}: a release never carries the sandbox key`;
   return null;
 }
 

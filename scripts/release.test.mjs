@@ -7,7 +7,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { DEMO_SERVICE_TOKEN, exportRelease, releaseFindings, releaseSettingsProblem } from './release.mjs';
+import {
+  DEMO_PAYMENT_CLIENT_KEY,
+  DEMO_SERVICE_TOKEN,
+  exportRelease,
+  releaseFindings,
+  releaseSettingsProblem,
+} from './release.mjs';
 
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -62,7 +68,16 @@ test("the demo token the scan looks for is the app's own default", () => {
   assert.match(config, new RegExp(`SERVICE_ACCESS_TOKEN, ''\\)\\s*: '${DEMO_SERVICE_TOKEN}'`));
 });
 
+test("the sandbox payment key the release refuses is the app's default and the example settings' key", () => {
+  const config = readFileSync(path.join(repo, 'src', 'core', 'config.ts'), 'utf8');
+  assert.match(config, new RegExp(`MIDTRANS_CLIENT_KEY,\\s*'${DEMO_PAYMENT_CLIENT_KEY}'`));
+  const example = readFileSync(path.join(repo, '.env.example'), 'utf8');
+  assert.match(example, new RegExp(`^EXPO_PUBLIC_MIDTRANS_CLIENT_KEY=${DEMO_PAYMENT_CLIENT_KEY}$`, 'm'));
+});
+
 const own = 'f00dfeedf00dfeedf00dfeedf00dfeed';
+const ownKey = 'Mid-client-f00dfeedf00dfeed';
+const realStore = { EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: own, EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: ownKey };
 for (const [name, env, setting] of [
   ['no server address', {}, 'EXPO_PUBLIC_BASE_URL'],
   [
@@ -79,10 +94,45 @@ for (const [name, env, setting] of [
     'EXPO_PUBLIC_SERVICE_ACCESS_TOKEN',
   ],
   [
-    'a real store with its own token',
+    'a real store with its own token but no payment client key',
     { EXPO_PUBLIC_BASE_URL: 'https://shop.example/', EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: own },
+    'EXPO_PUBLIC_MIDTRANS_CLIENT_KEY',
+  ],
+  [
+    'a real store with the sandbox payment client key',
+    {
+      ...realStore,
+      EXPO_PUBLIC_BASE_URL: 'https://shop.example/',
+      EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: ` ${DEMO_PAYMENT_CLIENT_KEY}`,
+    },
+    'EXPO_PUBLIC_MIDTRANS_CLIENT_KEY',
+  ],
+  [
+    'a real store with its own token and key',
+    { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/' },
     null,
   ],
+  [
+    'a plain http store',
+    { ...realStore, EXPO_PUBLIC_BASE_URL: 'http://shop.example/' },
+    'EXPO_PUBLIC_BASE_URL',
+  ],
+  [
+    'plain http to a LAN address',
+    { ...realStore, EXPO_PUBLIC_BASE_URL: 'http://192.168.1.20:8090' },
+    'EXPO_PUBLIC_BASE_URL',
+  ],
+  [
+    'an upper-case HTTP scheme',
+    { ...realStore, EXPO_PUBLIC_BASE_URL: 'HTTP://shop.example' },
+    'EXPO_PUBLIC_BASE_URL',
+  ],
+  [
+    'another scheme on this machine',
+    { ...realStore, EXPO_PUBLIC_BASE_URL: 'ftp://127.0.0.1/' },
+    'EXPO_PUBLIC_BASE_URL',
+  ],
+  ['an upper-case HTTPS scheme', { ...realStore, EXPO_PUBLIC_BASE_URL: 'HTTPS://shop.example' }, null],
   ['the demo store on this machine', { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8090/' }, null],
   ['localhost', { EXPO_PUBLIC_BASE_URL: 'http://localhost:8090' }, null],
 ]) {
@@ -112,4 +162,13 @@ test('build:web for a real store without its token stops at once with one line n
   assert.equal(cli.status, 1);
   assert.equal(cli.stderr, refused.output);
   assert.equal(existsSync(path.join(root, 'dist-web')), false);
+});
+
+test('build:web for a plain http store stops at once with one line naming the address setting', async () => {
+  const outDir = path.join(root, 'refused-http');
+  const env = { ...realStore, EXPO_PUBLIC_BASE_URL: 'http://shop.example/' };
+  const refused = await exportRelease(outDir, { env, quiet: true });
+  assert.equal(refused.code, 1);
+  assert.match(refused.output, /^build:web: set EXPO_PUBLIC_BASE_URL to an https address[^\n]*\n$/);
+  assert.equal(existsSync(outDir), false);
 });

@@ -130,6 +130,7 @@ async function checkRelease(scratch, testDist) {
     env: {
       EXPO_PUBLIC_BASE_URL: baseUrl,
       EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: 'release0check0token000000000000b',
+      EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: 'Mid-client-release0check0000000',
       TMPDIR: mkdtempSync(path.join(scratch, 'metro-')),
     },
     quiet: true,
