@@ -9,6 +9,7 @@ import {
   checkLayout,
   closeBrowser,
   dispatch,
+  eventually,
   openApp,
   pause,
   requests,
@@ -170,6 +171,165 @@ test('a disabled Add to Truck looks disabled: grey, not the orange of a button t
   );
   assert.equal(await colour(), 'rgb(245, 114, 0)');
   await shot(page, 'add-to-truck-enabled');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+// ---- the demo store's figures, side by side ----
+
+const rupiah = (text) => Number(/Rp\s*([\d.]+)/.exec(text)?.[1].replace(/\./g, '') ?? NaN);
+const onScreen = (page, testId) => page.getByTestId(testId).locator('visible=true');
+
+/** the prices of the product page's tier cards, in their order (the quotation card has none) */
+async function tierPrices(page) {
+  const tiers = onScreen(page, 'product-select-tier').getByRole('button');
+  await tiers.first().waitFor({ timeout: 15000 });
+  const labels = await tiers.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  return labels.map(rupiah).filter((n) => !Number.isNaN(n));
+}
+
+test("one grade, one price: home's daily price, its favourite card and its first tier; each other seller's offer opens at its own price", async () => {
+  const { page, errors, close } = await signedIn(budi, 390);
+  const chart = onScreen(page, 'trend-price-chart');
+  await chart.getByText('Rp 19.850 / kg').waitFor({ timeout: 15000 });
+  const change = onScreen(page, 'home-daily-change-card').filter({ hasText: 'H5300' });
+  assert.equal(rupiah(await change.innerText()), 19850);
+  const favourites = onScreen(page, 'home-favorite');
+  await favourites.getByText('Bahan Baku Karung').scrollIntoViewIfNeeded();
+  await favourites.getByText('Bahan Baku Karung').click();
+  // the list holds 5,000 kg of it: the card still starts from the grade's price
+  const favourite = favourites.getByTestId('home-product-card').filter({ hasText: 'H5300' });
+  await favourite.waitFor({ timeout: 15000 });
+  assert.match(await favourite.innerText(), /Starting From\s+Rp 19\.850/);
+  await shot(page, 'home-favourite-price');
+
+  await pause(page);
+  await favourite.click();
+  await waitForRoute(page, 'product_detail');
+  assert.deepEqual(await tierPrices(page), [19850, 19550, 19250, 18950]);
+
+  const offers = onScreen(page, 'product-similar-price').getByTestId('other-seller-row');
+  for (const [seller, price] of [
+    ['PT Merak Resin Industri', 20000],
+    ['PT Tuban Olefin Sentosa', 20150],
+  ]) {
+    const row = offers.filter({ hasText: seller });
+    await row.scrollIntoViewIfNeeded();
+    assert.equal(rupiah(await row.innerText()), price);
+    await pause(page);
+    await row.click();
+    // the offer's own page: its seller, and its price as the first tier
+    await page.waitForFunction(
+      (p) =>
+        [...document.querySelectorAll('[data-testid="product-select-tier"] [role="button"]')].some(
+          (el) => el.offsetParent !== null && (el.getAttribute('aria-label') ?? '').includes(p),
+        ),
+      `Rp ${price.toLocaleString('id-ID')}`,
+      { timeout: 15000 },
+    );
+    assert.equal((await tierPrices(page))[0], price);
+    await onScreen(page, 'product-detail').getByText(seller).first().waitFor();
+    await shot(page, `offer-${price}`);
+    await pause(page);
+    await page.evaluate(() => window.__quintora.goBack());
+    await onScreen(page, 'product-similar-price').getByTestId('other-seller-row').first().waitFor();
+  }
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a group with its own discount: "Starting From" on the card is the first tier it pays, the tiers after it cheaper', async () => {
+  const { page, errors, close } = await signedIn(rina, 360, 'id');
+  await pause(page);
+  await page.getByTestId('home-menu-list_category').click();
+  await waitForRoute(page, 'list_category');
+  const row = page.getByText('LLDPE', { exact: true }).last();
+  await row.waitFor({ timeout: 15000 });
+  await pause(page);
+  await row.click();
+  await waitForRoute(page, 'product_list');
+  const card = onScreen(page, 'grid-product-card').filter({ hasText: 'LL2045' });
+  await card.waitFor({ timeout: 15000 });
+  const starting = rupiah(await card.innerText());
+  assert.equal(starting, 19950);
+  await pause(page);
+  await card.click();
+  await waitForRoute(page, 'product_detail');
+  const tiers = await tierPrices(page);
+  assert.equal(tiers[0], starting);
+  assert.ok(
+    tiers.slice(1).every((price, i) => price < tiers[i]),
+    `tiers ${tiers.join(', ')}`,
+  );
+  await shot(page, 'group-tiers-id');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test("a credit entry shows its bill as outstanding and its facility's limit as the total credit limit", async () => {
+  const { page, errors, close } = await signedIn(rina, 390);
+  await pause(page);
+  await page.getByRole('tab', { name: 'My Account', exact: true }).last().click();
+  await waitForRoute(page, 'myaccount');
+  await pause(page);
+  await page.getByRole('button', { name: 'Credit Facility', exact: true }).last().click();
+  await waitForRoute(page, 'company_credit_bank_list');
+  const bank = onScreen(page, 'credit-bank-card').filter({ hasText: 'Bank Mandiri' });
+  await bank.waitFor({ timeout: 15000 });
+  await pause(page);
+  await bank.click();
+  await waitForRoute(page, 'company_credit');
+  const entries = onScreen(page, 'credit-transaction');
+  await entries.first().waitFor({ timeout: 15000 });
+  for (const entry of await entries.all()) {
+    const text = (await entry.innerText()).replace(/\s+/g, ' ');
+    const limit = /Total Credit Limit Rp ([\d.]+)/.exec(text)?.[1];
+    const bill = /Outstanding Rp ([\d.]+)/.exec(text)?.[1];
+    assert.equal(limit, '1.000.000.000', text);
+    assert.ok(bill && bill !== limit, text);
+  }
+  await shot(page, 'credit-entries');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test("an approved quotation's kilograms can be sent to its own address", async () => {
+  const { page, errors, close } = await signedIn(rina, 390);
+  await pause(page);
+  await page.getByTestId('home-menu-quotation').first().click();
+  await waitForRoute(page, 'quotation');
+  await page.getByTestId('toptab-quotation_approved').click();
+  const approved = onScreen(page, 'tab-list-quotation-Approved');
+  await approved.getByTestId('quotation-see-more').first().waitFor({ timeout: 15000 });
+  await pause(page);
+  await approved.getByTestId('quotation-see-more').first().click();
+  await waitForRoute(page, 'quotation_detail');
+  const detail = onScreen(page, 'screen-quotation_detail');
+  await detail.getByText('Offer #Q000511').waitFor({ timeout: 15000 });
+  await pause(page);
+  await onScreen(page, 'quotation-continue').click();
+  const dialog = page.getByRole('button', { name: 'Yes', exact: true }).last();
+  await dialog.click();
+  await waitForRoute(page, 'shopping_cart');
+  const line = page.getByTestId('truck').getByTestId('truck-line-HDPE-P100');
+  await line.waitFor({ timeout: 15000 });
+  // the quotation's own address (Bekasi), picked as the buyer picks it
+  const own = page.getByTestId('address-card').filter({ hasText: 'Kabupaten Bekasi' }).first();
+  await own.waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="address-card-spinner"]'));
+  const stockChecks = () => requests('index.php/rest/V1/zandel/inventory/source-selection-algorithm-result');
+  const before = (await stockChecks()).length;
+  await own.click();
+  await eventually(async () => (await stockChecks()).length > before, 'no stock check for the address');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="address-card-spinner"]'));
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[data-testid="truck"] [data-testid="truck-line-HDPE-P100"] [data-testid*="skeleton"]',
+      ),
+  );
+  assert.equal(await line.getByText('Stock is not available for your location').count(), 0);
+  await shot(page, 'approved-quotation-truck');
   assert.deepEqual(errors, []);
   await close();
 });

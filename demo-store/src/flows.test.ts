@@ -400,7 +400,7 @@ describe('checkout', () => {
     ).body;
     expect(order.status).toBe('processing');
     const history = await handle.client.rest<{
-      items: { transId: string; total: number }[];
+      items: { transId: string; total: number; grandTotal: number }[];
       available_limit: number;
       used_limit: number;
     }>('V1/company-credit/credit-history/KRD-2026-00118', {
@@ -415,7 +415,12 @@ describe('checkout', () => {
       },
     });
     expect(history.body.items).toHaveLength(5);
-    expect(history.body.items[0]).toMatchObject({ transId: order.increment_id, total: order.grand_total });
+    // the entry's bill is the order; its total is the facility's limit
+    expect(history.body.items[0]).toMatchObject({
+      transId: order.increment_id,
+      grandTotal: order.grand_total,
+      total: 1000000000,
+    });
     expect(history.body.available_limit).toBe(587500000 - order.grand_total);
     expect(history.body.used_limit).toBe(412500000 + order.grand_total);
   });

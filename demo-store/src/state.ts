@@ -1,6 +1,7 @@
 // The store's memory: read from the seed files at start and on reset; nothing is written back.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { withSellerOffers } from './domain/offers';
 import { generatedCatalogue } from './domain/generatedCatalogue';
 import { CATALOGUE_SIZE } from './settings';
 import type { Mail, PasswordKey } from './outbox';
@@ -217,7 +218,7 @@ function maxId<T>(list: T[], pick: (x: T) => number): number {
 /** A fresh state from the seed; `{base}` in seed texts becomes the server's own address. */
 export function loadState(baseUrl: string, catalogueSize = CATALOGUE_SIZE): State {
   const seed = JSON.parse(seedText().split('{base}').join(baseUrl)) as Seed;
-  seed.products = generatedCatalogue(seed.products, catalogueSize);
+  seed.products = withSellerOffers(generatedCatalogue(seed.products, catalogueSize));
   return {
     ...seed,
     carts: [],

@@ -36,11 +36,16 @@ export const groupOf = (customer?: Customer) => (customer ? customer.group_id : 
 
 const round50 = (n: number) => Math.round(n / 50) * 50;
 
-/** Price per kg for a quantity and customer group; 0 from the quotation-only quantity on. */
+/**
+ * Price per kg for a quantity and customer group; 0 from the quotation-only quantity on. Every group pays the
+ * list price in the first tier (the "Starting from" of every card); a group's own discount comes on top of the
+ * volume tiers after it.
+ */
 export function priceAt(state: State, product: Product, qty: number, groupId: number): number {
   if (qty >= QUOTATION_FROM_KG) return 0;
   const tier = state.pricing.tiers.find(([min, max]) => qty >= min && qty <= max);
-  const extra = qty >= state.pricing.tiers[0][0] ? (state.pricing.group_extra[String(groupId)] ?? 0) : 0;
+  const volume = state.pricing.tiers[1]?.[0] ?? Infinity;
+  const extra = qty >= volume ? (state.pricing.group_extra[String(groupId)] ?? 0) : 0;
   const pct = (tier ? tier[2] : 0) + extra;
   return pct ? round50(product.price * (1 - pct / 100)) : product.price;
 }
@@ -122,11 +127,13 @@ const DAY = 86400000;
 function dayStart(ms: number): number {
   return Math.floor(ms / DAY) * DAY;
 }
-/** A steady made-up market series: the price of a product on a day. */
-export function priceOnDay(p: Product, dayMs: number): number {
+const wave = (p: Product, dayMs: number) => {
   const d = Math.floor(dayMs / DAY);
-  const wave = 0.035 * Math.sin(d / 9 + p.id) + 0.015 * Math.sin(d / 3.3 + p.id * 2);
-  return round50(p.price * (1 + wave));
+  return 0.035 * Math.sin(d / 9 + p.id) + 0.015 * Math.sin(d / 3.3 + p.id * 2);
+};
+/** A steady made-up market series: the price of a product on a day, its list price on `todayMs`. */
+export function priceOnDay(p: Product, dayMs: number, todayMs: number): number {
+  return round50(p.price * (1 + wave(p, dayMs) - wave(p, todayMs)));
 }
 
 export function priceTrend(state: State, now: number, months: number, sku?: string, resin?: string): Rec {
@@ -149,7 +156,7 @@ export function priceTrend(state: State, now: number, months: number, sku?: stri
         ? new Date(day - ((date.getUTCDay() + 6) % 7) * DAY)
         : new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1));
     prices.push({
-      price: priceOnDay(product, day),
+      price: priceOnDay(product, day, today),
       date: date.toISOString().slice(0, 10),
       group: groupDate.toISOString().slice(0, 10),
     });
@@ -161,7 +168,7 @@ export function priceTrend(state: State, now: number, months: number, sku?: stri
   return {
     product_name: product.name,
     sku: product.sku,
-    price: priceOnDay(product, today),
+    price: priceOnDay(product, today, today),
     prices,
     interval_y: interval,
     price_history: dailyChanges(state, now),
@@ -174,8 +181,8 @@ export function dailyChanges(state: State, now: number): Rec[] {
     .filter((p) => p.status === 1)
     .slice(0, 8)
     .map((p) => {
-      const price = priceOnDay(p, today);
-      const before = priceOnDay(p, today - DAY);
+      const price = priceOnDay(p, today, today);
+      const before = priceOnDay(p, today - DAY, today);
       const diff = price - before;
       return {
         ...productBrief(p),

@@ -1,11 +1,15 @@
 import { startDemoStore } from '../index';
 import { storeClient } from '../testClient';
 import { loadState } from '../state';
+import { NOT_VISIBLE_INDIVIDUALLY } from './offers';
 
-const grown = () => loadState('http://127.0.0.1/', 1000).products;
+// the grades of the catalogue; the other sellers' offers of the seed grades come after them
+const grades = (size?: number) =>
+  loadState('http://127.0.0.1/', size).products.filter((p) => p.visibility !== NOT_VISIBLE_INDIVIDUALLY);
+const grown = () => grades(1000);
 
 test('a grown catalogue: the seed first, then grades of their own, the same on every load', () => {
-  const seed = loadState('http://127.0.0.1/').products;
+  const seed = grades();
   const products = grown();
   expect(products).toHaveLength(1000);
   expect(products.slice(0, seed.length)).toEqual(seed);

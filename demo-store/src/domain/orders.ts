@@ -279,7 +279,8 @@ export function placeOrder(
       transDate: storeDate(now),
       transStatus: 2,
       updatedBy: `${customer.firstname} ${customer.lastname}`,
-      total: totals.grand,
+      // the facility's limit, beside the bill and what is left of it
+      total: contract.totalBalance,
       availableLimits: contract.availableBalance,
       grandTotal: totals.grand,
     });

@@ -14,6 +14,7 @@ import {
   withinLength,
 } from '../input';
 import { me, type Ctx, type RouteDef } from '../route';
+import { NOT_VISIBLE_INDIVIDUALLY } from '../domain/offers';
 import { nextId, storeDate, type Product, type Rec, type Review } from '../state';
 import {
   findProduct,
@@ -197,7 +198,9 @@ export const catalogueRoutes: RouteDef[] = [
     access: 'service',
     handler: (ctx) => {
       const group = groupOf(ctx.customer);
-      return listAnswer(ctx.state.products, ctx.query.searchCriteria, {
+      // an offer of another seller opens by SKU, never as a product of the lists
+      const listed = ctx.state.products.filter((p) => p.visibility !== NOT_VISIBLE_INDIVIDUALLY);
+      return listAnswer(listed, ctx.query.searchCriteria, {
         read: productRead,
         view: (p) => productView(ctx.state, p, group),
       });

@@ -1,0 +1,120 @@
+// The seed's figures agree where the app shows them side by side: a card's "Starting from" and the tiers of the
+// buyer's group, the home daily price, a favourite line and the tiers of one grade, each seller's offer and its
+// own price, an approved quotation and the stock that can reach its address, a credit entry and its facility.
+import { priceTrend, productBySku, productView, stockFor } from './domain/catalogue';
+import { NOT_VISIBLE_INDIVIDUALLY } from './domain/offers';
+import { loadState, type Product, type Rec } from './state';
+import { SIGN_INS } from './testClient';
+import { demoStoreForTests } from './testStore';
+
+const state = loadState('http://127.0.0.1:1/');
+const grades = state.products.filter((p) => p.status === 1 && p.visibility !== NOT_VISIBLE_INDIVIDUALLY);
+const groups = [0, ...new Set(state.customers.map((c) => c.group_id))];
+const tiersOf = (p: Product, group: number) =>
+  (productView(state, p, group).extension_attributes as { tier_prices: { price: number }[] }).tier_prices;
+
+test.each(groups)(
+  'group %s: "Starting from" is the first tier it pays, and no tier after it costs more',
+  (group) => {
+    for (const p of grades) {
+      const tiers = tiersOf(p, group).map((tier) => tier.price);
+      expect([p.sku, tiers[0]]).toEqual([p.sku, productView(state, p, group).price]);
+      expect(tiers.every((price) => price <= tiers[0])).toBe(true);
+    }
+  },
+);
+
+test("today's daily prices are the grades' list prices", () => {
+  const now = Date.UTC(2027, 0, 1, 9);
+  const trend = priceTrend(state, now, 3, 'PP-H5300');
+  expect(trend.price).toBe(19850);
+  expect((trend.prices as Rec[]).at(-1)?.price).toBe(19850);
+  for (const change of trend.price_history as Rec[]) {
+    expect(change.price).toBe(productBySku(state, String(change.sku))?.price);
+  }
+});
+
+test("every other seller's offer opens a product of that seller at the offer's own price", () => {
+  const seen = new Set<string>();
+  for (const p of grades) {
+    const offers = (p.extension_attributes.other_seller_prices ?? []) as Rec[];
+    for (const offer of offers) {
+      const opened = productBySku(state, String(offer.sku));
+      expect(opened?.status).toBe(1);
+      expect([opened?.price, opened?.extension_attributes.seller_name]).toEqual([
+        offer.price,
+        offer.seller_name,
+      ]);
+      expect(opened?.sku).not.toBe(p.sku);
+      seen.add(String(offer.sku));
+      // from the offer, the grade's own seller is one of the other sellers, at its price
+      const back = (opened?.extension_attributes.other_seller_prices ?? []) as Rec[];
+      expect(back).toContainEqual(
+        expect.objectContaining({
+          sku: p.sku,
+          price: p.price,
+          seller_name: p.extension_attributes.seller_name,
+        }),
+      );
+    }
+  }
+  expect(seen.size).toBeGreaterThan(30);
+});
+
+test('an approved quotation can be delivered to its own address', () => {
+  const approved = state.quotations.filter((q) => Number(q.status) === 2);
+  expect(approved.length).toBeGreaterThan(0);
+  for (const q of approved) {
+    const province = state.regions.provinces.find((r) => r.name === q.state);
+    for (const item of q.items as { sku: string; qty: number }[]) {
+      const product = productBySku(state, item.sku) as Product;
+      expect([q.increment_id, stockFor(state, product, String(province?.id)) >= item.qty]).toEqual([
+        q.increment_id,
+        true,
+      ]);
+    }
+  }
+});
+
+test("a credit entry's total is its facility's limit, beside the bill", () => {
+  const limits = new Map(state.contracts.map((c) => [c.contractNumber, c.totalBalance]));
+  expect(state.history.length).toBeGreaterThan(0);
+  for (const entry of state.history) {
+    expect(entry.total).toBe(limits.get(entry.contractNumber));
+    expect(entry.total).not.toBe(entry.grandTotal);
+  }
+});
+
+describe('through the wire', () => {
+  const handle = demoStoreForTests();
+
+  test("a favourite line's price per kg is its grade's starting price, and its subtotal that times its kilograms", async () => {
+    for (const email of [SIGN_INS.individual, SIGN_INS.admin]) {
+      const token = await handle.client.signIn(email);
+      const me = (await handle.client.rest<{ id: number }>('V1/customers/me', { token })).body;
+      const lists = await handle.client.rest<{ items: { items: Rec[] }[] }>(`V1/requisitionlists/${me.id}`, {
+        token,
+      });
+      const lines = lists.body.items.flatMap((l) => l.items);
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        const ext = line.extension_attributes as { price: number; sub_total: number };
+        expect([line.sku, ext.price]).toEqual([line.sku, productBySku(state, String(line.sku))?.price]);
+        expect(ext.sub_total).toBe(ext.price * Number(line.qty));
+      }
+    }
+  });
+
+  test('an offer is not a product of the search of its own', async () => {
+    const search = await handle.client.rest<{ items: { sku: string }[] }>('V1/products', {
+      query: {
+        searchCriteria: {
+          filter_groups: [{ filters: [{ field: 'sku', value: 'PP-H5300%', condition_type: 'like' }] }],
+        },
+      },
+    });
+    expect(search.body.items.map((p) => p.sku)).toEqual(['PP-H5300']);
+    const offer = await handle.client.rest<{ price: number }>('V1/product/PP-H5300-MRI');
+    expect(offer.body.price).toBe(20000);
+  });
+});
