@@ -8,12 +8,12 @@ import { after, before, beforeEach, test } from 'node:test';
 import {
   checkLayout,
   closeBrowser,
-  dispatch,
   eventually,
-  openApp,
   pause,
   requests,
   resetStore,
+  signInAs,
+  tapToRoute,
   waitForRoute,
 } from './harness.mjs';
 import { layoutFindings } from './layout.mjs';
@@ -28,22 +28,17 @@ after(closeBrowser);
 
 /** signed in through the store's sign-in on a phone `width` wide, past the home walkthrough */
 async function signedIn(username, width, lang = 'en') {
-  const app = await openApp('', {
-    viewport: { width, height: 800 },
-    localStorage: {
-      main: JSON.stringify({
-        setLang: 'true',
-        lang: JSON.stringify(lang),
-        homeWalkthrough: 'false',
-        _persist: '{"version":0,"rehydrated":true}',
-      }),
-    },
-  });
-  await waitForRoute(app.page, 'login_register');
-  await pause(app.page);
-  await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password: 'Resin2027!' } });
-  await waitForRoute(app.page, 'home');
+  const app = await signInAs(username, { lang });
+  await app.page.setViewportSize({ width, height: 800 });
   return app;
+}
+
+/** the product list of the LLDPE category, opened from home as a buyer opens it */
+async function openLldpe(page) {
+  await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
+  const row = page.getByText('LLDPE', { exact: true }).last();
+  await row.waitFor({ timeout: 15000 });
+  await tapToRoute(page, row, 'product_list');
 }
 
 const shot = (page, name) =>
@@ -58,9 +53,11 @@ async function openOrder(page, number) {
   await waitForRoute(page, 'order_history');
   const list = page.getByTestId('tab-list-order-All').locator('visible=true');
   await list.getByText(number).waitFor({ timeout: 15000 });
-  await pause(page);
-  await list.getByTestId('order-card').filter({ hasText: number }).getByTestId('order-see-more').click();
-  await waitForRoute(page, 'order_history_detail');
+  await tapToRoute(
+    page,
+    list.getByTestId('order-card').filter({ hasText: number }).getByTestId('order-see-more'),
+    'order_history_detail',
+  );
 }
 
 for (const width of widths) {
@@ -90,14 +87,7 @@ for (const width of widths) {
 
   test(`the LLDPE cards show their grades at ${width} px`, async () => {
     const { page, errors, close } = await signedIn(rina, width);
-    await pause(page);
-    await page.getByTestId('home-menu-list_category').click();
-    await waitForRoute(page, 'list_category');
-    const row = page.getByText('LLDPE', { exact: true }).last();
-    await row.waitFor({ timeout: 15000 });
-    await pause(page);
-    await row.click();
-    await waitForRoute(page, 'product_list');
+    await openLldpe(page);
     const names = page.getByTestId('grid-product-name').locator('visible=true');
     await names.nth(2).waitFor({ timeout: 15000 });
     // where each grade's letters are drawn, against the name's own (clamped) box
@@ -145,30 +135,27 @@ test('a disabled Add to Truck looks disabled: grey, not the orange of a button t
   const button = page.getByTestId('add-to-truck-action-button');
   const colour = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
   const field = page.getByTestId('add-to-truck-kg');
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.type('250');
+  /** overtypes the kilograms as a buyer does, and waits for the button to be off or on */
+  const typeKg = async (kg, off) => {
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(kg);
+    await page.waitForFunction(
+      (want) =>
+        document
+          .querySelector('[data-testid="add-to-truck-action-button"]')
+          ?.matches('[aria-disabled="true"]') === want,
+      off,
+    );
+  };
+  await typeKg('250', true);
   await page.getByText('Please enter value multiple of 100').waitFor();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="add-to-truck-action-button"]')
-        ?.matches('[aria-disabled="true"]') === true,
-  );
   assert.equal(await colour(), 'rgb(161, 173, 179)');
   await shot(page, 'add-to-truck-disabled');
   // three presses on it send nothing
   for (let i = 0; i < 3; i += 1) await button.click({ force: true });
   assert.deepEqual(await requests('index.php/rest/V1/carts/mine/items'), []);
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.type('400');
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="add-to-truck-action-button"]')
-        ?.matches('[aria-disabled="true"]') === false,
-  );
+  await typeKg('400', false);
   assert.equal(await colour(), 'rgb(245, 114, 0)');
   await shot(page, 'add-to-truck-enabled');
   assert.deepEqual(errors, []);
@@ -203,9 +190,7 @@ test("one grade, one price: home's daily price, its favourite card and its first
   assert.match(await favourite.innerText(), /Starting From\s+Rp 19\.850/);
   await shot(page, 'home-favourite-price');
 
-  await pause(page);
-  await favourite.click();
-  await waitForRoute(page, 'product_detail');
+  await tapToRoute(page, favourite, 'product_detail');
   assert.deepEqual(await tierPrices(page), [19850, 19550, 19250, 18950]);
 
   const offers = onScreen(page, 'product-similar-price').getByTestId('other-seller-row');
@@ -240,21 +225,12 @@ test("one grade, one price: home's daily price, its favourite card and its first
 
 test('a group with its own discount: "Starting From" on the card is the first tier it pays, the tiers after it cheaper', async () => {
   const { page, errors, close } = await signedIn(rina, 360, 'id');
-  await pause(page);
-  await page.getByTestId('home-menu-list_category').click();
-  await waitForRoute(page, 'list_category');
-  const row = page.getByText('LLDPE', { exact: true }).last();
-  await row.waitFor({ timeout: 15000 });
-  await pause(page);
-  await row.click();
-  await waitForRoute(page, 'product_list');
+  await openLldpe(page);
   const card = onScreen(page, 'grid-product-card').filter({ hasText: 'LL2045' });
   await card.waitFor({ timeout: 15000 });
   const starting = rupiah(await card.innerText());
   assert.equal(starting, 19950);
-  await pause(page);
-  await card.click();
-  await waitForRoute(page, 'product_detail');
+  await tapToRoute(page, card, 'product_detail');
   const tiers = await tierPrices(page);
   assert.equal(tiers[0], starting);
   assert.ok(
@@ -268,17 +244,15 @@ test('a group with its own discount: "Starting From" on the card is the first ti
 
 test("a credit entry shows its bill as outstanding and its facility's limit as the total credit limit", async () => {
   const { page, errors, close } = await signedIn(rina, 390);
-  await pause(page);
-  await page.getByRole('tab', { name: 'My Account', exact: true }).last().click();
-  await waitForRoute(page, 'myaccount');
-  await pause(page);
-  await page.getByRole('button', { name: 'Credit Facility', exact: true }).last().click();
-  await waitForRoute(page, 'company_credit_bank_list');
+  await tapToRoute(page, page.getByRole('tab', { name: 'My Account', exact: true }).last(), 'myaccount');
+  await tapToRoute(
+    page,
+    page.getByRole('button', { name: 'Credit Facility', exact: true }).last(),
+    'company_credit_bank_list',
+  );
   const bank = onScreen(page, 'credit-bank-card').filter({ hasText: 'Bank Mandiri' });
   await bank.waitFor({ timeout: 15000 });
-  await pause(page);
-  await bank.click();
-  await waitForRoute(page, 'company_credit');
+  await tapToRoute(page, bank, 'company_credit');
   const entries = onScreen(page, 'credit-transaction');
   await entries.first().waitFor({ timeout: 15000 });
   for (const entry of await entries.all()) {
@@ -295,15 +269,11 @@ test("a credit entry shows its bill as outstanding and its facility's limit as t
 
 test("an approved quotation's kilograms can be sent to its own address", async () => {
   const { page, errors, close } = await signedIn(rina, 390);
-  await pause(page);
-  await page.getByTestId('home-menu-quotation').first().click();
-  await waitForRoute(page, 'quotation');
+  await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
   await page.getByTestId('toptab-quotation_approved').click();
   const approved = onScreen(page, 'tab-list-quotation-Approved');
   await approved.getByTestId('quotation-see-more').first().waitFor({ timeout: 15000 });
-  await pause(page);
-  await approved.getByTestId('quotation-see-more').first().click();
-  await waitForRoute(page, 'quotation_detail');
+  await tapToRoute(page, approved.getByTestId('quotation-see-more').first(), 'quotation_detail');
   const detail = onScreen(page, 'screen-quotation_detail');
   await detail.getByText('Offer #Q000511').waitFor({ timeout: 15000 });
   await pause(page);
@@ -328,7 +298,13 @@ test("an approved quotation's kilograms can be sent to its own address", async (
         '[data-testid="truck"] [data-testid="truck-line-HDPE-P100"] [data-testid*="skeleton"]',
       ),
   );
-  assert.equal(await line.getByText('Stock is not available for your location').count(), 0);
+  // neither "none here" nor "only so many kg left"
+  const said = await line.innerText();
+  assert.doesNotMatch(
+    said,
+    /Stock is not available for your location|The remaining amount on your location only/,
+    said,
+  );
   await shot(page, 'approved-quotation-truck');
   assert.deepEqual(errors, []);
   await close();

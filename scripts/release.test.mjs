@@ -146,29 +146,38 @@ for (const [name, env, setting] of [
   });
 }
 
-test('build:web for a real store without its token stops at once with one line naming the setting', async () => {
-  const outDir = path.join(root, 'refused');
-  const env = { EXPO_PUBLIC_BASE_URL: 'https://shop.example/', EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: '' };
-  const refused = await exportRelease(outDir, { env, quiet: true });
-  assert.equal(refused.code, 1);
-  assert.match(refused.output, /^build:web: set EXPO_PUBLIC_SERVICE_ACCESS_TOKEN [^\n]*\n$/);
-  assert.equal(existsSync(outDir), false);
+for (const [name, env, setting] of [
+  [
+    'a real store without its token',
+    { EXPO_PUBLIC_BASE_URL: 'https://shop.example/', EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: '' },
+    'EXPO_PUBLIC_SERVICE_ACCESS_TOKEN',
+  ],
+  [
+    'a plain http store',
+    { ...realStore, EXPO_PUBLIC_BASE_URL: 'http://shop.example/' },
+    'EXPO_PUBLIC_BASE_URL',
+  ],
+  [
+    'a real store without its payment client key',
+    { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/', EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: '' },
+    'EXPO_PUBLIC_MIDTRANS_CLIENT_KEY',
+  ],
+]) {
+  test(`build:web for ${name} stops at once with one line naming the setting`, async () => {
+    const outDir = path.join(root, `refused-${setting}`);
+    const refused = await exportRelease(outDir, { env, quiet: true });
+    assert.equal(refused.code, 1);
+    assert.match(refused.output, new RegExp(`^build:web: set ${setting} [^\\n]*\\n$`));
+    assert.equal(existsSync(outDir), false);
 
-  const cli = spawnSync(process.execPath, [path.join(repo, 'scripts', 'release.mjs')], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
+    const cwd = mkdtempSync(path.join(root, 'cli-'));
+    const cli = spawnSync(process.execPath, [path.join(repo, 'scripts', 'release.mjs')], {
+      cwd,
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+    });
+    assert.equal(cli.status, 1);
+    assert.equal(cli.stderr, refused.output);
+    assert.equal(existsSync(path.join(cwd, 'dist-web')), false);
   });
-  assert.equal(cli.status, 1);
-  assert.equal(cli.stderr, refused.output);
-  assert.equal(existsSync(path.join(root, 'dist-web')), false);
-});
-
-test('build:web for a plain http store stops at once with one line naming the address setting', async () => {
-  const outDir = path.join(root, 'refused-http');
-  const env = { ...realStore, EXPO_PUBLIC_BASE_URL: 'http://shop.example/' };
-  const refused = await exportRelease(outDir, { env, quiet: true });
-  assert.equal(refused.code, 1);
-  assert.match(refused.output, /^build:web: set EXPO_PUBLIC_BASE_URL to an https address[^\n]*\n$/);
-  assert.equal(existsSync(outDir), false);
-});
+}
