@@ -17,6 +17,7 @@ import { applyLanguage } from '../core/i18n';
 import type { ScreenProps } from '../navigation/screenProps';
 import { FavoriteList } from './favorite/FavoriteList';
 import { Inbox } from './inbox/Inbox';
+import { ListCategory } from './list/ListCategory';
 import { MyAccountUserReview } from './myaccount/MyAccountUserReview';
 import { orderHistoryTabScreens } from './orderhistory/OrderhistoryStatusTab';
 import { ProductList } from './product/ProductList';
@@ -240,5 +241,27 @@ describe.each(cases)('$name', (c) => {
     ) as Action;
     view.dispatch(emptied);
     expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+});
+
+describe('the category tree, which the failure rules offer again only when its answer was lost', () => {
+  const tree: Case = {
+    name: 'categories',
+    Screen: screenOf(ListCategory),
+    get: 'CATEGORY_LIST_GET',
+    filled: { type: 'CATEGORY_LIST_SET', payload: { status: '', items: [] } },
+    empty: 'Oops, Not Found!',
+  };
+
+  test.each([
+    ['refused by the server: no Retry', failOf, false],
+    ['without a usable answer: Retry', errorOf, true],
+  ])('%s', (_how, failure, retries) => {
+    const view = open(tree);
+    view.dispatch(failure(tree));
+    const failed = screen.getByTestId('read-failed');
+    expect(within(failed).getByText('This could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(tree.empty)).toBeNull();
+    expect(within(failed).queryByText('Retry') !== null).toBe(retries);
   });
 });
