@@ -15,7 +15,8 @@ import { imagePicker } from '../platform/imagePicker';
 import { push } from '../platform/push';
 import { quietly } from '../platform/service';
 import { selectorsTable as selectors } from '../selectors/table';
-import { checkoutWithGateway } from './gateway';
+import { checkoutWithGateway, gatewayHandOff } from './gateway';
+import { readsOfListsHolding } from './orderHistory';
 import { latestTicket, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type LogicRule, type RuleContext } from './rule';
 import { stepEntries, type Step, type StepOf, type StepTable } from './ruleKit';
@@ -147,9 +148,21 @@ const togglePushNotification: Step = ({ getState }, dispatch) => {
   dispatch(actions.main.set({ oneSignalSubscription: enabled }));
 };
 
-const midtransCheckout: StepOf<typeof types.MIDTRANS_CHECKOUT> = ({ action }) => {
+/**
+ * The gateway's result changes the order's status: every order list that shows the order is read again
+ * (none is when nothing was paid there). The rule runs until the gateway answers, so those reads go out.
+ */
+const midtransCheckout: StepOf<typeof types.MIDTRANS_CHECKOUT> = ({ action, getState }, dispatch) => {
   const { orderData, cb } = action.payload;
-  checkoutWithGateway(orderData, cb);
+  const number = gatewayHandOff(orderData)?.transaction.transactionId;
+  return new Promise<void>((resolve) => {
+    checkoutWithGateway(orderData, (result) => {
+      if (result !== null && result !== undefined)
+        for (const read of readsOfListsHolding(getState(), number)) dispatch(read);
+      resolve();
+      cb?.(result);
+    });
+  });
 };
 
 /** Each type is `latest` on its own, so a discount reload never drops a running list load. */

@@ -1,7 +1,7 @@
 // Order lists, order detail and order search.
 import dayjs from 'dayjs';
 
-import { actions, types, type TabQuery } from '../actions';
+import { actions, types, type Action, type TabQuery } from '../actions';
 import { ORDER_HISTORY_TAB_GROUPS } from '../actions/vocabulary';
 import { api } from '../api';
 import { orderData, orderListData } from '../api/builders';
@@ -150,6 +150,25 @@ const detail: StepOf<typeof types.ORDER_HISTORY_DETAIL_GET> = (ctx, dispatch) =>
 const refreshAll: StepOf<typeof types.ORDER_HISTORY_REFRESH_LIST> = (_ctx, dispatch) => {
   for (const row of ORDER_TABS) dispatch(creatorsOf(row).get());
 };
+
+type OrderTabKey = (typeof ORDER_HISTORY_TABS)[number]['key'];
+
+const holdsOrder = (rows: readonly OrderView[], number: string): boolean =>
+  rows.some((row) => String(row.show.increment_id) === number);
+
+/**
+ * The reads of every order list that shows the order numbered `number`: a tab from its first page (its date
+ * range kept), the order search again. Lists that do not show it are left as they are.
+ */
+export function readsOfListsHolding(state: RootState, number: unknown): Action[] {
+  if (number === null || number === undefined || number === '') return [];
+  const wanted = String(number);
+  const reads = ORDER_TABS.filter((row) => holdsOrder(state[row.tab.key as OrderTabKey].items, wanted)).map(
+    (row) => creatorsOf(row).get({ refresh: true }),
+  );
+  if (holdsOrder(state.search_order_history.items, wanted)) reads.push(actions.searchOrderHistory.get());
+  return reads;
+}
 
 /**
  * Reorder, as the order cards and the order detail offer it: an order made from a quotation opens the

@@ -15,6 +15,10 @@ export const requestStatus = {
 
 export type RequestStatus = (typeof requestStatus)[keyof typeof requestStatus] | '';
 
+/** The last request of a status field ended without data: refused by the server, or no usable answer. */
+export const isFailedStatus = (status: unknown): boolean =>
+  status === requestStatus.FAIL || status === requestStatus.ERROR;
+
 /** A record read by field name: a payload, or what the persistence stores of a slice. */
 export type Fields = Readonly<Record<string, unknown>>;
 /** A server record before its fields are read; the slices hold the typed rows of `api/builders/rows`. */

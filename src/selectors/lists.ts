@@ -201,3 +201,11 @@ function buildListSelectors(): ListSelectors {
 }
 
 export const listSelectors: ListSelectors = buildListSelectors();
+
+export type ListStem = Stem;
+
+/** The request status of one list of the table (a rating key picks a rated list). */
+export function listStatus(state: RootState, stem: ListStem, rating?: RatingKey): unknown {
+  const entry: ListEntry = listTable[stem];
+  return readList(state, entry, entry.kind === 'rated' ? (rating ?? 0) : undefined).status;
+}

@@ -6,6 +6,7 @@ import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem 
 import React, { createRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { ReadFailedView } from './ReadFailedView';
 import {
   ContainerFrame,
   containerStyles,
@@ -27,6 +28,13 @@ export interface ContainerFlatListWrapProps<T> extends ContainerFrameProps {
    * header or footer); each replaces the container's own of that name
    */
   flatListProps?: Partial<FlashListProps<T>>;
+  /**
+   * the read that fills the list failed: with no rows the failure view stands in for the empty-list cell
+   * (rows already shown stay)
+   */
+  readFailed?: boolean;
+  /** the failure view's Retry; none without it */
+  onRetry?: () => void;
 }
 
 const noRows: readonly never[] = [];
@@ -67,7 +75,15 @@ export class ContainerFlatListWrap<T> extends ContainerFrame<ContainerFlatListWr
   }
 
   render() {
-    const { data = noRows, renderItem, flatListStyle, onScrollFlatList, flatListProps } = this.props;
+    const {
+      data = noRows,
+      renderItem,
+      flatListStyle,
+      onScrollFlatList,
+      flatListProps,
+      readFailed,
+      onRetry,
+    } = this.props;
     return this.frame(
       <FlashList<T>
         ref={this.list}
@@ -81,6 +97,7 @@ export class ContainerFlatListWrap<T> extends ContainerFrame<ContainerFlatListWr
         renderItem={renderItem}
         contentContainerStyle={[containerStyles.content, flatListStyle]}
         {...flatListProps}
+        {...(readFailed ? { ListEmptyComponent: <ReadFailedView onRetry={onRetry} /> } : null)}
       />,
     );
   }

@@ -4,6 +4,8 @@ import React, { Component, PureComponent, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { actions } from '../../actions';
+
 import type { RequisitionItemRow } from '../../api/builders/account';
 import type { OrderView } from '../../api/builders/order';
 import type { DailyChangeView, ProductView } from '../../api/builders/product';
@@ -13,6 +15,7 @@ import { name, type RouteName } from '../../navigation/name';
 import type { NavState } from '../../navigation/routeState';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { TopNavBar } from '../bars/ChipTabBars';
@@ -23,6 +26,7 @@ import { HomeItemLoadingCell } from '../cells/HomeItemLoadingCell';
 import { OrderStatusCell, statusText } from '../cells/OrderStatusCell';
 import { cardStyles, HomeItemProductCell } from '../cells/ProductCardCells';
 import { SectionTitleCell } from '../cells/SectionTitleCell';
+import { ReadFailedView } from '../containers/ReadFailedView';
 import { Carousel } from '../misc/Carousel';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 
@@ -37,7 +41,13 @@ interface EmptyNotice {
   onPress?: () => void;
 }
 
-interface HomeStripProps<T> {
+/** A panel's read: whether it failed, and Retry, which reads it again. */
+interface PanelRead {
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+interface HomeStripProps<T> extends PanelRead {
   rows: readonly T[];
   loading: boolean;
   appWidth: number;
@@ -47,10 +57,15 @@ interface HomeStripProps<T> {
   testID?: string;
 }
 
-/** The strip of cards, the loading tiles while a load runs over no cards, or the section's notice. */
-function HomeStrip<T>({ rows, loading, appWidth, empty, renderCard, keyOf, testID }: HomeStripProps<T>) {
+/**
+ * The strip of cards, the loading tiles while a load runs over no cards, the failure of a load that left no
+ * cards, or the section's notice. Cards already shown stay when a reload fails.
+ */
+function HomeStrip<T>(props: HomeStripProps<T>) {
+  const { rows, loading, appWidth, empty, renderCard, keyOf, testID, failed, onRetry } = props;
   if (rows.length === 0) {
     if (loading) return <HomeItemLoadingCell />;
+    if (failed) return <ReadFailedView panel onRetry={onRetry} />;
     return <HomeItemEmptyCell title={empty.title} action={empty.action} onPress={empty.onPress} />;
   }
   return (
@@ -127,7 +142,7 @@ class LatestPurchaseCard extends PureComponent<{ data: OrderView }> {
   }
 }
 
-interface LatestPurchaseProps {
+interface LatestPurchaseProps extends PanelRead {
   rows: readonly OrderView[];
   loading: boolean;
   appWidth: number;
@@ -136,7 +151,7 @@ interface LatestPurchaseProps {
 
 export class HomeLatestPurchasePanelView extends PureComponent<LatestPurchaseProps> {
   render() {
-    const { rows, loading, appWidth, walkthrough } = this.props;
+    const { rows, loading, appWidth, walkthrough, failed, onRetry } = this.props;
     // nothing of it shows while the home walkthrough is under way
     if (walkthrough) return null;
     return (
@@ -150,6 +165,8 @@ export class HomeLatestPurchasePanelView extends PureComponent<LatestPurchasePro
           rows={rows}
           loading={loading}
           appWidth={appWidth}
+          failed={failed}
+          onRetry={onRetry}
           empty={{ title: t('neverBoughtAnItem'), action: t('buyItemNow'), onPress: go(name.LISTCATEGORY) }}
           keyOf={(row, index) => String(row.key ?? index)}
           renderCard={(row) => <LatestPurchaseCard data={row} />}
@@ -159,12 +176,16 @@ export class HomeLatestPurchasePanelView extends PureComponent<LatestPurchasePro
   }
 }
 
-export const HomeLatestPurchasePanel = connect((state: RootState) => ({
-  rows: selectors.getLatestPurchaseHome(state),
-  loading: selectors.isLoadingLatestPurchase(state),
-  appWidth: selectors.getAppWidth(state),
-  walkthrough: selectors.homeWalkthrough(state),
-}))(HomeLatestPurchasePanelView);
+export const HomeLatestPurchasePanel = connect(
+  (state: RootState) => ({
+    rows: selectors.getLatestPurchaseHome(state),
+    loading: selectors.isLoadingLatestPurchase(state),
+    appWidth: selectors.getAppWidth(state),
+    walkthrough: selectors.homeWalkthrough(state),
+    failed: isReadFailed(state, 'LatestPurchase'),
+  }),
+  { onRetry: () => actions.latestPurchase.getHome() },
+)(HomeLatestPurchasePanelView);
 
 // ---- daily price changes ----
 
@@ -213,7 +234,7 @@ class DailyPriceChangeCard extends PureComponent<{ data: DailyChangeView }> {
   }
 }
 
-interface ProductStripProps {
+interface ProductStripProps extends PanelRead {
   rows: readonly ProductView[];
   loading: boolean;
   appWidth: number;
@@ -221,13 +242,15 @@ interface ProductStripProps {
 
 export class HomeDailyPriceChangesPanelView extends PureComponent<ProductStripProps> {
   render() {
-    const { rows, loading, appWidth } = this.props;
+    const { rows, loading, appWidth, failed, onRetry } = this.props;
     return (
       <SectionFrame title={t('dailyPriceChange')} testID="home-daily-price-changes">
         <HomeStrip<DailyChangeView>
           rows={rows as readonly DailyChangeView[]}
           loading={loading}
           appWidth={appWidth}
+          failed={failed}
+          onRetry={onRetry}
           empty={{ title: t('thereNoPriceChange') }}
           keyOf={(row, index) => String(row.key ?? index)}
           renderCard={(row) => <DailyPriceChangeCard data={row} />}
@@ -237,11 +260,15 @@ export class HomeDailyPriceChangesPanelView extends PureComponent<ProductStripPr
   }
 }
 
-export const HomeDailyPriceChangesPanel = connect((state: RootState) => ({
-  rows: selectors.getDailyPriceChangesHome(state),
-  loading: selectors.isLoadingDailyPriceChanges(state),
-  appWidth: selectors.getAppWidth(state),
-}))(HomeDailyPriceChangesPanelView);
+export const HomeDailyPriceChangesPanel = connect(
+  (state: RootState) => ({
+    rows: selectors.getDailyPriceChangesHome(state),
+    loading: selectors.isLoadingDailyPriceChanges(state),
+    appWidth: selectors.getAppWidth(state),
+    failed: isReadFailed(state, 'DailyPriceChanges'),
+  }),
+  { onRetry: () => actions.dailyPriceChanges.getHome() },
+)(HomeDailyPriceChangesPanelView);
 
 // ---- recently viewed ----
 
@@ -249,13 +276,15 @@ const productKey = (row: ProductView, index: number) => String(row.show.productS
 
 export class HomeLastSeenItemPanelView extends PureComponent<ProductStripProps> {
   render() {
-    const { rows, loading, appWidth } = this.props;
+    const { rows, loading, appWidth, failed, onRetry } = this.props;
     return (
       <SectionFrame title={t('recentlyViewed')} testID="home-last-seen">
         <HomeStrip<ProductView>
           rows={rows}
           loading={loading}
           appWidth={appWidth}
+          failed={failed}
+          onRetry={onRetry}
           empty={{
             title: t('thereNoItemsSeenBefore'),
             action: t('startSearchItems'),
@@ -269,11 +298,15 @@ export class HomeLastSeenItemPanelView extends PureComponent<ProductStripProps> 
   }
 }
 
-export const HomeLastSeenItemPanel = connect((state: RootState) => ({
-  rows: selectors.getLastSeenItemHome(state),
-  loading: selectors.isLoadingLastSeenItem(state),
-  appWidth: selectors.getAppWidth(state),
-}))(HomeLastSeenItemPanelView);
+export const HomeLastSeenItemPanel = connect(
+  (state: RootState) => ({
+    rows: selectors.getLastSeenItemHome(state),
+    loading: selectors.isLoadingLastSeenItem(state),
+    appWidth: selectors.getAppWidth(state),
+    failed: isReadFailed(state, 'LastSeenItem'),
+  }),
+  { onRetry: () => actions.lastSeenItem.getHome() },
+)(HomeLastSeenItemPanelView);
 
 // ---- favourite lists ----
 
@@ -321,7 +354,7 @@ const FavoriteStrip = connect((state: RootState, own: { listId: string }) => {
   return { rows: homeData[own.listId] ?? NO_ROWS, appWidth: selectors.getAppWidth(state) };
 })(FavoriteStripView);
 
-interface FavoriteProps {
+interface FavoriteProps extends PanelRead {
   lists: readonly FavoriteList[];
   loading: boolean;
 }
@@ -344,7 +377,12 @@ export class HomeFavoritePanelView extends Component<FavoriteProps, FavoriteStat
   // the tabs are drawn again only when the lists themselves change, not for their items or the loading flag
   shouldComponentUpdate(next: FavoriteProps, nextState: FavoriteState): boolean {
     if (nextState.index !== this.state.index) return true;
-    if (next.lists === this.props.lists && next.loading === this.props.loading) return false;
+    if (
+      next.lists === this.props.lists &&
+      next.loading === this.props.loading &&
+      next.failed === this.props.failed
+    )
+      return false;
     const ids = sortedIds(next.lists);
     const redraw =
       ids.length === 0 ||
@@ -369,9 +407,10 @@ export class HomeFavoritePanelView extends Component<FavoriteProps, FavoriteStat
   };
 
   private body() {
-    const { lists, loading } = this.props;
+    const { lists, loading, failed, onRetry } = this.props;
     if (lists.length === 0) {
       if (loading) return <HomeItemLoadingCell />;
+      if (failed) return <ReadFailedView panel onRetry={onRetry} />;
       return (
         <HomeItemEmptyCell
           title={t('notHaveFavorite')}
@@ -411,10 +450,14 @@ export class HomeFavoritePanelView extends Component<FavoriteProps, FavoriteStat
   }
 }
 
-export const HomeFavoritePanel = connect((state: RootState) => ({
-  lists: selectors.getFavoriteState(state).homeCategory,
-  loading: selectors.isLoadingFavoriteHome(state),
-}))(HomeFavoritePanelView);
+export const HomeFavoritePanel = connect(
+  (state: RootState) => ({
+    lists: selectors.getFavoriteState(state).homeCategory,
+    loading: selectors.isLoadingFavoriteHome(state),
+    failed: isReadFailed(state, 'FavoriteHome'),
+  }),
+  { onRetry: () => actions.favorite.getHome() },
+)(HomeFavoritePanelView);
 
 const styles = StyleSheet.create({
   section: { marginTop: 8, paddingBottom: 8, backgroundColor: colors.white },

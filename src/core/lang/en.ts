@@ -426,6 +426,8 @@ export const en = {
   emptyTruck2: "Let's start shopping at Quintora now!",
   truckReadFailed1: 'Your truck could not be loaded.',
   truckReadFailed2: 'What it holds is not shown until it loads. Please try again.',
+  readFailed1: 'This could not be loaded.',
+  readFailed2: 'Nothing is shown until it loads. Please try again.',
   found: 'Found',
   pleaseCheckYourOrderedAgain: 'Please check your ordered item again',
   productHasAddedBefore: 'The product has been added before',

@@ -10,6 +10,8 @@ import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingC
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { SelectAllInput } from '../../components/inputs/SelectAllInput';
 import { selectors } from '../../selectors';
+import type { RootState } from '../../reducers';
+import { isReadFailed } from '../../selectors/failed';
 import { allSelected, itemId, NO_SELECTION, selectAllToggled, toggled, type Selection } from './selection';
 
 /** the open list's lines and the pick over them */
@@ -48,6 +50,7 @@ export function FavoriteLineList({
   const { items, selected, toggle, selectAll } = lines;
   const isLoading = useSelector(selectors.isLoadingFavoriteItems);
   const isRefresh = useSelector(selectors.isRefreshFavoriteItems);
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'FavoriteItems'));
   return (
     <ContainerFlatListWrap<RequisitionItemRow>
       data={items}
@@ -55,6 +58,8 @@ export function FavoriteLineList({
       disableKeybordListerner
       isLoading={isRefresh}
       onRefresh={refresh}
+      readFailed={failed}
+      onRetry={refresh}
       testID={testID}
       renderItem={({ item }) => (
         <FavoriteItemsCell data={item} selected={itemId(item) in selected} onPress={toggle} {...cellProps} />

@@ -15,6 +15,8 @@ import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
+import type { RootState } from '../../reducers';
+import { isReadFailed } from '../../selectors/failed';
 import { sharedStyles } from '../../styles';
 
 const renderList = ({ item }: { item: FavoriteListRow }) => <FavoriteCategoryItemCell data={item} />;
@@ -25,6 +27,7 @@ export function FavoriteList({ navigation }: ScreenProps) {
   const isLoading = useSelector(selectors.isLoadingFavoriteCategory);
   const isRefresh = useSelector(selectors.isRefreshFavoriteCategory);
   const isEmpty = useSelector(selectors.isEmptyFavoriteCategory);
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'FavoriteCategory'));
   const load = useCallback(() => dispatch(actions.favorite.getCategory()), [dispatch]);
   useEffect(() => {
     load();
@@ -39,6 +42,8 @@ export function FavoriteList({ navigation }: ScreenProps) {
       disableKeybordListerner
       isLoading={isRefresh}
       onRefresh={load}
+      readFailed={failed}
+      onRetry={load}
       testID="screen-favorite_list"
       ListFooterComponent={
         isEmpty ? null : (

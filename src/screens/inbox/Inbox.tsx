@@ -9,6 +9,8 @@ import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { selectors } from '../../selectors';
+import type { RootState } from '../../reducers';
+import { isReadFailed } from '../../selectors/failed';
 
 const renderMessage = ({ item }: { item: NotificationRecord }) => <NotificationItemCell data={item} />;
 
@@ -17,6 +19,7 @@ export function Inbox() {
   const rows = useSelector(selectors.getNotifications);
   const isLoading = useSelector(selectors.isLoadingNotifications);
   const showLoadmore = useSelector(selectors.canLoadmoreNotifications);
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'Notifications'));
   const load = useCallback(() => dispatch(actions.notifications.get()), [dispatch]);
   const loadmore = useCallback(() => dispatch(actions.notifications.loadmore()), [dispatch]);
   useEffect(() => {
@@ -30,6 +33,8 @@ export function Inbox() {
       keyExtractor="key"
       disableKeybordListerner
       onRefresh={load}
+      readFailed={failed}
+      onRetry={load}
       testID="screen-inbox"
       flatListStyle={{ padding: 0 }}
       flatListProps={{

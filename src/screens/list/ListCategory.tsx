@@ -13,7 +13,9 @@ import { ContainerFlatListWrap } from '../../components/containers/ContainerFlat
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
+import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
+import { isReadFailed, isReadLost } from '../../selectors/failed';
 import { colors } from '../../styles';
 
 export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGORY>) {
@@ -21,6 +23,9 @@ export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGOR
   const rows = useSelector(selectors.getCategoryList);
   const isLoading = useSelector(selectors.isLoadingCategoryList);
   const isRefresh = useSelector(selectors.isRefreshCategoryList);
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'CategoryList'));
+  // the store's refusal of the tree is not offered again (as on the error panel); a lost answer is
+  const lost = useSelector((state: RootState) => isReadLost(state, 'CategoryList'));
 
   const load = useCallback(() => {
     dispatch(actions.categoryList.get());
@@ -52,6 +57,8 @@ export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGOR
       renderItem={renderItem}
       isLoading={isRefresh}
       onRefresh={load}
+      readFailed={failed}
+      onRetry={lost ? load : undefined}
       flatListStyle={styles.list}
       safeAreaViewStyle={styles.ground}
       flatListProps={{

@@ -13,7 +13,9 @@ import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useReload } from './useReload';
+import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 import { colors } from '../../styles';
 
 const Separator = () => <View style={styles.separator} />;
@@ -23,6 +25,7 @@ export function MyAccountUserReview(_props: ScreenProps) {
   const rows = useSelector(selectors.getReviewUser);
   const isLoading = useSelector(selectors.isLoadingReviewUser);
   const more = useSelector(selectors.canLoadmoreReviewUser);
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'ReviewUser'));
   const load = useReload(actions.productReviewUser.get);
   const remove = useCallback(
     (review: ReviewRow) => dispatch(actions.productReviewPost.remove(review)),
@@ -36,6 +39,8 @@ export function MyAccountUserReview(_props: ScreenProps) {
       data={rows}
       keyExtractor="id"
       onRefresh={load}
+      readFailed={failed}
+      onRetry={load}
       flatListStyle={styles.list}
       renderItem={({ item }) => (
         <View style={styles.row}>

@@ -11,6 +11,7 @@ import { setRef } from '../../navigation/registry';
 import type { ScreenName } from '../../navigation/screenNames';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 import { statusTab } from './statusTab';
 
 /** the registry key the focused tab's status is published under */
@@ -52,6 +53,7 @@ function orderTab(stem: Stem, status: string): ComponentType<ScreenProps> {
       isLoading: selectors[`isLoadingOrderHistory${stem}`],
       isRefresh: selectors[`isRefreshOrderHistory${stem}`],
       canLoadmore: selectors[`canLoadmoreOrderHistory${stem}`],
+      failed: (state) => isReadFailed(state, `OrderHistory${stem}`),
       range: selectors[`getSelectedOrderHistory${stem}Sort`],
       rangeView: selectors[`getSelectedOrderHistory${stem}SortView`],
     },

@@ -27,6 +27,8 @@ export interface TabSelectors<Row> {
   isLoading: Selector<boolean>;
   isRefresh: Selector<boolean>;
   canLoadmore: Selector<boolean>;
+  /** the last read of the list failed */
+  failed: Selector<boolean>;
   /** tabs that filter by dates: the active range, and the same as one line (false without a range) */
   range?: Selector<DateRange>;
   rangeView?: Selector<string | false>;
@@ -70,6 +72,7 @@ export function statusTab<Row extends { key?: unknown }>(
     const isLoading = useSelector(select.isLoading);
     const isRefresh = useSelector(select.isRefresh);
     const showLoadmore = useSelector(select.canLoadmore);
+    const failed = useSelector(select.failed);
     const rangeLine = useSelector(rangeView);
     const range = useSelector(rangeOf);
     const pill = useRef<FilterSingleFloatingMenuBar>(null);
@@ -116,6 +119,8 @@ export function statusTab<Row extends { key?: unknown }>(
           isLoading={isRefresh}
           onRefresh={refresh}
           onScrollFlatList={onScroll}
+          readFailed={failed}
+          onRetry={refresh}
           safeAreaViewStyle={styles.list}
           flatListProps={{
             onEndReached: loadmore,

@@ -25,6 +25,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 import { AppScale, colors, fonts } from '../../styles';
 
 /** the header's search field shows the category this long after the list opens */
@@ -67,6 +68,7 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
   const showLoadmore = useSelector(selectors.canLoadmoreProductList);
   const canRequestMore = useSelector(selectors.canRequestProductListLoadmore);
   const isEmpty = useSelector(selectors.isEmptyProductList);
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'ProductList'));
   const grid = useSelector(selectors.getAppGridView);
   const selectedFilter = useSelector(selectors.getSelectedProductFilter);
   const selectedSort = useSelector(selectors.getSelectedProductSort);
@@ -123,7 +125,7 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
       </Text>
       {isLoading ? (
         <Skeleton width={120} height={16} style={styles.countSkeleton} testID="product-list-count-loading" />
-      ) : (
+      ) : failed && isEmpty ? null : (
         <Text style={styles.count} testID="product-list-count">{`${total} ${t('product')}`}</Text>
       )}
       <ProductListSelectedFilterList />
@@ -140,6 +142,8 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
         renderItem={renderItem}
         isLoading={isRefresh}
         onRefresh={load}
+        readFailed={failed}
+        onRetry={load}
         onScrollFlatList={onScroll}
         flatListStyle={styles.list}
         safeAreaViewStyle={styles.ground}

@@ -9,6 +9,7 @@ import { QuotationItemCell } from '../../components/cells/QuotationCells';
 import type { ScreenName } from '../../navigation/screenNames';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 import { statusTab } from '../orderhistory/statusTab';
 
 type Stem =
@@ -44,6 +45,7 @@ const quotationTab = (stem: Stem): ComponentType<ScreenProps> =>
       isLoading: selectors[`isLoadingQuotation${stem}`],
       isRefresh: selectors[`isRefreshQuotation${stem}`],
       canLoadmore: selectors[`canLoadmoreQuotation${stem}`],
+      failed: (state) => isReadFailed(state, `Quotation${stem}`),
     },
     creators: actions[`quotation${stem}`],
     clearsBadge: stem === 'All' ? 'quoteBadge' : undefined,

@@ -18,6 +18,7 @@ import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 
@@ -50,6 +51,7 @@ export const ReviewDetailTab = memo(function ReviewDetailTab({ rating, productDa
   ) as readonly ReviewRow[];
   const rows = useMemo(() => ofRating(loaded, rating), [loaded, rating]);
   const isLoading = useSelector((state: RootState) => selectors.isLoadingReviewDetail(state, rating));
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'ReviewDetail', rating));
 
   const load = useCallback(
     () => void dispatch(actions.productReviewDetail.get({ rating, productData })),
@@ -70,6 +72,8 @@ export const ReviewDetailTab = memo(function ReviewDetailTab({ rating, productDa
         keyExtractor="id"
         renderItem={renderItem}
         onRefresh={load}
+        readFailed={failed}
+        onRetry={load}
         isLoading={false}
         safeAreaViewStyle={styles.page}
         flatListStyle={styles.list}

@@ -17,6 +17,7 @@ import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 import type { RootState } from '../../reducers';
 import { colors, sharedStyles } from '../../styles';
 
@@ -26,6 +27,7 @@ const ALL = '0';
 const rowsOf = (state: RootState) => selectors.getReviewDetail(state, ALL);
 const loadingOf = (state: RootState) => selectors.isLoadingReviewDetail(state, ALL);
 const moreOf = (state: RootState) => selectors.canLoadmoreReviewDetail(state, ALL);
+const failedOf = (state: RootState) => isReadFailed(state, 'ReviewDetail', ALL);
 
 export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPRODUCT>) {
   const dispatch = useDispatch();
@@ -34,6 +36,7 @@ export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPROD
   const rows = useSelector(rowsOf);
   const isLoading = useSelector(loadingOf);
   const showLoadmore = useSelector(moreOf);
+  const failed = useSelector(failedOf);
 
   useEffect(() => {
     dispatch(actions.productReviewDetail.get({ rating: ALL, productData: product.current }));
@@ -63,6 +66,8 @@ export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPROD
       keyExtractor="id"
       renderItem={renderItem}
       onRefresh={refresh}
+      readFailed={failed}
+      onRetry={refresh}
       isLoading={false}
       safeAreaViewStyle={styles.page}
       flatListStyle={styles.list}

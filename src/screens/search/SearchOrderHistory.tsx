@@ -13,7 +13,9 @@ import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
+import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 
 // the row is drawn from the order's record, which is handed on whole
 const open = (order: OrderView) => service.push(name.ORDERHISTORYDETAIL, { orderData: order });
@@ -28,6 +30,7 @@ export function SearchOrderHistory() {
   const isLoading = useSelector(selectors.isLoadingSearchOrderHistory);
   const isRefresh = useSelector(selectors.isRefreshSearchOrderHistory);
   const showLoadmore = useSelector(selectors.canLoadmoreSearchOrderHistory);
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'SearchOrderHistory'));
   const keyword = typeof search.keyword === 'string' ? search.keyword : '';
 
   useEffect(
@@ -55,6 +58,8 @@ export function SearchOrderHistory() {
       disableKeybordListerner
       isLoading={isRefresh}
       onRefresh={refresh}
+      readFailed={failed}
+      onRetry={refresh}
       testID="screen-search_order_history"
       // the rows keep their own insets
       flatListStyle={{ paddingHorizontal: 0 }}

@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
+import { isReadFailed } from '../../selectors/failed';
 import { colors } from '../../styles';
 
 const keywordOf = (state: RootState): string => state.search_product.keyword;
@@ -33,6 +34,7 @@ export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPROD
   const isRefresh = useSelector(selectors.isRefreshSearchProduct);
   const showLoadmore = useSelector(selectors.canLoadmoreSearchProduct);
   const canRequestMore = useSelector(selectors.canRequestSearchProductLoadmore);
+  const failed = useSelector((state: RootState) => isReadFailed(state, 'SearchProduct'));
 
   // leaving the stack clears the search; the latest products stay
   useEffect(() => () => void dispatch(actions.searchProduct.clear()), [dispatch]);
@@ -96,6 +98,8 @@ export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPROD
       renderItem={renderItem}
       isLoading={isRefresh}
       onRefresh={refresh}
+      readFailed={failed}
+      onRetry={refresh}
       flatListStyle={styles.list}
       safeAreaViewStyle={styles.ground}
       flatListProps={{
