@@ -44,6 +44,17 @@ export async function closeBrowser() {
   browserPromise = undefined;
 }
 
+/** The console errors, uncaught exceptions and failed requests of a page, collected from now on. */
+export function watchErrors(page) {
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('requestfailed', (req) => errors.push(`request failed: ${req.method()} ${req.url()}`));
+  return errors;
+}
+
 /**
  * A fresh page on the app, its storage empty or holding `localStorage` (key to text) before the app loads,
  * in a window of `viewport` (`phone` is the phone size the screen tests use); `errors` collects console
@@ -64,12 +75,7 @@ export async function openApp(
     }, localStorage);
   }
   const page = await context.newPage();
-  const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  page.on('requestfailed', (req) => errors.push(`request failed: ${req.method()} ${req.url()}`));
+  const errors = watchErrors(page);
   await page.goto(appUrl + path);
   return { page, errors, close: () => context.close() };
 }

@@ -16,6 +16,7 @@ import {
   tapToRoute,
   until,
   waitForRoute,
+  watchErrors,
 } from './harness.mjs';
 
 after(closeBrowser);
@@ -33,12 +34,7 @@ const shot = (page, name) =>
 /** A second tab of the same browser on the store, with what it logs collected as the first tab's are. */
 async function secondTab(context) {
   const page = await context.newPage();
-  const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  page.on('requestfailed', (req) => errors.push(`request failed: ${req.method()} ${req.url()}`));
+  const errors = watchErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   return { page, errors };
