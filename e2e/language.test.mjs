@@ -169,3 +169,40 @@ test('Indonesian to English: the order cards read before the switch follow it wi
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('three months: the line and its tooltip end at the last day with data, short of the axis end', async () => {
+  const { page, errors, close } = await signInAs(BUDI, { lang: 'en' });
+  const card = page.getByTestId('trend-price-chart');
+  await page.getByTestId('chart-period-3').click();
+  await until(page, () => {
+    const chart = window.__quintora.getState().trend_price_chart;
+    return chart.requestPeriod === 3 && chart.status === '';
+  });
+  const chart = (await appState(page)).trend_price_chart;
+  // the month under way holds fewer days than the others: the axis runs on past its last one
+  assert.ok(chart.span > chart.data.length, `${chart.span} places for ${chart.data.length} points`);
+  const area = page.getByTestId('chart-press-area');
+  await area.scrollIntoViewIfNeeded();
+  // the chart scrolls sideways: its end is brought into view as a user would swipe to it
+  await area.evaluate((el) => el.scrollIntoView({ inline: 'end', block: 'center' }));
+  const line = await page.getByTestId('line-chart').evaluate((el) => {
+    const path = [...el.querySelectorAll('path')].find((p) => p.getAttribute('stroke') === 'rgb(74,232,222)');
+    const last = path.getAttribute('d').trim().split(/\s+/).at(-1);
+    return { end: Number(last.slice(1).split(',')[0]), width: el.getBoundingClientRect().width };
+  });
+  const place = line.width / chart.span;
+  assert.ok(Math.abs(line.end - (chart.data.length - 0.5) * place) < 1, `the line ends at ${line.end}`);
+
+  // a press past the last day with data shows nothing; on the last day, its tooltip
+  const box = await area.boundingBox();
+  await page.mouse.click(box.x + box.width - place, box.y + box.height / 2);
+  assert.equal(await page.getByTestId('chart-tooltip').count(), 0);
+  await page.mouse.click(box.x + (chart.data.length - 0.5) * place, box.y + box.height / 2);
+  await page.getByTestId('chart-tooltip').waitFor({ state: 'visible' });
+  const selected = (await appState(page)).trend_price_chart;
+  assert.equal(selected.tooltipX, chart.data.length - 1);
+  assert.equal(selected.tooltipData.raw.date, chart.priceDate.at(-1).raw.date);
+  await card.screenshot({ path: 'test-results/language-chart-3-months.png' });
+  assert.deepEqual(errors, []);
+  await close();
+});
