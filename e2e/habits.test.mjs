@@ -8,9 +8,8 @@ import {
   appState,
   checkLayout,
   closeBrowser,
-  openApp,
+  openSignedOut,
   pause,
-  phone,
   requests,
   resetStore,
   signInAs,
@@ -36,18 +35,7 @@ const words = {
 
 /** The app signed out in `lang`, on the sign-in screen. */
 async function openSignIn(lang) {
-  const app = await openApp('', {
-    viewport: phone,
-    localStorage: {
-      main: JSON.stringify({
-        setLang: 'true',
-        lang: `"${lang}"`,
-        homeWalkthrough: 'false',
-        _persist: '{"version":0,"rehydrated":true}',
-      }),
-    },
-  });
-  await waitForRoute(app.page, 'login_register');
+  const app = await openSignedOut(lang);
   await tapToRoute(app.page, app.page.getByTestId('welcome-sign-in').last(), 'login');
   return app;
 }

@@ -228,11 +228,8 @@ export async function faultUntilCleared(spec) {
   };
 }
 
-/**
- * The app on a phone, signed in the way the sign-in screen does it (so the customer's record is read before
- * home loads), past the home walkthrough, in `lang`.
- */
-export async function signInAs(username, { lang = 'en', password = 'Resin2027!' } = {}) {
+/** The app on a phone, signed out, its language chosen (`lang`) and the home walkthrough seen: the welcome. */
+export async function openSignedOut(lang = 'en') {
   const persisted = (record) => JSON.stringify({ ...record, _persist: '{"version":0,"rehydrated":true}' });
   const app = await openApp('', {
     localStorage: {
@@ -241,6 +238,15 @@ export async function signInAs(username, { lang = 'en', password = 'Resin2027!' 
     viewport: phone,
   });
   await waitForRoute(app.page, 'login_register');
+  return app;
+}
+
+/**
+ * The app on a phone, signed in the way the sign-in screen does it (so the customer's record is read before
+ * home loads), past the home walkthrough, in `lang`.
+ */
+export async function signInAs(username, { lang = 'en', password = 'Resin2027!' } = {}) {
+  const app = await openSignedOut(lang);
   await pause(app.page);
   await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password } });
   await waitForRoute(app.page, 'home');
