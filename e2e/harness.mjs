@@ -44,6 +44,17 @@ export async function closeBrowser() {
   browserPromise = undefined;
 }
 
+/** The console errors, uncaught exceptions and failed requests of a page, collected from now on. */
+export function watchErrors(page) {
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('requestfailed', (req) => errors.push(`request failed: ${req.method()} ${req.url()}`));
+  return errors;
+}
+
 /**
  * A fresh page on the app, its storage empty or holding `localStorage` (key to text) before the app loads,
  * in a window of `viewport` (`phone` is the phone size the screen tests use); `errors` collects console
@@ -64,12 +75,7 @@ export async function openApp(
     }, localStorage);
   }
   const page = await context.newPage();
-  const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  page.on('requestfailed', (req) => errors.push(`request failed: ${req.method()} ${req.url()}`));
+  const errors = watchErrors(page);
   await page.goto(appUrl + path);
   return { page, errors, close: () => context.close() };
 }
@@ -222,11 +228,8 @@ export async function faultUntilCleared(spec) {
   };
 }
 
-/**
- * The app on a phone, signed in the way the sign-in screen does it (so the customer's record is read before
- * home loads), past the home walkthrough, in `lang`.
- */
-export async function signInAs(username, { lang = 'en', password = 'Resin2027!' } = {}) {
+/** The app on a phone, signed out, its language chosen (`lang`) and the home walkthrough seen: the welcome. */
+export async function openSignedOut(lang = 'en') {
   const persisted = (record) => JSON.stringify({ ...record, _persist: '{"version":0,"rehydrated":true}' });
   const app = await openApp('', {
     localStorage: {
@@ -235,6 +238,15 @@ export async function signInAs(username, { lang = 'en', password = 'Resin2027!' 
     viewport: phone,
   });
   await waitForRoute(app.page, 'login_register');
+  return app;
+}
+
+/**
+ * The app on a phone, signed in the way the sign-in screen does it (so the customer's record is read before
+ * home loads), past the home walkthrough, in `lang`.
+ */
+export async function signInAs(username, { lang = 'en', password = 'Resin2027!' } = {}) {
+  const app = await openSignedOut(lang);
   await pause(app.page);
   await dispatch(app.page, { type: 'AUTHENTICATION_LOGIN', payload: { username, password } });
   await waitForRoute(app.page, 'home');

@@ -4,7 +4,13 @@ import { persistStore, type Persistor } from 'redux-persist';
 import type { Action } from '../actions';
 import { rootLogic } from '../logic';
 import { createRuleMiddleware } from '../logic/ruleMiddleware';
-import { createPersistedRootReducer, type PersistenceOptions, type RootState } from '../reducers';
+import {
+  createPersistedRootReducer,
+  createWriteFence,
+  followSessionElsewhere,
+  type PersistenceOptions,
+  type RootState,
+} from '../reducers';
 import { PURGE_STORE_DEV, DEV_TOOLS } from './config';
 
 export interface AppStoreBundle {
@@ -29,12 +35,14 @@ export interface AppStoreOptions extends PersistenceOptions {
 /** The one store of the app: the state tree, the side-effect rules and per-slice persistence. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   const logicMiddleware = createRuleMiddleware(rootLogic);
+  const fence = options.fence ?? createWriteFence();
   const store = legacy_createStore(
-    createPersistedRootReducer(options),
+    createPersistedRootReducer({ ...options, fence }),
     {} as never,
     enhancerComposer()(applyMiddleware(logicMiddleware)),
   ) as Store<RootState, Action>;
   const persist = persistStore(store);
+  followSessionElsewhere(store, fence, options.secureStorage);
   if (options.purge ?? PURGE_STORE_DEV) void persist.purge();
   return { store, persist };
 }

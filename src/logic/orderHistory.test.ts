@@ -130,13 +130,29 @@ describe('order search', () => {
     ]);
   });
 
-  test('a cleared search field ends idle without a request', async () => {
+  test.each(['', '#', ' # '])('a search field holding %j ends idle without a request', async (keyword) => {
     const store = await signedIn();
     await clearLog();
-    store.dispatch(actions.searchOrderHistory.setKeyword({ keyword: '', search_status: '' }));
+    store.dispatch(actions.searchOrderHistory.setKeyword({ keyword, search_status: '' }));
     await until(() => store.getState().search_order_history.status === '', 'idle');
     expect(await orderLists()).toEqual([]);
     expect(store.getState().search_order_history.items).toEqual([]);
+  });
+
+  test.each([
+    ['the number as the app shows it', '#0003004', '%0003004%', ['0003004']],
+    ['with blanks around the "#"', ' # 0003004 ', '%0003004%', ['0003004']],
+    ['without the leading zeros', '#3004', '%3004%', ['0003004']],
+    ['a "#" inside stays', '0003#004', '%0003#004%', []],
+  ])('a keyword %s: the number part is searched', async (_title, keyword, like, found) => {
+    const store = await signedIn();
+    await clearLog();
+    store.dispatch(actions.searchOrderHistory.setKeyword({ keyword, search_status: '' }));
+    await until(() => store.reachedTypes().includes(types.SEARCH_ORDER_HISTORY_SET), 'search');
+    expect(groupsOf((await orderLists())[0].query)[0]).toEqual(filter('increment_id', 'like', like));
+    expect(store.getState().search_order_history.items.map((order) => order.show.increment_id)).toEqual(
+      found,
+    );
   });
 });
 

@@ -65,7 +65,13 @@ export function orderTabQuery(
   return { ...withPage(stored, 1), filter_groups: groups };
 }
 
-/** The order search's first page: the order number holding the keyword as typed, the customer, a status. */
+/**
+ * The part of an order number a search keyword names: the keyword as the app shows numbers ("#0003024"),
+ * without the "#" in front and the blanks around it; leading zeros stay, as they are part of the number.
+ */
+export const orderNumberPart = (keyword: string): string => keyword.trim().replace(/^#\s*/, '');
+
+/** The order search's first page: the order number holding the keyword's number part, the customer, a status. */
 export function orderSearchQuery(
   stored: ListCriteria,
   customerId: unknown,
@@ -73,7 +79,7 @@ export function orderSearchQuery(
   status: string,
 ): ListCriteria {
   const groups = [
-    filterGroup('increment_id', `%${keyword}%`, 'like'),
+    filterGroup('increment_id', `%${orderNumberPart(keyword)}%`, 'like'),
     filterGroup('customer_id', customerId),
   ];
   if (status !== '') groups.push(filterGroup('status', status));
@@ -109,9 +115,9 @@ const [searchRule, searchMoreRule] = pagedListRules({
     criteria: storedCriteria(searchOf(state).search_criteria, listCriteria()),
     items: searchOf(state).items,
   }),
-  // An empty search field is no search: idle, without a request.
+  // An empty search field, or one holding only "#", is no search: idle, without a request.
   validateFirst: ({ getState }) =>
-    String(searchOf(getState()).keyword ?? '') === ''
+    orderNumberPart(String(searchOf(getState()).keyword ?? '')) === ''
       ? actions.searchOrderHistory.set({ status: '', message: '' })
       : 'pass',
   firstPage: (ctx, stored) => {

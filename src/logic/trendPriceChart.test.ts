@@ -17,7 +17,7 @@ const point = (date: string, price: number | string, group: string) => ({ date, 
 const keys = (answer: unknown[]) => trendSeries({ prices: answer }).priceDate.map((p) => p.key);
 
 describe('the chart series', () => {
-  test('the worked example: a group of three and a group of one become six points, two groups of three', () => {
+  test('a group of three and a last group of one: four points on an axis of two groups of three', () => {
     const series = trendSeries({
       prices: [
         point('2026-11-02', 100, '2026-11-02'),
@@ -27,10 +27,12 @@ describe('the chart series', () => {
       ],
       interval_y: [100, 130],
     });
-    expect(series.data).toEqual([100, 110, 120, 130, 130, 130]);
+    // the line ends at the last day with data, not level past it
+    expect(series.data).toEqual([100, 110, 120, 130]);
+    expect(series.span).toBe(6);
     expect(series.dateGroup).toEqual([
-      { key: '2026-11-02', day: '2', month: 'Nov', length: 3 },
-      { key: '2026-11-09', day: '9', month: 'Nov', length: 3 },
+      { key: '2026-11-02', length: 3 },
+      { key: '2026-11-09', length: 3 },
     ]);
     expect(series.priceDate[0]).toMatchObject({ date: '2-11-26', price: 'Rp 100', key: '2026-11-02_100' });
   });
@@ -52,7 +54,7 @@ describe('the chart series', () => {
       ['d1_1', 'd2_2', 'd3_3', 'd4_4'],
     ],
     [
-      'a short group is filled with copies of its first point right after it',
+      'a short group is filled with copies of its first point right after it; the last group is not',
       [
         point('d1', 1, 'a'),
         point('d2', 2, 'b'),
@@ -60,7 +62,7 @@ describe('the chart series', () => {
         point('d4', 4, 'b'),
         point('d5', 5, 'c'),
       ],
-      ['d1_1', 'd1_1', 'd1_1', 'd2_2', 'd3_3', 'd4_4', 'd5_5', 'd5_5', 'd5_5'],
+      ['d1_1', 'd1_1', 'd1_1', 'd2_2', 'd3_3', 'd4_4', 'd5_5'],
     ],
     [
       'a group whose points are apart is filled after its first point',
@@ -78,7 +80,27 @@ describe('the chart series', () => {
   });
 
   test('levelling a list with no points gives length 0 and no groups', () => {
-    expect(levelGroups(uniquePoints([]))).toEqual({ points: [], length: 0, groups: [] });
+    expect(levelGroups(uniquePoints([]))).toEqual({ points: [], length: 0, groups: [], span: 0 });
+  });
+
+  test('three months by month, the last begun a day ago: the line ends on that day', () => {
+    // every third day from 3 October to 1 January
+    const days = Array.from({ length: 31 }, (_, i) => new Date(Date.UTC(2026, 9, 3 + 3 * i)));
+    const prices = days.map((day, i) =>
+      point(day.toISOString().slice(0, 10), 20000 + i, `${day.toISOString().slice(0, 7)}-01`),
+    );
+    const series = trendSeries({ prices, interval_y: [20000, 20030] });
+    expect(series.dateGroup.map((g) => g.key)).toEqual([
+      '2026-10-01',
+      '2026-11-01',
+      '2026-12-01',
+      '2027-01-01',
+    ]);
+    expect(series.span).toBe(40);
+    expect(series.data).toHaveLength(31);
+    expect(series.data.at(-1)).toBe(20030);
+    expect(series.priceDate.at(-1)?.raw.date).toBe('2027-01-01');
+    expect(series.data.filter((price) => price === 20030)).toHaveLength(1);
   });
 
   test.each([
@@ -90,8 +112,9 @@ describe('the chart series', () => {
     expect(priceAxis(interval)).toEqual({ priceBar: labels, minPrice: min, maxPrice: max });
   });
 
-  test('an answer without its lists draws an empty chart; the month names follow the language', () => {
+  test('an answer without its lists draws an empty chart', () => {
     expect(trendSeries({})).toEqual({
+      span: 0,
       data: [],
       priceDate: [],
       dateGroup: [],
@@ -99,8 +122,6 @@ describe('the chart series', () => {
       minPrice: 0,
       maxPrice: 0,
     });
-    applyLanguage('id');
-    expect(trendSeries({ prices: [point('2026-08-03', 1, '2026-08-03')] }).dateGroup[0].month).toBe('Agt');
   });
 
   test.each([

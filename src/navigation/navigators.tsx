@@ -196,6 +196,9 @@ function buildNavigator(spec: NavigatorSpec, independent: boolean): ComponentTyp
           UNSTABLE_router={router}
           // of the shared top-tab settings only the back behaviour reaches the library; the bar is our own
           backBehavior={topTabBarConf.backBehavior}
+          // the keyboard goes on a swipe only: the pager's default also closes it each time its width
+          // changes, as when a screen opens over it, and so took the focus from that screen's field
+          keyboardDismissMode="on-drag"
           tabBar={tabBar}
           screenOptions={{ lazy: spec.lazy ?? false, swipeEnabled: true }}
         >

@@ -37,3 +37,40 @@ export function createSecureStorageDouble(initial: Record<string, string> = {}):
   };
   return double;
 }
+
+/**
+ * One device's storage shared by copies of the app (the browser's tabs): each `copy()` reads and writes the
+ * same values, and its watchers hear of the changes the other copies make, never of its own, as the
+ * browser's storage events go.
+ */
+export function createSharedSecureStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const watchers = new Set<{ copy: number; key: string; changed: (value: string | null) => void }>();
+  let copies = 0;
+  const tell = (copy: number, key: string) => {
+    for (const w of [...watchers]) if (w.copy !== copy && w.key === key) w.changed(items.get(key) ?? null);
+  };
+  return {
+    items,
+    copy(): SecureStorage {
+      copies += 1;
+      const copy = copies;
+      return {
+        getItem: async (key) => items.get(key) ?? null,
+        setItem: async (key, value) => {
+          items.set(key, value);
+          tell(copy, key);
+        },
+        deleteItem: async (key) => {
+          items.delete(key);
+          tell(copy, key);
+        },
+        watch: (key, changed) => {
+          const watcher = { copy, key, changed };
+          watchers.add(watcher);
+          return () => void watchers.delete(watcher);
+        },
+      };
+    },
+  };
+}

@@ -36,4 +36,26 @@ describe('secure storage of the browser build', () => {
     await expect(secureStorage.setItem('authentication.token', 'tok')).rejects.toThrow();
     await expect(secureStorage.deleteItem('authentication.token')).resolves.toBeUndefined();
   });
+
+  it('tells of the changes other tabs make to a key, a cleared storage as a removal, until stopped', () => {
+    const target = new EventTarget();
+    const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    Object.defineProperty(globalThis, 'window', { configurable: true, value: target });
+    const storageEvent = (key: string | null, newValue: string | null) =>
+      Object.assign(new Event('storage'), { key, newValue });
+    try {
+      const heard: (string | null)[] = [];
+      const stop = secureStorage.watch!('authentication.token', (value) => heard.push(value));
+      target.dispatchEvent(storageEvent('authentication.token', 'tok-2'));
+      target.dispatchEvent(storageEvent('shopping_cart', '{}'));
+      target.dispatchEvent(storageEvent('authentication.token', null));
+      target.dispatchEvent(storageEvent(null, null));
+      stop();
+      target.dispatchEvent(storageEvent('authentication.token', 'tok-3'));
+      expect(heard).toEqual(['tok-2', null, null]);
+    } finally {
+      if (originalWindow) Object.defineProperty(globalThis, 'window', originalWindow);
+      else delete (globalThis as { window?: unknown }).window;
+    }
+  });
 });

@@ -5,4 +5,10 @@ export interface SecureStorage {
   setItem(key: string, value: string): Promise<void>;
   /** Removes the key; removing a missing key is no failure. */
   deleteItem(key: string): Promise<void>;
+  /**
+   * Calls `changed` with the new value (null when removed) each time another copy of the app running on
+   * this device changes the key: the browser's other tabs of the same site. Answers the means to stop.
+   * Absent where only one copy of the app runs at a time (the phones).
+   */
+  watch?(key: string, changed: (value: string | null) => void): () => void;
 }

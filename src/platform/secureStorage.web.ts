@@ -22,4 +22,14 @@ export const secureStorage: SecureStorage = {
   deleteItem: async (key) => {
     browserStorage()?.removeItem(key);
   },
+  // the browser tells every other tab of the site of a change to its storage; a cleared storage names no key
+  watch: (key, changed) => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+    const listener = (event: StorageEvent) => {
+      if (event.key === key) changed(event.newValue);
+      else if (event.key === null) changed(null);
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
 };

@@ -99,6 +99,7 @@ function expectedInitialState(): Record<string, object> {
       resinType: '',
       sku: '',
       data: [],
+      span: 0,
       priceDate: [],
       dateGroup: [],
       priceBar: [],

@@ -1,8 +1,9 @@
 // The three small home panels: latest orders, daily price changes, products seen last.
 import { HOME_PANEL_GROUPS } from '../actions/vocabulary';
-import { defineSlice, type SliceDef } from './slice';
+import { defineSlice, type RowReaders, type SliceDef } from './slice';
 import type { DailyChangeRow, OrderRow, ProductRow } from '../api/builders/rows';
 import { merge, requestHandlers, typeOf } from './status';
+import { orderRowTexts } from './texts';
 
 export interface HomePanelState<R = unknown> {
   readonly status: string;
@@ -10,12 +11,16 @@ export interface HomePanelState<R = unknown> {
   readonly homeData: readonly R[];
 }
 
-const homePanel = (prefix: string): SliceDef<HomePanelState> =>
+const homePanel = (prefix: string, texts?: RowReaders<HomePanelState>): SliceDef<HomePanelState> =>
   defineSlice<HomePanelState>(
     { status: '', message: '', homeData: [] },
     { [typeOf(`${prefix}_SET`)]: merge, ...requestHandlers<HomePanelState>([typeOf(`${prefix}_HOME_GET`)]) },
-    { persist: { kept: ['homeData'] } },
+    { persist: { kept: ['homeData'] }, texts },
   );
+
+const panelTexts: Readonly<Record<string, RowReaders<HomePanelState>>> = {
+  latestPurchase: { homeData: orderRowTexts },
+};
 
 /** Each panel's rows: the latest orders, the daily price changes, the products seen last. */
 export interface HomePanels {
@@ -26,5 +31,5 @@ export interface HomePanels {
 
 /** by reducer name: latestPurchase, dailyPriceChanges, lastSeenItem */
 export const homePanels = Object.fromEntries(
-  HOME_PANEL_GROUPS.map(([name, prefix]) => [name, homePanel(prefix)]),
+  HOME_PANEL_GROUPS.map(([name, prefix]) => [name, homePanel(prefix, panelTexts[name])]),
 ) as Record<(typeof HOME_PANEL_GROUPS)[number][0], SliceDef> as HomePanels;

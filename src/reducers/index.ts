@@ -20,9 +20,11 @@ export { quickOrderStatus } from './quickOrder';
 export { globalListStatus, financingStatus } from './reference';
 export {
   createPersistedRootReducer,
+  createWriteFence,
+  followSessionElsewhere,
   persistConfigFor,
   storesField,
   PERSIST_VERSION,
   TOKEN_STORAGE_KEY,
 } from './persist';
-export type { PersistenceOptions } from './persist';
+export type { PersistenceOptions, WriteFence } from './persist';

@@ -1,6 +1,6 @@
 // The paged list slice: one mechanism for every list the server hands out page by page.
 import type { HandlerTable } from './createReducer';
-import { defineSlice, resetTo, type Persistence, type SliceDef } from './slice';
+import { defineSlice, resetTo, type Persistence, type RowReaders, type SliceDef } from './slice';
 import { merge, requestHandlers, typeOf } from './status';
 
 export interface SortOrderRecord {
@@ -90,6 +90,8 @@ export interface ListSpec<I, B extends object, A extends object> {
   /** the list's own handlers beside the model's; given the initial state */
   readonly extra?: (initialState: ListState<I, B, A>) => HandlerTable<ListState<I, B, A>>;
   readonly persist?: Persistence;
+  /** the readers of rows whose texts follow the app's language */
+  readonly texts?: RowReaders<ListState<I, B, A>>;
 }
 
 export function listSlice<I, B extends object = object, A extends object = object>(
@@ -105,5 +107,5 @@ export function listSlice<I, B extends object = object, A extends object = objec
     ...requestHandlers<S>([t.loadmore], undefined, 'loadMore'),
     ...(spec.extra ? spec.extra(initialState) : {}),
   };
-  return defineSlice(initialState, handlers, { persist: spec.persist });
+  return defineSlice(initialState, handlers, { persist: spec.persist, texts: spec.texts });
 }

@@ -15,6 +15,7 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { actions, type Action } from '../actions';
 import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { sliceKeys } from './keys';
 import type { Persistence, SliceDef } from './slice';
@@ -25,6 +26,17 @@ export const PERSIST_VERSION = 0;
 /** The secure-storage key of the customer token. */
 export const TOKEN_STORAGE_KEY = 'authentication.token';
 
+/**
+ * Whether this copy of the app may still write to the storage it shares with other copies (the browser's
+ * other tabs): closed once another copy ended this one's session, so nothing of the customer who was signed
+ * in here is written over what that copy stored; open again when a customer signs in here.
+ */
+export interface WriteFence {
+  closed: boolean;
+}
+
+export const createWriteFence = (): WriteFence => ({ closed: false });
+
 export interface PersistenceOptions {
   /** the key-value store of the plain records; the device's asynchronous store unless given */
   readonly storage?: Storage;
@@ -34,6 +46,8 @@ export interface PersistenceOptions {
    * waits for the store: a restore cut short would overwrite the stored record with initial values.
    */
   readonly timeout?: number;
+  /** shut to stop every write, plain and secure, of this copy of the app */
+  readonly fence?: WriteFence;
 }
 
 /** Whether a field of the slice is written to the plain record. */
@@ -109,12 +123,15 @@ function createSessionReader(storage: Storage, secure: SecureStorage) {
 }
 
 /** Token writes in the order the slice changed, so a quick sign-in and sign-out end signed out. */
-function createTokenWriter(secure: SecureStorage) {
+function createTokenWriter(secure: SecureStorage, fence: WriteFence) {
   let queue: Promise<void> = Promise.resolve();
   return (token: unknown) => {
     const value = typeof token === 'string' ? token : '';
     queue = queue
-      .then(() => (value ? secure.setItem(TOKEN_STORAGE_KEY, value) : secure.deleteItem(TOKEN_STORAGE_KEY)))
+      .then(() => {
+        if (fence.closed) return undefined;
+        return value ? secure.setItem(TOKEN_STORAGE_KEY, value) : secure.deleteItem(TOKEN_STORAGE_KEY);
+      })
       .catch(() => {
         // an unusable secure store only costs the restore: the next start is signed out
       });
@@ -126,8 +143,10 @@ function createTokenWriter(secure: SecureStorage) {
  * allows about 5 MB a site), whether it throws or rejects, costs only that write. The app goes on with its
  * state in memory, and the copy stored before stays as it was, readable at the next start.
  */
-function tolerantWrites(storage: Storage): Storage {
+function tolerantWrites(storage: Storage, fence: WriteFence): Storage {
   const attempt = (write: () => unknown): Promise<void> => {
+    // checked when the write is made: the persistence writes a while after the change it stores
+    if (fence.closed) return Promise.resolve();
     try {
       return Promise.resolve(write()).then(
         () => undefined,
@@ -172,11 +191,12 @@ function unchangedCheaply(
 }
 
 function createPersistence(options: PersistenceOptions = {}) {
-  const storage = tolerantWrites(options.storage ?? AsyncStorage);
+  const fence = options.fence ?? createWriteFence();
+  const storage = tolerantWrites(options.storage ?? AsyncStorage, fence);
   const secure = options.secureStorage ?? platformSecureStorage;
   const timeout = options.timeout ?? 0;
   const session = createSessionReader(storage, secure);
-  const writeToken = createTokenWriter(secure);
+  const writeToken = createTokenWriter(secure, fence);
 
   // the token goes to the secure store and is left out of the plain record
   const tokenToSecureStorage = createTransform(
@@ -237,4 +257,42 @@ export function persistConfigFor(key: MountedKey, options?: PersistenceOptions):
  */
 export function createPersistedRootReducer(options?: PersistenceOptions): Reducer<RootState> {
   return createPersistence(options).rootReducer;
+}
+
+interface SessionStore {
+  getState(): Pick<RootState, 'authentication'>;
+  dispatch(action: Action): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Where other copies of the app share its storage (the browser's tabs): a sign-out there, or a sign-in
+ * there as anyone, removes or replaces the stored token, and this copy, while signed in with another
+ * token, signs out too. Its writes are fenced off first, so neither its sign-out nor a write of its state
+ * still waiting changes what the other copy stored; a sign-in here opens them again. Answers the means to stop.
+ */
+export function followSessionElsewhere(
+  store: SessionStore,
+  fence: WriteFence,
+  secure: SecureStorage = platformSecureStorage,
+): () => void {
+  if (!secure.watch) return () => undefined;
+  const tokenHere = () => store.getState().authentication.token;
+  let last = tokenHere();
+  const stopStore = store.subscribe(() => {
+    const token = tokenHere();
+    if (token === last) return;
+    last = token;
+    if (token !== '') fence.closed = false;
+  });
+  const stopWatch = secure.watch(TOKEN_STORAGE_KEY, (stored) => {
+    const token = tokenHere();
+    if (token === '' || stored === token) return;
+    fence.closed = true;
+    store.dispatch(actions.authentication.logout());
+  });
+  return () => {
+    stopWatch();
+    stopStore();
+  };
 }

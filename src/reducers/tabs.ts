@@ -4,6 +4,7 @@ import type { OrderRow, QuotationRow } from '../api/builders/rows';
 import { listSlice, type ListState } from './list';
 import type { SliceDef } from './slice';
 import { merge, requestStatus } from './status';
+import { orderRowTexts, quotationRowTexts } from './texts';
 
 export interface StatusTab {
   readonly key: string;
@@ -44,9 +45,15 @@ export type TabSlices = { readonly [K in OrderTabKey]: SliceDef<ListState<OrderR
   readonly [K in QuotationTabKey]: SliceDef<ListState<QuotationRow>>;
 };
 
-export const tabSlices = Object.fromEntries(
-  [...ORDER_HISTORY_TABS, ...QUOTATION_TABS].map((tab) => [tab.key, listSlice({ prefix: tab.prefix })]),
-) as TabSlices;
+const orderTexts = { items: orderRowTexts };
+
+export const tabSlices = Object.fromEntries([
+  ...ORDER_HISTORY_TABS.map((tab) => [tab.key, listSlice({ prefix: tab.prefix, texts: orderTexts })]),
+  ...QUOTATION_TABS.map((tab) => [
+    tab.key,
+    listSlice({ prefix: tab.prefix, texts: { items: quotationRowTexts } }),
+  ]),
+]) as TabSlices;
 
 type SearchFields = { readonly keyword: string; readonly search_status: string };
 export type SearchOrderHistoryState = ListState<OrderRow, SearchFields>;
@@ -54,6 +61,7 @@ export type SearchOrderHistoryState = ListState<OrderRow, SearchFields>;
 export const searchOrderHistory = listSlice<OrderRow, SearchFields>({
   prefix: 'SEARCH_ORDER_HISTORY',
   before: { keyword: '', search_status: '' },
+  texts: orderTexts,
   extra: (initialState) => ({
     // a new keyword starts the search over: rows, criteria and counts go
     [types.SEARCH_ORDER_HISTORY_KEYWORD_SET]: (_state: SearchOrderHistoryState, action) =>

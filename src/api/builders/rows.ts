@@ -345,9 +345,8 @@ export interface PricePoint {
 
 /** One group of points under the chart's time axis. */
 export interface DateGroup {
+  /** the group's date as received; its day and month are written when drawn */
   readonly key: string;
-  readonly day: string;
-  readonly month: string;
   readonly length: number;
 }
 

@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
+import { formatDate } from '../../api/builders/read';
 import { t } from '../../core/i18n';
 import { isTablet } from '../../core/utils';
 import { name } from '../../navigation/name';
@@ -33,6 +34,8 @@ import { DATE_ROW_HEIGHT, PRICE_ROW_HEIGHT, dateLabels, selectedIndex } from './
 
 interface Props {
   isLoading: boolean;
+  /** the app's language: the card's texts are written in it when drawn */
+  lang: string;
   chartState: TrendPriceChartState;
   getData: typeof actions.trendPriceChart.get;
   set: typeof actions.trendPriceChart.set;
@@ -52,6 +55,9 @@ const insets = {
   left: itemWidth / 2,
   right: itemWidth / 2,
 };
+
+/** The point places of the time axis: the whole axis, though the data may end before it. */
+const axisPlaces = (chart: TrendPriceChartState): number => Math.max(chart.span, chart.data.length);
 
 export class TrendPriceChartView extends Component<Props, State> {
   state: State = { chartWidth: 0, chartHeight: 0, chartKey: Date.now() };
@@ -79,8 +85,9 @@ export class TrendPriceChartView extends Component<Props, State> {
   /** Selects the point under a touch; a touch where no point lies changes nothing. */
   _getSelectedData = (touch: ChartTouch): void => {
     const { priceDate } = this.props.chartState;
-    const index = selectedIndex(touch.x, this.state.chartWidth, priceDate.length);
-    if (index === null) return;
+    const index = selectedIndex(touch.x, this.state.chartWidth, axisPlaces(this.props.chartState));
+    // past the last day with data there is no point to select
+    if (index === null || index >= priceDate.length) return;
     const record = priceDate[index];
     this.drag.current?.setValue(-1, -1);
     this.props.set({
@@ -135,7 +142,7 @@ export class TrendPriceChartView extends Component<Props, State> {
             </Text>
           </Touchable>
           <View style={[styles.dateBlock, row ? styles.dateBlockRow : null]}>
-            {requestDate ? <Text style={styles.date}>{requestDate}</Text> : null}
+            {requestDate ? <Text style={styles.date}>{formatDate(requestDate, 'dddd, D MMM')}</Text> : null}
             {productInfo ? <Text style={styles.productPrice}>{`${String(productInfo)} / kg`}</Text> : null}
           </View>
         </View>
@@ -147,7 +154,8 @@ export class TrendPriceChartView extends Component<Props, State> {
     const { data, priceBar, dateGroup, minPrice, maxPrice, tooltipX, tooltipY, tooltipData } =
       this.props.chartState;
     const { chartWidth, chartHeight, chartKey } = this.state;
-    const width = data.length * itemWidth;
+    const slots = axisPlaces(this.props.chartState);
+    const width = slots * itemWidth;
     const groups = dateGroup;
     return (
       <View style={styles.chartRow}>
@@ -166,6 +174,7 @@ export class TrendPriceChartView extends Component<Props, State> {
             <LineChart
               key={chartKey}
               data={data}
+              slots={slots}
               yMin={minPrice}
               yMax={maxPrice}
               contentInset={insets}
@@ -208,8 +217,8 @@ export class TrendPriceChartView extends Component<Props, State> {
                 <View key={groups[index].key} style={[styles.dateLabel, { left, width: labelWidth }]}>
                   <View style={styles.dateTick} />
                   <View style={styles.dateText}>
-                    <Text style={styles.month}>{groups[index].month}</Text>
-                    <Text style={styles.day}>{groups[index].day}</Text>
+                    <Text style={styles.month}>{formatDate(groups[index].key, 'MMM')}</Text>
+                    <Text style={styles.day}>{formatDate(groups[index].key, 'D')}</Text>
                   </View>
                 </View>
               ))}
@@ -283,6 +292,7 @@ export class TrendPriceChartView extends Component<Props, State> {
 export const TrendPriceChart = connect(
   (state: RootState) => ({
     isLoading: selectors.isLoadingTrendPriceChart(state),
+    lang: selectors.getLang(state),
     chartState: selectors.getTrendPriceChartState(state),
   }),
   { getData: actions.trendPriceChart.get, set: actions.trendPriceChart.set },

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 
 import { actions, types, type Action } from '../../actions';
+import { applyLanguage } from '../../core/i18n';
 import { trendSeries } from '../../logic/trendPriceChart';
 import { rootReducer, type RootState } from '../../reducers';
 import {
@@ -18,6 +19,8 @@ import {
   yScale,
 } from './chartMath';
 import { TrendPriceChart } from './TrendPriceChart';
+import { Path, Rect } from 'react-native-svg';
+import { colors } from '../../styles';
 
 describe('the point under a touch', () => {
   // a chart of 10 points 7 wide: slot i is (7i, 7i + 7]
@@ -69,6 +72,15 @@ describe('drawing layers', () => {
       { x: 10.5, y: 9 },
       { x: 17.5, y: 7 },
       { x: 24.5, y: 7 },
+    ]);
+    // a series that ends before its axis ends its shading at its last point
+    expect(
+      fillVertices([5, 9, 7], 7, xScale(4, 28, { top: 0, bottom: 0, left: 3.5, right: 3.5 }), y, 4),
+    ).toEqual([
+      { x: -3.5, y: 5 },
+      { x: 3.5, y: 5 },
+      { x: 10.5, y: 9 },
+      { x: 17.5, y: 7 },
     ]);
     expect(areaPath([{ x: 0, y: 1 }, null, { x: 2, y: 3 }], 10)).toBe(
       'M0,1 L0,10 L0,10 Z M2,3 L2,10 L2,10 Z',
@@ -154,8 +166,8 @@ test('the card: chips ask for their period; a press selects the point under it; 
   act(() => {
     store.dispatch(actions.trendPriceChart.set({ ...trendSeries(answer), productInfo: 'Rp 20.500' }));
   });
-  // the second group is levelled to the first: four points, 28 wide on a phone
-  expect(store.getState().trend_price_chart.data).toHaveLength(4);
+  // three points on an axis of two groups of two, 28 wide on a phone
+  expect(store.getState().trend_price_chart.data).toHaveLength(3);
   expect(screen.getByText('Rp 20.500 / kg')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('chart-period-3'));
@@ -172,12 +184,19 @@ test('the card: chips ask for their period; a press selects the point under it; 
   expect(selected.tooltipData).toMatchObject({ index: 2, price: 'Rp 21.000' });
   expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Rp 21\.000/);
 
-  // a press at the very left edge changes nothing
+  // a press at the very left edge, or past the last day with data, changes nothing
   const before = reached.length;
-  fireEvent(screen.getByTestId('chart-press-area'), 'press', {
-    nativeEvent: { locationX: 0, locationY: 40 },
-  });
+  for (const locationX of [0, 25])
+    fireEvent(screen.getByTestId('chart-press-area'), 'press', { nativeEvent: { locationX, locationY: 40 } });
   expect(reached).toHaveLength(before);
+
+  // the line and its shading end at the last point, not carried level on to the right edge
+  const line = screen
+    .UNSAFE_getAllByType(Path)
+    .map((path) => path.props as { d: string; stroke?: string; fill?: string })
+    .find((props) => props.stroke === colors.brightCyan);
+  expect(line?.d.split(' ').at(-1)).toMatch(/^L17\.5,/);
+  expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(1);
 
   // a series with fewer points builds the line chart afresh (it is measured again)
   act(() => {
@@ -186,4 +205,39 @@ test('the card: chips ask for their period; a press selects the point under it; 
     );
   });
   expect(screen.queryByTestId('chart-press-area')).toBeNull();
+});
+
+test('the card writes its dates in the language it is drawn in, switched while it is shown', () => {
+  applyLanguage('en');
+  const { store } = cardStore();
+  render(
+    <Provider store={store}>
+      <TrendPriceChart />
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(actions.main.set({ lang: 'en' }));
+    // a Saturday
+    store.dispatch(
+      actions.trendPriceChart.set({ ...trendSeries(answer), requestDate: '2027-01-02T09:00:00' }),
+    );
+  });
+  fireEvent(screen.getByTestId('line-chart'), 'layout', layout(28, 165));
+  fireEvent(screen.getByTestId('chart-press-area'), 'press', {
+    nativeEvent: { locationX: 15, locationY: 40 },
+  });
+  expect(screen.getByText('Saturday, 2 Jan')).toBeTruthy();
+  expect(screen.getByText('Dec')).toBeTruthy();
+  expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Tue, 1 Dec/);
+
+  // the switch puts the language in force, then stores it
+  act(() => {
+    applyLanguage('id');
+    store.dispatch(actions.main.set({ lang: 'id' }));
+  });
+  expect(screen.getByText('Sabtu, 2 Jan')).toBeTruthy();
+  expect(screen.getByText('Des')).toBeTruthy();
+  expect(screen.queryByText('Dec')).toBeNull();
+  expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Sel, 1 Des/);
+  applyLanguage('en');
 });

@@ -16,7 +16,7 @@ import { FormFields, submitForm, useFormInputs, type FieldSpec } from './formFie
 
 export const loginFields: readonly FieldSpec[] = [
   { key: 'username', kind: 'text', title: 'email', required: true, keyboard: 'email-address' },
-  { key: 'password', kind: 'text', title: 'password', required: true, secure: true },
+  { key: 'password', kind: 'text', title: 'password', required: true, secure: true, submits: true },
 ];
 
 export function Login() {
@@ -45,6 +45,7 @@ export function Login() {
         inputs={inputs}
         secureTextEntry={secureTextEntry}
         onToggleSecure={() => setSecureTextEntry((hidden) => !hidden)}
+        onSubmit={signIn}
       />
       <View style={styles.forgot}>
         <TextButton

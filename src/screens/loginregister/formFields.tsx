@@ -51,6 +51,8 @@ export interface TextField extends BaseField {
   /** a form's own placeholder rule: the bare title, or none at all */
   readonly placeholder?: 'title' | 'none';
   readonly secure?: boolean;
+  /** Enter (the keyboard's "go") in this field sends the form */
+  readonly submits?: boolean;
 }
 
 export interface SelectField extends BaseField {
@@ -124,10 +126,18 @@ interface FormFieldsProps {
   secureTextEntry?: boolean;
   /** the right-hand button of a password field */
   onToggleSecure?: () => void;
+  /** what Enter does in a field that `submits` */
+  onSubmit?: () => void;
 }
 
 /** the fields of a table, in order */
-export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSecure }: FormFieldsProps) {
+export function FormFields({
+  fields,
+  inputs,
+  secureTextEntry = true,
+  onToggleSecure,
+  onSubmit,
+}: FormFieldsProps) {
   const dispatch = useDispatch();
 
   const onEmailChange = (field: TextField) => (report: TextInputReport) => {
@@ -198,6 +208,9 @@ export function FormFields({ fields, inputs, secureTextEntry = true, onToggleSec
                     ? { autoCapitalize: 'none' as const }
                     : {}),
                   ...(field.emailCheck ? { didChangeText: onEmailChange(field) } : {}),
+                  ...(field.submits && onSubmit
+                    ? { returnKeyType: 'go' as const, onSubmitEditing: onSubmit }
+                    : {}),
                 }}
               />
             );
