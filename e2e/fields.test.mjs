@@ -2,6 +2,7 @@
 // keeps the keyboard and every later edit (select all and overtype, a paste that is cut), the SKU list goes on
 // as typed however long, and numbers are read with the marks of the app's language.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
@@ -327,6 +328,132 @@ for (const lang of ['en', 'id']) {
       assert.equal(sent.at(-1).body.cartItem.qty, 1000, `${thousand} kg in ${lang}`);
       await kg.click();
     }
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
+
+const photo = (name) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+    'base64',
+  ),
+});
+
+/** the form's field under `label`, typed into by keyboard over what it held */
+async function typeInto(page, label, text) {
+  await field(page, label).click();
+  await overtype(page, text);
+}
+
+/** picks `entry` in the region picker that `select` opens, and waits for the form again */
+async function pick(page, select, pickerId, entry, formRoute) {
+  await pause(page);
+  await field(page, select).click();
+  await page.getByTestId(pickerId).last().getByText(entry, { exact: true }).first().click();
+  await waitForRoute(page, formRoute);
+}
+
+/** chooses a row of an option picker sheet and confirms it */
+async function option(page, select, picker, value, formRoute) {
+  await pause(page);
+  await field(page, select).click();
+  await page.getByTestId(`${picker}-row-${value}`).last().click();
+  await page.getByTestId(`${picker}-confirm`).last().click();
+  await waitForRoute(page, formRoute);
+}
+
+/** a document photo through the gallery */
+async function choosePhoto(page, label, file) {
+  await field(page, label).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open Gallery' }).click();
+  await (await chooser).setFiles(file);
+  await page.getByText(file.name).last().waitFor();
+}
+
+// employees (a count), tons of capacity and of material as each language writes them, and a fraction of people
+const amounts = {
+  en: { fraction: '12.5', employees: '1,250', capacity: '1,200', material: '2.5' },
+  id: { fraction: '12,5', employees: '1.250', capacity: '1.200', material: '2,5' },
+};
+
+for (const lang of ['en', 'id']) {
+  test(`${lang}: the credit facility application sends the numbers meant and the credit name overtyped past its limit`, async () => {
+    const { page, errors, close } = await openAccount(BUDI, lang);
+    const w = words[lang].financing;
+    const typed = amounts[lang];
+    await tapToRoute(page, page.getByTestId('account-offer').last(), 'financing_register');
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('financing-start').last(), 'financing_register_step_1');
+
+    const step1 = 'financing_register_step_1';
+    await typeInto(page, w.bankName, 'Bank Rakyat Indonesia');
+    await option(page, w.businessType, 'modal-business-type', 'Manufacturer', step1);
+    await typeInto(page, w.industryType, 'Injection moulding');
+    await typeInto(page, w.businessPeriod, '12');
+    // a count of people refuses a fraction, and reads the grouping of the language
+    await typeInto(page, w.employees, typed.fraction);
+    await page.getByText(words[lang].whole).last().waitFor();
+    await overtype(page, typed.employees);
+    assert.equal(await field(page, w.employees).inputValue(), typed.employees);
+    assert.equal(await page.getByText(words[lang].whole).count(), 0);
+    await typeInto(page, w.picName, 'Budi Santoso');
+    await typeInto(page, w.picId, '3171010101010001');
+    await typeInto(page, w.picPhone, '081234567801');
+    await pick(page, w.province, 'search-province', 'DKI Jakarta', step1);
+    await pick(page, w.city, 'search-city', 'Kota Jakarta Utara', step1);
+    await pick(page, w.district, 'search-sub-district', 'Penjaringan', step1);
+    await pick(page, w.postCode, 'search-postal-code', /^14440/, step1);
+    await typeInto(page, w.address, 'Jl. Pluit Raya No. 18');
+    await option(page, w.gender, 'modal-gender', 'Male', step1);
+    await typeInto(page, w.birthPlace, 'Jakarta');
+    await field(page, w.birthDate).click();
+    await page.getByLabel('date', { exact: true }).fill('1985-04-12');
+    await page
+      .getByTestId('field-modal-dim')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await page.getByText('12 Apr 1985', { exact: true }).last().waitFor();
+    await choosePhoto(page, w.npwpFile, photo('npwp.png'));
+    await choosePhoto(page, w.ktpFile, photo('ktp.png'));
+    await shot(page, `financing-step-1-${lang}`);
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('financing-continue').last(), 'financing_register_step_2');
+
+    const step2 = 'financing_register_step_2';
+    await typeInto(page, w.sales, '250000000');
+    await typeInto(page, w.capacity, typed.capacity);
+    await option(page, w.material, 'modal-material-type', 'PP', step2);
+    await typeInto(page, w.brand, 'Polytama');
+    await typeInto(page, w.amount, typed.material);
+    await shot(page, `financing-step-2-${lang}`);
+    await pause(page);
+    await tapToRoute(page, page.getByTestId('financing-continue').last(), 'financing_register_step_3');
+
+    const yes = page.getByRole('radio', { name: w.yes, exact: true });
+    const no = page.getByRole('radio', { name: w.no, exact: true });
+    await yes.nth(0).click();
+    await pastTheLimit(page, field(page, w.creditName), lang, 'financing-credit-name');
+    await typeInto(page, w.creditLimit, '100000000');
+    await no.nth(1).click();
+    await yes.nth(2).click();
+    await typeInto(page, w.ceiling, '500000000');
+    await shot(page, `financing-step-3-${lang}`);
+    await pause(page);
+    await page.getByTestId('financing-continue').last().click();
+    await waitForRoute(page, 'financing_register_success');
+
+    const sent = await eventuallyOne('index.php/rest/V1/company-credit/apply*', 'POST');
+    const data = (key) => sent.body[`credit[credit_customer_registration][data][${key}]`];
+    assert.deepEqual(['numberOfEmployee', 'opCapacity', 'rawMaterialAmount', 'curCreditName'].map(data), [
+      '1250',
+      '1200',
+      '2.5',
+      NAME,
+    ]);
     assert.deepEqual(errors, []);
     await close();
   });
