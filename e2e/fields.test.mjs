@@ -2,7 +2,6 @@
 // keeps the keyboard and every later edit (select all and overtype, a paste that is cut), the SKU list goes on
 // as typed however long, and numbers are read with the marks of the app's language.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
@@ -17,6 +16,7 @@ import {
   tapToRoute,
   waitForRoute,
 } from './harness.mjs';
+import { addEnabled, choosePhoto, field, openSheet, option, photo, pick, pickDate } from './formSteps.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -115,7 +115,6 @@ const words = {
 
 const shot = (page, name) =>
   page.screenshot({ path: `test-results/fields-${name}.png` }).then(() => checkLayout(page, name));
-const field = (scope, label) => scope.getByLabel(label, { exact: true }).last();
 const row = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
 const received = async (path, method) => (await requests(path)).filter((r) => r.method === method);
 const focused = (input) => input.evaluate((el) => el === document.activeElement);
@@ -270,27 +269,6 @@ for (const lang of ['en', 'id']) {
   });
 }
 
-/** the add-to-truck sheet of `sku`, slid all the way in with its tiers */
-async function openSheet(page, sku) {
-  await pause(page);
-  await page.evaluate(
-    (s) => window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: s } }),
-    sku,
-  );
-  await waitForRoute(page, 'modal_add_shopping_cart');
-  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
-}
-
-const addEnabled = (page) =>
-  page.waitForFunction(
-    () =>
-      !document
-        .querySelector('[data-testid="add-to-truck-action-button"]')
-        ?.matches('[aria-disabled="true"]'),
-    null,
-    { timeout: 15000 },
-  );
-
 // a thousand as each language writes it, as the other writes it, and a fraction in each
 const kilograms = { en: ['1,000', '1.000', '1.5'], id: ['1.000', '1,000', '1,5'] };
 
@@ -333,45 +311,10 @@ for (const lang of ['en', 'id']) {
   });
 }
 
-const photo = (name) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-    'base64',
-  ),
-});
-
 /** the form's field under `label`, typed into by keyboard over what it held */
 async function typeInto(page, label, text) {
   await field(page, label).click();
   await overtype(page, text);
-}
-
-/** picks `entry` in the region picker that `select` opens, and waits for the form again */
-async function pick(page, select, pickerId, entry, formRoute) {
-  await pause(page);
-  await field(page, select).click();
-  await page.getByTestId(pickerId).last().getByText(entry, { exact: true }).first().click();
-  await waitForRoute(page, formRoute);
-}
-
-/** chooses a row of an option picker sheet and confirms it */
-async function option(page, select, picker, value, formRoute) {
-  await pause(page);
-  await field(page, select).click();
-  await page.getByTestId(`${picker}-row-${value}`).last().click();
-  await page.getByTestId(`${picker}-confirm`).last().click();
-  await waitForRoute(page, formRoute);
-}
-
-/** a document photo through the gallery */
-async function choosePhoto(page, label, file) {
-  await field(page, label).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Open Gallery' }).click();
-  await (await chooser).setFiles(file);
-  await page.getByText(file.name).last().waitFor();
 }
 
 // employees (a count), tons of capacity and of material as each language writes them, and a fraction of people
@@ -410,13 +353,7 @@ for (const lang of ['en', 'id']) {
     await typeInto(page, w.address, 'Jl. Pluit Raya No. 18');
     await option(page, w.gender, 'modal-gender', 'Male', step1);
     await typeInto(page, w.birthPlace, 'Jakarta');
-    await field(page, w.birthDate).click();
-    await page.getByLabel('date', { exact: true }).fill('1985-04-12');
-    await page
-      .getByTestId('field-modal-dim')
-      .last()
-      .click({ position: { x: 10, y: 10 } });
-    await page.getByText('12 Apr 1985', { exact: true }).last().waitFor();
+    await pickDate(page, w.birthDate, '1985-04-12', '12 Apr 1985');
     await choosePhoto(page, w.npwpFile, photo('npwp.png'));
     await choosePhoto(page, w.ktpFile, photo('ktp.png'));
     await shot(page, `financing-step-1-${lang}`);
