@@ -2,7 +2,6 @@
 // its form with the region chain, the company profile, the company credit, the credit facility application,
 // the newsletter, the password change and sign-out.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
@@ -19,6 +18,7 @@ import {
   tapToRoute,
   waitForRoute,
 } from './harness.mjs';
+import { choosePhoto, field, option, photo, pick, pickDate } from './formSteps.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -89,20 +89,10 @@ async function openAccount(email, { lang = 'en' } = {}) {
   return app;
 }
 
-const field = (scope, label) => scope.getByLabel(label, { exact: true }).last();
 const received = async (path, method) =>
   (await demo(`requests?path=${encodeURIComponent(path)}`)).filter((r) => !method || r.method === method);
 // past the navigation's half-second repeat guard, as a person would be
 const settle = pause;
-
-/** picks `entry` in the picker that `select` opens, and waits for the form again */
-async function pick(page, select, pickerId, entry, formRoute) {
-  await settle(page);
-  await field(page, select).click();
-  const picker = page.getByTestId(pickerId).last();
-  await picker.getByText(entry, { exact: true }).first().click();
-  await waitForRoute(page, formRoute);
-}
 
 test('the account menu, and settings switching the language: the stack is rebuilt in Indonesian', async () => {
   const { page, errors, close } = await openAccount(RINA);
@@ -349,33 +339,6 @@ test('the newsletter turned off stays off after a reload', async () => {
   await close();
 });
 
-const photo = (name) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-    'base64',
-  ),
-});
-
-/** picks a document photo through the gallery */
-async function choosePhoto(page, label, file) {
-  await field(page, label).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Open Gallery' }).click();
-  await (await chooser).setFiles(file);
-  await page.getByText(file.name).last().waitFor();
-}
-
-/** chooses a row of an option picker sheet and confirms it */
-async function option(page, select, picker, value, formRoute) {
-  await settle(page);
-  await field(page, select).click();
-  await page.getByTestId(`${picker}-row-${value}`).last().click();
-  await page.getByTestId(`${picker}-confirm`).last().click();
-  await waitForRoute(page, formRoute);
-}
-
 test('a credit facility application in three steps, with its documents, ends on its received page', async () => {
   const { page, errors, close } = await openAccount(BUDI);
   // a customer with no credit facility is offered one in the heading
@@ -404,13 +367,7 @@ test('a credit facility application in three steps, with its documents, ends on 
   await field(page, 'ADDRESS').fill('Jl. Pluit Raya No. 18');
   await option(page, 'GENDER', 'modal-gender', 'Male', step1);
   await field(page, 'PLACE OF BIRTH PIC').fill('Jakarta');
-  await field(page, 'DATE OF BIRTH PIC').click();
-  await page.getByLabel('date', { exact: true }).fill('1985-04-12');
-  await page
-    .getByTestId('field-modal-dim')
-    .last()
-    .click({ position: { x: 10, y: 10 } });
-  await page.getByText('12 Apr 1985', { exact: true }).last().waitFor();
+  await pickDate(page, 'DATE OF BIRTH PIC', '1985-04-12', '12 Apr 1985');
   await choosePhoto(page, 'UPLOAD NPWP FILE', photo('npwp.png'));
   await choosePhoto(page, 'UPLOAD KTP FILE', photo('ktp.png'));
   await shot(page, 'financing-step-1');

@@ -18,6 +18,7 @@ import {
   storeRest,
   waitForRoute,
 } from './harness.mjs';
+import { addEnabled, openSheet, settledSheet } from './formSteps.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -59,26 +60,6 @@ async function openTruck(page) {
     .click();
   await waitForRoute(page, 'shopping_cart');
 }
-
-/** The add-to-truck sheet of a product, opened as the product page would open it. */
-async function openSheet(page, sku) {
-  await pause(page);
-  await page.evaluate(
-    (s) => window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: s } }),
-    sku,
-  );
-  await waitForRoute(page, 'modal_add_shopping_cart');
-  // the product reload brings its name and tier table
-  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
-  await settledSheet(page, 'add-to-truck-sheet');
-}
-
-/** A sheet that has slid all the way in. */
-const settledSheet = (page, testID) =>
-  page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}-slide"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
-  }, testID);
 
 const kgField = (page) => page.getByTestId('add-to-truck-kg');
 const snack = (page) => page.getByTestId('add-to-truck-snackbar');
@@ -385,16 +366,6 @@ async function openSheetFromLine(page, sku) {
   await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
   await settledSheet(page, 'add-to-truck-sheet');
 }
-
-const addEnabled = (page) =>
-  page.waitForFunction(
-    () =>
-      !document
-        .querySelector('[data-testid="add-to-truck-action-button"]')
-        ?.matches('[aria-disabled="true"]'),
-    undefined,
-    { timeout: 15000 },
-  );
 
 test('the kilogram field empties with Backspace and with select-all, and what is typed is what is sent', async () => {
   const token = await seedTruck(individual, [['PP-H5300', 1000]]);

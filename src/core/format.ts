@@ -56,6 +56,69 @@ export function normalizeGr(display: string): string | 0 {
   return machine === '' ? 0 : machine;
 }
 
+/** The marks a language writes numbers with: between groups of three digits, and before the decimals. */
+export interface NumberMarks {
+  readonly group: string;
+  readonly decimal: string;
+}
+
+/** English writes 1,000.5; Indonesian 1.000,5. */
+export const NUMBER_MARKS = {
+  en: { group: ',', decimal: '.' },
+  id: { group: '.', decimal: ',' },
+} as const satisfies Record<string, NumberMarks>;
+
+export interface ReadNumber {
+  /** the number as machine text ("1250", "12.5"): shortest form, "." before decimals; "" for no number */
+  machine: string;
+  /** what a field shows: the text as typed while typing, else the machine number in the language's marks */
+  shown: string;
+}
+
+const NUMBER_START = /^([+-]?)([0-9.,]*)/;
+
+/**
+ * The number a typed text means in a language. The language's group mark before three digits groups; its
+ * decimal mark, or a group mark before another count of digits (the other language's habit), starts the
+ * decimals, and the number ends at the next mark. In a whole-number field every mark before three digits
+ * groups ("1.000" and "1,000" are a thousand in either language), and any other mark starts a fraction. While
+ * typing, the text is shown as typed (a group mark typed last waits for its digits), so a decimal being
+ * written keeps its mark and its trailing zeros.
+ */
+export function readNumber(
+  text: string,
+  marks: NumberMarks,
+  { whole = false, typing = false }: { whole?: boolean; typing?: boolean } = {},
+): ReadNumber {
+  const [, sign = '', body = ''] = NUMBER_START.exec(String(text ?? '').replace(/\s+/g, '')) ?? [];
+  if (!/\d/.test(body)) return { machine: '', shown: '' };
+  const pieces = body.split(/([.,])/);
+  let integer = pieces[0];
+  let typed = pieces[0] || '0';
+  let decimals = '';
+  for (let i = 1; i < pieces.length; i += 2) {
+    const mark = pieces[i];
+    const run = pieces[i + 1];
+    const last = i + 2 >= pieces.length;
+    const unfinished = typing && last && run === '';
+    if ((whole || mark === marks.group) && (run.length === 3 || unfinished)) {
+      integer += run;
+      typed += mark + run;
+      continue;
+    }
+    decimals = run;
+    typed += mark + run;
+    break;
+  }
+  const digits = integer.replace(/^0+/, '') || '0';
+  const fraction = decimals.replace(/0+$/, '');
+  const number = fraction ? `${digits}.${fraction}` : digits;
+  const machine = sign === '-' && number !== '0' ? `-${number}` : number;
+  // superfluous leading zeros are never meant: such a text is written anew at once
+  if (typing && !/^0\d/.test(pieces[0])) return { machine, shown: (sign === '-' ? '-' : '') + typed };
+  return { machine, shown: machine.replace('.', marks.decimal) };
+}
+
 /** The text with the character at a position replaced; a position outside the text changes nothing. */
 export function setCharAt(text: string, index: number, character: string): string {
   if (!Number.isInteger(index) || index < 0 || index > text.length - 1) return text;

@@ -38,8 +38,19 @@ function rowsOf(store: LogicTestStore, ...picks: [Record<string, unknown>, numbe
 }
 
 describe('the SKU list', () => {
-  test('entries are split at commas and line breaks, blanks trimmed, each once in first-seen order', () => {
-    expect(skuEntries('A1, B2\nA1\r\n  C3 ,,\n')).toEqual(['A1', 'B2', 'C3']);
+  test.each<[string, string[]]>([
+    ['A1, B2\nA1\r\n  C3 ,,\n', ['A1', 'B2', '  C3']],
+    // the blank after the first comma goes, B counts once, the empty entry is dropped, C keeps its blank
+    ['A, B\nB,,C ', ['A', 'B', 'C ']],
+    [' \n , \n', []],
+  ])(
+    '%j: entries split at commas and line breaks, each as typed, once, in first-seen order',
+    (typed, entries) => {
+      expect(skuEntries(typed)).toEqual(entries);
+    },
+  );
+
+  test('the search asks for each entry by name and all of them by SKU', () => {
     expect(skuListCriteria(['A1', 'B2'])).toEqual({
       filter_groups: [
         {

@@ -47,12 +47,14 @@ const newRow = (key: number | string): QuickOrderSingleRow => ({
   productData: null,
 });
 
-/** The distinct SKUs of a typed list (commas or line breaks between them), in first-seen order. */
+/**
+ * The distinct SKUs of a typed list (commas or line breaks between them), in first-seen order, each as
+ * typed: only the blanks beside a comma go, and an entry of blanks alone names nothing.
+ */
 export function skuEntries(typed: unknown): string[] {
-  const entries = returnCommaToArray(typeof typed === 'string' ? typed.replace(/\r/g, '') : '')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '');
-  return [...new Set(entries)];
+  return returnCommaToArray(typeof typed === 'string' ? typed.replace(/\r/g, '') : '').filter(
+    (entry) => entry.trim() !== '',
+  );
 }
 
 export function skuListCriteria(entries: readonly string[]) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { applyLanguage } from '../../core/i18n';
 import { DefaultTextInput, type DefaultTextInputProps } from './DefaultTextInput';
@@ -24,10 +24,10 @@ function renderText(props: Partial<DefaultTextInputProps> = {}) {
 
 describe('DefaultTextInput formats while typing', () => {
   test.each([
-    ['number', '12,', '12.', '12.'],
+    ['number', '12,', '12,', '12'],
     ['number', '12.5', '12.5', '12.5'],
     ['number', '007', '7', '7'],
-    ['number', '0.', '0.', '0.'],
+    ['number', '0.', '0.', '0'],
     ['number', '.5', '0.5', '0.5'],
     ['number', '1.2.3', '1.2', '1.2'],
     ['number', 'abc', '', ''],
@@ -48,6 +48,59 @@ describe('DefaultTextInput formats while typing', () => {
     t.type(typed);
     expect(t.state()).toMatchObject({ value: shown, rawValue: raw });
     expect(t.field().props.value).toBe(shown);
+  });
+
+  describe('a number reads the marks of the language', () => {
+    afterEach(() => applyLanguage('en'));
+    // typed, shown while typing, the machine value, and what shows once editing ends
+    test.each<['en' | 'id', boolean, string, string, string, string]>([
+      ['en', false, '1,250', '1,250', '1250', '1250'],
+      ['en', false, '1,000.5', '1,000.5', '1000.5', '1000.5'],
+      ['en', false, '1.200', '1.200', '1.2', '1.2'],
+      ['en', false, '2,5', '2,5', '2.5', '2.5'],
+      ['id', false, '1.250', '1.250', '1250', '1250'],
+      ['id', false, '1.200', '1.200', '1200', '1200'],
+      ['id', false, '1.000,5', '1.000,5', '1000.5', '1000,5'],
+      ['id', false, '12,050', '12,050', '12.05', '12,05'],
+      ['id', false, '2.5', '2.5', '2.5', '2,5'],
+      ['id', false, '12,', '12,', '12', '12'],
+      // a count: a mark before three digits groups in either language
+      ['en', true, '1.000', '1.000', '1000', '1000'],
+      ['en', true, '1,000', '1,000', '1000', '1000'],
+      ['id', true, '1.000', '1.000', '1000', '1000'],
+      ['id', true, '1,000', '1,000', '1000', '1000'],
+      ['id', true, '1.250.000', '1.250.000', '1250000', '1250000'],
+    ])('%s, whole %s: %j shows %j, means %j, and ends as %j', (lang, whole, typed, shown, raw, ended) => {
+      applyLanguage(lang);
+      const t = renderText({ format: 'number', wholeNumber: whole });
+      t.typeKeys(typed);
+      expect(t.state()).toMatchObject({ value: shown, rawValue: raw, error: [] });
+      t.endEditing();
+      expect(t.state()).toMatchObject({ value: ended, rawValue: raw, error: [] });
+    });
+
+    test.each<['en' | 'id', string, string, string]>([
+      ['en', '12.5', '12.5', 'Enter a whole number'],
+      ['en', '1,5', '1.5', 'Enter a whole number'],
+      ['id', '12,5', '12.5', 'Masukkan bilangan bulat'],
+      ['id', '1.25', '1.25', 'Masukkan bilangan bulat'],
+    ])('%s: a count refuses the fraction %j with its message', async (lang, typed, raw, message) => {
+      applyLanguage(lang);
+      const t = renderText({ format: 'number', wholeNumber: true });
+      t.typeKeys(typed);
+      t.endEditing();
+      const report = await t.check();
+      expect(report).toMatchObject({ rawValue: raw, error: [message], haveError: true });
+    });
+
+    test('the bounds compare the number meant', () => {
+      applyLanguage('id');
+      const t = renderText({ format: 'number', maxValue: 1500 });
+      t.type('1.250');
+      expect(t.state()).toMatchObject({ value: '1.250', rawValue: '1250' });
+      t.type('1.600');
+      expect(t.state()).toMatchObject({ value: '1500', rawValue: '1500' });
+    });
   });
 
   test('an empty "gr" field has the machine value 0', () => {
@@ -264,6 +317,21 @@ describe('DefaultTextInput holds what the store keeps', () => {
     expect(screen.queryByTestId('text-limit-note')).toBeNull();
   });
 
+  test('the note comes and goes without drawing the field anew, so it keeps its focus and every later edit', () => {
+    const t = renderText();
+    const platformField = () => screen.UNSAFE_getByType(TextInput);
+    const first = platformField();
+    t.type('x'.repeat(300));
+    expect(screen.getByTestId('text-limit-note')).toBeTruthy();
+    expect(platformField()).toBe(first);
+    // select all and overtype: each key lands in the same field
+    t.type('P');
+    expect(platformField()).toBe(first);
+    t.typeKeys('T Plastindo');
+    expect(platformField()).toBe(first);
+    expect(t.state()).toMatchObject({ value: 'PT Plastindo', cut: false });
+  });
+
   test('a digits field is cut to its digits without a note', () => {
     const t = renderText({ format: 'numberClear', maxLength: 15 });
     t.type('01.234.567.8-901.234');
@@ -281,11 +349,16 @@ describe('DefaultTextInput holds what the store keeps', () => {
     expect((await t.check()).rawValue).toBe('PT Santoso Plastik');
   });
 
-  test('a password is taken as typed', async () => {
-    const t = renderText({ textInputProps: { secureTextEntry: true } });
-    t.type(' Secret123 ');
+  test.each<[string, Partial<DefaultTextInputProps>]>([
+    ['a password', { textInputProps: { secureTextEntry: true } }],
+    ['a field told to take its text as typed', { asTyped: true, textInputProps: { multiline: true } }],
+  ])('%s is taken as typed: blanks kept, however long', async (_name, props) => {
+    const t = renderText(props);
+    const long = ` ${'S'.repeat(400)}ecret123 `;
+    t.type(long);
     t.endEditing();
-    expect((await t.check()).rawValue).toBe(' Secret123 ');
+    expect(screen.queryByTestId('text-limit-note')).toBeNull();
+    expect((await t.check()).rawValue).toBe(long);
   });
 
   test('the note follows the language', () => {

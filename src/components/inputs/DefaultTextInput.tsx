@@ -63,6 +63,8 @@ export interface DefaultTextInputProps extends FieldProps, ValueChecks {
   format?: string;
   /** the most characters the field holds; a plain text field holds a line of the store's (255) unless told */
   maxLength?: number;
+  /** the text goes on exactly as typed: no length of the store's and no blanks taken off (a list of codes) */
+  asTyped?: boolean;
   minValue?: number | string;
   maxValue?: number | string;
   /** "password": a length check at the end of editing */
@@ -118,14 +120,19 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
     return !this.props.format || !PIPELINE_FORMATS.includes(this.props.format);
   }
 
-  /** blanks around a name, code, address or e-mail address are never meant; a password is taken as typed */
+  /** a password is no line the store keeps as text: it is taken as typed, as is a field told so */
+  private get asTyped(): boolean {
+    const p = this.props;
+    return Boolean(p.asTyped) || 'secureTextEntry' in (p.textInputProps ?? {}) || p.roles === 'password';
+  }
+
+  /** blanks around a name, code, address or e-mail address are never meant */
   private get trims(): boolean {
-    const platform = this.props.textInputProps ?? {};
-    return this.plainText && !('secureTextEntry' in platform) && this.props.roles !== 'password';
+    return this.plainText && !this.asTyped;
   }
 
   private get limit(): number | undefined {
-    return this.props.maxLength ?? (this.plainText ? textLimits.line : undefined);
+    return this.props.maxLength ?? (this.trims ? textLimits.line : undefined);
   }
 
   protected rawValueOf(state: TextInputState): unknown {
@@ -175,6 +182,7 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
       minValue: p.minValue,
       maxValue: p.maxValue,
       typing: isChange,
+      whole: p.wholeNumber,
     });
     const cut = isChange ? this.plainText && limit !== undefined && source.length > limit : this.state.cut;
     // a text of blanks only is as good as none
@@ -317,17 +325,17 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
         />
       </FieldBox>
     );
+    // the note comes and goes beside the box, never around it: a box drawn anew would lose the focus and
+    // the text the browser holds
     return this.renderField(
-      cut && this.limit !== undefined ? (
-        <>
-          {box}
+      <>
+        {box}
+        {cut && this.limit !== undefined ? (
           <Text style={[styles.note, p.noteProps?.style]} testID="text-limit-note" accessibilityRole="alert">
             {fillPlaceholders(t('textLimitReached'), [this.limit])}
           </Text>
-        </>
-      ) : (
-        box
-      ),
+        ) : null}
+      </>,
       { focusTarget: false },
     );
   }

@@ -1,7 +1,7 @@
 // What a typed text becomes in a numeric or plain field: bounds, length, format, the machine value, and the
 // value checks with their texts. Shared by the text field and the number pad field.
-import { formatGr, formatToGr, normalizeGr } from '../../core/format';
-import { t } from '../../core/i18n';
+import { formatGr, formatToGr, normalizeGr, NUMBER_MARKS, readNumber } from '../../core/format';
+import { i18n, t } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
 import { toPriceFormat } from '../../api/money';
 
@@ -18,6 +18,8 @@ export interface PipelineOptions {
   formats?: readonly string[];
   /** the text is still being typed: a decimal being written keeps its point and trailing zeros */
   typing: boolean;
+  /** a count (people, kilograms): a mark before three digits groups them in either language */
+  whole?: boolean;
 }
 
 export interface PipelineResult {
@@ -30,51 +32,33 @@ export interface PipelineResult {
 /** the number formats a field may have; a field with none of them holds words */
 export const PIPELINE_FORMATS: readonly string[] = ['number', 'numberClear', 'price', 'gr'];
 const ALL_FORMATS = PIPELINE_FORMATS;
-const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)/;
-const DECIMAL_BEING_TYPED = /^(?:0|[1-9]\d*)\.\d*$/;
+/** the marks of the app's language, which a typed number is read in */
+const languageMarks = () => (i18n.getLanguage() === 'id' ? NUMBER_MARKS.id : NUMBER_MARKS.en);
 
-/** the number a text begins with, as its shortest decimal text ("012" → "12", "12.50" → "12.5"); "" without one */
-export function shortestDecimal(text: string): string {
-  const match = LEADING_NUMBER.exec(text);
-  if (!match) return '';
-  let number = match[0];
-  const negative = number.startsWith('-');
-  if (number[0] === '-' || number[0] === '+') number = number.slice(1);
-  const [whole, fraction = ''] = number.split('.');
-  const digits = whole.replace(/^0+/, '') || '0';
-  const decimals = fraction.replace(/0+$/, '');
-  const result = decimals ? `${digits}.${decimals}` : digits;
-  return negative && result !== '0' ? `-${result}` : result;
-}
-
-function formatDecimal(text: string, typing: boolean): string {
-  // spaces around a typed or pasted number are not part of it
-  const pointed = text.trim().replace(/,/g, '.');
-  if (typing && DECIMAL_BEING_TYPED.test(pointed)) return pointed;
-  return shortestDecimal(pointed);
-}
+/** a "number" field's text read in the app's language */
+const readTyped = (text: string, options: Pick<PipelineOptions, 'typing' | 'whole'>) =>
+  readNumber(text, languageMarks(), options);
 
 function formatPrice(text: string): string {
   const digits = /^\d+/.exec(text.replace(/[,.]/g, ''))?.[0];
   return digits ? toPriceFormat(digits) : '';
 }
 
-const formatters: Record<ValueFormat, (text: string, typing: boolean) => string> = {
-  number: formatDecimal,
+const formatters: Record<Exclude<ValueFormat, 'number'>, (text: string) => string> = {
   numberClear: (text) => text.replace(/[^0-9]/g, ''),
   price: formatPrice,
   gr: (text) => formatGr(text),
 };
 
 /** the number a field's text stands for, read from its machine form */
-export function machineNumber(text: string, format: string | undefined): number {
+export function machineNumber(text: string, format: string | undefined, whole = false): number {
   switch (format) {
     case 'gr':
       return parseFloat(String(normalizeGr(text)));
     case 'price':
       return parseFloat(text.replace(/[,.]/g, ''));
     case 'number':
-      return parseFloat(text.replace(/,/g, '.'));
+      return parseFloat(readTyped(text, { typing: false, whole }).machine);
     default:
       return parseFloat(text);
   }
@@ -86,13 +70,13 @@ const boundGiven = (bound: unknown, whenTruthy: boolean | undefined) =>
 /** forces a non-empty text into the bounds, comparing machine values */
 function clamp(text: string, options: PipelineOptions): string {
   if (text === '') return text;
-  const { minValue, maxValue, boundsWhenTruthy, format } = options;
+  const { minValue, maxValue, boundsWhenTruthy, format, whole } = options;
   let result = text;
   if (boundGiven(minValue, boundsWhenTruthy)) {
-    if (machineNumber(result, format) < parseFloat(String(minValue))) result = String(minValue);
+    if (machineNumber(result, format, whole) < parseFloat(String(minValue))) result = String(minValue);
   }
   if (boundGiven(maxValue, boundsWhenTruthy)) {
-    if (machineNumber(result, format) > parseFloat(String(maxValue))) result = String(maxValue);
+    if (machineNumber(result, format, whole) > parseFloat(String(maxValue))) result = String(maxValue);
   }
   return result;
 }
@@ -104,9 +88,14 @@ export function runPipeline(source: string, options: PipelineOptions): PipelineR
   let text = clamp(source, { ...options, format });
   // digits-only numbers (tax and identity numbers) drop their separators before the cut, so a pasted
   // "01.234.567.8-901.234" keeps all its digits
-  if (format === 'numberClear') text = formatters.numberClear(text, options.typing);
+  if (format === 'numberClear') text = formatters.numberClear(text);
   if (options.maxLength) text = text.slice(0, options.maxLength);
-  if (format) text = formatters[format](text, options.typing);
+  if (format === 'number') {
+    // what leaves the field is the number meant, whatever marks it was typed with
+    const read = readTyped(text, options);
+    return { value: read.shown, rawValue: read.machine };
+  }
+  if (format) text = formatters[format](text);
   if (format === 'price') return { value: text, rawValue: text.replace(/[,.]/g, '') };
   if (format === 'gr') return { value: text, rawValue: normalizeGr(text) };
   return { value: text, rawValue: text };
@@ -119,10 +108,12 @@ export interface ValueChecks {
   minValueFillValidation?: unknown;
   minMultiplyValue?: unknown;
   greaterThanValidation?: unknown;
+  /** a count (people, kilograms): a fraction is refused */
+  wholeNumber?: boolean;
   required?: boolean;
 }
 
-type NumericCheck = Exclude<keyof ValueChecks, 'required'>;
+type NumericCheck = Exclude<keyof ValueChecks, 'required' | 'wholeNumber'>;
 
 /** an empty field's machine value: "" (or 0 for a "gr" field) */
 const isEmptyRaw = (raw: unknown) => raw === '' || raw === 0 || raw === null || raw === undefined;
@@ -175,6 +166,8 @@ export function valueErrors(
     if (check.lengthCheck && !options.lengthChecks) continue;
     if (check.fails(raw, n)) errors.push(`${t(check.key)} ${n}`);
   }
+  if (checks.wholeNumber && !isEmptyRaw(raw) && !Number.isInteger(Number(raw)))
+    errors.push(t('wholeNumberOnly'));
   if (checks.required && shown === '') errors.push(t('required'));
   return errors;
 }

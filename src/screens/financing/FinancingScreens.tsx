@@ -73,7 +73,13 @@ export function step1Fields(isCompany: boolean): AccountField[] {
       format: 'number',
       unitKey: 'year',
     },
-    { key: f('numberOfEmployee'), kind: 'amount', title: 'numberOfEmployees', format: 'number' },
+    {
+      key: f('numberOfEmployee'),
+      kind: 'amount',
+      title: 'numberOfEmployees',
+      format: 'number',
+      whole: true,
+    },
     { key: f('picName'), kind: 'text', title: 'picName', required: true },
     {
       key: f('picKtpNumber'),

@@ -220,6 +220,7 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MOD
           <DefaultTextInput
             title="kg"
             format="number"
+            wholeNumber
             required
             minValueFillValidation={MIN_ORDER}
             value={kg === '0' ? '' : kg}

@@ -40,6 +40,8 @@ export function QuickOrderMultiple({ navigation }: ScreenProps) {
         ref={inputRef(inputs, 'skus')}
         refKey="skus"
         required
+        // the SKU text is a search, not a line the store keeps: however long, with its blanks
+        asTyped
         title={tUC('enterSkuAtOnce')}
         textInputProps={{
           multiline: true,

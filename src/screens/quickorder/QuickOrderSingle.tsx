@@ -111,6 +111,7 @@ const QuickOrderRowBlock = memo(function QuickOrderRowBlock({ row, first, inputs
         uniqId={String(key)}
         required
         format="number"
+        wholeNumber
         minValueFillValidation={MIN_ORDER}
         initialValue={qtyText(row)}
         title={t('qtyProduct')}
