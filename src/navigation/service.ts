@@ -235,6 +235,20 @@ export const service = {
   guardOpen(): boolean {
     return now() - lastNavigate > REPEAT_INTERVAL;
   },
+  /**
+   * A press of a button that sends a request and leaves the user where they are: taken, and the guard
+   * restarted, only when a tapped move would be, so a burst of presses sends once.
+   */
+  takeSendPress(): boolean {
+    return !heldByAnswer() && accept();
+  },
+  /**
+   * The answer to such a request, which moves nothing: it holds the taps of the next half second as an
+   * answer's move does (they were aimed at the screen before the answer).
+   */
+  answeredInPlace(): void {
+    lastNavigate = lastAnswerMove = now();
+  },
   getNav(): TopLevelNavigator | undefined {
     return navigator;
   },
