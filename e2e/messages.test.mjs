@@ -9,11 +9,15 @@ import {
   checkLayout,
   closeBrowser,
   demo,
+  openSignedInWith,
   pause,
   resetStore,
+  seedTruck,
   signInAs,
+  storeRest,
   storeUrl,
   tapToRoute,
+  waitForRoute,
 } from './harness.mjs';
 
 after(closeBrowser);
@@ -115,3 +119,34 @@ test('a message’s area, SVG link and form leave the frame where it is; the lin
   assert.deepEqual(errors, []);
   await close();
 });
+
+for (const [lang, truckTab, link] of [
+  ['en', 'My Truck', 'Want free shipping?'],
+  ['id', 'Truk Saya', 'Mau gratis pengiriman?'],
+]) {
+  test(`"${link}" shows the store's content block as its text, ending in one stop (${lang})`, async () => {
+    // the block as the store answers it in this language: HTML
+    const block = await storeRest(`${lang}/V1/block/36`);
+    assert.match(block.content, /<b>RESINHEMAT<\/b>/);
+    const text = block.content
+      .replace(/<[^>]+>/g, '')
+      .replace(/&nbsp;/g, '\u00a0')
+      .replace(/&amp;/g, '&');
+    const token = await seedTruck(BUDI, [['PP-H5300', 300]]);
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    await page.waitForFunction(() => window.__quintora.getState().main.discountInfo !== '');
+    await pause(page);
+    await page.getByRole('tab', { name: truckTab, exact: true }).last().click();
+    await waitForRoute(page, 'shopping_cart');
+    await page.getByTestId('want-free-shipping').getByText(link).click();
+    const paragraph = page.getByTestId('free-shipping-panel').last();
+    await paragraph.waitFor();
+    // one stop at the end: the block's own, or the one the app adds
+    assert.equal(await paragraph.innerText(), text.endsWith('.') ? text : `${text}.`);
+    assert.doesNotMatch(await paragraph.innerText(), /[<>]/);
+    await checkLayout(page, `messages-free-shipping-${lang}`);
+    await page.screenshot({ path: `test-results/messages-free-shipping-${lang}.png` });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
