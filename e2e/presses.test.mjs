@@ -96,12 +96,14 @@ const MEMBER = 'agus.pratama@plastindo.example';
 
 /**
  * Every button that sends a request: how a user gets to it (`open` answers the signed-in app with the
- * `button` and when its first press has been `answered`), where three quick presses leave the app
- * (`lands`), the one request (REST path after "V1/", method) they send, and what else the road shows.
+ * `button`), how its first press's answer shows (the app leaves `from`, or what `answered` waits for),
+ * where three quick presses leave the app (`lands`), the one request (REST path after "V1/", method)
+ * they send, and what else the road shows.
  */
 const SENDING_BUTTONS = [
   {
     name: 'Save on a new favourite list',
+    from: 'favorite_create',
     async open() {
       const app = await signInAs(BUDI);
       const { page } = app;
@@ -115,7 +117,7 @@ const SENDING_BUTTONS = [
       await page.keyboard.type('Karung Gudang');
       await field(form, 'DESCRIPTION').click();
       await page.keyboard.type('Bahan baku karung');
-      return { ...app, button: last(page, 'favorite-form-save'), answered: leaves('favorite_create') };
+      return { ...app, button: last(page, 'favorite-form-save') };
     },
     lands: 'favorite_list',
     request: ['requisition_lists', 'POST'],
@@ -128,6 +130,7 @@ const SENDING_BUTTONS = [
   },
   {
     name: 'Pay Order',
+    from: 'checkout_payment',
     async open() {
       const { small, big } = roadLines;
       const app = await truckFilled('en');
@@ -144,7 +147,7 @@ const SENDING_BUTTONS = [
       await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
       await pickPaymentMethod(page, 'banktransfer');
       await until(page, () => window.__quintora.getState().payment_info.status === '');
-      return { ...app, before, button: last(page, 'pay-order-button'), answered: leaves('checkout_payment') };
+      return { ...app, before, button: last(page, 'pay-order-button') };
     },
     lands: 'checkout_result',
     request: ['carts/mine/payment-information', 'POST'],
@@ -156,6 +159,7 @@ const SENDING_BUTTONS = [
   },
   {
     name: 'Submit on the individual registration',
+    from: 'register_individually',
     async open() {
       const app = await openApp('', {
         viewport: phone,
@@ -185,11 +189,7 @@ const SENDING_BUTTONS = [
       await form.getByText(photo.name).waitFor();
       await form.getByRole('checkbox').click();
       await page.getByTestId('text-input-checking').waitFor({ state: 'detached' });
-      return {
-        ...app,
-        button: last(page, 'register-individually-submit'),
-        answered: leaves('register_individually'),
-      };
+      return { ...app, button: last(page, 'register-individually-submit') };
     },
     lands: 'register_success',
     request: ['customers', 'POST'],
@@ -197,6 +197,7 @@ const SENDING_BUTTONS = [
   },
   {
     name: 'Save on an address edit',
+    from: 'myaccount_edit_address',
     async open() {
       const app = await accountRow('Address Book', 'myaccount_list_address');
       const { page } = app;
@@ -207,7 +208,7 @@ const SENDING_BUTTONS = [
       await field(form, 'PHONE NUMBER').click();
       await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.type('081299990000');
-      return { ...app, button: last(page, 'address-form-save'), answered: leaves('myaccount_edit_address') };
+      return { ...app, button: last(page, 'address-form-save') };
     },
     lands: 'myaccount_list_address',
     request: ['customers/me', 'PUT'],
@@ -215,6 +216,7 @@ const SENDING_BUTTONS = [
   },
   {
     name: 'Submit on the password change',
+    from: 'my_account_change_password',
     async open() {
       const app = await accountRow('Account Information', 'my_account_change_password');
       const { page } = app;
@@ -226,17 +228,14 @@ const SENDING_BUTTONS = [
         await field(page, label).click();
         await page.keyboard.type(value);
       }
-      return {
-        ...app,
-        button: last(page, 'change-password-submit'),
-        answered: leaves('my_account_change_password'),
-      };
+      return { ...app, button: last(page, 'change-password-submit') };
     },
     lands: 'myaccount',
     request: ['customers/me/password', 'PUT'],
   },
   {
     name: 'Submit on a review',
+    from: 'review_post',
     async open() {
       const app = await signInAs(BUDI);
       const { page } = app;
@@ -260,13 +259,14 @@ const SENDING_BUTTONS = [
       await page.keyboard.type('Consistent melt flow');
       await last(page, 'review-detail').click();
       await page.keyboard.type('Runs clean on our raffia line.');
-      return { ...app, button: last(page, 'review-submit'), answered: leaves('review_post') };
+      return { ...app, button: last(page, 'review-submit') };
     },
     lands: /^(review_product|product_detail)$/,
     request: ['reviews', 'PUT'],
   },
   {
     name: 'Submit on a quotation request',
+    from: 'modal_request_quotation',
     async open() {
       const app = await signInAs(BUDI);
       const { page } = app;
@@ -289,11 +289,7 @@ const SENDING_BUTTONS = [
         .getByText(/Gudang Medan/)
         .first()
         .waitFor();
-      return {
-        ...app,
-        button: last(page, 'request-quote-submit'),
-        answered: leaves('modal_request_quotation'),
-      };
+      return { ...app, button: last(page, 'request-quote-submit') };
     },
     lands: 'modal_request_quotation_success',
     request: ['rfq', 'POST'],
@@ -301,6 +297,7 @@ const SENDING_BUTTONS = [
   },
   {
     name: 'Go To Payment on the truck',
+    from: 'shopping_cart',
     async open() {
       const app = await truckFilled('en');
       const { page } = app;
@@ -308,7 +305,7 @@ const SENDING_BUTTONS = [
       await page.getByRole('tab', { name: 'My Truck', exact: true }).last().click();
       await waitForRoute(page, 'shopping_cart');
       await until(page, () => window.__quintora.getState().checkout.stock_info.shippable === true);
-      return { ...app, button: page.getByTestId('truck-next-button'), answered: leaves('shopping_cart') };
+      return { ...app, button: page.getByTestId('truck-next-button') };
     },
     lands: 'checkout_shipment',
     request: ['zandel/carts/mine/multiple-shipment-info', 'POST'],
@@ -326,10 +323,10 @@ const SENDING_BUTTONS = [
       const button = page.getByTestId('truck-next-button');
       await button.getByText('Notify Admin').waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-testid="price-action-skeleton"]'));
-      // the member stays on the truck: the answer is its message there
-      const answered = () => page.getByTestId('truck-snackbar').getByText('Success').waitFor();
-      return { ...app, button, answered };
+      return { ...app, button };
     },
+    // the member stays on the truck: the answer is its message there
+    answered: (page) => page.getByTestId('truck-snackbar').getByText('Success').waitFor(),
     lands: 'shopping_cart',
     request: ['company/share-cart', 'POST'],
     async check({ page, button }) {
@@ -349,7 +346,7 @@ for (const row of SENDING_BUTTONS) {
   test(`${row.name} pressed three times quickly sends one request`, async () => {
     const app = await row.open();
     const { page, errors, close } = app;
-    const route = await pressThrice(page, app.button, app.answered);
+    const route = await pressThrice(page, app.button, row.answered ?? leaves(row.from));
     if (row.lands instanceof RegExp) assert.match(route, row.lands);
     else assert.equal(route, row.lands);
     // once the guard opens again, whatever those presses started has long been sent
