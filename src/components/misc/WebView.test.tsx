@@ -105,6 +105,15 @@ describe('phone web view', () => {
     expect(load({ isTopFrame: true, ...req })).toBe(false);
     expect(opened.mock.calls).toEqual(out ? [[req.url]] : []);
   });
+
+  test('a link aimed at a new window goes to the link check, never into a view of its own', () => {
+    render(<WebView source={{ html: '<a target="_blank" href="https://phish.example/">x</a>' }} />);
+    pass(WEB_VIEW_DELAY_MS);
+    const { onOpenWindow } = platformView().props;
+    onOpenWindow({ nativeEvent: { targetUrl: 'https://phish.example/' } });
+    onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
+    expect(opened.mock.calls).toEqual([['https://phish.example/']]);
+  });
 });
 
 describe('browser web view', () => {

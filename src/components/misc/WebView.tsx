@@ -44,6 +44,8 @@ export function WebView(props: WebViewProps) {
         javaScriptEnabled: false,
         originWhitelist: ['*'],
         onShouldStartLoadWithRequest: (request) => messageLoad(request, baseUrl),
+        // a link aimed at a new window would otherwise open inside this view
+        onOpenWindow: (event) => void openOutside(event.nativeEvent.targetUrl),
       }
     : {};
   return (
