@@ -171,7 +171,7 @@ describe('repeat guard', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  test('a sending press right after an answer’s move lands on the new screen: dropped', () => {
+  test('a sending press right after an answer’s move lands on the new screen: dropped; after a tapped move it goes', () => {
     // the clocks of earlier tests' answers behind us
     service.answeredInPlace();
     jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
@@ -179,6 +179,9 @@ describe('repeat guard', () => {
     jest.advanceTimersByTime(REPEAT_INTERVAL);
     expect(service.takeSendPress()).toBe(false);
     jest.advanceTimersByTime(1);
+    expect(service.takeSendPress()).toBe(true);
+    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+    service.navigate(name.SETTINGS);
     expect(service.takeSendPress()).toBe(true);
   });
 
