@@ -159,6 +159,26 @@ describe('store link host', () => {
     const built = configBuiltWith({ EXPO_PUBLIC_STORE_HOST: value });
     expect(built.getStoreLinkHost()).toBe(host);
   });
+
+  test.each([
+    [{}, ['http://127.0.0.1:8090']],
+    [
+      { EXPO_PUBLIC_STORE_HOST: 'https://www.store.example/', EXPO_PUBLIC_MEDIA_HOST: 'Media.Store.Example' },
+      ['http://127.0.0.1:8090', 'https://www.store.example', 'https://media.store.example'],
+    ],
+    [
+      { EXPO_PUBLIC_STORE_HOST: '127.0.0.1', EXPO_PUBLIC_MEDIA_HOST: '  ' },
+      ['http://127.0.0.1:8090', 'https://127.0.0.1'],
+    ],
+  ])('server HTML draws pictures from the server and the store’s hosts: %p', (settings, origins) => {
+    expect(
+      configBuiltWith({
+        EXPO_PUBLIC_STORE_HOST: '',
+        EXPO_PUBLIC_MEDIA_HOST: '',
+        ...settings,
+      }).getPictureOrigins(),
+    ).toEqual(origins);
+  });
 });
 
 describe('service settings', () => {

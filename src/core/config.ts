@@ -171,6 +171,20 @@ export function getStoreLinkHost(): string {
   return hostName(builtStoreHost ? builtStoreHost : getServerBaseUrl());
 }
 
+const builtMediaHost = process.env.EXPO_PUBLIC_MEDIA_HOST?.trim();
+
+/**
+ * Where server-made HTML may load pictures from: the store server itself, and over https the store's web
+ * host and its media host (each a setting).
+ */
+export function getPictureOrigins(): string[] {
+  const server = readAddress(getServerBaseUrl());
+  const own = server ? [`${server.scheme}://${server.host}${server.port ? `:${server.port}` : ''}`] : [];
+  const hosts = [builtStoreHost, builtMediaHost].map((value) => (value ? hostName(value) : ''));
+  const others = hosts.filter((host) => host !== '').map((host) => `https://${host}`);
+  return [...new Set([...own, ...others])];
+}
+
 // As with the address: a build given a token of its own carries no demo token.
 export const SERVICE_ACCESS_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN
   ? setting(process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN, '')

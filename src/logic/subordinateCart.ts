@@ -23,6 +23,8 @@ const share: Step = (ctx, dispatch) =>
     fail: actions.main.failShareCart,
     error: actions.main.errorShareCart,
   }).then((settled) => {
+    // the member stays on the truck: the presses that land right after the answer send nothing
+    service.answeredInPlace();
     const ok = settled.kind === 'done';
     callRef<Snackbar>('snackBarShoppingCart')?.setMessage(t(ok ? 'success' : 'failed'), ok);
   });

@@ -149,6 +149,42 @@ describe('repeat guard', () => {
     ]);
   });
 
+  test('a sending press is taken as a tapped move is; its answer in place holds the presses right after', () => {
+    // the clocks of earlier tests' answers behind us
+    service.answeredInPlace();
+    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+    const presses: boolean[] = [];
+    const press = () => presses.push(service.takeSendPress());
+    press();
+    jest.advanceTimersByTime(40);
+    press(); // a hurried second press: dropped
+    jest.advanceTimersByTime(REPEAT_INTERVAL - 40);
+    service.answeredInPlace(); // the answer came late, the member still on the same screen
+    jest.advanceTimersByTime(REPEAT_INTERVAL);
+    press(); // 500 ms after the answer: still the same burst
+    expect(service.guardOpen()).toBe(false);
+    service.navigate(name.INBOX);
+    jest.advanceTimersByTime(1);
+    press(); // a deliberate press: sends again
+    press();
+    expect(presses).toEqual([true, false, false, true, false]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a sending press right after an answer’s move lands on the new screen: dropped; after a tapped move it goes', () => {
+    // the clocks of earlier tests' answers behind us
+    service.answeredInPlace();
+    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+    service.afterAnswer(() => service.navigate(name.INBOX));
+    jest.advanceTimersByTime(REPEAT_INTERVAL);
+    expect(service.takeSendPress()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(service.takeSendPress()).toBe(true);
+    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+    service.navigate(name.SETTINGS);
+    expect(service.takeSendPress()).toBe(true);
+  });
+
   test('a route no navigator holds is not dispatched but still counts as accepted', () => {
     service.navigate(name.CHECKOUTARRANGESHIPPING);
     service.navigate(name.ORDERHISTORYFRAUD);

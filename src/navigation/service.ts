@@ -41,6 +41,8 @@ let lastNavigate = now();
 // When the last move that followed an answer was made, and whether an answer is being handled now.
 let lastAnswerMove = Number.NEGATIVE_INFINITY;
 let answering = 0;
+// When a sending button's press was last taken.
+let lastSendPress = Number.NEGATIVE_INFINITY;
 
 /** a move made while an answer is handled: never refused, and the taps right after it are */
 const answerMove = (): boolean => {
@@ -228,12 +230,31 @@ export const service = {
   setTopLevelNavigator(value: unknown): void {
     if (isNavigator(value)) navigator = value;
   },
+  /** restarts the repeat guard, for tapped moves and sending presses alike */
   setLastNavigate(): void {
-    lastNavigate = now();
+    lastNavigate = lastSendPress = now();
   },
   /** whether a tap's move would be taken now (the repeat guard is past) */
   guardOpen(): boolean {
     return now() - lastNavigate > REPEAT_INTERVAL;
+  },
+  /**
+   * A press of a button that sends a request: taken unless another was taken in the last half second or
+   * an answer was handled in it, so a burst of presses sends once (a tapped move before it holds nothing).
+   */
+  takeSendPress(): boolean {
+    const time = now();
+    const since = time - lastSendPress;
+    if (heldByAnswer() || (since >= 0 && since <= REPEAT_INTERVAL)) return false;
+    lastSendPress = time;
+    return true;
+  },
+  /**
+   * The answer to such a request, which moves nothing: it holds the taps of the next half second as an
+   * answer's move does (they were aimed at the screen before the answer).
+   */
+  answeredInPlace(): void {
+    lastNavigate = lastAnswerMove = now();
   },
   getNav(): TopLevelNavigator | undefined {
     return navigator;

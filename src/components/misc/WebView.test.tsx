@@ -9,8 +9,10 @@ import { restoreServices, setService } from '../../platform/service';
 import { WebView } from './WebView';
 import { WebView as BrowserWebView } from './WebView.web';
 /* eslint-enable import/no-duplicates */
-import { getServerBaseUrl } from '../../core/config';
-import { guardedMessageHtml, messagePolicy, WEB_VIEW_DELAY_MS } from './webViewShared';
+import { JSDOM } from 'jsdom';
+
+import { messageDocument } from './messageHtml';
+import { WEB_VIEW_DELAY_MS } from './webViewShared';
 
 let links: ReturnType<typeof createLinkingMemory>;
 const opened = jest.fn();
@@ -90,6 +92,28 @@ describe('phone web view', () => {
     expect(load({ url: 'intent://pay#Intent;end', navigationType: 'click' })).toBe(false);
     expect(opened.mock.calls).toEqual([['https://x.id/promo']]);
   });
+
+  test.each([
+    ['an image-map area', { url: 'https://phish.example/login', navigationType: 'click' }, true],
+    ['a form', { url: 'https://phish.example/post', navigationType: 'formsubmit' }, true],
+    ['a refresh', { url: 'https://phish.example/moved', navigationType: 'other' }, true],
+    ['a frame inside the message', { url: 'https://phish.example/inner', isTopFrame: false }, false],
+  ])('%s never loads in the view; only a way out of the top frame goes to the link check', (_l, req, out) => {
+    render(<WebView source={{ html: '<p>x</p>' }} />);
+    pass(WEB_VIEW_DELAY_MS);
+    const { onShouldStartLoadWithRequest: load } = platformView().props;
+    expect(load({ isTopFrame: true, ...req })).toBe(false);
+    expect(opened.mock.calls).toEqual(out ? [[req.url]] : []);
+  });
+
+  test('a link aimed at a new window goes to the link check, never into a view of its own', () => {
+    render(<WebView source={{ html: '<a target="_blank" href="https://phish.example/">x</a>' }} />);
+    pass(WEB_VIEW_DELAY_MS);
+    const { onOpenWindow } = platformView().props;
+    onOpenWindow({ nativeEvent: { targetUrl: 'https://phish.example/' } });
+    onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
+    expect(opened.mock.calls).toEqual([['https://phish.example/']]);
+  });
 });
 
 describe('browser web view', () => {
@@ -99,27 +123,60 @@ describe('browser web view', () => {
     render(<BrowserWebView source={{ html: '<p>Hi</p>' }} />);
     pass(WEB_VIEW_DELAY_MS);
     expect(frame().props.sandbox).toBe('allow-same-origin');
-    expect(frame().props.srcDoc).toBe(guardedMessageHtml('<p>Hi</p>', getServerBaseUrl()));
+    expect(frame().props.srcDoc).toBe(messageDocument('<p>Hi</p>'));
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     fireEvent(frame(), 'load', { currentTarget: null });
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
 
-  test.each([
-    ['an http(s) link opens in a new tab', 'https://x.id/promo', [['https://x.id/promo']]],
-    ['any other link is refused', 'javascript:alert(1)', []],
-  ])('%s', (_label, href, calls) => {
-    render(<BrowserWebView source={{ html: '<a>x</a>' }} />);
+  /** the frame of `html`, loaded into a DOM of its own; answers that document */
+  function loadedFrame(html: string): Document {
+    render(<BrowserWebView source={{ html }} />);
     pass(WEB_VIEW_DELAY_MS);
-    let onClick: (event: unknown) => void = () => undefined;
-    const contentDocument = {
-      addEventListener: (_type: string, handler: typeof onClick) => (onClick = handler),
-    };
-    fireEvent(frame(), 'load', { currentTarget: { contentDocument } });
-    const preventDefault = jest.fn();
-    onClick({ target: { closest: () => ({ getAttribute: () => href }) }, preventDefault });
-    expect(preventDefault).toHaveBeenCalled();
+    const { window } = new JSDOM(frame().props.srcDoc as string);
+    fireEvent(frame(), 'load', { currentTarget: { contentDocument: window.document } });
+    return window.document;
+  }
+
+  const press = (doc: Document, selector: string, type = 'click') => {
+    const event = new (doc.defaultView as Window & typeof globalThis).MouseEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      button: type === 'auxclick' ? 1 : 0,
+    });
+    doc.querySelector(selector)?.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  const message = [
+    '<p><a id="web" href="https://x.id/promo"><b id="inner">promo</b></a> <a id="tel" href="tel:0811">call</a></p>',
+    '<img usemap="#m" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><map name="m">',
+    '<area id="area" shape="rect" coords="0,0,9,9" href="https://phish.example/login"></map>',
+    '<svg><a id="svg" xlink:href="https://phish.example/svg"><text>svg</text></a></svg>',
+    '<form id="form" action="https://phish.example/post"><input name="q"><button id="send">go</button></form>',
+  ].join('');
+
+  test.each([
+    ['an http(s) link opens in a new tab, from a tap on what it holds', '#inner', [['https://x.id/promo']]],
+    ['any other link is refused', '#tel', []],
+    ['an image-map area goes to the link check', '#area', [['https://phish.example/login']]],
+    ['an SVG link goes to the link check', '#svg text', [['https://phish.example/svg']]],
+  ])('%s; the frame never follows it', (_label, selector, calls) => {
+    const doc = loadedFrame(message);
+    expect(press(doc, selector)).toBe(true);
     expect(opened.mock.calls).toEqual(calls);
+  });
+
+  test('a form is never sent from the frame: its address goes to the link check; a middle click opens nothing', () => {
+    const doc = loadedFrame(message);
+    const view = doc.defaultView as Window & typeof globalThis;
+    expect(press(doc, '#send')).toBe(true);
+    const enter = new view.KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    doc.querySelector('input')?.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(press(doc, '#area', 'auxclick')).toBe(true);
+    expect(press(doc, 'p')).toBe(false);
+    expect(opened.mock.calls).toEqual([['https://phish.example/post'], ['https://phish.example/post']]);
   });
 
   test('a store page loads by its address', () => {
@@ -127,49 +184,5 @@ describe('browser web view', () => {
     pass(WEB_VIEW_DELAY_MS);
     expect(frame().props.src).toBe('https://store.example.id/help');
     expect(frame().props.sandbox).toContain('allow-scripts');
-  });
-});
-
-describe('server HTML as a message is drawn', () => {
-  const store = 'http://127.0.0.1:8090';
-
-  test.each([
-    [
-      'a nested frame',
-      '<p>a</p><iframe src="https://x.id/f"></iframe>',
-      '<p>a</p><x-iframe src="https://x.id/f"></x-iframe>',
-    ],
-    ['letter case and a self-closing frame', '<IFRAME/src=//x.id>', '<x-IFRAME/src=//x.id>'],
-    ['plug-ins', '<object data=a></object><embed src=b>', '<x-object data=a></x-object><x-embed src=b>'],
-    [
-      'a refresh that would move the frame',
-      '<meta http-equiv="refresh" content="0;url=https://x.id">',
-      '<x-meta http-equiv="refresh" content="0;url=https://x.id">',
-    ],
-    ['a base that would move its links', '<base href="https://x.id/">', '<x-base href="https://x.id/">'],
-    [
-      'words that only begin like a tag stay',
-      '<metal>iframes</metal><p>embedded</p>',
-      '<metal>iframes</metal><p>embedded</p>',
-    ],
-  ])('%s: drawn inert', (_label, html, body) => {
-    expect(guardedMessageHtml(html, store)).toBe(
-      `<meta http-equiv="Content-Security-Policy" content="${messagePolicy(store)}">${body}`,
-    );
-  });
-
-  test('pictures only from the store server or the message itself; no frames, scripts or forms', () => {
-    const policy = messagePolicy(`${store}/index.php/`);
-    expect(policy.split('; ')).toEqual(
-      expect.arrayContaining([
-        "default-src 'none'",
-        'img-src http://127.0.0.1:8090 data:',
-        "frame-src 'none'",
-        "script-src 'none'",
-        "form-action 'none'",
-      ]),
-    );
-    // a message's own doctype stays first, so its layout mode holds
-    expect(guardedMessageHtml('<!DOCTYPE html><p>x</p>', store)).toMatch(/^<!DOCTYPE html><meta http-equiv/);
   });
 });

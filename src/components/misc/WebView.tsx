@@ -1,7 +1,8 @@
 // The app's web view: server HTML (inbox messages) or one of the store's pages. It is made half a second
 // after mount and shows the app spinner while the page loads. Server HTML runs no scripts and loads no frames
-// and no pictures but the store's, and a link in it
-// opens outside the app, and only when it is an http(s) address.
+// and no pictures but the store's (its policy); the view itself only ever shows the message: every other load
+// it is asked for (a link, an area, an SVG link, a form, a refresh) goes to the link check, which opens only
+// an http(s) address, outside the app, and a frame inside the message loads nothing.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as PlatformWebView, type WebViewProps } from 'react-native-webview';
@@ -10,22 +11,24 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { AppScale } from '../../styles/AppScale';
 import { ActivityIndicator } from './ActivityIndicator';
 import { openOutside } from './webAddress';
-import { getServerBaseUrl } from '../../core/config';
-import {
-  guardedMessageHtml,
-  isLoadableSource,
-  isServerHtml,
-  useReadyAfter,
-  WEB_VIEW_DELAY_MS,
-} from './webViewShared';
+import { messageDocument } from './messageHtml';
+import { isLoadableSource, isServerHtml, useReadyAfter, WEB_VIEW_DELAY_MS } from './webViewShared';
 
 const renderLoading = () => (
   <ActivityIndicator size={AppScale(40)} boxProps={{ style: StyleSheet.absoluteFill }} />
 );
 
-// The message itself loads as about:blank (or its base address); any other load is a followed link.
-const keepInside = (request: ShouldStartLoadRequest, baseUrl?: string): boolean =>
+// The message itself loads as about:blank (or its base address); any other load leaves the message.
+const isMessageLoad = (request: ShouldStartLoadRequest, baseUrl?: string): boolean =>
   request.url === 'about:blank' || request.url.startsWith('data:') || (!!baseUrl && request.url === baseUrl);
+
+/** Whether the view may load `request`: only the message; a way out goes to the link check instead. */
+function messageLoad(request: ShouldStartLoadRequest, baseUrl?: string): boolean {
+  if (isMessageLoad(request, baseUrl)) return true;
+  // a frame inside the message never loads, and never opens anything by itself
+  if (request.isTopFrame !== false) void openOutside(request.url);
+  return false;
+}
 
 export function WebView(props: WebViewProps) {
   const ready = useReadyAfter(WEB_VIEW_DELAY_MS);
@@ -36,15 +39,13 @@ export function WebView(props: WebViewProps) {
     ? {
         source: {
           ...props.source,
-          html: guardedMessageHtml((props.source as { html: string }).html, getServerBaseUrl()),
+          html: messageDocument((props.source as { html: string }).html),
         },
         javaScriptEnabled: false,
         originWhitelist: ['*'],
-        onShouldStartLoadWithRequest: (request) => {
-          if (keepInside(request, baseUrl)) return true;
-          void openOutside(request.url);
-          return false;
-        },
+        onShouldStartLoadWithRequest: (request) => messageLoad(request, baseUrl),
+        // a link aimed at a new window would otherwise open inside this view
+        onOpenWindow: (event) => void openOutside(event.nativeEvent.targetUrl),
       }
     : {};
   return (

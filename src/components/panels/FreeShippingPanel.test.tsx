@@ -115,4 +115,23 @@ describe('FreeShippingPanel', () => {
     });
     expect(screen.getByTestId('free-shipping-panel')).toHaveTextContent(/^Dapatkan, 1x Gratis/);
   });
+
+  test('a store text written in HTML shows as its words, then the stop', () => {
+    const store = renderPanel();
+    act(() => {
+      store.dispatch(
+        actions.main.set({
+          discountInfo: '<p>Use the voucher code <b>RESINHEMAT</b> &amp; save Rp&nbsp;250,000</p>',
+        }),
+      );
+    });
+    expect(screen.getByTestId('free-shipping-panel').props.children).toBe(
+      'Use the voucher code RESINHEMAT & save Rp\u00a0250,000.',
+    );
+    // a block that ends its own sentence keeps its one stop
+    act(() => {
+      store.dispatch(actions.main.set({ discountInfo: '<p>Save <b>3%</b> from 5,000 kg.</p>' }));
+    });
+    expect(screen.getByTestId('free-shipping-panel').props.children).toBe('Save 3% from 5,000 kg.');
+  });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
+import { htmlText } from '../misc/messageHtml';
 import { selectors } from '../../selectors';
 import { colors, fonts } from '../../styles';
 import { freeShippingCondition, getInfoArr } from './shippingRules';
@@ -11,11 +12,12 @@ import { freeShippingCondition, getInfoArr } from './shippingRules';
 export function FreeShippingPanel() {
   // the whole slice, so the paragraph follows the language as well as the store's text
   const main = useSelector(selectors.getMainState);
-  const storeText = typeof main.discountInfo === 'string' ? main.discountInfo : '';
+  // the store's text is a content block, written in HTML: its text shows, ending in one stop
+  const storeText = typeof main.discountInfo === 'string' ? htmlText(main.discountInfo) : '';
   if (storeText) {
     return (
       <Text style={styles.paragraph} testID="free-shipping-panel">
-        {`${storeText}.`}
+        {/[.!?]$/.test(storeText) ? storeText : `${storeText}.`}
       </Text>
     );
   }

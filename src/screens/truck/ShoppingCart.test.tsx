@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { actions, types } from '../../actions';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
+import { REPEAT_INTERVAL, service } from '../../navigation/service';
 import { CHECKOUT_RIGHT, ShoppingCart } from './ShoppingCart';
 import { renderScreen } from './truckScreens.testutil';
 
@@ -34,7 +35,12 @@ function openTruck(
 const loaded = (view: ReturnType<typeof openTruck>) =>
   view.dispatch(actions.shoppingCart.set({ status: '' }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // the repeat guard open, as for a person's first press
+  service.setLastNavigate();
+  jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -53,6 +59,28 @@ describe('the truck', () => {
     expect(view.types()).toContain(type);
     expect(view.types()).not.toContain(type === types.SHARE_CART ? types.CHECKOUT_INIT : types.SHARE_CART);
   });
+
+  test.each([
+    ['Notify Admin', types.SHARE_CART, role(['Magento_Sales::view'])],
+    ['Go To Payment', types.CHECKOUT_INIT, role([])],
+  ])(
+    '%s pressed three times fast sends once; a deliberate press afterwards sends again',
+    (_l, type, user) => {
+      const view = openTruck(user);
+      loaded(view);
+      const sent = () => view.types().filter((t) => t === type).length;
+      const press = () => fireEvent.press(screen.getByTestId('truck-next-button'));
+      press();
+      for (const gap of [40, 150]) {
+        jest.advanceTimersByTime(gap);
+        press();
+      }
+      expect(sent()).toBe(1);
+      jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
+      press();
+      expect(sent()).toBe(2);
+    },
+  );
 
   test('the role is read again at the press', () => {
     const view = openTruck(role([]));

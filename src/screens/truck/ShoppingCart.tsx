@@ -22,6 +22,7 @@ import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { isTruckReadFailed } from '../../selectors/truck';
 import type { RootState } from '../../reducers/tree';
@@ -82,8 +83,9 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
 
   const refresh = useCallback(() => dispatch(actions.shoppingCart.get()), [dispatch]);
 
-  // decided again at the press: the role may have been reloaded meanwhile
+  // decided again at the press: the role may have been reloaded meanwhile; a burst of presses sends once
   const nextStep = useCallback(() => {
+    if (!service.takeSendPress()) return;
     if (canCheckout(store.getState())) dispatch(actions.checkout.init());
     else dispatch(actions.main.shareCart());
   }, [dispatch, store]);
