@@ -1,7 +1,7 @@
 // Launch, app activity, version check, reference lists, language and push switches, gateway checkout and the
 // home panel loads.
 import { actions, types, type Action, type ErrorCreator, type FailCreator } from '../actions';
-import { api } from '../api';
+import { api, type RequestHandle } from '../api';
 import { dailyPriceChangesItemListData, orderListData, productListData } from '../api/builders';
 import { topRequisitionData } from '../api/builders/account';
 import { asList, asRecord } from '../api/builders/read';
@@ -182,7 +182,7 @@ function stepRule(
 // ---- home panels ----
 
 interface PanelLoad {
-  request(ctx: RuleContext): ReturnType<typeof api.GetOrderHistory.request>;
+  request(ctx: RuleContext): RequestHandle;
   done(body: unknown): Action;
   fail: FailCreator<string>;
   error: ErrorCreator<string>;
