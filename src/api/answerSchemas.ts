@@ -294,6 +294,16 @@ export type AnswerOf<A> =
         : unknown
       : unknown;
 
+/** What an answer of the named endpoint reads as (for an endpoint of several methods, any of theirs). */
+export type Answer<N extends EndpointName> = AnswerOf<(typeof answerSchemas)[N]>;
+
+/** What an answer of the named endpoint to the method reads as, for an endpoint whose methods answer apart. */
+export type AnswerTo<N extends EndpointName, M extends string> = (typeof answerSchemas)[N] extends {
+  readonly [K in M]: infer S;
+}
+  ? AnswerOf<S>
+  : Answer<N>;
+
 /** The schema an answer to this method is read with; none for a method the table does not name. */
 export function schemaFor(answer: EndpointAnswer | undefined, method: string): AnswerSchema | undefined {
   if (answer === undefined) return undefined;
