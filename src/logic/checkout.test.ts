@@ -334,6 +334,36 @@ describe('placing an order, one at a time', () => {
     expect(navigator.sent.filter((s) => s.type === 'RESET')).toHaveLength(1);
   });
 
+  test('a place order answered with no order id is taken as unanswered: Retry looks for the order first', async () => {
+    const store = await shipmentArranged();
+    const before = await orderCount(store);
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/payment-information',
+      method: 'POST',
+      count: 1,
+      status: 200,
+      text: '',
+    });
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await until(() => store.getState().error.actions.length > 0, 'the unreadable answer');
+    expect(store.getState().error.messages).toEqual([
+      'The store sent an answer the app cannot read. Please try again later.',
+    ]);
+    await clearLog();
+
+    store.dispatch(actions.error.retryActions());
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+    const sent = (await received()).map(([method, path]) => `${method} ${path.replace(/\d+$/, 'N')}`);
+    expect(sent).toEqual([
+      'GET index.php/rest/V1/orders',
+      'POST index.php/rest/V1/carts/mine/set-payment-information',
+      'POST index.php/rest/V1/carts/mine/payment-information',
+      'GET index.php/rest/V1/orders/N',
+    ]);
+    expect(await orderCount(store)).toBe(before + 1);
+  });
+
   test('a second press while the order is being placed does nothing', async () => {
     const store = await shipmentArranged();
     const before = await orderCount(store);
