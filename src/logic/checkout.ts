@@ -123,7 +123,7 @@ const init: StepOf<typeof types.CHECKOUT_INIT> = (ctx, dispatch) => {
     return report(request, ctx.action, dispatch, {
       ...failures,
       done: (body) => {
-        const limits = asList(body);
+        const limits = body;
         const last = limits[limits.length - 1];
         trackEvent(eventsAction.BEGINCHECKOUT, event);
         dispatch(

@@ -137,7 +137,7 @@ const createCategory: StepOf<typeof types.FAVORITE_CREATE_CATEGORY> = (ctx, disp
   });
   return report(request, ctx.action, dispatch, {
     done: (body) => {
-      const created = asRecord(body);
+      const created = body;
       dispatch(
         actions.favorite.set({
           statusForm: '',
