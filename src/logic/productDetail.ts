@@ -38,7 +38,7 @@ async function detail(
   if (settled.kind !== 'done') return answer(data);
   if (track !== false && !dropped) {
     trackProductDetail({
-      ...asRecord(settled.result.body),
+      ...settled.result.body,
       customer_id: selectors.getUserData(getState()).id,
     });
   }
