@@ -317,7 +317,13 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
       ['no answer', null],
     ],
   },
-  SetMultiShipmentItem: success,
+  SetMultiShipmentItem: {
+    good: [{ totals: { grand_total: '1000', items_qty: 1000 }, payment_methods: [{ code: 'banktransfer' }] }],
+    bad: [
+      ['no answer', null],
+      ['methods as a text', { totals: {}, payment_methods: 'bank' }],
+    ],
+  },
   SetPaymentInformation: success,
   PaymentInformation: {
     GET: {

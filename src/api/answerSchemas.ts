@@ -239,7 +239,8 @@ export const answerSchemas = {
   AllowedShipmentDate: v.looseObject({ dates: maybe(v.array(label)) }),
   MultipleShipmentInfo: v.array(shipmentLimit),
   SetMultiShipmentGroup: v.array(shippingPrice),
-  SetMultiShipmentItem: answered,
+  // the truck's payment information after the split: stored and shown as the totals
+  SetMultiShipmentItem: paymentInfo,
   SetPaymentInformation: answered,
   // the placed order's entity id: read from it, the order page opens
   PaymentInformation: { GET: paymentInfo, POST: id },

@@ -258,7 +258,7 @@ const setDates: StepOf<DateType> = (ctx, dispatch) => {
     return report(request, ctx.action, dispatch, {
       ...failures,
       done: (body) => {
-        dispatch(actions.paymentInfo.set(asRecord(body)));
+        dispatch(actions.paymentInfo.set(body));
         dispatch(actions.checkout.set({ status: '', shipping_price: prices, shipping_date }));
         if (ctx.action.type === types.CHECKOUT_SET_DATE) service.goBack();
       },
