@@ -10,7 +10,7 @@ import {
 import { searchCriteria } from './searchCriteria';
 import { serverAppService } from './services';
 import { getServiceAccessToken, isAllowedBaseUrl, setServerBaseUrl } from '../core/config';
-import { t } from '../core/i18n';
+import { applyLanguage, t } from '../core/i18n';
 import type { RequestOptions } from './types';
 
 let server: RecordingServer;
@@ -221,13 +221,13 @@ describe('answers and their handlers', () => {
     ['no page size: no page count', okList({ total_count: 5, search_criteria: {} }), undefined],
   ])('done hook, %s', async (_name, body, pages) => {
     server.reply({ json: body });
-    const { seen } = await run(api.Products.request({ method: 'GET' }));
+    const { seen } = await run(probe.request({ method: 'GET' }));
     expect((seen.done as { body: { total_page?: number } }).body.total_page).toBe(pages);
   });
 
   test('null criteria with a count default to one entry per page; missing items become a list', async () => {
     server.reply({ json: { total_count: 4, search_criteria: null } });
-    const { seen } = await run(api.Products.request({ method: 'GET' }));
+    const { seen } = await run(probe.request({ method: 'GET' }));
     expect(seen.done).toEqual({
       status: 200,
       body: {
@@ -241,7 +241,7 @@ describe('answers and their handlers', () => {
 
   test('null criteria without a numeric count stay null', async () => {
     server.reply({ json: { total_count: '4', search_criteria: null } });
-    const { seen } = await run(api.Products.request({ method: 'GET' }));
+    const { seen } = await run(probe.request({ method: 'GET' }));
     expect(seen.done).toEqual({ status: 200, body: { total_count: '4', search_criteria: null } });
   });
 
@@ -325,6 +325,41 @@ describe('answers and their handlers', () => {
     expect(calls).toEqual(['exception', 'final']);
     expect(seen.exception).toMatchObject({ status: 200, text: '{"items": [1,' });
     expect(seen.final).toEqual({ success: false });
+  });
+
+  test.each<[string, 'en' | 'id', string]>([
+    ['English', 'en', 'The store sent an answer the app cannot read. Please try again later.'],
+    ['Indonesian', 'id', 'Toko mengirim jawaban yang tidak dapat dibaca aplikasi. Silakan coba lagi nanti.'],
+  ])(
+    'a success answer of the wrong shape never reaches the done handler: it fails, in %s',
+    async (_language, code, message) => {
+      applyLanguage(code);
+      try {
+        const text = JSON.stringify({ id: 7, items: [{ item_id: 1, sku: 'PP', qty: 'abc' }] });
+        server.reply({ text, status: 200 });
+        const { calls, seen } = await run(api.CartsMine.request({ method: 'GET', token: 't' }));
+        expect(calls).toEqual(['exception', 'final']);
+        expect(seen.exception).toMatchObject({
+          message,
+          status: 200,
+          text,
+          wrongShape: expect.stringMatching(/^items\.0\.qty: /),
+        });
+        expect(seen.final).toEqual({ success: false });
+      } finally {
+        applyLanguage('en');
+      }
+    },
+  );
+
+  test('an empty success answer to an add fails; a method the table leaves open is not checked', async () => {
+    server.reply({ text: '', status: 200 }, { text: '', status: 200 });
+    expect((await run(api.CartItem.request({ token: 't' }))).calls).toEqual(['exception', 'final']);
+    // the endpoint's own POST is never sent by a caller, so it has no schema of its own
+    expect((await run(api.CartItemId.request({ token: 't', params: { item_id: 1 } }))).calls).toEqual([
+      'done',
+      'final',
+    ]);
   });
 
   test('the final handler runs once and last, whatever order it was attached in', async () => {

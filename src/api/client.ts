@@ -3,6 +3,7 @@ import { toQueryString } from './query';
 import { getRequestTimeout, isAllowedBaseUrl } from '../core/config';
 import { t } from '../core/i18n';
 import { fillPlaceholders } from '../core/placeholders';
+import { answerFault, schemaFor, type EndpointAnswer } from './answerSchemas';
 import { pathValueTitle } from './apiPath';
 import {
   isFormData,
@@ -42,8 +43,8 @@ export function createService(settings: ServiceSettings): Service {
   };
 }
 
-export type Settlement =
-  | { kind: 'done'; result: RequestResult }
+export type Settlement<A = unknown> =
+  | { kind: 'done'; result: RequestResult<A> }
   | { kind: 'fail'; result: RequestResult<ServerErrorBody> }
   | { kind: 'exception'; error: RequestError };
 
@@ -51,28 +52,37 @@ export type Settlement =
  * The outcome of one request. Attach handlers in the order done, fail, exception, final; exactly one of
  * the first three runs, then every final handler once. Handlers attached after the outcome run at once.
  */
-export interface RequestHandle {
-  done(handler: (result: RequestResult) => void): RequestHandle;
-  fail(handler: (result: RequestResult<ServerErrorBody>) => void): RequestHandle;
-  exception(handler: (error: RequestError) => void): RequestHandle;
-  final(handler: (outcome: RequestOutcome) => void): RequestHandle;
+export interface RequestHandle<A = unknown> {
+  done(handler: (result: RequestResult<A>) => void): RequestHandle<A>;
+  fail(handler: (result: RequestResult<ServerErrorBody>) => void): RequestHandle<A>;
+  exception(handler: (error: RequestError) => void): RequestHandle<A>;
+  final(handler: (outcome: RequestOutcome) => void): RequestHandle<A>;
   /** Resolves (never rejects) after the handlers attached so far have run. */
-  readonly settled: Promise<Settlement>;
+  readonly settled: Promise<Settlement<A>>;
 }
 
-export interface Endpoint {
+/** `A` is what a successful answer reads as once its schema has passed it. */
+export interface Endpoint<A = unknown> {
   readonly service: Service;
   /** Relative path with ":name" placeholders. */
   readonly path: string;
   readonly method: HttpMethod | undefined;
-  request(options?: RequestOptions): RequestHandle;
+  /** What a successful answer must hold; an answer that differs ends the request as one without answer. */
+  readonly answer: EndpointAnswer | undefined;
+  request(options?: RequestOptions): RequestHandle<A>;
 }
 
-export function defineEndpoint(service: Service, path: string, method?: HttpMethod): Endpoint {
-  const endpoint: Endpoint = {
+export function defineEndpoint<A = unknown>(
+  service: Service,
+  path: string,
+  method?: HttpMethod,
+  answer?: EndpointAnswer,
+): Endpoint<A> {
+  const endpoint: Endpoint<A> = {
     service,
     path,
     method,
+    answer,
     request: (options = {}) => startRequest(endpoint, options),
   };
   return endpoint;
@@ -160,10 +170,10 @@ function toRequestError(error: unknown): RequestError {
  * Sends the request and reads its answer within its time limit. When the limit passes, the request is
  * aborted and ends as an exception; whatever arrives later is dropped.
  */
-async function settle(endpoint: Endpoint, options: RequestOptions): Promise<Settlement> {
+async function settle<A>(endpoint: Endpoint<A>, options: RequestOptions): Promise<Settlement<A>> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<Settlement>((resolve) => {
+  const expired = new Promise<Settlement<A>>((resolve) => {
     timer = setTimeout(
       () => {
         resolve({ kind: 'exception', error: { message: t('requestTimedOut'), timedOut: true } });
@@ -179,11 +189,24 @@ async function settle(endpoint: Endpoint, options: RequestOptions): Promise<Sett
   }
 }
 
-async function exchange(
-  endpoint: Endpoint,
+/**
+ * A successful answer read through the endpoint's schema: one that differs is never handed on as data. It
+ * ends the request as one without usable answer, as an answer that is not JSON does.
+ */
+function checkedAnswer<A>(endpoint: Endpoint<A>, method: HttpMethod, result: RequestResult, text: string) {
+  const schema = schemaFor(endpoint.answer, method);
+  const fault = schema === undefined ? null : answerFault(schema, result.body);
+  if (fault !== null) {
+    throw new RequestFailure(t('serverAnswerWrongShape'), { status: result.status, text, wrongShape: fault });
+  }
+  return result as RequestResult<A>;
+}
+
+async function exchange<A>(
+  endpoint: Endpoint<A>,
   options: RequestOptions,
   signal: AbortSignal | undefined,
-): Promise<Settlement> {
+): Promise<Settlement<A>> {
   const { service } = endpoint;
   try {
     const prepared = service.hooks ? service.hooks.before({ ...options }) : { ...options };
@@ -204,7 +227,10 @@ async function exchange(
       body = text;
     }
     const result: RequestResult = { status: response.status, body };
-    if (ok) return { kind: 'done', result: service.hooks ? service.hooks.done(result) : result };
+    if (ok) {
+      const read = service.hooks ? service.hooks.done(result) : result;
+      return { kind: 'done', result: checkedAnswer(endpoint, method, read, text) };
+    }
     // Fail handlers always receive an error record, even from a service without hooks.
     return { kind: 'fail', result: (service.hooks ?? requestHooks).fail(result) };
   } catch (error) {
@@ -221,24 +247,24 @@ function runSafely(run: () => void): void {
   }
 }
 
-function toOutcome(settlement: Settlement): RequestOutcome {
+function toOutcome<A>(settlement: Settlement<A>): RequestOutcome {
   return settlement.kind === 'exception'
     ? { success: false }
     : { success: settlement.kind === 'done', result: settlement.result };
 }
 
-function startRequest(endpoint: Endpoint, options: RequestOptions): RequestHandle {
-  type Listener = (settlement: Settlement) => void;
+function startRequest<A>(endpoint: Endpoint<A>, options: RequestOptions): RequestHandle<A> {
+  type Listener = (settlement: Settlement<A>) => void;
   const others: Listener[] = [];
   const finals: Listener[] = [];
-  let outcome: Settlement | undefined;
-  const on = (list: Listener[], listener: Listener): RequestHandle => {
+  let outcome: Settlement<A> | undefined;
+  const on = (list: Listener[], listener: Listener): RequestHandle<A> => {
     const settled = outcome;
     if (settled) runSafely(() => listener(settled));
     else list.push(listener);
     return handle;
   };
-  const handle: RequestHandle = {
+  const handle: RequestHandle<A> = {
     done: (handler) => on(others, (s) => s.kind === 'done' && handler(s.result)),
     fail: (handler) => on(others, (s) => s.kind === 'fail' && handler(s.result)),
     exception: (handler) => on(others, (s) => s.kind === 'exception' && handler(s.error)),

@@ -1,4 +1,5 @@
-import { api, endpointNames, endpoints, type TokenKind } from './endpoints';
+import { samplesFor } from './answerSamples.testutil';
+import { api, endpointNames, endpoints, type EndpointName, type TokenKind } from './endpoints';
 import { netCode } from './netCode';
 import { pathOf, startRecordingServer, type RecordingServer } from './recordingServer.testutil';
 import { serverAppCredsService, serverAppService } from './services';
@@ -103,6 +104,11 @@ const expected: [string, HttpMethod, HttpMethod[], string, TokenKind][] = [
 
 const credentialed = ['AddItemRequisitionList', 'DeleteRequisitionItem'];
 
+/** A good answer of the endpoint to this method, so that each request below ends as done. */
+function replyGood(server: RecordingServer, name: EndpointName, method: HttpMethod): void {
+  server.reply({ json: samplesFor(name, method)?.good[0] ?? {} });
+}
+
 test('the table names every endpoint in use, once', () => {
   expect(endpointNames).toHaveLength(75);
   expect([...endpointNames].sort()).toEqual(expected.map(([name]) => name).sort());
@@ -116,6 +122,7 @@ test.each(expected)('%s: %s, sent %j, at %s, %s token', async (name, method, sen
 
   const params = Object.fromEntries([...endpoint.path.matchAll(/:(\w+)/g)].map(([, key]) => [key, VALUE]));
   const options = token === 'service' ? {} : { token: 'customer-token' };
+  replyGood(server, name as EndpointName, method);
   const outcome = await endpoint.request({ params, ...options }).settled;
   expect(outcome.kind).toBe('done');
 
@@ -128,13 +135,16 @@ test.each(expected)('%s: %s, sent %j, at %s, %s token', async (name, method, sen
 
   // An endpoint used with either token goes with the service token when the caller gives none.
   if (token === 'both') {
+    replyGood(server, name as EndpointName, method);
     await endpoint.request({ params }).settled;
     expect(server.last().headers.authorization).toBe(`Bearer ${getServiceAccessToken()}`);
   }
 
   // Every method a caller gives replaces the endpoint's own.
   for (const sent of sends) {
-    await endpoint.request({ params, method: sent, ...options }).settled;
+    replyGood(server, name as EndpointName, sent);
+    const settled = await endpoint.request({ params, method: sent, ...options }).settled;
+    expect(settled.kind).toBe('done');
     expect(server.last().method).toBe(sent);
   }
 });

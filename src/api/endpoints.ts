@@ -1,3 +1,4 @@
+import { answerSchemas, type AnswerOf } from './answerSchemas';
 import { apiPath, type ApiPathKey } from './apiPath';
 import { defineEndpoint, type Endpoint } from './client';
 import { netCode } from './netCode';
@@ -149,8 +150,8 @@ const endpointTable = {
 
 export type EndpointName = keyof typeof endpointTable;
 
-/** A store-server endpoint with what its callers send: the methods that reach the server and the token. */
-export interface StoreEndpoint extends Endpoint {
+/** A store-server endpoint; its answers read as `A` once its schema (in `answerSchemas`) has passed them. */
+export interface StoreEndpoint<A = unknown> extends Endpoint<A> {
   readonly name: EndpointName;
   readonly pathKey: ApiPathKey;
   /** Methods that reach the server: those the callers give, or the endpoint's own. */
@@ -164,6 +165,7 @@ function buildEndpoint(name: EndpointName, definition: EndpointDefinition): Stor
     service,
     apiPath[definition.path] + (definition.suffix ?? ''),
     definition.method,
+    answerSchemas[name],
   );
   return {
     ...endpoint,
@@ -179,7 +181,7 @@ export const endpoints = Object.fromEntries(
     name,
     buildEndpoint(name as EndpointName, definition),
   ]),
-) as Record<EndpointName, StoreEndpoint>;
+) as { readonly [N in EndpointName]: StoreEndpoint<AnswerOf<(typeof answerSchemas)[N]>> };
 
 export const endpointNames = Object.keys(endpointTable) as EndpointName[];
 

@@ -41,6 +41,8 @@ export interface RequestError {
   timedOut?: boolean;
   /** The request was not sent: a value it needs cannot be used as it stands, so sending it again cannot help. */
   refused?: boolean;
+  /** The answer came but not in the shape its endpoint answers: where it first differed. */
+  wrongShape?: string;
   cause?: unknown;
 }
 

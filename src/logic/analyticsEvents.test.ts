@@ -1,5 +1,5 @@
 import { actions } from '../actions';
-import { api } from '../api';
+import { api, type RequestHandle } from '../api';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction, trackProductDetail } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
@@ -9,9 +9,7 @@ import { createLogicTestStore } from './testStore.testutil';
 const demo = demoStoreHarness();
 
 /** A record the store answers, read as the rules read it. */
-async function answer(
-  handle: ReturnType<typeof api.GetOrderHistory.request>,
-): Promise<Record<string, unknown>> {
+async function answer(handle: RequestHandle): Promise<Record<string, unknown>> {
   const settled = await handle.settled;
   if (settled.kind !== 'done') throw new Error('the demo store did not answer');
   return settled.result.body as Record<string, unknown>;

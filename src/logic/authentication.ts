@@ -1,7 +1,7 @@
 // Sign-in, registration, passwords and sign-out; the customer load after a sign-in and on request.
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
-import { asRecord, isRecord } from '../api/builders/read';
+import { isRecord } from '../api/builders/read';
 import { userExtension } from '../api/builders/rows';
 import { setVar, varNames } from '../core/vars';
 import { StackActions, NavigationActions } from '../navigation/actions';
@@ -221,7 +221,7 @@ function loadCustomer(
   return report(handle, action, dispatch, {
     done: (body) => {
       if (dropped) return;
-      const customer = asRecord(body);
+      const customer = body;
       if (afterSignIn) {
         trackUserId(customer.id);
         trackEvent(eventsAction.SIGNIN, {

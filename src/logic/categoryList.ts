@@ -2,7 +2,6 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
 import { productCategoryListData } from '../api/builders';
-import { asRecord } from '../api/builders/read';
 import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
 
@@ -18,7 +17,7 @@ export const logic: LogicGroup = [
             actions.categoryList.set({
               status: '',
               message: '',
-              items: productCategoryListData(asRecord(body).children_data),
+              items: productCategoryListData(body.children_data),
             }),
           ),
         fail: actions.categoryList.failGet,

@@ -291,20 +291,23 @@ describe('placing an order, one at a time', () => {
     expect(navigator.sent.filter((s) => s.type === 'RESET')).toHaveLength(1);
   });
 
+  // an answer slower than the limit (the handler runs after the wait unless the connection is dropped), or
+  // one without the order's id: neither tells whether the order was made
+  const late = { delayMs: 600 };
+  const unreadable = { count: 1, status: 200, text: '' };
   test.each([
-    ['the store made the order after the time limit: Retry shows that order and places nothing', false],
-    ['the store never made it: Retry places it, once', true],
-  ])('a place order without an answer in time, %s', async (_case, neverMade) => {
+    ['the store made the order after the time limit: Retry shows that order and places nothing', late, false],
+    ['the store never made it: Retry places it, once', { ...late, drop: true }, true],
+    ['the store answered without the order id: Retry looks for it, then places it once', unreadable, true],
+  ])('a place order without a usable answer, %s', async (_case, fault, neverMade) => {
     jest.spyOn(config, 'getRequestTimeout').mockReturnValue(300);
     const store = await shipmentArranged();
     const before = await orderCount(store);
     store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
-    // an answer slower than the limit; the handler runs after the wait unless the connection is dropped
     await demo.control('faults', {
       pattern: 'index.php/rest/V1/carts/mine/payment-information',
       method: 'POST',
-      delayMs: 600,
-      ...(neverMade ? { drop: true } : {}),
+      ...fault,
     });
     store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
     await until(() => store.getState().error.actions.length > 0, 'time-out');
@@ -312,6 +315,11 @@ describe('placing an order, one at a time', () => {
       status: 'error',
       payment_method: { code: 'banktransfer' },
     });
+    if (fault === unreadable) {
+      expect(store.getState().error.messages).toEqual([
+        'The store sent an answer the app cannot read. Please try again later.',
+      ]);
+    }
     // the late answer makes the order on the store after the app gave up on it
     if (!neverMade) await until(async () => (await orderCount(store)) === before + 1, 'the late order');
     await clearLog();

@@ -123,7 +123,7 @@ const init: StepOf<typeof types.CHECKOUT_INIT> = (ctx, dispatch) => {
     return report(request, ctx.action, dispatch, {
       ...failures,
       done: (body) => {
-        const limits = asList(body);
+        const limits = body;
         const last = limits[limits.length - 1];
         trackEvent(eventsAction.BEGINCHECKOUT, event);
         dispatch(
@@ -258,7 +258,7 @@ const setDates: StepOf<DateType> = (ctx, dispatch) => {
     return report(request, ctx.action, dispatch, {
       ...failures,
       done: (body) => {
-        dispatch(actions.paymentInfo.set(asRecord(body)));
+        dispatch(actions.paymentInfo.set(body));
         dispatch(actions.checkout.set({ status: '', shipping_price: prices, shipping_date }));
         if (ctx.action.type === types.CHECKOUT_SET_DATE) service.goBack();
       },

@@ -3,7 +3,8 @@
 import { actions, types } from '../actions';
 import { api, toIDR } from '../api';
 import { companyCreditBankListData, companyCreditListData } from '../api/builders';
-import { answerItems, creditLimits } from '../api/builders/answers';
+import { creditLimits } from '../api/builders/answers';
+import type { Answer } from '../api/answerSchemas';
 import type { RootState } from '../reducers';
 import { listCriteria, type ListCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
@@ -19,7 +20,7 @@ const credit = (state: RootState) => state.company_credit;
 const bankList = (state: RootState) => state.company_credit_bank_list;
 
 /** The facility's three limits as rupiah texts. */
-function limits(body: unknown) {
+function limits(body: Answer<'CompanyCreditDetailList'>) {
   const { credit_limit, available_limit, used_limit } = creditLimits(body);
   return {
     credit_limit: toIDR(credit_limit, true),
@@ -52,7 +53,7 @@ const history: StepOf<typeof types.COMPANY_CREDIT_HISTORY_GET> = (ctx, dispatch)
         actions.companyCredit.set({
           statusHistory: '',
           messageHistory: '',
-          history: companyCreditListData(answerItems(body)),
+          history: companyCreditListData(body.items),
           contractNumber,
           ...limits(body),
         }),

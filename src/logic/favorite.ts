@@ -13,7 +13,6 @@ import {
 } from '../actions';
 import { api, type RequestHandle, type Settlement } from '../api';
 import { favoriteCategoryData, favoriteCategoryListData, requisitionItemsData } from '../api/builders';
-import { answerItems } from '../api/builders/answers';
 import { asRecord, asText } from '../api/builders/read';
 import { REQUISITION_CATEGORY_FIELD } from '../core/config';
 import { t } from '../core/i18n';
@@ -99,7 +98,7 @@ const getCategory: StepOf<typeof types.FAVORITE_CATEGORY_GET> = (ctx, dispatch) 
           actions.favorite.set({
             statusCategory: '',
             messageCategory: '',
-            category: favoriteCategoryListData(answerItems(body)),
+            category: favoriteCategoryListData(body.items),
           }),
         ),
       fail: actions.favorite.failGetCategory,
@@ -121,7 +120,7 @@ const getItems: StepOf<typeof types.FAVORITE_ITEMS_GET> = (ctx, dispatch) =>
           actions.favorite.set({
             statusItems: '',
             messageItems: '',
-            items: requisitionItemsData(answerItems(body)),
+            items: requisitionItemsData(body.items),
           }),
         ),
       fail: actions.favorite.failGetItems,
@@ -138,7 +137,7 @@ const createCategory: StepOf<typeof types.FAVORITE_CREATE_CATEGORY> = (ctx, disp
   });
   return report(request, ctx.action, dispatch, {
     done: (body) => {
-      const created = asRecord(body);
+      const created = body;
       dispatch(
         actions.favorite.set({
           statusForm: '',

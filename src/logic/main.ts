@@ -1,7 +1,7 @@
 // Launch, app activity, version check, reference lists, language and push switches, gateway checkout and the
 // home panel loads.
 import { actions, types, type Action, type ErrorCreator, type FailCreator } from '../actions';
-import { api } from '../api';
+import { api, type RequestHandle } from '../api';
 import { dailyPriceChangesItemListData, orderListData, productListData } from '../api/builders';
 import { topRequisitionData } from '../api/builders/account';
 import { asList, asRecord } from '../api/builders/read';
@@ -115,7 +115,7 @@ const getDiscountInfo: Step = ({ action }, dispatch) =>
     action,
     dispatch,
     {
-      done: (body) => dispatch(actions.main.set({ discountInfo: asRecord(body).content ?? '' })),
+      done: (body) => dispatch(actions.main.set({ discountInfo: body.content ?? '' })),
       fail: actions.main.failGetDiscountInfo,
       error: actions.main.errorGetDiscountInfo,
     },
@@ -194,17 +194,21 @@ function stepRule(
 
 // ---- home panels ----
 
-interface PanelLoad {
-  request(ctx: RuleContext): ReturnType<typeof api.GetOrderHistory.request>;
-  done(body: unknown): Action;
+/** `A`: the panel's answer, as its endpoint's schema has read it. */
+interface PanelLoad<A = never> {
+  request(ctx: RuleContext): RequestHandle<A>;
+  done(body: A): Action;
   fail: FailCreator<string>;
   error: ErrorCreator<string>;
   /** Dropped while the home walkthrough is under way; the walkthrough's end loads it. */
   waitsForWalkthrough?: true;
 }
 
+/** One panel's load, its answer's type carried from its request to its reader. */
+const panel = <A>(load: PanelLoad<A>): PanelLoad => load as PanelLoad<unknown> as PanelLoad;
+
 const panelLoads: Record<string, PanelLoad> = {
-  [types.LATEST_PURCHASE_HOME_GET]: {
+  [types.LATEST_PURCHASE_HOME_GET]: panel({
     request: (ctx) =>
       api.GetOrderHistory.request({
         query: {
@@ -220,23 +224,23 @@ const panelLoads: Record<string, PanelLoad> = {
         fields: ORDER_HISTORY_LIST_FIELD,
       }),
     done: (body) =>
-      actions.latestPurchase.set({ status: '', message: '', homeData: orderListData(asRecord(body).items) }),
+      actions.latestPurchase.set({ status: '', message: '', homeData: orderListData(body.items) }),
     fail: actions.latestPurchase.failGetHome,
     error: actions.latestPurchase.errorGetHome,
     waitsForWalkthrough: true,
-  },
-  [types.DAILY_PRICE_CHANGE_HOME_GET]: {
+  }),
+  [types.DAILY_PRICE_CHANGE_HOME_GET]: panel({
     request: (ctx) => api.GetPriceDaily.request({ ...token(ctx), params: { month: 12 } }),
     done: (body) =>
       actions.dailyPriceChanges.set({
         status: '',
         message: '',
-        homeData: dailyPriceChangesItemListData(asRecord(body).price_history),
+        homeData: dailyPriceChangesItemListData(body.price_history),
       }),
     fail: actions.dailyPriceChanges.failGetHome,
     error: actions.dailyPriceChanges.errorGetHome,
-  },
-  [types.LAST_SEEN_ITEM_HOME_GET]: {
+  }),
+  [types.LAST_SEEN_ITEM_HOME_GET]: panel({
     request: (ctx) =>
       api.LatestProduct.request({
         ...token(ctx),
@@ -244,11 +248,11 @@ const panelLoads: Record<string, PanelLoad> = {
         query: { customer_id: customerId(ctx), searchCriteria: { page_size: 16, current_page: 1 } },
       }),
     done: (body) =>
-      actions.lastSeenItem.set({ status: '', message: '', homeData: productListData(asRecord(body).items) }),
+      actions.lastSeenItem.set({ status: '', message: '', homeData: productListData(body.items) }),
     fail: actions.lastSeenItem.failGetHome,
     error: actions.lastSeenItem.errorGetHome,
-  },
-  [types.FAVORITE_HOME_GET]: {
+  }),
+  [types.FAVORITE_HOME_GET]: panel({
     request: (ctx) =>
       api.GetRequisitionTopLists.request({
         ...token(ctx),
@@ -256,11 +260,11 @@ const panelLoads: Record<string, PanelLoad> = {
         fields: REQUISITION_LISTS_TOP_FIELD,
       }),
     done: (body) =>
-      actions.favorite.set({ statusHome: '', messageHome: '', ...topRequisitionData(asRecord(body).items) }),
+      actions.favorite.set({ statusHome: '', messageHome: '', ...topRequisitionData(body.items) }),
     fail: actions.favorite.failGetHome,
     error: actions.favorite.errorGetHome,
     waitsForWalkthrough: true,
-  },
+  }),
 };
 
 const homePanels = defineRule({

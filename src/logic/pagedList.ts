@@ -2,8 +2,8 @@
 // description, so every list pages the same way), and the relay that answers a type with one further action.
 import type { Action, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
-import { pageAnswer } from '../api/builders/answers';
-import { asList, asRecord } from '../api/builders/read';
+import { pageAnswer, type ListPage } from '../api/builders/answers';
+import { asRecord } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import type { ListCriteria } from '../reducers/list';
 import { report } from './request';
@@ -26,8 +26,15 @@ export interface PageFields {
   total_page: unknown;
 }
 
-/** `G` and `M`: the first-page and next-page types; each step is given their actions. */
-export interface PagedListSpec<G extends string = string, M extends string = string> {
+/**
+ * `G` and `M`: the first-page and next-page types; each step is given their actions. `B`: the list's answer,
+ * as its endpoint's schema has read it.
+ */
+export interface PagedListSpec<
+  G extends string = string,
+  M extends string = string,
+  B extends ListPage = ListPage,
+> {
   /** the rule names' stem */
   name: string;
   getType: G;
@@ -38,10 +45,10 @@ export interface PagedListSpec<G extends string = string, M extends string = str
   stored(state: RootState, action: ActionFor<G | M>): { criteria: ListCriteria; items: readonly unknown[] };
   /** The first page's query from a copy of the stored one; null sends nothing. */
   firstPage(ctx: RuleContext<ActionFor<G>>, stored: ListCriteria): ListCriteria | null;
-  send(ctx: RuleContext<ActionFor<G | M>>, criteria: ListCriteria): RequestHandle;
-  rows(items: unknown): readonly unknown[];
+  send(ctx: RuleContext<ActionFor<G | M>>, criteria: ListCriteria): RequestHandle<B>;
+  rows(items: B['items']): readonly unknown[];
   /** The set action of the list the action names; `body` is the whole answer, for lists that keep more. */
-  set(action: ActionFor<G | M>, fields: PageFields, body: unknown): Action;
+  set(action: ActionFor<G | M>, fields: PageFields, body: B): Action;
   /** Whether a next page may be asked for now: rows held, a page left, no page of the list loading. */
   mayLoadMore(state: RootState, action: ActionFor<M>): boolean;
   /** the list's creator group: its failure twins of both requests */
@@ -66,7 +73,7 @@ export function withPage(criteria: ListCriteria, page: number): ListCriteria {
 }
 
 /** The answer's fields; an answer without its echo keeps the query that was sent, so paging still knows it. */
-function pageFields(body: unknown, items: readonly unknown[], sent: ListCriteria): PageFields {
+function pageFields(body: ListPage, items: readonly unknown[], sent: ListCriteria): PageFields {
   const { searchCriteria, totalCount, totalPage } = pageAnswer(body);
   return {
     status: '',
@@ -78,8 +85,8 @@ function pageFields(body: unknown, items: readonly unknown[], sent: ListCriteria
   };
 }
 
-export function pagedListRules<G extends string, M extends string>(
-  spec: PagedListSpec<G, M>,
+export function pagedListRules<G extends string, M extends string, B extends ListPage>(
+  spec: PagedListSpec<G, M, B>,
 ): [LogicRule, LogicRule] {
   const newest = new Map<string, Action>();
   const first = defineRule<G>({
@@ -103,10 +110,7 @@ export function pagedListRules<G extends string, M extends string>(
         if (key === undefined || newest.get(key) === action) dispatch(next);
       };
       report(spec.send(ctx, criteria), action, deliver, {
-        done: (body) =>
-          deliver(
-            spec.set(action, pageFields(body, spec.rows(asList(asRecord(body).items)), criteria), body),
-          ),
+        done: (body) => deliver(spec.set(action, pageFields(body, spec.rows(body.items), criteria), body)),
         fail: spec.creators.failGet,
         error: spec.creators.errorGet,
       }).then(done, done);
@@ -128,11 +132,7 @@ export function pagedListRules<G extends string, M extends string>(
       report(spec.send(ctx, criteria), action, dispatch, {
         done: (body) =>
           dispatch(
-            spec.set(
-              action,
-              pageFields(body, [...held.items, ...spec.rows(asList(asRecord(body).items))], criteria),
-              body,
-            ),
+            spec.set(action, pageFields(body, [...held.items, ...spec.rows(body.items)], criteria), body),
           ),
         fail: spec.creators.failLoadmore,
         error: spec.creators.errorLoadmore,

@@ -1,6 +1,7 @@
 // Payment information (the truck's totals and the payment methods on offer) and the truck's voucher.
 import { actions, types, type Act } from '../actions';
-import { api } from '../api';
+import { api, type RequestHandle } from '../api';
+import type { AnswerTo } from '../api/answerSchemas';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { report } from './request';
@@ -15,12 +16,20 @@ const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState())
 const emptyOnArrival = new WeakSet<AnyAction>();
 
 const readInfo: Step = (ctx, dispatch) =>
-  report(api.PaymentInformation.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
-    done: (body) => dispatch(actions.paymentInfo.set({ ...(body as object), status: '', message: '' })),
-    fail: actions.paymentInfo.failGet,
-    error: actions.paymentInfo.errorGet,
-    noRetry: true,
-  });
+  // a GET is read with the schema of the truck's payment information
+  report(
+    api.PaymentInformation.request({ ...token(ctx), method: 'GET' }) as RequestHandle<
+      AnswerTo<'PaymentInformation', 'GET'>
+    >,
+    ctx.action,
+    dispatch,
+    {
+      done: (body) => dispatch(actions.paymentInfo.set({ ...body, status: '', message: '' })),
+      fail: actions.paymentInfo.failGet,
+      error: actions.paymentInfo.errorGet,
+      noRetry: true,
+    },
+  );
 
 const setVoucher: Step<Act<typeof types.SET_VOUCHER>> = (ctx, dispatch) => {
   const coupon_code = ctx.action.payload.coupon_code as string;

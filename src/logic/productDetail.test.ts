@@ -59,13 +59,15 @@ describe('product detail', () => {
     expect(await detailRequests()).toHaveLength(failures);
   });
 
-  test('an answer missing its fields still comes back as a record', async () => {
+  test('an answer with neither id nor SKU is a failure: the caller keeps the record it was opened with', async () => {
     const store = await signedInStore();
     await demo.control('faults', { pattern: 'index.php/rest/V1/product/*', status: 200, body: {} });
-    const [record] = await answered<unknown>(store, (cb) =>
-      actions.productDetail.get({ data: { sku: 'PP-H5300' }, cb }),
-    );
-    expect(record).toHaveProperty('show');
+    const data = { sku: 'PP-H5300' };
+    const [record] = await answered<unknown>(store, (cb) => actions.productDetail.get({ data, cb }));
+    expect(record).toBe(data);
+    expect(store.getState().error.messages).toEqual([
+      'The store sent an answer the app cannot read. Please try again later.',
+    ]);
   });
 
   test('a sign-out while the record loads still answers the caller, once, with its own record', async () => {

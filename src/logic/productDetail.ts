@@ -1,7 +1,7 @@
 // A product's full record for the product page and the truck and quotation sheets, and notify-me for a
 // product out of stock. Nothing is stored: the caller hears back once through its `cb`, whatever happens.
 import { actions, types, type Act } from '../actions';
-import { api, type Settlement } from '../api';
+import { api, type RequestHandle, type Settlement } from '../api';
 import { productData, type ProductView } from '../api/builders';
 import { answerId } from '../api/builders/answers';
 import { asRecord } from '../api/builders/read';
@@ -38,7 +38,7 @@ async function detail(
   if (settled.kind !== 'done') return answer(data);
   if (track !== false && !dropped) {
     trackProductDetail({
-      ...asRecord(settled.result.body),
+      ...settled.result.body,
       customer_id: selectors.getUserData(getState()).id,
     });
   }
@@ -53,7 +53,7 @@ async function notify(
   const { action, getState } = ctx;
   const { data, cb } = action.payload;
   const answer = answerOnce(cb, { ctx, value: false });
-  const reported = (handle: ReturnType<typeof api.ProductNotify.request>): Promise<Settlement> =>
+  const reported = <A>(handle: RequestHandle<A>): Promise<Settlement<A>> =>
     report(handle, action, dispatch, {
       fail: actions.productDetail.failNotify,
       error: actions.productDetail.errorNotify,

@@ -76,9 +76,7 @@ export const logic: LogicGroup = [
         dispatch,
         {
           done: (body) =>
-            dispatch(
-              actions.productFilter.set({ status: '', message: '', items: filterRows(asRecord(body).items) }),
-            ),
+            dispatch(actions.productFilter.set({ status: '', message: '', items: filterRows(body.items) })),
           fail: actions.productFilter.failGet,
           error: actions.productFilter.errorGet,
           noRetry: true,

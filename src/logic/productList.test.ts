@@ -289,28 +289,32 @@ describe('product lists against the demo store', () => {
     await demo.control('faults', {
       pattern: 'index.php/rest/V1/products*',
       status: 200,
-      body: { items: [{ sku: 'ONLY-SKU' }, null] },
+      body: { items: [{ sku: 'ONLY-SKU' }] },
     });
     store.dispatch(actions.productList.get({ categoryId: 10 }));
     await until(() => store.getState().product_list.status === '', 'answer');
-    expect(store.getState().product_list.items.map((p) => p.sku)).toEqual(['ONLY-SKU', undefined]);
+    expect(store.getState().product_list.items.map((p) => p.sku)).toEqual(['ONLY-SKU']);
     expect(selectors.canRequestProductListLoadmore(store.getState())).toBe(false);
     // the next query still knows its category
     store.dispatch(actions.productList.get());
     await until(() => store.getState().product_list.total_count === 9, 'requery');
   });
 
-  test('a refused query keeps the rows and is offered for retry', async () => {
+  test.each([
+    ['a refused query', { status: 500, body: { message: 'Internal error' } }, 'fail'],
+    // a row the list cannot show or send on: the whole page is unreadable
+    [
+      'a page with a row without a SKU',
+      { status: 200, body: { items: [{ sku: 'ONLY-SKU' }, null], total_count: 2 } },
+      'error',
+    ],
+  ])('%s keeps the rows and is offered for retry', async (_case, fault, status) => {
     const store = createLogicTestStore();
     store.dispatch(actions.productList.get({ categoryId: 10 }));
     await until(() => store.getState().product_list.total_count > 0, 'first page');
-    await demo.control('faults', {
-      pattern: 'index.php/rest/V1/products*',
-      status: 500,
-      body: { message: 'Internal error' },
-    });
+    await demo.control('faults', { pattern: 'index.php/rest/V1/products*', ...fault });
     store.dispatch(actions.productList.get());
-    await until(() => store.getState().product_list.status === 'fail', 'failure');
+    await until(() => store.getState().product_list.status === status, 'failure');
     expect(store.getState().product_list.items).toHaveLength(9);
     expect(selectors.getErrorActions(store.getState())).toEqual([
       expect.objectContaining({ type: types.PRODUCT_LIST_GET }),

@@ -1,7 +1,8 @@
 // Product reviews: a product's approved reviews page by page (in six lists, one per rating), posting a review,
 // the customer's own reviews page by page, and deleting one of them once the customer confirms.
 import { actions, types, type Act } from '../actions';
-import { api } from '../api';
+import { api, type RequestHandle } from '../api';
+import type { AnswerTo } from '../api/answerSchemas';
 import { productReviewList } from '../api/builders';
 import { asRecord } from '../api/builders/read';
 import { t } from '../core/i18n';
@@ -93,7 +94,11 @@ const [userRule, userMoreRule] = pagedListRules({
   // without a signed-in customer the filter would match nobody's reviews, or everybody's
   validateFirst: ({ getState }) => (customerId(getState()) === undefined ? null : 'pass'),
   firstPage: ({ getState }, stored) => reviewQuery(stored, 'customer_id', customerId(getState())),
-  send: (_ctx, criteria) => api.Reviews.request({ method: 'GET', query: { searchCriteria: criteria } }),
+  // a GET is read with the schema of the reviews' list page
+  send: (_ctx, criteria) =>
+    api.Reviews.request({ method: 'GET', query: { searchCriteria: criteria } }) as RequestHandle<
+      AnswerTo<'Reviews', 'GET'>
+    >,
   rows: productReviewList,
   set: (_action, fields) => actions.productReviewUser.set(fields),
   mayLoadMore: (state) =>

@@ -3,8 +3,8 @@
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { productListData } from '../api/builders';
-import { answerItems, refusedSkus } from '../api/builders/answers';
-import { asList, asRecord, asText } from '../api/builders/read';
+import { refusedSkus } from '../api/builders/answers';
+import { asRecord, asText } from '../api/builders/read';
 import type { QuickOrderSingleRow } from '../api/builders/rows';
 import { MIN_ORDER, PRODUCT_LIST_FIELD } from '../core/config';
 import { t } from '../core/i18n';
@@ -144,7 +144,7 @@ const searchSkus: StepOf<typeof types.QUICK_ORDER_GET_PRODUCT_MULTIPLE> = ({ act
   if (entries.length === 0) return void dispatch(found([]));
   const query = { searchCriteria: skuListCriteria(entries), fields: PRODUCT_LIST_FIELD };
   return report(api.Products.request({ method: 'GET', query }), action, dispatch, {
-    done: (body) => dispatch(found(asList(answerItems(body)))),
+    done: (body) => dispatch(found(body.items)),
     fail: actions.quickOrder.failGetProductMultiple,
     error: actions.quickOrder.errorGetProductMultiple,
   });

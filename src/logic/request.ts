@@ -5,9 +5,9 @@ import type { RequestHandle, Settlement } from '../api';
 import { service } from '../navigation/service';
 import type { Dispatch, RuleContext } from './rule';
 
-export interface ReportOptions {
-  /** What to dispatch with the answer body. */
-  done?: (body: unknown) => void;
+export interface ReportOptions<A = unknown> {
+  /** What to dispatch with the answer body, as its endpoint's schema has read it. */
+  done?: (body: A) => void;
   fail: FailCreator<string>;
   error: ErrorCreator<string>;
   /** Keeps a refused request out of a later retry. */
@@ -22,12 +22,12 @@ export interface ReportOptions {
  * Attaches the three reports; the promise settles after them. The moves they make follow an answer: the
  * navigation never drops them, and holds the taps that land right after them.
  */
-export function report(
-  handle: RequestHandle,
+export function report<A>(
+  handle: RequestHandle<A>,
   action: Action,
   dispatch: Dispatch,
-  options: ReportOptions,
-): Promise<Settlement> {
+  options: ReportOptions<A>,
+): Promise<Settlement<A>> {
   return handle
     .done(({ body }) => service.afterAnswer(() => options.done?.(body)))
     .fail(({ body }) => {

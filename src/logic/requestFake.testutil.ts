@@ -11,16 +11,19 @@ export interface PendingRequest {
   answer(answer: Answer): void;
 }
 
-/** A stand-in for an endpoint's `request`: records each call and hands back a handle the test settles. */
+/**
+ * A stand-in for an endpoint's `request`: records each call and hands back a handle the test settles. Its
+ * answers skip the endpoint's schema, so the handle stands in for any endpoint's.
+ */
 export function scriptedEndpoint() {
   const requests: PendingRequest[] = [];
-  const request = (options: RequestOptions = {}): RequestHandle => {
+  const request = (options: RequestOptions = {}): RequestHandle<never> => {
     const handlers: { done?: (r: never) => void; fail?: (r: never) => void; exception?: (e: never) => void } =
       {};
     const finals: ((o: never) => void)[] = [];
     let settle: (s: Settlement) => void = () => undefined;
-    const settled = new Promise<Settlement>((resolve) => (settle = resolve));
-    const handle: RequestHandle = {
+    const settled = new Promise<Settlement>((resolve) => (settle = resolve)) as Promise<Settlement<never>>;
+    const handle: RequestHandle<never> = {
       done: (h) => ((handlers.done = h as never), handle),
       fail: (h) => ((handlers.fail = h as never), handle),
       exception: (h) => ((handlers.exception = h as never), handle),

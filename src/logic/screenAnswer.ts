@@ -7,21 +7,21 @@ import { answerOnce } from './answer';
 import { report } from './request';
 import type { Dispatch, RuleContext } from './rule';
 
-export interface ScreenAnswer<T> {
+export interface ScreenAnswer<T, A = unknown> {
   /** the value for the screen made from the answer; it may dispatch more */
-  done(body: unknown): T;
+  done(body: A): T;
   /** what the screen hears when the request fails */
   otherwise: T;
   fail: FailCreator<string>;
   error: ErrorCreator<string>;
 }
 
-export function answerScreen<T>(
+export function answerScreen<T, A>(
   ctx: RuleContext,
   dispatch: Dispatch,
   cb: Answer<T> | undefined,
-  handle: RequestHandle,
-  answer: ScreenAnswer<T>,
+  handle: RequestHandle<A>,
+  answer: ScreenAnswer<T, A>,
 ): Promise<void> {
   const tell = answerOnce(cb);
   return report(handle, ctx.action, dispatch, {

@@ -2,7 +2,7 @@
 // chosen parent, searched 300 ms after typing pauses. Each level waits, and keeps only its newest search,
 // on its own, so a search of one level never drops another level's.
 import { actions, types, type Action } from '../actions';
-import { api } from '../api';
+import { api, type StoreEndpoint } from '../api';
 import { asList, asRecord } from '../api/builders/read';
 import type { RegionRow } from '../api/builders/rows';
 import { callRef } from '../navigation/registry';
@@ -28,7 +28,8 @@ type Level = {
   readonly prefix: 'SEARCH_CITY' | 'SEARCH_SUBDISTRICT' | 'SEARCH_POSTALCODE';
   /** the registry entry where the shown picker keeps its parent's code */
   readonly parentRef: string;
-  readonly endpoint: typeof api.GetListCity;
+  /** answers a page of this level's entries */
+  readonly endpoint: StoreEndpoint<{ readonly items: readonly Record<string, unknown>[] }>;
   /** the fields the keyword is matched against (any may match) */
   readonly searched: readonly string[];
   readonly option: (record: Record<string, unknown>) => Pick<RegionRow, 'value' | 'textValue'>;
@@ -138,7 +139,7 @@ function levelRules(level: Level): LogicRule[] {
               creators.set({
                 status: '',
                 message: '',
-                items: regionOptions(level, asRecord(body).items),
+                items: regionOptions(level, body.items),
                 parentCode: code,
               }),
             );

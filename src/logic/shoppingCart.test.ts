@@ -4,6 +4,7 @@ import { setVar, varNames } from '../core/vars';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
+import { selectors } from '../selectors';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { cartSignature } from './shoppingCart';
 import { createLogicTestStore } from './testStore.testutil';
@@ -218,30 +219,28 @@ describe('the change check', () => {
     expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
   });
 
-  test('a line the store writes with a field of the wrong kind is no change on the next read', async () => {
+  test('a line the store writes with a field of the wrong kind fails the read: the truck keeps its lines', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
     await until(() => store.getState().shopping_cart.items_count === 1, 'line');
     const { id, items } = store.getState().shopping_cart;
-    // the same answer twice: its price is no amount, so the truck holds the line without one
+    // its price is no amount: the line cannot be shown as the store holds it
     const body = { id, items: [{ ...items[0], price: { value: 19850 } }], items_count: 1, items_qty: 400 };
     await demo.control('faults', {
       pattern: 'index.php/rest/V1/carts/mine/',
       method: 'GET',
-      count: 2,
+      count: 1,
       status: 200,
       body,
     });
-    store.reached.length = 0;
-    store.dispatch(actions.shoppingCart.get());
-    await reachedType(store, types.SHOPPING_CART_CHECK_CHANGES);
-    expect(store.getState().shopping_cart.items[0]).not.toHaveProperty('price');
-
     navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
     navigator.sent.length = 0;
+    store.reached.length = 0;
     store.dispatch(actions.shoppingCart.get());
-    await reachedType(store, types.SHOPPING_CART_CHECK_CHANGES, 2);
+    await reachedType(store, types.SHOPPING_CART_GET_ERROR);
     await store.settled();
+    expect(store.getState().shopping_cart).toMatchObject({ readFailed: true, items });
+    expect(store.reachedTypes()).not.toContain(types.SHOPPING_CART_CHECK_CHANGES);
     expect(navigator.navigated()).toEqual([]);
   });
 
@@ -270,6 +269,61 @@ describe('the change check', () => {
     expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
     // the totals read of an empty truck is dropped before it is sent
     expect(store.reachedTypes()).not.toContain(types.PAYMENT_INFO_GET);
+  });
+});
+
+describe('truck answers the app cannot read', () => {
+  const unreadable = 'The store sent an answer the app cannot read. Please try again later.';
+
+  test.each<[string, (line: Record<string, unknown>) => Record<string, unknown>]>([
+    ['a line without a quantity', (line) => ({ items: [{ ...line, qty: null }] })],
+    ['a quantity that is no number', (line) => ({ items: [{ ...line, qty: 'abc' }] })],
+    ['lines as a text', () => ({ items: 'none' })],
+    ['lines null', () => ({ items: null })],
+  ])('%s: the read fails, the held lines stay, and nothing reaches the stock check', async (_what, lines) => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 1000 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    const { id, items } = store.getState().shopping_cart;
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/',
+      method: 'GET',
+      count: 1,
+      status: 200,
+      body: { id, items_count: 1, items_qty: 1000, ...lines(items[0] as Record<string, unknown>) },
+    });
+    navigator.open(name.SHOPPINGCART);
+    await clearLog();
+    store.reached.length = 0;
+
+    store.dispatch(actions.shoppingCart.get());
+    await reachedType(store, types.SHOPPING_CART_GET_ERROR);
+    await store.settled();
+
+    expect(store.getState().shopping_cart).toMatchObject({ readFailed: true, items_count: 1, items });
+    expect(selectors.isEmptyOrderItem(store.getState())).toBe(false);
+    expect(store.getState().error.messages).toEqual([unreadable]);
+    expect(await demo.requests('index.php/rest/V1/zandel/inventory/*')).toEqual([]);
+    expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
+  });
+
+  test('an empty answer to an add is no "added": the add fails and the truck is not read as changed', async () => {
+    const store = await withCart();
+    const messages = snackbarOf('snackBarModalAddShoppingCart');
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/items',
+      method: 'POST',
+      count: 1,
+      status: 200,
+      text: '',
+    });
+    await clearLog();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await reachedType(store, types.SHOPPING_CART_INSERT_ERROR);
+    await store.settled();
+    expect(messages).toEqual([]);
+    expect(store.getState().error.messages).toEqual([unreadable]);
+    expect((await cartRequests()).map(([method]) => method)).toEqual(['POST']);
   });
 });
 

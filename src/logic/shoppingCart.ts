@@ -3,8 +3,8 @@
 // price-change notice. The add-to-truck sheet's tier-price check is the group's last rule.
 import { actions, types, type Act, type TruckChange } from '../actions';
 import { api } from '../api';
-import { asRecord, isRecord, asText } from '../api/builders/read';
-import { truckLines, type TruckLine } from '../api/builders/rows';
+import { isRecord, asText } from '../api/builders/read';
+import type { TruckLine } from '../api/builders/rows';
 import { t } from '../core/i18n';
 import { NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';
@@ -96,12 +96,9 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
   return report(api.CartsMine.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
     done: (body) => {
-      const answer = asRecord(body);
-      dispatch(actions.shoppingCart.set({ ...answer, status: '', message: '', readFailed: false }));
-      // the new lines read as the slice reads them, so only a real change tells them apart
-      dispatch(
-        actions.shoppingCart.checkChanges({ oldState, newState: { items: truckLines(answer.items) } }),
-      );
+      dispatch(actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }));
+      // the lines as the schema read them: an answer with a line that cannot be used never gets here
+      dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items } }));
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
     },
     fail: actions.shoppingCart.failGet,

@@ -10,6 +10,7 @@ import {
 } from '../actions';
 import { ORDER_HISTORY_TAB_GROUPS, QUOTATION_TAB_GROUPS } from '../actions/vocabulary';
 import type { RequestHandle } from '../api';
+import type { ListPage } from '../api/builders/answers';
 import { listCriteria, type FilterRecord, type ListCriteria } from '../reducers/list';
 import { typeOf } from '../reducers/status';
 import type { ORDER_HISTORY_TABS, QUOTATION_TABS, StatusTab } from '../reducers/tabs';
@@ -65,7 +66,7 @@ export const filterGroup = (field: string, value: unknown, condition_type = 'eq'
 export interface TabRulesSpec {
   /** the first page's query from a copy of the stored one */
   firstPage(ctx: RuleContext<Act<TabGetType>>, stored: ListCriteria, row: TabRow): ListCriteria;
-  send(ctx: RuleContext, criteria: ListCriteria): RequestHandle;
+  send(ctx: RuleContext, criteria: ListCriteria): RequestHandle<ListPage>;
   rows(items: unknown): readonly unknown[];
 }
 

@@ -146,7 +146,7 @@ export const logic: LogicGroup = [
         dispatch,
         {
           done: (body) => {
-            const answer = asRecord(body);
+            const answer = body;
             dispatch(
               actions.trendPriceChart.set({
                 status: '',

@@ -158,7 +158,7 @@ const updateCustomer: StepOf<typeof types.USER_UPDATE | typeof types.USER_UPDATE
   const request = api.Customer.request({ ...token(ctx), method: 'PUT', body: { customer: body } });
   return report(request, action, dispatch, {
     done: (answer) => {
-      const saved = asRecord(answer);
+      const saved = answer;
       if (isSet(saved.group_id)) setVar(varNames.customerGroupId, saved.group_id as number);
       const record = chat
         ? {
@@ -204,7 +204,7 @@ const getCompany: StepOf<typeof types.COMPANY_GET> = (ctx, dispatch) => {
     params: { company_id: selectors.getCompanyId(ctx.getState()) as string | number },
   });
   return report(request, ctx.action, dispatch, {
-    done: (body) => dispatch(actions.company.set({ ...asRecord(body), statusGet: '', messageGet: '' })),
+    done: (body) => dispatch(actions.company.set({ ...body, statusGet: '', messageGet: '' })),
     fail: actions.company.failGet,
     error: actions.company.errorGet,
     noRetry: true,
@@ -234,7 +234,7 @@ const updateCompany: StepOf<typeof types.COMPANY_UPDATE> = async (ctx, dispatch)
     body: { company: body },
   });
   return report(request, ctx.action, dispatch, {
-    done: (answer) => dispatch(actions.company.set({ ...asRecord(answer), statusForm: '', messageForm: '' })),
+    done: (answer) => dispatch(actions.company.set({ ...answer, statusForm: '', messageForm: '' })),
     fail: actions.company.failUpdate,
     error: actions.company.errorUpdate,
   });

@@ -1,7 +1,6 @@
 import {
   allowedDates,
   answerId,
-  answerItems,
   creditLimits,
   emailCheckAnswer,
   messageHtml,
@@ -17,19 +16,14 @@ describe('answers read where they arrive', () => {
   test.each([
     ['a list of dates', { dates: ['2027-01-04', 5] }, ['2027-01-04', 5]],
     ['no dates field', {}, []],
-    ['dates that are no list', { dates: '2027-01-04' }, []],
     ['null dates', { dates: null }, []],
-    ['no answer at all', null, []],
   ])('allowed dates: %s', (_case, body, dates) => {
     expect(allowedDates(body)).toEqual(dates);
   });
 
   test.each([
     ['the hits as sent', { items: [{ entity_id: 9, quote_id: '4' }] }, [{ entity_id: 9, quote_id: '4' }]],
-    ['a hit that is no record reads as one without fields', { items: [7, null] }, [{}, {}]],
-    ['items that are no list', { items: { entity_id: 9 } }, []],
-    ['null items', { items: null }, []],
-    ['an answer that is a list', [{ entity_id: 9 }], []],
+    ['no hits', { items: [] }, []],
   ])('order search: %s', (_case, body, hits) => {
     expect(orderHits(body)).toEqual(hits);
   });
@@ -39,8 +33,7 @@ describe('answers read where they arrive', () => {
     ['texts of numbers', { price: '19850', qty: '1000' }, 19850, 1000],
     ['no quantity', { price: 19850 }, 19850, NaN],
     ['a null price', { price: null }, 0, NaN],
-    ['a price that is no number', { price: 'call us' }, NaN, NaN],
-    ['no answer at all', undefined, NaN, NaN],
+    ['no price', {}, NaN, NaN],
   ])('tier price: %s', (_case, body, price, qty) => {
     expect(tierPriceAnswer(body)).toEqual({ price, qty });
   });
@@ -59,54 +52,52 @@ describe('answers read where they arrive', () => {
   });
 });
 
-// Answers the server may send instead of the one expected: each reader falls back, never throws.
-const odd: readonly [string, unknown][] = [
-  ['no answer', undefined],
-  ['null', null],
-  ['a text', 'Internal Server Error'],
-  ['a list', [{ items: [1] }]],
-  ['an empty record', {}],
-  ['fields of the wrong type', { items: 'x', total_unread: 'many', body: 12, invalid_skus: {}, id: null }],
-];
-
-describe('odd answers read as the fallbacks', () => {
-  test.each(odd)('%s', (_, body) => {
+// Answers whose fields are absent or null, as the schemas let them be: each reader falls back.
+describe('absent fields read as the fallbacks', () => {
+  test.each([
+    ['absent', {}],
+    ['null', { total_unread: null, body: null, invalid_skus: null, id: null, credit_limit: null }],
+  ])('%s', (_, fields) => {
+    const body = { items: [], ...fields };
     expect(unreadCount(body)).toBe(0);
     expect(messageHtml(body)).toBe('');
     expect(refusedSkus(body)).toEqual([]);
     expect(creditLimits(body)).toEqual({ credit_limit: 0, available_limit: 0, used_limit: 0 });
     expect(pageAnswer(body).searchCriteria).toBeUndefined();
-    expect(emailCheckAnswer(body)).toMatchObject({ data: {}, errors: [], errorCode: undefined });
-    expect(answerId(body) ?? null).toBeNull();
+    expect(answerId(body)).toBeUndefined();
   });
 
-  test('the items are handed on as they came, for the row builders to judge', () => {
-    expect(answerItems({ items: 'x' })).toBe('x');
-    expect(answerItems(null)).toBeUndefined();
+  test.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['null', null],
+    ['a text', 'Internal Server Error'],
+    ['a list', [{ items: [1] }]],
+    ['an empty record', {}],
+  ])('an e-mail check read in its final handler: %s', (_, body) => {
+    expect(emailCheckAnswer(body)).toMatchObject({ data: {}, errors: [], errorCode: undefined });
   });
 });
 
 describe('answers as the server writes them', () => {
   test('a page keeps its echoed query and counts; an echo that is no record counts as none', () => {
     const echo = { page_size: 10, current_page: 2 };
-    expect(pageAnswer({ search_criteria: echo, total_count: 31, total_page: '4' })).toEqual({
+    expect(pageAnswer({ items: [], search_criteria: echo, total_count: 31, total_page: '4' })).toEqual({
       searchCriteria: echo,
       totalCount: 31,
       totalPage: '4',
     });
-    expect(pageAnswer({ search_criteria: [echo] }).searchCriteria).toBeUndefined();
+    expect(pageAnswer({ items: [], search_criteria: [echo] }).searchCriteria).toBeUndefined();
   });
 
   test.each([
-    ['a number', { total_unread: 3 }, 3],
-    ['a text that spells one', { total_unread: '2' }, 2],
-    ['not finite', { total_unread: Infinity }, 0],
-  ])('the unread count as %s', (_, body, count) => {
-    expect(unreadCount(body)).toBe(count);
+    ['a number', 3, 3],
+    ['a text that spells one', '2', 2],
+  ])('the unread count as %s', (_, total_unread, count) => {
+    expect(unreadCount({ items: [], total_unread })).toBe(count);
   });
 
   test('refused SKUs as texts, an entry without one as ""', () => {
-    expect(refusedSkus({ invalid_skus: [{ sku: 'PP-H5300' }, { sku: 7 }, {}, null] })).toEqual([
+    expect(refusedSkus({ invalid_skus: [{ sku: 'PP-H5300' }, { sku: 7 }, {}, { sku: null }] })).toEqual([
       'PP-H5300',
       '7',
       '',
@@ -114,8 +105,8 @@ describe('answers as the server writes them', () => {
     ]);
   });
 
-  test('credit limits pass numbers and texts; anything else counts 0', () => {
-    expect(creditLimits({ credit_limit: 5000000, available_limit: '1250000', used_limit: {} })).toEqual({
+  test('credit limits pass numbers and texts; an absent one counts 0', () => {
+    expect(creditLimits({ items: [], credit_limit: 5000000, available_limit: '1250000' })).toEqual({
       credit_limit: 5000000,
       available_limit: '1250000',
       used_limit: 0,
@@ -135,8 +126,7 @@ describe('answers as the server writes them', () => {
     });
   });
 
-  test('a message body only when it is a text', () => {
+  test('a message body as it came', () => {
     expect(messageHtml({ body: '<p>Pesanan dikirim</p>' })).toBe('<p>Pesanan dikirim</p>');
-    expect(messageHtml({ body: ['<p>'] })).toBe('');
   });
 });

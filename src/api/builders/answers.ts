@@ -1,23 +1,18 @@
 // The server answers the rules read a field or two of (checkout, truck, tier price, gateway, lists, inbox, credit,
-// quick order, e-mail check), each read once where it arrives. A missing or wrongly typed field reads as the
-// rule's own fallback.
+// quick order, e-mail check), each read once where it arrives. The endpoint's schema has already refused an
+// answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
+import type { Answer } from '../answerSchemas';
 import { amount, asList, asRecord, asText, isRecord, numberOr, pick, type Rec } from './read';
 import { rowReader, type RowOf } from './rows';
 
-const allowedDatesShape = { dates: 'list' } as const;
-const readAllowedDates = rowReader(allowedDatesShape);
-
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
-export const allowedDates = (body: unknown): readonly unknown[] => readAllowedDates(body).dates ?? [];
-
-const orderHitShape = { entity_id: 'any', quote_id: 'any' } as const;
-const readOrderSearch = rowReader({ items: [orderHitShape] } as const);
+export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
 
 /** One order an order search found, with only the fields it asked for. */
-export type OrderHit = RowOf<typeof orderHitShape>;
+export type OrderHit = Answer<'GetOrderHistory'>['items'][number];
 
-/** The orders of an order search answer; none when it holds no list. */
-export const orderHits = (body: unknown): readonly OrderHit[] => readOrderSearch(body).items ?? [];
+/** The orders of an order search answer. */
+export const orderHits = (body: Answer<'GetOrderHistory'>): readonly OrderHit[] => body.items;
 
 /** A tier price answer: the price per kilogram and the kilograms it is for, NaN where none is readable. */
 export interface TierPriceAnswer {
@@ -25,9 +20,9 @@ export interface TierPriceAnswer {
   readonly qty: number;
 }
 
-export const tierPriceAnswer = (body: unknown): TierPriceAnswer => ({
-  price: Number(pick(body, 'price')),
-  qty: Number(pick(body, 'qty')),
+export const tierPriceAnswer = (body: Answer<'GetTierPrice'>): TierPriceAnswer => ({
+  price: Number(body.price),
+  qty: Number(body.qty),
 });
 
 const paidOrderShape = {
@@ -40,8 +35,13 @@ const paidOrderShape = {
 export type PaidOrder = RowOf<typeof paidOrderShape>;
 export const paidOrder = rowReader(paidOrderShape);
 
-/** The `items` of a list answer, as the row builders take them (anything but a list builds no rows). */
-export const answerItems = (body: unknown): unknown => pick(body, 'items');
+/** A list answer as every list endpoint's schema reads it: its rows, the query echoed and the counts. */
+export interface ListPage {
+  readonly items: readonly unknown[];
+  readonly search_criteria?: unknown;
+  readonly total_count?: unknown;
+  readonly total_page?: unknown;
+}
 
 /** One page of a searched list: the query the server echoes (a record, else none) and its counts as sent. */
 export interface PageAnswer {
@@ -50,34 +50,31 @@ export interface PageAnswer {
   readonly totalPage: unknown;
 }
 
-export function pageAnswer(body: unknown): PageAnswer {
-  const echo = pick(body, 'search_criteria');
+export function pageAnswer(body: ListPage): PageAnswer {
+  const echo = body.search_criteria;
   return {
     searchCriteria: isRecord(echo) ? echo : undefined,
-    totalCount: pick(body, 'total_count'),
-    totalPage: pick(body, 'total_page'),
+    totalCount: body.total_count,
+    totalPage: body.total_page,
   };
 }
 
 /** The inbox page's unread count; 0 when unreadable. */
-export const unreadCount = (body: unknown): number => numberOr(pick(body, 'total_unread'), 0);
+export const unreadCount = (body: Answer<'Notifications'>): number => numberOr(body.total_unread, 0);
 
 /** One message's HTML; "" when the answer holds no text. */
-export function messageHtml(body: unknown): string {
-  const html = pick(body, 'body');
-  return typeof html === 'string' ? html : '';
-}
+export const messageHtml = (body: Answer<'NotificationDetail'>): string => body.body ?? '';
 
 /** A facility's three limits as the money helpers take them (anything but a number or text counts 0). */
-export const creditLimits = (body: unknown) => ({
-  credit_limit: amount(pick(body, 'credit_limit')),
-  available_limit: amount(pick(body, 'available_limit')),
-  used_limit: amount(pick(body, 'used_limit')),
+export const creditLimits = (body: Answer<'CompanyCreditDetailList'>) => ({
+  credit_limit: amount(body.credit_limit),
+  available_limit: amount(body.available_limit),
+  used_limit: amount(body.used_limit),
 });
 
 /** The SKUs the truck refused of a quick order, as texts ("" for an entry without one). */
-export const refusedSkus = (body: unknown): string[] =>
-  asList(pick(body, 'invalid_skus')).map((entry) => asText(pick(entry, 'sku')));
+export const refusedSkus = (body: Answer<'QuickOrderAddCart'>): string[] =>
+  (body.invalid_skus ?? []).map((entry) => asText(entry.sku));
 
 /** What an e-mail check answered: its `data` record and the error's list and code. */
 export interface EmailCheckAnswer {
@@ -93,4 +90,4 @@ export const emailCheckAnswer = (body: unknown): EmailCheckAnswer => ({
 });
 
 /** The id of a product answer; undefined when it has none. */
-export const answerId = (body: unknown): unknown => pick(body, 'id');
+export const answerId = (body: Answer<'GetProductDetail'>): unknown => body.id ?? undefined;

@@ -43,6 +43,21 @@ describe('item rows', () => {
       'Rp 9.000',
       'Rp 900.000',
     ],
+    [
+      'approved quotation item shows the agreed price, not the list price',
+      {
+        sku: 'A',
+        qty: 45100,
+        updated_qty: 45100,
+        price: 22800,
+        updated_price: 21204,
+        sub_total: 1028280000,
+        updated_subtotal: 956300400,
+      },
+      45100,
+      'Rp 21.204',
+      'Rp 956.300.400',
+    ],
     ['item without figures', { sku: 'A' }, 0, 'Rp 0', 'Rp 0'],
   ])('%s', (_label, item, qty, price, subtotal) => {
     const row = itemRow(item);

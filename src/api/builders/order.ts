@@ -49,13 +49,14 @@ export function itemRow(input: unknown): ItemRow {
     qty,
     prices: {
       show: {
-        price: money(firstSet([item.price, item.updated_price])),
+        // a quotation line's agreed price and total come before its list ones: they are what the buyer pays
+        price: money(firstSet([item.updated_price, item.price])),
         subtotal: money(
           firstSet([
+            item.updated_subtotal,
             asRecord(item.extension_attributes).subtotal,
             item.row_total,
             item.sub_total,
-            item.updated_subtotal,
           ]),
         ),
       },

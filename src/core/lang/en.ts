@@ -10,6 +10,7 @@ export const en = {
   requestTimedOut: 'The server did not answer in time. Please try again.',
   connectionFailed: 'Could not reach the server. Check your connection and try again.',
   serverAnswerUnreadable: 'The server could not handle the request right now. Please try again later.',
+  serverAnswerWrongShape: 'The store sent an answer the app cannot read. Please try again later.',
   serverAddressInsecure: 'The server address must use https.',
   requestNotPrepared: 'The request could not be prepared. Please try again.',
   valueMissing: 'Fill in the %1 and try again.',

@@ -12,6 +12,7 @@ export const id: Record<TextKey, string> = {
   requestTimedOut: 'Server tidak menjawab tepat waktu. Silakan coba lagi.',
   connectionFailed: 'Tidak dapat terhubung ke server. Periksa koneksi Anda dan coba lagi.',
   serverAnswerUnreadable: 'Server tidak dapat memproses permintaan saat ini. Silakan coba lagi nanti.',
+  serverAnswerWrongShape: 'Toko mengirim jawaban yang tidak dapat dibaca aplikasi. Silakan coba lagi nanti.',
   serverAddressInsecure: 'Alamat server harus memakai https.',
   requestNotPrepared: 'Permintaan tidak dapat disiapkan. Silakan coba lagi.',
   valueMissing: 'Isi %1 lalu coba lagi.',

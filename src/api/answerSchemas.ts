@@ -1,0 +1,322 @@
+// What each store-server answer must hold to be read at all. The schemas accept what a Magento server really
+// sends (numbers as numeric texts, null for an absent field, fields the app does not read, `[]` for an empty
+// record) and refuse only what the app would send on or show as data: such an answer fails its request.
+// Nothing is converted: a field keeps the value the server wrote, so stored records keep their form.
+import * as v from 'valibot';
+
+import type { EndpointName } from './endpoints';
+
+/** Any schema of an answer, whatever it reads as. */
+export type AnswerSchema = v.GenericSchema<unknown, unknown>;
+
+// ---- the kinds of field ----
+
+/** A number, or a text that spells one ("1000.0000", "-2"). */
+export const numeric = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.decimal())]);
+/** An id the app sends back: a number or a text that is not empty. */
+export const id = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
+/** A text the server may write as a number: a post code, a telephone number. */
+export const label = v.union([v.string(), v.number()]);
+
+const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+const maybeText = maybe(v.string());
+const maybeNumeric = maybe(numeric);
+/** A record of any fields. PHP writes an empty one as `[]`, which reads as a record too. */
+const record = v.looseObject({});
+const maybeRecord = maybe(record);
+
+/** An answer that only has to say the request went through: anything but nothing, null, false or "". */
+export const answered = v.custom<NonNullable<unknown>>(
+  (value) => value !== undefined && value !== null && value !== false && value !== '',
+  'The answer is empty',
+);
+
+/** A list answer's page: the rows, the query the server echoes and the counts. */
+const listOf = <S extends v.GenericSchema>(row: S) =>
+  v.looseObject({
+    items: v.array(row),
+    search_criteria: maybe(v.unknown()),
+    total_count: maybeNumeric,
+  });
+
+// ---- catalogue ----
+
+const product = v.looseObject({
+  id: maybe(id),
+  sku: v.pipe(v.string(), v.nonEmpty()),
+  name: maybeText,
+  price: maybeNumeric,
+  extension_attributes: maybeRecord,
+  custom_attributes: maybe(v.array(v.looseObject({ attribute_code: v.string() }))),
+});
+
+/** A product page; the stock notice's id lookup asks for the `id` alone. */
+const productDetail = v.pipe(
+  v.looseObject({ ...product.entries, sku: maybeText }),
+  v.check((answer) => answer.id != null || (answer.sku ?? '') !== '', 'The product has no id or SKU'),
+);
+
+const categoryEntries = { id, name: maybeText, is_active: maybe(v.unknown()) };
+const category = v.looseObject({
+  ...categoryEntries,
+  children_data: maybe(v.array(v.looseObject({ ...categoryEntries, children_data: maybe(v.array(record)) }))),
+});
+
+const filterAttribute = v.looseObject({
+  code: v.string(),
+  name: maybeText,
+  items: maybe(v.array(v.looseObject({ value: label, display: maybe(label), count: maybeNumeric }))),
+});
+
+const pricePoint = v.looseObject({ price: numeric, date: v.string(), group: maybeText });
+
+const referenceItem = v.looseObject({ value: label, label: maybe(label) });
+
+const review = record;
+
+// ---- regions ----
+
+const regionRows = <E extends v.ObjectEntries>(entries: E) =>
+  v.looseObject({ items: v.array(v.looseObject(entries)) });
+
+// ---- the truck and checkout ----
+
+/** A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). */
+export const truckLine = v.looseObject({
+  item_id: id,
+  sku: v.pipe(v.string(), v.nonEmpty()),
+  qty: numeric,
+  price: maybeNumeric,
+  name: maybeText,
+  product_type: maybeText,
+  quote_id: maybe(id),
+  extension_attributes: maybe(v.looseObject({ subtotal: maybeNumeric })),
+});
+
+/** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
+const cart = v.looseObject({
+  id,
+  items: v.array(truckLine),
+  items_count: maybeNumeric,
+  items_qty: maybeNumeric,
+  customer: maybeRecord,
+  extension_attributes: maybeRecord,
+});
+
+const stockInfo = v.looseObject({
+  source_selection_items: maybe(v.array(v.looseObject({ sku: v.string(), qty_available: numeric }))),
+  shippable: maybe(v.unknown()),
+});
+
+const shipmentLimit = v.looseObject({ max_shipment: maybeNumeric, free_shipment: maybeNumeric });
+
+const shippingPrice = v.looseObject({ delivery_date: maybeText, delivery_cost: maybeNumeric });
+
+const paymentInfo = v.looseObject({ totals: maybeRecord, payment_methods: maybe(v.array(record)) });
+
+const memberTruck = v.looseObject({ subordinate_quote_id: id });
+
+// ---- orders and quotations ----
+
+/** An order; an order search may ask for the entity id and cart id alone. */
+const order = v.looseObject({
+  entity_id: id,
+  quote_id: maybe(label),
+  increment_id: maybe(label),
+  items: maybe(v.array(record)),
+  extension_attributes: maybeRecord,
+});
+
+const quotationLine = v.looseObject({
+  sku: maybeText,
+  qty: maybeNumeric,
+  updated_qty: maybeNumeric,
+  price: maybeNumeric,
+  updated_price: maybeNumeric,
+  sub_total: maybeNumeric,
+  updated_subtotal: maybeNumeric,
+});
+
+const quotation = v.looseObject({ id, items: maybe(v.array(quotationLine)) });
+
+// ---- account ----
+
+/** The customer: the id goes with the requests made for them, the group with tier prices. */
+const customer = v.looseObject({
+  id,
+  email: maybeText,
+  firstname: maybeText,
+  lastname: maybeText,
+  group_id: maybe(label),
+  addresses: maybe(v.array(record)),
+  extension_attributes: maybeRecord,
+});
+
+const company = v.looseObject({ id: maybe(id), extension_attributes: maybeRecord });
+
+const emailCheck = v.union([v.boolean(), record]);
+
+const favoriteList = v.looseObject({ id, name: maybe(label), items: maybe(v.array(record)) });
+
+const favoriteItem = v.looseObject({
+  id,
+  sku: v.pipe(v.string(), v.nonEmpty()),
+  qty: numeric,
+  requisition_list_id: maybe(id),
+});
+
+const notification = v.looseObject({ notification_id: id, status: maybeNumeric, created_at: maybeText });
+
+const creditLimits = {
+  credit_limit: maybeNumeric,
+  available_limit: maybeNumeric,
+  used_limit: maybeNumeric,
+};
+
+// ---- the table ----
+
+/** An answer schema for every method, or one for each method the endpoint is sent with. */
+export type EndpointAnswer = AnswerSchema | { readonly [method: string]: AnswerSchema };
+
+/** Each endpoint's answer, by the endpoint's name (every endpoint of the endpoint table has one). */
+export const answerSchemas = {
+  GetListProvince: v.looseObject({
+    available_regions: maybe(v.array(v.looseObject({ id, name: maybeText }))),
+  }),
+  GetListCity: regionRows({ city_id: id, name: maybeText, type: maybeText }),
+  GetListSubDistrict: regionRows({ district_id: id, name: maybeText }),
+  GetListPostalCode: regionRows({ postcode: label, name: maybeText }),
+
+  Categories: v.looseObject({ children_data: maybe(v.array(category)) }),
+  Products: listOf(product),
+  GetProductDetail: productDetail,
+  ProductSlug: product,
+  ProductNotify: answered,
+  GetProductFilters: v.looseObject({ items: v.array(filterAttribute) }),
+  GetTierPrice: v.looseObject({ price: maybeNumeric, qty: maybeNumeric }),
+  GetPriceTrend: v.looseObject({
+    product_name: maybeText,
+    price: maybeNumeric,
+    prices: maybe(v.array(pricePoint)),
+    interval_y: maybe(v.array(numeric)),
+  }),
+  GetPriceDaily: v.looseObject({ price_history: maybe(v.array(record)) }),
+  LatestProduct: v.looseObject({ items: v.array(product) }),
+
+  ProductReview: listOf(review),
+  Reviews: { GET: listOf(review), PUT: answered },
+  ReviewId: answered,
+
+  BusinessType: v.array(referenceItem),
+  CompanyType: v.array(referenceItem),
+  CollateralType: v.array(referenceItem),
+  MaterialType: v.array(referenceItem),
+  DiscountInfoID: v.looseObject({ content: maybeText }),
+  DiscountInfoEN: v.looseObject({ content: maybeText }),
+  CheckVersion: v.looseObject({
+    version: maybe(label),
+    status: maybeText,
+    message: maybeText,
+    url: maybeText,
+  }),
+
+  CreateCart: id,
+  CartsMine: cart,
+  CartItem: truckLine,
+  CartItemId: { PUT: truckLine, DELETE: answered },
+  ReOrder: answered,
+  QuickOrderAddCart: v.looseObject({
+    invalid_skus: maybe(v.array(v.looseObject({ sku: maybe(label) }))),
+  }),
+
+  ShareCart: answered,
+  Quotes: listOf(memberTruck),
+  AddToCart: answered,
+  QuoteDelete: answered,
+
+  AddressStock: stockInfo,
+  SetShippingInformation: answered,
+  AllowedShipmentDate: v.looseObject({ dates: maybe(v.array(label)) }),
+  MultipleShipmentInfo: v.array(shipmentLimit),
+  SetMultiShipmentGroup: v.array(shippingPrice),
+  // the truck's payment information after the split: stored and shown as the totals
+  SetMultiShipmentItem: paymentInfo,
+  SetPaymentInformation: answered,
+  // the placed order's entity id: read from it, the order page opens
+  PaymentInformation: { GET: paymentInfo, POST: id },
+  Coupons: answered,
+  SetCoupons: answered,
+
+  GetOrderHistory: listOf(order),
+  GetOrderDetail: order,
+  QuotationList: listOf(quotation),
+  QuotationDetail: quotation,
+  Rfq: answered,
+  RfqCheckout: answered,
+
+  GetToken: v.pipe(v.string(), v.nonEmpty()),
+  GetUserData: customer,
+  Customers: answered,
+  CompanyRegister: answered,
+  Password: answered,
+  MePassword: answered,
+  CheckEmail: emailCheck,
+  CheckCompanyEmail: emailCheck,
+
+  Customer: customer,
+  DeleteAddress: answered,
+  Company: company,
+  CompanyStore: record,
+
+  GetRequisitionLists: v.looseObject({ items: v.array(favoriteList) }),
+  GetRequisitionTopLists: v.looseObject({ items: v.array(favoriteList) }),
+  GetRequisitionItems: v.looseObject({ items: v.array(favoriteItem) }),
+  RequisitionLists: v.looseObject({ id }),
+  DeleteRequisitionLists: answered,
+  AddItemRequisitionList: answered,
+  DeleteRequisitionItem: answered,
+  AddRequisitionItemToCart: answered,
+
+  Notifications: v.looseObject({ ...listOf(notification).entries, total_unread: maybeNumeric }),
+  NotificationDetail: v.looseObject({ body: maybeText }),
+
+  CompanyCreditList: listOf(record),
+  CompanyCreditDetailList: v.looseObject({ ...listOf(record).entries, ...creditLimits }),
+  CompanyCreditApply: answered,
+} as const satisfies Record<EndpointName, EndpointAnswer>;
+
+/** What an answer reads as once its schema has passed it. */
+export type AnswerOf<A> =
+  A extends v.GenericSchema<unknown, infer O>
+    ? O
+    : A extends { readonly [method: string]: infer S }
+      ? S extends v.GenericSchema<unknown, infer O>
+        ? O
+        : unknown
+      : unknown;
+
+/** What an answer of the named endpoint reads as (for an endpoint of several methods, any of theirs). */
+export type Answer<N extends EndpointName> = AnswerOf<(typeof answerSchemas)[N]>;
+
+/** What an answer of the named endpoint to the method reads as, for an endpoint whose methods answer apart. */
+export type AnswerTo<N extends EndpointName, M extends string> = (typeof answerSchemas)[N] extends {
+  readonly [K in M]: infer S;
+}
+  ? AnswerOf<S>
+  : Answer<N>;
+
+/** The schema an answer to this method is read with; none for a method the table does not name. */
+export function schemaFor(answer: EndpointAnswer | undefined, method: string): AnswerSchema | undefined {
+  if (answer === undefined) return undefined;
+  if ('~standard' in answer) return answer as AnswerSchema;
+  return (answer as { readonly [method: string]: AnswerSchema })[method];
+}
+
+/** Where an answer first differs from its schema ("items.0.qty: Invalid type ..."); null when it fits. */
+export function answerFault(schema: AnswerSchema, body: unknown): string | null {
+  const result = v.safeParse(schema, body);
+  if (result.success) return null;
+  const issue = result.issues[0];
+  const path = v.getDotPath(issue);
+  return path ? `${path}: ${issue.message}` : issue.message;
+}
