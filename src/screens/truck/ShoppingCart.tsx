@@ -1,7 +1,7 @@
 // The truck: its lines with the stock check for the chosen shipping address, the address choice, the voucher
 // and the totals, ending in one action: go to payment, or (for a company member without the right to check
 // out) send the truck to the company administrator.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -120,9 +120,16 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
     [isLoadingAll, isLoadingCheckoutAddress, onNotify],
   );
 
-  // no truck to draw: a failed read (never shown as an empty truck, nor with totals that were never read), a
-  // first load, or an empty truck
-  const stand = readFailed
+  // Whether the page drew the truck's rows last time: a failed reload keeps the rows it showed (the failure
+  // goes to the error panel); only a truck that showed none stands as a failed read.
+  const [showedRows, setShowedRows] = useState(false);
+  const failedStand = readFailed && (isEmpty || !showedRows);
+  const drawsRows = !failedStand && !isEmpty;
+  if (drawsRows !== showedRows) setShowedRows(drawsRows);
+
+  // no truck to draw: a failed read of a truck that showed no rows (never shown as an empty truck, nor with
+  // totals that were never read), a first load, or an empty truck
+  const stand = failedStand
     ? {
         testID: 'truck-read-failed',
         cell: { title: [t('truckReadFailed1'), t('truckReadFailed2')], action: t('retry'), onPress: refresh },
