@@ -454,7 +454,7 @@ test('the kilogram field empties with Backspace and with select-all, and what is
   await close();
 });
 
-test('under 200 kg: the sheet gives no price and no adding; a truck line under 200 kg says so and holds the checkout', async () => {
+test('under 200 kg: the sheet gives no price and no adding; a truck line under 200 kg says so and still opens the checkout', async () => {
   for (const lang of ['en', 'id']) {
     await resetStore();
     const token = await seedTruck(individual, [
@@ -472,12 +472,15 @@ test('under 200 kg: the sheet gives no price and no adding; a truck line under 2
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="truck-next-button"]')?.matches('[aria-disabled="true"]'),
     );
+    await page.screenshot({ path: `test-results/truck-line-under-minimum-${lang}.png` });
+    // the line keeps its note, but the store's tiers and the date step decide: the checkout opens
     await pause(page);
     await page.getByTestId('truck-next-button').click();
-    await page.getByTestId('truck-snackbar').getByText(notice, { exact: false }).waitFor();
-    await page.screenshot({ path: `test-results/truck-line-under-minimum-${lang}.png` });
-    assert.equal(await currentRoute(page), 'shopping_cart');
-    assert.equal((await requests('index.php/rest/V1/allowed-shipment-date')).length, 0);
+    await waitForRoute(page, 'checkout_shipment');
+    assert.equal((await requests('index.php/rest/V1/allowed-shipment-date')).length, 1);
+    await pause(page);
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'shopping_cart');
 
     // the sheet of that line: 100 kg has no price, so no adding; 200 kg has
     await openSheetFromLine(page, 'PVC-SG5');
