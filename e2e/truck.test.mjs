@@ -404,7 +404,7 @@ test('the kilogram field empties with Backspace and with select-all, and what is
   const field = kgField(page);
   assert.equal(await field.inputValue(), '1000');
 
-  // Backspace down to nothing: the placeholder, "Required", no price and no adding
+  // Backspace down to nothing: the placeholder, the minimum, no price and no adding
   await field.click();
   await page.keyboard.press('End');
   const seen = [];
@@ -414,7 +414,7 @@ test('the kilogram field empties with Backspace and with select-all, and what is
   }
   assert.deepEqual(seen, ['100', '10', '1', '', '']);
   assert.equal(await field.getAttribute('placeholder'), null, 'no placeholder while focused');
-  await page.getByTestId('add-to-truck-sheet').getByText('Required').waitFor();
+  await page.getByTestId('add-to-truck-sheet').getByText('Minimum value is 200').waitFor();
   assert.equal(await addButton(page).isDisabled(), true);
 
   // typed into the emptied field: exactly that
@@ -426,7 +426,7 @@ test('the kilogram field empties with Backspace and with select-all, and what is
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   assert.equal(await field.inputValue(), '');
-  await page.getByTestId('add-to-truck-sheet').getByText('Required').waitFor();
+  await page.getByTestId('add-to-truck-sheet').getByText('Minimum value is 200').waitFor();
   await page.getByText('Price per kg').click();
   assert.equal(await field.getAttribute('placeholder'), '0');
   await page.screenshot({ path: 'test-results/truck-sheet-emptied.png' });

@@ -1,4 +1,5 @@
-// The truck on a phone where it went wrong before: a failed reload keeps the lines it showed.
+// The truck on a phone where it went wrong before: a failed reload keeps the lines it showed, and the
+// add-to-truck sheet's emptied kilogram field says what the minimum is.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
@@ -102,4 +103,93 @@ test('a failed reload of a truck that showed its lines keeps them, with the fail
     );
     await close();
   }
+});
+
+/** The sheet opened from a truck line's quantity, slid all the way in with its tier table. */
+async function openSheetFromLine(page, sku) {
+  await pause(page);
+  await page.getByTestId(`truck-line-${sku}`).getByTestId('truck-line-qty').click();
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="add-to-truck-sheet-slide"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
+  });
+}
+
+test('an emptied kilogram field names the minimum, never "Required", in both languages', async () => {
+  const texts = {
+    en: { minimum: 'Minimum value is 200', required: 'Required' },
+    id: { minimum: 'Nilai minimum adalah 200', required: 'Wajib Diisi' },
+  };
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const token = await seedTruck(individual, [['PP-H5300', 500]]);
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    await openTruck(page);
+    await openSheetFromLine(page, 'PP-H5300');
+    const sheet = page.getByTestId('add-to-truck-sheet');
+    const field = page.getByTestId('add-to-truck-kg');
+    assert.equal(await field.inputValue(), '500');
+    assert.equal(await sheet.getByText(texts[lang].minimum).count(), 0);
+
+    // the kilograms selected and taken away with Backspace
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    assert.equal(await field.inputValue(), '');
+    await sheet.getByText(texts[lang].minimum).waitFor();
+    assert.equal(await sheet.getByText(texts[lang].required, { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('add-to-truck-action-button').isDisabled(), true);
+    await page.screenshot({ path: `test-results/truck-sheet-emptied-minimum-${lang}.png` });
+    await checkLayout(page, `truck-sheet-emptied-minimum-${lang}`);
+
+    // typed again, then taken down one Backspace at a time: under 200 and empty alike name the minimum
+    await page.keyboard.type('300');
+    await sheet.getByText(texts[lang].minimum).waitFor({ state: 'detached' });
+    for (const left of ['30', '3', '']) {
+      await page.keyboard.press('Backspace');
+      assert.equal(await field.inputValue(), left);
+      await sheet.getByText(texts[lang].minimum).waitFor();
+      assert.equal(await sheet.getByText(texts[lang].required, { exact: true }).count(), 0);
+    }
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});
+
+test('while a new address is checked only the line without stock hides its price per kg', async () => {
+  const token = await seedTruck(individual, [
+    ['PP-H5300', 500],
+    ['PP-H1500', 400],
+  ]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruck(page);
+  const stocked = page.getByTestId('truck-line-PP-H5300');
+  const empty = page.getByTestId('truck-line-PP-H1500');
+  await empty.waitFor({ timeout: 15000 });
+  await truckSettled(page);
+
+  // Medan holds none of PP-H1500: that line offers the notice in place of its subtotal
+  await page.getByTestId('address-card').nth(1).click();
+  await empty.getByTestId('truck-line-notify').waitFor({ timeout: 15000 });
+  await truckSettled(page);
+
+  // back to Jakarta with its stock check held: both subtotals show, the price per kg only where stock was
+  const release = await faultUntilCleared({
+    pattern: 'index.php/rest/V1/zandel/inventory/source-selection-algorithm-result',
+    hold: true,
+  });
+  await page.getByTestId('address-card').first().click();
+  await page.getByTestId('address-card-spinner').first().waitFor({ timeout: 15000 });
+  await empty.getByText('Rp 8.060.000').waitFor();
+  assert.equal(await empty.getByTestId('truck-line-notify').count(), 0);
+  assert.equal(await empty.getByText(/\/ kg$/).count(), 0);
+  await stocked.getByText('Rp 19.850 / kg').waitFor();
+  await page.screenshot({ path: 'test-results/truck-address-checking.png' });
+  await release();
+  await truckSettled(page);
+  await empty.getByText(/\/ kg$/).waitFor();
+  assert.deepEqual(errors, []);
+  await close();
 });

@@ -220,8 +220,7 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MOD
           <DefaultTextInput
             title="kg"
             format="number"
-            required
-            minValueFillValidation={MIN_ORDER}
+            minValueValidation={MIN_ORDER}
             value={kg === '0' ? '' : kg}
             initialValue={kg === '0' ? '' : kg}
             iconRightProps={{ source: <Text style={sharedStyles.symbolKg}>kg</Text> }}
