@@ -18,6 +18,7 @@ import { Snackbar, snackbarKeys, type SnackbarHandle } from '../../components/mi
 import { PriceSummaryPanel } from '../../components/panels/PriceSummaryPanel';
 import { ShoppingCartAddressPanel } from '../../components/panels/ShoppingCartAddressPanel';
 import { t } from '../../core/i18n';
+import { afterPaint } from '../../core/utils';
 import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
@@ -85,10 +86,13 @@ const rowsKept = () => {
   return (state: RootState) => keep(selectors.getShoppingCartOrderValidationList(state));
 };
 
-/** The summary under the lines. */
+/** The summary under the lines: below the first screen, so drawn once the page's first frame is painted. */
 function TruckSummary() {
   const isLoading = useSelector(selectors.isLoadingShoppingCartPayment);
   const totals = useSelector(selectors.getPaymentInfoManualTotals);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  if (!painted) return null;
   return (
     <>
       <ShoppingCartAddressPanel />
