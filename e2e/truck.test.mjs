@@ -9,12 +9,15 @@ import {
   checkLayout,
   closeBrowser,
   currentRoute,
+  openSheetFromLine,
   openSignedInWith,
+  openTruckTab,
   pause,
   quoteAddress,
   requests,
   resetStore,
   seedTruck,
+  settledSheet,
   storeRest,
   waitForRoute,
 } from './harness.mjs';
@@ -53,11 +56,7 @@ async function openTruck(page) {
   await pause(page);
   await finishHomeTour(page);
   await closeOtherFailures(page);
-  await page
-    .getByRole('tab', { name: /My Truck|Truk Saya/ })
-    .last()
-    .click();
-  await waitForRoute(page, 'shopping_cart');
+  await openTruckTab(page);
 }
 
 /** The add-to-truck sheet of a product, opened as the product page would open it. */
@@ -72,13 +71,6 @@ async function openSheet(page, sku) {
   await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
   await settledSheet(page, 'add-to-truck-sheet');
 }
-
-/** A sheet that has slid all the way in. */
-const settledSheet = (page, testID) =>
-  page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}-slide"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
-  }, testID);
 
 const kgField = (page) => page.getByTestId('add-to-truck-kg');
 const snack = (page) => page.getByTestId('add-to-truck-snackbar');
@@ -376,15 +368,6 @@ test('a truck changed on the server during the shipment step brings the customer
   assert.deepEqual(errors, []);
   await close();
 });
-
-/** The sheet opened from a truck line's quantity, at the line's kilograms. */
-async function openSheetFromLine(page, sku) {
-  await pause(page);
-  await page.getByTestId(`truck-line-${sku}`).getByTestId('truck-line-qty').click();
-  await waitForRoute(page, 'modal_add_shopping_cart');
-  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
-  await settledSheet(page, 'add-to-truck-sheet');
-}
 
 const addEnabled = (page) =>
   page.waitForFunction(

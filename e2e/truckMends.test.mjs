@@ -8,7 +8,9 @@ import {
   checkLayout,
   closeBrowser,
   faultUntilCleared,
+  openSheetFromLine,
   openSignedInWith,
+  openTruckTab,
   pause,
   resetStore,
   seedTruck,
@@ -22,15 +24,6 @@ mkdirSync('test-results', { recursive: true });
 const individual = 'budi.santoso@example.com';
 // the truck read (its path ends in a slash)
 const CART_READ = 'index.php/rest/V1/carts/mine/';
-
-async function openTruck(page) {
-  await pause(page);
-  await page
-    .getByRole('tab', { name: /My Truck|Truk Saya/ })
-    .last()
-    .click();
-  await waitForRoute(page, 'shopping_cart');
-}
 
 /** The truck's lines have their prices: nothing of it is loading any more. */
 const truckSettled = (page) =>
@@ -51,7 +44,7 @@ test('a failed reload of a truck that showed its lines keeps them, with the fail
       ['PVC-SG5', 300],
     ]);
     const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
-    await openTruck(page);
+    await openTruckTab(page);
     await page.getByTestId('truck-line-PVC-SG5').waitFor({ timeout: 15000 });
     await truckSettled(page);
 
@@ -88,7 +81,7 @@ test('a failed reload of a truck that showed its lines keeps them, with the fail
     await pause(page);
     await page.evaluate(() => window.__quintora.goBack());
     await waitForRoute(page, 'home');
-    await openTruck(page);
+    await openTruckTab(page);
     await panel.waitFor({ timeout: 15000 });
     await page.getByTestId('truck-line-PP-H5300').waitFor();
     assert.equal(await page.getByText(failed).count(), 0);
@@ -105,18 +98,6 @@ test('a failed reload of a truck that showed its lines keeps them, with the fail
   }
 });
 
-/** The sheet opened from a truck line's quantity, slid all the way in with its tier table. */
-async function openSheetFromLine(page, sku) {
-  await pause(page);
-  await page.getByTestId(`truck-line-${sku}`).getByTestId('truck-line-qty').click();
-  await waitForRoute(page, 'modal_add_shopping_cart');
-  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="add-to-truck-sheet-slide"]')?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
-  });
-}
-
 test('an emptied kilogram field names the minimum, never "Required", in both languages', async () => {
   const texts = {
     en: { minimum: 'Minimum value is 200', required: 'Required' },
@@ -126,7 +107,7 @@ test('an emptied kilogram field names the minimum, never "Required", in both lan
     await resetStore();
     const token = await seedTruck(individual, [['PP-H5300', 500]]);
     const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
-    await openTruck(page);
+    await openTruckTab(page);
     await openSheetFromLine(page, 'PP-H5300');
     const sheet = page.getByTestId('add-to-truck-sheet');
     const field = page.getByTestId('add-to-truck-kg');
@@ -164,7 +145,7 @@ test('while a new address is checked only the line without stock hides its price
     ['PP-H1500', 400],
   ]);
   const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
-  await openTruck(page);
+  await openTruckTab(page);
   const stocked = page.getByTestId('truck-line-PP-H5300');
   const empty = page.getByTestId('truck-line-PP-H1500');
   await empty.waitFor({ timeout: 15000 });
