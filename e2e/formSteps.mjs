@@ -2,7 +2,7 @@
 // of the account forms, and the add-to-truck sheet.
 import { Buffer } from 'node:buffer';
 
-import { pause, waitForRoute } from './harness.mjs';
+import { pause, settledSheet, waitForRoute } from './harness.mjs';
 
 /** the form field a person finds by its label */
 export const field = (scope, label) => scope.getByLabel(label, { exact: true }).last();
@@ -44,13 +44,6 @@ export async function choosePhoto(page, label, file) {
   await (await chooser).setFiles(file);
   await page.getByText(file.name).last().waitFor();
 }
-
-/** A sheet that has slid all the way in. */
-export const settledSheet = (page, testID) =>
-  page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}-slide"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
-  }, testID);
 
 /** The add-to-truck sheet of a product, opened as the product page would open it. */
 export async function openSheet(page, sku) {

@@ -187,6 +187,32 @@ export async function tapToRoute(page, target, route) {
   await waitForRoute(page, route);
 }
 
+/** From wherever the tab bar shows, to the truck by its tab (in either language). */
+export async function openTruckTab(page) {
+  await pause(page);
+  await page
+    .getByRole('tab', { name: /My Truck|Truk Saya/ })
+    .last()
+    .click();
+  await waitForRoute(page, 'shopping_cart');
+}
+
+/** A sheet that has slid all the way in. */
+export const settledSheet = (page, testID) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}-slide"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
+  }, testID);
+
+/** The add-to-truck sheet opened from a truck line's quantity, at the line's kilograms, slid all the way in. */
+export async function openSheetFromLine(page, sku) {
+  await pause(page);
+  await page.getByTestId(`truck-line-${sku}`).getByTestId('truck-line-qty').click();
+  await waitForRoute(page, 'modal_add_shopping_cart');
+  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
+  await settledSheet(page, 'add-to-truck-sheet');
+}
+
 /** Picks the quotation form's shipping address from the address list, back on the form. */
 export async function quoteAddress(page, testID) {
   await pause(page);

@@ -9,16 +9,19 @@ import {
   checkLayout,
   closeBrowser,
   currentRoute,
+  openSheetFromLine,
   openSignedInWith,
+  openTruckTab,
   pause,
   quoteAddress,
   requests,
   resetStore,
   seedTruck,
+  settledSheet,
   storeRest,
   waitForRoute,
 } from './harness.mjs';
-import { addEnabled, openSheet, settledSheet } from './formSteps.mjs';
+import { addEnabled, openSheet } from './formSteps.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -54,11 +57,7 @@ async function openTruck(page) {
   await pause(page);
   await finishHomeTour(page);
   await closeOtherFailures(page);
-  await page
-    .getByRole('tab', { name: /My Truck|Truk Saya/ })
-    .last()
-    .click();
-  await waitForRoute(page, 'shopping_cart');
+  await openTruckTab(page);
 }
 
 const kgField = (page) => page.getByTestId('add-to-truck-kg');
@@ -358,15 +357,6 @@ test('a truck changed on the server during the shipment step brings the customer
   await close();
 });
 
-/** The sheet opened from a truck line's quantity, at the line's kilograms. */
-async function openSheetFromLine(page, sku) {
-  await pause(page);
-  await page.getByTestId(`truck-line-${sku}`).getByTestId('truck-line-qty').click();
-  await waitForRoute(page, 'modal_add_shopping_cart');
-  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
-  await settledSheet(page, 'add-to-truck-sheet');
-}
-
 test('the kilogram field empties with Backspace and with select-all, and what is typed is what is sent', async () => {
   const token = await seedTruck(individual, [['PP-H5300', 1000]]);
   const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
@@ -375,7 +365,7 @@ test('the kilogram field empties with Backspace and with select-all, and what is
   const field = kgField(page);
   assert.equal(await field.inputValue(), '1000');
 
-  // Backspace down to nothing: the placeholder, "Required", no price and no adding
+  // Backspace down to nothing: the placeholder, the minimum, no price and no adding
   await field.click();
   await page.keyboard.press('End');
   const seen = [];
@@ -385,7 +375,7 @@ test('the kilogram field empties with Backspace and with select-all, and what is
   }
   assert.deepEqual(seen, ['100', '10', '1', '', '']);
   assert.equal(await field.getAttribute('placeholder'), null, 'no placeholder while focused');
-  await page.getByTestId('add-to-truck-sheet').getByText('Required').waitFor();
+  await page.getByTestId('add-to-truck-sheet').getByText('Minimum value is 200').waitFor();
   assert.equal(await addButton(page).isDisabled(), true);
 
   // typed into the emptied field: exactly that
@@ -397,7 +387,7 @@ test('the kilogram field empties with Backspace and with select-all, and what is
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   assert.equal(await field.inputValue(), '');
-  await page.getByTestId('add-to-truck-sheet').getByText('Required').waitFor();
+  await page.getByTestId('add-to-truck-sheet').getByText('Minimum value is 200').waitFor();
   await page.getByText('Price per kg').click();
   assert.equal(await field.getAttribute('placeholder'), '0');
   await page.screenshot({ path: 'test-results/truck-sheet-emptied.png' });
@@ -425,7 +415,7 @@ test('the kilogram field empties with Backspace and with select-all, and what is
   await close();
 });
 
-test('under 200 kg: the sheet gives no price and no adding; a truck line under 200 kg says so and holds the checkout', async () => {
+test('under 200 kg: the sheet gives no price and no adding; a truck line under 200 kg says so and still opens the checkout', async () => {
   for (const lang of ['en', 'id']) {
     await resetStore();
     const token = await seedTruck(individual, [
@@ -443,12 +433,15 @@ test('under 200 kg: the sheet gives no price and no adding; a truck line under 2
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="truck-next-button"]')?.matches('[aria-disabled="true"]'),
     );
+    await page.screenshot({ path: `test-results/truck-line-under-minimum-${lang}.png` });
+    // the line keeps its note, but the store's tiers and the date step decide: the checkout opens
     await pause(page);
     await page.getByTestId('truck-next-button').click();
-    await page.getByTestId('truck-snackbar').getByText(notice, { exact: false }).waitFor();
-    await page.screenshot({ path: `test-results/truck-line-under-minimum-${lang}.png` });
-    assert.equal(await currentRoute(page), 'shopping_cart');
-    assert.equal((await requests('index.php/rest/V1/allowed-shipment-date')).length, 0);
+    await waitForRoute(page, 'checkout_shipment');
+    assert.equal((await requests('index.php/rest/V1/allowed-shipment-date')).length, 1);
+    await pause(page);
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'shopping_cart');
 
     // the sheet of that line: 100 kg has no price, so no adding; 200 kg has
     await openSheetFromLine(page, 'PVC-SG5');

@@ -305,6 +305,8 @@ interface OwnPayloads {
   SHOPPING_CART_CHECK_CHANGES: {
     readonly oldState: { readonly items: readonly TruckLine[] };
     readonly newState: { readonly items: readonly TruckLine[] };
+    /** the read that answered already asked for the totals beside it */
+    readonly totalsAsked?: boolean;
   };
   REORDER: OrderRow;
   PRODUCT_FILTER_SET: SetOf<OptionSliceState>;

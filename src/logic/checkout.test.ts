@@ -388,6 +388,28 @@ describe('placing an order, one at a time', () => {
   });
 });
 
+describe('small lines are left to the store and the date step', () => {
+  test.each([
+    ['under the minimum shipping quantity', 100],
+    ['off the 100 kg steps', 250],
+  ])('a truck line %s beside a large one opens the checkout', async (_case, kg) => {
+    const store = await truckReady(5000);
+    store.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H1500' }), qty: kg }));
+    await until(
+      () =>
+        store.getState().checkout.stock_info.shippable === true &&
+        store.getState().checkout.statusAddress === '' &&
+        store.getState().payment_info.totals.items_qty === 5000 + kg,
+      'the small line checked and totalled',
+    );
+    const said = snackbarOf('snackBarShoppingCart');
+    const toCheckout = jest.spyOn(service, 'navigateToCheckout');
+    store.dispatch(actions.checkout.init());
+    await until(() => toCheckout.mock.calls.length === 1, 'shipment step');
+    expect(said).toEqual([]);
+  });
+});
+
 describe('what the checkout refuses before asking the server', () => {
   test.each([
     ['no shipping address', {}, 'Please choose a shipping address'],
@@ -396,27 +418,6 @@ describe('what the checkout refuses before asking the server', () => {
     const store = createLogicTestStore();
     const said = snackbarOf('snackBarShoppingCart');
     store.dispatch(actions.checkout.set(checkout));
-    store.reached.length = 0;
-    store.dispatch(actions.checkout.init());
-    expect(said).toEqual([[message, false]]);
-    expect(store.reachedTypes()).toEqual([]);
-  });
-
-  test.each([
-    ['under the minimum shipping quantity', 100, 'PVC Resin: Minimum shipping qty is 200 kg'],
-    ['off the 100 kg steps', 250, 'PVC Resin: Please enter value multiple of 100'],
-  ])('opening with a truck line %s: the line is named and nothing is sent', (_case, qty, message) => {
-    const store = createLogicTestStore();
-    const said = snackbarOf('snackBarShoppingCart');
-    store.dispatch(
-      actions.shoppingCart.set({
-        items: [
-          { sku: 'PP-H5300', name: 'PP Raffia', qty: 500 },
-          { sku: 'PVC-SG5', name: 'PVC Resin', qty },
-        ],
-      }),
-    );
-    store.dispatch(actions.checkout.set({ shipping_address: { id: 11 }, stock_info: { shippable: true } }));
     store.reached.length = 0;
     store.dispatch(actions.checkout.init());
     expect(said).toEqual([[message, false]]);

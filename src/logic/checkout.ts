@@ -17,7 +17,6 @@ import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
-import { undeliverableReason } from './deliverable';
 import { trackEvent } from './analyticsTracking';
 import { report } from './request';
 import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
@@ -476,28 +475,11 @@ const paymentSteps = {
 
 const askDelete = confirmed('confirmation', 'confirmationDelete');
 
-/** The first truck line no delivery can take, with its product named, or null. */
-export function undeliverableLine(state: RootState): string | null {
-  for (const line of truckLines(state)) {
-    const reason = undeliverableReason(line.qty);
-    if (reason === null) continue;
-    const product = String(line.name ?? line.sku ?? '');
-    return product ? `${product}: ${reason}` : reason;
-  }
-  return null;
-}
-
 const validateInit: InterceptStep<Act<typeof types.CHECKOUT_INIT>> = (
   { getState, action },
   pass,
   replace,
 ) => {
-  // the line itself says what to change; the delivery dates could never take it
-  const undeliverable = undeliverableLine(getState());
-  if (undeliverable !== null) {
-    snack('snackBarShoppingCart', undeliverable);
-    return replace();
-  }
   const { shipping_address, stock_info } = checkoutOf(getState());
   if (isRecord(shipping_address) && stock_info.shippable === true) return pass(action);
   snack(

@@ -261,6 +261,31 @@ describe('the change check', () => {
     expect(navigator.navigated()).toEqual([]);
   });
 
+  test('on the truck screen the totals are read beside the truck read, once, not after its answer', async () => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    navigator.open(name.SHOPPINGCART);
+    await store.settled();
+    await demo.control('requests', undefined, 'DELETE');
+    // the truck's answer waits until the test lets it go
+    const [{ id }] = (await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/',
+      method: 'GET',
+      hold: true,
+    })) as { id: number }[];
+    store.dispatch(actions.shoppingCart.get());
+    await until(
+      async () => (await demo.requests('index.php/rest/V1/carts/mine/payment-information')).length === 1,
+      'the totals read while the truck read is held',
+    );
+    await demo.control(`faults/${id}`, undefined, 'DELETE');
+    await until(() => store.getState().checkout.stock_info.shippable === true, 'stock check');
+    await store.settled();
+    expect(await demo.requests('index.php/rest/V1/carts/mine/payment-information')).toHaveLength(1);
+    expect(store.getState().payment_info.totals.items_qty).toBe(400);
+  });
+
   test('an empty truck on the truck screen reloads nothing but its read, and sends no address', async () => {
     const store = await withCart();
     navigator.open(name.SHOPPINGCART);

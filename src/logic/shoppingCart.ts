@@ -87,18 +87,31 @@ const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
   });
 };
 
+/** The truck screen is open and no checkout step is: a truck read there reloads the totals. */
+const truckScreenOnly = (): boolean =>
+  service.isRouteContain(name.SHOPPINGCART) && !service.isRouteContain(CHECKOUT_STEPS);
+
 const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_REMOVE_SUCCESS> = (
   ctx,
   dispatch,
 ) => {
-  const oldState = selectors.getShoppingCartState(ctx.getState());
+  const state = ctx.getState();
+  const oldState = selectors.getShoppingCartState(state);
   const added = ctx.action.type === types.SHOPPING_CART_GET && ctx.action.payload?.update === true;
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
-  return report(api.CartsMine.request({ ...token(ctx), method: 'GET' }), ctx.action, dispatch, {
+  const request = api.CartsMine.request({ ...token(ctx), method: 'GET' });
+  // The totals need nothing of the truck's answer: on the truck screen they are read beside it, not after
+  // it. A removal reloads them by itself, and a truck held empty leaves them to the change check.
+  const totalsAsked =
+    ctx.action.type === types.SHOPPING_CART_GET && truckScreenOnly() && !selectors.isEmptyOrderItem(state);
+  if (totalsAsked) dispatch(actions.paymentInfo.get());
+  return report(request, ctx.action, dispatch, {
     done: (body) => {
       dispatch(actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }));
       // the lines as the schema read them: an answer with a line that cannot be used never gets here
-      dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items } }));
+      dispatch(
+        actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items }, totalsAsked }),
+      );
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
     },
     fail: actions.shoppingCart.failGet,
@@ -134,10 +147,10 @@ function leaveCheckout(ctx: RuleContext): Promise<void> {
 }
 
 const checkChanges: StepOf<typeof types.SHOPPING_CART_CHECK_CHANGES> = (ctx, dispatch) => {
-  const { oldState, newState } = ctx.action.payload;
+  const { oldState, newState, totalsAsked } = ctx.action.payload;
   const changed = cartSignature(oldState.items) !== cartSignature(newState.items);
-  if (service.isRouteContain(name.SHOPPINGCART) && !service.isRouteContain(CHECKOUT_STEPS)) {
-    dispatch(actions.paymentInfo.get());
+  if (truckScreenOnly()) {
+    if (totalsAsked !== true) dispatch(actions.paymentInfo.get());
     if (newState.items.length > 0) {
       const state = ctx.getState();
       const shipping_address =

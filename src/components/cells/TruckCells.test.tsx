@@ -59,16 +59,17 @@ describe('the truck line and the stock of the chosen address', () => {
   });
 
   test.each([
-    ['no address chosen', unchecked],
-    ['enough stock', row(5000)],
-    ['less stock than the line asks', row(300)],
-    ['none at the address', row(0)],
+    ['no address chosen', true, unchecked],
+    ['enough stock', true, row(5000)],
+    ['less stock than the line asks', true, row(300)],
+    ['none at the address', false, row(0)],
+    ['the address lists no such grade', false, row()],
   ])(
-    'while a new address is set, a line with %s shows its subtotal without the price per kg',
-    (_case, data) => {
+    'while a new address is set, a line with %s shows its subtotal; its price per kg: %s',
+    (_case, perKg, data) => {
       draw({ data, hideError: true });
       expect(shown('Rp 8.060.000')).toBe(true);
-      expect(shown(/\/ kg/)).toBe(false);
+      expect(shown('Rp 20.150 / kg')).toBe(perKg);
       expect(shown(/remaining amount|not available/)).toBe(false);
     },
   );

@@ -30,7 +30,7 @@ export interface ShoppingCartItemCellProps {
   viewMode?: boolean;
   disableToDetail?: boolean;
   withValidation?: boolean;
-  /** a new delivery address is being set: no stock message, no price per kg */
+  /** a new delivery address is being set: no stock message, and no price per kg on a line without stock */
   hideError?: boolean;
   onNotify?: (productData: ProductView) => void;
 }
@@ -108,8 +108,8 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
     );
   }
 
-  private renderSubtotal(showNotify: boolean) {
-    const { data, isLoading, viewMode, hideError } = this.props;
+  private renderSubtotal(showNotify: boolean, hidePerKg: boolean) {
+    const { data, isLoading, viewMode } = this.props;
     if (showNotify) {
       return (
         <OrangeItemButton
@@ -137,9 +137,7 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
           ) : (
             <>
               <Text style={styles.subtotal}>{data.prices.show.subtotal}</Text>
-              {hideError && !viewMode ? null : (
-                <Text style={styles.perKg}>{`${data.prices.show.price} / kg`}</Text>
-              )}
+              {hidePerKg ? null : <Text style={styles.perKg}>{`${data.prices.show.price} / kg`}</Text>}
             </>
           )}
         </View>
@@ -152,7 +150,12 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
     const checking = Boolean(withValidation && !hideError && !isLoading && !viewMode);
     // a quantity no delivery can take is named before the stock of the address
     const message = checking ? (undeliverableReason(data.qty) ?? stockMessage(data)) : null;
-    const showNotify = checking && data.validation?.validation_status === 'empty_stock';
+    const emptyStock = Boolean(
+      withValidation && !viewMode && data.validation?.validation_status === 'empty_stock',
+    );
+    const showNotify = checking && emptyStock;
+    // while a new address is set, the line without stock keeps its subtotal but not its price per kg
+    const hidePerKg = emptyStock && Boolean(hideError);
     return (
       <TouchableOpacity
         onPress={this.openDetail}
@@ -185,7 +188,7 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
           <Text style={styles.label}>{t('qtyProduct')}</Text>
           {this.renderQty(message)}
         </View>
-        {this.renderSubtotal(showNotify)}
+        {this.renderSubtotal(showNotify, hidePerKg)}
       </TouchableOpacity>
     );
   }

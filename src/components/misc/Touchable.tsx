@@ -17,6 +17,9 @@ import {
 
 import { colors } from '../../styles/colors';
 
+// In the browser every layout report costs a forced layout of the page; the ripple's size is read at the press.
+const MEASURE_AT_PRESS = Platform.OS === 'web';
+
 export interface TouchableProps extends Omit<
   PressableProps,
   'onPress' | 'onLongPress' | 'style' | 'children'
@@ -89,8 +92,18 @@ export class Touchable extends PureComponent<TouchableProps, State> {
     this.props.onLayout?.(event);
   };
 
+  /** The browser's box of the pressed surface, read at the press: no layout pass for every surface drawn. */
+  private sizeAtPress(event: GestureResponderEvent): void {
+    const target = event?.currentTarget as unknown as { getBoundingClientRect?: () => DOMRect } | null;
+    if (typeof target?.getBoundingClientRect !== 'function') return;
+    const box = target.getBoundingClientRect();
+    this.width = box.width;
+    this.height = box.height;
+  }
+
   private onPressIn = (event: GestureResponderEvent) => {
     this.props.onPressIn?.(event);
+    if (MEASURE_AT_PRESS) this.sizeAtPress(event);
     const { rippleCentered, rippleSequential, rippleSize = 0, rippleDuration } = this.props;
     if (rippleSequential && this.state.ripples.length > 0) return;
     const { locationX = this.width / 2, locationY = this.height / 2 } = event.nativeEvent ?? {};
@@ -146,7 +159,7 @@ export class Touchable extends PureComponent<TouchableProps, State> {
         onPress={onPress ? this.onPress : undefined}
         onLongPress={onLongPress ? this.onLongPress : undefined}
         onPressIn={this.onPressIn}
-        onLayout={this.onLayout}
+        onLayout={MEASURE_AT_PRESS && !this.props.onLayout ? undefined : this.onLayout}
         style={style}
       >
         <View {...boxProps}>{children}</View>

@@ -221,8 +221,7 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MOD
             title="kg"
             format="number"
             wholeNumber
-            required
-            minValueFillValidation={MIN_ORDER}
+            minValueValidation={MIN_ORDER}
             value={kg === '0' ? '' : kg}
             initialValue={kg === '0' ? '' : kg}
             iconRightProps={{ source: <Text style={sharedStyles.symbolKg}>kg</Text> }}

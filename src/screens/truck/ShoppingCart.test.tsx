@@ -118,31 +118,45 @@ describe('the truck', () => {
     expect(screen.queryByTestId('truck-next')).toBeNull();
   });
 
-  test.each([
-    ['a truck with lines', truck],
-    ['a truck held empty', { items: [], items_count: 0 }],
-  ])(
-    '%s whose read fails shows the failure, never lines, totals or an empty truck; Retry reads again',
-    (_, cart) => {
-      const view = openTruck(role([]), {}, cart);
-      view.dispatch({
-        type: types.SHOPPING_CART_GET_FAIL,
-        originAction: {},
-        noRetry: true,
-        errMessage: 'Down',
-      });
-      expect(screen.getByText('Your truck could not be loaded.')).toBeTruthy();
-      for (const gone of ['truck-next', 'truck-empty', 'truck'])
-        expect(screen.queryByTestId(gone)).toBeNull();
-      expect(screen.queryByText('You have no item in your shopping cart.')).toBeNull();
-      const reads = () => view.types().filter((type) => type === types.SHOPPING_CART_GET).length;
-      const before = reads();
-      fireEvent.press(screen.getByTestId('empty-list-action'));
-      expect(reads()).toBe(before + 1);
-      // a read under way is no failure; a good read shows the truck again
-      expect(screen.queryByText('Your truck could not be loaded.')).toBeNull();
-      view.dispatch(actions.shoppingCart.set({ ...truck, status: '', readFailed: false }));
-      expect(screen.getByTestId('truck')).toBeTruthy();
-    },
-  );
+  const failRead = (view: ReturnType<typeof openTruck>) =>
+    view.dispatch({
+      type: types.SHOPPING_CART_GET_FAIL,
+      originAction: {},
+      noRetry: true,
+      errMessage: 'Down',
+    });
+
+  test('a truck held empty whose read fails shows the failure, never an empty truck; Retry reads again', () => {
+    const view = openTruck(role([]), {}, { items: [], items_count: 0 });
+    failRead(view);
+    expect(screen.getByText('Your truck could not be loaded.')).toBeTruthy();
+    for (const gone of ['truck-next', 'truck-empty', 'truck']) expect(screen.queryByTestId(gone)).toBeNull();
+    expect(screen.queryByText('You have no item in your shopping cart.')).toBeNull();
+    const reads = () => view.types().filter((type) => type === types.SHOPPING_CART_GET).length;
+    const before = reads();
+    fireEvent.press(screen.getByTestId('empty-list-action'));
+    expect(reads()).toBe(before + 1);
+    // a read under way is no failure; a good read shows the truck again
+    expect(screen.queryByText('Your truck could not be loaded.')).toBeNull();
+    view.dispatch(actions.shoppingCart.set({ ...truck, status: '', readFailed: false }));
+    expect(screen.getByTestId('truck')).toBeTruthy();
+  });
+
+  test('a failed reload of a truck that showed its lines keeps them; an emptied truck whose read fails stands as the failure', () => {
+    const view = openTruck(role([]));
+    expect(screen.getByTestId('truck-line-PP-H5300')).toBeTruthy();
+    failRead(view);
+    expect(screen.queryByText('Your truck could not be loaded.')).toBeNull();
+    expect(screen.getByTestId('truck-line-PP-H5300')).toBeTruthy();
+    expect(screen.getByTestId('truck-next')).toBeTruthy();
+    // a reload under way and failing again still keeps them
+    view.dispatch(actions.shoppingCart.get());
+    failRead(view);
+    expect(screen.getByTestId('truck-line-PP-H5300')).toBeTruthy();
+    // emptied meanwhile, a failed read stands as the failure, not as an empty truck
+    view.dispatch(actions.shoppingCart.set({ items: [], items_count: 0, status: '' }));
+    view.dispatch(actions.shoppingCart.get());
+    failRead(view);
+    expect(screen.getByText('Your truck could not be loaded.')).toBeTruthy();
+  });
 });

@@ -1,7 +1,7 @@
 // The truck: its lines with the stock check for the chosen shipping address, the address choice, the voucher
 // and the totals, ending in one action: go to payment, or (for a company member without the right to check
 // out) send the truck to the company administrator.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { Snackbar, snackbarKeys, type SnackbarHandle } from '../../components/mi
 import { PriceSummaryPanel } from '../../components/panels/PriceSummaryPanel';
 import { ShoppingCartAddressPanel } from '../../components/panels/ShoppingCartAddressPanel';
 import { t } from '../../core/i18n';
+import { afterPaint } from '../../core/utils';
 import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
@@ -38,33 +39,122 @@ export const canCheckout = (state: RootState): boolean =>
 export const footerAction = (state: RootState): TextKey =>
   canCheckout(state) ? 'gotoPayment' : 'notifyAdmin';
 
-const truckView = (state: RootState) => ({
+/** What decides the page's shape; the lines, the summary and the footer follow their own flags. */
+const truckView = (state: RootState) => {
+  const isEmpty = selectors.isEmptyOrderItem(state);
+  return {
+    isEmpty,
+    // only an empty truck shows the loading on the page itself
+    emptyLoading: isEmpty && selectors.isLoadingShoppingCartPayment(state),
+    readFailed: isTruckReadFailed(state),
+    quoteTruck: selectors.containQuoteItem(state) !== undefined,
+  };
+};
+
+const footerView = (state: RootState) => ({
   isLoadingCheckoutAddress: selectors.isLoadingCheckoutAddress(state),
   isLoadingAll: selectors.isLoadingShoppingCartPayment(state),
-  listData: selectors.getShoppingCartOrderValidationList(state),
-  totals: selectors.getPaymentInfoManualTotals(state),
-  isEmpty: selectors.isEmptyOrderItem(state),
-  readFailed: isTruckReadFailed(state),
+  total: selectors.getPaymentInfoManualTotals(state).grand_total_shipping,
   action: footerAction(state),
-  quoteTruck: selectors.containQuoteItem(state) !== undefined,
 });
 
 const keepSnackbar = (bar: Snackbar | null) => setRef(snackbarKeys.shoppingCart, bar);
+
+/**
+ * Keeps the row record of a line whose content did not change, so a reload that answers the same line (a new
+ * record of equal content) leaves its card alone; an unchanged list keeps its array.
+ */
+export function rowKeeper<T extends { readonly sku: unknown }>() {
+  let kept = new Map<unknown, { text: string; row: T }>();
+  let last: readonly T[] = [];
+  return (rows: readonly T[]): readonly T[] => {
+    const next = new Map<unknown, { text: string; row: T }>();
+    const out = rows.map((row) => {
+      const text = JSON.stringify(row);
+      const before = kept.get(row.sku);
+      const entry = before !== undefined && before.text === text ? before : { text, row };
+      next.set(row.sku, entry);
+      return entry.row;
+    });
+    kept = next;
+    if (out.length !== last.length || out.some((row, i) => row !== last[i])) last = out;
+    return last;
+  };
+}
+
+const rowsKept = () => {
+  const keep = rowKeeper<StockCheckRow>();
+  return (state: RootState) => keep(selectors.getShoppingCartOrderValidationList(state));
+};
+
+/** The summary under the lines: below the first screen, so drawn once the page's first frame is painted. */
+function TruckSummary() {
+  const isLoading = useSelector(selectors.isLoadingShoppingCartPayment);
+  const totals = useSelector(selectors.getPaymentInfoManualTotals);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  if (!painted) return null;
+  return (
+    <>
+      <ShoppingCartAddressPanel />
+      <PriceSummaryPanel isLoading={isLoading} data={totals} editVoucher />
+    </>
+  );
+}
+
+/** The fixed footer: the estimated total and the one action, with the page's messages above it. */
+function TruckFooter({ onPress }: { onPress: () => void }) {
+  const { isLoadingCheckoutAddress, isLoadingAll, total, action } = useSelector(footerView, shallowEqual);
+  return (
+    <View style={styles.footer}>
+      {/* the messages show just above the footer, leaving its action within reach */}
+      <View style={styles.snackAnchor}>
+        <Snackbar ref={keepSnackbar} testID="truck-snackbar" />
+      </View>
+      <View style={sharedStyles.singleFooterWrap}>
+        <PriceActionButton
+          title={t('totalPriceEstimation')}
+          value={total}
+          isLoading={isLoadingAll}
+          icon="appicons-lock"
+          action={t(action)}
+          disabled={isLoadingAll || isLoadingCheckoutAddress}
+          onPress={onPress}
+          testID="truck-next"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One truck line: it follows the loading flags itself, so a flag that changes does not redraw the list. */
+const TruckRow = React.memo(function TruckRow({
+  item,
+  onNotify,
+}: {
+  item: StockCheckRow;
+  onNotify: (data: ProductView) => void;
+}) {
+  const isLoading = useSelector(selectors.isLoadingShoppingCartPayment);
+  const hideError = useSelector(selectors.isLoadingCheckoutAddress);
+  return (
+    <ShoppingCartItemCell
+      data={item}
+      withValidation
+      isLoading={isLoading}
+      hideError={hideError}
+      onNotify={onNotify}
+    />
+  );
+});
 
 export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCART>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const view = useSelector(truckView, shallowEqual);
-  const {
-    isLoadingCheckoutAddress,
-    isLoadingAll,
-    listData,
-    totals,
-    isEmpty,
-    readFailed,
-    action,
-    quoteTruck,
-  } = view;
+  const [readRows] = useState(rowsKept);
+  const listData = useSelector(readRows);
+  const { isEmpty, emptyLoading, readFailed, quoteTruck } = view;
 
   // a truck rebuilt on the way into the checkout neither reloads nor clears the checkout when it goes
   const inCheckout = navigation.getParam('checkoutProcess', false) === true;
@@ -110,21 +200,32 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
   const openCategories = useCallback(() => navigation.navigate(name.LISTCATEGORY), [navigation]);
 
   const renderItem = useCallback(
-    ({ item }: { item: StockCheckRow }) => (
-      <ShoppingCartItemCell
-        data={item}
-        withValidation
-        isLoading={isLoadingAll}
-        hideError={isLoadingCheckoutAddress}
-        onNotify={onNotify}
-      />
-    ),
-    [isLoadingAll, isLoadingCheckoutAddress, onNotify],
+    ({ item }: { item: StockCheckRow }) => <TruckRow item={item} onNotify={onNotify} />,
+    [onNotify],
   );
 
-  // no truck to draw: a failed read (never shown as an empty truck, nor with totals that were never read), a
-  // first load, or an empty truck
-  const stand = readFailed
+  // header and footer are drawn again only when what they show changes
+  const flatListProps = useMemo(
+    () => ({
+      ListHeaderComponent: (
+        <SectionTitleCell title={t(quoteTruck ? 'myQuoteTruck' : 'myTruck')} clearHorizontal />
+      ),
+      ListFooterComponent: <TruckSummary />,
+    }),
+    [quoteTruck],
+  );
+  const footer = useMemo(() => <TruckFooter onPress={nextStep} />, [nextStep]);
+
+  // Whether the page drew the truck's rows last time: a failed reload keeps the rows it showed (the failure
+  // goes to the error panel); only a truck that showed none stands as a failed read.
+  const [showedRows, setShowedRows] = useState(false);
+  const failedStand = readFailed && (isEmpty || !showedRows);
+  const drawsRows = !failedStand && !isEmpty;
+  if (drawsRows !== showedRows) setShowedRows(drawsRows);
+
+  // no truck to draw: a failed read of a truck that showed no rows (never shown as an empty truck, nor with
+  // totals that were never read), a first load, or an empty truck
+  const stand = failedStand
     ? {
         testID: 'truck-read-failed',
         cell: { title: [t('truckReadFailed1'), t('truckReadFailed2')], action: t('retry'), onPress: refresh },
@@ -132,7 +233,7 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
     : isEmpty
       ? {
           testID: 'truck-empty',
-          cell: isLoadingAll
+          cell: emptyLoading
             ? { title: [`${t('loading')}...`] }
             : {
                 title: [t('emptyTruck1'), t('emptyTruck2')],
@@ -158,38 +259,8 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
       renderItem={renderItem}
       onRefresh={refresh}
       isLoading={false}
-      flatListProps={{
-        extraData: view,
-        ListHeaderComponent: (
-          <SectionTitleCell title={t(quoteTruck ? 'myQuoteTruck' : 'myTruck')} clearHorizontal />
-        ),
-        ListFooterComponent: (
-          <>
-            <ShoppingCartAddressPanel />
-            <PriceSummaryPanel isLoading={isLoadingAll} data={totals} editVoucher />
-          </>
-        ),
-      }}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {/* the messages show just above the footer, leaving its action within reach */}
-          <View style={styles.snackAnchor}>
-            <Snackbar ref={keepSnackbar} testID="truck-snackbar" />
-          </View>
-          <View style={sharedStyles.singleFooterWrap}>
-            <PriceActionButton
-              title={t('totalPriceEstimation')}
-              value={totals.grand_total_shipping}
-              isLoading={isLoadingAll}
-              icon="appicons-lock"
-              action={t(action)}
-              disabled={isLoadingAll || isLoadingCheckoutAddress}
-              onPress={nextStep}
-              testID="truck-next"
-            />
-          </View>
-        </View>
-      }
+      flatListProps={flatListProps}
+      ListFooterComponent={footer}
     />
   );
 }

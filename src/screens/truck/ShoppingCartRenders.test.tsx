@@ -1,0 +1,91 @@
+// How much a 50-line truck draws while it loads: commits of the screen and draws of its line cards, counted
+// (never timed) over the store updates a truck read brings on the truck screen.
+import { act, render } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore, type Reducer } from 'redux';
+
+import { actions, type Action } from '../../actions';
+import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { rootReducer, type RootState } from '../../reducers';
+import { initialState } from '../../selectors/fixtureState.testutil';
+import { ShoppingCart } from './ShoppingCart';
+import { routeStandIn } from './truckScreens.testutil';
+
+const LINES = 50;
+/** the server's lines: every read answers new records of the same content */
+const serverLines = () =>
+  Array.from({ length: LINES }, (_, i) => ({
+    item_id: i + 1,
+    sku: `SKU-${String(i).padStart(2, '0')}`,
+    qty: 500,
+    price: 19850,
+    name: `Grade ${i}`,
+    quote_id: 41,
+    extension_attributes: { subtotal: 9925000 },
+  }));
+const address = { id: 11, country_id: 'ID', region_id: 1, extension_attributes: { city_id: 2 } };
+const stock = {
+  shippable: true,
+  source_selection_items: serverLines().map((line) => ({ sku: line.sku, qty_available: 9000 })),
+};
+const totals = {
+  status: '',
+  totals: { items_qty: LINES * 500, total_segments: [{ code: 'subtotal', value: 496250000 }] },
+};
+
+function openTruck() {
+  const reducer: Reducer<RootState, Action> = (prior, action) =>
+    rootReducer(prior, action as never) as RootState;
+  const store = legacy_createStore(
+    reducer,
+    initialState({
+      shopping_cart: { id: 41, items: serverLines(), items_count: LINES, items_qty: LINES * 500 },
+      user: { extension_attributes: { role: { actions: [] } } },
+    }) as unknown as RootState,
+  );
+  const route = routeStandIn('shopping_cart');
+  let commits = 0;
+  const view = render(
+    <Provider store={store}>
+      <Profiler id="truck" onRender={() => (commits += 1)}>
+        <ShoppingCart navigation={route as unknown as ScreenProps['navigation']} />
+      </Profiler>
+    </Provider>,
+  );
+  return {
+    ...view,
+    commits: () => commits,
+    dispatch: (...sent: Action[]) =>
+      act(() => {
+        for (const action of sent) store.dispatch(action);
+      }),
+  };
+}
+
+const skuOf = (card: unknown) => (card as ShoppingCartItemCell).props.data.sku;
+
+test('a truck read of 50 unchanged lines redraws each card only for what it shows, in few commits', () => {
+  const cardDraws = jest.spyOn(ShoppingCartItemCell.prototype, 'render');
+  const truck = openTruck();
+  const atMount = { commits: truck.commits(), draws: cardDraws.mock.calls.length };
+
+  // what a truck read on the truck screen brings, answer by answer, as the rules dispatch them
+  truck.dispatch(actions.paymentInfo.get());
+  truck.dispatch(actions.shoppingCart.set({ items: serverLines(), items_count: LINES, status: '' }));
+  truck.dispatch(actions.checkout.setAddress({ shipping_address: address }));
+  truck.dispatch(actions.paymentInfo.set(totals));
+  truck.dispatch(actions.checkout.set({ statusAddress: '', stock_info: stock }));
+
+  const cards = new Set(cardDraws.mock.contexts.map(skuOf)).size;
+  const draws = cardDraws.mock.calls.length - atMount.draws;
+  const commits = truck.commits() - atMount.commits;
+  expect(cards).toBeGreaterThan(0);
+  expect(cards).toBeLessThan(LINES);
+  // a drawn card changes its look three times: stock messages hidden, prices back, the stock of the address
+  // with its messages back; lines read again with equal content change nothing of it
+  expect(draws).toBeLessThanOrEqual(cards * 3);
+  expect(commits).toBeLessThanOrEqual(6);
+  cardDraws.mockRestore();
+});
