@@ -109,9 +109,7 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
     done: (body) => {
       dispatch(actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }));
       // the lines as the schema read them: an answer with a line that cannot be used never gets here
-      dispatch(
-        actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items }, totalsAsked }),
-      );
+      dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items }, totalsAsked }));
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
     },
     fail: actions.shoppingCart.failGet,
