@@ -9,14 +9,15 @@ import { freePort, run } from './lib.mjs';
 import { exportRelease } from './release.mjs';
 import { startBench } from './startBench.mjs';
 
-function kib(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+// one unit for every size the benchmarks print
+function mb(bytes) {
+  return `${(bytes / 1e6).toFixed(3)} MB`;
 }
 
-async function bundleSize() {
-  // built for the demo store on this machine, as the other figures are
+async function bundleSize(storePort) {
+  // built for the demo store that the start's stored session talks to, as the other figures are
   const exported = await exportRelease('dist-web', {
-    env: { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8090/' },
+    env: { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${storePort}/` },
     quiet: true,
   });
   const dir = 'dist-web/_expo/static/js/web';
@@ -35,8 +36,8 @@ async function bundleSize() {
   }
   const { start, later } = sizes;
   console.log(
-    `web bundle: ${kib(start.raw + later.raw)} minified, ${kib(start.gz + later.gz)} gzip; ` +
-      `loaded at start ${kib(start.raw)} (${kib(start.gz)} gzip), later ${kib(later.raw)} (${kib(later.gz)} gzip)`,
+    `web bundle: ${mb(start.raw + later.raw)} minified, ${mb(start.gz + later.gz)} gzip; ` +
+      `loaded at start ${mb(start.raw)} (${mb(start.gz)} gzip), later ${mb(later.raw)} (${mb(later.gz)} gzip)`,
   );
 }
 
@@ -77,9 +78,10 @@ async function browserBenches() {
   }
 }
 
+const startPort = await freePort();
 const steps = [
-  ['web bundle', bundleSize],
-  ['start', () => startBench('dist-web')],
+  ['web bundle', () => bundleSize(startPort)],
+  ['start', () => startBench('dist-web', startPort)],
   ['demo store', () => run('npx', ['tsx', 'demo-store/src/bench.ts'])],
   ['browser benchmarks', browserBenches],
   // Timings run under Jest, which already knows how to load the app's React Native modules; one file at a
