@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/serve.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { freePort, run, start, stop, waitForHttp } from '../scripts/lib.mjs';
+import { freePort, start, stop, waitForHttp } from '../scripts/lib.mjs';
+import { exportWeb } from '../scripts/release.mjs';
 
 const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
 export const CUSTOMER = { username: 'budi.santoso@example.com', password: 'Resin2027!' };
@@ -142,10 +143,8 @@ export async function withWebApp(name, storeEnv, measure) {
     let dir = process.argv[2] || process.env.BENCH_WEB_DIR;
     if (!dir) {
       dir = path.join(scratch, 'dist-web');
-      const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+      const built = await exportWeb(dir, {
         env: {
-          EXPO_OFFLINE: '1',
-          CI: '1',
           EXPO_PUBLIC_BASE_URL: storeUrl,
           EXPO_PUBLIC_TEST_HOOKS: '1',
           TMPDIR: scratch,

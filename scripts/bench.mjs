@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { freePort, run } from './lib.mjs';
-import { exportRelease } from './release.mjs';
+import { exportRelease, exportWeb } from './release.mjs';
 import { startBench } from './startBench.mjs';
 
 // one unit for every size the benchmarks print
@@ -57,10 +57,8 @@ async function browserBenches() {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'quintora-bench-web-'));
   try {
     const dir = path.join(scratch, 'dist-web');
-    const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+    const built = await exportWeb(dir, {
       env: {
-        EXPO_OFFLINE: '1',
-        CI: '1',
         EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}/`,
         EXPO_PUBLIC_TEST_HOOKS: '1',
         TMPDIR: scratch,

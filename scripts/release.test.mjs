@@ -7,7 +7,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { DEMO_SERVICE_TOKEN, exportRelease, releaseFindings, releaseSettingsProblem } from './release.mjs';
+import {
+  DEMO_SERVICE_TOKEN,
+  exportRelease,
+  preloadLaterScripts,
+  releaseFindings,
+  releaseSettingsProblem,
+} from './release.mjs';
 
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -112,4 +118,39 @@ test('build:web for a real store without its token stops at once with one line n
   assert.equal(cli.status, 1);
   assert.equal(cli.stderr, refused.output);
   assert.equal(existsSync(path.join(root, 'dist-web')), false);
+});
+
+test('the page asks early for the later scripts only on a start past the language choice, once', async () => {
+  const dir = exportWith('later', 'var main=1;');
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<html><head></head><body><script src="/_expo/static/js/web/index.js" defer></script></body></html>',
+  );
+  writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'screens.js'), 'var later=1;');
+  preloadLaterScripts(dir);
+  preloadLaterScripts(dir);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const asks = [...html.matchAll(/<script data-later-scripts>(.*?)<\/script>/g)].map(([, body]) => body);
+  assert.equal(asks.length, 1);
+  assert.deepEqual(releaseFindings(dir, { baseUrl: 'https://shop.example/' }), []);
+  // the inline script run against a stored language choice and without one
+  for (const [main, asked] of [
+    [JSON.stringify({ setLang: 'true' }), ['/_expo/static/js/web/screens.js']],
+    [JSON.stringify({ setLang: 'false' }), []],
+    [null, []],
+    ['not json', []],
+  ]) {
+    const links = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push(link) },
+    };
+    const localStorage = { getItem: () => main };
+    new Function('document', 'localStorage', asks[0])(document, localStorage);
+    assert.deepEqual(
+      links.map((l) => [l.rel, l.as, l.href]),
+      asked.map((href) => ['preload', 'script', href]),
+      `stored main: ${main}`,
+    );
+  }
 });
