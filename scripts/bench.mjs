@@ -25,12 +25,12 @@ async function bundleSize(storePort) {
     console.log('web bundle: export failed');
     return;
   }
-  // the scripts the page names load with it; the others when the app first asks for them
+  // the scripts the page loads with it; the others when the app first asks for them (or the page asks early)
   const html = readFileSync('dist-web/index.html', 'utf8');
   const sizes = { start: { raw: 0, gz: 0 }, later: { raw: 0, gz: 0 } };
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const full = path.join(dir, file);
-    const part = html.includes(`/${file}"`) ? sizes.start : sizes.later;
+    const part = html.includes(`src="/_expo/static/js/web/${file}"`) ? sizes.start : sizes.later;
     part.raw += statSync(full).size;
     part.gz += gzipSync(readFileSync(full)).length;
   }

@@ -54,7 +54,7 @@ export function preloadLaterScripts(dir) {
   const html = readFileSync(page, 'utf8');
   if (html.includes(PRELOAD_MARK)) return;
   const later = readdirSync(scripts)
-    .filter((file) => file.endsWith('.js') && !html.includes(`/${file}"`))
+    .filter((file) => file.endsWith('.js') && !html.includes(`src="/_expo/static/js/web/${file}"`))
     .map((file) => `/_expo/static/js/web/${file}`);
   if (later.length === 0 || !html.includes('</body>')) return;
   writeFileSync(page, html.replace('</body>', `${preloadScript(later)}</body>`));
