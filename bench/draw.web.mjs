@@ -1,16 +1,34 @@
-// Three screens drawn in Chromium, from the press to the frame that shows the result, less the time the
-// store's requests took meanwhile: the truck with 50 lines from the tab bar, a product page from a card of
-// the product list, and the order history's first card from the tab bar. Min/median/max of fresh
+// Four presses in Chromium, from the press to the frame that shows the result, less the time the store's
+// requests took meanwhile: the truck of 50 lines from the tab bar to its prices (every line priced, no
+// placeholder left), a product page from a card of the product list, the order history's first card from
+// the tab bar, and "Add to Truck" on the sheet to the new line on the truck beneath; each at 1x and at 4x
+// CPU slowdown (a mid-range phone), the slowdown set after the page is ready. Min/median/max of fresh
 // signed-in pages. Prints figures only; never fails a run.
 //
 //   node bench/draw.web.mjs [built-web-dir]
 // Without a folder it makes a test-hook web export of its own against the demo store it starts.
-import { median, ms, openSignedIn, pause, rest, signIn, withWebApp } from './web.mjs';
+import {
+  ADDED,
+  freshTruck,
+  median,
+  ms,
+  onRoute,
+  openSignedIn,
+  pause,
+  readySheet,
+  rest,
+  signIn,
+  withWebApp,
+} from './web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const LINES = 50;
 const CATEGORY = { value: 10, categoryName: 'Polypropylene (PP)', type: 'category', key: 'category_10' };
-const GOAL_MS = 100;
+// the press's goal at each CPU rate: a frame's worth of work at 1x, the "good" interaction latency at 4x
+const CPU_RATES = [
+  { rate: 1, goal: 100 },
+  { rate: 4, goal: 200 },
+];
 
 /** A fresh demo store whose customer's truck holds `LINES` lines; the customer's token. */
 async function truckOfLines(storeUrl) {
@@ -38,19 +56,20 @@ async function truckOfLines(storeUrl) {
 }
 
 /**
- * Presses the element as a person does and finds the frame in which `drawn` (a selector) is first in the
- * page; the time from the press to that frame, less the union of the store's request times in between.
+ * Presses the element as a person does and finds the frame in which `drawn` (a test on the page) first
+ * holds; the time from the press to that frame, less the union of the store's request times in between.
  * The frames are watched from before the press: the click's own return (its checks after the press go
  * through the page and queue behind its work) would otherwise count towards the draw.
  */
 async function pressToDrawn(page, press, drawn, storeUrl) {
   await page.evaluate((drawn) => {
     window.__drawn = undefined;
+    const holds = new Function(`return (${drawn})`);
     let pressed;
     performance.clearResourceTimings();
     const check = () => {
       const now = performance.now();
-      if (pressed !== undefined && document.querySelector(drawn)) window.__drawn = { pressed, now };
+      if (pressed !== undefined && holds()) window.__drawn = { pressed, now };
       else if (now - (pressed ?? now) > 30000) window.__drawn = { missing: true };
       else requestAnimationFrame(check);
     };
@@ -87,16 +106,16 @@ async function pressToDrawn(page, press, drawn, storeUrl) {
   );
 }
 
-const onRoute = (page, route) =>
-  page.waitForFunction((r) => window.__quintora?.currentRoute() === r, route, { timeout: 20000 });
+const present = (selector) => `!!document.querySelector('${selector}')`;
 
-/** The three figures: how the page is made ready, what is pressed, and what shows the result. */
+/** The four figures: how the page is made ready, what is pressed, and what shows the result. */
 const FIGURES = [
   {
-    label: `truck with ${LINES} lines from the tab bar`,
+    label: `truck with ${LINES} lines from the tab bar to its prices`,
     token: truckOfLines,
     press: (page) => page.getByTestId('tab-truck'),
-    drawn: '[data-testid^="truck-line-"]',
+    // lines drawn, and none of them still waiting for its price
+    drawn: `${present('[data-testid="truck-line-qty"]')} && !${present('[data-testid="truck-line-loading"]')}`,
   },
   {
     label: 'product page from a card of the list',
@@ -108,13 +127,20 @@ const FIGURES = [
       await pause(page);
     },
     press: (page) => page.getByTestId('grid-product-card').nth(3),
-    drawn: '[data-testid="product-add-to-truck"], [data-testid="product-notify"]',
+    drawn: present('[data-testid="product-add-to-truck"], [data-testid="product-notify"]'),
   },
   {
     label: "order history's first card from the tab bar",
     token: signIn,
     press: (page) => page.getByTestId('tab-transaction'),
-    drawn: '[data-testid="order-card"]',
+    drawn: present('[data-testid="order-card"]'),
+  },
+  {
+    label: '"Add to Truck" 400 kg to the new line on the truck',
+    token: freshTruck,
+    ready: readySheet,
+    press: (page) => page.getByTestId('add-to-truck-action-button'),
+    drawn: present(`[data-testid="truck-line-${ADDED}"]`),
   },
 ];
 
@@ -124,16 +150,23 @@ async function layoutMetrics(cdp) {
   return { layouts: value('LayoutCount'), layoutMs: value('LayoutDuration') * 1000 };
 }
 
-/** One run of a figure on a fresh signed-in page; with the layouts done meanwhile and their time. */
-async function drawOnce(figure, { browser, url, storeUrl }) {
+/**
+ * One run of a figure on a fresh signed-in page, the CPU slowed `rate` times from the press on; with the
+ * layouts done meanwhile and their time.
+ */
+async function drawOnce(figure, rate, { browser, url, storeUrl }) {
   const { page, context } = await openSignedIn(browser, url, await figure.token(storeUrl));
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await pause(page);
     await figure.ready?.(page);
+    const press = figure.press(page);
+    await press.waitFor();
     const before = await layoutMetrics(cdp);
-    const drawn = await pressToDrawn(page, () => figure.press(page).click(), figure.drawn, storeUrl);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const drawn = await pressToDrawn(page, () => press.click(), figure.drawn, storeUrl);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const after = await layoutMetrics(cdp);
     return { ...drawn, layouts: after.layouts - before.layouts, layoutMs: after.layoutMs - before.layoutMs };
   } finally {
@@ -143,32 +176,37 @@ async function drawOnce(figure, { browser, url, storeUrl }) {
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 
-await withWebApp('draw', { DEMO_STORE_CATALOGUE_SIZE: '1000' }, async (app) => {
-  for (const figure of FIGURES) {
-    const drawn = [];
-    const layouts = [];
-    const layoutMs = [];
-    try {
-      for (let i = 0; i <= RUNS; i += 1) {
-        const run = await drawOnce(figure, app);
-        console.error(
-          `draw run ${i}, ${figure.label}: ${ms(run.total)} in all, ${ms(run.server)} of it the store's, ` +
-            `${run.layouts} layouts in ${ms(run.layoutMs)}`,
-        );
-        if (i === 0) continue; // warms the server, the browser and the caches
-        drawn.push(run.total - run.server);
-        layouts.push(run.layouts);
-        layoutMs.push(run.layoutMs);
-      }
-      const s = sorted(drawn);
-      console.log(
-        `draw, ${figure.label}: ${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])} ` +
-          `(min/median/max of ${RUNS}, press to drawn less the store's time; goal ${GOAL_MS} ms); ` +
-          `median ${median(layouts)} layouts taking ${ms(median(layoutMs))}`,
+/** A figure's runs at one CPU rate, printed as one line. */
+async function drawFigure(figure, rate, goal, app) {
+  const drawn = [];
+  const layouts = [];
+  const layoutMs = [];
+  try {
+    for (let i = 0; i <= RUNS; i += 1) {
+      const run = await drawOnce(figure, rate, app);
+      console.error(
+        `draw run ${i} at ${rate}x CPU, ${figure.label}: ${ms(run.total)} in all, ${ms(run.server)} of it the store's, ` +
+          `${run.layouts} layouts in ${ms(run.layoutMs)}`,
       );
-    } catch (error) {
-      console.log(`draw, ${figure.label}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+      if (i === 0) continue; // warms the server, the browser and the caches
+      drawn.push(run.total - run.server);
+      layouts.push(run.layouts);
+      layoutMs.push(run.layoutMs);
     }
+    const s = sorted(drawn);
+    console.log(
+      `draw at ${rate}x CPU, ${figure.label}: ${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])} ` +
+        `(min/median/max of ${RUNS}, press to drawn less the store's time; goal ${goal} ms); ` +
+        `median ${median(layouts)} layouts taking ${ms(median(layoutMs))}`,
+    );
+  } catch (error) {
+    const why = error instanceof Error ? error.message.split('\n')[0] : error;
+    console.log(`draw at ${rate}x CPU, ${figure.label}: ${why}`);
   }
+}
+await withWebApp('draw', { DEMO_STORE_CATALOGUE_SIZE: '1000' }, async (app) => {
+  for (const { rate, goal } of CPU_RATES)
+    for (const figure of FIGURES) await drawFigure(figure, rate, goal, app);
 });
+
 process.exit(0);

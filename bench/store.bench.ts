@@ -2,7 +2,7 @@
 // whole store against the bare reducer, and the truck's update through the app's own store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import { actions, types } from '../src/actions';
 import { createAppStore } from '../src/core/store';
@@ -13,6 +13,20 @@ import { createSecureStorageDouble } from '../src/platform/secureStorage.double'
 import { measure, measureAsync, report } from './measure';
 
 const action = { type: types.MAIN_SET, payload: { orderBadge: 1 } };
+
+// Every store made here: their stored-slice writers are flushed and stopped once the figures are taken,
+// so that no write of the 1 MB record is still running when Jest ends.
+const persistors: Persistor[] = [];
+const made = <T extends { persist: Persistor }>(bundle: T): T => {
+  persistors.push(bundle.persist);
+  return bundle;
+};
+afterAll(async () => {
+  for (const persistor of persistors) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
 
 test('store figures', async () => {
   // About 1 MB of stored truck lines, written as the persistence layer writes a slice.
@@ -27,20 +41,20 @@ test('store figures', async () => {
   const cart = { id: '1', items: JSON.stringify(items), items_count: String(items.length) };
   await AsyncStorage.setItem(sliceKeys.SHOPPINGCART, JSON.stringify(cart));
   const stored = (await AsyncStorage.getItem(sliceKeys.SHOPPINGCART)) ?? '';
-  process.stdout.write(`stored records: ${(stored.length / 1024).toFixed(0)} KiB\n`);
+  process.stdout.write(`stored records: ${(stored.length / 1e6).toFixed(2)} MB\n`);
   report(
     'rehydrate stored slices',
     await measureAsync(50, async () => {
       const store = legacy_createStore(
         createPersistedRootReducer({ secureStorage: createSecureStorageDouble(), timeout: 0 }),
       );
-      await new Promise<void>((resolve) => persistStore(store, null, resolve));
+      await new Promise<void>((resolve) => made({ persist: persistStore(store, null, resolve) }));
     }),
   );
 
   report(
     'create the store',
-    measure(200, () => void createAppStore({ secureStorage: createSecureStorageDouble() })),
+    measure(200, () => void made(createAppStore({ secureStorage: createSecureStorageDouble(), timeout: 0 }))),
   );
 
   const bare = legacy_createStore(rootReducer);
@@ -58,7 +72,7 @@ test('store figures', async () => {
   await logic.whenComplete();
 
   // the app's own store: every slice persisted, every rule; an action that no rule or slice answers
-  const { store: app } = createAppStore({ secureStorage: createSecureStorageDouble() });
+  const { store: app } = made(createAppStore({ secureStorage: createSecureStorageDouble(), timeout: 0 }));
   await new Promise((resolve) => setTimeout(resolve, 50));
   report(
     'one action, app store (persisted slices + rules), unanswered',
@@ -72,7 +86,7 @@ test('store figures', async () => {
 
 test('the truck update through the whole store', async () => {
   // The app's store as it starts: the persisted root reducer, every rule and the middleware.
-  const { store } = createAppStore({ secureStorage: createSecureStorageDouble() });
+  const { store } = made(createAppStore({ secureStorage: createSecureStorageDouble(), timeout: 0 }));
   const truckOf = (run: number) => ({
     id: 1,
     items_count: 50,

@@ -88,7 +88,7 @@ function grown(before, after) {
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
+  return usedSize / 1e6;
 }
 
 const labelled = (what, waiting) =>
@@ -178,7 +178,7 @@ await withWebApp('store', { DEMO_STORE_CATALOGUE_SIZE: '1000' }, async ({ storeU
     const growth = grown(objectsFrom, await appObjects(cdp));
     console.log(
       `store, the app's own objects from round ${from + 1} to round ${ROUNDS}: ${growth.total.count} more, ` +
-        `${(growth.total.size / 1024).toFixed(1)} KiB (most: ` +
+        `${(growth.total.size / 1e6).toFixed(3)} MB (most: ` +
         `${growth.top.map((r) => `${r.name} ${r.count > 0 ? '+' : ''}${r.count}`).join(', ')}; ` +
         `compiled code and the browser's own records left out)`,
     );

@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/serve.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { freePort, run, start, stop, waitForHttp } from '../scripts/lib.mjs';
+import { freePort, start, stop, waitForHttp } from '../scripts/lib.mjs';
+import { exportWeb } from '../scripts/release.mjs';
 
 const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
 export const CUSTOMER = { username: 'budi.santoso@example.com', password: 'Resin2027!' };
@@ -65,6 +66,52 @@ export async function openSignedIn(browser, url, token, { isolated = false } = {
   return { page, context };
 }
 
+// The truck holds one line already; the add-to-truck sheet adds another grade.
+export const HELD = ['PP-H5300', 500];
+export const ADDED = 'PP-H1500';
+
+/** A fresh demo store, the customer's token and a truck holding one line. */
+export async function freshTruck(storeUrl) {
+  const reset = await fetch(`${storeUrl}__demo/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`demo store reset: ${reset.status}`);
+  const token = await signIn(storeUrl);
+  const quote_id = await rest(storeUrl, 'V1/carts/mine', { method: 'POST', token });
+  const [sku, qty] = HELD;
+  await rest(storeUrl, 'V1/carts/mine/items', {
+    method: 'POST',
+    token,
+    body: { cartItem: { sku, qty, quote_id } },
+  });
+  return token;
+}
+
+export const onRoute = (page, route) =>
+  page.waitForFunction((r) => window.__quintora?.currentRoute() === r, route, { timeout: 20000 });
+
+/** The truck with its held line, then the add-to-truck sheet over it with 400 kg typed and adding on. */
+export async function readySheet(page) {
+  await pause(page);
+  await page.evaluate(() => window.__quintora.navigate('shopping_cart'));
+  await onRoute(page, 'shopping_cart');
+  await page.getByTestId(`truck-line-${HELD[0]}`).waitFor({ timeout: 20000 });
+  await pause(page);
+  await page.evaluate(
+    (sku) => window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku } }),
+    ADDED,
+  );
+  await onRoute(page, 'modal_add_shopping_cart');
+  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
+  await page.getByTestId('add-to-truck-kg').fill('400');
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="add-to-truck-action-button"]');
+    return button !== null && !button.matches('[aria-disabled="true"]');
+  });
+  await page
+    .getByTestId('price-kg')
+    .getByText(/\/ kg$/)
+    .waitFor();
+}
+
 // until the navigation's repeat guard takes a tap again (the test build reports it), as a person would wait
 export const pause = (page) =>
   page.waitForFunction(() => window.__quintora?.guardOpen() === true, null, { timeout: 5000 });
@@ -96,10 +143,8 @@ export async function withWebApp(name, storeEnv, measure) {
     let dir = process.argv[2] || process.env.BENCH_WEB_DIR;
     if (!dir) {
       dir = path.join(scratch, 'dist-web');
-      const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+      const built = await exportWeb(dir, {
         env: {
-          EXPO_OFFLINE: '1',
-          CI: '1',
           EXPO_PUBLIC_BASE_URL: storeUrl,
           EXPO_PUBLIC_TEST_HOOKS: '1',
           TMPDIR: scratch,
@@ -111,7 +156,7 @@ export async function withWebApp(name, storeEnv, measure) {
         return;
       }
     }
-    const web = await serveStatic(dir);
+    const web = await serveStatic(dir, 0, { gzip: true });
     const browser = await chromium.launch({
       executablePath: found.path,
       headless: true,

@@ -1,5 +1,5 @@
 // The later screens' script: a first start draws the language choice without it and fetches it once that
-// stands; a start past the language choice fetches it during the launch wait; a screen of it shows a
+// stands; a start past the language choice asks for it with the page; a screen of it shows a
 // loading state until it has come; a failed fetch goes on the error panel, whose Retry fetches it again.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -41,7 +41,8 @@ async function startScripts() {
 /**
  * Scripts the later fetches: `hold` keeps every request of a later script waiting until `open()`, `fail`
  * refuses every one (also the browser's own second try) until the mode changes; `asked` counts them, and
- * `firstAskOn` names the screen standing when the first came (the splash, the language choice, or none).
+ * `firstAskOn` names the screen standing when the first came (the splash, the language choice, or "page"
+ * when the page asked before any screen was drawn).
  */
 async function gateLaterScripts(context, mode) {
   const start = await startScripts();
@@ -64,7 +65,8 @@ async function gateLaterScripts(context, mode) {
         .frame()
         .evaluate(() =>
           ['splash-screen', 'select-language'].find((id) => document.querySelector(`[data-testid="${id}"]`)),
-        );
+        )
+        .then((screen) => screen ?? 'page');
     }
     if (gate.mode === 'fail') return route.abort('internetdisconnected');
     if (gate.mode === 'hold') await gate.released;
@@ -139,16 +141,16 @@ test('a failed fetch of the later script shows the error panel in the chosen lan
   await close();
 });
 
-test('a stored session fetches the later script during the launch wait and opens home once it has come', async () => {
+test('a stored session asks for the later script with the page and opens home once it has come', async () => {
   let gate;
   const token = await customerToken('budi.santoso@example.com');
   const opening = openSignedInWith(token, {
     walkthroughDone: true,
     beforeLoad: async (context) => (gate = await gateLaterScripts(context, 'hold')),
   });
-  // asked for while the splash stands, before the launch has moved on
+  // asked for with the page, before the launch has moved on
   await eventually(() => gate?.firstAskOn !== undefined, 'the later script was never asked for');
-  assert.equal(gate.firstAskOn, 'splash-screen');
+  assert.equal(gate.firstAskOn, 'page');
   gate.open();
   const { page, errors, close } = await opening;
   await page.getByTestId('home-screen').waitFor();

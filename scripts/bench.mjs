@@ -6,17 +6,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { freePort, run } from './lib.mjs';
-import { exportRelease } from './release.mjs';
+import { exportRelease, exportWeb } from './release.mjs';
 import { startBench } from './startBench.mjs';
 
-function kib(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+// one unit for every size the benchmarks print
+function mb(bytes) {
+  return `${(bytes / 1e6).toFixed(3)} MB`;
 }
 
-async function bundleSize() {
-  // built for the demo store on this machine, as the other figures are
+async function bundleSize(storePort) {
+  // built for the demo store that the start's stored session talks to, as the other figures are
   const exported = await exportRelease('dist-web', {
-    env: { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8090/' },
+    env: { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${storePort}/` },
     quiet: true,
   });
   const dir = 'dist-web/_expo/static/js/web';
@@ -24,19 +25,19 @@ async function bundleSize() {
     console.log('web bundle: export failed');
     return;
   }
-  // the scripts the page names load with it; the others when the app first asks for them
+  // the scripts the page loads with it; the others when the app first asks for them (or the page asks early)
   const html = readFileSync('dist-web/index.html', 'utf8');
   const sizes = { start: { raw: 0, gz: 0 }, later: { raw: 0, gz: 0 } };
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const full = path.join(dir, file);
-    const part = html.includes(`/${file}"`) ? sizes.start : sizes.later;
+    const part = html.includes(`src="/_expo/static/js/web/${file}"`) ? sizes.start : sizes.later;
     part.raw += statSync(full).size;
     part.gz += gzipSync(readFileSync(full)).length;
   }
   const { start, later } = sizes;
   console.log(
-    `web bundle: ${kib(start.raw + later.raw)} minified, ${kib(start.gz + later.gz)} gzip; ` +
-      `loaded at start ${kib(start.raw)} (${kib(start.gz)} gzip), later ${kib(later.raw)} (${kib(later.gz)} gzip)`,
+    `web bundle: ${mb(start.raw + later.raw)} minified, ${mb(start.gz + later.gz)} gzip; ` +
+      `loaded at start ${mb(start.raw)} (${mb(start.gz)} gzip), later ${mb(later.raw)} (${mb(later.gz)} gzip)`,
   );
 }
 
@@ -56,10 +57,8 @@ async function browserBenches() {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'quintora-bench-web-'));
   try {
     const dir = path.join(scratch, 'dist-web');
-    const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+    const built = await exportWeb(dir, {
       env: {
-        EXPO_OFFLINE: '1',
-        CI: '1',
         EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}/`,
         EXPO_PUBLIC_TEST_HOOKS: '1',
         TMPDIR: scratch,
@@ -77,9 +76,10 @@ async function browserBenches() {
   }
 }
 
+const startPort = await freePort();
 const steps = [
-  ['web bundle', bundleSize],
-  ['start', () => startBench('dist-web')],
+  ['web bundle', () => bundleSize(startPort)],
+  ['start', () => startBench('dist-web', startPort)],
   ['demo store', () => run('npx', ['tsx', 'demo-store/src/bench.ts'])],
   ['browser benchmarks', browserBenches],
   // Timings run under Jest, which already knows how to load the app's React Native modules; one file at a

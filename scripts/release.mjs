@@ -1,6 +1,6 @@
 // Release web exports: `npm run build:web` makes one in dist-web, and the test command checks one for
 // anything of a test build or of the demo store.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { run } from './lib.mjs';
@@ -55,6 +55,40 @@ export function releaseSettingsProblem(env) {
   return null;
 }
 
+// A start past the language choice draws a screen of the later screens' script once the launch wait ends:
+// on such a start the page asks for that script at once, behind its own, instead of after the first paint.
+// A first start (the language choice, in the page's own script) leaves it for later.
+const PRELOAD_MARK = 'data-later-scripts';
+const preloadScript = (sources) =>
+  `<script ${PRELOAD_MARK}>try{if(JSON.parse(localStorage.getItem('main')||'{}').setLang==='true')` +
+  `${JSON.stringify(sources)}.forEach(function(s){var l=document.createElement('link');l.rel='preload';` +
+  `l.as='script';l.href=s;l.fetchPriority='low';document.head.appendChild(l)})}catch(e){}</script>`;
+
+/** Adds the ask for the later scripts (those the page does not name) to the export's page in `dir`. */
+export function preloadLaterScripts(dir) {
+  const page = path.join(dir, 'index.html');
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(page) || !existsSync(scripts)) return;
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(PRELOAD_MARK)) return;
+  const later = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js') && !html.includes(`src="/_expo/static/js/web/${file}"`))
+    .map((file) => `/_expo/static/js/web/${file}`);
+  if (later.length === 0 || !html.includes('</body>')) return;
+  writeFileSync(page, html.replace('</body>', `${preloadScript(later)}</body>`));
+}
+
+/** A web export into `outDir` (`env` beside the offline switches), its page asking early for the later scripts. */
+export async function exportWeb(outDir, { env = {}, quiet = false, cwd } = {}) {
+  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd,
+    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
+    quiet,
+  });
+  if (exported.code === 0) preloadLaterScripts(outDir);
+  return exported;
+}
+
 /**
  * A release export into `outDir`, refused (code 1, the reason as output) when the settings are not fit for
  * one. Metro's cache is cleared first, so nothing a test build left there (its hook, its store address) can
@@ -63,10 +97,7 @@ export function releaseSettingsProblem(env) {
 export async function exportRelease(outDir, { env = {}, quiet = false } = {}) {
   const problem = releaseSettingsProblem({ ...process.env, ...env });
   if (problem) return { code: 1, output: `build:web: ${problem}\n` };
-  return run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    env: { EXPO_OFFLINE: '1', CI: '1', ...env, EXPO_PUBLIC_TEST_HOOKS: '' },
-    quiet,
-  });
+  return exportWeb(outDir, { env: { ...env, EXPO_PUBLIC_TEST_HOOKS: '' }, quiet });
 }
 
 function filesUnder(dir) {

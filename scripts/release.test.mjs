@@ -11,6 +11,7 @@ import {
   DEMO_PAYMENT_CLIENT_KEY,
   DEMO_SERVICE_TOKEN,
   exportRelease,
+  preloadLaterScripts,
   releaseFindings,
   releaseSettingsProblem,
 } from './release.mjs';
@@ -181,3 +182,38 @@ for (const [name, env, setting] of [
     assert.equal(existsSync(path.join(cwd, 'dist-web')), false);
   });
 }
+
+test('the page asks early for the later scripts only on a start past the language choice, once', async () => {
+  const dir = exportWith('later', 'var main=1;');
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<html><head></head><body><script src="/_expo/static/js/web/index.js" defer></script></body></html>',
+  );
+  writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'screens.js'), 'var later=1;');
+  preloadLaterScripts(dir);
+  preloadLaterScripts(dir);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const asks = [...html.matchAll(/<script data-later-scripts>(.*?)<\/script>/g)].map(([, body]) => body);
+  assert.equal(asks.length, 1);
+  assert.deepEqual(releaseFindings(dir, { baseUrl: 'https://shop.example/' }), []);
+  // the inline script run against a stored language choice and without one
+  for (const [main, asked] of [
+    [JSON.stringify({ setLang: 'true' }), ['/_expo/static/js/web/screens.js']],
+    [JSON.stringify({ setLang: 'false' }), []],
+    [null, []],
+    ['not json', []],
+  ]) {
+    const links = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push(link) },
+    };
+    const localStorage = { getItem: () => main };
+    new Function('document', 'localStorage', asks[0])(document, localStorage);
+    assert.deepEqual(
+      links.map((l) => [l.rel, l.as, l.href]),
+      asked.map((href) => ['preload', 'script', href]),
+      `stored main: ${main}`,
+    );
+  }
+});

@@ -1,6 +1,9 @@
 // The start in Chromium: time to the first painted frame and to the first screen, for the app's release
 // export beside the bare Expo app in ../shared/bench-skeleton (copied to a scratch folder, its own `npm ci`
-// and export), as ratios. Prints figures only; never fails a run.
+// and export), as ratios. Both are served gzip-compressed, as a store's web server serves them, and their
+// cold starts alternate, so that a drift of the machine falls on both. Three starts of the app: the first
+// (the language choice), past the language choice (the welcome screen) and a stored session (the home,
+// against a demo store of its own). Prints figures only; never fails a run.
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,24 +11,29 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../e2e/serve.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { run } from './lib.mjs';
+import { run, start, stop, waitForHttp } from './lib.mjs';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_START_RUNS) || 7;
 // beside the project's own folder, wherever the clone is
 const PROJECT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const SKELETON = path.resolve(PROJECT, '..', 'shared', 'bench-skeleton');
 const SCRATCH = path.join(os.tmpdir(), 'quintora-bench-skeleton');
-// a screen of the navigator, or the language choice that a first start shows
-const FIRST_SCREENS = '[data-testid^="screen-"], [data-testid="select-language"]';
 // a slow link: 12 Mbps both ways, 40 ms; and a CPU four times slower
 const SLOW_LINK = { offline: false, latency: 40, downloadThroughput: 1.5e6, uploadThroughput: 1.5e6 };
 const SLOW_CPU = 4;
 // the launch rule waits this long after the first screen could show
 const LAUNCH_WAIT_MS = 500;
+const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
+const CUSTOMER = { username: 'budi.santoso@example.com', password: 'Resin2027!' };
 
-/** The bare app, built once per copy of its lock file. */
+/** The bare app, built once per copy of its lock file; null (and why, printed) when it cannot be had. */
 async function bareExport() {
-  if (!existsSync(SKELETON)) return null;
+  if (!existsSync(path.join(SKELETON, 'package-lock.json'))) {
+    console.log(
+      `start: the bare app is missing (no ${SKELETON}): nothing to compare with, the ratios are not printed`,
+    );
+    return null;
+  }
   const lock = readFileSync(path.join(SKELETON, 'package-lock.json'), 'utf8');
   const copied = path.join(SCRATCH, 'package-lock.json');
   if (
@@ -38,7 +46,7 @@ async function bareExport() {
     cpSync(SKELETON, SCRATCH, { recursive: true, filter: (src) => !src.includes(`${path.sep}node_modules`) });
     const installed = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: SCRATCH, quiet: true });
     if (installed.code !== 0) {
-      console.log('start: the bare app could not be installed');
+      console.log(`start: the bare app (${SKELETON}) could not be installed; the ratios are not printed`);
       return null;
     }
   }
@@ -48,7 +56,11 @@ async function bareExport() {
     env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: mkdirScratch('metro') },
     quiet: true,
   });
-  return built.code === 0 ? out : null;
+  if (built.code !== 0) {
+    console.log(`start: the bare app (${SKELETON}) could not be built; the ratios are not printed`);
+    return null;
+  }
+  return out;
 }
 
 function mkdirScratch(name) {
@@ -57,72 +69,147 @@ function mkdirScratch(name) {
   return dir;
 }
 
-// a start past the language choice, signed out: the welcome screen, drawn from the later screens' script
-const LANGUAGE_CHOSEN = {
-  main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0,"rehydrated":true}' }),
-};
-const WELCOME = `!document.querySelector('[data-testid="splash-screen"]') && !!document.querySelector('[data-testid="login-register"]')`;
+const PERSISTED = '{"version":0,"rehydrated":true}';
+const NO_SPLASH = `!document.querySelector('[data-testid="splash-screen"]')`;
+// the starts of the app: what storage holds before it, and the test on the page that shows its first screen
+const appStarts = (token) => [
+  {
+    label: 'first start (the language choice)',
+    screen: `${NO_SPLASH} && !!document.querySelector('[data-testid="select-language"]')`,
+  },
+  {
+    label: 'past the language choice (the welcome screen)',
+    storage: { main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: PERSISTED }) },
+    screen: `${NO_SPLASH} && !!document.querySelector('[data-testid="login-register"]')`,
+  },
+  token && {
+    label: 'stored session (the home)',
+    storage: {
+      main: JSON.stringify({ setLang: 'true', lang: '"en"', homeWalkthrough: 'false', _persist: PERSISTED }),
+      authentication: JSON.stringify({ isLogin: 'true', _persist: PERSISTED }),
+      'authentication.token': token,
+    },
+    screen: `${NO_SPLASH} && !!document.querySelector('[data-testid="home-screen"]')`,
+  },
+];
+const BARE = { label: 'bare app', screen: `!!document.querySelector('[data-testid="hello"]')` };
 
 /**
  * One cold start in a fresh context, its storage holding `storage` (key to text): the first paint as Chromium
- * reports it, and the first frame in which `firstScreen` (a test on the page) holds.
+ * reports it, and the first frame in which `screen` (a test on the page) holds.
  */
-async function coldStart(browser, url, firstScreen, slow, storage) {
+async function coldStart(browser, url, { screen, storage }, slow) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (storage) {
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, storage);
-  }
-  const page = await context.newPage();
-  if (slow) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
-  }
-  await page.addInitScript((test) => {
-    const holds = new Function(`return (${test})`);
-    const check = () => {
-      if (window.__firstScreen === undefined && holds()) window.__firstScreen = performance.now();
-      if (window.__firstScreen === undefined) requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, firstScreen);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
-  // Chromium reports the paint a little after the frame
-  await page
-    .waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 5000 })
-    .catch(() => undefined);
-  const figures = await page.evaluate(() => {
-    const paint =
-      performance.getEntriesByName('first-paint')[0] ??
-      performance.getEntriesByName('first-contentful-paint')[0];
-    return { paint: paint ? paint.startTime : NaN, screen: window.__firstScreen };
-  });
-  await context.close();
-  return figures;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function measure(browser, dir, firstScreen, slow = false, storage = undefined) {
-  const web = await serveStatic(dir);
-  const runs = [];
   try {
-    await coldStart(browser, web.url, firstScreen, slow, storage); // warm the server and the browser
-    for (let i = 0; i < RUNS; i += 1)
-      runs.push(await coldStart(browser, web.url, firstScreen, slow, storage));
+    if (storage) {
+      await context.addInitScript((items) => {
+        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+      }, storage);
+    }
+    const page = await context.newPage();
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    }
+    await page.addInitScript((test) => {
+      const holds = new Function(`return (${test})`);
+      const check = () => {
+        if (window.__firstScreen === undefined && holds()) window.__firstScreen = performance.now();
+        if (window.__firstScreen === undefined) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, screen);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
+    // Chromium reports the paint a little after the frame
+    await page
+      .waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 5000 })
+      .catch(() => undefined);
+    return await page.evaluate(() => {
+      const paint =
+        performance.getEntriesByName('first-paint')[0] ??
+        performance.getEntriesByName('first-contentful-paint')[0];
+      return { paint: paint ? paint.startTime : NaN, screen: window.__firstScreen };
+    });
   } finally {
-    await web.close();
+    await context.close();
   }
-  return { paint: median(runs.map((r) => r.paint)), screen: median(runs.map((r) => r.screen)) };
 }
 
-const ms = (value) => `${value.toFixed(0)} ms`;
+/**
+ * Cold starts of every variant ({ url, screen, storage }), one of each in turn per round, the order turned
+ * by one each round; a first round warms the servers and the browser. Each variant's runs.
+ */
+async function alternate(browser, variants, slow) {
+  const runs = variants.map(() => []);
+  for (let round = 0; round <= RUNS; round += 1) {
+    for (let k = 0; k < variants.length; k += 1) {
+      const at = (k + round) % variants.length;
+      const figures = await coldStart(browser, variants[at].url, variants[at], slow);
+      if (round > 0) runs[at].push(figures);
+    }
+  }
+  return runs;
+}
 
-export async function startBench(appDir = 'dist-web') {
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const spread = (values) => {
+  const s = sorted(values);
+  return `${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])}`;
+};
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+/** The customer's token from the demo store at `storeUrl`. */
+async function signIn(storeUrl) {
+  const res = await fetch(`${storeUrl}index.php/rest/V1/integration/customer/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${SERVICE_TOKEN}` },
+    body: JSON.stringify(CUSTOMER),
+  });
+  if (res.status !== 200) throw new Error(`sign-in: ${res.status}`);
+  return res.json();
+}
+
+function report(condition, slow, starts, bare, runs) {
+  const [bareRuns, ...appRuns] = runs;
+  const bareScreen = bare ? median(bareRuns.map((r) => r.screen)) : NaN;
+  if (bare)
+    console.log(
+      `start ${condition}, ${BARE.label}: first paint ${spread(bareRuns.map((r) => r.paint))}, ` +
+        `first screen ${spread(bareRuns.map((r) => r.screen))} (min/median/max of ${RUNS})`,
+    );
+  starts.forEach((s, i) => {
+    const r = appRuns[i];
+    const screen = median(r.map((x) => x.screen));
+    const past = r.map((x) => x.screen - x.paint - LAUNCH_WAIT_MS);
+    console.log(
+      `start ${condition}, ${s.label}: first paint ${spread(r.map((x) => x.paint))}, first screen ` +
+        `${spread(r.map((x) => x.screen))}` +
+        (bare ? `, ${ratio(screen, bareScreen)} the bare app's${slow ? ' (goal: 1.3x at most)' : ''}` : '') +
+        `; ${spread(past)} past its own first paint and the launch wait${slow ? '' : ' (goal: 50 ms at most)'}`,
+    );
+  });
+  if (bare) {
+    const paint = median(appRuns[0].map((x) => x.paint));
+    const barePaint = median(bareRuns.map((r) => r.paint));
+    console.log(
+      `start ${condition}, first paint: ${ratio(paint, barePaint)} the bare app's (goal: 1.2x at most)`,
+    );
+  }
+}
+
+/**
+ * `appDir`: the app's release export, built against a demo store at `storePort`, which this starts for the
+ * stored session's start.
+ */
+export async function startBench(
+  appDir = 'dist-web',
+  storePort = Number(process.env.BENCH_STORE_PORT) || 8090,
+) {
   const found = ensureChromium();
   if (found.missing) {
     console.log(`start: ${found.missing}`);
@@ -133,48 +220,40 @@ export async function startBench(appDir = 'dist-web') {
     return;
   }
   const bareDir = await bareExport();
+  const storeUrl = `http://127.0.0.1:${storePort}/`;
+  const store = start(process.execPath, ['--import', 'tsx', 'demo-store/src/main.ts'], {
+    env: { PORT: String(storePort) },
+  });
+  const servers = [];
   const browser = await chromium.launch({
     executablePath: found.path,
     headless: true,
     args: ['--disable-gpu'],
   });
   try {
-    const appScreen = `!document.querySelector('[data-testid="splash-screen"]') && !!document.querySelector('${FIRST_SCREENS}')`;
-    const bareScreen = `!!document.querySelector('[data-testid="hello"]')`;
-    // the app: its splash is gone and a screen stands (on a first start, the language choice)
-    const app = await measure(browser, appDir, appScreen);
-    console.log(
-      `start, app (${RUNS} cold starts): first paint ${ms(app.paint)}, first screen ${ms(app.screen)}`,
-    );
-    if (!bareDir) {
-      console.log('start: the bare app could not be built; no ratios');
-      return;
+    let token;
+    if (await waitForHttp(`${storeUrl}__demo/health`, 30000)) token = await signIn(storeUrl);
+    else console.log(`start: the demo store did not start on port ${storePort}; no stored-session start`);
+    const starts = appStarts(token).filter(Boolean);
+    const app = await serveStatic(appDir, 0, { gzip: true });
+    servers.push(app);
+    const variants = starts.map((s) => ({ ...s, url: app.url }));
+    if (bareDir) {
+      const bare = await serveStatic(bareDir, 0, { gzip: true });
+      servers.push(bare);
+      variants.unshift({ ...BARE, url: bare.url });
     }
-    const bare = await measure(browser, bareDir, bareScreen);
-    console.log(`start, bare app: first paint ${ms(bare.paint)}, first screen ${ms(bare.screen)}`);
-    console.log(
-      `start, first paint: ${(app.paint / bare.paint).toFixed(2)}x the bare app's (goal: 1.2x at most)`,
-    );
-    console.log(
-      `start, first screen: ${(app.screen / bare.screen).toFixed(2)}x the bare app's, ` +
-        `${ms(app.screen - bare.screen)} after it (goal: the launch wait, ${LAUNCH_WAIT_MS} ms, at most)`,
-    );
-    const slowApp = await measure(browser, appDir, appScreen, true);
-    const slowBare = await measure(browser, bareDir, bareScreen, true);
-    console.log(
-      `start on a slow link (12 Mbps, 40 ms, ${SLOW_CPU}x CPU): first screen ${ms(slowApp.screen)} against the ` +
-        `bare app's ${ms(slowBare.screen)}, ${(slowApp.screen / slowBare.screen).toFixed(2)}x (goal: 1.3x at most)`,
-    );
-    // the language chosen before: the welcome screen, which waits for the later screens' script
-    const welcome = await measure(browser, appDir, WELCOME, false, LANGUAGE_CHOSEN);
-    const slowWelcome = await measure(browser, appDir, WELCOME, true, LANGUAGE_CHOSEN);
-    console.log(
-      `start past the language choice (the welcome screen): ${ms(welcome.screen)}, ` +
-        `${ms(welcome.screen - bare.screen - LAUNCH_WAIT_MS)} after the bare app's first screen and the launch wait; ` +
-        `on the slow link ${ms(slowWelcome.screen)}, ${(slowWelcome.screen / slowBare.screen).toFixed(2)}x the bare app's`,
-    );
+    for (const [condition, slow] of [
+      ['(gzip)', false],
+      [`on a slow link (gzip, 12 Mbps, 40 ms, ${SLOW_CPU}x CPU)`, true],
+    ]) {
+      const runs = await alternate(browser, variants, slow);
+      report(condition, slow, starts, Boolean(bareDir), bareDir ? runs : [[], ...runs]);
+    }
   } finally {
     await browser.close();
+    for (const server of servers) await server.close();
+    await stop(store);
   }
 }
 

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { freePort, run, start, stop, waitForHttp } from './lib.mjs';
-import { exportRelease, HOOK_NAMES, releaseFindings } from './release.mjs';
+import { exportRelease, exportWeb, HOOK_NAMES, releaseFindings } from './release.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 let passed = 0;
@@ -79,10 +79,8 @@ if ((!only || only === 'e2e') && chromium.path) {
   // gone however the run ends, Ctrl-C included
   process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
   const distDir = path.join(scratch, 'dist-web');
-  const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
+  const exported = await exportWeb(distDir, {
     env: {
-      EXPO_OFFLINE: '1',
-      CI: '1',
       EXPO_PUBLIC_BASE_URL: storeUrl,
       EXPO_PUBLIC_TEST_HOOKS: '1',
       TMPDIR: scratch,

@@ -17,7 +17,7 @@ import { loadLaterScreens } from '../navigation/laterScreens';
 import { selectors } from '../selectors';
 import { loadFontFaces } from '../styles/fontFaces';
 import type { AppStoreBundle } from './store';
-import { afterPaint } from './utils';
+import { whenIdle } from './utils';
 
 interface Props {
   bundle: AppStoreBundle;
@@ -37,14 +37,15 @@ export class AppRoot extends Component<Props> {
   private laterScreensAsked = false;
 
   /**
-   * The later screens' script, fetched ahead of need once the frame that stands has been painted, so that
-   * running it never holds up a frame the start waits for (nor the start of the launch wait). A failure
-   * is left to the screen that needs them, which asks again and reports it.
+   * The later screens' script, run ahead of need once the frame that stands has been painted and the page
+   * is idle, so that running it never holds up a frame the start waits for (nor the start of the launch
+   * wait); a start past the language choice has had it asked for with the page. A failure is left to the
+   * screen that needs them, which asks again and reports it.
    */
   private fetchLaterScreens(): void {
     if (this.laterScreensAsked) return;
     this.laterScreensAsked = true;
-    afterPaint(() => void loadLaterScreens().catch(() => undefined));
+    whenIdle(() => void loadLaterScreens().catch(() => undefined));
   }
 
   private onRef = (container: unknown): void => {

@@ -1,7 +1,7 @@
 // Small shared helpers: the reducer factory, device layout metrics and text helpers.
-import * as Device from 'expo-device';
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { isTabletDevice } from '../platform/deviceKind';
 import { SHOW_TABLET_VIEW } from './config';
 
 /** A plain record of fields: an object that is not a list. */
@@ -54,8 +54,27 @@ export function afterPaint(next: () => void): () => void {
   };
 }
 
+/**
+ * Runs `next` once the browser is idle after the frame now being prepared (at the latest after
+ * `timeoutMs`); where there is no idle callback, once that frame has been painted. The answer cancels it.
+ */
+export function whenIdle(next: () => void, timeoutMs = 1000): () => void {
+  const idle = globalThis as {
+    requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  const { requestIdleCallback: ask, cancelIdleCallback: cancel } = idle;
+  if (!ask || !cancel) return afterPaint(next);
+  let handle: number | undefined;
+  const stopPaint = afterPaint(() => (handle = ask(next, { timeout: timeoutMs })));
+  return () => {
+    stopPaint();
+    if (handle !== undefined) cancel(handle);
+  };
+}
+
 export function isTablet(): boolean {
-  return SHOW_TABLET_VIEW && Device.deviceType === Device.DeviceType.TABLET;
+  return SHOW_TABLET_VIEW && isTabletDevice();
 }
 
 export interface GridView {

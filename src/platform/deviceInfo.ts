@@ -1,9 +1,9 @@
 // What the app knows of the device and of its own installed build.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { isTabletDevice } from './deviceKind';
 import { defineService } from './service';
 
 export interface DeviceInfoService {
@@ -20,7 +20,7 @@ const device: DeviceInfoService = {
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   getBuildNumber: () => Application.nativeBuildVersion ?? '0',
   getPlatform: () => Platform.OS,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: isTabletDevice,
 };
 
 export const deviceInfo: DeviceInfoService = defineService<DeviceInfoService>('deviceInfo', device);

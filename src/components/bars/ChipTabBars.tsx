@@ -3,6 +3,7 @@ import React, { Component, createRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { afterPaint } from '../../core/utils';
 import type { NavRoute } from '../../navigation/routeState';
 import { title } from '../../navigation/title';
 import { AppScale, colors, fonts } from '../../styles';
@@ -74,12 +75,24 @@ function makeChipBar<P extends ChipBarProps>(spec: ChipBarSpec) {
     private list = createRef<FlatList<NavRoute>>();
     private pressHandler = handlerCache<() => void>();
 
+    private cancelCentre: (() => void) | null = null;
+
+    // the bar's first frame (a press that opens its host waits for it) comes before the chip's scroll,
+    // which measures the chips
     componentDidMount(): void {
-      this.centreActive();
+      this.cancelCentre = afterPaint(() => {
+        this.cancelCentre = null;
+        this.centreActive();
+      });
     }
 
-    componentDidUpdate(): void {
-      this.centreActive();
+    // only a move to another tab scrolls: a redraw of the same tab measures nothing
+    componentDidUpdate(prev: Readonly<P>): void {
+      if (prev.navigation.state.index !== this.props.navigation.state.index) this.centreActive();
+    }
+
+    componentWillUnmount(): void {
+      this.cancelCentre?.();
     }
 
     private centreActive() {

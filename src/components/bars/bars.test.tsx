@@ -141,6 +141,23 @@ describe('chip tab bars', () => {
     scrollToIndex.mockRestore();
   });
 
+  test('a bar draws its first frame before it scrolls to its chip, and a redraw of the same tab never scrolls', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      const routes = [name.ORDERHISTORYALL, name.ORDERHISTORYPROCESSED, name.ORDERHISTORYDONE];
+      render(<TopNavBar navigation={tabHandle(routes, 1)} />);
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0.5 }]]);
+      screen.rerender(<TopNavBar navigation={tabHandle(routes, 1)} data={[{ name: 'Mine' }]} />);
+      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    } finally {
+      scrollToIndex.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   test('ProductReviewBar translates the first chip and stars the others', () => {
     const routes = ['all', '1', '2'].map((n) => `rating_${n}`);
     render(

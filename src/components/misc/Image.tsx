@@ -74,7 +74,6 @@ export class Image extends GuardedComponent<ImageProps, State> {
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
-    if (!this.props.autoHeight) return;
     this.expectedWidth = event.nativeEvent.layout.width;
     const next = this.computed();
     if (next.imageHW) this.doSetState(next);
@@ -104,7 +103,8 @@ export class Image extends GuardedComponent<ImageProps, State> {
     const uri = String(source?.uri).trim();
     const { imageHW, load } = this.state;
     return (
-      <View onLayout={this.onLayout} style={wrapperOf(style)}>
+      // only a height taken from the laid-out width watches the layout: a watch costs a measure each
+      <View onLayout={this.props.autoHeight ? this.onLayout : undefined} style={wrapperOf(style)}>
         <CachedImage
           contentFit={contentFit ?? (resizeMode ? fitOf[resizeMode] : undefined)}
           {...rest}

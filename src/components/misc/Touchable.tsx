@@ -1,5 +1,5 @@
 // The app's main pressable surface: a ripple that grows from the touch point (or the centre) and fades.
-import React, { PureComponent, type ReactNode } from 'react';
+import React, { createRef, PureComponent, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
   type ViewProps,
@@ -16,9 +15,6 @@ import {
 } from 'react-native';
 
 import { colors } from '../../styles/colors';
-
-// In the browser every layout report costs a forced layout of the page; the ripple's size is read at the press.
-const MEASURE_AT_PRESS = Platform.OS === 'web';
 
 export interface TouchableProps extends Omit<
   PressableProps,
@@ -74,9 +70,10 @@ export class Touchable extends PureComponent<TouchableProps, State> {
 
   state: State = { ripples: [] };
   private mounted = false;
-  private width = 0;
-  private height = 0;
   private nextKey = 0;
+  // Measured when pressed, not on every layout: a watched layout costs a measure of every surface of a
+  // screen as it opens (in the browser a forced layout each), for a size only a press needs.
+  private readonly surface = createRef<View>();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -86,30 +83,20 @@ export class Touchable extends PureComponent<TouchableProps, State> {
     this.mounted = false;
   }
 
-  private onLayout = (event: LayoutChangeEvent) => {
-    this.width = event.nativeEvent.layout.width;
-    this.height = event.nativeEvent.layout.height;
-    this.props.onLayout?.(event);
-  };
-
-  /** The browser's box of the pressed surface, read at the press: no layout pass for every surface drawn. */
-  private sizeAtPress(event: GestureResponderEvent): void {
-    const target = event?.currentTarget as unknown as { getBoundingClientRect?: () => DOMRect } | null;
-    if (typeof target?.getBoundingClientRect !== 'function') return;
-    const box = target.getBoundingClientRect();
-    this.width = box.width;
-    this.height = box.height;
-  }
-
   private onPressIn = (event: GestureResponderEvent) => {
     this.props.onPressIn?.(event);
-    if (MEASURE_AT_PRESS) this.sizeAtPress(event);
-    const { rippleCentered, rippleSequential, rippleSize = 0, rippleDuration } = this.props;
-    if (rippleSequential && this.state.ripples.length > 0) return;
-    const { locationX = this.width / 2, locationY = this.height / 2 } = event.nativeEvent ?? {};
-    const x = rippleCentered ? this.width / 2 : locationX;
-    const y = rippleCentered ? this.height / 2 : locationY;
-    const cover = Math.sqrt(Math.max(x, this.width - x) ** 2 + Math.max(y, this.height - y) ** 2);
+    if (this.props.rippleSequential && this.state.ripples.length > 0) return;
+    const { locationX, locationY } = event.nativeEvent ?? {};
+    this.surface.current?.measure((_x, _y, width, height) => {
+      if (this.mounted) this.ripple(width, height, locationX, locationY);
+    });
+  };
+
+  private ripple(width: number, height: number, locationX = width / 2, locationY = height / 2) {
+    const { rippleCentered, rippleSize = 0, rippleDuration } = this.props;
+    const x = rippleCentered ? width / 2 : locationX;
+    const y = rippleCentered ? height / 2 : locationY;
+    const cover = Math.sqrt(Math.max(x, width - x) ** 2 + Math.max(y, height - y) ** 2);
     const ripple: Ripple = {
       key: this.nextKey++,
       x,
@@ -127,7 +114,7 @@ export class Touchable extends PureComponent<TouchableProps, State> {
       if (!this.mounted) return;
       this.setState(({ ripples }) => ({ ripples: ripples.filter((r) => r.key !== ripple.key) }));
     });
-  };
+  }
 
   private onPress = () => this.props.onPress?.();
 
@@ -158,8 +145,8 @@ export class Touchable extends PureComponent<TouchableProps, State> {
         disabled={disabled}
         onPress={onPress ? this.onPress : undefined}
         onLongPress={onLongPress ? this.onLongPress : undefined}
+        ref={this.surface}
         onPressIn={this.onPressIn}
-        onLayout={MEASURE_AT_PRESS && !this.props.onLayout ? undefined : this.onLayout}
         style={style}
       >
         <View {...boxProps}>{children}</View>

@@ -42,7 +42,8 @@ describe('Image sources', () => {
 });
 
 describe('Image loading and size', () => {
-  const boxOf = () => screen.UNSAFE_root.findAll((n) => n.props.onLayout && n.type === View)[0];
+  // the outermost box, which holds the picture
+  const boxOf = () => screen.UNSAFE_root.findAll((n) => n.type === View)[0];
 
   test.each([
     ['a size relative to its parent', { width: '100%', height: '100%' }, { width: '100%', height: '100%' }],
@@ -88,6 +89,11 @@ describe('Image loading and size', () => {
     }
     expect(holder).toBeTruthy();
     expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: 300, height: 200 });
+  });
+
+  test('a picture without autoHeight watches no layout', () => {
+    render(<Image source={{ uri: 'https://a.id/p.png' }} />);
+    expect(screen.UNSAFE_root.findAll((n) => n.props.onLayout && n.type === View)).toEqual([]);
   });
 
   test("a caller's height wins over the computed one", () => {
