@@ -9,4 +9,23 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-web/*', 'node_modules/*', 'coverage/*'],
   },
+  {
+    // the store hooks with the app's types live in one module
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector', 'useStore'],
+              message: 'Use useAppDispatch, useAppSelector and useAppStore from src/core/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

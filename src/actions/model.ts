@@ -46,6 +46,8 @@ export interface ErrorEntryFields {
   readonly [field: string]: unknown;
 }
 
+type ErrorEntryKey = 'originAction' | 'http_status' | 'errMessage' | 'errCode';
+
 export type Lang = 'en' | 'id';
 
 export type PayloadAction<T extends string, P> = { readonly type: T; readonly payload: P };
@@ -75,7 +77,8 @@ export interface SpecialCreators<T extends string> {
     action: Action,
     http_status?: HttpStatus,
   ) => { readonly type: T; readonly action: Action; readonly http_status: HttpStatus | undefined };
-  ACTION_ERR: (fields?: ErrorEntryFields) => ErrorEntryFields & { readonly type: T };
+  /** the action names the entry's own fields only, so that a union of actions has no open record */
+  ACTION_ERR: (fields?: ErrorEntryFields) => { readonly type: T } & Pick<ErrorEntryFields, ErrorEntryKey>;
   ON_SCREEN_NAVIGATE: (navAction?: unknown) => { readonly type: T; readonly navAction: unknown };
   TOGGLE_LANG: (selectedLang?: Lang) => { readonly type: T; readonly selectedLang: Lang | undefined };
   LISTENER_PENDING: (action: Action) => { readonly type: T; readonly action: Action };

@@ -17,7 +17,7 @@ import { joinNames } from './gateway';
 import { buildMultipart } from './multipart';
 import { answerOnce } from './answer';
 import { onCancel, report } from './request';
-import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
+import { defineRule, tableTypes, type Dispatch, type LogicGroup, type RuleContext } from './rule';
 import { stepFor, type Step, type StepOf, type StepTable } from './ruleKit';
 
 /** The chat identity of nobody signed in. */
@@ -269,7 +269,7 @@ const oneAtATime: ReadonlySet<string> = new Set([
 export const logic: LogicGroup = [
   defineRule({
     name: 'authentication/account',
-    type: Object.keys(accountSteps),
+    type: tableTypes(accountSteps),
     // the sign-in slice is "loading" from the press until the action has ended (after a sign-in: until
     // the customer is loaded)
     validate({ getState, action }, pass, replace) {

@@ -1,11 +1,12 @@
 // One mechanism for the three queues of held actions (broken-cart requests, failures, held pushes and links):
 // the drain action reads its queue before the queue's slice empties it, then sends the held actions again.
+import type { ActionType } from '../actions';
 import type { RootState } from '../reducers';
 import { defineRule, isAction, type AnyAction, type LogicRule } from './rule';
 
 interface DrainOptions {
   name: string;
-  type: string;
+  type: ActionType;
   /** The queue as it is before the drain action reaches its slice. */
   read: (state: RootState) => readonly unknown[];
   debounce?: number;

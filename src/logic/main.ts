@@ -1,6 +1,13 @@
 // Launch, app activity, version check, reference lists, language and push switches, gateway checkout and the
 // home panel loads.
-import { actions, types, type Action, type ErrorCreator, type FailCreator } from '../actions';
+import {
+  actions,
+  types,
+  type Action,
+  type ActionType,
+  type ErrorCreator,
+  type FailCreator,
+} from '../actions';
 import { api, type RequestHandle } from '../api';
 import { dailyPriceChangesItemListData, orderListData, productListData } from '../api/builders';
 import { topRequisitionData } from '../api/builders/account';
@@ -18,7 +25,14 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { checkoutWithGateway, gatewayHandOff } from './gateway';
 import { readsOfListsHolding } from './orderHistory';
 import { latestTicket, report } from './request';
-import { defineRule, type Dispatch, type LogicGroup, type LogicRule, type RuleContext } from './rule';
+import {
+  defineRule,
+  tableTypes,
+  type Dispatch,
+  type LogicGroup,
+  type LogicRule,
+  type RuleContext,
+} from './rule';
 import { stepEntries, type Step, type StepOf, type StepTable } from './ruleKit';
 import { promptUpdate } from './versionCheck';
 
@@ -176,7 +190,7 @@ const mainSteps: StepTable = {
 };
 
 function stepRule(
-  type: string,
+  type: ActionType,
   step: Step,
   options: { debounce?: number; latest?: boolean } = {},
 ): LogicRule {
@@ -269,7 +283,7 @@ const panelLoads: Record<string, PanelLoad> = {
 
 const homePanels = defineRule({
   name: 'main/homePanels',
-  type: Object.keys(panelLoads),
+  type: tableTypes(panelLoads),
   cancelType: types.CLEAR_DATA,
   validate({ getState, action }, pass, replace) {
     // every panel is the customer's: after a sign-out (a product page closing as it goes) none is loaded

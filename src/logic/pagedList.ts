@@ -1,6 +1,6 @@
 // The list rules: paged lists read page by page (a first-page rule and a next-page rule made from one
 // description, so every list pages the same way), and the relay that answers a type with one further action.
-import type { Action, ErrorCreator, FailCreator } from '../actions';
+import type { Action, ActionType, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
 import { pageAnswer, type ListPage } from '../api/builders/answers';
 import { asRecord } from '../api/builders/read';
@@ -11,6 +11,7 @@ import {
   defineRule,
   type ActionFor,
   type AnyAction,
+  type CancelType,
   type Dispatch,
   type LogicRule,
   type RuleContext,
@@ -31,8 +32,8 @@ export interface PageFields {
  * as its endpoint's schema has read it.
  */
 export interface PagedListSpec<
-  G extends string = string,
-  M extends string = string,
+  G extends ActionType = ActionType,
+  M extends ActionType = ActionType,
   B extends ListPage = ListPage,
 > {
   /** the rule names' stem */
@@ -40,15 +41,18 @@ export interface PagedListSpec<
   getType: G;
   loadmoreType: M;
   /** cancel types of both rules; the next page is also cancelled by the first-page type */
-  cancelType: readonly string[];
+  cancelType: readonly ActionType[];
   /** The stored query and rows of the list the action names. */
-  stored(state: RootState, action: ActionFor<G | M>): { criteria: ListCriteria; items: readonly unknown[] };
+  stored(
+    state: RootState,
+    action: ActionFor<G> | ActionFor<M>,
+  ): { criteria: ListCriteria; items: readonly unknown[] };
   /** The first page's query from a copy of the stored one; null sends nothing. */
   firstPage(ctx: RuleContext<ActionFor<G>>, stored: ListCriteria): ListCriteria | null;
-  send(ctx: RuleContext<ActionFor<G | M>>, criteria: ListCriteria): RequestHandle<B>;
+  send(ctx: RuleContext<ActionFor<G> | ActionFor<M>>, criteria: ListCriteria): RequestHandle<B>;
   rows(items: B['items']): readonly unknown[];
   /** The set action of the list the action names; `body` is the whole answer, for lists that keep more. */
-  set(action: ActionFor<G | M>, fields: PageFields, body: B): Action;
+  set(action: ActionFor<G> | ActionFor<M>, fields: PageFields, body: B): Action;
   /** Whether a next page may be asked for now: rows held, a page left, no page of the list loading. */
   mayLoadMore(state: RootState, action: ActionFor<M>): boolean;
   /** the list's creator group: its failure twins of both requests */
@@ -85,7 +89,7 @@ function pageFields(body: ListPage, items: readonly unknown[], sent: ListCriteri
   };
 }
 
-export function pagedListRules<G extends string, M extends string, B extends ListPage>(
+export function pagedListRules<G extends ActionType, M extends ActionType, B extends ListPage>(
   spec: PagedListSpec<G, M, B>,
 ): [LogicRule, LogicRule] {
   const newest = new Map<string, Action>();
@@ -159,9 +163,9 @@ export function storedCriteria(value: unknown, fallback: ListCriteria): ListCrit
 /** A rule that answers its type with one further action (a keyword step, a re-query, a delayed read). */
 export function relayRule(
   name: string,
-  type: string | readonly string[],
+  type: ActionType | readonly ActionType[],
   next: (action: AnyAction) => AnyAction,
-  options: { cancelType?: string | readonly string[]; latest?: boolean; debounce?: number } = {},
+  options: { cancelType?: CancelType; latest?: boolean; debounce?: number } = {},
 ): LogicRule {
   return defineRule({
     name,

@@ -5,7 +5,14 @@ import type { AnswerTo } from '../api/answerSchemas';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { report } from './request';
-import { defineRule, type AnyAction, type Dispatch, type LogicGroup, type RuleContext } from './rule';
+import {
+  defineRule,
+  tableTypes,
+  type AnyAction,
+  type Dispatch,
+  type LogicGroup,
+  type RuleContext,
+} from './rule';
 import { stepFor, type StepTable } from './ruleKit';
 
 type Step<A = AnyAction> = (ctx: RuleContext<A>, dispatch: Dispatch) => Promise<unknown>;
@@ -83,7 +90,7 @@ export const logic: LogicGroup = [
   }),
   defineRule({
     name: 'paymentInfo/voucher',
-    type: Object.keys(voucherSteps),
+    type: tableTypes(voucherSteps),
     cancelType: types.CLEAR_DATA,
     process(ctx, dispatch, done) {
       const step = stepFor(voucherSteps, ctx.action);

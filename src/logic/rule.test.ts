@@ -1,7 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { flushPromises } from './requestFake.testutil';
-import { defineRule, suffixPattern, type AnyAction, type InterceptStep, type LogicRule } from './rule';
+import { suffixPattern, type AnyAction, type InterceptStep, type LogicRule } from './rule';
+import { looseRule as defineRule } from './rule.testutil';
 import { createRuleMiddleware } from './ruleMiddleware';
 
 const go = (n: number): AnyAction => ({ type: 'GO', n });

@@ -8,6 +8,15 @@ export type AnyAction = Action;
 /** One type, a list of types, or a pattern tested against the type string (also as a list entry). */
 export type TypeMatcher = string | RegExp | readonly (string | RegExp)[];
 
+/** A type of the app's type table, or a pattern tested against the type string. */
+export type RuleType = ActionType | RegExp;
+
+/** What a rule listens to: types of the table, `*`, patterns, or a list of types and patterns. */
+export type RuleMatcher = RuleType | typeof ANY_TYPE | readonly RuleType[];
+
+/** What cancels a rule's unfinished runs: one type of the table or a list of them. */
+export type CancelType = ActionType | readonly ActionType[];
+
 /** Tells a run's listeners once that the run was cancelled (by a cancel type, or a newer action under `latest`). */
 export interface Cancellation {
   subscribe(listener: () => void): { unsubscribe(): void };
@@ -17,13 +26,10 @@ export interface Cancellation {
  * The action a rule of the matcher is given: the typed action of each type it names; a pattern or `*` may
  * match any action.
  */
-export type ActionFor<M> = M extends ActionType
-  ? ActionByType[M]
-  : M extends readonly (infer E)[]
-    ? E extends ActionType
-      ? ActionByType[E]
-      : AnyAction
-    : AnyAction;
+export type ActionFor<M> = [M] extends [readonly (infer E)[]] ? ActionOf<E> : ActionOf<M>;
+
+/** A matcher typed only as "some type of the table" may be given any action, as a pattern may. */
+type ActionOf<E> = [ActionType] extends [E] ? AnyAction : E extends ActionType ? ActionByType[E] : AnyAction;
 
 export interface RuleContext<A = AnyAction, S = RootState> {
   getState(): S;
@@ -47,10 +53,10 @@ export type Dispatch = (action?: AnyAction | null | undefined) => void;
 export type InterceptStep<A = AnyAction> = (ctx: RuleContext<A>, pass: Pass, replace: Pass) => void;
 export type ProcessStep<A = AnyAction> = (ctx: RuleContext<A>, dispatch: Dispatch, done: () => void) => void;
 
-interface RuleOptions<M extends TypeMatcher, A> {
+interface RuleOptions<M, A, C> {
   name?: string;
   type: M;
-  cancelType?: string | readonly string[];
+  cancelType?: C;
   latest?: boolean;
   /** Milliseconds without a further matching action before the last one goes on; 0 or absent: none. */
   debounce?: number;
@@ -60,8 +66,12 @@ interface RuleOptions<M extends TypeMatcher, A> {
 }
 
 /** `validate` and `transform` are the same step under two names: a rule defines at most one. */
-export type RuleConfig<M extends TypeMatcher = TypeMatcher, A = ActionFor<M>> = RuleOptions<M, A> &
+export type RuleConfig<M = RuleMatcher, A = ActionFor<M>, C = CancelType> = RuleOptions<M, A, C> &
   ({ validate?: InterceptStep<A>; transform?: never } | { transform?: InterceptStep<A>; validate?: never });
+
+/** The types a table of steps is keyed by. */
+export const tableTypes = (table: { readonly [T in ActionType]?: unknown }): ActionType[] =>
+  Object.keys(table) as ActionType[];
 
 /** One side-effect rule, as the rule middleware takes it. */
 export interface LogicRule {
@@ -77,7 +87,7 @@ export interface LogicRule {
 }
 
 /** Matches every type. */
-export const ANY_TYPE = '*';
+export const ANY_TYPE = '*' as const;
 
 /** Whether the type is one the matcher names: a type, `*`, a pattern, or any entry of a list. */
 export function matchesType(matcher: TypeMatcher, type: string): boolean {
@@ -105,7 +115,7 @@ const asList = <T>(value: T | readonly T[] | undefined): readonly T[] =>
   value === undefined ? [] : Array.isArray(value) ? (value as readonly T[]) : [value as T];
 
 /** A rule; its steps are given the typed action of the types it listens to. */
-export function defineRule<const M extends TypeMatcher>(config: RuleConfig<M>): LogicRule {
+export function defineRule<const M extends RuleMatcher>(config: RuleConfig<M>): LogicRule {
   const { name, cancelType, latest = false, debounce = 0, warnTimeout = 0, process } = config;
   const type: TypeMatcher = config.type;
   if (!type) throw new Error('a rule needs a type; "*" matches all');

@@ -15,6 +15,7 @@ import {
   type InterceptStep,
   type LogicRule,
   type RuleContext,
+  tableTypes,
 } from './rule';
 
 /** A step of the work of a rule, given the action `A`. */
@@ -30,7 +31,7 @@ interface StepsOptions<A> {
   latest?: boolean;
   debounce?: number;
   /** Cancel types beside the sign-out, which cancels every one of these rules. */
-  cancelType?: readonly string[];
+  cancelType?: readonly ActionType[];
   validate?: InterceptStep<A>;
 }
 
@@ -41,8 +42,10 @@ const anyStep = (steps: StepTable) => steps as Readonly<Record<string, Step | un
 export const stepFor = (steps: StepTable, action: AnyAction): Step | undefined => anyStep(steps)[action.type];
 
 /** The table's types, each with its step. */
-export const stepEntries = (steps: StepTable): [string, Step][] =>
-  Object.entries(anyStep(steps)).flatMap(([type, step]) => (step ? [[type, step] as [string, Step]] : []));
+export const stepEntries = (steps: StepTable): [ActionType, Step][] =>
+  Object.entries(anyStep(steps)).flatMap(([type, step]) =>
+    step ? [[type as ActionType, step] as [ActionType, Step]] : [],
+  );
 
 /** A rule answering each type of the table with its step; the work ends when the step has settled. */
 export function stepsRule<const S extends StepTable>(
@@ -51,9 +54,9 @@ export function stepsRule<const S extends StepTable>(
   options: StepsOptions<ActionFor<keyof S>> = {},
 ): LogicRule {
   const { cancelType = [], validate, ...rest } = options;
-  return defineRule<readonly string[]>({
+  return defineRule<readonly ActionType[]>({
     name,
-    type: Object.keys(steps),
+    type: tableTypes(steps),
     ...rest,
     // it is given only actions of the table's types
     validate: validate as InterceptStep | undefined,

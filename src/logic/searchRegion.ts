@@ -1,7 +1,7 @@
 // The region pickers: provinces of Indonesia at once, and the cities, districts and postal codes under the
 // chosen parent, searched 300 ms after typing pauses. Each level waits, and keeps only its newest search,
 // on its own, so a search of one level never drops another level's.
-import { actions, types, type Action } from '../actions';
+import { actions, types, type Action, type ActionType } from '../actions';
 import { api, type StoreEndpoint } from '../api';
 import { asList, asRecord } from '../api/builders/read';
 import type { RegionRow } from '../api/builders/rows';
@@ -70,8 +70,8 @@ export const REGION_LEVELS: readonly Level[] = [
   },
 ];
 
-const levelType = (level: Level, suffix: string): string =>
-  (types as Readonly<Record<string, string>>)[`${level.prefix}_${suffix}`];
+const levelType = (level: Level, suffix: string): ActionType =>
+  (types as Readonly<Record<string, ActionType>>)[`${level.prefix}_${suffix}`];
 
 export function provinceOptions(answer: unknown): RegionRow[] {
   return asList(asRecord(answer).available_regions).map((entry) => {

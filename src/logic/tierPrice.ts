@@ -9,7 +9,7 @@ import { MIN_ORDER_MULTIPLY, MIN_ORDER_REQUEST_QUOTATION } from '../core/config'
 import { t } from '../core/i18n';
 import { getVar, varNames } from '../core/vars';
 import { onCancel } from './request';
-import { defineRule, type Dispatch, type LogicRule, type RuleContext } from './rule';
+import { defineRule, type CancelType, type Dispatch, type LogicRule, type RuleContext } from './rule';
 import { clearSnack, snack } from './ruleKit';
 
 export interface PriceCheckResult {
@@ -56,7 +56,7 @@ export interface PriceQuestion {
 export interface PriceCheckMember<T extends ActionType = ActionType> {
   name: string;
   type: T;
-  cancelType: string | readonly string[];
+  cancelType: CancelType;
   snackBar: string;
   read(action: Act<T>): PriceQuestion;
   /** The result every check starts from (and delivers when there is no price). */
@@ -137,7 +137,7 @@ function check<T extends ActionType>(
 }
 
 export function tierPriceRule<T extends ActionType>(member: PriceCheckMember<T>): LogicRule {
-  return defineRule<string>({
+  return defineRule<ActionType>({
     name: member.name,
     type: member.type,
     cancelType: member.cancelType,

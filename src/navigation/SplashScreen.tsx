@@ -1,13 +1,13 @@
 // The first route's screen: shows the splash panel and starts the launch, once per start of the app.
 import React, { Component, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../actions';
 import { SplashScreenPanel } from '../components/panels/SplashScreenPanel';
 import type { ScreenProps } from './screenProps';
+import { useAppDispatch } from '../core/hooks';
 
 export function SplashScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(actions.main.lauchApp());
   }, [dispatch]);

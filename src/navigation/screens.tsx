@@ -3,7 +3,6 @@
 // state until it has come (a failed fetch is reported on the error panel, whose Retry asks again).
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../actions';
 import { ActivityIndicator } from '../components/misc/ActivityIndicator';
@@ -16,6 +15,7 @@ import { screenNames, type ScreenName } from './screenNames';
 import type { ScreenProps } from './screenProps';
 import { EmptyScreen, SplashScreen } from './SplashScreen';
 import { title } from './title';
+import { useAppDispatch } from '../core/hooks';
 
 const startScreens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   SplashScreen,
@@ -36,7 +36,7 @@ function LaterScreenLoading() {
 function laterScreen(screenName: ScreenName): ComponentType<ScreenProps> {
   function LaterScreen(props: ScreenProps) {
     const later = useSyncExternalStore(onLaterScreens, laterScreens);
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     useEffect(() => {
       if (!later) dispatch(actions.main.loadScreens());
     }, [later, dispatch]);

@@ -1,5 +1,5 @@
 // Request status values and the handlers nearly every slice registers for its requests.
-import { twinKeys, types, type Action, type TypeKey } from '../actions';
+import { twinKeys, types, type Action, type ActionType, type TypeKey } from '../actions';
 import { asRecord, isRecord } from '../core/utils';
 import type { Handler, HandlerTable } from './createReducer';
 
@@ -35,7 +35,7 @@ export function exceptionText(action: Action): string {
 }
 
 /** Looks a type up by its name in the type table; a name the table lacks is a fault of this module. */
-export function typeOf(name: string): string {
+export function typeOf(name: string): ActionType {
   if (!Object.prototype.hasOwnProperty.call(types, name)) throw new Error(`No action type ${name}`);
   return types[name as TypeKey];
 }

@@ -2,13 +2,13 @@
 // (truck lines, unread inbox notifications) or a dot (unread chat, a changed quotation or order).
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import { fonts } from '../../styles/fonts';
+import { useAppSelector } from '../../core/hooks';
 
 /** a count worth showing: a number (or a text of digits) above 0; anything else hides the badge */
 export const shownCount = (value: unknown): number => {
@@ -80,7 +80,7 @@ export interface BadgeProps {
 function makeBadge(badgeName: BadgeName) {
   const { testID, read, placement, form, oneLine } = specs[badgeName] as BadgeSpec;
   const Badge = memo(function Badge({ badgeWrapStyle, shoppingcartWrapStyle }: BadgeProps) {
-    const value = useSelector(read);
+    const value = useAppSelector(read);
     if (!value) return null;
     return (
       <View

@@ -2,9 +2,8 @@
 // search slice of the route on screen, and a text button that goes back.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../actions';
+import { actions, type AppAction } from '../../actions';
 import { t } from '../../core/i18n';
 import type { RootState } from '../../reducers';
 import type { TextKey } from '../../core/lang';
@@ -18,13 +17,14 @@ import { Touchable } from '../misc/Touchable';
 import { HeaderFrame } from './frame';
 import type { HeaderProps } from './TitleHeaders';
 import { textLimits } from '../inputs/valuePipeline';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 type Payload = { keyword: string; search_status?: string };
 
 interface KeywordRoute {
   placeholder: TextKey;
   slice?: (state: RootState) => unknown;
-  creator?: (payload: Payload) => unknown;
+  creator?: (payload: Payload) => AppAction;
   withStatus?: boolean;
 }
 
@@ -71,9 +71,9 @@ const routeOf = (routeName: string | undefined): KeywordRoute =>
 const noSlice = () => undefined;
 
 export function KeywordHeader(_props: Partial<HeaderProps>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const row = routeOf(service.getCurrentRouteName());
-  const keyword = useSelector((state: RootState) => (row.slice ? keywordOf(row.slice(state)) : noSlice()));
+  const keyword = useAppSelector((state: RootState) => (row.slice ? keywordOf(row.slice(state)) : noSlice()));
 
   const onChange = ({ rawValue }: { rawValue: unknown }) => {
     const current = routeOf(service.getCurrentRouteName());
@@ -83,7 +83,7 @@ export function KeywordHeader(_props: Partial<HeaderProps>) {
       const status = callRef('orderHistoryStatus');
       if (typeof status === 'string') payload.search_status = status;
     }
-    dispatch(current.creator(payload) as { type: string });
+    dispatch(current.creator(payload));
   };
 
   return (

@@ -2,12 +2,12 @@
 // mounts over a truck that holds items.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { selectors } from '../../selectors';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import { Icons, type IconsProps } from './Icons';
+import { useAppSelector } from '../../core/hooks';
 
 interface Props {
   iconProps?: Partial<IconsProps>;
@@ -25,7 +25,7 @@ const spring = (
 const clamped = { overshootClamping: true, bounciness: 16 };
 
 export function IcShoppingCart({ iconProps }: Props) {
-  const total = useSelector(selectors.getTotalItemOrder);
+  const total = useAppSelector(selectors.getTotalItemOrder);
   const [scale] = useState(() => new Animated.Value(0));
   const [shift] = useState(() => new Animated.Value(0));
   const previous = useRef(total);

@@ -1,15 +1,15 @@
 // Spinners laid over the truck and inbox buttons while their requests run.
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { ActivityIndicator } from './ActivityIndicator';
+import { useAppSelector } from '../../core/hooks';
 
 function makeLoader(displayName: string, testID: string, loading: (state: RootState) => boolean) {
   const Loader = memo(function Loader() {
-    if (!useSelector(loading)) return null;
+    if (!useAppSelector(loading)) return null;
     return (
       <ActivityIndicator type="ChasingDots" size={16} testID={testID} boxProps={{ style: styles.cover }} />
     );

@@ -19,7 +19,6 @@ import React, {
 import { Animated, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import type { RouteHandle } from '../../navigation/handle';
 import { selectors } from '../../selectors';
@@ -30,6 +29,7 @@ import { ContainerScrollViewWrap } from '../containers/ContainerScrollViewWrap';
 import { KeyboardAvoidingView } from '../misc/KeyboardAvoidingView';
 import { SwipeIndicator } from '../misc/smallWidgets';
 import { downwardFling, dropOut, newSheetPosition, SheetTitleRow, sheetOffset, slideIn } from './sheetParts';
+import { useAppSelector } from '../../core/hooks';
 
 export type SheetVariant = 'titled' | 'full';
 
@@ -79,7 +79,7 @@ export interface BottomSheetFrameProps<T = unknown> {
 
 function BottomSheetFrameInner<T>(props: BottomSheetFrameProps<T>, ref: Ref<SheetFrameHandle>) {
   const { variant, navigation, testID = 'bottom-sheet' } = props;
-  const tablet = useSelector(selectors.isAppTablet);
+  const tablet = useAppSelector(selectors.isAppTablet);
   const [position] = useState(newSheetPosition);
 
   const handle = useMemo<SheetFrameHandle>(

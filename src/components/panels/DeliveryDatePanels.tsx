@@ -2,7 +2,7 @@
 // delivery dates with their set, delete and add actions.
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
 import { numberOr } from '../../api/builders/read';
@@ -18,11 +18,12 @@ import { TextIconButton } from '../buttons/TextIconButton';
 import { snackbarKeys, type SnackbarHandle } from '../misc/Snackbar';
 import { SectionTitleText } from '../misc/texts';
 import { FreeShippingLink } from './FreeShippingLink';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const kg = (qty: unknown): string => `${String(qty)} kg`;
 
 export const ShippingLeftItemsPanel = memo(function ShippingLeftItemsPanel() {
-  const rows = useSelector(selectors.getArrangeLeftItems);
+  const rows = useAppSelector(selectors.getArrangeLeftItems);
   return (
     <View style={styles.block} testID="shipping-left-items">
       <SectionTitleText style={styles.title}>{t('itemsShipped')}</SectionTitleText>
@@ -123,8 +124,8 @@ const arrangement = (state: RootState) => ({
 });
 
 export const ShippingDateArrangePanel = memo(function ShippingDateArrangePanel() {
-  const dispatch = useDispatch();
-  const { maxShipment, groups, left, canAdd } = useSelector(arrangement, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { maxShipment, groups, left, canAdd } = useAppSelector(arrangement, shallowEqual);
   // one delete handler for the panel's whole life: the date travels as its argument
   const onDelete = useCallback(
     (date: string) => void dispatch(actions.checkout.deleteDate(date)),

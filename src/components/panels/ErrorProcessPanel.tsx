@@ -2,7 +2,6 @@
 // that logs out (expired sign-in), retries the recorded requests, or dismisses the failures.
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
@@ -12,16 +11,17 @@ import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
 import { OrangeButton } from '../buttons/OrangeButton';
 import { ModalPanel } from './ModalPanel';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const REGISTRY_KEY = 'ErrorProcessPanel';
 const keepSheet = refSetter(REGISTRY_KEY);
 
 export function ErrorProcessPanel() {
-  const dispatch = useDispatch();
-  const open = useSelector(selectors.isErrPanelOpen);
-  const message = useSelector(selectors.getReqErrMessage);
-  const canRetry = useSelector(selectors.canRetryError);
-  const forceLogout = useSelector(selectors.forceLogoutError);
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(selectors.isErrPanelOpen);
+  const message = useAppSelector(selectors.getReqErrMessage);
+  const canRetry = useAppSelector(selectors.canRetryError);
+  const forceLogout = useAppSelector(selectors.forceLogoutError);
 
   // Closing never retries: with Logout on offer it signs out, as the button would.
   const close = useCallback(() => {

@@ -1,17 +1,17 @@
 // The free-shipping sheet's paragraph: the store's own text once it has come, else the offer of the tier table.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import { htmlText } from '../misc/messageHtml';
 import { selectors } from '../../selectors';
 import { colors, fonts } from '../../styles';
 import { freeShippingCondition, getInfoArr } from './shippingRules';
+import { useAppSelector } from '../../core/hooks';
 
 export function FreeShippingPanel() {
   // the whole slice, so the paragraph follows the language as well as the store's text
-  const main = useSelector(selectors.getMainState);
+  const main = useAppSelector(selectors.getMainState);
   // the store's text is a content block, written in HTML: its text shows, ending in one stop
   const storeText = typeof main.discountInfo === 'string' ? htmlText(main.discountInfo) : '';
   if (storeText) {

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { statusbar } from '../../navigation/screenSettings';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { AppScale, colors } from '../../styles';
 import { ActivityIndicator } from '../misc/ActivityIndicator';
+import { useAppSelector } from '../../core/hooks';
 
 /** The app-wide busy overlay: it takes every touch while the busy condition holds. */
 export function OverlayLoadingPanel() {
-  const loading = useSelector(selectors.isLoadingGlobal);
+  const loading = useAppSelector(selectors.isLoadingGlobal);
   const shown = useRef(loading);
 
   useEffect(() => {

@@ -2,7 +2,6 @@
 // voucher row where the truck lets a code be entered or removed.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ManualTotals } from '../../api/builders/order';
@@ -14,6 +13,7 @@ import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { hasValue, SummaryBox, SummaryRow, SummaryTitle, summaryStyles } from './summaryRows';
+import { useAppDispatch } from '../../core/hooks';
 
 type Amounts = Partial<Record<'subtotal' | 'tax' | 'fee' | 'shipping' | 'discount', unknown>>;
 
@@ -36,7 +36,7 @@ interface VoucherProps {
 const text = (value: unknown): string => (hasValue(value) ? String(value) : '');
 
 function VoucherBlock({ couponCode, isLoading, editVoucher, titleKey }: VoucherProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const canEnter = Boolean(editVoucher) && couponCode === '';
   const title = (
     <Text>

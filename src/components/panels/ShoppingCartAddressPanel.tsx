@@ -2,7 +2,7 @@
 // checkout's address and stock check), the form for a new address, and the free-shipping explanation.
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
@@ -15,6 +15,7 @@ import { TextIconButton } from '../buttons/TextIconButton';
 import { ShoppingCartAddressCell } from '../cells/AddressCells';
 import { SectionTitleCell } from '../cells/SectionTitleCell';
 import { FreeShippingLink } from './FreeShippingLink';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const panelState = (state: RootState) => ({
   addresses: selectors.getUserAddress(state),
@@ -23,8 +24,8 @@ const panelState = (state: RootState) => ({
 });
 
 export const ShoppingCartAddressPanel = memo(function ShoppingCartAddressPanel() {
-  const { addresses, chosenId, isLoading } = useSelector(panelState, shallowEqual);
-  const dispatch = useDispatch();
+  const { addresses, chosenId, isLoading } = useAppSelector(panelState, shallowEqual);
+  const dispatch = useAppDispatch();
 
   const choose = useCallback(
     (shipping_address: unknown) => dispatch(actions.checkout.setAddress({ shipping_address })),

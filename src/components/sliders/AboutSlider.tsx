@@ -1,7 +1,6 @@
 // Introduction slides: an illustration, a title and a text per slide, one app width each, with page dots.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ImageAssets, illustrationSize, type ImageAssetName } from '../../asset/images';
 import { t } from '../../core/i18n';
@@ -11,6 +10,7 @@ import { AppScale, colors, fonts } from '../../styles';
 import { CarouselPaginationCell } from '../cells/ProductDetailCells';
 import { Carousel } from '../misc/Carousel';
 import { ImageAuto } from '../misc/ImageAuto';
+import { useAppSelector } from '../../core/hooks';
 
 interface Slide {
   title: string;
@@ -51,7 +51,7 @@ export interface AboutSliderProps {
 }
 
 export function AboutSlider({ type }: AboutSliderProps) {
-  const appWidth = useSelector(selectors.getAppWidth);
+  const appWidth = useAppSelector(selectors.getAppWidth);
   // texts are looked up once, when the slider is made
   const [slides] = useState(() => aboutSlides(type));
   const [activeSlide, setActiveSlide] = useState(0);

@@ -1,7 +1,6 @@
 // A product's images, one app width each, with a page counter; a tap opens the zoomable gallery.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -11,6 +10,7 @@ import { Icons } from '../icons/Icons';
 import { Carousel } from '../misc/Carousel';
 import { Image } from '../misc/Image';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
+import { useAppSelector } from '../../core/hooks';
 
 export interface FullPageSliderProps {
   /** image URLs, in order */
@@ -31,7 +31,7 @@ export const galleryParams = (data: readonly string[], initialPage: number, prod
 });
 
 export function FullPageSlider({ data = [], productData, withOverlay, canOpenSlider }: FullPageSliderProps) {
-  const appWidth = useSelector(selectors.getAppWidth);
+  const appWidth = useAppSelector(selectors.getAppWidth);
   const [activeSlide, setActiveSlide] = useState(0);
   const height = AppScale(170, 384);
 

@@ -2,7 +2,6 @@
 // deliver on it. The same screen adds a date and edits one.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -22,21 +21,24 @@ import { selectors } from '../../selectors';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { itemsOfDate, maxForDate, startingDay, whiteListOf } from './arrangeDate';
 import { checkoutStyles, useSnackbarEntry } from './parts';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const KG = { source: <Text style={sharedStyles.symbolKg}>kg</Text> };
 
 export function CheckoutArrangeDate({ navigation }: ScreenProps<typeof name.CHECKOUTARRANGEDATE>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // read once: later changes of the checkout do not move what the form started with
   const [fixed] = useState(() => ({
     increment: navigation.getParam('increment', 1),
     isEdit: navigation.getParam('isEdit', ''),
     deliveryDate: navigation.getParam('delivery_date', null),
   }));
-  const groups = useSelector((state: RootState) => selectors.getCheckoutState(state).shipping_date);
+  const groups = useAppSelector((state: RootState) => selectors.getCheckoutState(state).shipping_date);
   const [onThisDate] = useState(() => itemsOfDate(groups, fixed.deliveryDate));
-  const leftItems = useSelector(selectors.getArrangeLeftItems);
-  const availableDates = useSelector((state: RootState) => selectors.getCheckoutState(state).availableDates);
+  const leftItems = useAppSelector(selectors.getArrangeLeftItems);
+  const availableDates = useAppSelector(
+    (state: RootState) => selectors.getCheckoutState(state).availableDates,
+  );
   const whiteList = React.useMemo(() => whiteListOf(availableDates ?? []), [availableDates]);
   const [inputs] = useState<FormInputMap>(() => ({}));
   const keepSnackbar = useSnackbarEntry(snackbarKeys.checkoutArrangeDate);

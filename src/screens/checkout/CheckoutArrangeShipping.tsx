@@ -2,7 +2,6 @@
 // address and date. No navigator holds this route yet; the split goes back to whoever opened it.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { TextIconButton } from '../../components/buttons/TextIconButton';
@@ -32,13 +31,14 @@ import {
   rowInputKey,
   type DestinationRow,
 } from './arrangeShipping';
+import { useAppSelector } from '../../core/hooks';
 
 const KG = { source: <Text style={sharedStyles.symbolKg}>kg</Text> };
 const SCROLL_DEBOUNCE_MS = 500;
 
 export function CheckoutArrangeShipping({ navigation }: ScreenProps<typeof name.CHECKOUTARRANGESHIPPING>) {
   const sku = String(navigation.getParam('sku', 0));
-  const line = useSelector((state: RootState) => selectors.getShoppingCartItemData(state, sku));
+  const line = useAppSelector((state: RootState) => selectors.getShoppingCartItemData(state, sku));
   const product = useMemo(() => line ?? {}, [line]);
   const [tier] = useState(() => getRules(product.qty));
   const [rows, setRows] = useState<DestinationRow[]>(() => {

@@ -2,7 +2,7 @@
 // the payment fee, and placing the order.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { PaymentAnswer } from '../modal/ModalSelectPaymentMethod';
@@ -29,6 +29,7 @@ import type { ChoiceOption } from '../../selectors/truck';
 import { colors, fonts } from '../../styles';
 import { billingFieldState, billingFill } from './billing';
 import { checkoutStyles, ProductPurchasedSection, ShipToSection, useSnackbarEntry } from './parts';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 
 export const PLACE_ORDER = 'Magento_Sales::place_order';
 
@@ -56,9 +57,9 @@ const view = (state: RootState) => {
 };
 
 export function CheckoutPayment({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const v = useSelector(view, shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const v = useAppSelector(view, shallowEqual);
   const [inputs] = useState<FormInputMap>(() => ({}));
   const keepSnackbar = useSnackbarEntry(snackbarKeys.checkoutPayment);
   const previousAddDate = useRef<unknown>(v.addDate);

@@ -3,7 +3,6 @@
 // buyer who has none. It loads nothing.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
 import { ImageAssets, illustrationSize } from '../../asset/images';
@@ -16,9 +15,9 @@ import { name } from '../../navigation/name';
 import { setRef } from '../../navigation/registry';
 import { title } from '../../navigation/title';
 import type { ScreenProps } from '../../navigation/screenProps';
-import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 
 const ILLUSTRATION = illustrationSize.ImgIllustration1 ?? { width: 466, height: 228 };
 
@@ -35,12 +34,12 @@ export function paymentOutcome(result: unknown): PaymentOutcome {
 }
 
 export function CheckoutResult({ navigation }: ScreenProps<typeof name.CHECKOUTRESULT>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // everything shown is read once, as the page is built
   const [order] = useState(() => navigation.getParam('orderData'));
   const [username] = useState(() => selectors.getUserData(store.getState()).username);
-  const showOffer = useSelector(selectors.showOffer);
+  const showOffer = useAppSelector(selectors.showOffer);
   const show = order?.show;
   const [outcome, setOutcome] = useState<PaymentOutcome>('none');
   const onPayment = useCallback(

@@ -2,7 +2,7 @@
 // summary, then go on to payment.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
 import { CheckoutTopBar } from '../../components/bars/StepBars';
@@ -28,6 +28,7 @@ import {
   useRouteFocus,
   useSnackbarEntry,
 } from './parts';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 
 export const PAYMENT_ACCOUNT = 'Magento_Sales::payment_account';
 
@@ -51,9 +52,9 @@ const view = (state: RootState) => ({
 });
 
 export function CheckoutShipment({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { rows, address, totals, hideShipping, loadingTruck, loadingAll, loadingPayment } = useSelector(
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { rows, address, totals, hideShipping, loadingTruck, loadingAll, loadingPayment } = useAppSelector(
     view,
     shallowEqual,
   );

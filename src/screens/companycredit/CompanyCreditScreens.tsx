@@ -2,7 +2,6 @@
 // transactions, and that facility's whole transaction history page by page.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ContractView, CreditView } from '../../api/builders/account';
@@ -26,16 +25,17 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { useReload } from '../myaccount/useReload';
 import { selectors } from '../../selectors';
 import { sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** the add button shows while the list holds some facilities and fewer than the most a customer may hold */
 export const canAddInstitution = (count: number): boolean => count > 0 && count < MAX_FI_ITEM;
 
 export function CompanyCreditBankList({ navigation }: ScreenProps) {
-  const rows = useSelector(selectors.getCompanyCreditBankListState).items as
+  const rows = useAppSelector(selectors.getCompanyCreditBankListState).items as
     readonly ContractView[] | undefined;
   const list = rows ?? [];
-  const isLoading = useSelector(selectors.isLoadingCompanyCreditBankList);
-  const isRefresh = useSelector(selectors.isRefreshCompanyCreditBankList);
+  const isLoading = useAppSelector(selectors.isLoadingCompanyCreditBankList);
+  const isRefresh = useAppSelector(selectors.isRefreshCompanyCreditBankList);
   const load = useReload(actions.companyCredit.getBankList);
   const apply = useCallback(() => navigation.navigate(name.FINANCINGINTRO), [navigation]);
 
@@ -78,12 +78,12 @@ export function CompanyCreditBankList({ navigation }: ScreenProps) {
 }
 
 export function CompanyCredit({ navigation }: ScreenProps<typeof name.COMPANYCREDIT>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // the facility opened, read once
   const [facility] = useState(() => asRecord(navigation.getParam('data', {})));
-  const limits = useSelector(selectors.getCompanyCreditLimit);
-  const isLoading = useSelector(selectors.isLoadingCompanyCreditLanding);
-  const { history } = useSelector(selectors.getCompanyCreditState);
+  const limits = useAppSelector(selectors.getCompanyCreditLimit);
+  const isLoading = useAppSelector(selectors.isLoadingCompanyCreditLanding);
+  const { history } = useAppSelector(selectors.getCompanyCreditState);
   const fiName = String(facility.fiName ?? '');
   const load = useCallback(
     () => dispatch(actions.companyCredit.getHistory(facility.contractNumber)),
@@ -121,11 +121,11 @@ export function CompanyCredit({ navigation }: ScreenProps<typeof name.COMPANYCRE
 }
 
 export function CompanyCreditList(_props: ScreenProps) {
-  const dispatch = useDispatch();
-  const rows = useSelector(selectors.getCompanyCreditState).items;
-  const isLoading = useSelector(selectors.isLoadingCompanyCreditList);
-  const isRefresh = useSelector(selectors.isRefreshCompanyCreditList);
-  const more = useSelector(selectors.canLoadmoreCompanyCreditList);
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectors.getCompanyCreditState).items;
+  const isLoading = useAppSelector(selectors.isLoadingCompanyCreditList);
+  const isRefresh = useAppSelector(selectors.isRefreshCompanyCreditList);
+  const more = useAppSelector(selectors.canLoadmoreCompanyCreditList);
   const load = useReload(actions.companyCredit.getList);
   return (
     <ContainerFlatListWrap<CreditView>

@@ -1,7 +1,6 @@
 // Picking lines of one favourite list to move or copy them into other lists (the sheet does the rest). The
 // pick is kept across reloads of the lines.
 import React, { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
@@ -12,11 +11,12 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { FavoriteLineList, useFavoriteLines } from './FavoriteLineList';
 import { pickedItems } from './selection';
+import { useAppDispatch } from '../../core/hooks';
 
 const ARRANGE_CELL = { disableRemove: true, disableToDetail: true };
 
 export function FavoriteArrange({ navigation }: ScreenProps<typeof name.FAVORITEARRANGE>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [listId] = useState(() => navigation.getParam('categoryData')?.id);
   const lines = useFavoriteLines();
   const { items, selected } = lines;

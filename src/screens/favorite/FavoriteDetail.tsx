@@ -2,7 +2,6 @@
 // them or putting them into the truck, a cross per line, and the way to the arrangement screen.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { FavoriteListRow, RequisitionItemRow } from '../../api/builders/account';
@@ -21,17 +20,18 @@ import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { FavoriteLineList, useFavoriteLines } from './FavoriteLineList';
 import { itemId, NO_SELECTION } from './selection';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 export const REFRESH_KEY = 'refreshRequisitionDetail';
 const setSnackbar = refSetter(snackbarKeys.requisitionDetail);
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITEDETAIL>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [categoryData] = useState(() => navigation.getParam('categoryData'));
   const listId = categoryData?.id;
   // the list as the lists hold it now, so an edit shows at once; the route's record if it is gone
-  const held = useSelector((state: RootState) => selectors.getFavoriteCategoryData(state, listId)) as
+  const held = useAppSelector((state: RootState) => selectors.getFavoriteCategoryData(state, listId)) as
     FavoriteListRow | undefined;
   const list = held ?? categoryData;
   const lines = useFavoriteLines();

@@ -2,7 +2,6 @@
 // the select-all button over the lines, placeholder cards while the first load runs, the footer given.
 import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RequisitionItemRow } from '../../api/builders/account';
 import { FavoriteItemsCell, type FavoriteItemsCellProps } from '../../components/cells/FavoriteCells';
@@ -13,10 +12,11 @@ import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { isReadFailed } from '../../selectors/failed';
 import { allSelected, itemId, NO_SELECTION, selectAllToggled, toggled, type Selection } from './selection';
+import { useAppSelector } from '../../core/hooks';
 
 /** the open list's lines and the pick over them */
 export function useFavoriteLines() {
-  const items = useSelector(selectors.listFavoriteItems);
+  const items = useAppSelector(selectors.listFavoriteItems);
   const [selected, setSelected] = useState<Selection>(NO_SELECTION);
   const toggle = useCallback((item: RequisitionItemRow) => setSelected((now) => toggled(now, item)), []);
   const selectAll = useCallback(() => setSelected((now) => selectAllToggled(items, now)), [items]);
@@ -48,9 +48,9 @@ export function FavoriteLineList({
   footer,
 }: FavoriteLineListProps) {
   const { items, selected, toggle, selectAll } = lines;
-  const isLoading = useSelector(selectors.isLoadingFavoriteItems);
-  const isRefresh = useSelector(selectors.isRefreshFavoriteItems);
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'FavoriteItems'));
+  const isLoading = useAppSelector(selectors.isLoadingFavoriteItems);
+  const isRefresh = useAppSelector(selectors.isRefreshFavoriteItems);
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'FavoriteItems'));
   return (
     <ContainerFlatListWrap<RequisitionItemRow>
       data={items}

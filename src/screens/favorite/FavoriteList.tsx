@@ -1,7 +1,6 @@
 // The customer's favourite lists: one card per list, which opens it; a button to create a new list.
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { FavoriteListRow } from '../../api/builders/account';
@@ -18,16 +17,17 @@ import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { isReadFailed } from '../../selectors/failed';
 import { sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const renderList = ({ item }: { item: FavoriteListRow }) => <FavoriteCategoryItemCell data={item} />;
 
 export function FavoriteList({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const lists = useSelector(selectors.listFavoriteCategory);
-  const isLoading = useSelector(selectors.isLoadingFavoriteCategory);
-  const isRefresh = useSelector(selectors.isRefreshFavoriteCategory);
-  const isEmpty = useSelector(selectors.isEmptyFavoriteCategory);
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'FavoriteCategory'));
+  const dispatch = useAppDispatch();
+  const lists = useAppSelector(selectors.listFavoriteCategory);
+  const isLoading = useAppSelector(selectors.isLoadingFavoriteCategory);
+  const isRefresh = useAppSelector(selectors.isRefreshFavoriteCategory);
+  const isEmpty = useAppSelector(selectors.isEmptyFavoriteCategory);
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'FavoriteCategory'));
   const load = useCallback(() => dispatch(actions.favorite.getCategory()), [dispatch]);
   useEffect(() => {
     load();

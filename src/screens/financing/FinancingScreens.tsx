@@ -2,7 +2,6 @@
 // confirms the application arrived.
 import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { RegisterTopBar } from '../../components/bars/StepBars';
@@ -23,6 +22,7 @@ import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { colors, sharedStyles } from '../../styles';
 import { AccountFields, regionFields, type AccountField } from '../myaccount/formParts';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const f = financingField;
 
@@ -232,7 +232,7 @@ const earlierValues = (navigation: ScreenProps['navigation']): Record<string, un
 
 export function FinancingRegisterStep1(_props: ScreenProps) {
   const inputs = useFormInputs();
-  const isCompany = useSelector(selectors.isCompany);
+  const isCompany = useAppSelector(selectors.isCompany);
   const fields = useMemo(() => step1Fields(isCompany), [isCompany]);
   const next = () => getRefData(inputs, (raw) => service.navigate(name.FINANCINGREGISTER2, raw));
   return (
@@ -255,7 +255,7 @@ export function FinancingRegisterStep2({ navigation }: ScreenProps) {
 }
 
 export function FinancingRegisterStep3({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useFormInputs();
   const [earlier] = useState(() => earlierValues(navigation));
   const [answers, setAnswers] = useState({ exCredit: false, collateral: false });
@@ -276,7 +276,7 @@ export function FinancingRegisterStep3({ navigation }: ScreenProps) {
 // ---- received ----
 
 export function FinancingRegisterSuccess(_props: ScreenProps) {
-  const user = useSelector(selectors.getUserData);
+  const user = useAppSelector(selectors.getUserData);
   return (
     <ContainerScrollViewWrap
       testID="financing-success"

@@ -4,7 +4,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { Component, createRef, useMemo, type ContextType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { t } from '../../core/i18n';
@@ -14,6 +13,7 @@ import { MODAL_PSEUDO_ROUTE, statusbar } from '../../navigation/screenSettings';
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { measureStep, SpotlightOverlay, type Measurable, type SpotRect } from './spotlightTour';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** A step is checked this long after the last update of its instance. */
 export const STEP_CHECK_MS = 300;
@@ -161,12 +161,12 @@ export class HomeWalkthroughView extends Component<Props, State> {
  * their own store subscriptions.
  */
 export function HomeWalkthrough(props: HomeWalkthroughOwnProps) {
-  const isPortrait = useSelector(
+  const isPortrait = useAppSelector(
     (state: RootState) => selectors.getDimensionsState(state).isPortrait !== false,
   );
-  const homeWalkthrough = useSelector(selectors.homeWalkthrough);
-  const homeWalkthroughStep = useSelector(selectors.homeWalkthroughStep);
-  const dispatch = useDispatch();
+  const homeWalkthrough = useAppSelector(selectors.homeWalkthrough);
+  const homeWalkthroughStep = useAppSelector(selectors.homeWalkthroughStep);
+  const dispatch = useAppDispatch();
   const creators = useMemo<DispatchProps>(
     () => ({
       set: (payload) => dispatch(actions.main.set(payload)),

@@ -1,7 +1,6 @@
 // The first screen of a new installation: English or Indonesian, before the sign-in screens open.
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { ImageAssets, type ImageAssetName } from '../../asset/images';
@@ -13,6 +12,7 @@ import { t } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const languages: readonly { code: 'en' | 'id'; label: TextKey; flag: ImageAssetName }[] = [
   { code: 'en', label: 'english', flag: 'ImgEn' },
@@ -20,9 +20,9 @@ const languages: readonly { code: 'en' | 'id'; label: TextKey; flag: ImageAssetN
 ];
 
 export function SelectLanguage() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // the whole slice, so the screen draws again in the new language when it changes
-  const main = useSelector(selectors.getMainState);
+  const main = useAppSelector(selectors.getMainState);
   const lang = main.lang;
   const flagSize = AppScale(24);
   return (

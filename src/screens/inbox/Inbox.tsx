@@ -1,6 +1,5 @@
 // The inbox: the customer's messages page by page, unread ones shaded; a row opens the message.
 import React, { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
@@ -11,15 +10,16 @@ import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { isReadFailed } from '../../selectors/failed';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const renderMessage = ({ item }: { item: NotificationRecord }) => <NotificationItemCell data={item} />;
 
 export function Inbox() {
-  const dispatch = useDispatch();
-  const rows = useSelector(selectors.getNotifications);
-  const isLoading = useSelector(selectors.isLoadingNotifications);
-  const showLoadmore = useSelector(selectors.canLoadmoreNotifications);
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'Notifications'));
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectors.getNotifications);
+  const isLoading = useAppSelector(selectors.isLoadingNotifications);
+  const showLoadmore = useAppSelector(selectors.canLoadmoreNotifications);
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'Notifications'));
   const load = useCallback(() => dispatch(actions.notifications.get()), [dispatch]);
   const loadmore = useCallback(() => dispatch(actions.notifications.loadmore()), [dispatch]);
   useEffect(() => {

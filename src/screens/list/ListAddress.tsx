@@ -2,7 +2,6 @@
 // delete, and the button that adds an address.
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { AddressSectionEntry } from '../../api/builders/address';
@@ -19,6 +18,7 @@ import { useReload } from '../myaccount/useReload';
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** the three sections in order: title key, rows, the notice of an empty section */
 const SECTIONS: readonly (readonly [TextKey, (state: RootState) => AddressSectionEntry[], TextKey])[] = [
@@ -38,7 +38,7 @@ function AddressSection({
   empty: TextKey;
   onDelete: (id: unknown) => void;
 }) {
-  const rows = useSelector(select);
+  const rows = useAppSelector(select);
   return (
     <View style={styles.section}>
       <SectionTitleText>{t(title)}</SectionTitleText>
@@ -54,8 +54,8 @@ function AddressSection({
 }
 
 export function ListAddress({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const isLoading = useSelector(selectors.isLoadingUser);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectors.isLoadingUser);
   const reload = useReload(actions.user.get);
   const onDelete = useCallback(
     (address_id: unknown) => dispatch(actions.user.deleteAddress({ address_id })),

@@ -2,7 +2,6 @@
 // its sub-categories; a tap opens that category's product list.
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { CategoryRow } from '../../api/builders';
@@ -17,15 +16,16 @@ import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { isReadFailed, isReadLost } from '../../selectors/failed';
 import { colors } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGORY>) {
-  const dispatch = useDispatch();
-  const rows = useSelector(selectors.getCategoryList);
-  const isLoading = useSelector(selectors.isLoadingCategoryList);
-  const isRefresh = useSelector(selectors.isRefreshCategoryList);
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'CategoryList'));
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectors.getCategoryList);
+  const isLoading = useAppSelector(selectors.isLoadingCategoryList);
+  const isRefresh = useAppSelector(selectors.isRefreshCategoryList);
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'CategoryList'));
   // the store's refusal of the tree is not offered again (as on the error panel); a lost answer is
-  const lost = useSelector((state: RootState) => isReadLost(state, 'CategoryList'));
+  const lost = useAppSelector((state: RootState) => isReadLost(state, 'CategoryList'));
 
   const load = useCallback(() => {
     dispatch(actions.categoryList.get());

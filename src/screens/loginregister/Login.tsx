@@ -1,7 +1,6 @@
 // The sign-in form: e-mail and password; the sign-in itself runs in the logic, which opens the main tabs.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -13,6 +12,7 @@ import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { colors } from '../../styles';
 import { FormFields, submitForm, useFormInputs, type FieldSpec } from './formFields';
+import { useAppDispatch } from '../../core/hooks';
 
 export const loginFields: readonly FieldSpec[] = [
   { key: 'username', kind: 'text', title: 'email', required: true, keyboard: 'email-address' },
@@ -20,7 +20,7 @@ export const loginFields: readonly FieldSpec[] = [
 ];
 
 export function Login() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useFormInputs();
   const [secureTextEntry, setSecureTextEntry] = useState(true);
 

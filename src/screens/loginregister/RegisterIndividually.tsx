@@ -1,6 +1,5 @@
 // The individual registration: one page of identity, documents and consent, sent as one customer record.
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { name } from '../../navigation/name';
@@ -12,6 +11,7 @@ import {
   useFormInputs,
   type FieldSpec,
 } from './formFields';
+import { useAppDispatch } from '../../core/hooks';
 
 export const individualFields: readonly FieldSpec[] = [
   { key: 'firstname', kind: 'text', title: 'firstName', required: true },
@@ -40,7 +40,7 @@ export const individualFields: readonly FieldSpec[] = [
 ];
 
 export function RegisterIndividually() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useFormInputs();
   const submit = () =>
     submitForm(inputs, individualFields, (record) =>

@@ -1,7 +1,6 @@
 // The company registration steps: each checks its own fields and hands everything gathered so far to the
 // next step; the address step (or the bank step, when opened) sends it all as one multipart form.
 import React, { useState, type ComponentType } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { RegisterTopBar } from '../../components/bars/StepBars';
@@ -18,8 +17,9 @@ import {
   step4Fields,
 } from './companyRegistration';
 import { FormScreen, keepFooterWithKeyboard, submitForm, useFormInputs, type FieldSpec } from './formFields';
+import { useAppDispatch, type AppDispatch } from '../../core/hooks';
 
-type Dispatch = ReturnType<typeof useDispatch>;
+type Dispatch = AppDispatch;
 
 interface StepSpec {
   fields: readonly FieldSpec[];
@@ -64,7 +64,7 @@ const steps: Readonly<
 
 function makeStep(spec: StepSpec): ComponentType<ScreenProps> {
   return function RegistrationStep({ navigation }: ScreenProps) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const inputs = useFormInputs();
     // the earlier steps' values, as the step was opened with them
     const [received] = useState(() => navigation.state.params);

@@ -1,7 +1,6 @@
 // Forgotten password: the store mails a reset link, then the result page names the address it went to.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { ImageAssets } from '../../asset/images';
@@ -15,6 +14,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { FormScreen, submitForm, useFormInputs, type FieldSpec } from './formFields';
+import { useAppDispatch } from '../../core/hooks';
 
 const resetFields: readonly FieldSpec[] = [
   { key: 'email', kind: 'text', title: 'email', required: true, keyboard: 'email-address' },
@@ -33,7 +33,7 @@ export const showResetSent = (email: unknown) =>
   );
 
 export function ResetPassword() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useFormInputs();
   const renew = () =>
     submitForm(inputs, resetFields, ({ email }) =>

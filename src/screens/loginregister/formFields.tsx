@@ -3,7 +3,6 @@
 // e-mail is free while it is typed.
 import React, { useState, type ReactNode } from 'react';
 import { Platform, type KeyboardTypeOptions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -28,6 +27,7 @@ import type { PickerParams, PickerRoute } from '../../navigation/routeParams';
 import { service } from '../../navigation/service';
 import { AppScale, sharedStyles } from '../../styles';
 import type { EmailCheckOutcome } from '../../logic/validation';
+import { useAppDispatch } from '../../core/hooks';
 
 interface BaseField {
   /** the input's key, which is also the name the server reads */
@@ -138,7 +138,7 @@ export function FormFields({
   onToggleSecure,
   onSubmit,
 }: FormFieldsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const onEmailChange = (field: TextField) => (report: TextInputReport) => {
     const input = () => inputs[field.key];

@@ -4,7 +4,6 @@
 // quotation request.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { TierRow } from '../../api/builders/product';
@@ -23,8 +22,8 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { rupiah, type PriceCheckResult } from '../../logic/tierPrice';
 import { selectors } from '../../selectors';
-import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { useAppDispatch, useAppStore } from '../../core/hooks';
 
 export interface SheetState {
   isLoading: boolean;
@@ -98,8 +97,8 @@ function TierLines({ rows }: { rows: readonly TierRow[] }) {
 }
 
 export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MODALADDSHOPPINGCART>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const productData = navigation.getParam('productData');
 
   const [state, setSheetState] = useState<SheetState>(() => {

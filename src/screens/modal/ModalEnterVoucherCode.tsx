@@ -2,7 +2,6 @@
 // totals; refused, the sheet stays with the code and the error panel says why.
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
@@ -10,9 +9,10 @@ import { getRefData, inputRef, type FormInputMap } from '../../components/inputs
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t, tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useAppDispatch } from '../../core/hooks';
 
 export function ModalEnterVoucherCode({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [inputs] = useState<FormInputMap>(() => ({}));
 
   const submit = useCallback(

@@ -2,9 +2,8 @@
 // page until "apply" hands it to the opener's callback; the cross and the back key answer nothing.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../actions';
+import { actions, type AppAction } from '../../actions';
 import type { FilterOptionRow } from '../../api/builders/rows';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -23,6 +22,7 @@ import type { RootState } from '../../reducers';
 import type { Row } from '../../reducers/status';
 import { selectors } from '../../selectors';
 import { colors, sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 type Selection = Readonly<Record<string, Row>>;
 
@@ -45,7 +45,7 @@ interface PickerKind {
   rows: (state: RootState) => unknown;
   isLoading: (state: RootState) => boolean;
   isRefresh: (state: RootState) => boolean;
-  load: () => { type: string };
+  load: () => AppAction;
   rowKey: 'key' | 'value';
   isHeading: (row: OptionRow) => boolean;
   isChosen: (selection: Selection, row: OptionRow) => boolean;
@@ -92,15 +92,15 @@ const pickerKinds = {
 type PickerRoutes = typeof name.MODALPRODUCTFILTER | typeof name.MODALPRODUCTSORT;
 
 function OptionPicker({ navigation, kind }: ScreenProps<PickerRoutes> & { kind: PickerKind }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [selection, setSelection] = useState<Selection>(() => {
     const opened = navigation.getParam('data', {});
     return isRecord(opened) ? (opened as Selection) : {};
   });
-  const rawRows = useSelector(kind.rows);
+  const rawRows = useAppSelector(kind.rows);
   const rows = (Array.isArray(rawRows) ? rawRows : []) as OptionRow[];
-  const isLoading = useSelector(kind.isLoading);
-  const isRefresh = useSelector(kind.isRefresh);
+  const isLoading = useAppSelector(kind.isLoading);
+  const isRefresh = useAppSelector(kind.isRefresh);
 
   const load = useCallback(() => {
     dispatch(kind.load());

@@ -2,7 +2,6 @@
 // kg, an optional note and a shipping address, and the seller answers with an offer.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { asList, asRecord } from '../../api/builders/read';
@@ -26,6 +25,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { textLimits } from '../../components/inputs/valuePipeline';
+import { useAppDispatch } from '../../core/hooks';
 
 export interface QuotationOrder {
   kg: unknown;
@@ -48,7 +48,7 @@ export function quotationRequest(raw: RawValues, states: CleanStates): Record<st
 }
 
 export function ModalRequestQuotation({ navigation }: ScreenProps<typeof name.MODALREQUESTQUOTATION>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [inputs] = useState<FormInputMap>(() => ({}));
   const productData = navigation.getParam('productData');
   const orderData = navigation.getParam('orderData', { kg: '', rawKg: '' });

@@ -2,7 +2,6 @@
 // new one. It answers once through the route's callback and closes; closing it any other way answers nothing.
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AddressOption } from '../../api/builders/address';
 import { TextIconButton } from '../../components/buttons/TextIconButton';
@@ -17,6 +16,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { AppScale, colors } from '../../styles';
+import { useAppSelector } from '../../core/hooks';
 
 export interface AddressChoice {
   value: unknown;
@@ -40,7 +40,7 @@ type SheetRoutes =
   | typeof name.MODALSELECTADDRESSBILLING;
 
 export function ModalSelectAddress({ navigation }: ScreenProps<SheetRoutes>) {
-  const list = useSelector(selectors.getAddressList);
+  const list = useAppSelector(selectors.getAddressList);
   const [choice, setChoice] = useState<AddressChoice>(() => navigation.getParam('data') ?? NO_CHOICE);
   const normalAdd = navigation.getParam('normalAdd', false) === true;
 

@@ -2,7 +2,6 @@
 // the chosen row where it has any, the credit left on a facility; it answers the payment step once.
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { PaymentOption } from '../../api/builders/order';
@@ -19,6 +18,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { selectors } from '../../selectors';
 import type { PaymentChoice } from '../../api/builders/rows';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 export const INSTALLMENT_REF = 'installment';
 
@@ -42,8 +42,8 @@ const heldInstallment = (child: { value?: unknown } | null) => {
 };
 
 export function ModalSelectPaymentMethod({ navigation }: ScreenProps<typeof name.MODALSELECTPAYMENTMETHOD>) {
-  const dispatch = useDispatch();
-  const options = useSelector(selectors.getCheckoutPaymentMethodList);
+  const dispatch = useAppDispatch();
+  const options = useAppSelector(selectors.getCheckoutPaymentMethodList);
   const [opened] = useState(() => ({
     data: navigation.getParam('data', null),
     childData: navigation.getParam('childData', null),

@@ -3,9 +3,8 @@
 // route's callback, merged over the field's own state.
 import React, { useEffect, useState, type FunctionComponent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../actions';
+import { actions, type AppAction } from '../../actions';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
@@ -21,6 +20,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** a row a picker offers: what the form submits and what it shows, with the source's other fields */
 export interface ChoiceRow {
@@ -35,7 +35,7 @@ export type PickerAnswer = Record<string, unknown> & { error: never[]; tempError
 interface ServerList {
   rows: (state: RootState, idValue: boolean) => readonly unknown[];
   isLoading: (state: RootState) => boolean;
-  load: () => { type: string };
+  load: () => AppAction;
 }
 
 interface PickerSpec {
@@ -126,7 +126,7 @@ const asRow = (row: unknown): ChoiceRow => (isRecord(row) ? (row as ChoiceRow) :
 
 function makePicker(spec: PickerSpec): FunctionComponent<ScreenProps<PickerRoute>> {
   return function OptionPicker({ navigation }: ScreenProps<PickerRoute>) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     // read once, when the picker opens
     const [opened] = useState(() => {
       const data = navigation.getParam('data');
@@ -138,10 +138,12 @@ function makePicker(spec: PickerSpec): FunctionComponent<ScreenProps<PickerRoute
       };
     });
     const [held, setHeld] = useState<Record<string, unknown>>(opened.start);
-    const serverRows = useSelector((state: RootState) =>
+    const serverRows = useAppSelector((state: RootState) =>
       spec.server ? spec.server.rows(state, opened.idValue) : NO_ROWS,
     );
-    const loading = useSelector((state: RootState) => (spec.server ? spec.server.isLoading(state) : false));
+    const loading = useAppSelector((state: RootState) =>
+      spec.server ? spec.server.isLoading(state) : false,
+    );
     const reload = () => {
       if (spec.server) dispatch(spec.server.load());
     };

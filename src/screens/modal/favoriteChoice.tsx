@@ -2,13 +2,13 @@
 // pull, and the lists ticked so far (by list id).
 import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { CheckboxItemCell } from '../../components/cells/ProductDetailCells';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import type { FullSheetFrameProps } from '../../components/panels/BottomSheetFrame';
 import { selectors } from '../../selectors';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 export interface ListOption {
   value: unknown;
@@ -30,11 +30,11 @@ export function choiceToggled(choice: ListChoice, option: ListOption): ListChoic
 type SheetList = NonNullable<FullSheetFrameProps<ListOption>['listProps']>;
 
 export function useFavoriteChoice() {
-  const dispatch = useDispatch();
-  const options = useSelector(selectors.listFavoriteCategoryCheckbox);
-  const isLoading = useSelector(selectors.isLoadingFavoriteCategory);
-  const isRefresh = useSelector(selectors.isRefreshFavoriteCategory);
-  const isEmpty = useSelector(selectors.isEmptyFavoriteCategory);
+  const dispatch = useAppDispatch();
+  const options = useAppSelector(selectors.listFavoriteCategoryCheckbox);
+  const isLoading = useAppSelector(selectors.isLoadingFavoriteCategory);
+  const isRefresh = useAppSelector(selectors.isRefreshFavoriteCategory);
+  const isEmpty = useAppSelector(selectors.isEmptyFavoriteCategory);
   const [choice, setChoice] = useState<ListChoice>({});
   const load = useCallback(() => dispatch(actions.favorite.getCategory()), [dispatch]);
   useEffect(() => {

@@ -2,7 +2,6 @@
 // when it opens and on a pull; the two forms refill their address fields from every new record.
 import React, { useEffect, useMemo } from 'react';
 import { Platform, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { asList, type Rec } from '../../api/builders/read';
@@ -19,6 +18,7 @@ import { selectors } from '../../selectors';
 import type { CompanyRecord } from '../../selectors/customer';
 import { sharedStyles } from '../../styles';
 import { AccountFields, regionFields, type AccountField } from './formParts';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const REGION = regionFields({ province: 'region', city: 'city', district: 'district', postcode: 'postcode' });
 const STREET: AccountField = {
@@ -77,8 +77,8 @@ export function companyAddressPayload(states: CleanStates): Rec {
 
 /** the company record held, reloaded on mount and refreshed into the address fields whenever it changes */
 function useCompanyForm(inputs: FormInputMap | null) {
-  const company = useSelector(selectors.getCompanyData);
-  const isLoading = useSelector(selectors.isLoadingCompanyGet);
+  const company = useAppSelector(selectors.getCompanyData);
+  const isLoading = useAppSelector(selectors.isLoadingCompanyGet);
   const reload = useReload(actions.company.get);
   const serialised = JSON.stringify(company);
   useEffect(() => {
@@ -97,7 +97,7 @@ interface CompanyFormProps {
 }
 
 function CompanyForm({ fields, payload, initial }: CompanyFormProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useFormInputs();
   const { reload, refreshing } = useCompanyForm(inputs);
   const [firstFill] = React.useState(initial);
@@ -121,7 +121,7 @@ function CompanyForm({ fields, payload, initial }: CompanyFormProps) {
 }
 
 export function MyAccountCompanyInformation(_props: ScreenProps) {
-  const company = useSelector(selectors.getCompanyData);
+  const company = useAppSelector(selectors.getCompanyData);
   // name, e-mail and tax number are those of the record held when the form is made
   const [initial] = React.useState(company);
   const fields = useMemo<AccountField[]>(

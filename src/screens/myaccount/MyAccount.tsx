@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
 import {
@@ -25,6 +24,7 @@ import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { buildMenus, type MenuEntry, type MenuFacts, type MenuLists } from './accountMenu';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 
 export const menuFacts = (state: RootState): MenuFacts => ({
   editAccount: Boolean(selectors.getUserRole(state, 'Magento_Company::edit_account')),
@@ -65,11 +65,11 @@ function MenuSectionView({ title, rows, band, onPress }: SectionProps) {
 }
 
 export function MyAccount({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const user = useSelector(selectors.getUserData);
-  const isCompany = useSelector(selectors.isCompany);
-  const isLoading = useSelector(selectors.isLoadingUser);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useAppSelector(selectors.getUserData);
+  const isCompany = useAppSelector(selectors.isCompany);
+  const isLoading = useAppSelector(selectors.isLoadingUser);
   const [lists, setLists] = useState<MenuLists>(() => buildMenus(menuFacts(store.getState())));
 
   const onRefresh = useCallback(() => {

@@ -2,7 +2,6 @@
 // address: one form, its boxes and footer chosen by the route it answers.
 import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { asRecord, isSet, type Rec } from '../../api/builders/read';
@@ -17,6 +16,7 @@ import { useFormInputs } from '../loginregister/formFields';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { sharedStyles } from '../../styles';
 import { AccountFields, regionFields, type AccountField } from './formParts';
+import { useAppDispatch } from '../../core/hooks';
 
 /** what each route shows: the default-address boxes, the keep-address box, the footer's text */
 interface AddressFormLayout {
@@ -99,7 +99,7 @@ type AddressRoutes =
   | typeof name.MODALADDADDRESS;
 
 export function MyAccountAddress({ navigation }: ScreenProps<AddressRoutes>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useFormInputs();
   // route parameters are read once, when the form is made
   const [routeName] = React.useState(navigation.state.routeName);

@@ -1,7 +1,6 @@
 // The seller's dashboard: the store name, the balances, income and sold products, and two help pages.
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { AccountMenuCell } from '../../components/cells/AccountMenuCells';
@@ -15,6 +14,7 @@ import { useReload } from './useReload';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
 import { helpRows } from './accountMenu';
+import { useAppSelector } from '../../core/hooks';
 
 const STORE_HELP = [
   ['helpCenter', name.HELPCENTER],
@@ -27,9 +27,9 @@ function Figure({ value, loading, style }: { value: unknown; loading: boolean; s
 }
 
 export function MyAccountCompanyStore({ navigation }: ScreenProps) {
-  const user = useSelector(selectors.getUserData);
-  const store = useSelector(selectors.getCompanyStoreState);
-  const loading = useSelector(selectors.isLoadingCompanyStore);
+  const user = useAppSelector(selectors.getUserData);
+  const store = useAppSelector(selectors.getCompanyStoreState);
+  const loading = useAppSelector(selectors.isLoadingCompanyStore);
   const [help] = React.useState(() => helpRows(STORE_HELP));
   const load = useReload(actions.company.get, actions.company.getStore);
   const open = useCallback((screen: RouteName) => navigation.navigate(screen), [navigation]);

@@ -1,7 +1,6 @@
 // The customer's own product reviews, newest first and page by page, each with its Delete link.
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ReviewRow } from '../../api/builders/product';
@@ -17,15 +16,16 @@ import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { isReadFailed } from '../../selectors/failed';
 import { colors } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const Separator = () => <View style={styles.separator} />;
 
 export function MyAccountUserReview(_props: ScreenProps) {
-  const dispatch = useDispatch();
-  const rows = useSelector(selectors.getReviewUser);
-  const isLoading = useSelector(selectors.isLoadingReviewUser);
-  const more = useSelector(selectors.canLoadmoreReviewUser);
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'ReviewUser'));
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectors.getReviewUser);
+  const isLoading = useAppSelector(selectors.isLoadingReviewUser);
+  const more = useAppSelector(selectors.canLoadmoreReviewUser);
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'ReviewUser'));
   const load = useReload(actions.productReviewUser.get);
   const remove = useCallback(
     (review: ReviewRow) => dispatch(actions.productReviewPost.remove(review)),

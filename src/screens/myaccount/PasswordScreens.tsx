@@ -1,7 +1,6 @@
 // Change password, with the link that mails a reset to the customer's own address; and reset password.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -16,6 +15,7 @@ import { ResetPassword } from '../loginregister/ResetPassword';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 type PasswordKey = 'currentPassword' | 'newPassword' | 'confirmPassword';
 
@@ -33,8 +33,8 @@ const PARTNER: Partial<Record<PasswordKey, PasswordKey>> = {
 };
 
 export function MyAccountChangePassword(_props: ScreenProps) {
-  const dispatch = useDispatch();
-  const user = useSelector(selectors.getUserData);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectors.getUserData);
   const inputs = useFormInputs();
   const snackbar = useRef<Snackbar | null>(null);
   const [masked, setMasked] = useState<Record<PasswordKey, boolean>>({

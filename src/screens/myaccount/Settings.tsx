@@ -1,7 +1,7 @@
 // Settings: the language switch, the newsletter and push switches, the help pages and sign-out.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -16,6 +16,7 @@ import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { helpRows } from './accountMenu';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const SETTINGS_HELP = [
   ['helpCenter', name.HELPCENTER],
@@ -44,8 +45,8 @@ function ToggleRow(props: { title: string; value: boolean; testID: string; onPre
 }
 
 export function Settings({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const { lang, push, newsletter } = useSelector(shown, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { lang, push, newsletter } = useAppSelector(shown, shallowEqual);
   // the help rows take the language of the moment the screen is made; a language switch makes it anew
   const [help] = useState(() => helpRows(SETTINGS_HELP));
   const open = useCallback((screen: RouteName) => navigation.navigate(screen), [navigation]);

@@ -3,9 +3,8 @@
 // list asks for the next page, which the logic fetches only when one exists.
 import React, { useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { actions, type Action } from '../../actions';
+import { actions, type AppAction } from '../../actions';
 import { FilterSingleFloatingMenuBar } from '../../components/bars/FilterFloatingMenuBars';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
@@ -18,6 +17,7 @@ import { service } from '../../navigation/service';
 import type { DateRange } from '../../selectors/dateRange';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 type Selector<T> = (state: RootState) => T;
 
@@ -37,8 +37,8 @@ export interface TabSelectors<Row> {
 }
 
 export interface TabCreators {
-  get(payload?: unknown): Action;
-  loadmore(): Action;
+  get(payload?: unknown): AppAction;
+  loadmore(): AppAction;
 }
 
 export interface StatusTabSpec<Row extends { key?: unknown }> {
@@ -67,14 +67,14 @@ export function statusTab<Row extends { key?: unknown }>(
   const renderItem = ({ item }: { item: Row }) => spec.renderRow(item);
 
   function StatusTab({ navigation }: ScreenProps) {
-    const dispatch = useDispatch();
-    const rows = useSelector(select.rows) as readonly Row[];
-    const isLoading = useSelector(select.isLoading);
-    const isRefresh = useSelector(select.isRefresh);
-    const showLoadmore = useSelector(select.canLoadmore);
-    const failed = useSelector(select.failed);
-    const rangeLine = useSelector(rangeView);
-    const range = useSelector(rangeOf);
+    const dispatch = useAppDispatch();
+    const rows = useAppSelector(select.rows) as readonly Row[];
+    const isLoading = useAppSelector(select.isLoading);
+    const isRefresh = useAppSelector(select.isRefresh);
+    const showLoadmore = useAppSelector(select.canLoadmore);
+    const failed = useAppSelector(select.failed);
+    const rangeLine = useAppSelector(rangeView);
+    const range = useAppSelector(rangeOf);
     const pill = useRef<FilterSingleFloatingMenuBar>(null);
 
     // A lazy tab is made once per visit of its host: this is the one first-page load of the visit.

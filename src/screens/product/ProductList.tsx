@@ -2,7 +2,6 @@
 // a floating filter and sort pill, pull-to-refresh and paging at the end of the list.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders';
@@ -27,6 +26,7 @@ import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { isReadFailed } from '../../selectors/failed';
 import { AppScale, colors, fonts } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** the header's search field shows the category this long after the list opens */
 export const SEARCH_TITLE_DELAY_MS = 500;
@@ -56,22 +56,22 @@ const totalOf = (state: RootState): number => {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // read once: the screen belongs to the category it was opened with
   const [category] = useState(() => navigation.getParam('category', {}) ?? {});
   const title = useMemo(() => categoryText(category), [category]);
 
-  const items = useSelector(selectors.getProductList);
-  const total = useSelector(totalOf);
-  const isLoading = useSelector(selectors.isLoadingProductList);
-  const isRefresh = useSelector(selectors.isRefreshProductList);
-  const showLoadmore = useSelector(selectors.canLoadmoreProductList);
-  const canRequestMore = useSelector(selectors.canRequestProductListLoadmore);
-  const isEmpty = useSelector(selectors.isEmptyProductList);
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'ProductList'));
-  const grid = useSelector(selectors.getAppGridView);
-  const selectedFilter = useSelector(selectors.getSelectedProductFilter);
-  const selectedSort = useSelector(selectors.getSelectedProductSort);
+  const items = useAppSelector(selectors.getProductList);
+  const total = useAppSelector(totalOf);
+  const isLoading = useAppSelector(selectors.isLoadingProductList);
+  const isRefresh = useAppSelector(selectors.isRefreshProductList);
+  const showLoadmore = useAppSelector(selectors.canLoadmoreProductList);
+  const canRequestMore = useAppSelector(selectors.canRequestProductListLoadmore);
+  const isEmpty = useAppSelector(selectors.isEmptyProductList);
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'ProductList'));
+  const grid = useAppSelector(selectors.getAppGridView);
+  const selectedFilter = useAppSelector(selectors.getSelectedProductFilter);
+  const selectedSort = useAppSelector(selectors.getSelectedProductSort);
   const numColumns = grid?.numColumns ?? 2;
 
   const load = useCallback(() => {

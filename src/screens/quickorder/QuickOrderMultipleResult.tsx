@@ -2,7 +2,6 @@
 // quick-order rows of 200 kg at their list price ("Add to list" goes back to the rows screen).
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
@@ -20,6 +19,7 @@ import type { name } from '../../navigation/name';
 import { selectors } from '../../selectors';
 import type { QuickOrderFound } from '../../selectors/forms';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** A found product's card shows its list price as an addable row's. */
 const listPrice = (product: ProductView): QuickOrderCellPrice => ({
@@ -30,9 +30,9 @@ const listPrice = (product: ProductView): QuickOrderCellPrice => ({
 });
 
 export function QuickOrderMultipleResult({ navigation }: ScreenProps<typeof name.QUICKORDERMULTIPLERESULT>) {
-  const dispatch = useDispatch();
-  const list = useSelector(selectors.listQuickOrderItems);
-  const isLoading = useSelector(selectors.isLoadingQuickOrderItems);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectors.listQuickOrderItems);
+  const isLoading = useAppSelector(selectors.isLoadingQuickOrderItems);
   const typed = useRef(String(navigation.getParam('value', '') ?? ''));
 
   useEffect(() => {

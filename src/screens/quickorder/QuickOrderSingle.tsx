@@ -2,7 +2,6 @@
 // truck in one request. The rows live in the store, so they outlast the screen and a restart.
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
@@ -27,6 +26,7 @@ import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 
 const SCROLL_WAIT_MS = 500;
 
@@ -60,7 +60,7 @@ interface RowProps {
 }
 
 const QuickOrderRowBlock = memo(function QuickOrderRowBlock({ row, first, inputs }: RowProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { key } = row;
   const product = row.productData as ProductView | null;
 
@@ -147,9 +147,9 @@ const QuickOrderRowBlock = memo(function QuickOrderRowBlock({ row, first, inputs
 });
 
 export function QuickOrderSingle({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const rows = useSelector(rowsOf);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const rows = useAppSelector(rowsOf);
   const [inputs] = useState<FormInputMap>(() => ({}));
   const [scroller] = useState(() => new EndScroller());
   const scrollToEnd = scroller.request;

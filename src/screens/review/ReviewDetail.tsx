@@ -3,7 +3,6 @@
 // never stops another tab's.
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView, ReviewRow } from '../../api/builders/product';
@@ -21,6 +20,7 @@ import { selectors } from '../../selectors';
 import { isReadFailed } from '../../selectors/failed';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** The tabs in order: the rating key each lists, and its pill label. */
 export const ratingTabs = [
@@ -45,13 +45,13 @@ interface TabProps {
 }
 
 export const ReviewDetailTab = memo(function ReviewDetailTab({ rating, productData, active }: TabProps) {
-  const dispatch = useDispatch();
-  const loaded = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const loaded = useAppSelector((state: RootState) =>
     selectors.getReviewDetail(state, rating),
   ) as readonly ReviewRow[];
   const rows = useMemo(() => ofRating(loaded, rating), [loaded, rating]);
-  const isLoading = useSelector((state: RootState) => selectors.isLoadingReviewDetail(state, rating));
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'ReviewDetail', rating));
+  const isLoading = useAppSelector((state: RootState) => selectors.isLoadingReviewDetail(state, rating));
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'ReviewDetail', rating));
 
   const load = useCallback(
     () => void dispatch(actions.productReviewDetail.get({ rating, productData })),
@@ -123,7 +123,7 @@ function RatingSummary({ product }: { product: ProductView }) {
 }
 
 export function ReviewDetail({ navigation }: ScreenProps<typeof name.REVIEWDETAIL>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // the summary stays as the screen opened with it
   const [product] = useState(() => navigation.getParam('productData') ?? ({} as ProductView));
   const [index, setIndex] = useState(0);

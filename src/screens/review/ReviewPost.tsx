@@ -1,7 +1,6 @@
 // Rating a product with one to five stars and writing a review with a title and a text; the review logic
 // sends it and closes the screen once the store accepted it.
 import React, { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
@@ -11,9 +10,10 @@ import { tUC } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { ReviewFormFrame, ReviewTextInput } from './ReviewFormFrame';
+import { useAppDispatch } from '../../core/hooks';
 
 export function ReviewPost({ navigation }: ScreenProps<typeof name.REVIEWPOST>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [inputs] = useState<FormInputMap>(() => ({}));
   const [product] = useState(() => navigation.getParam('productData') ?? ({} as ProductView));
 

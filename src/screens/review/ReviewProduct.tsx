@@ -2,7 +2,6 @@
 // "Write Review" button.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView, ReviewRow } from '../../api/builders/product';
@@ -20,6 +19,7 @@ import { selectors } from '../../selectors';
 import { isReadFailed } from '../../selectors/failed';
 import type { RootState } from '../../reducers';
 import { colors, sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** The all-ratings list. */
 const ALL = '0';
@@ -30,13 +30,13 @@ const moreOf = (state: RootState) => selectors.canLoadmoreReviewDetail(state, AL
 const failedOf = (state: RootState) => isReadFailed(state, 'ReviewDetail', ALL);
 
 export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPRODUCT>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // the product as the opener held it, for the screen's whole life
   const product = useRef(navigation.getParam('productData') ?? ({} as ProductView));
-  const rows = useSelector(rowsOf);
-  const isLoading = useSelector(loadingOf);
-  const showLoadmore = useSelector(moreOf);
-  const failed = useSelector(failedOf);
+  const rows = useAppSelector(rowsOf);
+  const isLoading = useAppSelector(loadingOf);
+  const showLoadmore = useAppSelector(moreOf);
+  const failed = useAppSelector(failedOf);
 
   useEffect(() => {
     dispatch(actions.productReviewDetail.get({ rating: ALL, productData: product.current }));

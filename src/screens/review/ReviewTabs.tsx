@@ -3,7 +3,6 @@
 // state once their read has gone out.
 import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { actions } from '../../actions';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
@@ -17,6 +16,7 @@ import { service } from '../../navigation/service';
 import type { UNMOUNTED_KEYS } from '../../reducers/keys';
 import { NO_ITEMS } from '../../selectors/state';
 import { colors } from '../../styles';
+import { useAppDispatch } from '../../core/hooks';
 
 interface TabSpec {
   group: 'reviewWaiting' | 'reviewMy' | 'reviewBuyer';
@@ -43,7 +43,7 @@ const openCategories = () => service.navigate(name.LISTCATEGORY);
 
 function reviewTab(spec: TabSpec) {
   return memo(function ReviewTab(_props: ScreenProps) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const rows = NO_ROWS;
     const isLoading = false;
 

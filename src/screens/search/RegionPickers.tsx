@@ -3,7 +3,6 @@
 // and shows only a list loaded for that same parent.
 import React, { useEffect, useRef, useState, type FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import { RegionSearchItemCell, type RegionRow } from '../../components/cells/AddressCells';
@@ -20,6 +19,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import type { RegionState } from '../../reducers/search';
 import { colors } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 type Group = 'searchProvince' | 'searchCity' | 'searchSubDistrict' | 'searchPostalCode';
 
@@ -64,7 +64,7 @@ const NOT_FOUND = () => [t('searchNotFound'), t('searchNotFoundInstruction')];
 function makeRegionPicker(spec: RegionPickerSpec): FunctionComponent<ScreenProps<PickerRoute>> {
   const creators = actions[spec.group];
   return function RegionPickerScreen({ navigation }: ScreenProps<PickerRoute>) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     // read once, when the picker opens
     const [opened] = useState(() => {
       const data = navigation.getParam('data');
@@ -74,7 +74,7 @@ function makeRegionPicker(spec: RegionPickerSpec): FunctionComponent<ScreenProps
         code: spec.parentRef ? asCode(navigation.getParam('code', '')) : null,
       };
     });
-    const list = useSelector((state: RootState) => state[spec.slice] as RegionState);
+    const list = useAppSelector((state: RootState) => state[spec.slice] as RegionState);
     const keyword = useRef('');
     keyword.current = String(list.keyword ?? '');
     const answered = useRef(false);

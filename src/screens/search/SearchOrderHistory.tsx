@@ -1,7 +1,6 @@
 // The order search: orders whose number holds the keyword typed in the header, within the status of the
 // order-history tab last shown; a row opens the order. Closing the screen empties the search.
 import React, { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { OrderView } from '../../api/builders/order';
@@ -16,6 +15,7 @@ import { service } from '../../navigation/service';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { isReadFailed } from '../../selectors/failed';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 // the row is drawn from the order's record, which is handed on whole
 const open = (order: OrderView) => service.push(name.ORDERHISTORYDETAIL, { orderData: order });
@@ -24,13 +24,13 @@ const renderOrder = ({ item }: { item: OrderView }) => (
 );
 
 export function SearchOrderHistory() {
-  const dispatch = useDispatch();
-  const search = useSelector(selectors.getSearchOrderHistoryState);
-  const rows = useSelector(selectors.getSearchOrderHistory);
-  const isLoading = useSelector(selectors.isLoadingSearchOrderHistory);
-  const isRefresh = useSelector(selectors.isRefreshSearchOrderHistory);
-  const showLoadmore = useSelector(selectors.canLoadmoreSearchOrderHistory);
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'SearchOrderHistory'));
+  const dispatch = useAppDispatch();
+  const search = useAppSelector(selectors.getSearchOrderHistoryState);
+  const rows = useAppSelector(selectors.getSearchOrderHistory);
+  const isLoading = useAppSelector(selectors.isLoadingSearchOrderHistory);
+  const isRefresh = useAppSelector(selectors.isRefreshSearchOrderHistory);
+  const showLoadmore = useAppSelector(selectors.canLoadmoreSearchOrderHistory);
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'SearchOrderHistory'));
   const keyword = typeof search.keyword === 'string' ? search.keyword : '';
 
   useEffect(

@@ -2,7 +2,6 @@
 // products show while no keyword is typed. In pick mode a product goes back to the caller instead.
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders';
@@ -20,21 +19,22 @@ import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { isReadFailed } from '../../selectors/failed';
 import { colors } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const keywordOf = (state: RootState): string => state.search_product.keyword;
 const latestOf = (state: RootState) => state.search_product.latestSearch as readonly ProductView[];
 const nameOf = (product: ProductView): string => product.show?.productName ?? '-';
 
 export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPRODUCT>) {
-  const dispatch = useDispatch();
-  const items = useSelector(selectors.getSearchProduct);
-  const keyword = useSelector(keywordOf);
-  const latest = useSelector(latestOf);
-  const isLoading = useSelector(selectors.isLoadingSearchProduct);
-  const isRefresh = useSelector(selectors.isRefreshSearchProduct);
-  const showLoadmore = useSelector(selectors.canLoadmoreSearchProduct);
-  const canRequestMore = useSelector(selectors.canRequestSearchProductLoadmore);
-  const failed = useSelector((state: RootState) => isReadFailed(state, 'SearchProduct'));
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(selectors.getSearchProduct);
+  const keyword = useAppSelector(keywordOf);
+  const latest = useAppSelector(latestOf);
+  const isLoading = useAppSelector(selectors.isLoadingSearchProduct);
+  const isRefresh = useAppSelector(selectors.isRefreshSearchProduct);
+  const showLoadmore = useAppSelector(selectors.canLoadmoreSearchProduct);
+  const canRequestMore = useAppSelector(selectors.canRequestSearchProductLoadmore);
+  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'SearchProduct'));
 
   // leaving the stack clears the search; the latest products stay
   useEffect(() => () => void dispatch(actions.searchProduct.clear()), [dispatch]);

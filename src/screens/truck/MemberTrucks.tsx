@@ -2,7 +2,6 @@
 // deleted (the logic asks first); page by page, pulled to refresh.
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { MemberTruckView } from '../../api/builders/order';
@@ -15,13 +14,14 @@ import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 export function MemberTrucks(_props: ScreenProps) {
-  const dispatch = useDispatch();
-  const items = useSelector(selectors.getSubordinateCart);
-  const isLoading = useSelector(selectors.isLoadingSubordinateCart);
-  const isRefresh = useSelector(selectors.isRefreshSubordinateCart);
-  const showLoadmore = useSelector(selectors.canLoadmoreSubordinateCart);
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(selectors.getSubordinateCart);
+  const isLoading = useAppSelector(selectors.isLoadingSubordinateCart);
+  const isRefresh = useAppSelector(selectors.isRefreshSubordinateCart);
+  const showLoadmore = useAppSelector(selectors.canLoadmoreSubordinateCart);
 
   useEffect(() => void dispatch(actions.subordinateCart.get()), [dispatch]);
 

@@ -3,7 +3,7 @@
 // out) send the truck to the company administrator.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { StockCheckRow } from '../../api/builders/order';
@@ -28,6 +28,7 @@ import { selectors } from '../../selectors';
 import { isTruckReadFailed } from '../../selectors/truck';
 import type { RootState } from '../../reducers/tree';
 import { colors, sharedStyles } from '../../styles';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 
 /** The right to take a truck (or a quote) to the checkout; a role that lists no rights has them all. */
 export const CHECKOUT_RIGHT = 'Magento_NegotiableQuote::checkout';
@@ -89,8 +90,8 @@ const rowsKept = () => {
 
 /** The summary under the lines: below the first screen, so drawn once the page's first frame is painted. */
 function TruckSummary() {
-  const isLoading = useSelector(selectors.isLoadingShoppingCartPayment);
-  const totals = useSelector(selectors.getPaymentInfoManualTotals);
+  const isLoading = useAppSelector(selectors.isLoadingShoppingCartPayment);
+  const totals = useAppSelector(selectors.getPaymentInfoManualTotals);
   const [painted, setPainted] = useState(false);
   useEffect(() => afterPaint(() => setPainted(true)), []);
   if (!painted) return null;
@@ -104,7 +105,7 @@ function TruckSummary() {
 
 /** The fixed footer: the estimated total and the one action, with the page's messages above it. */
 function TruckFooter({ onPress }: { onPress: () => void }) {
-  const { isLoadingCheckoutAddress, isLoadingAll, total, action } = useSelector(footerView, shallowEqual);
+  const { isLoadingCheckoutAddress, isLoadingAll, total, action } = useAppSelector(footerView, shallowEqual);
   return (
     <View style={styles.footer}>
       {/* the messages show just above the footer, leaving its action within reach */}
@@ -135,8 +136,8 @@ const TruckRow = React.memo(function TruckRow({
   item: StockCheckRow;
   onNotify: (data: ProductView) => void;
 }) {
-  const isLoading = useSelector(selectors.isLoadingShoppingCartPayment);
-  const hideError = useSelector(selectors.isLoadingCheckoutAddress);
+  const isLoading = useAppSelector(selectors.isLoadingShoppingCartPayment);
+  const hideError = useAppSelector(selectors.isLoadingCheckoutAddress);
   return (
     <ShoppingCartItemCell
       data={item}
@@ -149,11 +150,11 @@ const TruckRow = React.memo(function TruckRow({
 });
 
 export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCART>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const view = useSelector(truckView, shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const view = useAppSelector(truckView, shallowEqual);
   const [readRows] = useState(rowsKept);
-  const listData = useSelector(readRows);
+  const listData = useAppSelector(readRows);
   const { isEmpty, emptyLoading, readFailed, quoteTruck } = view;
 
   // a truck rebuilt on the way into the checkout neither reloads nor clears the checkout when it goes
