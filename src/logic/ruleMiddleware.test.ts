@@ -1,21 +1,6 @@
 // The layer's edges, each as the rules rely on it.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-
-import { defineRule, type AnyAction, type InterceptStep, type LogicRule } from './rule';
-import { createRuleMiddleware } from './ruleMiddleware';
-
-function storeWith(rules: LogicRule[]) {
-  const reached: string[] = [];
-  const middleware = createRuleMiddleware(rules);
-  const store = createStore(
-    (state: null = null, action: AnyAction) => (
-      action.type.startsWith('@@') || reached.push(action.type),
-      state
-    ),
-    applyMiddleware(middleware),
-  );
-  return { store, reached, middleware };
-}
+import { defineRule, type InterceptStep } from './rule';
+import { storeWith } from './ruleStore.testutil';
 
 /** Whether the promise has settled once fake time has run on far past any wait of the layer. */
 async function settledAfterLongWait(promise: Promise<unknown>): Promise<boolean> {

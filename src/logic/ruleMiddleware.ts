@@ -230,7 +230,7 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
     try {
       intercept(run.ctx, answer(true), answer(false));
     } catch (error) {
-      // logged, not sent: the action it was checking goes nowhere
+      // logged, not sent: an action it had not passed yet goes no further
       console.error(`unhandled exception in rule ${runner.name}:`, error);
       answer(false)();
     }
