@@ -37,6 +37,7 @@ module.exports = {
     './src/components/containers/flashList.testutil.ts',
     './jest.setup.ts',
   ],
+  setupFilesAfterEnv: ['./jest.eachTest.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/'],

@@ -1,24 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-
 import { flushPromises } from './requestFake.testutil';
-import { suffixPattern, type AnyAction, type InterceptStep, type LogicRule } from './rule';
+import { suffixPattern, type AnyAction, type InterceptStep } from './rule';
 import { looseRule as defineRule } from './rule.testutil';
-import { createRuleMiddleware } from './ruleMiddleware';
+import { storeWith } from './ruleStore.testutil';
 
 const go = (n: number): AnyAction => ({ type: 'GO', n });
-
-function storeWith(rules: LogicRule[]) {
-  const reached: string[] = [];
-  const middleware = createRuleMiddleware(rules);
-  const store = createStore(
-    (state: null = null, action: AnyAction) => (
-      action.type.startsWith('@@') || reached.push(action.type),
-      state
-    ),
-    applyMiddleware(middleware),
-  );
-  return { store, reached, middleware };
-}
 
 /** A type pattern that counts how often it is asked. */
 class CountingPattern extends RegExp {

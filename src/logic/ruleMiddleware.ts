@@ -10,6 +10,16 @@
 // - a rule without such a step lets the action go on at once; its process runs in the next microtask;
 // - once the action has gone on, the rule's runs started before it that it cancels end: their later
 //   dispatches are dropped.
+//
+// At the edges, as the rules rely on it:
+// - a debounced action waiting for its wait to end is not a run yet: a cancel type that comes meanwhile
+//   leaves it, and it runs when the wait ends (redux-logic did the same, and rules count on it);
+// - a validate/transform step that never answers holds its action for good, and `whenComplete()` waits
+//   with it: the layer cannot tell a slow step from a lost one, and a time limit would drop a late answer;
+//   only a cancel type (or a newer action under `latest`) lets go of the run;
+// - a step that throws is logged and its action goes no further (unless the step had passed it already):
+//   no slice sees an action half checked; a process step that throws sends UNHANDLED_LOGIC_ERROR instead,
+//   as its other failures are sent, so that the app's error rules hear of it.
 import type { Middleware, MiddlewareAPI } from 'redux';
 
 import { matchesType, type AnyAction, type Cancellation, type LogicRule, type RuleContext } from './rule';
@@ -171,7 +181,8 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
       start(runner, action);
       return;
     }
-    if (runner.debounced) settle(); // the newer action replaces the one held
+    // the newer action replaces the one held; a cancel type never reaches it (it is no run yet)
+    if (runner.debounced) settle();
     runner.debounced = action;
     clearTimeout(runner.timer);
     runner.timer = setTimeout(() => {
@@ -219,6 +230,7 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
     try {
       intercept(run.ctx, answer(true), answer(false));
     } catch (error) {
+      // logged, not sent: an action it had not passed yet goes no further
       console.error(`unhandled exception in rule ${runner.name}:`, error);
       answer(false)();
     }

@@ -2,34 +2,38 @@
 // browser a script of its own; in an app build part of the one bundle). One script rather than one per
 // road: the bundler lifts whatever two split scripts share into a common script that every start loads, so
 // per-road scripts would bring most of the shared parts back into the start.
+import { moduleState } from '../core/moduleState';
 import type { BuiltScreens } from '../screens/types';
 
-let loaded: BuiltScreens | undefined;
-let pending: Promise<BuiltScreens> | undefined;
+const script = moduleState(() => ({
+  loaded: undefined as BuiltScreens | undefined,
+  pending: undefined as Promise<BuiltScreens> | undefined,
+}));
+// the screens drawn now that wait for the script
 const listeners = new Set<() => void>();
 
 /** The later screens once their script has run; undefined before. */
-export const laterScreens = (): BuiltScreens | undefined => loaded;
+export const laterScreens = (): BuiltScreens | undefined => script.loaded;
 
 /**
  * Fetches and runs the later screens' script, once: callers share the fetch under way, and a failed fetch
  * is forgotten so that the next call asks again.
  */
 export function loadLaterScreens(): Promise<BuiltScreens> {
-  if (loaded) return Promise.resolve(loaded);
-  pending ??= import('../screens').then(
+  if (script.loaded) return Promise.resolve(script.loaded);
+  script.pending ??= import('../screens').then(
     (module) => {
-      loaded = module.builtScreens;
-      pending = undefined;
+      script.loaded = module.builtScreens;
+      script.pending = undefined;
       for (const listener of [...listeners]) listener();
       return module.builtScreens;
     },
     (error: unknown) => {
-      pending = undefined;
+      script.pending = undefined;
       throw error;
     },
   );
-  return pending;
+  return script.pending;
 }
 
 /** Calls the listener once the later screens have come; answers the unsubscribe. */

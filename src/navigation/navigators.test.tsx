@@ -24,8 +24,8 @@ const newStore = () =>
   });
 let store = newStore();
 
-// the tree draws the real screens: the later ones are there before the first test, as after a start
-beforeAll(() => loadLaterScreens());
+// the tree draws the real screens: the later ones are there before each test, as after a start
+beforeEach(() => loadLaterScreens());
 
 const changes: (string | undefined)[] = [];
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { productData } from '../api/builders/product';
+import { resetModuleState } from '../core/moduleState';
 import { NavigationActions, StackActions } from './actions';
 import { name } from './name';
 import { routeHandle, type LibraryNavigation, type RouteHandle } from './handle';
@@ -21,9 +22,8 @@ const names = () => dispatch.mock.calls.map(([a]) => `${a.type}:${String(a.paylo
 beforeAll(() => service.setTopLevelNavigator(fake));
 
 beforeEach(() => {
+  // the test setup has put the guards' clocks back: no move or press is in memory
   jest.useFakeTimers();
-  service.setLastNavigate();
-  jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
   dispatch.mockClear();
   holder.state = signedIn([route(MAIN_TABS, undefined, tabs())]);
 });
@@ -100,8 +100,6 @@ describe('repeat guard', () => {
   });
 
   test('an answer that makes no move holds nothing, and a tapped move holds no replace', () => {
-    // each test's fake clock starts again at 0: past any earlier test's answer move
-    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
     service.afterAnswer(() => undefined);
     service.navigate(name.INBOX);
     service.replace(name.SETTINGS);
@@ -110,7 +108,6 @@ describe('repeat guard', () => {
   });
 
   test("a screen's own moves are held after an answer's move, as the service's are", () => {
-    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
     const own = jest.fn<void, [Dispatched]>();
     const library: LibraryNavigation = {
       dispatch: (action) => own(action as Dispatched),
@@ -150,9 +147,6 @@ describe('repeat guard', () => {
   });
 
   test('a sending press is taken as a tapped move is; its answer in place holds the presses right after', () => {
-    // the clocks of earlier tests' answers behind us
-    service.answeredInPlace();
-    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
     const presses: boolean[] = [];
     const press = () => presses.push(service.takeSendPress());
     press();
@@ -172,9 +166,6 @@ describe('repeat guard', () => {
   });
 
   test('a sending press right after an answer’s move lands on the new screen: dropped; after a tapped move it goes', () => {
-    // the clocks of earlier tests' answers behind us
-    service.answeredInPlace();
-    jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
     service.afterAnswer(() => service.navigate(name.INBOX));
     jest.advanceTimersByTime(REPEAT_INTERVAL);
     expect(service.takeSendPress()).toBe(false);
@@ -183,6 +174,24 @@ describe('repeat guard', () => {
     jest.advanceTimersByTime(REPEAT_INTERVAL + 1);
     service.navigate(name.SETTINGS);
     expect(service.takeSendPress()).toBe(true);
+  });
+
+  test('each test starts with no move, answer or press in memory, whatever ran before it', () => {
+    service.afterAnswer(() => service.navigate(name.INBOX));
+    service.takeSendPress();
+    expect([service.guardOpen(), service.screenMoveAllowed(), service.takeSendPress()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    resetModuleState();
+    expect([service.guardOpen(), service.screenMoveAllowed(), service.takeSendPress()]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    service.navigate(name.SETTINGS);
+    expect(names()).toEqual(['NAVIGATE:inbox', 'NAVIGATE:settings']);
   });
 
   test('a route no navigator holds is not dispatched but still counts as accepted', () => {

@@ -3,6 +3,7 @@
 // server's answer restarts it and also holds the screens' own moves for as long.
 import { CommonActions } from '@react-navigation/native';
 
+import { moduleState } from '../core/moduleState';
 import {
   isAppNavigationAction,
   NavigationActions,
@@ -36,18 +37,25 @@ const now = (): number =>
     ? performance.now()
     : Date.now();
 
+// the container's handle: set by whoever mounts it, so it is no part of the guards' state
 let navigator: TopLevelNavigator | undefined;
-let lastNavigate = now();
-// When the last move that followed an answer was made, and whether an answer is being handled now.
-let lastAnswerMove = Number.NEGATIVE_INFINITY;
-let answering = 0;
-// When a sending button's press was last taken.
-let lastSendPress = Number.NEGATIVE_INFINITY;
+const guard = moduleState(() => ({
+  /** when the last accepted move was made */
+  lastNavigate: Number.NEGATIVE_INFINITY,
+  /** when the last move that followed an answer was made */
+  lastAnswerMove: Number.NEGATIVE_INFINITY,
+  /** how many answers are being handled now */
+  answering: 0,
+  /** when a sending button's press was last taken */
+  lastSendPress: Number.NEGATIVE_INFINITY,
+}));
+// The app's start counts as a move; a test starts after none.
+guard.lastNavigate = now();
 
 /** a move made while an answer is handled: never refused, and the taps right after it are */
 const answerMove = (): boolean => {
-  if (answering === 0) return false;
-  lastNavigate = lastAnswerMove = now();
+  if (guard.answering === 0) return false;
+  guard.lastNavigate = guard.lastAnswerMove = now();
   return true;
 };
 
@@ -56,8 +64,8 @@ const answerMove = (): boolean => {
  * (a quick second press on a sending button lands on the screen the answer opened).
  */
 const heldByAnswer = (): boolean => {
-  const since = now() - lastAnswerMove;
-  return answering === 0 && since >= 0 && since <= REPEAT_INTERVAL;
+  const since = now() - guard.lastAnswerMove;
+  return guard.answering === 0 && since >= 0 && since <= REPEAT_INTERVAL;
 };
 
 const isNavigator = (value: unknown): value is TopLevelNavigator =>
@@ -75,8 +83,8 @@ const rootState = (): unknown => ready()?.getRootState();
 const accept = (): boolean => {
   if (answerMove()) return true;
   const time = now();
-  if (time - lastNavigate > REPEAT_INTERVAL) {
-    lastNavigate = time;
+  if (time - guard.lastNavigate > REPEAT_INTERVAL) {
+    guard.lastNavigate = time;
     return true;
   }
   return false;
@@ -232,11 +240,11 @@ export const service = {
   },
   /** restarts the repeat guard, for tapped moves and sending presses alike */
   setLastNavigate(): void {
-    lastNavigate = lastSendPress = now();
+    guard.lastNavigate = guard.lastSendPress = now();
   },
   /** whether a tap's move would be taken now (the repeat guard is past) */
   guardOpen(): boolean {
-    return now() - lastNavigate > REPEAT_INTERVAL;
+    return now() - guard.lastNavigate > REPEAT_INTERVAL;
   },
   /**
    * A press of a button that sends a request: taken unless another was taken in the last half second or
@@ -244,9 +252,9 @@ export const service = {
    */
   takeSendPress(): boolean {
     const time = now();
-    const since = time - lastSendPress;
+    const since = time - guard.lastSendPress;
     if (heldByAnswer() || (since >= 0 && since <= REPEAT_INTERVAL)) return false;
-    lastSendPress = time;
+    guard.lastSendPress = time;
     return true;
   },
   /**
@@ -254,7 +262,7 @@ export const service = {
    * answer's move does (they were aimed at the screen before the answer).
    */
   answeredInPlace(): void {
-    lastNavigate = lastAnswerMove = now();
+    guard.lastNavigate = guard.lastAnswerMove = now();
   },
   getNav(): TopLevelNavigator | undefined {
     return navigator;
@@ -276,11 +284,11 @@ export const service = {
    * against double taps never drops them (it still holds the taps that come right after).
    */
   navigateNow<T extends RouteName>(routeName: T, ...[params]: ParamsArgs<T>): void {
-    lastNavigate = lastAnswerMove = now();
+    guard.lastNavigate = guard.lastAnswerMove = now();
     dispatchNavigate(routeName, params);
   },
   pushNow<T extends RouteName>(routeName: T, ...[params]: ParamsArgs<T>): void {
-    lastNavigate = lastAnswerMove = now();
+    guard.lastNavigate = guard.lastAnswerMove = now();
     dispatchPush(routeName, params);
   },
   /** unguarded, but a tap right after a move that followed an answer is dropped */
@@ -293,11 +301,11 @@ export const service = {
    * which timed moves use, never is).
    */
   afterAnswer<T>(run: () => T): T {
-    answering += 1;
+    guard.answering += 1;
     try {
       return run();
     } finally {
-      answering -= 1;
+      guard.answering -= 1;
     }
   },
   /**

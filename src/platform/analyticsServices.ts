@@ -2,6 +2,7 @@
 // native-only and not part of this build, so each is the app's own stand-in doing nothing; tests swap them.
 // Callers hand in flattened properties only: never a password, token, document or whole record.
 import { MIXPANEL_TOKEN } from '../core/config';
+import { moduleState } from '../core/moduleState';
 import { defineService, quietly } from './service';
 
 export type AnalyticsValue = string | number | boolean;
@@ -49,20 +50,19 @@ export function stripSecrets(value: unknown, depth = 0): unknown {
 }
 
 // Each service is set up when it is first used.
-let trackerReady = false;
-let productReady = false;
+const setUp = moduleState(() => ({ tracker: false, product: false }));
 
 const tracker = (): EventTrackerService => {
-  if (!trackerReady) {
-    trackerReady = true;
+  if (!setUp.tracker) {
+    setUp.tracker = true;
     quietly(() => eventTracker.setAnalyticsCollectionEnabled(true));
   }
   return eventTracker;
 };
 
 const product = (): ProductAnalyticsService => {
-  if (!productReady) {
-    productReady = true;
+  if (!setUp.product) {
+    setUp.product = true;
     quietly(() => productAnalytics.init(MIXPANEL_TOKEN));
   }
   return productAnalytics;
@@ -70,8 +70,8 @@ const product = (): ProductAnalyticsService => {
 
 /** Forgets the set-up, so the next use sets the services up again (tests). */
 export function resetAnalyticsSetup(): void {
-  trackerReady = false;
-  productReady = false;
+  setUp.tracker = false;
+  setUp.product = false;
 }
 
 /** What the app calls: fire-and-forget, and a failing service never reaches the app. */

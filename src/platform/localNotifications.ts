@@ -1,6 +1,7 @@
 // Local notifications shown by the app itself (chat messages that arrive while no screen runs).
 import * as Notifications from 'expo-notifications';
 
+import { moduleState } from '../core/moduleState';
 import { defineService } from './service';
 
 export interface LocalNotification {
@@ -36,10 +37,10 @@ const importance = {
 const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
 // The app's own notifications show also while the app is in front.
-let foregroundShown = false;
+const handler = moduleState(() => ({ set: false }));
 function showInForeground(): void {
-  if (foregroundShown) return;
-  foregroundShown = true;
+  if (handler.set) return;
+  handler.set = true;
   Notifications.setNotificationHandler({
     handleNotification: () =>
       Promise.resolve({

@@ -74,6 +74,8 @@ afterEach(async () => {
   for (const tab of open.splice(0)) {
     tab.stop();
     tab.persistor.pause();
+    // the writes a tab has queued land now, not over the next test's records
+    await tab.persistor.flush();
   }
 });
 

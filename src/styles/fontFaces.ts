@@ -6,6 +6,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { loadAsync } from 'expo-font';
 
+import { moduleState } from '../core/moduleState';
 import { fonts } from './fonts';
 
 const faces = {
@@ -16,13 +17,13 @@ const faces = {
   [fonts.montserratBold]: Montserrat_700Bold,
 };
 
-let loading: Promise<void> | undefined;
+const start = moduleState(() => ({ loading: undefined as Promise<void> | undefined }));
 
 /**
  * Starts loading the faces (once) and resolves when they are ready; a face that cannot load leaves the
  * system font, never a stuck start.
  */
 export function loadFontFaces(): Promise<void> {
-  loading ??= loadAsync(faces).catch(() => undefined);
-  return loading;
+  start.loading ??= loadAsync(faces).catch(() => undefined);
+  return start.loading;
 }

@@ -3,6 +3,7 @@
 // those, and never fetches them a second time. The other faces load when a text first uses them and take
 // over when they arrive (font-display: swap). On a slow link the wait is bounded: the system font shows,
 // and each face takes over when it arrives.
+import { moduleState } from '../core/moduleState';
 import { fonts } from './fonts';
 
 /** The faces the first-start screen (the language choice) is drawn with, and most of the app's text. */
@@ -15,7 +16,7 @@ export const FIRST_SCREEN_FACES: readonly string[] = [
 /** The longest the start waits for the faces. */
 export const FONT_WAIT_MS = 3000;
 
-let loading: Promise<void> | undefined;
+const start = moduleState(() => ({ loading: undefined as Promise<void> | undefined }));
 
 function facesReady(): Promise<void> {
   const fontSet = typeof document === 'undefined' ? undefined : document.fonts;
@@ -30,6 +31,6 @@ function facesReady(): Promise<void> {
 
 /** Resolves when the first screen's faces are ready, or after the bounded wait; never rejects. */
 export function loadFontFaces(): Promise<void> {
-  loading ??= facesReady();
-  return loading;
+  start.loading ??= facesReady();
+  return start.loading;
 }
