@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   allowedDays,
   appState,
@@ -178,7 +179,7 @@ async function serverTruck(email) {
 }
 
 test('a sign-in that expires mid-checkout: one Logout offer, and after signing out the truck is still on the server', async () => {
-  const { page, close } = await truckFilled('en');
+  const { page, errors, close } = await truckFilled('en');
   await toShipment(page, 'en');
   const [first] = await allowedDays(page);
   const truckBefore = await serverTruck(buyer);
@@ -213,6 +214,7 @@ test('a sign-in that expires mid-checkout: one Logout offer, and after signing o
   );
   assert.deepEqual(removals, []);
   assert.deepEqual((await serverTruck(buyer)).lines, truckBefore.lines);
+  assertNoErrors(errors, { allow: ['status of 401'] });
   await close();
 });
 
