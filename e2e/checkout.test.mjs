@@ -273,10 +273,7 @@ test('in Indonesian, a server failure on each checkout request shows the error p
   assert.equal(orders[0].payment.method, 'banktransfer');
   assert.equal(orders[0].extension_attributes.order_po_number, 'PO-2027-001');
   // the scripted failures are the only ones the page saw
-  assert.deepEqual(
-    errors.filter((e) => !/500/.test(e)),
-    [],
-  );
+  assertNoErrors(errors, { allow: [/500/] });
   await close();
 });
 
@@ -377,10 +374,7 @@ test('a place order answered after the time limit: Retry finds the order the sto
     const after = await appState(page);
     assert.equal(after.checkout.status, '');
     assert.equal(after.shopping_cart.items.length, 0);
-    assert.deepEqual(
-      errors.filter((e) => !/payment-information/.test(e)),
-      [],
-    );
+    assertNoErrors(errors, { allow: [/payment-information/] });
     await close();
   }
 });

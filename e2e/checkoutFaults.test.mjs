@@ -164,10 +164,7 @@ test('a dropped connection on the date save, the method store and the place orde
   const shipTo = order.extension_attributes.shipping_assignments[0].shipping.address;
   assert.ok(address, 'the shipment step had an address');
   assert.deepEqual(shipTo.street, address.street);
-  assert.deepEqual(
-    errors.filter((e) => !/ERR_EMPTY_RESPONSE|Failed to fetch|request failed/.test(e)),
-    [],
-  );
+  assertNoErrors(errors, { allow: [/ERR_EMPTY_RESPONSE|Failed to fetch|request failed/] });
   await close();
 });
 
@@ -276,9 +273,6 @@ test('a broken cart on adding to the truck: a new cart is made and the add is se
   await page.screenshot({ path: 'test-results/checkoutFaults-new-cart.png' });
   await checkLayout(page, 'checkoutFaults-new-cart');
   assert.equal(await page.getByTestId('error-panel').count(), 0);
-  assert.deepEqual(
-    errors.filter((e) => !/406/.test(e)),
-    [],
-  );
+  assertNoErrors(errors, { allow: [/406/] });
   await close();
 });
