@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   closeBrowser,
   currentRoute,
@@ -505,10 +506,7 @@ test('a refused password change keeps the customer signed in; the new password s
   assert.equal(await page.getByText('Gudang Medan', { exact: true }).count(), 0);
   assert.equal(await page.getByText('UD Santoso Plastik', { exact: true }).count(), 0);
   await shot(page, 'next-customer');
-  assert.deepEqual(
-    errors.filter((line) => !/status of 40[01]/.test(line)),
-    [],
-  );
+  assertNoErrors(errors, { allow: [/status of 40[01]/] });
   await close();
 });
 

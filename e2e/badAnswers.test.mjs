@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   appState,
   checkLayout,
   closeBrowser,
@@ -24,18 +25,6 @@ beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
-
-/** What the page had to say about itself: console errors, uncaught exceptions, failed requests. */
-function watchPage(page) {
-  const problems = [];
-  page.on('console', (message) => {
-    // the wrong-shape answer is the fault this test scripts; the app logs nothing else
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`exception: ${error.message}`));
-  page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
-  return problems;
-}
 
 const texts = {
   en: {
@@ -60,8 +49,7 @@ for (const lang of ['en', 'id']) {
       status: 200,
       body: { id: 1, items: null, items_count: 1, items_qty: 1000 },
     });
-    const { page, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
-    const problems = watchPage(page);
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
     const t = texts[lang];
 
     const message = page.getByTestId('error-panel-message');
@@ -90,14 +78,14 @@ for (const lang of ['en', 'id']) {
     await page.screenshot({ path: `test-results/badAnswers-truck-${lang}.png` });
     await checkLayout(page, `badAnswers-truck-${lang}`);
 
-    assert.deepEqual(problems, []);
+    // the wrong-shape answer is the fault this test scripts; the app logs nothing else
+    assertNoErrors(errors);
     await close();
   });
 }
 
 test('an approved quotation shows the agreed price and subtotal on its line', async () => {
-  const { page, close } = await signInAs('rina.wijaya@plastindo.example');
-  const problems = watchPage(page);
+  const { page, errors, close } = await signInAs('rina.wijaya@plastindo.example');
   await pause(page);
   await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
   await page.getByTestId('toptab-quotation_approved').click();
@@ -116,6 +104,6 @@ test('an approved quotation shows the agreed price and subtotal on its line', as
   assert.doesNotMatch(shown, /Rp 1\.028\.280\.000/);
   await page.screenshot({ path: 'test-results/badAnswers-quotation-detail.png' });
   await checkLayout(page, 'badAnswers-quotation-detail');
-  assert.deepEqual(problems, []);
+  assertNoErrors(errors);
   await close();
 });

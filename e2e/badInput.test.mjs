@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
+  assertNoPanel,
   closeBrowser,
   customerToken,
   demo,
@@ -47,7 +49,7 @@ const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visibl
         ].join(''),
       },
     });
-    const { page, close } = await signInAs(customer, { lang });
+    const { page, errors, close } = await signInAs(customer, { lang });
     const outside = [];
     await page.context().route(/^https:\/\/(pictures|frames)\.example\//, (route) => {
       outside.push(route.request().url());
@@ -77,6 +79,8 @@ const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visibl
     assert.deepEqual(outside, []);
     assert.equal(await currentInboxRoute(page), 'inbox_detail');
     await page.screenshot({ path: `test-results/bad-input-inbox-${lang}.png` });
+    // the styled background is the outside picture the page's policy blocks (its refusal and dropped request)
+    assertNoErrors(errors, { allow: ['https://pictures.example/bg.png'] });
     await close();
   });
 }
@@ -101,14 +105,17 @@ async function closePanel(page) {
   await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** Closes what failed on the way (the home reads the truck too), with the button the panel offers. */
-async function closeEarlierFailure(page) {
+/**
+ * The truck tab, pressed once home has settled. Home reads the truck too: a panel it shows fails the test,
+ * unless the test scripted that read's failure (`scriptedPanel`: the panel's text), which is then closed.
+ */
+async function openTruckTab(page, scriptedPanel) {
   await pause(page);
-  if (await page.getByTestId('error-panel-button').isVisible()) await closePanel(page);
-}
-
-async function openTruckTab(page) {
-  await closeEarlierFailure(page);
+  if (scriptedPanel && (await page.getByTestId('error-panel').isVisible())) {
+    assert.equal((await panel(page)).text, scriptedPanel);
+    await closePanel(page);
+  }
+  await assertNoPanel(page, 'before the truck');
   await page
     .getByRole('tab', { name: /My Truck|Truk Saya/ })
     .last()
@@ -146,7 +153,7 @@ for (const lang of ['en', 'id']) {
 
   test(`${lang}: a voucher code "." or ".." is refused in the app's words with Ok, and nothing is sent`, async () => {
     const token = await seedTruck(customer, [['PP-H5300', 500]]);
-    const { page, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
     await openTruckTab(page);
     await page.getByTestId('truck-line-PP-H5300').waitFor();
     for (const code of ['.', '..']) {
@@ -168,11 +175,12 @@ for (const lang of ['en', 'id']) {
       await waitForRoute(page, 'shopping_cart');
     }
     assert.deepEqual(await requests('index.php/rest/V1/carts/mine/coupons*'), []);
+    assertNoErrors(errors);
     await close();
   });
 
   test(`${lang}: a list name stops at 40 characters and says so; the store's own refusal reads in the app's words with Ok`, async () => {
-    const { page, close } = await signInAs(customer, { lang });
+    const { page, errors, close } = await signInAs(customer, { lang });
     await pause(page);
     await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
     await pause(page);
@@ -211,6 +219,8 @@ for (const lang of ['en', 'id']) {
     const created = (await requests('index.php/rest/V1/requisition_lists*')).filter((r) => r.status === 200);
     const sent = JSON.stringify(created.at(-1).body);
     assert.ok(sent.includes(JSON.stringify(typed.trim())), sent);
+    // the scripted refusal only
+    assertNoErrors(errors, { allow: ['status of 400'] });
     await close();
   });
 
@@ -218,11 +228,12 @@ for (const lang of ['en', 'id']) {
     // the sign-in ran out while the app was closed: its first reads are refused
     const token = await customerToken(customer);
     await demo('expire-token', { method: 'POST', body: { token } });
-    const { page, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
     assert.deepEqual(await panel(page), { text: say.expired, button: say.logout });
     await page.screenshot({ path: `test-results/bad-input-expired-${lang}.png` });
     await page.getByTestId('error-panel-button').click();
     await waitForRoute(page, 'login_register');
+    assertNoErrors(errors, { allow: ['status of 401'] });
     await close();
   });
 }
@@ -233,21 +244,28 @@ const failedReads = [
     'en',
     'a 500',
     { status: 500, body: { message: 'Internal Error. Details are available in the store log.' } },
+    'Internal Error. Details are available in the store log.',
   ],
-  ['id', 'a 503', { status: 503, body: { message: 'Service Unavailable' } }],
-  ['id', 'an HTML error page', { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+  ['id', 'a 503', { status: 503, body: { message: 'Service Unavailable' } }, 'Service Unavailable'],
+  [
+    'id',
+    'an HTML error page',
+    { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+    'Server tidak dapat memproses permintaan saat ini. Silakan coba lagi nanti.',
+  ],
 ];
 
-for (const [lang, label, fault] of failedReads) {
+// the last column: the panel home shows for its own read of the faulted truck
+for (const [lang, label, fault, homePanel] of failedReads) {
   const say = texts[lang];
   test(`${lang}: ${label} on the truck read shows a failure, never an empty truck; Retry reads it again`, async () => {
     const token = await seedTruck(customer, [['PP-H5300', 500]]);
-    const { page, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
     await demo('faults', {
       method: 'POST',
       body: { pattern: 'index.php/rest/V1/carts/mine/', method: 'GET', count: 100, ...fault },
     });
-    await openTruckTab(page);
+    await openTruckTab(page, homePanel);
     const failed = visible(page, 'truck-read-failed');
     await failed.getByText(say.truckFailed).waitFor();
     // the panel tells it too, with Ok: the truck screen itself offers the read again
@@ -264,12 +282,13 @@ for (const [lang, label, fault] of failedReads) {
     assert.equal((await retry.innerText()).trim(), say.retry);
     await retry.click();
     await page.getByTestId('truck-line-PP-H5300').waitFor();
+    assertNoErrors(errors, { allow: [`status of ${fault.status}`] });
     await close();
   });
 }
 
 test('a search of 10,000 characters stops at the 128 the store reads and says so, and never fails the connection', async () => {
-  const { page, close } = await signInAs(customer);
+  const { page, errors, close } = await signInAs(customer);
   await pause(page);
   await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_product');
   const field = page.getByTestId('keyword-input').last();
@@ -285,5 +304,6 @@ test('a search of 10,000 characters stops at the 128 the store reads and says so
   assert.equal(await page.getByTestId('error-panel').count(), 0);
   const searches = await requests('index.php/rest/V1/products*');
   assert.ok(searches.every((r) => r.status !== undefined && r.status < 500));
+  assertNoErrors(errors);
   await close();
 });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  assertNoErrors,
   allowedDays,
   appUrl,
   checkLayout,
@@ -171,7 +172,7 @@ for (const lang of ['en', 'id']) {
 
   test(`the buying road's screens lay out whole in ${say('English', 'Indonesian')}`, async () => {
     await resetStore();
-    const { page, close } = await truckFilled(lang);
+    const { page, errors, close } = await truckFilled(lang);
     await page.getByTestId('home-header').last().waitFor();
     await shot(page, `home-${lang}`);
 
@@ -248,6 +249,7 @@ for (const lang of ['en', 'id']) {
     await openRoute(page, 'financing_register_step_3');
     await page.getByTestId('step-3').last().waitFor();
     await shot(page, `financing-step-3-${lang}`);
+    assertNoErrors(errors);
     await close();
   });
 }

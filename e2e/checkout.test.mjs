@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   allowedDays,
   appState,
@@ -272,16 +273,13 @@ test('in Indonesian, a server failure on each checkout request shows the error p
   assert.equal(orders[0].payment.method, 'banktransfer');
   assert.equal(orders[0].extension_attributes.order_po_number, 'PO-2027-001');
   // the scripted failures are the only ones the page saw
-  assert.deepEqual(
-    errors.filter((e) => !/500/.test(e)),
-    [],
-  );
+  assertNoErrors(errors, { allow: [/500/] });
   await close();
 });
 
 test('a double press on "Pay Order" places one order', async () => {
   const lang = 'en';
-  const { page, close, token, ordersBefore } = await onPaymentStep(lang, 'snap_bcava');
+  const { page, errors, close, token, ordersBefore } = await onPaymentStep(lang, 'snap_bcava');
 
   // the first placing request is held unanswered, so the later presses land while it runs
   await demo('requests', { method: 'DELETE' });
@@ -307,12 +305,13 @@ test('a double press on "Pay Order" places one order', async () => {
     ['POST', 'payment-information', 200],
   ]);
   assert.equal((await ordersOf(token)).length, ordersBefore + 1);
+  assertNoErrors(errors);
   await close();
 });
 
 test('the order made but its read failing: Retry reads that order again, sends no payment again, and the store holds one order', async () => {
   const lang = 'en';
-  const { page, close, token, ordersBefore } = await onPaymentStep(lang, 'banktransfer');
+  const { page, errors, close, token, ordersBefore } = await onPaymentStep(lang, 'banktransfer');
   await demo('requests', { method: 'DELETE' });
   await serverFailure('V1/orders/*', 'GET');
   await page.getByTestId('pay-order-button').click();
@@ -331,6 +330,7 @@ test('the order made but its read failing: Retry reads that order again, sends n
   );
   assert.equal((await ordersOf(token)).length, ordersBefore + 1);
   assert.equal((await appState(page)).shopping_cart.items.length, 0);
+  assertNoErrors(errors, { allow: ['status of 500'] });
   await close();
 });
 
@@ -374,10 +374,7 @@ test('a place order answered after the time limit: Retry finds the order the sto
     const after = await appState(page);
     assert.equal(after.checkout.status, '');
     assert.equal(after.shopping_cart.items.length, 0);
-    assert.deepEqual(
-      errors.filter((e) => !/payment-information/.test(e)),
-      [],
-    );
+    assertNoErrors(errors, { allow: [/payment-information/] });
     await close();
   }
 });

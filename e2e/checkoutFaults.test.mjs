@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   allowedDays,
   appState,
@@ -163,10 +164,7 @@ test('a dropped connection on the date save, the method store and the place orde
   const shipTo = order.extension_attributes.shipping_assignments[0].shipping.address;
   assert.ok(address, 'the shipment step had an address');
   assert.deepEqual(shipTo.street, address.street);
-  assert.deepEqual(
-    errors.filter((e) => !/ERR_EMPTY_RESPONSE|Failed to fetch|request failed/.test(e)),
-    [],
-  );
+  assertNoErrors(errors, { allow: [/ERR_EMPTY_RESPONSE|Failed to fetch|request failed/] });
   await close();
 });
 
@@ -178,7 +176,7 @@ async function serverTruck(email) {
 }
 
 test('a sign-in that expires mid-checkout: one Logout offer, and after signing out the truck is still on the server', async () => {
-  const { page, close } = await truckFilled('en');
+  const { page, errors, close } = await truckFilled('en');
   await toShipment(page, 'en');
   const [first] = await allowedDays(page);
   const truckBefore = await serverTruck(buyer);
@@ -213,6 +211,7 @@ test('a sign-in that expires mid-checkout: one Logout offer, and after signing o
   );
   assert.deepEqual(removals, []);
   assert.deepEqual((await serverTruck(buyer)).lines, truckBefore.lines);
+  assertNoErrors(errors, { allow: ['status of 401'] });
   await close();
 });
 
@@ -274,9 +273,6 @@ test('a broken cart on adding to the truck: a new cart is made and the add is se
   await page.screenshot({ path: 'test-results/checkoutFaults-new-cart.png' });
   await checkLayout(page, 'checkoutFaults-new-cart');
   assert.equal(await page.getByTestId('error-panel').count(), 0);
-  assert.deepEqual(
-    errors.filter((e) => !/406/.test(e)),
-    [],
-  );
+  assertNoErrors(errors, { allow: [/406/] });
   await close();
 });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   closeBrowser,
   currentRoute,
   demo,
@@ -62,10 +63,7 @@ test('an approved quotation to the truck without an active cart: asked once, a n
   );
   await visible(page, 'truck-next-button').waitFor();
   await shot(page, 'quotation-truck');
-  assert.deepEqual(
-    errors.filter((line) => !line.includes('status of 406')),
-    [],
-  );
+  assertNoErrors(errors, { allow: ['status of 406'] });
   await close();
 });
 
@@ -111,10 +109,7 @@ test('the sign-out offered when the sign-in expired on a product page leaves not
   const refused = (await requests('*')).filter((r) => r.status === 401);
   assert.deepEqual(refused, [], 'nothing sent for a customer while nobody was signed in');
   assert.equal(await currentRoute(page), 'home');
-  assert.deepEqual(
-    errors.filter((line) => !line.includes('status of 401')),
-    [],
-  );
+  assertNoErrors(errors, { allow: ['status of 401'] });
   await close();
 });
 

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { checkLayout, closeBrowser, dispatch, faultUntilCleared, openApp, storeUrl } from './harness.mjs';
+import {
+  assertNoErrors,
+  checkLayout,
+  closeBrowser,
+  dispatch,
+  faultUntilCleared,
+  openApp,
+  storeUrl,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -69,6 +77,6 @@ test('a dropped connection offers Retry, and Retry succeeds once the fault has c
     [...dropped, 200],
   );
   // the scripted drop is the only failure the page saw
-  assert.equal(errors.filter((e) => !/countries|ERR_EMPTY_RESPONSE/.test(e)).length, 0, errors.join('\n'));
+  assertNoErrors(errors, { allow: [/countries|ERR_EMPTY_RESPONSE/] });
   await close();
 });

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   closeBrowser,
   faultUntilCleared,
@@ -70,9 +71,8 @@ const say = {
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
-/** What the page logged, less the browser's own line for each answer the test made fail. */
-const unexpected = (errors) =>
-  errors.filter((e) => !/Failed to load resource: the server responded with a status of 50\d/.test(e));
+/** The browser's own line for each answer the test made fail. */
+const scripted = [/Failed to load resource: the server responded with a status of 50\d/];
 
 /** The error panel that a failed read opens, closed with its cross: the screen under it is what is tested. */
 async function closePanel(page) {
@@ -169,7 +169,7 @@ for (const lang of ['en', 'id']) {
     await homeRetry.click();
     await home.getByTestId('home-order-card').first().waitFor({ timeout: 15000 });
     assert.equal(await home.getByTestId('read-failed').count(), 0);
-    assert.deepEqual(unexpected(errors), []);
+    assertNoErrors(errors, { allow: scripted });
     await close();
   });
 
@@ -270,7 +270,7 @@ for (const lang of ['en', 'id']) {
       'user-reviews',
       (scope) => scope.getByText('Stabil untuk raffia'),
     );
-    assert.deepEqual(unexpected(errors), []);
+    assertNoErrors(errors, { allow: scripted });
     await close();
   });
 }

@@ -56,6 +56,26 @@ export function watchErrors(page) {
 }
 
 /**
+ * Fails unless every collected console error, uncaught exception and failed request is allowed; the message
+ * names the ones that are not. `allow` holds texts (contained) or patterns, one for each failure a test scripts.
+ */
+export function assertNoErrors(errors, { allow = [] } = {}) {
+  const allowed = (line) =>
+    allow.some((rule) => (typeof rule === 'string' ? line.includes(rule) : rule.test(line)));
+  const unexpected = errors.filter((line) => !allowed(line));
+  assert.deepEqual(unexpected, [], `unexpected page errors:\n${unexpected.join('\n')}`);
+}
+
+/** Fails when an error panel is showing; the message quotes the panel's text. */
+export async function assertNoPanel(page, where = '') {
+  const panel = page.getByTestId('error-panel');
+  if (!(await panel.isVisible())) return;
+  const message = page.getByTestId('error-panel-message');
+  const text = (await message.isVisible()) ? await message.innerText() : await panel.innerText();
+  assert.fail(`unexpected error panel${where ? ` ${where}` : ''}: ${text}`);
+}
+
+/**
  * A fresh page on the app, its storage empty or holding `localStorage` (key to text) before the app loads,
  * in a window of `viewport` (`phone` is the phone size the screen tests use); `errors` collects console
  * errors, uncaught exceptions and failed requests. `beforeLoad` is given the browser context before the page

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
-import { checkLayout, closeBrowser, currentRoute, openApp, pause, storeUrl } from './harness.mjs';
+import {
+  assertNoErrors,
+  checkLayout,
+  closeBrowser,
+  currentRoute,
+  openApp,
+  pause,
+  storeUrl,
+} from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -128,17 +136,18 @@ test('after the first sign-in the walkthrough shows its three steps, then home l
 });
 
 test('home in Indonesian, walkthrough already seen: panels and chart in the chosen language', async () => {
-  const { page, close } = await openHome({ lang: 'id', walkthroughDone: true });
+  const { page, errors, close } = await openHome({ lang: 'id', walkthroughDone: true });
   await page.getByTestId('chart-period-1').waitFor({ timeout: 15000 });
   assert.equal(await tooltip(page).count(), 0);
   await page.getByText('Tren Harga', { exact: false }).first().waitFor();
   await page.screenshot({ path: 'test-results/home-id.png' });
   await checkLayout(page, 'home-id');
+  assertNoErrors(errors);
   await close();
 });
 
 test('a stored session whose token the server refuses: after the walkthrough the sign-out offer shows', async () => {
-  const { page, close } = await openApp('', {
+  const { page, errors, close } = await openApp('', {
     localStorage: {
       main: persisted({ setLang: 'true', lang: '"en"' }),
       authentication: persisted({ isLogin: 'true' }),
@@ -161,5 +170,6 @@ test('a stored session whose token the server refuses: after the walkthrough the
   await button.click();
   await waitForRoute(page, 'login_register');
   assert.equal((await state(page)).authentication.isLogin, false);
+  assertNoErrors(errors, { allow: ['status of 401'] });
   await close();
 });

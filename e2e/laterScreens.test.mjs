@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   appState,
   appUrl,
   checkLayout,
@@ -75,11 +76,8 @@ async function gateLaterScripts(context, mode) {
   return gate;
 }
 
-/** what the page logged beyond the refusals of the later script that the test scripted */
-const unexpected = (errors) =>
-  errors.filter(
-    (line) => !/request failed: GET .*\.js$/.test(line) && !line.includes('ERR_INTERNET_DISCONNECTED'),
-  );
+/** the refusals of the later script that the test scripted */
+const scripted = [/request failed: GET .*\.js$/, 'ERR_INTERNET_DISCONNECTED'];
 
 async function chooseLanguage(page, lang) {
   await waitForRoute(page, 'select_language');
@@ -137,7 +135,7 @@ test('a failed fetch of the later script shows the error panel in the chosen lan
   await retryOnPanel(page, 'id');
   await page.getByTestId('login-register').waitFor();
   assert.equal(await page.getByTestId('error-panel').count(), 0);
-  assert.deepEqual(unexpected(errors), []);
+  assertNoErrors(errors, { allow: scripted });
   await close();
 });
 

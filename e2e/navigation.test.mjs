@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   closeBrowser,
   currentRoute,
@@ -56,7 +57,7 @@ test('a stored session opens the main tabs, and every bottom tab opens with its 
 });
 
 test('each checked route shows its header', async () => {
-  const { page, close } = await openSignedIn();
+  const { page, errors, close } = await openSignedIn();
   for (const [route, header] of [
     ['product_detail', 'back-share-header'],
     ['search_product', 'keyword-header'],
@@ -69,11 +70,12 @@ test('each checked route shows its header', async () => {
     await waitForRoute(page, route);
     await visible(page, header);
   }
+  assertNoErrors(errors);
   await close();
 });
 
 test('a modal route opens as a transparent card over the stack and closes', async () => {
-  const { page, close } = await openSignedIn();
+  const { page, errors, close } = await openSignedIn();
   await pause(page);
   await navigate(page, 'modal_gender');
   await waitForRoute(page, 'modal_gender');
@@ -83,11 +85,12 @@ test('a modal route opens as a transparent card over the stack and closes', asyn
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'home');
   assert.equal(await page.getByTestId('modal-gender').count(), 0);
+  assertNoErrors(errors);
   await close();
 });
 
 test('an order-history top tab switches', async () => {
-  const { page, close } = await openSignedIn();
+  const { page, errors, close } = await openSignedIn();
   await pause(page);
   await page.getByTestId('tab-transaction').last().click();
   await waitForRoute(page, 'order_history');
@@ -95,5 +98,6 @@ test('an order-history top tab switches', async () => {
   await page.getByTestId('toptab-order_history_processed').last().click();
   await visible(page, 'tab-list-order-Processed');
   assert.equal(await currentRoute(page), 'order_history');
+  assertNoErrors(errors);
   await close();
 });

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   closeBrowser,
   demo,
@@ -108,7 +109,7 @@ async function pickDay(page, field, day) {
 }
 
 test('order history: tabs, a date range, an order, its shipment and a reorder; the order search', async () => {
-  const { page, close } = await openSignedIn();
+  const { page, errors, close } = await openSignedIn();
   await pause(page);
   await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
   await waitForRoute(page, 'order_history');
@@ -196,13 +197,14 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await pause(page);
   await tapToRoute(page, search.getByText('#0003005'), 'order_history_detail');
   await visible(page, 'screen-order_history_detail').getByText('Order #0003005').waitFor();
+  assertNoErrors(errors);
   await close();
 });
 
 test('an unpaid order: a virtual account opens its instructions outside; a card payment continues through the gateway', async () => {
   // the customer's virtual-account order put back to unpaid, beside the unpaid card order
   await demo('orders/3013/status', { method: 'POST', body: { status: 'pending' } });
-  const { page, close } = await openSignedIn('en', 'rina.wijaya@plastindo.example');
+  const { page, errors, close } = await openSignedIn('en', 'rina.wijaya@plastindo.example');
   await pause(page);
   await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
   await waitForRoute(page, 'order_history');
@@ -232,11 +234,12 @@ test('an unpaid order: a virtual account opens its instructions outside; a card 
   // the gateway's stand-in; its answer refreshes the order
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await requestArrives(page, 'index.php/rest/V1/orders/3012*');
+  assertNoErrors(errors);
   await close();
 });
 
 test('a quotation in status 2 opens and goes to the truck after the confirmation', async () => {
-  const { page, close } = await openSignedIn();
+  const { page, errors, close } = await openSignedIn();
   await pause(page);
   await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
   // the card shows no number: Q000503 (made 18 Nov, approved, updated 28 Nov) heads the All tab, newest first
@@ -263,11 +266,12 @@ test('a quotation in status 2 opens and goes to the truck after the confirmation
   await answerAlert(page, 'Yes');
   await waitForRoute(page, 'shopping_cart');
   assert.equal((await received('*rfq/quote-to-checkout*')).length, 1);
+  assertNoErrors(errors);
   await close();
 });
 
 test('favourite lists: a new list, a product with 500 kg, two lines moved to two lists, a list into the truck', async () => {
-  const { page, close } = await openSignedIn();
+  const { page, errors, close } = await openSignedIn();
   await pause(page);
   await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
   const lists = visible(page, 'screen-favorite_list');
@@ -334,6 +338,7 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   await detail.getByRole('checkbox', { name: 'Select All' }).click();
   await visible(page, 'favorite-to-truck').click();
   await requestArrives(page, '*addRequisitionItemToCart*');
+  assertNoErrors(errors);
   await close();
 });
 
@@ -347,7 +352,7 @@ test('the inbox: reading a message lowers the badge; a message with a script or 
       body: '<h3>Price alert</h3><script>parent.document.title="hacked";window.top.__hacked=1</script><p><a id="bad" href="javascript:parent.__hacked=2">open</a> <a id="good" href="https://example.com/promo">promo</a></p>',
     },
   });
-  const { page, close } = await openSignedIn();
+  const { page, errors, close } = await openSignedIn();
   await pause(page);
   await tapToRoute(page, page.getByTestId('header-inbox').first(), 'inbox');
   const inbox = visible(page, 'screen-inbox');
@@ -381,11 +386,12 @@ test('the inbox: reading a message lowers the badge; a message with a script or 
   assert.notEqual(await page.title(), 'hacked');
   await page.screenshot({ path: 'test-results/orders-inbox-detail.png' });
   await checkLayout(page, 'orders-inbox-detail');
+  assertNoErrors(errors);
   await close();
 });
 
 test('the Indonesian texts of the order, quotation, favourite and inbox screens', async () => {
-  const { page, close } = await openSignedIn('id');
+  const { page, errors, close } = await openSignedIn('id');
   await pause(page);
   await page.getByRole('tab', { name: 'Transaksi', exact: true }).last().click();
   await waitForRoute(page, 'order_history');
@@ -425,5 +431,6 @@ test('the Indonesian texts of the order, quotation, favourite and inbox screens'
   await visible(page, 'screen-favorite_list').getByText('Bahan Baku Karung').waitFor();
   await page.screenshot({ path: 'test-results/orders-favorites-id.png' });
   await checkLayout(page, 'orders-favorites-id');
+  assertNoErrors(errors);
   await close();
 });

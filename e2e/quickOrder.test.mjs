@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   appState as state,
   closeBrowser,
@@ -200,7 +201,7 @@ test('rows of two products: 250 kg asks for a multiple of 100, 300 kg is priced;
 });
 
 test('rows outlast a reload of the app: the stored rows come back with their kilograms', async () => {
-  const { page, close } = await signInAs(admin);
+  const { page, errors, close } = await signInAs(admin);
   await openQuickOrder(page);
   await pickProduct(page, rows(page).first(), 'H5300', 'PP-H5300');
   await rows(page).first().getByTestId('quick-order-qty').fill('400');
@@ -215,6 +216,7 @@ test('rows outlast a reload of the app: the stored rows come back with their kil
   await openQuickOrder(page);
   await rows(page).first().getByTestId('quick-order-cell-PP-H5300').waitFor();
   assert.equal(await rows(page).first().getByTestId('quick-order-qty').inputValue(), '400');
+  assertNoErrors(errors);
   await close();
 });
 

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   closeBrowser,
   currentRoute,
@@ -126,7 +127,7 @@ test('the rating summary with its six tabs; a star tab loads its own list', asyn
 });
 
 test('the write-review screen in Indonesian', async () => {
-  const { page, close } = await openSignedIn('id');
+  const { page, errors, close } = await openSignedIn('id');
   await openReviews(page, 'review_post');
   await page.getByText('Beri ulasan untuk').waitFor();
   await page.getByText('Kirim Ulasan').waitFor();
@@ -134,6 +135,7 @@ test('the write-review screen in Indonesian', async () => {
   await page.getByTestId('error-line').getByText('Wajib Diisi').first().waitFor();
   await page.screenshot({ path: 'test-results/reviews-post-id.png' });
   await checkLayout(page, 'reviews-post-id');
+  assertNoErrors(errors);
   await close();
 });
 

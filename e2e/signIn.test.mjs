@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, currentRoute, openApp, phone, tapToRoute, waitForRoute } from './harness.mjs';
+import {
+  assertNoErrors,
+  closeBrowser,
+  currentRoute,
+  openApp,
+  phone,
+  tapToRoute,
+  waitForRoute,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -40,7 +48,7 @@ test('a seeded customer signs in through the form, lands on the main tabs and st
 });
 
 test('a wrong password is an ordinary failure: the panel offers Ok, and the user stays signed out', async () => {
-  const { page, close } = await openSignIn();
+  const { page, errors, close } = await openSignIn();
   await signIn(page, 'budi.santoso@example.com', 'wrong');
   const button = page.getByTestId('error-panel-button');
   await button.waitFor({ timeout: 10000 });
@@ -49,5 +57,6 @@ test('a wrong password is an ordinary failure: the panel offers Ok, and the user
   await button.click();
   await page.getByTestId('error-panel').waitFor({ state: 'detached' });
   assert.equal(await currentRoute(page), 'login');
+  assertNoErrors(errors, { allow: ['status of 401'] });
   await close();
 });

@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   closeBrowser,
   demo,
@@ -65,10 +66,6 @@ async function choosePhoto(page, form, label) {
   await (await chooser).setFiles(photo);
   await form.getByText(photo.name).waitFor();
 }
-
-/** what the page logged beyond the browser's own notes of the refusals a test scripted */
-const unexpected = (errors, ...statuses) =>
-  errors.filter((line) => !statuses.some((status) => line.includes(`status of ${status}`)));
 
 /** waits until no e-mail field is still waiting for the store's answer */
 const checked = (page) => page.getByTestId('text-input-checking').waitFor({ state: 'detached' });
@@ -164,7 +161,7 @@ test('language choice in both languages; individual registration: field errors, 
   await waitForRoute(page, 'home');
   assert.equal(await page.evaluate(() => window.__quintora.getState().authentication.isLogin), true);
   // the browser notes the refused sign-in's 401 itself; nothing else went wrong
-  assert.deepEqual(unexpected(errors, 401), []);
+  assertNoErrors(errors, { allow: ['status of 401'] });
   await close();
 });
 
@@ -373,6 +370,6 @@ test('company registration: three steps, a region chain and a document; the stor
     },
   );
   assert.equal(typeof sent.body['company_additional[vat_tax_doc]'], 'object');
-  assert.deepEqual(unexpected(errors, 400), []);
+  assertNoErrors(errors, { allow: ['status of 400'] });
   await close();
 });

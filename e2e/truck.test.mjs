@@ -6,6 +6,8 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
+  assertNoPanel,
   checkLayout,
   closeBrowser,
   currentRoute,
@@ -31,14 +33,6 @@ const individual = 'budi.santoso@example.com';
 const member = 'agus.pratama@plastindo.example';
 
 /** Failures other screens met on the way (the home loads), told and closed so the road can go on. */
-async function closeOtherFailures(page) {
-  const panel = page.getByTestId('error-panel-message');
-  if (!(await panel.isVisible())) return;
-  console.log(`error panel before the truck: ${await panel.innerText()}`);
-  await page.getByTestId('error-panel-button').click();
-  await panel.waitFor({ state: 'detached' });
-}
-
 /** The home tour of a first sign-in, finished step by step as the customer would. */
 async function finishHomeTour(page) {
   const overlay = page.getByTestId('walkthrough-overlay');
@@ -56,7 +50,7 @@ async function finishHomeTour(page) {
 async function openTruck(page) {
   await pause(page);
   await finishHomeTour(page);
-  await closeOtherFailures(page);
+  await assertNoPanel(page, 'before the truck');
   await openTruckTab(page);
 }
 
@@ -153,7 +147,7 @@ test('add to truck: the verdicts of the tier-price check, then 400 kg into the t
 
 test('voucher: a refused code stays on its sheet with the message; an accepted one closes it and the totals change', async () => {
   const token = await seedTruck(individual, [['PP-H5300', 1000]]);
-  const { page, close } = await openSignedInWith(token, { walkthroughDone: true });
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
   await openTruck(page);
   await page.getByTestId('truck-line-PP-H5300').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="price-action-skeleton"]'));
@@ -194,6 +188,8 @@ test('voucher: a refused code stays on its sheet with the message; an accepted o
   await page.getByTestId('summary-discount').waitFor();
   await page.screenshot({ path: 'test-results/truck-voucher-applied.png', fullPage: true });
   await checkLayout(page, 'truck-voucher-applied');
+  // the refused code's 404 is the one failure this test asks for
+  assertNoErrors(errors, { allow: ['status of 404'] });
   await close();
 });
 
@@ -254,7 +250,7 @@ test('30100 kg can only be asked for by quotation: the request and its success p
 
 test('a company member without the paying right sends the truck to the administrator (Indonesian)', async () => {
   const token = await seedTruck(member, [['PP-H5300', 300]]);
-  const { page, close } = await openSignedInWith(token, { lang: 'id', walkthroughDone: true });
+  const { page, errors, close } = await openSignedInWith(token, { lang: 'id', walkthroughDone: true });
   await openTruck(page);
   await page.getByTestId('truck-line-PP-H5300').waitFor();
   await page.getByTestId('truck-next').getByText('Beri Tahu Admin').waitFor();
@@ -266,12 +262,13 @@ test('a company member without the paying right sends the truck to the administr
   const shares = await requests('index.php/rest/V1/company/share-cart');
   assert.ok(shares.length >= 1, 'the truck went to the administrator');
   assert.equal(await currentRoute(page), 'shopping_cart');
+  assertNoErrors(errors);
   await close();
 });
 
 test('the sheet and an emptied truck in Indonesian', async () => {
   const token = await seedTruck(individual, [['PP-H5300', 200]]);
-  const { page, close } = await openSignedInWith(token, { lang: 'id', walkthroughDone: true });
+  const { page, errors, close } = await openSignedInWith(token, { lang: 'id', walkthroughDone: true });
   await openTruck(page);
   // a tap on the line's quantity opens the sheet at that quantity, which it checks at once
   await pause(page);
@@ -294,12 +291,13 @@ test('the sheet and an emptied truck in Indonesian', async () => {
   await page.getByText('Belum ada barang di truk belanja Anda.').waitFor({ timeout: 15000 });
   await page.screenshot({ path: 'test-results/truck-empty-id.png' });
   await checkLayout(page, 'truck-empty-id');
+  assertNoErrors(errors);
   await close();
 });
 
 test('closing the quotation success page closes the add-to-truck sheet beneath it too', async () => {
   const token = await seedTruck(individual, [['PP-H5300', 200]]);
-  const { page, close } = await openSignedInWith(token, { walkthroughDone: true });
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
   await openTruck(page);
   await openSheet(page, 'PP-H1500');
   await typeKg(page, 31000);
@@ -317,6 +315,7 @@ test('closing the quotation success page closes the add-to-truck sheet beneath i
   // back where the adding started, not on the sheet
   await waitForRoute(page, 'shopping_cart');
   assert.equal(await page.getByTestId('add-to-truck-sheet').count(), 0);
+  assertNoErrors(errors);
   await close();
 });
 

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
+  assertNoErrors,
   checkLayout,
   closeBrowser,
   faultUntilCleared,
@@ -90,10 +91,7 @@ test('a failed reload of a truck that showed its lines keeps them, with the fail
     await panel.waitFor({ state: 'detached' });
     await clear();
 
-    assert.deepEqual(
-      errors.filter((line) => !line.includes('status of 500')),
-      [],
-    );
+    assertNoErrors(errors, { allow: ['status of 500'] });
     await close();
   }
 });

@@ -1,18 +1,15 @@
-export type Amount = number | string | null | undefined;
+import { groupThousands } from '../core/format';
 
-// Read once: every shown price passes here, and in a sandboxed context (the test runner's) each lookup of a
-// global costs more than the arithmetic.
-const { abs: absolute, round, trunc } = Math;
-const { isFinite: isFiniteNumber, isInteger, isSafeInteger } = Number;
+export type Amount = number | string | null | undefined;
 
 /** A number as is; a text as the number it spells ("." the decimal mark); anything unreadable is 0. */
 function readAmount(amount: Amount): number {
-  if (typeof amount === 'number') return isFiniteNumber(amount) ? amount : 0;
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
   if (typeof amount !== 'string') return 0;
   const cleaned = amount.replace(/[^0-9.-]/g, '');
   if (!/\d/.test(cleaned)) return 0;
   const value = parseFloat(cleaned);
-  return isFiniteNumber(value) ? value : 0;
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** Moves the decimal point by `places` in the number's own digits, so no binary drift creeps in. */
@@ -24,18 +21,18 @@ function shift(value: number, places: number): number {
 
 /** Rounds half away from zero, to `decimals` places, without binary drift (1.005 → 1.01). */
 function roundAbs(value: number, decimals: number): number {
-  const abs = absolute(value);
+  const abs = Math.abs(value);
   // whole numbers (nearly every price) have nothing to round
-  if (isInteger(abs)) return abs;
-  return shift(round(shift(abs, decimals)), -decimals);
+  if (Number.isInteger(abs)) return abs;
+  return shift(Math.round(shift(abs, decimals)), -decimals);
 }
 
 function group(whole: number, separator: string): string {
   // BigInt prints every digit, where a number of 1e21 or more would print in exponent form.
-  const digits = isSafeInteger(whole) ? `${whole}` : BigInt(trunc(whole)).toString();
-  let text = digits.slice(0, ((digits.length - 1) % 3) + 1);
-  for (let at = text.length; at < digits.length; at += 3) text += separator + digits.slice(at, at + 3);
-  return text;
+  return groupThousands(
+    Number.isSafeInteger(whole) ? `${whole}` : BigInt(Math.trunc(whole)).toString(),
+    separator,
+  );
 }
 
 /** Rupiah for display: whole rupiah, "." between groups, a negative amount in parentheses. */
@@ -59,9 +56,9 @@ export function toPriceFormat(amount: Amount): string {
 export function toUSD(amount: Amount, prefix = false): string {
   const value = readAmount(amount);
   const abs = roundAbs(value, 2);
-  const allCents = round(shift(abs, 2));
+  const allCents = Math.round(shift(abs, 2));
   // Beyond the exact range of a number the cents carry no meaning.
-  const cents = isSafeInteger(allCents) ? allCents % 100 : 0;
+  const cents = Number.isSafeInteger(allCents) ? allCents % 100 : 0;
   const digits = `${group(abs, ',')}.${String(cents).padStart(2, '0')}`;
   const text = value < 0 && abs !== 0 ? `(${digits})` : digits;
   return prefix ? `$ ${text}` : text;

@@ -1,4 +1,4 @@
-import { formatGr, formatNumber, formatToGr, normalizeGr, setCharAt } from './format';
+import { formatGr, formatNumber, formatToGr, groupThousands, normalizeGr, setCharAt } from './format';
 
 test.each([
   ['', ''],
@@ -111,5 +111,18 @@ describe('a kilogram field while it is typed', () => {
     ['30.000', 30100, false],
   ])('the bound check reads %p as its machine value against %p', (shown, bound, atLeast) => {
     expect(Number(normalizeGr(shown)) >= bound).toBe(atLeast);
+  });
+});
+
+describe('digits grouped by three', () => {
+  test.each([
+    ['', '.', ''],
+    ['7', '.', '7'],
+    ['123', '.', '123'],
+    ['1234', '.', '1.234'],
+    ['0012345', '.', '0.012.345'],
+    ['1234567890123456789012', ',', '1,234,567,890,123,456,789,012'],
+  ])('%p with %p is %p', (digits, separator, grouped) => {
+    expect(groupThousands(digits, separator)).toBe(grouped);
   });
 });

@@ -1,11 +1,11 @@
 // Quantities in the Indonesian display form ("1.234,5") and the machine form ("1234.5").
 
-/** Digits grouped by three from the right, joined by ".". */
-function groupThousands(digits: string): string {
+/** Digits grouped by three from the right, joined by the separator ("." unless told). */
+export function groupThousands(digits: string, separator = '.'): string {
   const head = digits.length % 3;
   const groups = head ? [digits.slice(0, head)] : [];
   for (let i = head; i < digits.length; i += 3) groups.push(digits.slice(i, i + 3));
-  return groups.join('.');
+  return groups.join(separator);
 }
 
 /**

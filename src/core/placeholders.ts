@@ -1,7 +1,7 @@
 // Filling a message's placeholders from its parameters (the store server's message convention, which the
 // app's own texts with parameters follow too).
 
-function asText(value: unknown): string {
+function parameterText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'object') {
@@ -39,7 +39,7 @@ export function fillPlaceholders(message: string, parameters: unknown): string {
     const placeholder = placeholderOf(key);
     const at = text.indexOf(placeholder);
     if (at < 0) continue;
-    text = text.slice(0, at) + asText(value) + text.slice(at + placeholder.length);
+    text = text.slice(0, at) + parameterText(value) + text.slice(at + placeholder.length);
   }
   return text;
 }

@@ -7,11 +7,8 @@ import { SHOW_TABLET_VIEW } from './config';
 /** A plain record of fields: an object that is not a list. */
 export type Rec = Readonly<Record<string, unknown>>;
 
-// read once: every builder asks this of every field, and a global's lookup is slow in a sandboxed context
-const { isArray } = Array;
-
 export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !isArray(value);
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The value when it is a record, else an empty one. */
 export const asRecord = (value: unknown): Rec => (isRecord(value) ? value : {});
@@ -43,7 +40,6 @@ export function createReducer<S, A extends TypedAction = TypedAction>(
   };
 }
 
-/** True when the tablet layout is enabled and the device reports itself as a tablet; asked afresh each time. */
 /** Runs `next` once the frame now being prepared has been painted; the answer cancels it. */
 export function afterPaint(next: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -73,6 +69,7 @@ export function whenIdle(next: () => void, timeoutMs = 1000): () => void {
   };
 }
 
+/** True when the tablet layout is enabled and the device reports itself as a tablet; asked afresh each time. */
 export function isTablet(): boolean {
   return SHOW_TABLET_VIEW && isTabletDevice();
 }

@@ -5,12 +5,11 @@ import { paidOrder } from '../api/builders/answers';
 import { getMidtransConf } from '../core/config';
 import { paymentGateway, type GatewayCustomer, type GatewayTransaction } from '../platform/paymentGateway';
 import { answerOnce } from './answer';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { asText } from '../api/builders/read';
 
 export const joinNames = (...names: unknown[]): string =>
   names
-    .map(text)
+    .map(asText)
     .filter((n) => n !== '')
     .join(' ');
 
@@ -25,23 +24,23 @@ export interface HandOff {
 export function gatewayHandOff(orderData: unknown): HandOff | null {
   const order = paidOrder(orderData);
   const payment = order.payment ?? {};
-  const method = text(payment.method);
+  const method = asText(payment.method);
   const methodId = getPaymentId(method);
   if (methodId === 0) return null;
   const billing = order.billing_address ?? {};
   const info = payment.additional_information ?? [];
   const amount = Number(payment.amount_ordered);
   return {
-    token: text(info[activeInstallment.includes(method) ? 2 : 1]),
+    token: asText(info[activeInstallment.includes(method) ? 2 : 1]),
     methodId,
     transaction: {
-      transactionId: text(order.increment_id),
+      transactionId: asText(order.increment_id),
       totalAmount: Number.isFinite(amount) ? amount : 0,
     },
     customer: {
       fullName: joinNames(billing.firstname, billing.lastname),
-      email: text(billing.email),
-      phoneNumber: text(billing.telephone),
+      email: asText(billing.email),
+      phoneNumber: asText(billing.telephone),
     },
   };
 }

@@ -4,16 +4,13 @@ import { actions, types, type Act } from '../actions';
 import { api, type RequestHandle, type Settlement } from '../api';
 import { productData, type ProductView } from '../api/builders';
 import { answerId } from '../api/builders/answers';
-import { asRecord } from '../api/builders/read';
+import { asRecord, scalarText } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { trackProductDetail } from './analyticsEvents';
 import { answerOnce } from './answer';
 import { onCancel, report } from './request';
 import { defineRule, holds, type Dispatch, type LogicGroup, type RuleContext } from './rule';
-
-const segment = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const customerToken = (state: RootState) => ({ token: selectors.getToken(state) });
 
@@ -27,7 +24,7 @@ async function detail(
   const answer = answerOnce(cb, { ctx, value: data });
   let dropped = false;
   onCancel(ctx, () => (dropped = true));
-  const sku = segment(asRecord(data).sku);
+  const sku = scalarText(asRecord(data).sku);
   if (sku === '') return answer(data);
   const settled = await report(
     api.GetProductDetail.request({ ...customerToken(getState()), params: { sku } }),
@@ -58,13 +55,13 @@ async function notify(
       fail: actions.productDetail.failNotify,
       error: actions.productDetail.errorNotify,
     });
-  let id = segment(asRecord(data).id);
+  let id = scalarText(asRecord(data).id);
   if (id === '') {
-    const sku = segment(asRecord(data).sku);
+    const sku = scalarText(asRecord(data).sku);
     if (sku === '') return answer(false);
     // known by its SKU only: its id first
     const lookup = await reported(api.GetProductDetail.request({ params: { sku }, fields: 'id' }));
-    id = lookup.kind === 'done' ? segment(answerId(lookup.result.body)) : '';
+    id = lookup.kind === 'done' ? scalarText(answerId(lookup.result.body)) : '';
     if (id === '') return answer(false);
   }
   const sent = await reported(

@@ -3,7 +3,7 @@
 // on its own, so a search of one level never drops another level's.
 import { actions, types, type Action, type ActionType } from '../actions';
 import { api, type StoreEndpoint } from '../api';
-import { asList, asRecord } from '../api/builders/read';
+import { asList, asRecord, scalarText } from '../api/builders/read';
 import type { RegionRow } from '../api/builders/rows';
 import { callRef } from '../navigation/registry';
 import type { RootState } from '../reducers';
@@ -13,12 +13,9 @@ import { defineRule, type LogicGroup, type LogicRule } from './rule';
 
 export const REGION_QUIET_MS = 300;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const joined = (separator: string, ...parts: unknown[]) =>
   parts
-    .map(text)
+    .map(scalarText)
     .filter((part) => part !== '')
     .join(separator);
 
@@ -55,7 +52,7 @@ export const REGION_LEVELS: readonly Level[] = [
     parentRef: 'searchSubDistrictCode',
     endpoint: api.GetListSubDistrict,
     searched: ['name'],
-    option: (r) => ({ value: r.district_id, textValue: text(r.name) }),
+    option: (r) => ({ value: r.district_id, textValue: scalarText(r.name) }),
     below: ['searchPostalCode'],
   },
   {
@@ -76,7 +73,7 @@ const levelType = (level: Level, suffix: string): ActionType =>
 export function provinceOptions(answer: unknown): RegionRow[] {
   return asList(asRecord(answer).available_regions).map((entry) => {
     const record = asRecord(entry);
-    return { ...record, value: record.id, textValue: text(record.name), rawData: entry };
+    return { ...record, value: record.id, textValue: scalarText(record.name), rawData: entry };
   });
 }
 

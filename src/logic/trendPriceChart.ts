@@ -3,7 +3,15 @@ import dayjs from 'dayjs';
 
 import { actions, types } from '../actions';
 import { api, toIDR } from '../api';
-import { asList, asRecord, formatDate, numberOr, toNumber } from '../api/builders/read';
+import {
+  asList,
+  asRecord,
+  formatDate,
+  numberOr,
+  toNumber,
+  scalarText,
+  stringText,
+} from '../api/builders/read';
 import type { DateGroup, PricePoint } from '../api/builders/rows';
 import { selectorsTable as selectors } from '../selectors/table';
 import { report } from './request';
@@ -20,16 +28,13 @@ export interface TrendSeries {
   readonly span: number;
 }
 
-const rawText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A point: its date "D-MM-YY", its price "Rp " and whole rupiah; equal keys (date and price) are one point. */
 function pricePoint(entry: unknown): PricePoint {
   const raw = asRecord(entry);
   return {
     date: formatDate(raw.date, 'D-MM-YY'),
     price: toIDR(numberOr(raw.price, 0), true),
-    key: `${rawText(raw.date)}_${rawText(raw.price)}`,
+    key: `${scalarText(raw.date)}_${scalarText(raw.price)}`,
     raw,
   };
 }
@@ -40,7 +45,7 @@ export function uniquePoints(points: readonly PricePoint[]): PricePoint[] {
   return points.filter((point) => !seen.has(point.key) && (seen.add(point.key), true));
 }
 
-const groupOf = (point: PricePoint): string => rawText(point.raw.group);
+const groupOf = (point: PricePoint): string => scalarText(point.raw.group);
 
 /**
  * Every group made as long as the longest: a short group's first point is repeated right after itself, so the
@@ -97,11 +102,9 @@ export function trendSeries(answer: unknown): TrendSeries {
   };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The request's path after the endpoint: period, SKU and resin type, each only when given. */
 export const trendPath = (period: unknown, sku: string, resinType: string): string[] =>
-  [rawText(period), sku, resinType].filter((part) => part !== '');
+  [scalarText(period), sku, resinType].filter((part) => part !== '');
 
 export const logic: LogicGroup = [
   defineRule({
@@ -113,7 +116,7 @@ export const logic: LogicGroup = [
       const state = getState();
       // the chart stays empty behind the home walkthrough; a chart loaded before stays as it is
       if (selectors.homeWalkthrough(state)) return replace(actions.trendPriceChart.clear());
-      if (text(state.trend_price_chart.productName) !== '') return replace();
+      if (stringText(state.trend_price_chart.productName) !== '') return replace();
       replace(
         actions.trendPriceChart.get({
           requestPeriod: 1,
@@ -133,8 +136,8 @@ export const logic: LogicGroup = [
       const state = getState();
       const stored = state.trend_price_chart;
       const payload = action.payload;
-      const sku = text(payload.productSku) || text(stored.sku);
-      const resinType = text(payload.productResinType) || text(stored.resinType);
+      const sku = stringText(payload.productSku) || stringText(stored.sku);
+      const resinType = stringText(payload.productResinType) || stringText(stored.resinType);
       const period = numberOr(payload.requestPeriod, numberOr(stored.requestPeriod, 1));
       report(
         api.GetPriceTrend.request({

@@ -1,12 +1,7 @@
 // The slices' handler types over the app's own actions: a handler listed under a type is given that type's
-// action, its payload typed.
+// action, its payload typed. The reducer itself is the core's `createReducer`.
 import type { Action, ActionByType, ActionType } from '../actions';
-import {
-  createReducer as createCoreReducer,
-  type Handler as CoreHandler,
-  type HandlerTable as CoreHandlerTable,
-  type SliceReducer as CoreSliceReducer,
-} from '../core/utils';
+import type { Handler as CoreHandler, SliceReducer as CoreSliceReducer } from '../core/utils';
 
 /** A handler any action may reach: it reads no payload of one type. */
 export type Handler<S> = CoreHandler<S, Action>;
@@ -14,7 +9,3 @@ export type Handler<S> = CoreHandler<S, Action>;
 export type HandlerOf<S, T extends ActionType> = CoreHandler<S, ActionByType[T]>;
 export type HandlerTable<S> = { readonly [T in ActionType]?: HandlerOf<S, T> };
 export type SliceReducer<S> = CoreSliceReducer<S, Action>;
-
-export const createReducer = <S>(initialState: S, handlers: HandlerTable<S>): SliceReducer<S> =>
-  // each handler is reached only by actions of its own type
-  createCoreReducer<S, Action>(initialState, handlers as CoreHandlerTable<S, Action>);

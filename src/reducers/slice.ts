@@ -1,13 +1,7 @@
 // One slice: its initial state, its reducer, what of it is stored, and whether sign-out resets it.
 import { types, type Action } from '../actions';
-import { asRecord } from '../core/utils';
-import {
-  createReducer,
-  type Handler,
-  type HandlerOf,
-  type HandlerTable,
-  type SliceReducer,
-} from './createReducer';
+import { asRecord, createReducer, type HandlerTable as CoreHandlerTable } from '../core/utils';
+import type { Handler, HandlerOf, HandlerTable, SliceReducer } from './createReducer';
 
 /**
  * What of a slice is stored: the named fields only (`kept`), or every field but the named ones (`leftOut`).
@@ -118,6 +112,10 @@ export function defineSlice<S extends object>(
     ? { [types.MAIN_SET]: relabelling(texts, handlers[types.MAIN_SET]) }
     : {};
   const table: HandlerTable<S> = { ...handlers, ...signOut, ...relabel };
-  const reducer = readingRows(createReducer(initialState, table), rows);
+  // each handler is reached only by actions of its own type
+  const reducer = readingRows(
+    createReducer<S, Action>(initialState, table as CoreHandlerTable<S, Action>),
+    rows,
+  );
   return { initialState, reducer, persist, clearOnSignOut, restore: restoring(rows) };
 }

@@ -6,22 +6,17 @@ import { asRecord, isRecord, type Rec } from '../../core/utils';
 
 export { asRecord, isRecord, type Rec };
 
-// Built-ins used on every field are read once here: in a sandboxed context (the test runner's) each lookup
-// of a global costs more than the check itself.
-const { isArray } = Array;
-const { isFinite: isFiniteNumber } = Number;
-
 /** A copy of the record without the named fields (a non-record reads as an empty one). */
 export const without = (record: unknown, fields: readonly string[]): Record<string, unknown> =>
   Object.fromEntries(Object.entries(asRecord(record)).filter(([key]) => !fields.includes(key)));
 
-export const isList = (value: unknown): value is unknown[] => isArray(value);
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
-export const asList = (value: unknown): readonly unknown[] => (isArray(value) ? value : []);
+export const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
 /** Each entry of a list through `build`; an absent list, or anything that is not one, gives []. */
 export const mapList = <T>(value: unknown, build: (item: unknown, index: number) => T): T[] =>
-  isArray(value) ? value.map((item: unknown, index) => build(item, index)) : [];
+  Array.isArray(value) ? value.map((item: unknown, index) => build(item, index)) : [];
 
 /** Present and not empty, 0 or false. */
 export const isSet = (value: unknown): boolean =>
@@ -41,10 +36,17 @@ export function pick(value: unknown, ...path: readonly string[]): unknown {
 export const asText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
+/** A text, or a number written out; "" for anything else (a record, a list, a flag, null). */
+export const scalarText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A text as it is; "" for anything else, a number too. */
+export const stringText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A shown text: a non-empty text, or a finite number written out; else the fallback. */
 export function textOr<T>(value: unknown, fallback: T): string | T {
   if (typeof value === 'string') return value === '' ? fallback : value;
-  if (typeof value === 'number' && isFiniteNumber(value) && value !== 0) return `${value}`;
+  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return `${value}`;
   return fallback;
 }
 
@@ -57,14 +59,14 @@ export function toNumber(value: unknown): number {
 
 /** A number when readable, else the fallback. */
 export function numberOr(value: unknown, fallback: number): number {
-  if (typeof value === 'number') return isFiniteNumber(value) ? value : fallback;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   const num = toNumber(value);
-  return isFiniteNumber(num) ? num : fallback;
+  return Number.isFinite(num) ? num : fallback;
 }
 
 /** The whole number that the leading digits spell ("300.5" is 300); 0 when there are none. */
 export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return isFiniteNumber(value) ? Math.trunc(value) : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
   if (typeof value !== 'string') return 0;
   const num = parseInt(value, 10);
   return Number.isNaN(num) ? 0 : num;

@@ -4,7 +4,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AddressRow } from '../../api/builders/address';
-import { textOr } from '../../api/builders/read';
+import { textOr, asText } from '../../api/builders/read';
 import { readAddress } from '../../api/builders/rows';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { IcRadio, markState } from '../icons/formMarks';
@@ -115,8 +115,6 @@ export interface RegionSearchItemCellProps<T extends RegionRow> {
   selectedValue?: unknown;
   onPress?: (data: T) => void;
 }
-
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export class RegionSearchItemCell<T extends RegionRow = RegionRow> extends PureComponent<
   RegionSearchItemCellProps<T>

@@ -15,8 +15,7 @@ import { Touchable } from '../misc/Touchable';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { RowCategorySubCell } from './ProductCardCells';
 import { cardStyle } from './cardStyle';
-
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { asText } from '../../api/builders/read';
 
 export interface FavoriteCategoryItemCellProps {
   data: FavoriteListRow;
@@ -37,9 +36,9 @@ export class FavoriteCategoryItemCell extends PureComponent<FavoriteCategoryItem
         <Text style={styles.small}>{`${t('updateDate')} ${show.updateDate}`}</Text>
         <View style={styles.listRow}>
           <View style={styles.fill}>
-            <Text style={styles.name}>{shown(show.name)}</Text>
+            <Text style={styles.name}>{asText(show.name)}</Text>
             <Text style={styles.description} numberOfLines={1}>
-              {shown(show.description)}
+              {asText(show.description)}
             </Text>
             <Text style={styles.count}>{`${show.totalItem} ${t('product')}`}</Text>
           </View>
@@ -73,7 +72,7 @@ export class FavoriteItemsCell extends PureComponent<FavoriteItemsCellProps> {
     const { data, selected, disableRemove, disableToDetail } = this.props;
     const product = data.productData.show;
     const figures = data.requisitionData.show;
-    const sku = shown(product.productSku);
+    const sku = asText(product.productSku);
     // where the card opens nothing it is a plain box, so only its checkbox takes taps
     const body = (
       <>
@@ -90,7 +89,7 @@ export class FavoriteItemsCell extends PureComponent<FavoriteItemsCellProps> {
             <IcCheckbox selected={selected} />
           </TouchableOpacity>
           <View style={styles.fill}>
-            <Text style={styles.name}>{shown(product.productName)}</Text>
+            <Text style={styles.name}>{asText(product.productName)}</Text>
             <RowCategorySubCell data={product} noMargin />
           </View>
           {disableRemove ? null : (
@@ -109,7 +108,7 @@ export class FavoriteItemsCell extends PureComponent<FavoriteItemsCellProps> {
           <Text style={[styles.label, styles.left]}>{t('qtyProduct')}</Text>
           <View style={styles.right}>
             <DefaultTextInput
-              value={shown(figures.requisition_qty)}
+              value={asText(figures.requisition_qty)}
               errorProps={NO_ERRORS}
               textInputProps={{ editable: false }}
               iconRightProps={{ source: <Text style={sharedStyles.symbolKg}>kg</Text> }}
@@ -120,8 +119,8 @@ export class FavoriteItemsCell extends PureComponent<FavoriteItemsCellProps> {
         <View style={styles.totalRow}>
           <Text style={[styles.label, styles.left]}>{t('subTotal')}</Text>
           <View style={styles.right}>
-            <Text style={styles.subtotal}>{shown(figures.sub_total)}</Text>
-            <Text style={styles.small}>{`${shown(figures.price)} / kg`}</Text>
+            <Text style={styles.subtotal}>{asText(figures.sub_total)}</Text>
+            <Text style={styles.small}>{`${asText(figures.price)} / kg`}</Text>
           </View>
         </View>
       </>

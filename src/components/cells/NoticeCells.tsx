@@ -11,9 +11,7 @@ import { AppScale, colors, fonts } from '../../styles';
 import { Carousel } from '../misc/Carousel';
 import { Image } from '../misc/Image';
 import { Touchable } from '../misc/Touchable';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { scalarText } from '../../api/builders/read';
 
 export interface NotificationRecord {
   readonly notification_id?: unknown;
@@ -40,10 +38,10 @@ export class NotificationItemCell extends PureComponent<{ data: NotificationReco
         testID="notification-item"
       >
         <Text numberOfLines={2} style={styles.subject}>
-          {text(data.subject)}
+          {scalarText(data.subject)}
         </Text>
         <Text numberOfLines={3} style={styles.summary}>
-          {text(data.short_description)}
+          {scalarText(data.short_description)}
         </Text>
       </Touchable>
     );
@@ -62,7 +60,7 @@ interface CertificationsProps {
 
 class Certifications extends PureComponent<CertificationsProps> {
   private renderLogo = ({ item }: { item: unknown }) => {
-    const logo = text((item as CertificationEntry | null)?.logo);
+    const logo = scalarText((item as CertificationEntry | null)?.logo);
     const side = AppScale(60, 80);
     return (
       <View style={[styles.logoSlot, { width: AppScale(84, 104) }]}>
@@ -79,7 +77,7 @@ class Certifications extends PureComponent<CertificationsProps> {
         renderItem={this.renderLogo}
         itemWidth={AppScale(84, 104)}
         sliderWidth={Math.max(0, appWidth - 32)}
-        keyExtractor={(item, index) => `${text((item as CertificationEntry | null)?.logo)}_${index}`}
+        keyExtractor={(item, index) => `${scalarText((item as CertificationEntry | null)?.logo)}_${index}`}
         activeSlideAlignment="start"
         testID="product-certifications"
       />

@@ -25,9 +25,7 @@ import { GuardedComponent } from '../misc/guarded';
 import { RatingStar } from '../misc/smallWidgets';
 import { Touchable } from '../misc/Touchable';
 import { RowCategorySubCell } from './ProductCardCells';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { scalarText } from '../../api/builders/read';
 
 // ---- thumbnail, name, categories and stars ----
 
@@ -46,7 +44,7 @@ export class ProductInfoRateCell extends PureComponent<ProductInfoRateCellProps>
     const show = data?.show;
     const tablet = isTablet();
     const box = tablet ? 70 : 46;
-    const image = text(show?.productImage);
+    const image = scalarText(show?.productImage);
     return (
       <View style={styles.infoRow} testID="product-info-rate">
         <View style={[styles.thumb, { width: box, height: box }]}>
@@ -59,7 +57,7 @@ export class ProductInfoRateCell extends PureComponent<ProductInfoRateCellProps>
         </View>
         <View style={styles.fill}>
           <Text style={size === 'medium' ? styles.nameMedium : styles.name}>
-            {text(show?.productName) || '-'}
+            {scalarText(show?.productName) || '-'}
           </Text>
           <View style={styles.infoLine}>
             <View style={styles.fill}>
@@ -112,11 +110,11 @@ class SpecsHighlight extends EqualHeightCell<ProductSpecsHighlightCellProps, { m
           <View key={String(row.key)} style={[styles.slot, { width }]}>
             <View style={[styles.specBox, { minHeight: this.state.minHeight }]}>
               <View style={styles.specContent} onLayout={this.onContentLayout}>
-                <Text style={styles.specTitle}>{text(row.title)}</Text>
+                <Text style={styles.specTitle}>{scalarText(row.title)}</Text>
                 <Text style={styles.specValue} numberOfLines={3}>
-                  {text(row.value)}
+                  {scalarText(row.value)}
                 </Text>
-                <Text style={styles.specDesc}>{text(row.desc)}</Text>
+                <Text style={styles.specDesc}>{scalarText(row.desc)}</Text>
               </View>
             </View>
           </View>
@@ -193,16 +191,16 @@ export class ReviewItemCell extends PureComponent<ReviewItemCellProps> {
       typeof data.reviewRating === 'number' || typeof data.reviewRating === 'string' ? data.reviewRating : 0;
     return (
       <View style={style} testID="review-item">
-        <Text style={styles.reviewUser}>{text(data.reviewUser)}</Text>
+        <Text style={styles.reviewUser}>{scalarText(data.reviewUser)}</Text>
         <View style={styles.reviewLine}>
           <Text style={[styles.fill, styles.reviewDate]}>{data.reviewDate}</Text>
           <RatingStar rating={rating} size={tablet ? 18 : 14} />
         </View>
         <Text style={styles.reviewTitle} numberOfLines={showAll ? undefined : 1}>
-          {text(data.reviewTitle)}
+          {scalarText(data.reviewTitle)}
         </Text>
         <Text style={styles.reviewContent} numberOfLines={showAll ? undefined : 3}>
-          {text(data.reviewContent)}
+          {scalarText(data.reviewContent)}
         </Text>
         {onDelete ? (
           <View style={styles.reviewDelete}>
@@ -257,7 +255,7 @@ export class CheckboxItemCell<T> extends PureComponent<CheckboxItemCellProps<T>>
           <Text style={[styles.fill, isSection ? styles.checkHeading : styles.checkTitle]}>
             {title}
             {showCount && !isSection ? (
-              <Text style={styles.checkCount}>{` (${text(count) || '0'})`}</Text>
+              <Text style={styles.checkCount}>{` (${scalarText(count) || '0'})`}</Text>
             ) : null}
           </Text>
           {isSection ? null : <IcCheckbox selected={Boolean(selected)} />}

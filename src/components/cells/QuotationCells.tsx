@@ -10,12 +10,11 @@ import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';
 import { LabelValue, SeeMoreDetailButton, orderCellStyles } from './OrderCells';
 import { OrderStatusCell, statusText } from './OrderStatusCell';
+import { asText } from '../../api/builders/read';
 
 export interface QuotationItemCellProps {
   data: QuotationView;
 }
-
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export class QuotationItemCell extends PureComponent<QuotationItemCellProps> {
   private openDetail = () => service.push(name.QUOTATIONDETAIL, { quotationData: this.props.data });
@@ -36,7 +35,7 @@ export class QuotationItemCell extends PureComponent<QuotationItemCellProps> {
         </View>
         <View style={styles.separator} />
         {rows.map(([label, value]) => (
-          <LabelValue key={label} label={t(label)} value={shown(value)} />
+          <LabelValue key={label} label={t(label)} value={asText(value)} />
         ))}
         <SeeMoreDetailButton onPress={this.openDetail} style={styles.button} testID="quotation-see-more" />
       </View>

@@ -3,7 +3,7 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Rec } from '../../api/builders/read';
+import { type Rec, scalarText } from '../../api/builders/read';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -24,9 +24,6 @@ export type ReviewShowRecord = Rec & {
   };
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export interface ProductImageTextCellProps {
   data: ReviewShowRecord | null | undefined;
   /** 16 below the row in place of 8 */
@@ -39,7 +36,7 @@ export class ProductImageTextCell extends PureComponent<ProductImageTextCellProp
     return (
       <View style={[styles.product, { marginBottom: withMarginBottom ? 16 : 8 }]} testID="product-image-text">
         <ProductThumbnail uri={data?.show?.productImage} size={32} radius={5} />
-        <Text style={styles.productName}>{text(data?.show?.productName)}</Text>
+        <Text style={styles.productName}>{scalarText(data?.show?.productName)}</Text>
       </View>
     );
   }
@@ -63,12 +60,12 @@ export class UserReviewItemCell extends PureComponent<UserReviewItemCellProps> {
     return (
       <View style={styles.card} testID="user-review-item">
         <View style={styles.row}>
-          <Text style={styles.invoice}>{text(data.show?.invoice)}</Text>
-          <Text style={styles.date}>{text(data.show?.transactionDate)}</Text>
+          <Text style={styles.invoice}>{scalarText(data.show?.invoice)}</Text>
+          <Text style={styles.date}>{scalarText(data.show?.transactionDate)}</Text>
         </View>
         <View style={[styles.row, styles.merchant]}>
           <Icons name="appicons-merchant" size={AppScale(18)} color={colors.darkIndigo} />
-          <Text style={styles.merchantName}>{text(data.show?.merchantName)}</Text>
+          <Text style={styles.merchantName}>{scalarText(data.show?.merchantName)}</Text>
         </View>
         <ProductImageTextCell data={data} />
         {writeReview || editReview ? (

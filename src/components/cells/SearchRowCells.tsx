@@ -7,9 +7,7 @@ import type { CategoryRow, ProductView } from '../../api/builders';
 import { t } from '../../core/i18n';
 import { AppScale, colors, fonts } from '../../styles';
 import { Touchable } from '../misc/Touchable';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { scalarText } from '../../api/builders/read';
 
 interface PressRowProps<T> {
   data: T;
@@ -52,7 +50,7 @@ export class ProductSearchItemCell extends PressRow<ProductView, ProductSearchIt
       >
         <TwoLines
           title={this.props.productName}
-          tail={names.length > 0 ? text(names[names.length - 1]) : null}
+          tail={names.length > 0 ? scalarText(names[names.length - 1]) : null}
         />
       </Touchable>
     );
@@ -102,7 +100,7 @@ export class OrderHistorySearchItemCell extends PressRow<
         accessibilityRole="button"
         testID="order-search-item"
       >
-        <TwoLines title={`#${text(show?.increment_id)}`} tail={text(show?.created_at)} />
+        <TwoLines title={`#${scalarText(show?.increment_id)}`} tail={scalarText(show?.created_at)} />
       </Touchable>
     );
   }

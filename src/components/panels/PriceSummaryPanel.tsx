@@ -14,6 +14,7 @@ import { Icons } from '../icons/Icons';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { hasValue, SummaryBox, SummaryRow, SummaryTitle, summaryStyles } from './summaryRows';
 import { useAppDispatch } from '../../core/hooks';
+import { asText } from '../../api/builders/read';
 
 type Amounts = Partial<Record<'subtotal' | 'tax' | 'fee' | 'shipping' | 'discount', unknown>>;
 
@@ -32,8 +33,6 @@ interface VoucherProps {
   editVoucher?: boolean;
   titleKey: 'applyDiscountCode' | 'voucherCode';
 }
-
-const text = (value: unknown): string => (hasValue(value) ? String(value) : '');
 
 function VoucherBlock({ couponCode, isLoading, editVoucher, titleKey }: VoucherProps) {
   const dispatch = useAppDispatch();
@@ -110,7 +109,7 @@ function SummaryBody({ amounts, plans, isLoading, voucher, style }: SummaryBodyP
             key={plan.key}
             title={t(ROW_TITLES[plan.key])}
             isLoading={isLoading}
-            value={notYet ? t('notCalculatedYet') : text(amounts[plan.key])}
+            value={notYet ? t('notCalculatedYet') : asText(amounts[plan.key])}
             valueStyle={plan.notYet === 'muted' ? summaryStyles.muted : undefined}
             testID={`summary-${plan.key}`}
           />
@@ -135,7 +134,7 @@ export interface PriceSummaryPanelProps {
 export const PriceSummaryPanel = memo(function PriceSummaryPanel(props: PriceSummaryPanelProps) {
   const { data, isLoading, editVoucher, showFee, hideFeeCost, showShipping, hideShippingCosts, style } =
     props;
-  const couponCode = text(data.coupon_code);
+  const couponCode = asText(data.coupon_code);
   const plans: RowPlan[] = [
     { key: 'subtotal', hiddenWhileLoading: false, shown: true },
     { key: 'tax', hiddenWhileLoading: true, shown: true },
@@ -182,7 +181,7 @@ export interface PurchaseSummaryPanelProps {
 export const PurchaseSummaryPanel = memo(function PurchaseSummaryPanel(props: PurchaseSummaryPanelProps) {
   const { subtotal, tax_amount, shipping_amount, discount_amount, coupon_code, isLoading, editVoucher } =
     props;
-  const couponCode = text(coupon_code);
+  const couponCode = asText(coupon_code);
   const plans: RowPlan[] = [
     { key: 'subtotal', hiddenWhileLoading: false, shown: true },
     { key: 'tax', hiddenWhileLoading: false, shown: true },

@@ -13,6 +13,7 @@ import type { SnackbarHandle } from '../misc/Snackbar';
 import { snackbarKeys } from '../misc/Snackbar';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { hasValue, SummaryBox, SummaryDivider, SummaryRow, SummaryTitle, summaryStyles } from './summaryRows';
+import { asText } from '../../api/builders/read';
 
 export interface PurchaseInformationPanelProps {
   data: { show: Partial<TotalsShow> };
@@ -24,8 +25,6 @@ export interface PurchaseInformationPanelProps {
   isBid?: boolean;
   style?: StyleProp<ViewStyle>;
 }
-
-const text = (value: unknown): string => (hasValue(value) ? String(value) : '');
 
 /** copies the number, and says so on the order detail's bar when it is there */
 export function copyVirtualAccount(number: string): void {
@@ -68,34 +67,34 @@ export const PurchaseInformationPanel = memo(function PurchaseInformationPanel(
   const { data, isLoading, hideLoading, installmentInfo, poNumber, isBid, style } = props;
   const show = data.show ?? {};
   const full = !hideLoading;
-  const account = text(show.virtual_account);
+  const account = asText(show.virtual_account);
   return (
     <SummaryBox style={style}>
       <SummaryTitle>{t('paymentInformation')}</SummaryTitle>
       {full ? (
         <>
-          <SummaryRow title={t('paymentMethod')} value={text(show.payment_method)} isLoading={isLoading} />
+          <SummaryRow title={t('paymentMethod')} value={asText(show.payment_method)} isLoading={isLoading} />
           {hasValue(installmentInfo) ? (
-            <SummaryRow tight value={text(installmentInfo)} isLoading={isLoading} />
+            <SummaryRow tight value={asText(installmentInfo)} isLoading={isLoading} />
           ) : null}
           {hasValue(poNumber) ? (
-            <SummaryRow title={t('poNumber')} value={text(poNumber)} isLoading={isLoading} />
+            <SummaryRow title={t('poNumber')} value={asText(poNumber)} isLoading={isLoading} />
           ) : null}
           {!isLoading && account ? (
             <SummaryRow title={t('virtualAccount')} value={<VirtualAccount number={account} />} />
           ) : null}
           {DIVIDER_FIELDS.some((field) => hasValue(show[field])) ? <SummaryDivider /> : null}
-          <SummaryRow title={t('subTotal')} value={text(show.subtotal)} isLoading={isLoading} />
-          {isLoading ? null : <SummaryRow title={t('tax')} value={text(show.tax_amount)} />}
-          {isLoading ? null : <SummaryRow title={t('adminFee')} value={text(show.fee)} />}
-          <SummaryRow title={t('shippingCosts')} value={text(show.shipping_amount)} isLoading={isLoading} />
-          {isLoading ? null : <SummaryRow title={t('discount')} value={text(show.discount_amount)} />}
+          <SummaryRow title={t('subTotal')} value={asText(show.subtotal)} isLoading={isLoading} />
+          {isLoading ? null : <SummaryRow title={t('tax')} value={asText(show.tax_amount)} />}
+          {isLoading ? null : <SummaryRow title={t('adminFee')} value={asText(show.fee)} />}
+          <SummaryRow title={t('shippingCosts')} value={asText(show.shipping_amount)} isLoading={isLoading} />
+          {isLoading ? null : <SummaryRow title={t('discount')} value={asText(show.discount_amount)} />}
         </>
       ) : null}
       {hasValue(show.grand_total) ? <SummaryDivider /> : null}
       <SummaryRow
         title={t(isBid ? 'totalBid' : 'grandTotal')}
-        value={text(show.grand_total)}
+        value={asText(show.grand_total)}
         isLoading={isLoading}
         valueStyle={summaryStyles.accent}
         testID="summary-grand-total"

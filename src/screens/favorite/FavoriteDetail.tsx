@@ -21,11 +21,10 @@ import { AppScale, colors, fonts } from '../../styles';
 import { FavoriteLineList, useFavoriteLines } from './FavoriteLineList';
 import { itemId, NO_SELECTION } from './selection';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { asText } from '../../api/builders/read';
 
 export const REFRESH_KEY = 'refreshRequisitionDetail';
 const setSnackbar = refSetter(snackbarKeys.requisitionDetail);
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITEDETAIL>) {
   const dispatch = useAppDispatch();
   const [categoryData] = useState(() => navigation.getParam('categoryData'));
@@ -82,7 +81,7 @@ export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITED
       header={
         <View style={styles.band}>
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{text(list?.show?.name)}</Text>
+            <Text style={styles.name}>{asText(list?.show?.name)}</Text>
             <TouchableOpacity
               onPress={edit}
               accessibilityRole="button"
@@ -91,7 +90,7 @@ export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITED
               <Icons name="appicons-edit" size={AppScale(20)} color={colors.pumpkinOrange} />
             </TouchableOpacity>
           </View>
-          <Text style={styles.description}>{text(list?.show?.description)}</Text>
+          <Text style={styles.description}>{asText(list?.show?.description)}</Text>
         </View>
       }
       action={<OrangeItemButton type="ice" size="medium" text={t('arrangeList')} onPress={arrange} />}

@@ -15,14 +15,13 @@ import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { textLimits } from '../../components/inputs/valuePipeline';
+import { asText } from '../../api/builders/read';
 
 interface FormProps extends ScreenProps<typeof name.FAVORITECREATE | typeof name.FAVORITEEDIT> {
   create: typeof actions.favorite.createCategory;
   edit: typeof actions.favorite.editCategory;
   remove: typeof actions.favorite.deleteCategory;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 class FavoriteFormScreen extends Component<FormProps> {
   private readonly inputs: FormInputMap = {};
@@ -65,7 +64,7 @@ class FavoriteFormScreen extends Component<FormProps> {
           required
           maxLength={textLimits.listName}
           title={tUC('favoriteNameField')}
-          initialValue={text(shown?.name)}
+          initialValue={asText(shown?.name)}
           textInputProps={{ placeholder: tUC('favoriteNameField') }}
           withMarginBottom
         />
@@ -75,7 +74,7 @@ class FavoriteFormScreen extends Component<FormProps> {
           required
           maxLength={textLimits.longText}
           title={tUC('favoriteDescField')}
-          initialValue={text(shown?.description)}
+          initialValue={asText(shown?.description)}
           textInputProps={{ placeholder: tUC('favoriteDescField'), multiline: true }}
           withMarginBottom
         />

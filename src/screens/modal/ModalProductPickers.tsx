@@ -23,6 +23,7 @@ import type { Row } from '../../reducers/status';
 import { selectors } from '../../selectors';
 import { colors, sharedStyles } from '../../styles';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { scalarText } from '../../api/builders/read';
 
 type Selection = Readonly<Record<string, Row>>;
 
@@ -56,9 +57,6 @@ interface PickerKind {
   testID: string;
 }
 
-const label = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const pickerKinds = {
   filter: {
     rows: selectors.getProductFilter,
@@ -80,9 +78,9 @@ const pickerKinds = {
     load: () => actions.productSort.get(),
     rowKey: 'value',
     isHeading: () => false,
-    isChosen: (selection, row) => Object.hasOwn(selection, label(row.value)),
+    isChosen: (selection, row) => Object.hasOwn(selection, scalarText(row.value)),
     // one choice only; tapping the chosen row keeps it
-    choose: (_selection, row) => ({ [label(row.value)]: row }),
+    choose: (_selection, row) => ({ [scalarText(row.value)]: row }),
     showCount: false,
     resettable: false,
     testID: 'modal-product-sort',
@@ -121,7 +119,7 @@ function OptionPicker({ navigation, kind }: ScreenProps<PickerRoutes> & { kind: 
   const renderItem = useCallback(
     ({ item, index }: { item: OptionRow; index: number }) => (
       <CheckboxItemCell<OptionRow>
-        title={label(item.textValue)}
+        title={scalarText(item.textValue)}
         data={item}
         index={index}
         isSection={kind.isHeading(item)}

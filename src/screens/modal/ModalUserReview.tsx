@@ -11,6 +11,7 @@ import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
+import { scalarText } from '../../api/builders/read';
 
 export type UserReviewRecord = ReviewShowRecord & {
   readonly show?: ReviewShowRecord['show'] & {
@@ -21,9 +22,6 @@ export type UserReviewRecord = ReviewShowRecord & {
   };
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const NO_BOUNCE = { bounces: false };
 
 export function ModalUserReview({ navigation }: ScreenProps<typeof name.MODALUSERREVIEW>) {
@@ -32,11 +30,11 @@ export function ModalUserReview({ navigation }: ScreenProps<typeof name.MODALUSE
   const rating = Number(show.rating);
   return (
     <FullSheetFrame navigation={navigation} scrollViewProps={NO_BOUNCE} testID="modal-user-review">
-      <Text style={styles.invoice}>{text(show.invoice)}</Text>
-      <Text style={styles.date}>{text(show.transactionDate)}</Text>
+      <Text style={styles.invoice}>{scalarText(show.invoice)}</Text>
+      <Text style={styles.date}>{scalarText(show.transactionDate)}</Text>
       <View style={styles.merchant}>
         <Icons name="appicons-merchant" size={AppScale(18)} color={colors.seafoamBlueTwo} />
-        <Text style={styles.merchantName}>{text(show.merchantName)}</Text>
+        <Text style={styles.merchantName}>{scalarText(show.merchantName)}</Text>
       </View>
       <Text style={styles.centred}>{t('ratingFromYou')}</Text>
       <View style={styles.stars}>
@@ -44,10 +42,10 @@ export function ModalUserReview({ navigation }: ScreenProps<typeof name.MODALUSE
       </View>
       <View style={styles.card}>
         <ProductImageTextCell data={item} />
-        <Text style={styles.by}>{`${t('by')} ${text(show.rateBy)}`}</Text>
-        <Text style={styles.date}>{text(show.rateDate)}</Text>
+        <Text style={styles.by}>{`${t('by')} ${scalarText(show.rateBy)}`}</Text>
+        <Text style={styles.date}>{scalarText(show.rateDate)}</Text>
         <View style={styles.rule} />
-        <Text style={styles.desc}>{text(show.rateDesc)}</Text>
+        <Text style={styles.desc}>{scalarText(show.rateDesc)}</Text>
       </View>
       <View style={styles.note}>
         <Icons name="appicons-lock" size={AppScale(16)} color={colors.brownGrey} />

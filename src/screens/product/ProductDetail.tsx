@@ -15,6 +15,7 @@ import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
 import { productData, type KeyedRow, type ProductView, type TierRow } from '../../api/builders';
+import { scalarText as textOf } from '../../api/builders/read';
 import { ChatBadge } from '../../components/badges';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -87,9 +88,6 @@ const LONG_TEXT_CHARS = 160;
  * does not hold up that answer; on a slow answer they come, with their loading state, after this long.
  */
 export const LOWER_SECTIONS_WAIT_MS = 300;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** a record of any shape as a product view record: what it lacks takes the builder's defaults */
 export function asProduct(value: unknown): ProductView {

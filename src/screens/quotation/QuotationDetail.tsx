@@ -20,6 +20,7 @@ import type { name } from '../../navigation/name';
 import { sharedStyles } from '../../styles';
 import { detailStyles as styles } from '../orderhistory/detailStyles';
 import { InfoRow, StatusPill } from '../orderhistory/OrderhistoryDetail';
+import { asText } from '../../api/builders/read';
 
 /** the status code of an approved offer, the only one that can go to the truck */
 export const APPROVED = 2;
@@ -34,8 +35,6 @@ interface DetailState {
   isLoading: boolean;
   isRefresh: boolean;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
   state: DetailState = {
@@ -72,7 +71,7 @@ class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
             <Skeleton height={16} borderRadius={2} />
           </View>
         ) : (
-          <Text style={styles.value}>{text(value)}</Text>
+          <Text style={styles.value}>{asText(value)}</Text>
         )}
       </View>
     );
@@ -83,7 +82,7 @@ class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
     const firstLoad = isLoading && !isRefresh;
     const show = quotationData.show;
     const address = [quotationData.customer_name, quotationData.telephone, show.fullAddress]
-      .map(text)
+      .map(asText)
       .filter((line) => line !== '');
     const footer =
       quotationData.status === APPROVED ? (
@@ -106,7 +105,7 @@ class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
         ListFooterComponent={footer}
       >
         <View style={styles.heading}>
-          <Text style={styles.title}>{`${t('offer')} #${text(show.incrementId)}`}</Text>
+          <Text style={styles.title}>{`${t('offer')} #${asText(show.incrementId)}`}</Text>
           <StatusPill status={show.status} />
         </View>
         <InfoRow label={t('quoteCreated')} value={show.createdDate} />

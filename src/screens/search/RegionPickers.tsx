@@ -20,6 +20,7 @@ import type { RootState } from '../../reducers';
 import type { RegionState } from '../../reducers/search';
 import { colors } from '../../styles';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { scalarText } from '../../api/builders/read';
 
 type Group = 'searchProvince' | 'searchCity' | 'searchSubDistrict' | 'searchPostalCode';
 
@@ -46,12 +47,9 @@ export const regionPickerTable: Readonly<
   SearchPostalCode: { ...level('searchPostalCode'), testID: 'search-postal-code' },
 };
 
-const asCode = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** whether a list was loaded for the parent `code`; without a parent nothing can have been */
 const loadedFor = (list: RegionState, code: string): boolean =>
-  code !== '' && asCode(list.parentCode) === code;
+  code !== '' && scalarText(list.parentCode) === code;
 
 /** the entries a picker opened for `code` may offer: none of a list loaded for another parent */
 export function entriesFor(list: RegionState, code: string | null): readonly RegionRow[] {
@@ -71,7 +69,7 @@ function makeRegionPicker(spec: RegionPickerSpec): FunctionComponent<ScreenProps
       return {
         cb: answerOnce(navigation.getParam('cb')),
         chosen: isRecord(data) ? data.value : undefined,
-        code: spec.parentRef ? asCode(navigation.getParam('code', '')) : null,
+        code: spec.parentRef ? scalarText(navigation.getParam('code', '')) : null,
       };
     });
     const list = useAppSelector((state: RootState) => state[spec.slice] as RegionState);
