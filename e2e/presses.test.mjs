@@ -331,13 +331,21 @@ const SENDING_BUTTONS = [
     request: ['company/share-cart', 'POST'],
     async check({ page, button }) {
       await shot(page, 'notify-admin');
-      // the hold is short: a deliberate press afterwards tells the administrator again
+      // while "Success" shows, a press again is answered by it
+      const success = page.getByTestId('truck-snackbar').getByText('Success');
+      await pause(page);
+      await button.click();
+      // once it has gone, a deliberate press tells the administrator again (and that press only: the one
+      // before it, seconds earlier, sent nothing)
+      await success.waitFor({ state: 'detached', timeout: 20000 });
       await pause(page);
       await button.click();
       await eventually(
         async () => (await sent('company/share-cart', 'POST')).length === 2,
         'no second share',
       );
+      await pause(page);
+      assert.equal((await sent('company/share-cart', 'POST')).length, 2);
     },
   },
 ];

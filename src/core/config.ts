@@ -35,6 +35,8 @@ export const MIN_ORDER_REQUEST_QUOTATION = 30100;
 export const MIN_ORDER_REQUEST_QUOTATION_SHOW = 30000;
 export const TAX = 10;
 export const MAX_FI_ITEM = 5;
+/** how long a screen's message bar shows after its last message */
+export const SNACKBAR_HIDE_MS = 5000;
 
 // Identity and notification channel
 export const APP_NAME = 'quintora';

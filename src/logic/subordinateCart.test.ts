@@ -40,6 +40,43 @@ describe('a member sharing the truck', () => {
     expect(store.getState().main.loading).toBe(false);
     expect(selectors.canRetryError(store.getState())).toBe(true);
   });
+
+  test('while the share’s "Success" shows a press again is answered by it; once it is gone a press tells again', async () => {
+    const messages: [string, boolean][] = [];
+    setRef('snackBarShoppingCart', { setMessage: (text: string, ok: boolean) => messages.push([text, ok]) });
+    const store = await withCart(AGUS);
+    store.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H5300' }), qty: 400 }));
+    await until(() => store.getState().shopping_cart.items_count === 1, 'member truck');
+    const shares = async () => (await demo.requests('*share-cart*')).length;
+    // the clock runs on, moved ahead by `ahead`
+    const clock = Date.now.bind(Date);
+    let ahead = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock() + ahead);
+    const press = async (count: number) => {
+      store.dispatch(actions.main.shareCart());
+      await until(() => messages.length === count && !store.getState().main.loading, `press ${count}`);
+    };
+    await press(1);
+    // 600 ms and 1.5 s after the first, as a member waiting for the answer presses again
+    for (const [later, count] of [
+      [600, 2],
+      [900, 3],
+    ]) {
+      ahead += later;
+      await press(count);
+    }
+    expect(await shares()).toBe(1);
+    expect(messages).toEqual([
+      ['Success', true],
+      ['Success', true],
+      ['Success', true],
+    ]);
+    // the message has gone since the last press
+    ahead += 5000;
+    await press(4);
+    expect(await shares()).toBe(2);
+    setRef('snackBarShoppingCart', null);
+  });
 });
 
 /** The member shares a truck of 400 kg; the administrator's list shows it. */

@@ -4,6 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SNACKBAR_HIDE_MS } from '../../core/config';
 import { appState } from '../../platform/appState';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
@@ -12,7 +13,7 @@ import { debounce } from './debounce';
 import { GuardedComponent } from './guarded';
 import { Touchable } from './Touchable';
 
-export const SNACKBAR_HIDE_MS = 5000;
+export { SNACKBAR_HIDE_MS };
 
 /** the registry names under which screens keep their bars (their owners set and clear them) */
 export const snackbarKeys = {
