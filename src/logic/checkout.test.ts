@@ -17,7 +17,11 @@ beforeAll(() => navigator.install());
 beforeEach(() => navigator.open());
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const key of ['snackBarShoppingCart', 'snackBarCheckoutArrangeDate', 'snackBarCheckoutPayment'])
+  for (const key of [
+    'snackBarShoppingCart',
+    'snackBarCheckoutArrangeDate',
+    'snackBarCheckoutPayment',
+  ] as const)
     setRef(key, null);
 });
 

@@ -365,11 +365,8 @@ function showPlacedOrder(
   dispatch(actions.main.midtransCheckout({ orderData: view, cb: tellResultPage }));
 }
 
-/** The registry key of the result page's handler of the gateway's answer. */
-export const RESULT_PAYMENT_REF = 'checkoutResultPayment';
-
 const tellResultPage = (result: unknown): void => {
-  const handler = callRef<(result: unknown) => void>(RESULT_PAYMENT_REF);
+  const handler = callRef('checkoutResultPayment');
   if (typeof handler === 'function') handler(result);
 };
 

@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const key of ['refreshRequisitionDetail', 'snackRequisitionDetail']) setRef(key, null);
+  for (const key of ['refreshRequisitionDetail', 'snackRequisitionDetail'] as const) setRef(key, null);
 });
 
 async function openList(store: LogicTestStore, id = 1) {

@@ -32,7 +32,6 @@ const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState())
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
 const held = (ctx: RuleContext) => ctx.getState().favorite;
 const toHome = (dispatch: Dispatch) => dispatch(actions.favorite.getHome());
-const REFRESH_OPEN_LIST = 'refreshRequisitionDetail';
 
 /**
  * A change to what lists hold shows wherever lists are shown: the home panel, the lists with their counts,
@@ -41,7 +40,7 @@ const REFRESH_OPEN_LIST = 'refreshRequisitionDetail';
 function showChanged(dispatch: Dispatch, { linesHeld = false } = {}): void {
   toHome(dispatch);
   dispatch(actions.favorite.getCategory());
-  if (!linesHeld) callScreen(REFRESH_OPEN_LIST);
+  if (!linesHeld) callScreen('refreshRequisitionDetail');
 }
 
 interface Outcome<W> {
@@ -339,7 +338,7 @@ const moveItem: StepOf<typeof types.FAVORITE_MOVE_ITEM> = async (ctx, dispatch) 
     dispatch(actions.favorite.removeItem({ ids, skipConfirmation: true, cb: resolve })),
   );
   if (Array.isArray(removed)) {
-    callScreen(REFRESH_OPEN_LIST);
+    callScreen('refreshRequisitionDetail');
     service.goBack();
   }
 };

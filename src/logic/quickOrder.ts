@@ -23,8 +23,6 @@ import { loadingPrice, perKg, restingPrice, rupiah, tierPriceRule } from './tier
 /** The old name of a single-form row, as the tests know it. */
 export type QuickOrderRow = QuickOrderSingleRow;
 
-const SNACKBAR = 'snackBarQuickOrderSingle';
-
 /** The rows with their refused-SKU marks, as the row steps read and write them. */
 const rows = (state: RootState): readonly QuickOrderSingleRow[] => selectors.listQuickOrderSingleItems(state);
 const rowSku = (row: QuickOrderSingleRow): string => asText(row.orderData.sku);
@@ -279,7 +277,7 @@ export const logic: LogicGroup = [
         const { productData, qty } = action.payload;
         const sku = productSku(productData);
         if (qty === undefined && sku !== '' && rows(getState()).some((row) => rowSku(row) === sku)) {
-          snack(SNACKBAR, t('productHasAddedBefore'));
+          snack('snackBarQuickOrderSingle', t('productHasAddedBefore'));
           return replace();
         }
         pass(action);
@@ -305,7 +303,7 @@ export const logic: LogicGroup = [
     name: 'quickOrder/checkPrice',
     type: types.QUICK_ORDER_CHECK_PRICE,
     cancelType: types.CLEAR_DATA,
-    snackBar: SNACKBAR,
+    snackBar: 'snackBarQuickOrderSingle',
     read: rowQuestion,
     start: restingPrice,
     rawTotal: true,

@@ -4,7 +4,8 @@
 import { types, type Act, type ActionType } from '../actions';
 import { t } from '../core/i18n';
 import type { TextKey } from '../core/lang';
-import { callRef } from '../navigation/registry';
+import type { SnackbarHandle } from '../components/misc/Snackbar';
+import { callRef, type RefKey, type RefTable, type SnackbarKey } from '../navigation/registry';
 import { confirm } from '../platform/alert';
 import { isReplayed } from './cartRecovery';
 import {
@@ -76,29 +77,28 @@ export function stepsRule<const S extends StepTable>(
   });
 }
 
-export interface Snackbar {
-  setMessage(text: string, success: boolean): void;
-  clear?(): void;
-}
-
-const snackbar = (key: string): Snackbar | null => {
-  const entry = callRef<Snackbar>(key);
+// checked as well as typed: an entry that is no bar is left alone
+const snackbar = (key: SnackbarKey): SnackbarHandle | null => {
+  const entry = callRef(key);
   return entry && typeof entry.setMessage === 'function' ? entry : null;
 };
 
 /** Shows a message in the screen's snack bar: green for a success, red otherwise. */
-export function snack(key: string, text: string, success = false): void {
+export function snack(key: SnackbarKey, text: string, success = false): void {
   snackbar(key)?.setMessage(text, success);
 }
 
-export function clearSnack(key: string): void {
+export function clearSnack(key: SnackbarKey): void {
   snackbar(key)?.clear?.();
 }
 
+/** What the function stored under the key is called with; nothing can be, under a key of no function. */
+type ScreenArgs<K extends RefKey> = RefTable[K] extends (...args: infer A) => void ? A : never;
+
 /** Calls the function a screen stored under the key, when it is there. */
-export function callScreen(key: string, ...args: unknown[]): void {
-  const entry = callRef<unknown>(key);
-  if (typeof entry === 'function') (entry as (...a: unknown[]) => void)(...args);
+export function callScreen<K extends RefKey>(key: K, ...args: ScreenArgs<K>): void {
+  const entry: unknown = callRef(key);
+  if (typeof entry === 'function') (entry as (...a: ScreenArgs<K>) => void)(...args);
 }
 
 /**

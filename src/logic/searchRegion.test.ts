@@ -1,6 +1,6 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
-import { getRef, setRef } from '../navigation/registry';
+import { setRef } from '../navigation/registry';
 import { selectorsTable as selectors } from '../selectors/table';
 import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
 import { provinceOptions, REGION_LEVELS, regionOptions } from './searchRegion';
@@ -25,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  for (const level of REGION_LEVELS) getRef.delete(level.parentRef);
 });
 
 async function wait(ms: number) {

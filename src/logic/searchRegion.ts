@@ -5,7 +5,7 @@ import { actions, types, type Action, type ActionType } from '../actions';
 import { api, type StoreEndpoint } from '../api';
 import { asList, asRecord, scalarText } from '../api/builders/read';
 import type { RegionRow } from '../api/builders/rows';
-import { callRef } from '../navigation/registry';
+import { callRef, regionCodeKeys, type RegionCodeKey } from '../navigation/registry';
 import type { RootState } from '../reducers';
 import { relayRule } from './pagedList';
 import { report } from './request';
@@ -24,7 +24,7 @@ type Level = {
   readonly slice: 'search_city' | 'search_sub_district' | 'search_postal_code';
   readonly prefix: 'SEARCH_CITY' | 'SEARCH_SUBDISTRICT' | 'SEARCH_POSTALCODE';
   /** the registry entry where the shown picker keeps its parent's code */
-  readonly parentRef: string;
+  readonly parentRef: RegionCodeKey;
   /** answers a page of this level's entries */
   readonly endpoint: StoreEndpoint<{ readonly items: readonly Record<string, unknown>[] }>;
   /** the fields the keyword is matched against (any may match) */
@@ -39,7 +39,7 @@ export const REGION_LEVELS: readonly Level[] = [
     group: 'searchCity',
     slice: 'search_city',
     prefix: 'SEARCH_CITY',
-    parentRef: 'searchCityCode',
+    parentRef: regionCodeKeys.searchCity,
     endpoint: api.GetListCity,
     searched: ['name'],
     option: (r) => ({ value: r.city_id, textValue: joined(' ', r.type, r.name) }),
@@ -49,7 +49,7 @@ export const REGION_LEVELS: readonly Level[] = [
     group: 'searchSubDistrict',
     slice: 'search_sub_district',
     prefix: 'SEARCH_SUBDISTRICT',
-    parentRef: 'searchSubDistrictCode',
+    parentRef: regionCodeKeys.searchSubDistrict,
     endpoint: api.GetListSubDistrict,
     searched: ['name'],
     option: (r) => ({ value: r.district_id, textValue: scalarText(r.name) }),
@@ -59,7 +59,7 @@ export const REGION_LEVELS: readonly Level[] = [
     group: 'searchPostalCode',
     slice: 'search_postal_code',
     prefix: 'SEARCH_POSTALCODE',
-    parentRef: 'searchPostalCodeCode',
+    parentRef: regionCodeKeys.searchPostalCode,
     endpoint: api.GetListPostalCode,
     searched: ['name', 'postcode'],
     option: (r) => ({ value: r.postcode, textValue: joined(' - ', r.postcode, r.name) }),
@@ -91,10 +91,7 @@ export function regionQuery(level: Level, stored: unknown, keyword: string): Rec
 }
 
 /** The parent code the shown picker keeps in the registry; "" when it has none. */
-const parentCode = (level: Level): string => {
-  const code = callRef<unknown>(level.parentRef);
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-};
+const parentCode = (level: Level): string => scalarText(callRef(level.parentRef));
 
 function levelRules(level: Level): LogicRule[] {
   const creators = actions[level.group];

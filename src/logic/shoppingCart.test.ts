@@ -19,7 +19,7 @@ afterEach(() => {
     'snackBarModalAddShoppingCart',
     'productSelectTier_PP-H5300',
     'setStateModalAddShoppingCart',
-  ])
+  ] as const)
     setRef(key, null);
 });
 

@@ -8,6 +8,7 @@ import type { TruckLine } from '../api/builders/rows';
 import { t } from '../core/i18n';
 import { NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';
+import { tierSelectKey } from '../navigation/registry';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
@@ -45,7 +46,7 @@ const qtyOf = (payload: TruckChange): unknown => payload.qty ?? 1;
 const skuOf = (payload: TruckChange): string => asText(payload.data.sku);
 
 /** Tells the product detail of this SKU which tier the quantity now falls in. */
-const selectTier = (sku: string, qty: unknown) => callScreen(`productSelectTier_${sku}`, qty);
+const selectTier = (sku: string, qty: unknown) => callScreen(tierSelectKey(sku), qty);
 
 // ---- the cart rule ----
 

@@ -6,7 +6,7 @@ import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import type { LogicTestStore } from './testStore.testutil';
-import { AGUS, RINA, reachedType, signedIn, withCart } from './truckRoad.testutil';
+import { AGUS, RINA, reachedType, signedIn, snackbarOf, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 
@@ -19,8 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a member sharing the truck', () => {
   test('a discount reload while the truck is being shared never drops the share’s outcome', async () => {
-    const messages: [string, boolean][] = [];
-    setRef('snackBarShoppingCart', { setMessage: (text: string, ok: boolean) => messages.push([text, ok]) });
+    const messages = snackbarOf('snackBarShoppingCart');
     await demo.control('faults', { pattern: '*share-cart*', status: 200, body: true, delayMs: 300 });
     const store = await signedIn(AGUS);
     store.dispatch(actions.main.shareCart());
@@ -42,8 +41,7 @@ describe('a member sharing the truck', () => {
   });
 
   test('while the share’s "Success" shows a press again is answered by it; once it is gone a press tells again', async () => {
-    const messages: [string, boolean][] = [];
-    setRef('snackBarShoppingCart', { setMessage: (text: string, ok: boolean) => messages.push([text, ok]) });
+    const messages = snackbarOf('snackBarShoppingCart');
     const store = await withCart(AGUS);
     store.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H5300' }), qty: 400 }));
     await until(() => store.getState().shopping_cart.items_count === 1, 'member truck');

@@ -7,20 +7,18 @@ import { SNACKBAR_HIDE_MS } from '../core/config';
 import { t } from '../core/i18n';
 import { moduleState } from '../core/moduleState';
 import { name } from '../navigation/name';
-import { callRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { pagedListRules, storedCriteria, withPage } from './pagedList';
 import { report } from './request';
 import { defineRule, type LogicGroup, type RuleContext } from './rule';
-import { confirmed, stepsRule, type Snackbar, type Step, type StepOf } from './ruleKit';
+import { confirmed, snack, stepsRule, type Step, type StepOf } from './ruleKit';
 
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 
 /** The truck screen's snack bar tells the member how the share went. */
-const shareMessage = (ok: boolean) =>
-  callRef<Snackbar>('snackBarShoppingCart')?.setMessage(t(ok ? 'success' : 'failed'), ok);
+const shareMessage = (ok: boolean) => snack('snackBarShoppingCart', t(ok ? 'success' : 'failed'), ok);
 
 // The administrator told of this customer's truck a moment ago: while its "Success" shows, a press again is
 // answered by that message, not by a second notice.

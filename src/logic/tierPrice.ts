@@ -8,6 +8,7 @@ import { tierPriceAnswer } from '../api/builders/answers';
 import { MIN_ORDER_MULTIPLY, MIN_ORDER_REQUEST_QUOTATION } from '../core/config';
 import { t } from '../core/i18n';
 import { getVar, varNames } from '../core/vars';
+import type { SnackbarKey } from '../navigation/registry';
 import { onCancel } from './request';
 import { defineRule, type CancelType, type Dispatch, type LogicRule, type RuleContext } from './rule';
 import { clearSnack, snack } from './ruleKit';
@@ -57,7 +58,7 @@ export interface PriceCheckMember<T extends ActionType = ActionType> {
   name: string;
   type: T;
   cancelType: CancelType;
-  snackBar: string;
+  snackBar: SnackbarKey;
   read(action: Act<T>): PriceQuestion;
   /** The result every check starts from (and delivers when there is no price). */
   start(): PriceCheckResult;

@@ -2,7 +2,7 @@
 // tree the test sets, and the screens' registry entries recorded.
 import { actions, type Action } from '../actions';
 import { name } from '../navigation/name';
-import { setRef } from '../navigation/registry';
+import { setRef, type SnackbarKey } from '../navigation/registry';
 import { service, type TopLevelNavigator } from '../navigation/service';
 import { route, signedIn as signedInTree, tabs } from '../navigation/__fixtures__/states';
 import { selectorsTable as selectors } from '../selectors/table';
@@ -75,7 +75,7 @@ export function fakeNavigator() {
 }
 
 /** Records the messages of a screen's snack bar. */
-export function snackbarOf(key: string) {
+export function snackbarOf(key: SnackbarKey) {
   const messages: [string, boolean][] = [];
   setRef(key, {
     setMessage: (text: string, ok: boolean) => messages.push([text, ok]),

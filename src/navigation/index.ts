@@ -12,7 +12,7 @@ export { service, REPEAT_INTERVAL, type NavigationService, type TopLevelNavigato
 export { name, isRouteName, type RouteConstant, type RouteName } from './name';
 export { title } from './title';
 export { statusbar, orientation, screenSettings, statusbarLook } from './screenSettings';
-export { setRef, callRef, getRef, refSetter } from './registry';
+export { setRef, callRef, refSetter } from './registry';
 export { NavigationActions, StackActions, type AppNavigationAction } from './actions';
 export { screens } from './screens';
 export type { NavRoute, NavState, Params } from './routeState';

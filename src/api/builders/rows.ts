@@ -116,6 +116,7 @@ const truckLineShape = {
 /** One line of the customer's truck as the store's cart holds it. */
 export type TruckLine = RowOf<typeof truckLineShape>;
 export const truckLines = rowsReader(truckLineShape);
+export const truckLine = rowReader(truckLineShape);
 
 // ---- addresses ----
 

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
+import { filterMenuKeys } from '../../navigation/refTable';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { Touchable } from '../misc/Touchable';
@@ -12,10 +13,7 @@ import { FloatingBar, type FloatingState } from './floating';
 
 const SLIDE_MS = 600;
 
-export const filterMenuKeys = {
-  toggle: 'filterFloatingMenu',
-  setOffset: 'filterFloatingMenuSetOffset',
-} as const;
+export { filterMenuKeys };
 
 abstract class FilterPill<P> extends FloatingBar<P, FloatingState> {
   state: FloatingState = { contentHeight: 0 };

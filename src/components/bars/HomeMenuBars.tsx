@@ -103,7 +103,7 @@ export class HomeFloatingMenuBar extends FloatingBar<object, FloatingMenuState> 
   }
 
   protected slide(y: number): void {
-    const staticLayout = callRef<() => LayoutRectangle>(homeMenuKeys.staticMenu);
+    const staticLayout = callRef(homeMenuKeys.staticMenu);
     // without a static menu the copy follows the scroll direction alone
     const threshold = typeof staticLayout === 'function' ? staticLayout().height : 0;
     if (y > threshold) {
@@ -141,7 +141,7 @@ interface OfferProps {
 }
 
 const moveFloatingMenu = (offset: number) => {
-  const setOffset = callRef<(value: number) => void>(homeMenuKeys.floatingMenuSetOffset);
+  const setOffset = callRef(homeMenuKeys.floatingMenuSetOffset);
   if (typeof setOffset === 'function') setOffset(offset);
 };
 

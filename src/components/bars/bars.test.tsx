@@ -226,7 +226,7 @@ describe('HomeFloatingMenuBar', () => {
     fireEvent(screen.getByTestId('home-menu-bar'), 'layout', layout(100));
     fireEvent(screen.getByTestId('home-floating-menu'), 'layout', layout(60));
     fireEvent(screen.getByTestId('home-offer-bar'), 'layout', layout(40));
-    const toggle = callRef<(event: ScrollEvent) => void>('homeFloatingMenu')!;
+    const toggle = callRef('homeFloatingMenu')!;
     return (y: number, ms: number) => {
       act(() => toggle(scroll(y)));
       act(() => jest.advanceTimersByTime(ms));
@@ -293,7 +293,7 @@ describe('floating filter pills', () => {
   test('shown at rest; any scroll down slides it out over 600 ms, the same offset or up brings it back', () => {
     render(<FilterFloatingMenuBar />);
     fireEvent(screen.getByTestId('filter-floating-menu'), 'layout', layout(40));
-    const toggle = callRef<(event: ScrollEvent) => void>('filterFloatingMenu')!;
+    const toggle = callRef('filterFloatingMenu')!;
     expect(bottom()).toBe(16);
     act(() => toggle(scroll(1)));
     act(() => jest.advanceTimersByTime(600));

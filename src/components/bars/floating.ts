@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setRef } from '../../navigation/registry';
+import { releaseRefs, setRefs, type RefEntries } from '../../navigation/registry';
 import { GuardedComponent } from '../misc/guarded';
 
 export type ScrollEvent = Pick<NativeSyntheticEvent<Pick<NativeScrollEvent, 'contentOffset'>>, 'nativeEvent'>;
@@ -30,19 +30,19 @@ export abstract class FloatingBar<P, S extends FloatingState> extends GuardedCom
   }
 
   /** the registry entries this bar keeps while it is shown */
-  protected abstract entries(): Record<string, unknown>;
+  protected abstract entries(): RefEntries;
 
   /** where p goes for a scroll to y, with the previous offset still in scrollOffset */
   protected abstract slide(y: number): void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    for (const [key, value] of Object.entries(this.entries())) setRef(key, value);
+    setRefs(this.entries());
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    for (const key of Object.keys(this.entries())) setRef(key, null);
+    releaseRefs(this.entries());
     this.position.stopAnimation();
   }
 

@@ -17,8 +17,4 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
   { icon: 'appicons-heart-outline', label: 'favoriteList', route: name.FAVORITELIST },
 ];
 
-export const homeMenuKeys = {
-  staticMenu: 'homeStaticMenu',
-  floatingMenu: 'homeFloatingMenu',
-  floatingMenuSetOffset: 'homeFloatingMenuSetOffset',
-} as const;
+export { homeMenuKeys } from '../../navigation/refTable';

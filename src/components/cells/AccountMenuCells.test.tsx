@@ -6,8 +6,6 @@ import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import {
-  ACCOUNT_HEADING_HEIGHT_KEY,
-  ACCOUNT_HEADING_KEY,
   AccountHeadingCell,
   headingTarget,
   HEADING_SCROLL_WAIT_MS,
@@ -37,10 +35,10 @@ describe('the heading folds', () => {
   test('the pinned copy takes the scroll handler and hands only the last position of a burst on', () => {
     jest.useFakeTimers();
     const { unmount } = render(<AccountHeadingCell floated username="Rina Wijaya" showSellerLink />);
-    const handler = callRef<(e: unknown) => void>(ACCOUNT_HEADING_KEY);
+    const handler = callRef('accountHeading');
     expect(typeof handler).toBe('function');
-    setRef(ACCOUNT_HEADING_HEIGHT_KEY, 100);
-    const scroll = (y: number) => handler?.({ nativeEvent: { contentOffset: { y } } });
+    setRef('accountHeadingHeight', 100);
+    const scroll = (y: number) => handler?.({ nativeEvent: { contentOffset: { x: 0, y } } });
     scroll(10);
     scroll(20);
     act(() => jest.advanceTimersByTime(HEADING_SCROLL_WAIT_MS));
@@ -48,8 +46,8 @@ describe('the heading folds', () => {
     scroll(300);
     act(() => jest.advanceTimersByTime(HEADING_SCROLL_WAIT_MS));
     unmount();
-    expect(callRef(ACCOUNT_HEADING_KEY)).toBeNull();
-    expect(callRef(ACCOUNT_HEADING_HEIGHT_KEY)).toBeNull();
+    expect(callRef('accountHeading')).toBeNull();
+    expect(callRef('accountHeadingHeight')).toBeNull();
   });
 
   test('the in-flow copy takes no taps and shows no name', () => {

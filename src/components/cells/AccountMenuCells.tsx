@@ -1,15 +1,7 @@
 // Account cells: the account menu's heading (name, credit offer, seller link) that folds while the menu
 // scrolls, the offer box, menu and settings rows, the address book card and the credit-balance row.
 import React, { PureComponent, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AddressSectionEntry } from '../../api/builders/address';
@@ -23,12 +15,11 @@ import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { TextButton } from '../buttons/TextButton';
 import { TextIconButton } from '../buttons/TextIconButton';
+import type { ScrollEvent } from '../bars/floating';
 import { Icons } from '../icons/Icons';
 import { debounce } from '../misc/debounce';
 import { Touchable } from '../misc/Touchable';
 
-export const ACCOUNT_HEADING_KEY = 'accountHeading';
-export const ACCOUNT_HEADING_HEIGHT_KEY = 'accountHeadingHeight';
 /** the pinned heading handles only the last scroll position of a burst */
 export const HEADING_SCROLL_WAIT_MS = 300;
 const FOLD_MS = 300;
@@ -98,7 +89,7 @@ export class AccountHeadingCell extends PureComponent<AccountHeadingCellProps, H
   private previous: number | undefined;
 
   private readonly handle = debounce((y: number) => {
-    const height = callRef<number>(ACCOUNT_HEADING_HEIGHT_KEY);
+    const height = callRef('accountHeadingHeight');
     if (this.props.showSellerLink && typeof height === 'number' && height !== 0) {
       const target = headingTarget(y, this.previous, height);
       Animated.parallel([
@@ -109,18 +100,18 @@ export class AccountHeadingCell extends PureComponent<AccountHeadingCellProps, H
     this.previous = y;
   }, HEADING_SCROLL_WAIT_MS);
 
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  onScroll = (event: ScrollEvent): void => {
     this.handle(event.nativeEvent.contentOffset.y);
   };
 
   componentDidMount(): void {
-    if (this.props.floated) setRef(ACCOUNT_HEADING_KEY, this.onScroll);
+    if (this.props.floated) setRef('accountHeading', this.onScroll);
   }
 
   componentWillUnmount(): void {
     this.handle.cancel();
-    setRef(ACCOUNT_HEADING_KEY, null);
-    setRef(ACCOUNT_HEADING_HEIGHT_KEY, null);
+    setRef('accountHeading', null);
+    setRef('accountHeadingHeight', null);
   }
 
   private onOfferLayout = (event: LayoutChangeEvent) => {
@@ -128,7 +119,7 @@ export class AccountHeadingCell extends PureComponent<AccountHeadingCellProps, H
   };
 
   private onLayout = (event: LayoutChangeEvent) => {
-    if (!this.props.floated) setRef(ACCOUNT_HEADING_HEIGHT_KEY, event.nativeEvent.layout.height);
+    if (!this.props.floated) setRef('accountHeadingHeight', event.nativeEvent.layout.height);
   };
 
   render() {

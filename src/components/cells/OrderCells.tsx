@@ -14,7 +14,6 @@ import { clipboard } from '../../platform/clipboard';
 import { AppScale, colors, fonts } from '../../styles';
 import { OrangeItemButton, type OrangeItemButtonProps } from '../buttons/OrangeItemButton';
 import { Icons } from '../icons/Icons';
-import type { SnackbarHandle } from '../misc/Snackbar';
 import { snackbarKeys } from '../misc/Snackbar';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { OrderStatusCell, statusText } from './OrderStatusCell';
@@ -101,7 +100,7 @@ export class OrderReceiptCell extends PureComponent<OrderReceiptCellProps> {
   private copy = () => {
     const receipt = this.props.orderReceipt ?? '';
     clipboard.setString(receipt);
-    callRef<SnackbarHandle>(snackbarKeys.orderItemDetail)?.setMessage(t('copySuccessfully'), true);
+    callRef(snackbarKeys.orderItemDetail)?.setMessage(t('copySuccessfully'), true);
   };
 
   render() {

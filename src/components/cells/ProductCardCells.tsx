@@ -15,11 +15,9 @@ import { Image } from '../misc/Image';
 import { Skeleton } from '../misc/Skeleton';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 
-type AddToTruck = (productData: ProductView, value?: number) => void;
-
 /** Opens the add-to-truck sheet through the listener's entry; nothing happens while it is not set. */
 export function addToTruck(productData: ProductView, value?: number): void {
-  const open = callRef<AddToTruck>('addShoppingCart');
+  const open = callRef('addShoppingCart');
   if (typeof open !== 'function') return;
   if (value === undefined) open(productData);
   else open(productData, value);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { isRecord } from '../../core/utils';
-import { setRef } from '../../navigation/registry';
+import { setRef, type RefKeyFor } from '../../navigation/registry';
 import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
 import { IcRadio } from '../icons/formMarks';
@@ -34,7 +34,7 @@ export interface SelectItemCellProps<T> {
   childList?: readonly RadioOption[];
   childTitle?: string;
   /** the registry key the nested group is kept under */
-  childRef?: string;
+  childRef?: RefKeyFor<RadioInput>;
   /** its `value` is chosen in the nested group when the cell mounts already selected */
   childData?: { value?: RadioOption['value'] | null };
   testID?: string;
@@ -56,7 +56,6 @@ export class SelectItemCell<T = unknown> extends GuardedComponent<SelectItemCell
     credit: false,
     childList: NO_OPTIONS,
     childTitle: '',
-    childRef: '',
   };
 
   private group: RadioInput | null = null;

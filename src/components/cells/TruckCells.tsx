@@ -43,8 +43,6 @@ export function stockMessage(row: CartLineRow): string | null {
   return null;
 }
 
-type ProductHandler = (productData: ProductView) => void;
-
 const NO_ERRORS: string[] = [];
 
 export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProps> {
@@ -59,12 +57,12 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
   };
 
   private remove = (): void => {
-    const entry = callRef<ProductHandler>('removeShoppingCart');
+    const entry = callRef('removeShoppingCart');
     if (typeof entry === 'function') entry(this.props.data.productData);
   };
 
   private editQty = (): void => {
-    const entry = callRef<ProductHandler>('addShoppingCart');
+    const entry = callRef('addShoppingCart');
     if (typeof entry === 'function') entry(this.props.data.productData);
   };
 

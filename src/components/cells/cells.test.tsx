@@ -114,8 +114,6 @@ describe('SelectItemCell', () => {
   });
 
   describe('the nested group', () => {
-    beforeEach(() => setRef('installment', undefined));
-
     test('shows while selected and is kept in the registry; deselected, the entry is emptied', () => {
       render(
         row({ selected: true, childList: schemes, childRef: 'installment', childTitle: 'Choose a scheme' }),
@@ -142,17 +140,18 @@ describe('SelectItemCell', () => {
         screen.rerender(
           row({ selected: true, childList: schemes, childRef: 'installment', childData: { value: '60' } }),
         );
-      expect(callRef<RadioInput>('installment')!.getState().value || undefined).toBe(chosen);
+      expect(callRef('installment')!.getState().value || undefined).toBe(chosen);
     });
 
     test('a tap on another row empties the entry before the picker hears of it; a tap on the chosen row keeps it', () => {
-      const seen: unknown[] = [];
+      const seen: (RadioInput | null | undefined)[] = [];
       const onPress = () => seen.push(callRef('installment'));
       render(row({ selected: true, childList: schemes, childRef: 'installment', onPress }));
       fireEvent.press(screen.getByTestId('row'));
       expect(seen[0]).toBeInstanceOf(RadioInput);
       screen.rerender(row({ selected: false, childList: schemes, childRef: 'installment', onPress }));
-      setRef('installment', 'a group of another row');
+      // a group stored since, as another row's would be
+      setRef('installment', seen[0]!);
       fireEvent.press(screen.getByTestId('row'));
       expect(seen[1]).toBeNull();
     });

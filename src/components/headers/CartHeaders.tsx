@@ -12,17 +12,15 @@ import { HeaderSearchBar } from '../bars/HeaderSearchBar';
 import { BackButton, HeaderFrame, HeaderTitle, IconButton, TruckButton } from './frame';
 import type { HeaderProps } from './TitleHeaders';
 
-export const PRODUCT_LIST_SEARCH_BAR = 'headerProductListSearchBar';
-
 const openProductSearch = () => service.navigate(name.SEARCHPRODUCT);
 const openOrderSearch = () => service.navigate(name.SEARCHORDERHISTORY);
 
 export const ShoppingCartHeader = memo(function ShoppingCartHeader(_props: Partial<HeaderProps>) {
   const barRef = useCallback(
-    (bar: HeaderSearchBar | null) => setRef(PRODUCT_LIST_SEARCH_BAR, bar ?? null),
+    (bar: HeaderSearchBar | null) => setRef('headerProductListSearchBar', bar ?? null),
     [],
   );
-  useEffect(() => () => setRef(PRODUCT_LIST_SEARCH_BAR, null), []);
+  useEffect(() => () => setRef('headerProductListSearchBar', null), []);
   return (
     <HeaderFrame testID="shopping-cart-header">
       <BackButton />

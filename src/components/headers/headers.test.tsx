@@ -234,7 +234,7 @@ describe('cart and share headers', () => {
     const view = withStore(<ShoppingCartHeader />, { shopping_cart: { items_count: 0 } });
     expect(screen.queryByTestId('shopping-cart-badge')).toBeNull();
     expect(screen.getByText('Search for products name or grade')).toBeTruthy();
-    const bar = callRef<{ doSetState(state: { title: string }): void }>('headerProductListSearchBar');
+    const bar = callRef('headerProductListSearchBar');
     act(() => bar?.doSetState({ title: 'Polypropylene - Homopolymer' }));
     expect(screen.getByText('Polypropylene - Homopolymer')).toBeTruthy();
     view.unmount();

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 
 import { types, type Action } from '../../actions';
+import { orderData } from '../../api/builders/order';
+import { productData } from '../../api/builders/product';
 import { fakeNavigator } from '../../logic/truckRoad.testutil';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
@@ -98,7 +100,7 @@ describe('setting up', () => {
     await waitFor(() =>
       expect(typesReached()).toEqual([types.DIMENSIONS_CHANGE, types.CHAT_GET, types.MAIN_SET]),
     );
-    for (const key of ['addShoppingCart', 'removeShoppingCart', 'purchaseAgain', 'openChat'])
+    for (const key of ['addShoppingCart', 'removeShoppingCart', 'purchaseAgain', 'openChat'] as const)
       expect(typeof callRef(key)).toBe('function');
   });
 
@@ -198,17 +200,20 @@ describe('what the outside services turn into', () => {
     const navigator = fakeNavigator();
     navigator.install();
     const { reached } = await mount();
+    // a truck line's product record, as the truck's rows hold it
+    const line = productData({ item_id: 5, sku: 'PP-H5300' });
+    const order = orderData({ entity_id: 9 });
     // the sheet opens through the navigation's repeat guard: past any move an earlier test made
     await waitFor(() => expect(service.guardOpen()).toBe(true));
     act(() => {
-      callRef<(p: unknown, v?: unknown) => void>('addShoppingCart')?.({ sku: 'PP-H5300' }, 500);
-      callRef<(r: unknown) => void>('removeShoppingCart')?.({ item_id: 5 });
-      callRef<(o: unknown) => void>('purchaseAgain')?.({ entity_id: 9 });
+      callRef('addShoppingCart')?.(productData({ sku: 'PP-H5300' }), 500);
+      callRef('removeShoppingCart')?.(line);
+      callRef('purchaseAgain')?.(order);
     });
     const truck = [types.SHOPPING_CART_REMOVE, types.REORDER] as string[];
     expect(reached.filter((a) => truck.includes(a.type)).map((a) => [a.type, a.payload])).toEqual([
-      [types.SHOPPING_CART_REMOVE, { data: { item_id: 5 } }],
-      [types.REORDER, { entity_id: 9 }],
+      [types.SHOPPING_CART_REMOVE, { data: line }],
+      [types.REORDER, order],
     ]);
     const pushed = navigator.sent.find((s) => s.name === name.MODALADDSHOPPINGCART);
     expect(pushed?.action.payload).toMatchObject({
@@ -231,7 +236,7 @@ test('tear-down removes every subscription and registry entry; later events disp
   expect(reached).toEqual([]);
   for (const event of ['token', 'message', 'opened'] as const)
     expect(doubles.messaging.listening(event)).toBe(0);
-  for (const key of ['addShoppingCart', 'removeShoppingCart', 'purchaseAgain', 'openChat'])
+  for (const key of ['addShoppingCart', 'removeShoppingCart', 'purchaseAgain', 'openChat'] as const)
     expect(callRef(key)).toBeNull();
 });
 

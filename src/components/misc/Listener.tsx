@@ -5,11 +5,10 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
-import type { OrderRow, TruckLine } from '../../api/builders/rows';
+import { truckLine } from '../../api/builders/rows';
 import { config } from '../../core/config';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
-import type { ProductView } from '../../api/builders/product';
 import { name } from '../../navigation/name';
 import { appState, type AppStateName } from '../../platform/appState';
 import { chat, type ChatConfig } from '../../platform/chat';
@@ -183,11 +182,14 @@ export class ListenerView extends Component<Props> {
   }
 
   private setUpTruckCallbacks() {
-    setRef('addShoppingCart', (productData: ProductView, value?: unknown) =>
+    setRef('addShoppingCart', (productData, value) =>
       service.push(name.MODALADDSHOPPINGCART, value === undefined ? { productData } : { productData, value }),
     );
-    setRef('removeShoppingCart', (record: TruckLine) => this.props.removeShoppingCart({ data: record }));
-    setRef('purchaseAgain', (order: OrderRow) => this.props.reOrder(order));
+    // a line's product record holds the line's own fields: read as it stands, it is the line
+    setRef('removeShoppingCart', (productData) =>
+      this.props.removeShoppingCart({ data: truckLine(productData) }),
+    );
+    setRef('purchaseAgain', (order) => this.props.reOrder(order));
   }
 
   private onAppStateChange = (next: AppStateName) => {
@@ -219,7 +221,7 @@ export class ListenerView extends Component<Props> {
     getChat();
     if (this.isAndroid)
       quietly(() => chat.setNotificationConfig({ priority: 'high', notificationSoundEnabled: false }));
-    setRef('openChat', (list?: readonly unknown[], title?: string) => {
+    setRef('openChat', (list, title) => {
       const options = {
         ...(list ? { tags: list.map(String) } : {}),
         ...(title ? { filteredViewTitle: title } : {}),

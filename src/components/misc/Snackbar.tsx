@@ -15,19 +15,7 @@ import { Touchable } from './Touchable';
 
 export { SNACKBAR_HIDE_MS };
 
-/** the registry names under which screens keep their bars (their owners set and clear them) */
-export const snackbarKeys = {
-  shoppingCart: 'snackBarShoppingCart',
-  modalAddShoppingCart: 'snackBarModalAddShoppingCart',
-  checkoutShipment: 'snackBarCheckoutShipment',
-  checkoutPayment: 'snackBarCheckoutPayment',
-  checkoutArrangeDate: 'snackBarCheckoutArrangeDate',
-  requisitionDetail: 'snackRequisitionDetail',
-  orderDetail: 'snackBarOrderDetail',
-  orderItemDetail: 'snackBarOrderItemDetail',
-  quickOrderSingle: 'snackBarQuickOrderSingle',
-  quotationDetail: 'snackBarQuotationDetail',
-} as const;
+export { snackbarKeys } from '../../navigation/refTable';
 
 export interface SnackbarProps {
   /** a text shown from the start; read once, when the bar is made */

@@ -25,15 +25,13 @@ export function showNotification(
   });
 }
 
-type OpenChat = (list?: readonly unknown[], title?: string) => void;
-
 /** A tapped notification: a chat one opens its conversations; every one leaves the tray at once. */
 export function openNotification(notification: MessagingMessage): void {
   const data = notification.data ?? {};
   quietly(() =>
     chat.isChatNotification(data, (isChat) => {
       if (!isChat) return;
-      const open = callRef<OpenChat>('openChat');
+      const open = callRef('openChat');
       if (typeof open === 'function') open([data.conv_id]);
     }),
   );

@@ -15,7 +15,7 @@ import { selectors } from '../../selectors';
 import type { ArrangedDate } from '../../selectors/truck';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { TextIconButton } from '../buttons/TextIconButton';
-import { snackbarKeys, type SnackbarHandle } from '../misc/Snackbar';
+import { snackbarKeys } from '../misc/Snackbar';
 import { SectionTitleText } from '../misc/texts';
 import { FreeShippingLink } from './FreeShippingLink';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -134,7 +134,7 @@ export const ShippingDateArrangePanel = memo(function ShippingDateArrangePanel()
   const onAdd = useCallback(() => {
     const plan = addDatePlan(left, canAdd, groups.length);
     if ('open' in plan) return service.navigate(name.CHECKOUTARRANGEDATE, plan.open);
-    callRef<SnackbarHandle>(snackbarKeys.checkoutShipment)?.setMessage(plan.message);
+    callRef(snackbarKeys.checkoutShipment)?.setMessage(plan.message);
   }, [left, canAdd, groups.length]);
   if (maxShipment === 0) return <View style={styles.empty} />;
   return (

@@ -13,8 +13,7 @@ import { OrangeButton } from '../buttons/OrangeButton';
 import { ModalPanel } from './ModalPanel';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
-const REGISTRY_KEY = 'ErrorProcessPanel';
-const keepSheet = refSetter(REGISTRY_KEY);
+const keepSheet = refSetter('ErrorProcessPanel');
 
 export function ErrorProcessPanel() {
   const dispatch = useAppDispatch();
@@ -27,7 +26,7 @@ export function ErrorProcessPanel() {
   const close = useCallback(() => {
     if (forceLogout) dispatch(actions.authentication.logout());
     dispatch(actions.error.clear());
-    callRef<ModalPanel>(REGISTRY_KEY)?.onDismiss();
+    callRef('ErrorProcessPanel')?.onDismiss();
   }, [dispatch, forceLogout]);
 
   // A retry empties the queue, so the sheet goes down by itself; a request that fails again comes back.

@@ -9,7 +9,6 @@ import { callRef } from '../../navigation/registry';
 import { clipboard } from '../../platform/clipboard';
 import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
-import type { SnackbarHandle } from '../misc/Snackbar';
 import { snackbarKeys } from '../misc/Snackbar';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { hasValue, SummaryBox, SummaryDivider, SummaryRow, SummaryTitle, summaryStyles } from './summaryRows';
@@ -29,7 +28,7 @@ export interface PurchaseInformationPanelProps {
 /** copies the number, and says so on the order detail's bar when it is there */
 export function copyVirtualAccount(number: string): void {
   clipboard.setString(number);
-  callRef<SnackbarHandle>(snackbarKeys.orderDetail)?.setMessage(t('copySuccessfully'), true);
+  callRef(snackbarKeys.orderDetail)?.setMessage(t('copySuccessfully'), true);
 }
 
 function VirtualAccount({ number }: { number: string }) {

@@ -17,7 +17,7 @@ import { isFilled } from '../../components/inputs/contract';
 import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
 import { SelectInput, type SelectInputState } from '../../components/inputs/SelectInput';
-import { Snackbar, snackbarKeys, type SnackbarHandle } from '../../components/misc/Snackbar';
+import { Snackbar, snackbarKeys } from '../../components/misc/Snackbar';
 import { PriceSummaryPanel } from '../../components/panels/PriceSummaryPanel';
 import { t, tUC } from '../../core/i18n';
 import { name } from '../../navigation/name';
@@ -102,7 +102,7 @@ export function CheckoutPayment({ navigation }: ScreenProps) {
     const state = store.getState();
     if (submitting.current || selectors.isLoadingCheckout(state)) return;
     if (!selectors.getUserRole(state, PLACE_ORDER)) {
-      return callRef<SnackbarHandle>(snackbarKeys.checkoutPayment)?.setMessage(t('accessDenied'));
+      return callRef(snackbarKeys.checkoutPayment)?.setMessage(t('accessDenied'));
     }
     submitting.current = true;
     getRefData(

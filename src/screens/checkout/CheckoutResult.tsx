@@ -10,7 +10,6 @@ import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import { ImageTextInfoPanel } from '../../components/panels/ImageTextInfoPanel';
 import { t } from '../../core/i18n';
-import { RESULT_PAYMENT_REF } from '../../logic/checkout';
 import { name } from '../../navigation/name';
 import { setRef } from '../../navigation/registry';
 import { title } from '../../navigation/title';
@@ -55,8 +54,8 @@ export function CheckoutResult({ navigation }: ScreenProps<typeof name.CHECKOUTR
     [navigation],
   );
   useEffect(() => {
-    setRef(RESULT_PAYMENT_REF, onPayment);
-    return () => setRef(RESULT_PAYMENT_REF, null);
+    setRef('checkoutResultPayment', onPayment);
+    return () => setRef('checkoutResultPayment', null);
   }, [onPayment]);
   const continuePayment = useCallback(
     () => dispatch(actions.main.midtransCheckout({ orderData: order, cb: onPayment })),

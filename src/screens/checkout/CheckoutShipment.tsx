@@ -8,7 +8,7 @@ import { actions } from '../../actions';
 import { CheckoutTopBar } from '../../components/bars/StepBars';
 import { PriceActionButton } from '../../components/buttons/PriceActionButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
-import { Snackbar, snackbarKeys, type SnackbarHandle } from '../../components/misc/Snackbar';
+import { Snackbar, snackbarKeys } from '../../components/misc/Snackbar';
 import {
   maxShipmentOf,
   ShippingDateArrangePanel,
@@ -67,7 +67,7 @@ export function CheckoutShipment({ navigation }: ScreenProps) {
 
   const choosePayment = () => {
     const refusal = choosePaymentRefusal(store.getState());
-    if (refusal !== null) return callRef<SnackbarHandle>(snackbarKeys.checkoutShipment)?.setMessage(refusal);
+    if (refusal !== null) return callRef(snackbarKeys.checkoutShipment)?.setMessage(refusal);
     navigation.navigate(name.CHECKOUTPAYMENT);
   };
 

@@ -7,7 +7,6 @@ import {
   DeliveryFeeItemCell,
   ItemSelectAddressCell,
 } from '../../components/cells/CheckoutCells';
-import { RESULT_PAYMENT_REF } from '../../logic/checkout';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -67,7 +66,7 @@ describe('the order placed page', () => {
     ['a method the gateway does not take', null, []],
   ])("the header's title follows the gateway's answer: %s", (_case, answer, titles) => {
     const view = renderScreen(CheckoutResult, { routeName: name.CHECKOUTRESULT, params: { orderData } });
-    act(() => callRef<(result: unknown) => void>(RESULT_PAYMENT_REF)?.(answer));
+    act(() => callRef('checkoutResultPayment')?.(answer));
     expect(view.route.setParams.mock.calls).toEqual(titles);
   });
 });

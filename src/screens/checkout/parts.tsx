@@ -11,11 +11,11 @@ import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
 import type { SnackbarHandle } from '../../components/misc/Snackbar';
 import { t } from '../../core/i18n';
 import type { RouteHandle } from '../../navigation/handle';
-import { setRef } from '../../navigation/registry';
+import { setRef, type SnackbarKey } from '../../navigation/registry';
 import { AppScale, colors, fonts } from '../../styles';
 
 /** the ref callback that keeps a screen's snackbar under its registry key, null once the screen has gone */
-export function useSnackbarEntry(key: string): (bar: SnackbarHandle | null) => void {
+export function useSnackbarEntry(key: SnackbarKey): (bar: SnackbarHandle | null) => void {
   useEffect(() => () => setRef(key, null), [key]);
   return useCallback((bar: SnackbarHandle | null) => setRef(key, bar ?? null), [key]);
 }

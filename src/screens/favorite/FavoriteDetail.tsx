@@ -23,7 +23,6 @@ import { itemId, NO_SELECTION } from './selection';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { asText } from '../../api/builders/read';
 
-export const REFRESH_KEY = 'refreshRequisitionDetail';
 const setSnackbar = refSetter(snackbarKeys.requisitionDetail);
 export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITEDETAIL>) {
   const dispatch = useAppDispatch();
@@ -44,10 +43,10 @@ export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITED
   // before anything is drawn: the lines of a list seen earlier must never show
   useLayoutEffect(() => {
     dispatch(actions.favorite.clearItems());
-    setRef(REFRESH_KEY, refresh);
+    setRef('refreshRequisitionDetail', refresh);
     refresh();
     return () => {
-      setRef(REFRESH_KEY, null);
+      setRef('refreshRequisitionDetail', null);
       setSnackbar(null);
     };
   }, [dispatch, refresh]);

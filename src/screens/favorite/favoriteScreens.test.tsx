@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { requisitionItemsData } from '../../api/builders/account';
 import { name } from '../../navigation/name';
-import { getRef } from '../../navigation/registry';
+import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { ModalDateRange, startsAfterEnd } from '../modal/ModalDateRange';
 import { renderScreen, routeStandIn } from '../truck/truckScreens.testutil';
@@ -18,7 +18,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  getRef.clear();
   jest.restoreAllMocks();
 });
 
@@ -63,9 +62,9 @@ describe('the list detail', () => {
       { type: 'FAVORITE_ITEMS_CLEAR' },
       { type: 'FAVORITE_ITEMS_GET', payload: { requisition_id: 1 } },
     ]);
-    expect(typeof getRef.get('refreshRequisitionDetail')).toBe('function');
+    expect(typeof callRef('refreshRequisitionDetail')).toBe('function');
     view.unmount();
-    expect(getRef.get('refreshRequisitionDetail')).toBeNull();
+    expect(callRef('refreshRequisitionDetail')).toBeNull();
   });
 
   test('a picked line brings the footer; its actions and the cross name the lines by id', () => {

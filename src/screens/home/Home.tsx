@@ -58,7 +58,7 @@ export class HomeView extends Component<Props> {
   private onRefresh = () => this.props.get();
 
   private onScroll: ScrollHandler = (event) => {
-    const toggle = callRef<ScrollHandler>(homeMenuKeys.floatingMenu);
+    const toggle = callRef(homeMenuKeys.floatingMenu);
     if (typeof toggle === 'function') toggle(event);
   };
 

@@ -22,9 +22,8 @@ const product = {
   },
 };
 
-type Verdict = (result: Partial<PriceCheckResult>) => void;
 const verdict = (result: Partial<PriceCheckResult>) =>
-  act(() => callRef<Verdict>('setStateModalAddShoppingCart')!({ isLoading: false, ...result }));
+  act(() => callRef('setStateModalAddShoppingCart')!({ isLoading: false, ...result }));
 
 function openSheet(params: Record<string, unknown> = {}, truck: { sku: string; qty: number }[] = []) {
   return renderScreen(ModalAddShoppingCart, {
@@ -142,7 +141,7 @@ describe('the add-to-truck sheet', () => {
 
   test('a closed sheet takes no late verdict and leaves its registry entries empty', () => {
     const view = openSheet();
-    const late = callRef<Verdict>('setStateModalAddShoppingCart')!;
+    const late = callRef('setStateModalAddShoppingCart')!;
     view.unmount();
     expect(() => late({ canAdd: true, priceStatus: 1 })).not.toThrow();
     expect(callRef('setStateModalAddShoppingCart')).toBeNull();

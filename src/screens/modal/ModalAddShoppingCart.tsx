@@ -66,11 +66,6 @@ const priceColours: Readonly<Record<SheetState['priceStatus'], object>> = {
   3: { color: colors.pumpkinOrange },
 };
 
-const REGISTRY = {
-  close: 'closeModalAddShoppingCart',
-  setState: 'setStateModalAddShoppingCart',
-} as const;
-
 const keepSnackbar = refSetter(snackbarKeys.modalAddShoppingCart);
 
 function TierLines({ rows }: { rows: readonly TierRow[] }) {
@@ -130,8 +125,8 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MOD
 
   useEffect(() => {
     mounted.current = true;
-    setRef(REGISTRY.close, () => navigation.goBack());
-    setRef(REGISTRY.setState, merge);
+    setRef('closeModalAddShoppingCart', () => navigation.goBack());
+    setRef('setStateModalAddShoppingCart', merge);
     if (current.current.rawKg !== 0) checkPrice(current.current);
     dispatch(
       actions.productDetail.get({
@@ -145,8 +140,8 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MOD
     );
     return () => {
       mounted.current = false;
-      setRef(REGISTRY.close, null);
-      setRef(REGISTRY.setState, null);
+      setRef('closeModalAddShoppingCart', null);
+      setRef('setStateModalAddShoppingCart', null);
     };
     // the sheet's own handle and callbacks are fixed for its life
     // eslint-disable-next-line react-hooks/exhaustive-deps

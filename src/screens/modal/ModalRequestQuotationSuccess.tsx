@@ -36,7 +36,7 @@ export function ModalRequestQuotationSuccess({ navigation }: ScreenProps) {
   useEffect(
     () => () => {
       if (resetting.current) return;
-      const close = callRef<unknown>('closeModalAddShoppingCart');
+      const close = callRef('closeModalAddShoppingCart');
       if (typeof close === 'function') close();
     },
     [],

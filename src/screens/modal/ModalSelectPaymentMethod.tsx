@@ -8,7 +8,7 @@ import type { PaymentOption } from '../../api/builders/order';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { SelectItemCell } from '../../components/cells/SelectItemCell';
 import { getRefData } from '../../components/inputs/getRefData';
-import type { RadioInput, RadioOption } from '../../components/inputs/RadioInput';
+import type { RadioOption } from '../../components/inputs/RadioInput';
 import { RefreshControl } from '../../components/misc/RefreshControl';
 import { TitledSheetFrame } from '../../components/panels/BottomSheetFrame';
 import { t } from '../../core/i18n';
@@ -19,8 +19,6 @@ import type { name } from '../../navigation/name';
 import { selectors } from '../../selectors';
 import type { PaymentChoice } from '../../api/builders/rows';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-
-export const INSTALLMENT_REF = 'installment';
 
 /** The sheet's choice: a payment option record, or nothing chosen. */
 export type { PaymentChoice };
@@ -65,11 +63,11 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps<typeof name
   };
 
   const useThisPaymentMethod = () => {
-    const group = callRef<RadioInput>(INSTALLMENT_REF);
+    const group = callRef('installment');
     const chosen = choice.value !== '' && choice.value !== undefined && choice.value !== null;
     if (group) {
-      getRefData({ [INSTALLMENT_REF]: group }, (_raw, states) => {
-        if (chosen) answer(states[INSTALLMENT_REF]);
+      getRefData({ installment: group }, (_raw, states) => {
+        if (chosen) answer(states.installment);
       });
       return;
     }
@@ -109,7 +107,7 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps<typeof name
               touchableProps={{ disabled: option.is_active === false }}
               childList={option.show.installment_terms as RadioOption[]}
               childTitle={t('selectPreferredinstallmentScheme')}
-              childRef={INSTALLMENT_REF}
+              childRef={'installment'}
               childData={option.value === openedValue ? heldInstallment(opened.childData) : undefined}
               onPress={onRow}
               testID={`payment-option-${value}`}

@@ -10,11 +10,7 @@ import {
 } from 'react-native';
 
 import { actions } from '../../actions';
-import {
-  ACCOUNT_HEADING_KEY,
-  AccountHeadingCell,
-  AccountMenuCell,
-} from '../../components/cells/AccountMenuCells';
+import { AccountHeadingCell, AccountMenuCell } from '../../components/cells/AccountMenuCells';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { t } from '../../core/i18n';
 import type { RouteName } from '../../navigation/name';
@@ -35,7 +31,7 @@ export const menuFacts = (state: RootState): MenuFacts => ({
 });
 
 const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-  const handler = callRef<(e: NativeSyntheticEvent<NativeScrollEvent>) => void>(ACCOUNT_HEADING_KEY);
+  const handler = callRef('accountHeading');
   if (typeof handler === 'function') handler(event);
 };
 

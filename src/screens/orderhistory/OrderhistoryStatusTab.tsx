@@ -14,9 +14,6 @@ import { selectors } from '../../selectors';
 import { isReadFailed } from '../../selectors/failed';
 import { statusTab } from './statusTab';
 
-/** the registry key the focused tab's status is published under */
-export const ORDER_HISTORY_STATUS_KEY = 'orderHistoryStatus';
-
 type Stem =
   | 'All'
   | 'Delayed'
@@ -59,7 +56,7 @@ function orderTab(stem: Stem, status: string): ComponentType<ScreenProps> {
     },
     creators: actions[`orderHistory${stem}`],
     clearsBadge: stem === 'All' ? 'orderBadge' : undefined,
-    onFocus: () => setRef(ORDER_HISTORY_STATUS_KEY, status),
+    onFocus: () => setRef('orderHistoryStatus', status),
     renderRow: renderOrder,
   });
 }

@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react-native';
 import { actions, types } from '../../actions';
 import { createLogicTestStore } from '../../logic/testStore.testutil';
 import { name } from '../../navigation/name';
-import { getRef } from '../../navigation/registry';
+import { callRef } from '../../navigation/registry';
 import { loadLaterScreens } from '../../navigation/laterScreens';
 import {
   orderHistoryTabs,
@@ -16,13 +16,12 @@ import {
   walkRoutes,
 } from '../../navigation/tree';
 import { renderScreen } from '../truck/truckScreens.testutil';
-import { ORDER_HISTORY_STATUS_KEY, orderHistoryTabScreens } from './OrderhistoryStatusTab';
+import { orderHistoryTabScreens } from './OrderhistoryStatusTab';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  getRef.clear();
 });
 
 describe('the fraud order tab', () => {
@@ -32,7 +31,7 @@ describe('the fraud order tab', () => {
     const view = renderScreen(screens.OrderhistoryFraud!, { routeName: name.ORDERHISTORYFRAUD });
     expect(view.dispatched).toEqual([actions.orderHistoryFraud.get({ refresh: true })]);
     expect(view.dispatched[0].type).toBe(types.ORDER_HISTORY_FRAUD_GET);
-    expect(getRef.get(ORDER_HISTORY_STATUS_KEY)).toBe('fraud');
+    expect(callRef('orderHistoryStatus')).toBe('fraud');
     // its list is the tab list, empty for good: no slice holds its rows, so it never shows loading either
     expect(screen.getByTestId('tab-list-order-Fraud')).toBeTruthy();
     expect(screen.getByTestId('empty-list')).toBeTruthy();

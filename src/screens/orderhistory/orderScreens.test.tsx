@@ -7,19 +7,18 @@ import { StyleSheet } from 'react-native';
 import { orderData, quotationData, type OrderView } from '../../api/builders/order';
 import { OrderStatusCell, statusColor } from '../../components/cells/OrderStatusCell';
 import { QuotationItemCell } from '../../components/cells/QuotationCells';
-import { getRef, setRef } from '../../navigation/registry';
+import { callRef, setRef } from '../../navigation/registry';
 import { colors } from '../../styles';
 import { quotationTabScreens } from '../quotation/QuotationStatusTab';
 import { renderScreen } from '../truck/truckScreens.testutil';
 import { paymentBlock } from './OrderhistoryDetail';
-import { ORDER_HISTORY_STATUS_KEY, orderHistoryTabScreens } from './OrderhistoryStatusTab';
+import { orderHistoryTabScreens } from './OrderhistoryStatusTab';
 
 // the skeletons fade on timers
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  getRef.clear();
 });
 
 const pillColour = () => StyleSheet.flatten(screen.getByTestId('order-status').props.style).backgroundColor;
@@ -97,7 +96,7 @@ describe('a status tab', () => {
     view.dispatch({ type: 'ORDER_HISTORY_SCHEDULED_SET', payload: { status: '' } });
     expect(view.types().filter((type) => type.endsWith('_GET'))).toEqual(['ORDER_HISTORY_SCHEDULED_GET']);
     // the focused tab publishes its status for the order search
-    expect(getRef.get(ORDER_HISTORY_STATUS_KEY)).toBe('scheduled');
+    expect(callRef('orderHistoryStatus')).toBe('scheduled');
   });
 
   test.each([
@@ -114,9 +113,9 @@ describe('a status tab', () => {
   });
 
   test('All publishes "" for the search: no status limit', () => {
-    setRef(ORDER_HISTORY_STATUS_KEY, 'delivered');
+    setRef('orderHistoryStatus', 'delivered');
     renderScreen(orderTab('OrderhistoryAll'));
-    expect(getRef.get(ORDER_HISTORY_STATUS_KEY)).toBe('');
+    expect(callRef('orderHistoryStatus')).toBe('');
   });
 
   test('an empty list shows eight placeholder cards while it loads, then "Oops, Not Found!" and the pill', () => {

@@ -105,9 +105,9 @@ describe('ProductDetail', () => {
     expect(open_).toHaveBeenCalledWith(expect.objectContaining({ sku: 'PP-H5300' }), 200);
 
     // after the sheet put 5000 kg into the truck, the tier holding 5000 is the chosen one
-    act(() => callRef<(qty: unknown) => void>('productSelectTier_PP-H5300')?.(5000));
+    act(() => callRef('productSelectTier_PP-H5300')?.(5000));
     expect(screen.getByTestId('tier-1000-5000').props.accessibilityState).toMatchObject({ selected: true });
-    act(() => callRef<(qty: unknown) => void>('productSelectTier_PP-H5300')?.(40000));
+    act(() => callRef('productSelectTier_PP-H5300')?.(40000));
     expect(screen.getByTestId('tier-1000-5000').props.accessibilityState).toMatchObject({ selected: false });
   });
 

@@ -51,7 +51,7 @@ import { FullPageSlider } from '../../components/sliders/FullPageSlider';
 import { t } from '../../core/i18n';
 import { afterPaint, isRecord } from '../../core/utils';
 import { name } from '../../navigation/name';
-import { callRef, setRef } from '../../navigation/registry';
+import { callRef, setRef, tierSelectKey } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { share } from '../../platform/share';
@@ -117,7 +117,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
     warrantyMore: false,
   };
 
-  private readonly registryName = `productSelectTier_${textOf(this.state.productData.show.productSku)}`;
+  private readonly registryName = tierSelectKey(textOf(this.state.productData.show.productSku));
   private readonly tierCell = createRef<ProductSelectTierCellView>();
   private readonly scrollView = createRef<ScrollView>();
   private readonly snackbar = createRef<Snackbar>();
@@ -208,7 +208,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
     const tier = this.state.selectedTier;
     const value = Number(tier?.value);
     if (tier && Number.isFinite(value) && value !== 0 && this.inStock()) {
-      const open = callRef<(product: ProductView, value: number) => void>('addShoppingCart');
+      const open = callRef('addShoppingCart');
       if (typeof open === 'function') open(this.state.productData, value);
       return;
     }
@@ -250,7 +250,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
   };
 
   private openChat = () => {
-    const open = callRef<(list: readonly unknown[], title: string) => void>('openChat');
+    const open = callRef('openChat');
     const show = this.state.productData.show;
     if (typeof open === 'function') open([show.productSku], textOf(show.productName));
   };

@@ -10,12 +10,10 @@ import {
   filterMenuKeys,
   type PickerAnswer,
 } from '../../components/bars/FilterFloatingMenuBars';
-import type { HeaderSearchBar } from '../../components/bars/HeaderSearchBar';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { GridItemLoadingCell, GridItemProductCell } from '../../components/cells/ProductCardCells';
 import { ProductListSelectedFilterList } from '../../components/cells/ProductListSelectedFilterList';
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
-import { PRODUCT_LIST_SEARCH_BAR } from '../../components/headers/CartHeaders';
 import { Skeleton } from '../../components/misc/Skeleton';
 import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
@@ -81,7 +79,7 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
   useEffect(() => {
     load();
     const timer = setTimeout(() => {
-      callRef<HeaderSearchBar>(PRODUCT_LIST_SEARCH_BAR)?.doSetState({ title });
+      callRef('headerProductListSearchBar')?.doSetState({ title });
     }, SEARCH_TITLE_DELAY_MS);
     return () => {
       clearTimeout(timer);
@@ -96,7 +94,7 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
   }, [canRequestMore, dispatch]);
 
   const onScroll = useCallback((event: ScrollEvent) => {
-    const toggle = callRef<(event: ScrollEvent) => void>(filterMenuKeys.toggle);
+    const toggle = callRef(filterMenuKeys.toggle);
     if (typeof toggle === 'function') toggle(event);
   }, []);
 

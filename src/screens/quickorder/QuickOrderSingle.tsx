@@ -173,10 +173,7 @@ export function QuickOrderSingle({ navigation }: ScreenProps) {
       getRefData(inputs, () => {
         const state = store.getState();
         if (!selectors.isValidOrderQuickOrderSingleItems(state)) {
-          callRef<Snackbar>(snackbarKeys.quickOrderSingle)?.setMessage(
-            t('pleaseCheckYourOrderedAgain'),
-            false,
-          );
+          callRef(snackbarKeys.quickOrderSingle)?.setMessage(t('pleaseCheckYourOrderedAgain'), false);
           return;
         }
         dispatch(actions.quickOrder.insert({ listOrder: selectors.listOrderQuickOrderSingleItems(state) }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { types } from '../../actions';
-import { callRef, getRef } from '../../navigation/registry';
+import { callRef } from '../../navigation/registry';
 import { renderScreen } from '../loginregister/renderScreen.testutil';
 import { RegionPickers } from './RegionPickers';
 
@@ -11,8 +11,6 @@ const bandung = { value: '110203', textValue: 'Kota Bandung', rawData: { city_id
 const loadedFor = (parentCode: string, keyword = '') => ({
   search_city: { items: [jakartaUtara], parentCode, keyword, status: '' },
 });
-
-afterEach(() => getRef.delete('searchCityCode'));
 
 /** opens the city picker; `codeAtLoad` records the registry's parent code when each load is asked for */
 function openCity(

@@ -13,7 +13,7 @@ import { t } from '../../core/i18n';
 import { answerOnce } from '../../logic/answer';
 import { isRecord } from '../../core/utils';
 import { REGION_LEVELS } from '../../logic/searchRegion';
-import { setRef } from '../../navigation/registry';
+import { setRef, type RegionCodeKey } from '../../navigation/registry';
 import type { PickerRoute } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
@@ -28,7 +28,7 @@ interface RegionPickerSpec {
   group: Group;
   slice: 'search_province' | 'search_city' | 'search_sub_district' | 'search_postal_code';
   /** the registry entry that holds the parent's code while the picker is open; none for provinces */
-  parentRef?: string;
+  parentRef?: RegionCodeKey;
   testID: string;
 }
 

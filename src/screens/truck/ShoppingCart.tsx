@@ -14,7 +14,7 @@ import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
 import { PriceActionButton } from '../../components/buttons/PriceActionButton';
 import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
-import { Snackbar, snackbarKeys, type SnackbarHandle } from '../../components/misc/Snackbar';
+import { Snackbar, snackbarKeys } from '../../components/misc/Snackbar';
 import { PriceSummaryPanel } from '../../components/panels/PriceSummaryPanel';
 import { ShoppingCartAddressPanel } from '../../components/panels/ShoppingCartAddressPanel';
 import { t } from '../../core/i18n';
@@ -189,8 +189,7 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
           data,
           cb: (success: unknown) => {
             dispatch(actions.main.set({ loading: false }));
-            if (success === true)
-              callRef<SnackbarHandle>(snackbarKeys.shoppingCart)?.setMessage(t('success'), true);
+            if (success === true) callRef(snackbarKeys.shoppingCart)?.setMessage(t('success'), true);
           },
         }),
       );
