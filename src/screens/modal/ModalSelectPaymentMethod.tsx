@@ -107,7 +107,7 @@ export function ModalSelectPaymentMethod({ navigation }: ScreenProps<typeof name
               touchableProps={{ disabled: option.is_active === false }}
               childList={option.show.installment_terms as RadioOption[]}
               childTitle={t('selectPreferredinstallmentScheme')}
-              childRef={'installment'}
+              childRef="installment"
               childData={option.value === openedValue ? heldInstallment(opened.childData) : undefined}
               onPress={onRow}
               testID={`payment-option-${value}`}
