@@ -152,16 +152,24 @@ const TruckRow = React.memo(function TruckRow({
 }) {
   const isLoading = useAppSelector(selectors.isLoadingShoppingCartPayment);
   const hideError = useAppSelector(selectors.isLoadingCheckoutAddress);
+  // While the prices are out the card shows neither them nor its stock: a new record that differs only in
+  // its stock check (an address check starting meanwhile) is drawn once the prices are in.
+  const [shown, setShown] = useState(item);
+  if (shown !== item && !(isLoading && sameButStock(shown, item))) setShown(item);
   return (
     <ShoppingCartItemCell
-      data={item}
+      data={shown}
       withValidation
       isLoading={isLoading}
-      hideError={hideError}
+      hideError={hideError && !isLoading}
       onNotify={onNotify}
     />
   );
 });
+
+const sameButStock = (a: StockCheckRow, b: StockCheckRow): boolean =>
+  (Object.keys(b) as (keyof StockCheckRow)[]).every((key) => key === 'validation' || a[key] === b[key]) &&
+  Object.keys(a).length === Object.keys(b).length;
 
 export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCART>) {
   const dispatch = useAppDispatch();

@@ -136,3 +136,21 @@ test('opened with no read under way, the truck reads itself', () => {
   const truck = openTruck();
   expect(truck.sent.map((action) => action.type)).toContain(types.SHOPPING_CART_GET);
 });
+
+test('while the prices are out, the address check starting redraws no card; the prices bring its stock', () => {
+  const cardDraws = jest.spyOn(ShoppingCartItemCell.prototype, 'render');
+  const truck = openTruck({ reading: true });
+  const drawn = cardDraws.mock.calls.length;
+  truck.dispatch(actions.checkout.setAddress({ shipping_address: address }));
+  expect(cardDraws.mock.calls.length).toBe(drawn);
+
+  truck.dispatch(
+    actions.shoppingCart.set({ status: '' }),
+    actions.paymentInfo.set(totals),
+    actions.checkout.set({ statusAddress: '', stock_info: { ...stock, source_selection_items: [] } }),
+  );
+  // no stock at this address: each drawn card offers the notice instead of its subtotal
+  const cards = truck.getAllByTestId(/^truck-line-SKU-/);
+  expect(truck.getAllByTestId('truck-line-notify')).toHaveLength(cards.length);
+  cardDraws.mockRestore();
+});
