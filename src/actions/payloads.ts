@@ -300,7 +300,13 @@ interface OwnPayloads {
   SHOPPING_CART_REMOVE: { readonly data: TruckLine };
   /** the removed line's id */
   SHOPPING_CART_REMOVE_SUCCESS: TruckLine['item_id'];
-  SHOPPING_CART_GET: { readonly update?: boolean } | undefined;
+  SHOPPING_CART_GET:
+    | {
+        readonly update?: boolean;
+        /** sent on the way into the truck screen, before it is drawn: the read serves that screen */
+        readonly opening?: boolean;
+      }
+    | undefined;
   SHOPPING_CART_CHECK_PRICE: SheetQuestion;
   SHOPPING_CART_CHECK_CHANGES: {
     readonly oldState: { readonly items: readonly TruckLine[] };

@@ -261,11 +261,15 @@ describe('the change check', () => {
     expect(navigator.navigated()).toEqual([]);
   });
 
-  test('on the truck screen the totals are read beside the truck read, once, not after its answer', async () => {
+  // the read a press sends on the way into the truck screen is sent before the screen is in the route
+  test.each([
+    ['on the truck screen', [name.SHOPPINGCART], undefined],
+    ['on the way into the truck screen', [], { opening: true }],
+  ])('%s the totals are read beside the truck read, once, not after its answer', async (_, at, payload) => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
     await until(() => store.getState().shopping_cart.items_count === 1, 'line');
-    navigator.open(name.SHOPPINGCART);
+    navigator.open(...at);
     await store.settled();
     await demo.control('requests', undefined, 'DELETE');
     // the truck's answer waits until the test lets it go
@@ -274,11 +278,12 @@ describe('the change check', () => {
       method: 'GET',
       hold: true,
     })) as { id: number }[];
-    store.dispatch(actions.shoppingCart.get());
+    store.dispatch(actions.shoppingCart.get(payload));
     await until(
       async () => (await demo.requests('index.php/rest/V1/carts/mine/payment-information')).length === 1,
       'the totals read while the truck read is held',
     );
+    navigator.open(name.SHOPPINGCART);
     await demo.control(`faults/${id}`, undefined, 'DELETE');
     await until(() => store.getState().checkout.stock_info.shippable === true, 'stock check');
     await store.settled();

@@ -98,13 +98,17 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
 ) => {
   const state = ctx.getState();
   const oldState = selectors.getShoppingCartState(state);
-  const added = ctx.action.type === types.SHOPPING_CART_GET && ctx.action.payload?.update === true;
+  const payload = ctx.action.type === types.SHOPPING_CART_GET ? ctx.action.payload : undefined;
+  const added = payload?.update === true;
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
   const request = api.CartsMine.request({ ...token(ctx), method: 'GET' });
-  // The totals need nothing of the truck's answer: on the truck screen they are read beside it, not after
-  // it. A removal reloads them by itself, and a truck held empty leaves them to the change check.
+  // The totals need nothing of the truck's answer: for the truck screen (open, or on its way in) they are
+  // read beside it, not after it. A removal reloads them by itself, and a truck held empty leaves them to
+  // the change check.
+  const forTruckScreen =
+    payload?.opening === true ? !service.isRouteContain(CHECKOUT_STEPS) : truckScreenOnly();
   const totalsAsked =
-    ctx.action.type === types.SHOPPING_CART_GET && truckScreenOnly() && !selectors.isEmptyOrderItem(state);
+    ctx.action.type === types.SHOPPING_CART_GET && forTruckScreen && !selectors.isEmptyOrderItem(state);
   if (totalsAsked) dispatch(actions.paymentInfo.get());
   return report(request, ctx.action, dispatch, {
     done: (body) => {

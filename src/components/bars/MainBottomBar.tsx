@@ -4,6 +4,8 @@ import React, { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { actions, type AppAction } from '../../actions';
+import { useAppDispatch } from '../../core/hooks';
 import { t } from '../../core/i18n';
 import { isRouteName, name, type RouteName } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -23,6 +25,11 @@ interface TabSpec {
   /** the route a press opens */
   opens: RouteName;
   badges?: () => ReactNode;
+  /**
+   * the opened screen's first read, sent just before a move that opens it afresh: its requests go out
+   * before the screen is drawn instead of after it
+   */
+  readsFirst?: () => AppAction;
 }
 
 const badgePlace = { top: -4, right: -4 };
@@ -39,6 +46,7 @@ const tabs: Readonly<Record<string, TabSpec>> = {
     label: 'myTruck',
     icon: 'appicons-truck',
     opens: name.SHOPPINGCART,
+    readsFirst: () => actions.shoppingCart.get({ opening: true }),
     badges: () => (
       <>
         <ShoppingCartLoader />
@@ -58,6 +66,7 @@ export interface MainBottomBarProps {
 }
 
 export const MainBottomBar = memo(function MainBottomBar({ navigation }: MainBottomBarProps) {
+  const dispatch = useAppDispatch();
   const [pressHandler] = useState(handlerCache<() => void>);
   const { routes, index } = navigation.state;
   const iconSize = AppScale(32);
@@ -75,7 +84,11 @@ export const MainBottomBar = memo(function MainBottomBar({ navigation }: MainBot
               key={route.key}
               onPress={pressHandler(route.key, () => () => {
                 const target = tabTarget(route.routeName);
-                if (target) service.navigate(target);
+                if (!target) return;
+                // not for a move the repeat guard drops, nor for a screen already open (it is only shown)
+                if (tab.readsFirst && service.guardOpen() && !service.isRouteContain(target))
+                  dispatch(tab.readsFirst());
+                service.navigate(target);
               })}
               style={styles.tab}
               boxProps={{ style: styles.tabBox }}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { actions } from '../../actions';
+import { actions, types, type AppAction } from '../../actions';
 import { i18n } from '../../core/i18n';
 import { nav, route } from '../../navigation/__fixtures__/states';
 import { name } from '../../navigation/name';
@@ -86,6 +86,32 @@ describe('MainBottomBar', () => {
     act(() => jest.advanceTimersByTime(REPEAT_INTERVAL + 1));
     fireEvent.press(screen.getByText('Transaction'));
     expect(moves()).toEqual([`NAVIGATE:${name.SHOPPINGCART}`, `NAVIGATE:${name.ORDERHISTORY}`]);
+  });
+
+  // the truck's requests go out before its screen is drawn, not after
+  test.each([
+    ['from home, the truck read goes before the move', 'home', 1, 1],
+    ['a truck already open is only shown', name.SHOPPINGCART, 1, 0],
+    ['a press the repeat guard drops reads nothing', 'home', 2, 1],
+  ])('the truck tab: %s', (_, at, presses, reads) => {
+    onRoute(at);
+    const store = legacy_createStore(rootReducer);
+    // each read sent, with the moves made before it
+    const sent: { opening: unknown; movesBefore: number }[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: AppAction) => {
+      if (action.type === types.SHOPPING_CART_GET)
+        sent.push({ opening: action.payload?.opening, movesBefore: navigated.length });
+      return dispatch(action);
+    }) as typeof dispatch;
+    render(
+      <Provider store={store}>
+        <MainBottomBar navigation={tabHandle(mainTabs, 0)} />
+      </Provider>,
+    );
+    for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByText('My Truck'));
+    expect(moves()).toEqual([`NAVIGATE:${name.SHOPPINGCART}`]);
+    expect(sent).toEqual(Array.from({ length: reads }, () => ({ opening: true, movesBefore: 0 })));
   });
 
   test('the focused tab is marked; labels follow the language', () => {

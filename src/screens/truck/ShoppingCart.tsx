@@ -2,7 +2,7 @@
 // and the totals, ending in one action: go to payment, or (for a company member without the right to check
 // out) send the truck to the company administrator.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
@@ -88,13 +88,27 @@ const rowsKept = () => {
   return (state: RootState) => keep(selectors.getShoppingCartOrderValidationList(state));
 };
 
-/** The summary under the lines: below the first screen, so drawn once the page's first frame is painted. */
+// The list's own look-ahead (FlashList 2's defaults), once the truck's reads are in; before that it draws only
+// the rows in view, so the work after the first frame does not hold up the answers.
+const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
+const IN_VIEW_ONLY = 0;
+
+/**
+ * Whether the truck's reads are in and the frame that shows them has been painted; it stays so once it is.
+ * What waits for it (the summary below the lines, the rows beyond the screen) would otherwise queue in front
+ * of the answers and hold up the prices.
+ */
+function useReadsShown(): boolean {
+  const reading = useAppSelector(selectors.isLoadingShoppingCartPayment);
+  const [shown, setShown] = useState(false);
+  useEffect(() => (shown || reading ? undefined : afterPaint(() => setShown(true))), [shown, reading]);
+  return shown;
+}
+
+/** The summary under the lines. */
 function TruckSummary() {
   const isLoading = useAppSelector(selectors.isLoadingShoppingCartPayment);
   const totals = useAppSelector(selectors.getPaymentInfoManualTotals);
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
-  if (!painted) return null;
   return (
     <>
       <ShoppingCartAddressPanel />
@@ -138,16 +152,24 @@ const TruckRow = React.memo(function TruckRow({
 }) {
   const isLoading = useAppSelector(selectors.isLoadingShoppingCartPayment);
   const hideError = useAppSelector(selectors.isLoadingCheckoutAddress);
+  // While the prices are out the card shows neither them nor its stock: a new record that differs only in
+  // its stock check (an address check starting meanwhile) is drawn once the prices are in.
+  const [shown, setShown] = useState(item);
+  if (shown !== item && !(isLoading && sameButStock(shown, item))) setShown(item);
   return (
     <ShoppingCartItemCell
-      data={item}
+      data={shown}
       withValidation
       isLoading={isLoading}
-      hideError={hideError}
+      hideError={hideError && !isLoading}
       onNotify={onNotify}
     />
   );
 });
+
+const sameButStock = (a: StockCheckRow, b: StockCheckRow): boolean =>
+  (Object.keys(b) as (keyof StockCheckRow)[]).every((key) => key === 'validation' || a[key] === b[key]) &&
+  Object.keys(a).length === Object.keys(b).length;
 
 export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCART>) {
   const dispatch = useAppDispatch();
@@ -165,12 +187,14 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
   }, [inCheckout]);
 
   useEffect(() => {
-    if (!checkoutProcess.current) dispatch(actions.shoppingCart.get());
+    // a read under way (the one the press sent on the way in) already brings what the screen shows
+    const reading = selectors.isLoadingShoppingCart(store.getState());
+    if (!checkoutProcess.current && !reading) dispatch(actions.shoppingCart.get());
     return () => {
       if (!checkoutProcess.current) dispatch(actions.checkout.clear());
       setRef(snackbarKeys.shoppingCart, null);
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const refresh = useCallback(() => dispatch(actions.shoppingCart.get()), [dispatch]);
 
@@ -205,14 +229,16 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
   );
 
   // header and footer are drawn again only when what they show changes
+  const readsShown = useReadsShown();
   const flatListProps = useMemo(
     () => ({
       ListHeaderComponent: (
         <SectionTitleCell title={t(quoteTruck ? 'myQuoteTruck' : 'myTruck')} clearHorizontal />
       ),
-      ListFooterComponent: <TruckSummary />,
+      ListFooterComponent: readsShown ? <TruckSummary /> : null,
+      drawDistance: readsShown ? DRAW_AHEAD : IN_VIEW_ONLY,
     }),
-    [quoteTruck],
+    [quoteTruck, readsShown],
   );
   const footer = useMemo(() => <TruckFooter onPress={nextStep} />, [nextStep]);
 

@@ -1,14 +1,16 @@
 // How much a 50-line truck draws while it loads: commits of the screen and draws of its line cards, counted
 // (never timed) over the store updates a truck read brings on the truck screen.
+import { FlashList } from '@shopify/flash-list';
 import { act, render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 
-import { actions, type Action } from '../../actions';
+import { actions, types, type Action } from '../../actions';
 import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { rootReducer, type RootState } from '../../reducers';
+import { requestStatus } from '../../reducers/status';
 import { initialState } from '../../selectors/fixtureState.testutil';
 import { ShoppingCart } from './ShoppingCart';
 import { routeStandIn } from './truckScreens.testutil';
@@ -35,16 +37,25 @@ const totals = {
   totals: { items_qty: LINES * 500, total_segments: [{ code: 'subtotal', value: 496250000 }] },
 };
 
-function openTruck() {
+/** The truck screen over a store holding the truck; `reading`: its reads are under way as it opens. */
+function openTruck({ reading = false } = {}) {
   const reducer: Reducer<RootState, Action> = (prior, action) =>
     rootReducer(prior, action as never) as RootState;
+  const status = reading ? requestStatus.LOADING : '';
   const store = legacy_createStore(
     reducer,
     initialState({
-      shopping_cart: { id: 41, items: serverLines(), items_count: LINES, items_qty: LINES * 500 },
+      shopping_cart: { id: 41, items: serverLines(), items_count: LINES, items_qty: LINES * 500, status },
+      payment_info: { status },
       user: { extension_attributes: { role: { actions: [] } } },
     }) as unknown as RootState,
   );
+  const sent: Action[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    sent.push(action);
+    return dispatch(action);
+  }) as typeof dispatch;
   const route = routeStandIn('shopping_cart');
   let commits = 0;
   const view = render(
@@ -56,6 +67,7 @@ function openTruck() {
   );
   return {
     ...view,
+    sent,
     commits: () => commits,
     dispatch: (...sent: Action[]) =>
       act(() => {
@@ -87,5 +99,58 @@ test('a truck read of 50 unchanged lines redraws each card only for what it show
   // with its messages back; lines read again with equal content change nothing of it
   expect(draws).toBeLessThanOrEqual(cards * 3);
   expect(commits).toBeLessThanOrEqual(6);
+  cardDraws.mockRestore();
+});
+
+test('opened while its reads are under way, the truck reads nothing more, and draws the summary and the rows beyond the screen only once the prices are painted', () => {
+  jest.useFakeTimers();
+  const truck = openTruck({ reading: true });
+  const summary = () => truck.queryByTestId('truck-address-panel');
+  const drawAhead = () => truck.UNSAFE_getByType(FlashList).props.drawDistance as number;
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+
+  settle();
+  expect(truck.sent.map((action) => action.type)).not.toContain(types.SHOPPING_CART_GET);
+  expect(summary()).toBeNull();
+  expect(drawAhead()).toBe(0);
+
+  truck.dispatch(actions.shoppingCart.set({ items: serverLines(), items_count: LINES, status: '' }));
+  settle();
+  // the totals are still out: the prices are not shown yet
+  expect(summary()).toBeNull();
+
+  truck.dispatch(actions.paymentInfo.set(totals));
+  expect(summary()).toBeNull();
+  settle();
+  expect(summary()).not.toBeNull();
+  expect(drawAhead()).toBeGreaterThan(0);
+
+  // a later reload keeps them
+  truck.dispatch(actions.shoppingCart.get());
+  settle();
+  expect(summary()).not.toBeNull();
+  jest.useRealTimers();
+});
+
+test('opened with no read under way, the truck reads itself', () => {
+  const truck = openTruck();
+  expect(truck.sent.map((action) => action.type)).toContain(types.SHOPPING_CART_GET);
+});
+
+test('while the prices are out, the address check starting redraws no card; the prices bring its stock', () => {
+  const cardDraws = jest.spyOn(ShoppingCartItemCell.prototype, 'render');
+  const truck = openTruck({ reading: true });
+  const drawn = cardDraws.mock.calls.length;
+  truck.dispatch(actions.checkout.setAddress({ shipping_address: address }));
+  expect(cardDraws.mock.calls.length).toBe(drawn);
+
+  truck.dispatch(
+    actions.shoppingCart.set({ status: '' }),
+    actions.paymentInfo.set(totals),
+    actions.checkout.set({ statusAddress: '', stock_info: { ...stock, source_selection_items: [] } }),
+  );
+  // no stock at this address: each drawn card offers the notice instead of its subtotal
+  const cards = truck.getAllByTestId(/^truck-line-SKU-/);
+  expect(truck.getAllByTestId('truck-line-notify')).toHaveLength(cards.length);
   cardDraws.mockRestore();
 });

@@ -1,0 +1,70 @@
+// Opening the truck from its tab on a phone: the truck read and the totals read go out with the press, once
+// however quickly the tab is pressed again; the lines wait for their prices, and the summary below them comes
+// with the prices.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, test } from 'node:test';
+
+import {
+  assertNoErrors,
+  checkLayout,
+  closeBrowser,
+  demo,
+  eventually,
+  faultUntilCleared,
+  openSignedInWith,
+  pause,
+  requests,
+  resetStore,
+  seedTruck,
+  waitForRoute,
+} from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(resetStore);
+mkdirSync('test-results', { recursive: true });
+
+const TRUCK_READ = 'index.php/rest/V1/carts/mine/';
+const TOTALS_READ = 'index.php/rest/V1/carts/mine/payment-information';
+const reads = async (path) => (await requests(path)).filter((r) => r.method === 'GET').length;
+
+test('the truck tab pressed three times fast: one truck read and one totals read, both out before the truck answers; prices and summary follow the answer', async () => {
+  const token = await seedTruck('budi.santoso@example.com', [
+    ['PP-H5300', 500],
+    ['PVC-SG5', 200],
+  ]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  // the home has read the truck: its count is on the tab
+  await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+  await pause(page);
+  await demo('requests', { method: 'DELETE' });
+  const release = await faultUntilCleared({ pattern: TRUCK_READ, method: 'GET', hold: true });
+
+  // three quick taps where the tab is: the later ones land on whatever shows there by then
+  const box = await page.getByRole('tab', { name: 'My Truck' }).last().boundingBox();
+  for (let i = 0; i < 3; i += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForRoute(page, 'shopping_cart');
+
+  // the totals are asked while the truck's answer is still held
+  await eventually(
+    async () => (await reads(TOTALS_READ)) === 1,
+    'the totals read beside the held truck read',
+  );
+  await page.getByTestId('truck-line-PP-H5300').getByTestId('truck-line-loading').waitFor();
+  assert.equal(await page.getByTestId('truck-address-panel').count(), 0, 'no summary before the prices');
+  await page.screenshot({ path: 'test-results/truck-open-reading.png' });
+
+  await release();
+  await page.getByTestId('truck-address-panel').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="truck-line-loading"]'));
+  const line = page.getByTestId('truck-line-PP-H5300');
+  assert.match(await line.innerText(), /Rp/);
+  assert.match(await page.getByTestId('truck-next').innerText(), /Rp/);
+  await page.screenshot({ path: 'test-results/truck-open.png' });
+  await checkLayout(page, 'truck-open');
+
+  assert.equal(await reads(TRUCK_READ), 1, 'one truck read');
+  assert.equal(await reads(TOTALS_READ), 1, 'one totals read');
+  assertNoErrors(errors);
+  await close();
+});
