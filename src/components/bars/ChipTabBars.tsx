@@ -9,7 +9,7 @@ import { title } from '../../navigation/title';
 import { AppScale, colors, fonts } from '../../styles';
 import { Icons } from '../icons/Icons';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
-import { handlerCache, type TabBarHandle } from './tabBarHandle';
+import { handlerCache, sameTabs, type TabBarHandle } from './tabBarHandle';
 
 export interface ChipData {
   name: string;
@@ -84,6 +84,18 @@ function makeChipBar<P extends ChipBarProps>(spec: ChipBarSpec) {
         this.cancelCentre = null;
         this.centreActive();
       });
+    }
+
+    // the pager draws its bar again whenever it is laid out: the chips only change with the tabs, the
+    // focused tab or the bar's own settings (a press reads the navigator's handle of the moment)
+    shouldComponentUpdate(next: Readonly<P>): boolean {
+      const { navigation: _now, ...own } = this.props;
+      const { navigation: _next, ...nextOwn } = next;
+      const keys = new Set([...Object.keys(own), ...Object.keys(nextOwn)]);
+      return (
+        !sameTabs(this.props, next) ||
+        [...keys].some((key) => own[key as keyof typeof own] !== nextOwn[key as keyof typeof nextOwn])
+      );
     }
 
     // only a move to another tab scrolls: a redraw of the same tab measures nothing

@@ -16,6 +16,7 @@ import { Icons } from '../icons/Icons';
 import { Touchable } from '../misc/Touchable';
 import { FloatingBar, type FloatingState } from './floating';
 import { homeMenuItems, homeMenuKeys, type HomeMenuItem } from './homeMenu';
+import { seenLayout } from '../misc/seenLayout';
 
 const SHOW_MS = 300;
 const HIDE_MS = 1200;
@@ -69,7 +70,8 @@ export class HomeMenuBar extends Component {
   getLayout = (): LayoutRectangle => this.layout;
 
   private onLayout = (event: LayoutChangeEvent) => {
-    this.layout = { ...event.nativeEvent.layout };
+    const seen = seenLayout(event);
+    if (seen) this.layout = { ...seen };
   };
 
   render() {
@@ -157,7 +159,8 @@ export class HomeOfferBarView extends Component<OfferProps> {
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
-    if (this.props.show) moveFloatingMenu(event.nativeEvent.layout.height);
+    const seen = seenLayout(event);
+    if (this.props.show && seen) moveFloatingMenu(seen.height);
   };
 
   render() {

@@ -167,6 +167,32 @@ describe('chip tab bars', () => {
     scrollToIndex.mockRestore();
   });
 
+  test.each([
+    ['the same tabs in a new handle', (routes: string[]) => tabHandle(routes, 0), {}, 0],
+    ['another focused tab', (routes: string[]) => tabHandle(routes, 1), {}, 1],
+    ['another tab list', (routes: string[]) => tabHandle(routes.slice(1), 0), {}, 1],
+    ['other labels', (routes: string[]) => tabHandle(routes, 0), { data: [{ name: 'Mine' }] }, 1],
+  ])('a chip bar handed %s draws its chips again only when they change', (_case, next, props, draws) => {
+    const routes = [name.ORDERHISTORYALL, name.ORDERHISTORYPROCESSED, name.ORDERHISTORYDONE];
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    const bar = (navigation: TabBarHandle, extra = {}) => (
+      <TopNavBar navigation={navigation} theme="orange" {...extra} />
+    );
+    try {
+      render(bar(tabHandle(routes, 0)));
+      listDraws.mockClear();
+      screen.rerender(bar(next(routes), props));
+      expect(listDraws).toHaveBeenCalledTimes(draws);
+    } finally {
+      listDraws.mockRestore();
+    }
+    const handle = next(routes);
+    screen.rerender(bar(handle, props));
+    // a press goes to the handle of the moment, drawn or not
+    fireEvent.press(screen.getByTestId(`toptab-${handle.state.routes[0].routeName}`));
+    expect(handle.navigate).toHaveBeenCalledWith(handle.state.routes[0].routeName);
+  });
+
   test('a bar draws its first frame before it scrolls to its chip, and a redraw of the same tab never scrolls', () => {
     jest.useFakeTimers();
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);

@@ -9,6 +9,7 @@ import {
 
 import { releaseRefs, setRefs, type RefEntries } from '../../navigation/registry';
 import { GuardedComponent } from '../misc/guarded';
+import { seenLayout } from '../misc/seenLayout';
 
 export type ScrollEvent = Pick<NativeSyntheticEvent<Pick<NativeScrollEvent, 'contentOffset'>>, 'nativeEvent'>;
 
@@ -63,7 +64,9 @@ export abstract class FloatingBar<P, S extends FloatingState> extends GuardedCom
   }
 
   protected onLayout = (event: LayoutChangeEvent): void => {
-    const { height } = event.nativeEvent.layout;
+    const seen = seenLayout(event);
+    if (!seen) return;
+    const { height } = seen;
     if (height !== this.state.contentHeight) this.doSetState({ contentHeight: height } as Partial<S>);
   };
 }

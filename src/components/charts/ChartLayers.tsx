@@ -36,6 +36,7 @@ import {
   type Insets,
   type Scale,
 } from './chartMath';
+import { seenLayout } from '../misc/seenLayout';
 
 /** What the chart hands every layer besides the layer's own props. */
 export interface KitProps {
@@ -103,7 +104,9 @@ export class LineChart extends Component<LineChartProps, LineChartState> {
   state: LineChartState = { width: 0, height: 0 };
 
   private onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+    const seen = seenLayout(event);
+    if (!seen) return;
+    const { width, height } = seen;
     if (width !== this.state.width || height !== this.state.height) this.setState({ width, height });
     this.props.onLayout?.(event);
   };
@@ -364,7 +367,9 @@ export class TooltipChart extends Component<TooltipChartProps, TooltipState> {
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+    const seen = seenLayout(event);
+    if (!seen) return;
+    const { width, height } = seen;
     if (this.mounted && (width !== this.state.width || height !== this.state.height))
       this.setState({ width, height });
   };

@@ -31,6 +31,7 @@ import {
   type ChartTouch,
 } from './ChartLayers';
 import { DATE_ROW_HEIGHT, PRICE_ROW_HEIGHT, dateLabels, selectedIndex } from './chartMath';
+import { seenLayout } from '../misc/seenLayout';
 
 interface Props {
   isLoading: boolean;
@@ -115,7 +116,9 @@ export class TrendPriceChartView extends Component<Props, State> {
   };
 
   private onChartLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+    const seen = seenLayout(event);
+    if (!seen) return;
+    const { width, height } = seen;
     this.doSetState({ chartWidth: width, chartHeight: height });
   };
 

@@ -13,6 +13,7 @@ import { getNewHeight } from '../../core/utils';
 import { ActivityIndicator } from './ActivityIndicator';
 import { GuardedComponent } from './guarded';
 import { isLocalFile, isWebAddress } from './webAddress';
+import { seenLayout } from './seenLayout';
 
 export interface ImageSource {
   uri?: string | null;
@@ -74,7 +75,9 @@ export class Image extends GuardedComponent<ImageProps, State> {
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
-    this.expectedWidth = event.nativeEvent.layout.width;
+    const seen = seenLayout(event);
+    if (!seen || seen.width === this.expectedWidth) return;
+    this.expectedWidth = seen.width;
     const next = this.computed();
     if (next.imageHW) this.doSetState(next);
   };

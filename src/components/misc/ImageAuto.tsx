@@ -10,6 +10,7 @@ import {
 
 import { getNewHeight } from '../../core/utils';
 import { GuardedComponent } from './guarded';
+import { seenLayout } from './seenLayout';
 
 export interface ImageAutoProps extends PlatformImageProps {
   origWidth: number;
@@ -24,8 +25,11 @@ export class ImageAuto extends GuardedComponent<ImageAutoProps, State> {
   state: State = { height: 0 };
 
   private onLayout = (event: LayoutChangeEvent) => {
+    const seen = seenLayout(event);
+    if (!seen) return;
     const { origWidth, origHeight } = this.props;
-    this.doSetState({ height: getNewHeight(event.nativeEvent.layout.width, origWidth, origHeight) });
+    const height = getNewHeight(seen.width, origWidth, origHeight);
+    if (height !== this.state.height) this.doSetState({ height });
   };
 
   render() {

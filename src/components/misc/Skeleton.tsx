@@ -4,6 +4,8 @@ import {
   Animated,
   Platform,
   Easing,
+  StyleSheet,
+  View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
@@ -12,8 +14,9 @@ import {
 import { colors } from '../../styles/colors';
 
 const FADE_MS = 800;
-// the browser has no native animation driver
-const useNativeDriver = Platform.OS !== 'web';
+// the browser has no native animation driver: there the page's own style animation fades the blocks, so
+// that no frame of the fade is a draw of the screen
+const onWeb = () => Platform.OS === 'web';
 
 // One fade for every block on screen, running while at least one block is mounted.
 const fade = new Animated.Value(1);
@@ -29,13 +32,13 @@ function join(): () => void {
           toValue: 0.4,
           duration: FADE_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
+          useNativeDriver: !onWeb(),
         }),
         Animated.timing(fade, {
           toValue: 1,
           duration: FADE_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
+          useNativeDriver: !onWeb(),
         }),
       ]),
     );
@@ -59,6 +62,12 @@ export interface SkeletonProps {
   testID?: string;
 }
 
+// a block says nothing to a screen reader
+const unheard = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** one fading placeholder block */
 export const Skeleton = memo(function Skeleton({
   width = '100%',
@@ -67,18 +76,32 @@ export const Skeleton = memo(function Skeleton({
   style,
   testID = 'skeleton',
 }: SkeletonProps) {
+  const look = { width, height, borderRadius, backgroundColor: colors.veryLightPinkThree };
+  if (onWeb()) return <View testID={testID} {...unheard} style={[look, webFade.fade, style]} />;
+  return <FadingBlock look={look} style={style} testID={testID} />;
+});
+
+function FadingBlock({
+  look,
+  style,
+  testID,
+}: {
+  look: ViewStyle;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   useEffect(join, []);
-  return (
-    <Animated.View
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[
-        { width, height, borderRadius, backgroundColor: colors.veryLightPinkThree, opacity: fade },
-        style,
-      ]}
-    />
-  );
+  return <Animated.View testID={testID} {...unheard} style={[look, { opacity: fade }, style]} />;
+}
+
+// the browser's keyframes (its style sheet's own keys, unknown to the phone's style types)
+const webFade = StyleSheet.create({
+  fade: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } }],
+    animationDuration: `${2 * FADE_MS}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  } as ViewStyle,
 });
 
 export default Skeleton;
