@@ -31,6 +31,11 @@ jest.mock('../navigation', () => {
     },
   };
 });
+const mockLoadLaterScreens = jest.fn(() => Promise.resolve({}));
+jest.mock('../navigation/laterScreens', () => ({
+  ...jest.requireActual('../navigation/laterScreens'),
+  loadLaterScreens: () => mockLoadLaterScreens(),
+}));
 jest.mock('../logic', () => {
   const actual = jest.requireActual('../logic');
   return {
@@ -101,6 +106,30 @@ describe('the root component', () => {
     render(<AppRoot bundle={bundle} />);
     expect(navigatorDraws).toBeGreaterThan(0);
     expect(splashDraws).toBe(0);
+  });
+
+  it("past the language choice, runs the later screens' script once the splash is painted, not when idle", async () => {
+    // a page that is never idle: the launch wait must not wait for it
+    const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    page.requestIdleCallback = jest.fn();
+    page.cancelIdleCallback = jest.fn();
+    try {
+      const bundle = createAppStore({ timeout: 0 });
+      render(<AppRoot bundle={bundle} />);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 20));
+        bundle.store.dispatch({ type: types.MAIN_SET, payload: { setLang: true } });
+      });
+      mockLoadLaterScreens.mockClear();
+      navProps.onRef?.('container');
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 100));
+      });
+      expect(mockLoadLaterScreens).toHaveBeenCalledTimes(1);
+    } finally {
+      delete page.requestIdleCallback;
+      delete page.cancelIdleCallback;
+    }
   });
 
   it('is drawn once: store changes never render it again', async () => {

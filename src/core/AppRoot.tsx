@@ -18,7 +18,7 @@ import { preloadLaunchRoute } from '../navigation/launchPreload';
 import { selectors } from '../selectors';
 import { RestoreGate } from './RestoreGate';
 import type { AppStoreBundle } from './store';
-import { whenIdle } from './utils';
+import { afterPaint, whenIdle } from './utils';
 
 interface Props {
   bundle: AppStoreBundle;
@@ -38,15 +38,16 @@ export class AppRoot extends Component<Props> {
   private laterScreensAsked = false;
 
   /**
-   * The later screens' script, run ahead of need once the frame that stands has been painted and the page
-   * is idle, so that running it never holds up a frame the start waits for (nor the start of the launch
-   * wait); a start past the language choice has had it asked for with the page. A failure is left to the
-   * screen that needs them, which asks again and reports it.
+   * The later screens' script, run ahead of need once the frame that stands has been painted, so that
+   * running it never holds up a frame the start waits for (nor the start of the launch wait): during the
+   * launch wait at once, as nothing else runs then and the screen the wait ends on is drawn from it; after
+   * the language choice once the page is idle. A start past the language choice has had it asked for with
+   * the page. A failure is left to the screen that needs them, which asks again and reports it.
    */
-  private fetchLaterScreens(): void {
+  private fetchLaterScreens(duringLaunchWait: boolean): void {
     if (this.laterScreensAsked) return;
     this.laterScreensAsked = true;
-    whenIdle(() => void loadLaterScreens().catch(() => undefined));
+    (duringLaunchWait ? afterPaint : whenIdle)(() => void loadLaterScreens().catch(() => undefined));
   }
 
   private onRef = (container: unknown): void => {
@@ -55,7 +56,7 @@ export class AppRoot extends Component<Props> {
     const state = this.props.bundle.store.getState();
     // the splash stands and the launch wait has begun: a start past the language choice draws a later
     // screen first, whose script comes during the wait
-    if (selectors.isSetLang(state)) this.fetchLaterScreens();
+    if (selectors.isSetLang(state)) this.fetchLaterScreens(true);
     const navigator = service.getNav();
     if (navigator) preloadLaunchRoute(navigator, launchRoute(state));
   };
@@ -68,7 +69,7 @@ export class AppRoot extends Component<Props> {
     orientation(routeName);
     trackScreen(prev, next);
     // a first start draws the language choice from the start's script: the later screens follow it
-    if (routeName !== name.SPLASHSCREEN) this.fetchLaterScreens();
+    if (routeName !== name.SPLASHSCREEN) this.fetchLaterScreens(false);
     this.props.bundle.store.dispatch(actions.main.onScreenNavigate(navAction));
   };
 
