@@ -57,10 +57,14 @@ async function gateLaterScripts(context, mode) {
       opened();
     },
   };
+  context.on('requestfinished', (request) => {
+    if (start.has(new URL(request.url()).pathname)) gate.startArrived = true;
+  });
   await context.route('**/*.js', async (route) => {
     if (start.has(new URL(route.request().url()).pathname)) return route.continue();
     gate.asked += 1;
     if (gate.asked === 1) {
+      gate.startArrivedFirst = gate.startArrived === true;
       gate.firstAskOn = await route
         .request()
         .frame()
@@ -146,9 +150,11 @@ test('a stored session asks for the later script with the page and opens home on
     walkthroughDone: true,
     beforeLoad: async (context) => (gate = await gateLaterScripts(context, 'hold')),
   });
-  // asked for with the page, before the launch has moved on
+  // asked for with the page, before the launch has moved on, but only once the page's own script has
+  // arrived, so that on a slow link the two do not share the line
   await eventually(() => gate?.firstAskOn !== undefined, 'the later script was never asked for');
-  assert.equal(gate.firstAskOn, 'page');
+  assert.ok(['page', 'splash-screen'].includes(gate.firstAskOn), `first asked on ${gate.firstAskOn}`);
+  assert.equal(gate.startArrivedFirst, true);
   gate.open();
   const { page, errors, close } = await opening;
   await page.getByTestId('home-screen').waitFor();

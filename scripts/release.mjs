@@ -56,13 +56,16 @@ export function releaseSettingsProblem(env) {
 }
 
 // A start past the language choice draws a screen of the later screens' script once the launch wait ends:
-// on such a start the page asks for that script at once, behind its own, instead of after the first paint.
+// on such a start the page asks for that script as soon as its own has arrived and run, instead of after
+// the first paint; not before, so that on a slow link it does not share the line with the page's own.
 // A first start (the language choice, in the page's own script) leaves it for later.
 const PRELOAD_MARK = 'data-later-scripts';
 const preloadScript = (sources) =>
-  `<script ${PRELOAD_MARK}>try{if(JSON.parse(localStorage.getItem('main')||'{}').setLang==='true')` +
-  `${JSON.stringify(sources)}.forEach(function(s){var l=document.createElement('link');l.rel='preload';` +
-  `l.as='script';l.href=s;l.fetchPriority='low';document.head.appendChild(l)})}catch(e){}</script>`;
+  `<script ${PRELOAD_MARK}>try{if(JSON.parse(localStorage.getItem('main')||'{}').setLang==='true'){` +
+  `var ask=function(){${JSON.stringify(sources)}.forEach(function(s){var l=document.createElement('link');` +
+  `l.rel='preload';l.as='script';l.href=s;l.fetchPriority='low';document.head.appendChild(l)})};` +
+  `if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',ask);else ask()}}` +
+  `catch(e){}</script>`;
 
 /** Adds the ask for the later scripts (those the page does not name) to the export's page in `dir`. */
 export function preloadLaterScripts(dir) {

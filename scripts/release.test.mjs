@@ -204,12 +204,18 @@ test('the page asks early for the later scripts only on a start past the languag
     ['not json', []],
   ]) {
     const links = [];
+    const loaded = [];
     const document = {
+      readyState: 'loading',
+      addEventListener: (type, listener) => type === 'DOMContentLoaded' && loaded.push(listener),
       createElement: () => ({}),
       head: { appendChild: (link) => links.push(link) },
     };
     const localStorage = { getItem: () => main };
     new Function('document', 'localStorage', asks[0])(document, localStorage);
+    // nothing shares the line with the page's own script while it downloads
+    assert.deepEqual(links, [], `stored main: ${main}`);
+    for (const listener of loaded) listener();
     assert.deepEqual(
       links.map((l) => [l.rel, l.as, l.href]),
       asked.map((href) => ['preload', 'script', href]),

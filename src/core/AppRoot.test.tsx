@@ -12,6 +12,7 @@ type NavProps = {
   onNavigationStateChange?: (prev: unknown, next: unknown, action: unknown) => void;
 };
 let navProps: NavProps = {};
+let navigatorDraws = 0;
 
 jest.mock('../navigation', () => {
   const actual = jest.requireActual('../navigation');
@@ -19,6 +20,7 @@ jest.mock('../navigation', () => {
     ...actual,
     main: (props: NavProps) => {
       navProps = props;
+      navigatorDraws += 1;
       return null;
     },
     statusbar: (route: string) => calls.push(`statusbar ${route}`),
@@ -29,6 +31,11 @@ jest.mock('../navigation', () => {
     },
   };
 });
+const mockLoadLaterScreens = jest.fn(() => Promise.resolve({}));
+jest.mock('../navigation/laterScreens', () => ({
+  ...jest.requireActual('../navigation/laterScreens'),
+  loadLaterScreens: () => mockLoadLaterScreens(),
+}));
 jest.mock('../logic', () => {
   const actual = jest.requireActual('../logic');
   return {
@@ -37,8 +44,10 @@ jest.mock('../logic', () => {
       calls.push(`track ${prev?.routeName} ${next?.routeName}`),
   };
 });
+let splashDraws = 0;
 jest.mock('../components/panels/SplashScreenPanel', () => ({
   SplashScreenPanel: () => {
+    splashDraws += 1;
     const { Text: T } = jest.requireActual('react-native');
     return <T>splash</T>;
   },
@@ -82,6 +91,44 @@ describe('the root component', () => {
       navProps.onNavigationStateChange?.(leaf(prev), leaf(next, { a: 1 }), navAction);
       expect(calls).toEqual([`statusbar ${next}`, `orientation ${next}`, `track ${prev} ${next}`]);
       expect(dispatched.at(-1)).toBe(types.ON_SCREEN_NAVIGATE);
+    }
+  });
+
+  it('restored before it is first drawn: the navigator is drawn in the first frame, the splash panel never', async () => {
+    const bundle = createAppStore({ timeout: 0 });
+    // the restore reads storage and settles before the first frame, as the browser's storage does
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(bundle.persist.getState().bootstrapped).toBe(true);
+    splashDraws = 0;
+    navigatorDraws = 0;
+    render(<AppRoot bundle={bundle} />);
+    expect(navigatorDraws).toBeGreaterThan(0);
+    expect(splashDraws).toBe(0);
+  });
+
+  it("past the language choice, runs the later screens' script once the splash is painted, not when idle", async () => {
+    // a page that is never idle: the launch wait must not wait for it
+    const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    page.requestIdleCallback = jest.fn();
+    page.cancelIdleCallback = jest.fn();
+    try {
+      const bundle = createAppStore({ timeout: 0 });
+      render(<AppRoot bundle={bundle} />);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 20));
+        bundle.store.dispatch({ type: types.MAIN_SET, payload: { setLang: true } });
+      });
+      mockLoadLaterScreens.mockClear();
+      navProps.onRef?.('container');
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 100));
+      });
+      expect(mockLoadLaterScreens).toHaveBeenCalledTimes(1);
+    } finally {
+      delete page.requestIdleCallback;
+      delete page.cancelIdleCallback;
     }
   });
 

@@ -1,8 +1,7 @@
 import React, { Component } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { actions } from '../actions';
 import { ErrorProcessPanel } from '../components/panels/ErrorProcessPanel';
@@ -11,13 +10,15 @@ import { OverlayLoadingPanel } from '../components/panels/OverlayLoadingPanel';
 import { SplashScreenPanel } from '../components/panels/SplashScreenPanel';
 import { Listener } from '../components/misc/Listener';
 import { trackScreen } from '../logic';
+import { launchRoute } from '../logic/main';
 import { AlertHost } from '../platform/AlertHost';
 import { main as MainNavigator, name, orientation, service, statusbar } from '../navigation';
 import { loadLaterScreens } from '../navigation/laterScreens';
+import { preloadLaunchRoute } from '../navigation/launchPreload';
 import { selectors } from '../selectors';
-import { loadFontFaces } from '../styles/fontFaces';
+import { RestoreGate } from './RestoreGate';
 import type { AppStoreBundle } from './store';
-import { whenIdle } from './utils';
+import { afterPaint, whenIdle } from './utils';
 
 interface Props {
   bundle: AppStoreBundle;
@@ -37,22 +38,27 @@ export class AppRoot extends Component<Props> {
   private laterScreensAsked = false;
 
   /**
-   * The later screens' script, run ahead of need once the frame that stands has been painted and the page
-   * is idle, so that running it never holds up a frame the start waits for (nor the start of the launch
-   * wait); a start past the language choice has had it asked for with the page. A failure is left to the
-   * screen that needs them, which asks again and reports it.
+   * The later screens' script, run ahead of need once the frame that stands has been painted, so that
+   * running it never holds up a frame the start waits for (nor the start of the launch wait): during the
+   * launch wait at once, as nothing else runs then and the screen the wait ends on is drawn from it; after
+   * the language choice once the page is idle. A start past the language choice has had it asked for with
+   * the page. A failure is left to the screen that needs them, which asks again and reports it.
    */
-  private fetchLaterScreens(): void {
+  private fetchLaterScreens(duringLaunchWait: boolean): void {
     if (this.laterScreensAsked) return;
     this.laterScreensAsked = true;
-    whenIdle(() => void loadLaterScreens().catch(() => undefined));
+    (duringLaunchWait ? afterPaint : whenIdle)(() => void loadLaterScreens().catch(() => undefined));
   }
 
   private onRef = (container: unknown): void => {
     service.setTopLevelNavigator(container);
+    if (!container) return;
+    const state = this.props.bundle.store.getState();
     // the splash stands and the launch wait has begun: a start past the language choice draws a later
     // screen first, whose script comes during the wait
-    if (container && selectors.isSetLang(this.props.bundle.store.getState())) this.fetchLaterScreens();
+    if (selectors.isSetLang(state)) this.fetchLaterScreens(true);
+    const navigator = service.getNav();
+    if (navigator) preloadLaunchRoute(navigator, launchRoute(state));
   };
 
   private onNavigationStateChange = (prevState: unknown, newState: unknown, navAction: unknown): void => {
@@ -63,7 +69,7 @@ export class AppRoot extends Component<Props> {
     orientation(routeName);
     trackScreen(prev, next);
     // a first start draws the language choice from the start's script: the later screens follow it
-    if (routeName !== name.SPLASHSCREEN) this.fetchLaterScreens();
+    if (routeName !== name.SPLASHSCREEN) this.fetchLaterScreens(false);
     this.props.bundle.store.dispatch(actions.main.onScreenNavigate(navAction));
   };
 
@@ -71,9 +77,9 @@ export class AppRoot extends Component<Props> {
     const { store, persist } = this.props.bundle;
     return (
       <Provider store={store}>
-        <PersistGate persistor={persist} loading={<SplashScreenPanel />} onBeforeLift={loadFontFaces}>
+        <RestoreGate persistor={persist} loading={<SplashScreenPanel />}>
           {/* screens drawn straight in the root switch measure their safe area too */}
-          <SafeAreaProvider style={styles.fill}>
+          <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
             <MainNavigator onRef={this.onRef} onNavigationStateChange={this.onNavigationStateChange} />
             <OverlayBlockPanel />
             <OverlayLoadingPanel />
@@ -81,10 +87,21 @@ export class AppRoot extends Component<Props> {
             <Listener />
             <AlertHost />
           </SafeAreaProvider>
-        </PersistGate>
+        </RestoreGate>
       </Provider>
     );
   }
 }
+
+/**
+ * The safe area the navigator is first drawn with, so that it is drawn in the same commit as the gate's lift
+ * rather than after the provider has measured. The browser page asks for no notch insets (its viewport has no
+ * `viewport-fit`), so there the window without insets is right; the provider measures and corrects anyway.
+ */
+const startMetrics = (): Metrics => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

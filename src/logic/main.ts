@@ -21,6 +21,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { imagePicker } from '../platform/imagePicker';
 import { push } from '../platform/push';
 import { quietly } from '../platform/service';
+import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { checkoutWithGateway, gatewayHandOff } from './gateway';
 import { readsOfListsHolding } from './orderHistory';
@@ -44,18 +45,27 @@ const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState())
 /** Routes opened by a push or a link before the launch: the launch leaves them in front. */
 const OPENED_FIRST = [name.PRODUCTDETAIL, name.ORDERHISTORYDETAIL, name.QUOTATIONDETAIL];
 
+/**
+ * The route the launch moves to from a stored state: the main tabs signed in, else the welcome screen once
+ * a language was chosen, else the language choice.
+ */
+export const launchRoute = (state: RootState): RouteName => {
+  if (selectors.isLogin(state)) return name.MAIN;
+  return selectors.isSetLang(state) === true ? name.LOGINREGISTER : name.SELECTLANGUAGE;
+};
+
 const launch: Step = ({ getState }, dispatch) => {
   const state = getState();
   applyLanguage(String(selectors.getLang(state)));
   quietly(() => imagePicker.clean());
-  if (selectors.isLogin(state)) {
+  const route = launchRoute(state);
+  if (route === name.MAIN) {
     if (!service.isRouteContain(OPENED_FIRST)) service.navigate(name.MAIN);
     dispatch(actions.user.get());
     return;
   }
-  const chosen = selectors.isSetLang(state) === true;
-  if (!chosen) quietly(() => push.deleteTags(['id', 'email']));
-  service.navigate(chosen ? name.LOGINREGISTER : name.SELECTLANGUAGE);
+  if (route === name.SELECTLANGUAGE) quietly(() => push.deleteTags(['id', 'email']));
+  service.navigate(route);
   dispatch(actions.main.checkVersion());
 };
 

@@ -7,7 +7,9 @@ import type { Action } from '../actions';
 import { rootReducer, type RootState } from '../reducers';
 
 import { NavigationActions, StackActions } from './actions';
+import { builtScreens } from '../screens';
 import { loadLaterScreens } from './laterScreens';
+import { preloadLaunchRoute } from './launchPreload';
 import { name, type RouteName } from './name';
 import type { RouteParams } from './routeParams';
 import { Main } from './navigators';
@@ -72,6 +74,40 @@ describe('the navigator tree', () => {
     await waitFor(() => expect(current()).toBe(name.SPLASHSCREEN));
     expect(seen.filter((t) => t === 'LAUNCH_APP')).toHaveLength(1);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  test("the launch's next screen is drawn hidden during the wait; the move shows that same screen", async () => {
+    const Welcome = builtScreens.LoginRegister;
+    if (!Welcome) throw new Error('no welcome screen');
+    let mounts = 0;
+    let draws = 0;
+    builtScreens.LoginRegister = function Counted(props) {
+      React.useState(() => (mounts += 1));
+      draws += 1;
+      return <Welcome {...props} />;
+    };
+    try {
+      renderApp();
+      await waitFor(() => expect(current()).toBe(name.SPLASHSCREEN));
+      const nav = service.getNav();
+      if (!nav) throw new Error('no navigator');
+      preloadLaunchRoute(nav, name.LOGINREGISTER);
+      await waitFor(() =>
+        expect(screen.queryByTestId('login-register', { includeHiddenElements: true })).toBeTruthy(),
+      );
+      // drawn, but not shown: the splash is what the user sees
+      expect(current()).toBe(name.SPLASHSCREEN);
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      const drawnBefore = draws;
+      await go(name.LOGINREGISTER);
+      expect(current()).toBe(name.LOGINREGISTER);
+      expect(screen.getByTestId('login-register')).toBeTruthy();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(mounts).toBe(1);
+      expect(draws - drawnBefore).toBeLessThanOrEqual(1);
+    } finally {
+      builtScreens.LoginRegister = Welcome;
+    }
   });
 
   test('signed-out side: nested names open their stacks, the switch forgets the tree it leaves', async () => {

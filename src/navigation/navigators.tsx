@@ -24,7 +24,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { Activity, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { TopNavBar } from '../components/bars/ChipTabBars';
 import { MainBottomBar } from '../components/bars/MainBottomBar';
@@ -94,7 +94,20 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions, UNSTAB
     backBehavior: 'none',
   });
   const focused = state.routes[state.index];
-  return <NavigationContent>{focused ? descriptors[focused.key].render() : null}</NavigationContent>;
+  // a child asked for ahead of its move (the launch's next screen, during the launch wait) is drawn
+  // hidden, its effects held until it is shown: the move then only reveals it
+  const drawn = state.routes.filter(
+    (route) => route === focused || state.preloadedRouteKeys.includes(route.key),
+  );
+  return (
+    <NavigationContent>
+      {drawn.map((route) => (
+        <Activity key={route.key} mode={route === focused ? 'visible' : 'hidden'}>
+          {descriptors[route.key].render()}
+        </Activity>
+      ))}
+    </NavigationContent>
+  );
 }
 
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);

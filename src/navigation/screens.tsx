@@ -50,6 +50,10 @@ function laterScreen(screenName: ScreenName): ComponentType<ScreenProps> {
   return LaterScreen;
 }
 
+/** Whether the screen is drawn from the start's own script (no later script to wait for). */
+export const isStartScreen = (screenName: ScreenName | undefined): boolean =>
+  screenName !== undefined && startScreens[screenName] !== undefined;
+
 export const screens = Object.fromEntries(
   screenNames.map((screenName) => [screenName, startScreens[screenName] ?? laterScreen(screenName)]),
 ) as Record<ScreenName, ComponentType<ScreenProps>>;

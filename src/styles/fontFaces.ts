@@ -4,7 +4,7 @@ import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400R
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 
 import { moduleState } from '../core/moduleState';
 import { fonts } from './fonts';
@@ -26,4 +26,9 @@ const start = moduleState(() => ({ loading: undefined as Promise<void> | undefin
 export function loadFontFaces(): Promise<void> {
   start.loading ??= loadAsync(faces).catch(() => undefined);
   return start.loading;
+}
+
+/** Whether every face is ready now, so the start need not wait for them. */
+export function fontFacesReady(): boolean {
+  return Object.keys(faces).every((face) => isLoaded(face));
 }

@@ -43,6 +43,14 @@ test("the page preloads the first screen's faces and no other", () => {
   expect(FIRST_SCREEN_FACES).toHaveLength(3);
 });
 
+test("the page loads the first screen's faces as faces, after declaring them, so the start need not wait", () => {
+  const early = page.match(/\[([^\]]*)\]\.forEach\(function \(face\) \{ document\.fonts\.load\(/);
+  expect(early).not.toBeNull();
+  const named = [...(early?.[1] ?? '').matchAll(/'([^']+)'/g)].map((m) => m[1]);
+  expect(named).toEqual([...FIRST_SCREEN_FACES]);
+  expect(page.indexOf('document.fonts.load(')).toBeGreaterThan(page.indexOf('</style>'));
+});
+
 /** Every character the app prints by itself: both text tables, dates in both languages, amounts. */
 function printedText(): string {
   const tables = [en, id].flatMap((table) => Object.values(table) as string[]);

@@ -34,3 +34,12 @@ export function loadFontFaces(): Promise<void> {
   start.loading ??= facesReady();
   return start.loading;
 }
+
+/**
+ * Whether the first screen's faces are ready now (the page starts loading them before the script, so they
+ * usually are by the time it runs), so the start need not wait for them.
+ */
+export function fontFacesReady(): boolean {
+  const fontSet = typeof document === 'undefined' ? undefined : document.fonts;
+  return !fontSet || FIRST_SCREEN_FACES.every((face) => fontSet.check(`16px "${face}"`));
+}

@@ -1,6 +1,6 @@
 // The first tab: the quick menu, the home panels and the price chart on one page, loaded at mount (unless
 // the page was rebuilt behind a finished order) and on every pull-to-refresh.
-import React, { Component } from 'react';
+import React, { Component, useDeferredValue, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -84,14 +84,25 @@ export class HomeView extends Component<Props> {
         <HomeWalkthrough order={1} name="HomeMenuBar">
           <HomeMenuBar />
         </HomeWalkthrough>
-        <HomeLatestPurchasePanel />
-        <HomeFavoritePanel />
-        <TrendPriceChart />
-        <HomeDailyPriceChangesPanel />
-        <HomeLastSeenItemPanel />
+        <AfterFirstFrame>
+          <HomeLatestPurchasePanel />
+          <HomeFavoritePanel />
+          <TrendPriceChart />
+          <HomeDailyPriceChangesPanel />
+          <HomeLastSeenItemPanel />
+        </AfterFirstFrame>
       </ContainerScrollViewWrap>
     );
   }
+}
+
+/**
+ * The panels, drawn in a render of their own right after the page's first frame (the header, offers and
+ * menu), so the move to the home paints that frame first; a page drawn ahead, hidden, draws them at once.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : null;
 }
 
 const known = (id: unknown): boolean =>

@@ -24,6 +24,15 @@ import { Home } from './Home';
 import { HomeWalkthrough, STEP_CHECK_MS } from './HomeWalkthrough';
 import { measureStep, tooltipPlacement, type Measurable } from './spotlightTour';
 
+// the chart stands in for the panels: it notes how many commits of the page came before it was drawn
+const commits = { page: 0, beforeChart: [] as number[] };
+jest.mock('../../components/charts/TrendPriceChart', () => ({
+  TrendPriceChart: () => {
+    commits.beforeChart.push(commits.page);
+    return null;
+  },
+}));
+
 // ---- a store without rules and a stand-in navigator ----
 
 function recordingStore() {
@@ -81,6 +90,22 @@ describe('the home page', () => {
       });
     }
     expect(typesReached().filter((t) => t === types.HOME_GET)).toHaveLength(loads);
+  });
+
+  test("the page's first commit is its header, offers and menu; the panels follow in a commit of their own", () => {
+    const { store } = recordingStore();
+    commits.page = 0;
+    commits.beforeChart.length = 0;
+    render(
+      <Provider store={store}>
+        <React.Profiler id="home" onRender={() => (commits.page += 1)}>
+          <Home navigation={handle} />
+        </React.Profiler>
+      </Provider>,
+    );
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(commits.beforeChart.length).toBeGreaterThan(0);
+    expect(commits.beforeChart[0]).toBeGreaterThanOrEqual(1);
   });
 
   test('pull-to-refresh loads every time; scrolling before the floating menu is set raises nothing', () => {
