@@ -7,7 +7,6 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import {
   assertNoErrors,
-  checkLayout,
   closeBrowser,
   currentRoute,
   demo,
@@ -16,6 +15,7 @@ import {
   pause,
   phone,
   resetStore,
+  shotter,
   tapToRoute,
   waitForRoute,
 } from './harness.mjs';
@@ -30,8 +30,7 @@ const BUDI = 'budi.santoso@example.com';
 const PASSWORD = 'Resin2027!';
 
 mkdirSync('test-results', { recursive: true });
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/account-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('account');
 
 const state = (page) => page.evaluate(() => window.__quintora.getState());
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true }).last();

@@ -11,20 +11,18 @@ import {
   checkLayout,
   closeBrowser,
   faultUntilCleared,
+  openApprovedQuotation,
   openSignedInWith,
   pause,
   resetStore,
   seedTruck,
   signInAs,
-  tapToRoute,
   waitForRoute,
 } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 const texts = {
   en: {
@@ -86,15 +84,7 @@ for (const lang of ['en', 'id']) {
 
 test('an approved quotation shows the agreed price and subtotal on its line', async () => {
   const { page, errors, close } = await signInAs('rina.wijaya@plastindo.example');
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
-  await page.getByTestId('toptab-quotation_approved').click();
-  const approved = visible(page, 'tab-list-quotation-Approved');
-  await approved.getByTestId('quotation-see-more').first().waitFor();
-  await pause(page);
-  await approved.getByTestId('quotation-see-more').first().click();
-  await waitForRoute(page, 'quotation_detail');
-  const detail = visible(page, 'screen-quotation_detail');
+  const detail = await openApprovedQuotation(page);
   await detail.getByText('Offer #Q000511').waitFor();
   const shown = await detail.innerText();
   // 45100 kg at the agreed Rp 21.204 / kg, as the truck will charge; the list price is not the line's

@@ -8,13 +8,13 @@ import {
   assertNoErrors,
   allowedDays,
   appUrl,
-  checkLayout,
   closeBrowser,
   customerToken,
   openApp,
   openSignedInWith,
   phone,
   resetStore,
+  shotter,
   tapToRoute,
   toShipment,
   truckFilled,
@@ -31,11 +31,7 @@ before(async () => {
 });
 
 // the picture once the screen is at rest, then the check
-const shot = async (page, name) => {
-  await settled(page);
-  await page.screenshot({ path: `test-results/browserShell-${name}.png` });
-  await checkLayout(page, name);
-};
+const shot = shotter('browserShell', { before: settled });
 const pause = (page) => page.waitForTimeout(600);
 
 /** opens a route through the test hook, past the navigation guard as a person would be */

@@ -6,12 +6,12 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
-  checkLayout,
   closeBrowser,
   currentRoute,
   demo,
   openApp,
   pause,
+  shotter,
   tapToRoute,
   waitForRoute,
 } from './harness.mjs';
@@ -56,8 +56,7 @@ async function openSignedIn(lang = 'en') {
 const cards = (page) => page.getByTestId('grid-product-card');
 const back = (page, route) => tapToRoute(page, page.getByTestId('header-back').last(), route);
 const requests = async (path) => demo(`requests?path=${encodeURIComponent(path)}`);
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/catalogue-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('catalogue');
 const countLine = async (page) => (await page.getByTestId('product-list-count').last().innerText()).trim();
 
 /** opens a route of a screen built elsewhere through the hook, once the navigation guard takes it */

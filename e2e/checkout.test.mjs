@@ -7,7 +7,6 @@ import { after, beforeEach, test } from 'node:test';
 
 import {
   assertNoErrors,
-  checkLayout,
   allowedDays,
   appState,
   arrangeDate,
@@ -21,6 +20,7 @@ import {
   resetStore,
   retryOnPanel,
   roadLines,
+  shotter,
   tapToRoute,
   toShipment,
   truckFilled,
@@ -73,8 +73,7 @@ const serverFailure = (path, method = 'POST') =>
     },
   });
 
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/checkout-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('checkout');
 const snackText = async (page, id) => (await page.getByTestId(id).innerText()).trim();
 
 /** The payment method picker: a row, its instalment scheme when it has one, then "Use This Payment Method". */

@@ -9,9 +9,11 @@ import {
   closeBrowser,
   currentRoute,
   demo,
+  openApprovedQuotation,
   pause,
   requests,
   resetStore,
+  shotter,
   signInAs,
   tapToRoute,
   until,
@@ -21,7 +23,7 @@ import {
 after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
-const shot = (page, name) => page.screenshot({ path: `test-results/customerFaults-${name}.png` });
+const shot = shotter('customerFaults', { layout: false });
 
 const BUDI = 'budi.santoso@example.com';
 const RINA = 'rina.wijaya@plastindo.example';
@@ -29,14 +31,8 @@ const visible = (page, testId) => page.getByTestId(testId).locator('visible=true
 
 test('an approved quotation to the truck without an active cart: asked once, a new cart, sent again once, the truck opens', async () => {
   const { page, errors, close } = await signInAs(BUDI);
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
-  await page.getByTestId('toptab-quotation_approved').click();
-  const approved = visible(page, 'tab-list-quotation-Approved');
-  await approved.getByTestId('quotation-see-more').first().waitFor();
-  await pause(page);
-  await tapToRoute(page, approved.getByTestId('quotation-see-more').first(), 'quotation_detail');
-  await visible(page, 'screen-quotation_detail').getByText('Offer #Q000503').waitFor();
+  const detail = await openApprovedQuotation(page);
+  await detail.getByText('Offer #Q000503').waitFor();
 
   // the store has no active cart for the customer any more (as after an order placed elsewhere)
   await demo('faults', {

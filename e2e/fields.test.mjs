@@ -6,12 +6,12 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
-  checkLayout,
   closeBrowser,
   eventually,
   pause,
   requests,
   resetStore,
+  shotter,
   signInAs,
   tapToRoute,
   waitForRoute,
@@ -113,8 +113,7 @@ const words = {
   },
 };
 
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/fields-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('fields');
 const row = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
 const received = async (path, method) => (await requests(path)).filter((r) => r.method === method);
 const focused = (input) => input.evaluate((el) => el === document.activeElement);

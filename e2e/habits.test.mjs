@@ -6,12 +6,12 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import {
   appState,
-  checkLayout,
   closeBrowser,
   openSignedOut,
   pause,
   requests,
   resetStore,
+  shotter,
   signInAs,
   tapToRoute,
   until,
@@ -25,8 +25,7 @@ afterEach(resetStore);
 
 const RINA = 'rina.wijaya@plastindo.example';
 
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/habits-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('habits');
 
 const words = {
   en: { email: 'EMAIL', password: 'PASSWORD', orders: 'Transaction' },

@@ -185,6 +185,18 @@ export async function openSignedInWith(
   return app;
 }
 
+/**
+ * A file's screenshot helper: `shot(page, name)` saves `test-results/<prefix>-<name>.png` and then checks the
+ * layout for cut or overlapping texts, unless `layout` is false; `before(page)` runs first when given.
+ */
+export const shotter =
+  (prefix, { layout = true, before } = {}) =>
+  async (page, name) => {
+    if (before) await before(page);
+    await page.screenshot({ path: `test-results/${prefix}-${name}.png` });
+    if (layout) await checkLayout(page, name);
+  };
+
 /** the phone the screen tests run on */
 export const phone = { width: 390, height: 844 };
 
@@ -205,6 +217,17 @@ export async function tapToRoute(page, target, route) {
   await pause(page);
   await target.click();
   await waitForRoute(page, route);
+}
+
+/** From the home tab to the first approved quotation's detail, as a buyer taps there; the shown detail. */
+export async function openApprovedQuotation(page) {
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-quotation').first(), 'quotation');
+  await page.getByTestId('toptab-quotation_approved').click();
+  const approved = page.getByTestId('tab-list-quotation-Approved').locator('visible=true');
+  await approved.getByTestId('quotation-see-more').first().waitFor();
+  await tapToRoute(page, approved.getByTestId('quotation-see-more').first(), 'quotation_detail');
+  return page.getByTestId('screen-quotation_detail').locator('visible=true');
 }
 
 /** From wherever the tab bar shows, to the truck by its tab (in either language). */

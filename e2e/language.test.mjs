@@ -6,12 +6,12 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import {
   appState,
-  checkLayout,
   closeBrowser,
   faultUntilCleared,
   pause,
   requests,
   resetStore,
+  shotter,
   signInAs,
   tapToRoute,
   until,
@@ -25,8 +25,7 @@ afterEach(resetStore);
 
 const BUDI = 'budi.santoso@example.com';
 
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/language-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('language');
 
 /** The date words of each language as the app writes them. */
 const words = {

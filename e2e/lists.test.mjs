@@ -15,6 +15,7 @@ import {
   resetStore,
   roadLines,
   seedTruck,
+  shotter,
   signInAs,
   tapToRoute,
   toShipment,
@@ -29,7 +30,7 @@ beforeEach(resetStore);
 
 const RINA = 'rina.wijaya@plastindo.example';
 
-const shot = (page, name) => page.screenshot({ path: `test-results/lists-${name}.png` });
+const shot = shotter('lists', { layout: false });
 const texts = {
   en: { account: 'My Account', credit: 'Credit Facility', seeAll: 'See All' },
   id: { account: 'Akun Saya', credit: 'Fasilitas Kredit', seeAll: 'Lihat Semua' },

@@ -6,12 +6,12 @@ import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
-  checkLayout,
   closeBrowser,
   eventually,
   pause,
   requests,
   resetStore,
+  shotter,
   signInAs,
   tapToRoute,
   waitForRoute,
@@ -41,8 +41,7 @@ async function openLldpe(page) {
   await tapToRoute(page, row, 'product_list');
 }
 
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/looks-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('looks');
 
 async function openOrder(page, number) {
   await pause(page);

@@ -23,6 +23,7 @@ import {
   resetStore,
   roadLines,
   seedTruck,
+  shotter,
   signInAs,
   tapToRoute,
   toShipment,
@@ -34,7 +35,7 @@ import {
 after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
-const shot = (page, name) => page.screenshot({ path: `test-results/presses-${name}.png` });
+const shot = shotter('presses', { layout: false });
 
 const BUDI = 'budi.santoso@example.com';
 const last = (page, id) => page.getByTestId(id).last();

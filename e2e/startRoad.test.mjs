@@ -8,12 +8,12 @@ import { after, beforeEach, test } from 'node:test';
 
 import {
   assertNoErrors,
-  checkLayout,
   closeBrowser,
   demo,
   openApp,
   phone,
   resetStore,
+  shotter,
   tapToRoute,
   waitForRoute,
 } from './harness.mjs';
@@ -22,8 +22,7 @@ after(closeBrowser);
 beforeEach(resetStore);
 
 mkdirSync('test-results', { recursive: true });
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/startRoad-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('startRoad');
 
 // a seeded customer, and an address the store has never seen
 const budi = { email: 'budi.santoso@example.com', password: 'Resin2027!' };

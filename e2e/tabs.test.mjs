@@ -7,11 +7,11 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import {
   appState,
   appUrl,
-  checkLayout,
   closeBrowser,
   pause,
   resetStore,
   seedTruck,
+  shotter,
   signInAs,
   tapToRoute,
   until,
@@ -28,8 +28,7 @@ const BUDI = 'budi.santoso@example.com';
 const RINA = 'rina.wijaya@plastindo.example';
 const TRUCK_SKU = 'PP-H5300';
 
-const shot = (page, name) =>
-  page.screenshot({ path: `test-results/tabs-${name}.png` }).then(() => checkLayout(page, name));
+const shot = shotter('tabs');
 
 /** A second tab of the same browser on the store, with what it logs collected as the first tab's are. */
 async function secondTab(context) {

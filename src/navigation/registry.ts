@@ -1,5 +1,6 @@
 // The reference registry: one process-wide map from the names of the reference table to what their owners
 // store (instances, functions, texts, numbers). Null means the owner has gone; a name never stored is absent.
+// It is kept module state, so each test starts with it empty.
 import { moduleState } from '../core/moduleState';
 import type { RefTable } from './refTable';
 
