@@ -1,6 +1,6 @@
 // Opening the truck from its tab on a phone: the truck read and the totals read go out with the press, once
-// however quickly the tab is pressed again; the lines wait for their prices, and the summary below them comes
-// with the prices.
+// however quickly the tab is pressed again; the lines wait for their prices, and the summary below them and
+// the lines' pictures come with the prices.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
@@ -28,7 +28,7 @@ const TRUCK_READ = 'index.php/rest/V1/carts/mine/';
 const TOTALS_READ = 'index.php/rest/V1/carts/mine/payment-information';
 const reads = async (path) => (await requests(path)).filter((r) => r.method === 'GET').length;
 
-test('the truck tab pressed three times fast: one truck read and one totals read, both out before the truck answers; prices and summary follow the answer', async () => {
+test('the truck tab pressed three times fast: one truck read and one totals read, both out before the truck answers; prices, summary and pictures follow the answer', async () => {
   const token = await seedTruck('budi.santoso@example.com', [
     ['PP-H5300', 500],
     ['PVC-SG5', 200],
@@ -52,12 +52,14 @@ test('the truck tab pressed three times fast: one truck read and one totals read
   );
   await page.getByTestId('truck-line-PP-H5300').getByTestId('truck-line-loading').waitFor();
   assert.equal(await page.getByTestId('truck-address-panel').count(), 0, 'no summary before the prices');
+  const line = page.getByTestId('truck-line-PP-H5300');
+  assert.equal(await line.locator('img').count(), 0, 'no picture loads before the prices');
   await page.screenshot({ path: 'test-results/truck-open-reading.png' });
 
   await release();
   await page.getByTestId('truck-address-panel').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="truck-line-loading"]'));
-  const line = page.getByTestId('truck-line-PP-H5300');
+  await line.locator('img').first().waitFor();
   assert.match(await line.innerText(), /Rp/);
   assert.match(await page.getByTestId('truck-next').innerText(), /Rp/);
   await page.screenshot({ path: 'test-results/truck-open.png' });

@@ -36,11 +36,13 @@ export interface ProductInfoRateCellProps {
   hideRating?: boolean;
   /** "medium" draws the name darker and bolder */
   size?: 'medium';
+  /** the picture's place stays empty for now */
+  pictureLater?: boolean;
 }
 
 export class ProductInfoRateCell extends PureComponent<ProductInfoRateCellProps> {
   render() {
-    const { data, showCategoryBox, hideRating, size } = this.props;
+    const { data, showCategoryBox, hideRating, size, pictureLater } = this.props;
     const show = data?.show;
     const tablet = isTablet();
     const box = tablet ? 70 : 46;
@@ -48,12 +50,14 @@ export class ProductInfoRateCell extends PureComponent<ProductInfoRateCellProps>
     return (
       <View style={styles.infoRow} testID="product-info-rate">
         <View style={[styles.thumb, { width: box, height: box }]}>
-          <Image
-            key={image}
-            source={{ uri: image }}
-            style={{ width: box, height: box }}
-            resizeMode="contain"
-          />
+          {pictureLater ? null : (
+            <Image
+              key={image}
+              source={{ uri: image }}
+              style={{ width: box, height: box }}
+              resizeMode="contain"
+            />
+          )}
         </View>
         <View style={styles.fill}>
           <Text style={size === 'medium' ? styles.nameMedium : styles.name}>

@@ -33,6 +33,8 @@ export interface ShoppingCartItemCellProps {
   /** a new delivery address is being set: no stock message, and no price per kg on a line without stock */
   hideError?: boolean;
   onNotify?: (productData: ProductView) => void;
+  /** the product's picture is drawn later (its place stays) */
+  pictureLater?: boolean;
 }
 
 /** The stock message under a line's quantity, or null. */
@@ -165,7 +167,13 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
         <Text style={styles.sku}>{`SKU#: ${String(data.sku ?? '')}`}</Text>
         <View style={styles.head}>
           <View style={styles.product}>
-            <ProductInfoRateCell data={data.productData} showCategoryBox hideRating size="medium" />
+            <ProductInfoRateCell
+              data={data.productData}
+              showCategoryBox
+              hideRating
+              size="medium"
+              pictureLater={this.props.pictureLater}
+            />
           </View>
           {viewMode ? null : (
             <Touchable

@@ -95,8 +95,8 @@ const IN_VIEW_ONLY = 0;
 
 /**
  * Whether the truck's reads are in and the frame that shows them has been painted; it stays so once it is.
- * What waits for it (the summary below the lines, the rows beyond the screen) would otherwise queue in front
- * of the answers and hold up the prices.
+ * What waits for it (the summary below the lines, the rows beyond the screen, the lines' pictures) would
+ * otherwise queue in front of the answers and hold up the prices.
  */
 function useReadsShown(): boolean {
   const reading = useAppSelector(selectors.isLoadingShoppingCartPayment);
@@ -146,9 +146,11 @@ function TruckFooter({ onPress }: { onPress: () => void }) {
 const TruckRow = React.memo(function TruckRow({
   item,
   onNotify,
+  pictureLater,
 }: {
   item: StockCheckRow;
   onNotify: (data: ProductView) => void;
+  pictureLater: boolean;
 }) {
   const isLoading = useAppSelector(selectors.isLoadingShoppingCartPayment);
   const hideError = useAppSelector(selectors.isLoadingCheckoutAddress);
@@ -163,6 +165,7 @@ const TruckRow = React.memo(function TruckRow({
       isLoading={isLoading}
       hideError={hideError && !isLoading}
       onNotify={onNotify}
+      pictureLater={pictureLater}
     />
   );
 });
@@ -223,13 +226,16 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
 
   const openCategories = useCallback(() => navigation.navigate(name.LISTCATEGORY), [navigation]);
 
+  const readsShown = useReadsShown();
+  const pictureLater = !readsShown;
   const renderItem = useCallback(
-    ({ item }: { item: StockCheckRow }) => <TruckRow item={item} onNotify={onNotify} />,
-    [onNotify],
+    ({ item }: { item: StockCheckRow }) => (
+      <TruckRow item={item} onNotify={onNotify} pictureLater={pictureLater} />
+    ),
+    [onNotify, pictureLater],
   );
 
   // header and footer are drawn again only when what they show changes
-  const readsShown = useReadsShown();
   const flatListProps = useMemo(
     () => ({
       ListHeaderComponent: (

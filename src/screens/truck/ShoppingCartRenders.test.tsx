@@ -8,6 +8,7 @@ import { legacy_createStore, type Reducer } from 'redux';
 
 import { actions, types, type Action } from '../../actions';
 import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
+import { Image } from '../../components/misc/Image';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { rootReducer, type RootState } from '../../reducers';
 import { requestStatus } from '../../reducers/status';
@@ -102,17 +103,19 @@ test('a truck read of 50 unchanged lines redraws each card only for what it show
   cardDraws.mockRestore();
 });
 
-test('opened while its reads are under way, the truck reads nothing more, and draws the summary and the rows beyond the screen only once the prices are painted', () => {
+test('opened while its reads are under way, the truck reads nothing more, and draws the summary, the rows beyond the screen and the pictures only once the prices are painted', () => {
   jest.useFakeTimers();
   const truck = openTruck({ reading: true });
   const summary = () => truck.queryByTestId('truck-address-panel');
   const drawAhead = () => truck.UNSAFE_getByType(FlashList).props.drawDistance as number;
+  const pictures = () => truck.UNSAFE_queryAllByType(Image).length;
   const settle = () => act(() => jest.runOnlyPendingTimers());
 
   settle();
   expect(truck.sent.map((action) => action.type)).not.toContain(types.SHOPPING_CART_GET);
   expect(summary()).toBeNull();
   expect(drawAhead()).toBe(0);
+  expect(pictures()).toBe(0);
 
   truck.dispatch(actions.shoppingCart.set({ items: serverLines(), items_count: LINES, status: '' }));
   settle();
@@ -124,6 +127,7 @@ test('opened while its reads are under way, the truck reads nothing more, and dr
   settle();
   expect(summary()).not.toBeNull();
   expect(drawAhead()).toBeGreaterThan(0);
+  expect(pictures()).toBeGreaterThan(0);
 
   // a later reload keeps them
   truck.dispatch(actions.shoppingCart.get());
