@@ -16,6 +16,21 @@ import { Main } from './navigators';
 import type { NavState } from './routeState';
 import { service } from './service';
 
+// the home's header, counting its draws
+const mockHomeHeaderDraws = jest.fn();
+jest.mock('../components/headers', () => {
+  const actual = jest.requireActual('../components/headers');
+  const { memo } = jest.requireActual('react');
+  const draw = actual.HomeHeader.type;
+  return {
+    ...actual,
+    HomeHeader: memo((props: object) => {
+      mockHomeHeaderDraws();
+      return draw(props);
+    }),
+  };
+});
+
 // The app's reducers, so the real screens the tree shows find the state they read; no rules run. Each
 // test starts from a fresh store and empty records.
 const seen: string[] = [];
@@ -150,6 +165,23 @@ describe('the navigator tree', () => {
 
     await back();
     expect(current()).toBe(name.MYACCOUNT); // the tab focused before
+  });
+
+  test('a card pushed over the home, the home header measured out of sight, and back: the home header draws no more', async () => {
+    renderApp();
+    await go(name.MAIN);
+    expect(current()).toBe(name.HOME);
+    const drawn = mockHomeHeaderDraws.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    await push(name.ORDERHISTORY);
+    expect(current()).toBe(name.ORDERHISTORY);
+    // the browser reports the covered header's height as 0, and its stack draws its cards again
+    let holder = screen.getByTestId('home-header', { includeHiddenElements: true }).parent;
+    while (holder && !holder.props.onLayout) holder = holder.parent;
+    act(() => holder?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    await back();
+    expect(current()).toBe(name.HOME);
+    expect(mockHomeHeaderDraws).toHaveBeenCalledTimes(drawn);
   });
 
   test.each([

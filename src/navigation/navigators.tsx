@@ -24,7 +24,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { Activity, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { Activity, memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { TopNavBar } from '../components/bars/ChipTabBars';
 import { MainBottomBar } from '../components/bars/MainBottomBar';
@@ -126,13 +126,28 @@ const withRouteHandle = (screenName: ScreenName, independent: boolean) => {
   return RouteScreen as ComponentType<object>;
 };
 
+// A stack draws every header of its cards again when any card changes or a header reports its height: a
+// header whose card's route and navigation stay the same keeps its handle and is not drawn again.
+const RouteHeader = memo(function RouteHeader({
+  kind,
+  navigation,
+  route,
+}: {
+  kind: HeaderKind;
+  navigation: StackHeaderProps['navigation'];
+  route: StackHeaderProps['route'];
+}) {
+  const handle = useMemo(() => routeHandle(navigation, route), [navigation, route]);
+  const HeaderComponent = headers[kind];
+  return <HeaderComponent navigation={handle} />;
+});
+
 const headerOption = (kind: HeaderKind | undefined): StackNavigationOptions => {
   if (!kind) return {};
-  const HeaderComponent = headers[kind];
   return {
     headerShown: true,
     header: ({ navigation, route }: StackHeaderProps) => (
-      <HeaderComponent navigation={routeHandle(navigation, route)} />
+      <RouteHeader kind={kind} navigation={navigation} route={route} />
     ),
   };
 };

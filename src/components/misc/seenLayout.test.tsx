@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -90,7 +90,7 @@ describe('a size watcher whose screen goes out of sight', () => {
       </Provider>,
     );
     reportAll(size(390, 60));
-    const place = () => callRef<() => LayoutRectangle>(homeMenuKeys.staticMenu)?.();
+    const place = () => callRef(homeMenuKeys.staticMenu)?.();
     const menuTop = () =>
       StyleSheet.flatten(screen.getByTestId('home-floating-menu').parent!.parent!.props.style).top;
     const seen = { place: place(), top: menuTop() };
