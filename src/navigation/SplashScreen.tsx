@@ -1,5 +1,5 @@
 // The first route's screen: shows the splash panel and starts the launch, once per start of the app.
-import React, { Component, useEffect } from 'react';
+import React, { Component, useLayoutEffect } from 'react';
 
 import { actions } from '../actions';
 import { SplashScreenPanel } from '../components/panels/SplashScreenPanel';
@@ -8,7 +8,9 @@ import { useAppDispatch } from '../core/hooks';
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  // as it mounts, before its first frame is painted: the launch wait runs from the splash's first frame,
+  // not from the passive effects that follow it (the mount's other work then runs within the wait)
+  useLayoutEffect(() => {
     dispatch(actions.main.lauchApp());
   }, [dispatch]);
   return <SplashScreenPanel />;
