@@ -3,6 +3,7 @@ import React from 'react';
 
 import { types } from '../actions';
 import { AppRoot } from './AppRoot';
+import { applyLanguage, i18n, t } from './i18n';
 import { createAppStore } from './store';
 
 const calls: string[] = [];
@@ -129,6 +130,22 @@ describe('the root component', () => {
     } finally {
       delete page.requestIdleCallback;
       delete page.cancelIdleCallback;
+    }
+  });
+
+  it('puts the stored language in force before the screen drawn ahead of the launch', async () => {
+    const bundle = createAppStore({ timeout: 0 });
+    render(<AppRoot bundle={bundle} />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+      bundle.store.dispatch({ type: types.MAIN_SET, payload: { lang: 'id', setLang: true } });
+    });
+    try {
+      navProps.onRef?.('container');
+      expect(i18n.getLanguage()).toBe('id');
+      expect(t('myTruck')).toBe('Truk Saya');
+    } finally {
+      applyLanguage('en');
     }
   });
 

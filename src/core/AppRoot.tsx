@@ -16,6 +16,7 @@ import { main as MainNavigator, name, orientation, service, statusbar } from '..
 import { loadLaterScreens } from '../navigation/laterScreens';
 import { preloadLaunchRoute } from '../navigation/launchPreload';
 import { selectors } from '../selectors';
+import { applyLanguage } from './i18n';
 import { RestoreGate } from './RestoreGate';
 import type { AppStoreBundle } from './store';
 import { afterPaint, whenIdle } from './utils';
@@ -57,6 +58,9 @@ export class AppRoot extends Component<Props> {
     // the splash stands and the launch wait has begun: a start past the language choice draws a later
     // screen first, whose script comes during the wait
     if (selectors.isSetLang(state)) this.fetchLaterScreens(true);
+    // the screen drawn ahead of the launch speaks the stored language, not the device's: what it draws
+    // now is what the launch's move reveals
+    applyLanguage(String(selectors.getLang(state)));
     const navigator = service.getNav();
     if (navigator) preloadLaunchRoute(navigator, launchRoute(state));
   };
