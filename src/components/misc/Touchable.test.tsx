@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Touchable } from './Touchable';
 
@@ -20,5 +20,47 @@ describe('Touchable', () => {
     expect(screen.getByTestId('plain').props.onLayout).toBeUndefined();
     fireEvent(screen.getByTestId('watched'), 'layout', { nativeEvent: { layout: { width: 1, height: 1 } } });
     expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the browser', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      (Platform as { OS: string }).OS = 'web';
+    });
+    afterEach(() => {
+      (Platform as { OS: string }).OS = os;
+      jest.useRealTimers();
+    });
+
+    test('a press grows its ripple by the page style: a commit to show it and one to take it away', () => {
+      let commits = 0;
+      const touchable = React.createRef<Touchable>();
+      render(
+        <Profiler id="touch" onRender={() => (commits += 1)}>
+          <Touchable
+            ref={touchable}
+            onPress={() => undefined}
+            rippleDuration={300}
+            rippleOpacity={0.1}
+            testID="t"
+          >
+            <Text>Go</Text>
+          </Touchable>
+        </Profiler>,
+      );
+      const surface = screen.getByTestId('t');
+      // the page measures the surface when pressed: 100 by 40 here
+      const host = (touchable.current as unknown as { surface: { current: { measure: unknown } } }).surface;
+      host.current.measure = (done: (...box: number[]) => void) => done(0, 0, 100, 40);
+      const before = commits;
+      fireEvent(surface, 'pressIn', { nativeEvent: { locationX: 10, locationY: 10 } });
+      const ripple = screen.getByTestId('ripple');
+      const look = StyleSheet.flatten(ripple.props.style);
+      expect(look).toMatchObject({ animationDuration: '300ms', animationTimingFunction: 'ease-out' });
+      for (let frame = 0; frame < 30; frame += 1) act(() => jest.advanceTimersByTime(16));
+      expect(screen.queryByTestId('ripple')).toBeNull();
+      expect(commits - before).toBe(2);
+    });
   });
 });
