@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { asBrowser, passFrames } from '../misc/browser.testutil';
 import { BOUNCE, IcShoppingCart, springValues, WIGGLE, type SpringStep } from './IcShoppingCart';
 
 type Cart = { items_count: number; loading?: boolean };
@@ -112,14 +113,12 @@ test.each([
 });
 
 describe('in the browser', () => {
-  const os = Platform.OS;
-  beforeEach(() => void ((Platform as { OS: string }).OS = 'web'));
-  afterEach(() => void ((Platform as { OS: string }).OS = os));
+  asBrowser();
 
   /** the commits under the icon over the next second of frames */
   const oneSecond = () => {
     const from = commits;
-    for (let frame = 0; frame < 60; frame += 1) act(() => jest.advanceTimersByTime(16));
+    passFrames(60);
     return commits - from;
   };
   const motion = () => {

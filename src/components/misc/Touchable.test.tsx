@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { asBrowser, passFrames } from './browser.testutil';
 import { Touchable } from './Touchable';
 
 describe('Touchable', () => {
@@ -23,15 +24,7 @@ describe('Touchable', () => {
   });
 
   describe('in the browser', () => {
-    const os = Platform.OS;
-    beforeEach(() => {
-      jest.useFakeTimers();
-      (Platform as { OS: string }).OS = 'web';
-    });
-    afterEach(() => {
-      (Platform as { OS: string }).OS = os;
-      jest.useRealTimers();
-    });
+    asBrowser();
 
     test('a press grows its ripple by the page style: a commit to show it and one to take it away', () => {
       let commits = 0;
@@ -58,7 +51,7 @@ describe('Touchable', () => {
       const ripple = screen.getByTestId('ripple');
       const look = StyleSheet.flatten(ripple.props.style);
       expect(look).toMatchObject({ animationDuration: '300ms', animationTimingFunction: 'ease-out' });
-      for (let frame = 0; frame < 30; frame += 1) act(() => jest.advanceTimersByTime(16));
+      passFrames(30);
       expect(screen.queryByTestId('ripple')).toBeNull();
       expect(commits - before).toBe(2);
     });
