@@ -1,22 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React, { Profiler, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { ActivityIndicator } from './ActivityIndicator';
+import { asBrowser, passFrames } from './browser.testutil';
 import { installIntersectionObserver, screenNavigation } from './visibility.testutil';
 
 // The browser build drives the spinner's animation from the script, a commit a frame: that is the work a
 // hidden spinner must not do.
-const os = Platform.OS;
-beforeEach(() => {
-  jest.useFakeTimers();
-  (Platform as { OS: string }).OS = 'web';
-});
-afterEach(() => {
-  (Platform as { OS: string }).OS = os;
-  jest.useRealTimers();
-});
+asBrowser();
 
 /** Renders `tree` and answers a counter of the commits under it over the next second. */
 function counted(tree: ReactNode) {
@@ -28,7 +20,7 @@ function counted(tree: ReactNode) {
   );
   const oneSecond = () => {
     const from = commits;
-    for (let frame = 0; frame < 60; frame += 1) act(() => jest.advanceTimersByTime(16));
+    passFrames(60);
     return commits - from;
   };
   return { oneSecond, view };

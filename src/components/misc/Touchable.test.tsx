@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import React, { Profiler } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { asBrowser, passFrames } from './browser.testutil';
 import { Touchable } from './Touchable';
 
 describe('Touchable', () => {
@@ -20,5 +21,39 @@ describe('Touchable', () => {
     expect(screen.getByTestId('plain').props.onLayout).toBeUndefined();
     fireEvent(screen.getByTestId('watched'), 'layout', { nativeEvent: { layout: { width: 1, height: 1 } } });
     expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the browser', () => {
+    asBrowser();
+
+    test('a press grows its ripple by the page style: a commit to show it and one to take it away', () => {
+      let commits = 0;
+      const touchable = React.createRef<Touchable>();
+      render(
+        <Profiler id="touch" onRender={() => (commits += 1)}>
+          <Touchable
+            ref={touchable}
+            onPress={() => undefined}
+            rippleDuration={300}
+            rippleOpacity={0.1}
+            testID="t"
+          >
+            <Text>Go</Text>
+          </Touchable>
+        </Profiler>,
+      );
+      const surface = screen.getByTestId('t');
+      // the page measures the surface when pressed: 100 by 40 here
+      const host = (touchable.current as unknown as { surface: { current: { measure: unknown } } }).surface;
+      host.current.measure = (done: (...box: number[]) => void) => done(0, 0, 100, 40);
+      const before = commits;
+      fireEvent(surface, 'pressIn', { nativeEvent: { locationX: 10, locationY: 10 } });
+      const ripple = screen.getByTestId('ripple');
+      const look = StyleSheet.flatten(ripple.props.style);
+      expect(look).toMatchObject({ animationDuration: '300ms', animationTimingFunction: 'ease-out' });
+      passFrames(30);
+      expect(screen.queryByTestId('ripple')).toBeNull();
+      expect(commits - before).toBe(2);
+    });
   });
 });

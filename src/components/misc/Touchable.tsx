@@ -52,8 +52,36 @@ interface State {
   ripples: Ripple[];
 }
 
-// the browser has no native animation driver
-const useNativeDriver = Platform.OS !== 'web';
+// The browser has no native animation driver: there the page's own style animation grows and fades the
+// ripple, so that no frame of it is a commit while the press's result draws.
+const onWeb = () => Platform.OS === 'web';
+
+const webRipples = new Map<string, ViewStyle>();
+
+/** the browser's ripple: grown from a point (and faded to nothing) over `duration`, eased out as on the phone */
+function webRipple(opacity: number, fades: boolean, duration: number): ViewStyle {
+  const key = `${opacity} ${fades} ${duration}`;
+  let style = webRipples.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      ripple: {
+        opacity: fades ? 0 : opacity,
+        animationKeyframes: [
+          {
+            '0%': { opacity, transform: 'scale(0.01)' },
+            '100%': { opacity: fades ? 0 : opacity, transform: 'scale(1)' },
+          },
+        ],
+        animationDuration: `${duration}ms`,
+        // the phone's `Easing.out(Easing.ease)`
+        animationTimingFunction: 'ease-out',
+        animationFillMode: 'both',
+      } as ViewStyle,
+    }).ripple;
+    webRipples.set(key, style);
+  }
+  return style;
+}
 
 export class Touchable extends PureComponent<TouchableProps, State> {
   static defaultProps = {
@@ -74,6 +102,7 @@ export class Touchable extends PureComponent<TouchableProps, State> {
   // Measured when pressed, not on every layout: a watched layout costs a measure of every surface of a
   // screen as it opens (in the browser a forced layout each), for a size only a press needs.
   private readonly surface = createRef<View>();
+  private readonly ends = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -81,6 +110,7 @@ export class Touchable extends PureComponent<TouchableProps, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.ends.forEach(clearTimeout);
   }
 
   private onPressIn = (event: GestureResponderEvent) => {
@@ -105,15 +135,24 @@ export class Touchable extends PureComponent<TouchableProps, State> {
       progress: new Animated.Value(0),
     };
     this.setState(({ ripples }) => ({ ripples: [...ripples, ripple] }));
+    const done = () => {
+      if (!this.mounted) return;
+      this.setState(({ ripples }) => ({ ripples: ripples.filter((r) => r.key !== ripple.key) }));
+    };
+    if (onWeb()) {
+      const end = setTimeout(() => {
+        this.ends.delete(end);
+        done();
+      }, rippleDuration);
+      this.ends.add(end);
+      return;
+    }
     Animated.timing(ripple.progress, {
       toValue: 1,
       duration: rippleDuration,
       easing: Easing.out(Easing.ease),
-      useNativeDriver,
-    }).start(() => {
-      if (!this.mounted) return;
-      this.setState(({ ripples }) => ({ ripples: ripples.filter((r) => r.key !== ripple.key) }));
-    });
+      useNativeDriver: true,
+    }).start(done);
   }
 
   private onPress = () => this.props.onPress?.();
@@ -134,7 +173,7 @@ export class Touchable extends PureComponent<TouchableProps, State> {
       rippleCentered: _centered,
       rippleSequential: _sequential,
       rippleSize: _size,
-      rippleDuration: _duration,
+      rippleDuration = 300,
       children,
       ...rest
     } = this.props;
@@ -154,24 +193,30 @@ export class Touchable extends PureComponent<TouchableProps, State> {
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: rippleContainerBorderRadius }]}
         >
-          {this.state.ripples.map(({ key, x, y, radius, progress }) => (
-            <Animated.View
-              key={key}
-              style={{
-                position: 'absolute',
-                left: x - radius,
-                top: y - radius,
-                width: radius * 2,
-                height: radius * 2,
-                borderRadius: radius,
-                backgroundColor: rippleColor,
-                opacity: rippleFades
-                  ? progress.interpolate({ inputRange: [0, 1], outputRange: [rippleOpacity, 0] })
-                  : rippleOpacity,
-                transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.01, 1] }) }],
-              }}
-            />
-          ))}
+          {this.state.ripples.map(({ key, x, y, radius, progress }) => {
+            const place: ViewStyle = {
+              position: 'absolute',
+              left: x - radius,
+              top: y - radius,
+              width: radius * 2,
+              height: radius * 2,
+              borderRadius: radius,
+              backgroundColor: rippleColor,
+            };
+            if (onWeb())
+              return (
+                <View
+                  key={key}
+                  testID="ripple"
+                  style={[place, webRipple(rippleOpacity, rippleFades ?? true, rippleDuration)]}
+                />
+              );
+            const opacity = rippleFades
+              ? progress.interpolate({ inputRange: [0, 1], outputRange: [rippleOpacity, 0] })
+              : rippleOpacity;
+            const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.01, 1] });
+            return <Animated.View key={key} style={[place, { opacity, transform: [{ scale }] }]} />;
+          })}
         </View>
       </Pressable>
     );
