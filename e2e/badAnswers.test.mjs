@@ -16,6 +16,7 @@ import {
   pause,
   resetStore,
   seedTruck,
+  TRUCK_READ,
   signInAs,
   waitForRoute,
 } from './harness.mjs';
@@ -42,7 +43,7 @@ for (const lang of ['en', 'id']) {
     const token = await seedTruck('budi.santoso@example.com', [['PP-H5300', 1000]]);
     // every read of the truck is answered so until the test clears it: a 200 whose lines are null
     const clear = await faultUntilCleared({
-      pattern: 'index.php/rest/V1/carts/mine/',
+      pattern: TRUCK_READ,
       method: 'GET',
       status: 200,
       body: { id: 1, items: null, items_count: 1, items_qty: 1000 },

@@ -14,6 +14,7 @@ import {
   pause,
   requests,
   seedTruck,
+  TRUCK_READ,
   signInAs,
   storeUrl,
   tapToRoute,
@@ -263,7 +264,7 @@ for (const [lang, label, fault, homePanel] of failedReads) {
     const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
     await demo('faults', {
       method: 'POST',
-      body: { pattern: 'index.php/rest/V1/carts/mine/', method: 'GET', count: 100, ...fault },
+      body: { pattern: TRUCK_READ, method: 'GET', count: 100, ...fault },
     });
     await openTruckTab(page, homePanel);
     const failed = visible(page, 'truck-read-failed');

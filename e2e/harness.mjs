@@ -280,6 +280,9 @@ export async function demo(path, { method = 'GET', body } = {}) {
 }
 
 /** The requests the demo store logged whose path matches `path` (`*` matches anything). */
+/** the truck read's path (it ends in a slash; the truck's other paths go on past it) */
+export const TRUCK_READ = 'index.php/rest/V1/carts/mine/';
+
 export const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
 
 /**

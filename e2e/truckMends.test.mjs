@@ -15,6 +15,7 @@ import {
   pause,
   resetStore,
   seedTruck,
+  TRUCK_READ,
   waitForRoute,
 } from './harness.mjs';
 
@@ -23,8 +24,6 @@ beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
 const individual = 'budi.santoso@example.com';
-// the truck read (its path ends in a slash)
-const CART_READ = 'index.php/rest/V1/carts/mine/';
 
 /** The truck's lines have their prices: nothing of it is loading any more. */
 const truckSettled = (page) =>
@@ -51,7 +50,7 @@ test('a failed reload of a truck that showed its lines keeps them, with the fail
 
     // every read of the truck now fails until the test clears it
     const clear = await faultUntilCleared({
-      pattern: CART_READ,
+      pattern: TRUCK_READ,
       method: 'GET',
       status: 500,
       body: { message: 'The truck is resting' },

@@ -17,6 +17,7 @@ import {
   requests,
   resetStore,
   seedTruck,
+  TRUCK_READ,
   waitForRoute,
 } from './harness.mjs';
 
@@ -24,7 +25,6 @@ after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
-const TRUCK_READ = 'index.php/rest/V1/carts/mine/';
 const TOTALS_READ = 'index.php/rest/V1/carts/mine/payment-information';
 const reads = async (path) => (await requests(path)).filter((r) => r.method === 'GET').length;
 
