@@ -40,6 +40,8 @@ const tabs: Readonly<Record<string, TabSpec>> = {
     label: 'transaction',
     icon: 'appicons-transaction',
     opens: name.ORDERHISTORY,
+    // the all-orders tab is the one the history opens on
+    readsFirst: () => actions.orderHistoryAll.get({ refresh: true }),
     badges: () => <OrderBadge badgeWrapStyle={badgePlace} />,
   },
   [name.TRUCK]: {

@@ -88,20 +88,28 @@ describe('MainBottomBar', () => {
     expect(moves()).toEqual([`NAVIGATE:${name.SHOPPINGCART}`, `NAVIGATE:${name.ORDERHISTORY}`]);
   });
 
-  // the truck's requests go out before its screen is drawn, not after
-  test.each([
-    ['from home, the truck read goes before the move', 'home', 1, 1],
-    ['a truck already open is only shown', name.SHOPPINGCART, 1, 0],
+  // the truck's and the order history's first reads go out before their screens are drawn, not after
+  const firstReads = [
+    ['My Truck', name.SHOPPINGCART, types.SHOPPING_CART_GET, { opening: true }],
+    ['Transaction', name.ORDERHISTORY, types.ORDER_HISTORY_ALL_GET, { refresh: true }],
+  ] as const;
+  const pressCases = [
+    ['from home, the read goes before the move', 'home', 1, 1],
+    ['a screen already open is only shown', undefined, 1, 0],
     ['a press the repeat guard drops reads nothing', 'home', 2, 1],
-  ])('the truck tab: %s', (_, at, presses, reads) => {
-    onRoute(at);
+  ] as const;
+  test.each(
+    firstReads.flatMap(([label, ...tab]) =>
+      pressCases.map(([what, ...press]) => [label, what, ...tab, ...press] as const),
+    ),
+  )('%s: %s', (label, _, target, readType, payload, at, presses, reads) => {
+    onRoute(at ?? target);
     const store = legacy_createStore(rootReducer);
     // each read sent, with the moves made before it
-    const sent: { opening: unknown; movesBefore: number }[] = [];
+    const sent: { payload: unknown; movesBefore: number }[] = [];
     const dispatch = store.dispatch;
     store.dispatch = ((action: AppAction) => {
-      if (action.type === types.SHOPPING_CART_GET)
-        sent.push({ opening: action.payload?.opening, movesBefore: navigated.length });
+      if (action.type === readType) sent.push({ payload: action.payload, movesBefore: navigated.length });
       return dispatch(action);
     }) as typeof dispatch;
     render(
@@ -109,9 +117,9 @@ describe('MainBottomBar', () => {
         <MainBottomBar navigation={tabHandle(mainTabs, 0)} />
       </Provider>,
     );
-    for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByText('My Truck'));
-    expect(moves()).toEqual([`NAVIGATE:${name.SHOPPINGCART}`]);
-    expect(sent).toEqual(Array.from({ length: reads }, () => ({ opening: true, movesBefore: 0 })));
+    for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByText(label));
+    expect(moves()).toEqual([`NAVIGATE:${target}`]);
+    expect(sent).toEqual(Array.from({ length: reads }, () => ({ payload, movesBefore: 0 })));
   });
 
   test('the focused tab is marked; labels follow the language', () => {

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { orderData, quotationData, type OrderView } from '../../api/builders/order';
+import { orderData, orderListData, quotationData, type OrderView } from '../../api/builders/order';
 import { OrderStatusCell, statusColor } from '../../components/cells/OrderStatusCell';
 import { QuotationItemCell } from '../../components/cells/QuotationCells';
 import { callRef, setRef } from '../../navigation/registry';
@@ -110,6 +110,20 @@ describe('a status tab', () => {
       { type, payload: { refresh: true } },
     ]);
     expect(view.store.getState().main[flag]).toBe(false);
+  });
+
+  test('a first page already under way (sent by the press that opened the history) is not asked again', () => {
+    const view = renderScreen(orderTab('OrderhistoryAll'), {
+      state: { main: { orderBadge: true }, order_history_all: { status: 'loading' } },
+    });
+    expect(view.dispatched).toEqual([{ type: 'MAIN_SET', payload: { orderBadge: false } }]);
+    // its answer fills the tab
+    view.dispatch({
+      type: 'ORDER_HISTORY_ALL_SET',
+      payload: { status: '', items: orderListData([{ entity_id: 5, increment_id: '0005' }]), total_count: 1 },
+    });
+    expect(screen.getAllByTestId('order-card')).toHaveLength(1);
+    expect(view.types().filter((type) => type.endsWith('_GET'))).toEqual([]);
   });
 
   test('All publishes "" for the search: no status limit', () => {

@@ -17,7 +17,7 @@ import { service } from '../../navigation/service';
 import type { DateRange } from '../../selectors/dateRange';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 
 type Selector<T> = (state: RootState) => T;
 
@@ -68,6 +68,7 @@ export function statusTab<Row extends { key?: unknown }>(
 
   function StatusTab({ navigation }: ScreenProps) {
     const dispatch = useAppDispatch();
+    const store = useAppStore();
     const rows = useAppSelector(select.rows) as readonly Row[];
     const isLoading = useAppSelector(select.isLoading);
     const isRefresh = useAppSelector(select.isRefresh);
@@ -77,11 +78,12 @@ export function statusTab<Row extends { key?: unknown }>(
     const range = useAppSelector(rangeOf);
     const pill = useRef<FilterSingleFloatingMenuBar>(null);
 
-    // A lazy tab is made once per visit of its host: this is the one first-page load of the visit.
+    // A lazy tab is made once per visit of its host: this is the one first-page load of the visit, unless
+    // one is already under way (the press that opened the host sent it ahead of the first frame).
     useEffect(() => {
       if (spec.clearsBadge) dispatch(actions.main.set({ [spec.clearsBadge]: false }));
-      dispatch(creators.get({ refresh: true }));
-    }, [dispatch]);
+      if (!select.isLoading(store.getState())) dispatch(creators.get({ refresh: true }));
+    }, [dispatch, store]);
 
     useEffect(() => {
       if (!spec.onFocus) return undefined;
