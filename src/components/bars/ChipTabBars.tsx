@@ -1,6 +1,8 @@
 // The chip rows of top-tab navigators: one chip per tab route, the focused one filled and kept in the middle.
+// A bar holds a handful of chips, so they are plain views in a scrolling row, measured only when a chip is
+// brought to the middle.
 import React, { Component, createRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { afterPaint } from '../../core/utils';
@@ -47,6 +49,15 @@ export interface ProductReviewBarProps extends Pick<TopNavBarProps, 'navigation'
 
 type ChipBarProps = TopNavBarProps;
 
+/**
+ * The scroll offset that puts a chip's middle in the middle of the bar, kept within the row: the first
+ * chips stay at the start and the last ones at the end.
+ */
+export function centredOffset(bar: number, row: number, chipX: number, chipWidth: number): number {
+  const wanted = chipX + chipWidth / 2 - bar / 2;
+  return Math.max(0, Math.min(wanted, row - bar));
+}
+
 const looks: Record<'plain' | 'orange' | 'review', ChipLook> = {
   plain: {
     outline: colors.seafoamBlueTwo,
@@ -72,14 +83,19 @@ const looks: Record<'plain' | 'orange' | 'review', ChipLook> = {
 function makeChipBar<P extends ChipBarProps>(spec: ChipBarSpec) {
   class ChipBar extends Component<P> {
     static displayName = spec.displayName;
-    private list = createRef<FlatList<NavRoute>>();
+    private scroll = createRef<ScrollView>();
+    private frame = createRef<View>();
+    private row = createRef<View>();
+    private chips = new Map<string, View>();
     private pressHandler = handlerCache<() => void>();
+    private chipRef = handlerCache<(chip: View | null) => void>();
 
     private cancelCentre: (() => void) | null = null;
 
     // the bar's first frame (a press that opens its host waits for it) comes before the chip's scroll,
-    // which measures the chips
+    // which measures the chips; a bar opens at its start, where the first chip already is
     componentDidMount(): void {
+      if (this.props.navigation.state.index === 0) return;
       this.cancelCentre = afterPaint(() => {
         this.cancelCentre = null;
         this.centreActive();
@@ -109,15 +125,23 @@ function makeChipBar<P extends ChipBarProps>(spec: ChipBarSpec) {
 
     private centreActive() {
       const { routes, index } = this.props.navigation.state;
-      if (index < 0 || index >= routes.length) return;
-      try {
-        this.list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-      } catch {
-        // the chip is not measured yet
-      }
+      const chip = index >= 0 && index < routes.length ? this.chips.get(routes[index].key) : undefined;
+      const frame = this.frame.current;
+      const row = this.row.current;
+      if (!chip || !frame || !row) return;
+      frame.measure((_x, _y, bar) =>
+        row.measure((_rx, _ry, rowWidth) =>
+          chip.measureLayout(
+            row,
+            (x, _cy, width) =>
+              this.scroll.current?.scrollTo({ x: centredOffset(bar, rowWidth, x, width), animated: true }),
+            () => undefined,
+          ),
+        ),
+      );
     }
 
-    private renderChip = ({ item, index: position }: { item: NavRoute; index: number }) => {
+    private renderChip = (item: NavRoute, position: number) => {
       const { navigation, data = [] } = this.props;
       const look = spec.look(this.props);
       const active = position === navigation.state.index;
@@ -148,28 +172,34 @@ function makeChipBar<P extends ChipBarProps>(spec: ChipBarSpec) {
     render() {
       const { navigation, style, withMarginBottom } = this.props;
       return (
-        <View style={[style, withMarginBottom ? styles.marginBottom : null]}>
-          <FlatList
-            ref={this.list}
+        <View ref={this.frame} style={[style, withMarginBottom ? styles.marginBottom : null]}>
+          <ScrollView
+            ref={this.scroll}
             horizontal
-            data={navigation.state.routes}
-            extraData={navigation.state.index}
-            keyExtractor={(route) => route.key}
-            renderItem={this.renderChip}
             showsHorizontalScrollIndicator={false}
             style={{ height: spec.height, flexGrow: 0 }}
-            contentContainerStyle={styles.row}
-            ItemSeparatorComponent={Gap}
-            onScrollToIndexFailed={() => undefined}
-          />
+          >
+            <View ref={this.row} style={styles.row}>
+              {navigation.state.routes.map((route, position) => (
+                <View
+                  key={route.key}
+                  ref={this.chipRef(route.key, () => (chip) => {
+                    if (chip) this.chips.set(route.key, chip);
+                    else this.chips.delete(route.key);
+                  })}
+                  style={position > 0 ? styles.gap : null}
+                >
+                  {this.renderChip(route, position)}
+                </View>
+              ))}
+            </View>
+          </ScrollView>
         </View>
       );
     }
   }
   return ChipBar;
 }
-
-const Gap = () => <View style={styles.gap} />;
 
 export const TopNavBar = makeChipBar<TopNavBarProps>({
   displayName: 'TopNavBar',
@@ -198,8 +228,8 @@ export const ProductReviewBar = makeChipBar<ProductReviewBarProps>({
 
 const styles = StyleSheet.create({
   marginBottom: { marginBottom: 8 },
-  row: { paddingHorizontal: 10, alignItems: 'center' },
-  gap: { width: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 10, alignItems: 'center' },
+  gap: { marginLeft: 8 },
   chip: {
     borderRadius: AppScale(30),
     borderWidth: 0.5,

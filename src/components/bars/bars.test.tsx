@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -12,6 +12,7 @@ import { callRef } from '../../navigation/registry';
 import { REPEAT_INTERVAL, service } from '../../navigation/service';
 import { rootReducer } from '../../reducers';
 import { colors } from '../../styles';
+import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { ProductReviewBar, TopNavBar } from './ChipTabBars';
 import { FilterFloatingMenuBar, FilterSingleFloatingMenuBar } from './FilterFloatingMenuBars';
 import type { ScrollEvent } from './floating';
@@ -162,17 +163,67 @@ describe('chip tab bars', () => {
     expect(navigated).toEqual([]);
   });
 
-  test('a tab chosen by swiping marks its chip and brings it to the middle', () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    const routes = [name.ORDERHISTORYALL, name.ORDERHISTORYPROCESSED, name.ORDERHISTORYDONE];
-    render(<TopNavBar navigation={tabHandle(routes, 0)} />);
-    scrollToIndex.mockClear();
-    screen.rerender(<TopNavBar navigation={tabHandle(routes, 2)} />);
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0.5 });
-    expect(flat(screen.getByTestId(`toptab-${name.ORDERHISTORYDONE}`)).backgroundColor).toBe(
-      colors.seafoamBlueTwo,
+  // nine chips 100 wide, 8 apart, 10 in from the row's ends, in a bar 390 wide: a row 984 wide
+  const nineTabs = [
+    name.ORDERHISTORYALL,
+    name.ORDERHISTORYDELAYED,
+    name.ORDERHISTORYPROCESSED,
+    name.ORDERHISTORYTOBESCHEDULE,
+    name.ORDERHISTORYSCHEDULED,
+    name.ORDERHISTORYINTRANSIT,
+    name.ORDERHISTORYDELIVERED,
+    name.ORDERHISTORYDONE,
+    name.ORDERHISTORYCANCEL,
+  ];
+  type Measured = { measure: jest.Mock; measureLayout: jest.Mock };
+  type Box = [x: number, width: number];
+  /**
+   * gives the drawn bar its sizes (every view shares its measuring stand-ins, so they answer by the view
+   * asked); answers the scroll view's scrollTo and whether anything was measured
+   */
+  const layOut = () => {
+    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    const [frame] = screen.UNSAFE_getAllByType(View);
+    const chips = scrollView.findAll(
+      (node) => node.type === View && String(node.props.children?.props?.testID).startsWith('toptab-'),
     );
-    scrollToIndex.mockRestore();
+    // the chips' row: the view that holds them
+    let row = chips[0].parent!;
+    while (row.type !== View) row = row.parent!;
+    const boxes = new Map<unknown, Box>([
+      [frame.instance, [0, 390]],
+      [row.instance, [0, 984]],
+      ...chips.map((chip, position): [unknown, Box] => [chip.instance, [10 + position * 108, 100]]),
+    ]);
+    const box = (view: unknown): Box => boxes.get(view) ?? [0, 0];
+    const { measure, measureLayout } = frame.instance as Measured;
+    measure.mockClear().mockImplementation(function (this: unknown, done: (...a: number[]) => void) {
+      done(0, 0, box(this)[1], 32);
+    });
+    measureLayout.mockClear().mockImplementation(function (
+      this: unknown,
+      _to: unknown,
+      done: (...a: number[]) => void,
+    ) {
+      done(box(this)[0], 0, box(this)[1], 32);
+    });
+    const scrollTo = (scrollView.instance as { scrollTo: jest.Mock }).scrollTo.mockClear();
+    return {
+      scrollTo,
+      measured: () => measure.mock.calls.length + measureLayout.mock.calls.length > 0,
+    };
+  };
+
+  test.each([
+    ['the middle chip goes to the middle', 4, 297],
+    ['the second chip leaves the bar at its start', 1, 0],
+    ['the last chip leaves the bar at its end', 8, 594],
+  ])('a tab chosen by swiping marks its chip and scrolls the bar: %s', (_case, index, offset) => {
+    render(<TopNavBar navigation={tabHandle(nineTabs, 0)} />);
+    const { scrollTo } = layOut();
+    screen.rerender(<TopNavBar navigation={tabHandle(nineTabs, index)} />);
+    expect(scrollTo.mock.calls).toEqual([[{ x: offset, animated: true }]]);
+    expect(flat(screen.getByTestId(`toptab-${nineTabs[index]}`)).backgroundColor).toBe(colors.seafoamBlueTwo);
   });
 
   test.each([
@@ -182,17 +233,18 @@ describe('chip tab bars', () => {
     ['other labels', (routes: string[]) => tabHandle(routes, 0), { data: [{ name: 'Mine' }] }, 1],
   ])('a chip bar handed %s draws its chips again only when they change', (_case, next, props, draws) => {
     const routes = [name.ORDERHISTORYALL, name.ORDERHISTORYPROCESSED, name.ORDERHISTORYDONE];
-    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    const chipDraws = jest.spyOn(TouchableOpacity.prototype, 'render');
     const bar = (navigation: TabBarHandle, extra = {}) => (
       <TopNavBar navigation={navigation} theme="orange" {...extra} />
     );
     try {
       render(bar(tabHandle(routes, 0)));
-      listDraws.mockClear();
+      chipDraws.mockClear();
       screen.rerender(bar(next(routes), props));
-      expect(listDraws).toHaveBeenCalledTimes(draws);
+      // a redraw of the bar draws the chips whose look changed
+      expect(chipDraws.mock.calls.length > 0).toBe(draws > 0);
     } finally {
-      listDraws.mockRestore();
+      chipDraws.mockRestore();
     }
     const handle = next(routes);
     screen.rerender(bar(handle, props));
@@ -203,17 +255,29 @@ describe('chip tab bars', () => {
 
   test('a bar draws its first frame before it scrolls to its chip, and a redraw of the same tab never scrolls', () => {
     jest.useFakeTimers();
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     try {
-      const routes = [name.ORDERHISTORYALL, name.ORDERHISTORYPROCESSED, name.ORDERHISTORYDONE];
-      render(<TopNavBar navigation={tabHandle(routes, 1)} />);
-      expect(scrollToIndex).not.toHaveBeenCalled();
+      render(<TopNavBar navigation={tabHandle(nineTabs, 4)} />);
+      const { scrollTo } = layOut();
+      expect(scrollTo).not.toHaveBeenCalled();
       act(() => jest.runAllTimers());
-      expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0.5 }]]);
-      screen.rerender(<TopNavBar navigation={tabHandle(routes, 1)} data={[{ name: 'Mine' }]} />);
-      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+      expect(scrollTo.mock.calls).toEqual([[{ x: 297, animated: true }]]);
+      screen.rerender(<TopNavBar navigation={tabHandle(nineTabs, 4)} data={[{ name: 'Mine' }]} />);
+      act(() => jest.runAllTimers());
+      expect(scrollTo).toHaveBeenCalledTimes(1);
     } finally {
-      scrollToIndex.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  test('a bar that opens on its first chip measures nothing and stays at its start', () => {
+    jest.useFakeTimers();
+    try {
+      render(<TopNavBar navigation={tabHandle(nineTabs, 0)} />);
+      const { scrollTo, measured } = layOut();
+      act(() => jest.runAllTimers());
+      expect(measured()).toBe(false);
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
       jest.useRealTimers();
     }
   });
