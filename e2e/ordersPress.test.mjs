@@ -23,11 +23,12 @@ mkdirSync('test-results', { recursive: true });
 
 const ORDERS = 'index.php/rest/V1/orders';
 
-const openSignedIn = async () =>
-  openSignedInWith(await customerToken('budi.santoso@example.com'), { walkthroughDone: true });
+const BUYER = 'budi.santoso@example.com';
 
 test('three fast presses on Transaction open the order history once and read its orders once', async () => {
-  const { page, errors, close } = await openSignedIn();
+  const { page, errors, close } = await openSignedInWith(await customerToken(BUYER), {
+    walkthroughDone: true,
+  });
   // the home's latest orders are read from the same list of orders: the presses' reads are those after it
   await eventually(async () => (await requests(`${ORDERS}*`)).length > 0, 'home read its latest orders');
   const before = (await requests(`${ORDERS}*`)).length;
@@ -91,7 +92,9 @@ const chipSettles = async (page, routeName, want) => {
 
 for (const width of [390, 360]) {
   test(`at ${width} wide a chosen chip comes to the middle of the bar, the last one to its end, the first back to its start`, async () => {
-    const { page, errors, close } = await openSignedIn();
+    const { page, errors, close } = await openSignedInWith(await customerToken(BUYER), {
+      walkthroughDone: true,
+    });
     await page.setViewportSize({ width, height: 844 });
     await pause(page);
     await page.getByTestId('tab-transaction').click();
