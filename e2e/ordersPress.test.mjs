@@ -106,6 +106,15 @@ for (const width of [390, 360]) {
     await page.getByTestId('toptab-order_history_intransit').click();
     const middle = await chipSettles(page, 'order_history_intransit', 'middle');
     assert.ok(middle.scrolled > 0, 'the bar scrolled');
+    // the chosen tab shows its own list
+    const intransit = page.getByTestId('tab-list-order-Intransit');
+    await intransit.getByTestId('order-card').or(intransit.getByText('Oops, Not Found!')).first().waitFor();
+    await page.waitForFunction(() => {
+      const list = document
+        .querySelector('[data-testid="tab-list-order-Intransit"]')
+        ?.getBoundingClientRect();
+      return list !== undefined && Math.abs(list.left) < 1;
+    });
     await page.screenshot({ path: `test-results/ordersPress-chip-middle-${width}.png` });
 
     // the last chip cannot come to the middle: the bar stops at its end
