@@ -120,8 +120,8 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
   if (totalsAsked) dispatch(actions.paymentInfo.get());
   return report(request, ctx.action, dispatch, {
     done: (body) => {
-      // The stock check needs only the answer's lines and the address: it is asked as the answer comes,
-      // its step set going before the screen draws the answer (the change check would ask a render later).
+      // The stock check needs only the answer's lines and the address: the address goes ahead of the
+      // truck's own update, so its check is sent before the screen draws the answer, not a drawing later.
       if (truckScreenOnly() && body.items.length > 0) checkStock(ctx, dispatch);
       dispatch(actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }));
       // the lines as the schema read them: an answer with a line that cannot be used never gets here
