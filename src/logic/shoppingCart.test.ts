@@ -261,6 +261,47 @@ describe('the change check', () => {
     expect(navigator.navigated()).toEqual([]);
   });
 
+  // A screen draws a store change in a microtask after it (React does): the stock check must already be on
+  // its way then, not wait for that drawing. Both reads that serve the truck screen: a plain read and the
+  // one after an add from the sheet above it.
+  test.each([
+    ['a read', undefined],
+    ['the read after an add', { update: true }],
+  ])(
+    'on the truck screen %s sends the stock check as its answer comes, before it is drawn',
+    async (_, payload) => {
+      const store = await withCart();
+      store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+      await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+      navigator.open(name.SHOPPINGCART);
+      await store.settled();
+      const fetches = jest.spyOn(globalThis, 'fetch');
+      const stockAsked = () =>
+        fetches.mock.calls.some(([url]) => String(url).includes('source-selection-algorithm-result'));
+      let askedWhenDrawn: boolean | undefined;
+      const unsubscribe = store.store.subscribe(() => {
+        const truck = store.getState().shopping_cart;
+        if (askedWhenDrawn === undefined && truck.status === '')
+          queueMicrotask(() => (askedWhenDrawn ??= stockAsked()));
+      });
+      try {
+        store.dispatch(actions.shoppingCart.get(payload));
+        await until(() => store.getState().checkout.stock_info.shippable === true, 'stock check');
+      } finally {
+        unsubscribe();
+        fetches.mockRestore();
+      }
+      expect(askedWhenDrawn).toBe(true);
+      // still one check per read, with the line the answer brought
+      const checks = await demo.requests(
+        'index.php/rest/V1/zandel/inventory/source-selection-algorithm-result',
+      );
+      expect(checks.map((r) => r.body)).toEqual([
+        expect.objectContaining({ inventoryRequest: { stockId: 2, items: [{ sku: 'PP-H5300', qty: 400 }] } }),
+      ]);
+    },
+  );
+
   // the read a press sends on the way into the truck screen is sent before the screen is in the route
   test.each([
     ['on the truck screen', [name.SHOPPINGCART], undefined],

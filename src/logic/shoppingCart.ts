@@ -14,7 +14,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { onCancel, report } from './request';
-import { defineRule, type LogicGroup, type RuleContext } from './rule';
+import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
 import { callScreen, confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
 import { tierPriceRule } from './tierPrice';
 
@@ -88,6 +88,14 @@ const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
   });
 };
 
+/** Sends the checkout's shipping address, else the customer's default one, for its stock check. */
+function checkStock(ctx: RuleContext, dispatch: Dispatch): void {
+  const state = ctx.getState();
+  const shipping_address =
+    selectors.getCheckoutState(state).shipping_address ?? selectors.getUserAddressShipping(state);
+  if (isRecord(shipping_address)) dispatch(actions.checkout.setAddress({ shipping_address }));
+}
+
 /** The truck screen is open and no checkout step is: a truck read there reloads the totals. */
 const truckScreenOnly = (): boolean =>
   service.isRouteContain(name.SHOPPINGCART) && !service.isRouteContain(CHECKOUT_STEPS);
@@ -112,6 +120,9 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
   if (totalsAsked) dispatch(actions.paymentInfo.get());
   return report(request, ctx.action, dispatch, {
     done: (body) => {
+      // The stock check needs only the answer's lines and the address: the address goes ahead of the
+      // truck's own update, so its check is sent before the screen draws the answer, not a drawing later.
+      if (truckScreenOnly() && body.items.length > 0) checkStock(ctx, dispatch);
       dispatch(actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }));
       // the lines as the schema read them: an answer with a line that cannot be used never gets here
       dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items }, totalsAsked }));
@@ -152,15 +163,8 @@ function leaveCheckout(ctx: RuleContext): Promise<void> {
 const checkChanges: StepOf<typeof types.SHOPPING_CART_CHECK_CHANGES> = (ctx, dispatch) => {
   const { oldState, newState, totalsAsked } = ctx.action.payload;
   const changed = cartSignature(oldState.items) !== cartSignature(newState.items);
-  if (truckScreenOnly()) {
-    if (totalsAsked !== true) dispatch(actions.paymentInfo.get());
-    if (newState.items.length > 0) {
-      const state = ctx.getState();
-      const shipping_address =
-        selectors.getCheckoutState(state).shipping_address ?? selectors.getUserAddressShipping(state);
-      if (isRecord(shipping_address)) dispatch(actions.checkout.setAddress({ shipping_address }));
-    }
-  }
+  // the address of a truck with lines went out with the read's answer
+  if (truckScreenOnly() && totalsAsked !== true) dispatch(actions.paymentInfo.get());
   if (changed && service.isRouteContain(LEAVE_ON_CHANGE)) return leaveCheckout(ctx);
 };
 

@@ -3,7 +3,7 @@
 // button in place of the subtotal when the address has none). In view mode it is the read-only line of the
 // checkout steps, orders, shipments and quotations.
 import React, { PureComponent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StockCheckRow, ItemRow } from '../../api/builders/order';
 import type { ProductView } from '../../api/builders/product';
@@ -70,9 +70,9 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
 
   private notify = (): void => this.props.onNotify?.(this.props.data.productData);
 
-  private placeholder(testID?: string) {
+  private placeholder(testID?: string, style: StyleProp<ViewStyle> = styles.placeholder) {
     return (
-      <View style={styles.placeholder}>
+      <View style={style}>
         <Skeleton width={100} height={16} testID={testID} />
       </View>
     );
@@ -131,8 +131,9 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
         <View style={styles.right}>
           {isLoading ? (
             <>
-              {this.placeholder('truck-line-loading')}
-              {this.placeholder()}
+              {/* as tall as the two lines they stand for: the prices move nothing when they come */}
+              {this.placeholder('truck-line-loading', styles.subtotalPlaceholder)}
+              {hidePerKg ? null : this.placeholder(undefined, styles.perKgPlaceholder)}
             </>
           ) : (
             <>
@@ -200,6 +201,10 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
   }
 }
 
+// the heights of the subtotal's two lines, which their placeholders keep
+const SUBTOTAL_LINE = AppScale(20);
+const PER_KG_LINE = AppScale(16);
+
 const styles = StyleSheet.create({
   card: {
     marginBottom: 12,
@@ -242,14 +247,33 @@ const styles = StyleSheet.create({
     fontSize: AppScale(14),
     color: colors.darkIndigo,
   },
-  subtotal: { fontFamily: fonts.montserratBold, fontSize: AppScale(14), color: colors.darkIndigo },
+  subtotal: {
+    fontFamily: fonts.montserratBold,
+    fontSize: AppScale(14),
+    lineHeight: SUBTOTAL_LINE,
+    color: colors.darkIndigo,
+  },
   perKg: {
     marginTop: 2,
     fontFamily: fonts.montserratRegular,
     fontSize: AppScale(12),
+    lineHeight: PER_KG_LINE,
     color: colors.brownGrey,
   },
   placeholder: { width: 100, height: 20, alignItems: 'flex-end', justifyContent: 'center' },
+  subtotalPlaceholder: {
+    width: 100,
+    height: SUBTOTAL_LINE,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  perKgPlaceholder: {
+    width: 100,
+    height: PER_KG_LINE,
+    marginTop: 2,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   notify: {
     marginTop: 12,
     backgroundColor: colors.white,
