@@ -551,7 +551,6 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
 
   render() {
     const { productData, isLoading, isRefresh, ready } = this.state;
-    const routeName = this.props.navigation.state.routeName;
     if (!isLoading && isUnknownProduct(productData)) {
       return (
         <View style={styles.ground} testID="product-detail">
@@ -584,6 +583,17 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
             </>
           ) : null}
         </ContainerScrollViewWrap>
+        {ready ? this.sheets() : null}
+      </View>
+    );
+  }
+
+  // opened only by the lower sections' "Read more"
+  private sheets() {
+    const { productData } = this.state;
+    const routeName = this.props.navigation.state.routeName;
+    return (
+      <>
         <ModalPanel
           ref={this.descriptionSheet}
           type="component"
@@ -600,7 +610,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
           contentComponent={<Text style={styles.body}>{textOf(productData.show.productWarranty)}</Text>}
           testID="product-warranty-sheet"
         />
-      </View>
+      </>
     );
   }
 }
