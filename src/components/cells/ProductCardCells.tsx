@@ -1,10 +1,12 @@
 // The product cards of the horizontal strips and the product grids, the category row they carry, and the
 // skeleton grid and list shown while a list first loads.
-import React, { PureComponent } from 'react';
+import React, { PureComponent, type ContextType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import type { ProductShow, ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
+import { startProductRead } from '../../logic/productRead';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -23,10 +25,20 @@ export function addToTruck(productData: ProductView, value?: number): void {
   else open(productData, value);
 }
 
-const openDetail = (productData: ProductView, replace = false) =>
-  replace
-    ? service.replace(name.PRODUCTDETAIL, { productData })
-    : service.push(name.PRODUCTDETAIL, { productData });
+type StoreContext = ContextType<typeof ReactReduxContext>;
+
+/**
+ * Opens the product page. A push the tap guard will take starts the page's read first, so that it goes out
+ * before the page is drawn (the page takes it over); otherwise the page reads for itself.
+ */
+function openDetail(productData: ProductView, context: StoreContext, replace = false): void {
+  if (replace) {
+    service.replace(name.PRODUCTDETAIL, { productData });
+    return;
+  }
+  if (context && service.guardOpen()) startProductRead(context.store.dispatch, productData);
+  service.push(name.PRODUCTDETAIL, { productData });
+}
 
 // ---- category row ----
 
@@ -80,7 +92,8 @@ export interface HomeItemProductCellProps {
 }
 
 export class HomeItemProductCell extends PureComponent<HomeItemProductCellProps> {
-  private onPress = () => openDetail(this.props.data);
+  static contextType = ReactReduxContext;
+  private onPress = () => openDetail(this.props.data, this.context as StoreContext);
 
   private onAdd = () => addToTruck(this.props.data, Number(this.props.addQty) || 0);
 
@@ -138,7 +151,9 @@ export interface GridItemProductCellProps {
 const GRID_NAME_LINES = 3;
 
 export class GridItemProductCell extends PureComponent<GridItemProductCellProps> {
-  private onPress = () => openDetail(this.props.data, this.props.actionReplace === true);
+  static contextType = ReactReduxContext;
+  private onPress = () =>
+    openDetail(this.props.data, this.context as StoreContext, this.props.actionReplace === true);
 
   // the record drawn now, so a card whose data changed under the same id hands on what it shows
   private onAdd = () => addToTruck(this.props.data);

@@ -1,14 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { types } from '../../actions';
+import { productData } from '../../api/builders';
 
 import { applyLanguage } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
+import { takeProductRead } from '../../logic/productRead';
 import { IcRadio } from '../icons/formMarks';
 import { statusText } from './OrderStatusCell';
 import { RadioInput } from '../inputs/RadioInput';
+import { GridItemProductCell } from './ProductCardCells';
 import {
   EmptyListCell,
   HomeItemEmptyCell,
@@ -280,5 +287,42 @@ describe('statusText', () => {
   ])('%s %s → %s', (lang, status, text) => {
     applyLanguage(lang);
     expect(statusText(status)).toBe(text);
+  });
+});
+
+describe('a product card opens the product page', () => {
+  function pressCard(props: { actionReplace?: boolean }, taps = 1) {
+    const order: string[] = [];
+    const store = legacy_createStore((state: unknown = null, action: { type: string }) => {
+      if (action.type === types.PRODUCT_DETAIL_GET) order.push('read');
+      return state;
+    });
+    jest.spyOn(service, 'push').mockImplementation(() => void order.push('push'));
+    jest.spyOn(service, 'replace').mockImplementation(() => void order.push('replace'));
+    const data = productData({ sku: 'PP-7', name: 'Resin Seven' });
+    render(
+      <Provider store={store}>
+        <GridItemProductCell data={data} {...props} />
+      </Provider>,
+    );
+    for (let tap = 0; tap < taps; tap++) fireEvent.press(screen.getByTestId('grid-product-card'));
+    return order;
+  }
+
+  afterEach(() => takeProductRead('PP-7', () => undefined));
+
+  test('its read goes out before the move, for the page to take over', () => {
+    jest.spyOn(service, 'guardOpen').mockReturnValue(true);
+    expect(pressCard({})).toEqual(['read', 'push']);
+    expect(takeProductRead('PP-7', jest.fn())).toBe(true);
+  });
+
+  test.each([
+    ['a tap the guard holds back', {}, false, ['push']],
+    ['a card that replaces the page', { actionReplace: true }, true, ['replace']],
+  ])('%s sends no read: the page reads for itself', (_case, props, open, moves) => {
+    jest.spyOn(service, 'guardOpen').mockReturnValue(open);
+    expect(pressCard(props)).toEqual(moves);
+    expect(takeProductRead('PP-7', jest.fn())).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -7,6 +7,8 @@ import { productData } from '../../api/builders';
 import { applyLanguage } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { callRef, setRef } from '../../navigation/registry';
+import { startProductRead } from '../../logic/productRead';
+import { recordingDispatch } from '../../logic/productRead.testutil';
 import { initialState } from '../../selectors/fixtureState.testutil';
 import { LOWER_SECTIONS_WAIT_MS, ProductDetailView } from './ProductDetail';
 import { recordingHandle } from './routeHandle.testutil';
@@ -135,6 +137,44 @@ describe('ProductDetail', () => {
     expect(screen.getByText('Product Specifications')).toBeTruthy();
     expect(screen.getByTestId('product-review-highlight')).toBeTruthy();
     expect(navigation.paramsSet).toEqual([expect.objectContaining({ title: 'Polypropylene H5300' })]);
+  });
+
+  test('a read sent by the opening tap is taken over: no second read, its answer fills the page', () => {
+    const { dispatch, sent, answer } = recordingDispatch();
+    startProductRead(dispatch, productData(inStock));
+    const { creators } = open(productData(inStock), 'pending', true);
+    expect(creators.getDetail).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('product-add-to-truck')).toBeNull();
+    act(() => answer(productData(inStock)));
+    expect(screen.getByTestId('product-add-to-truck')).toBeTruthy();
+    expect(screen.getByTestId('product-stock')).toHaveTextContent('Stock Available');
+
+    // the next page of that product reads for itself
+    const next = open(productData(inStock), 'pending', true);
+    expect(next.creators.getDetail).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+  });
+
+  test("each long text's Read more opens its own sheet with the whole text", () => {
+    const description = `Homopolymer for film. ${'Clear, stiff and easy to run. '.repeat(8)}`;
+    const warranty = `Twelve months from delivery. ${'Stored dry and out of the sun. '.repeat(8)}`;
+    const record = {
+      ...inStock,
+      extension_attributes: { ...inStock.extension_attributes, product_description: description },
+      custom_attributes: [{ attribute_code: 'pdp_warranty', value: warranty }],
+    };
+    open(productData(record), (sent) => sent, true);
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    const [openDescription, openWarranty] = screen.getAllByText('Read more');
+
+    fireEvent.press(openWarranty);
+    const sheet = screen.getByTestId('product-warranty-sheet');
+    expect(within(sheet).getByText('Product Warranty')).toBeTruthy();
+    expect(within(sheet).getByText(warranty)).toBeTruthy();
+    expect(screen.queryByTestId('product-description-sheet')).toBeNull();
+
+    fireEvent.press(openDescription);
+    expect(within(screen.getByTestId('product-description-sheet')).getByText(description)).toBeTruthy();
   });
 
   test('a slow answer: the lower half comes after the wait, in its loading state, and the answer fills it', () => {

@@ -50,6 +50,7 @@ import {
 import { FullPageSlider } from '../../components/sliders/FullPageSlider';
 import { t } from '../../core/i18n';
 import { afterPaint, isRecord } from '../../core/utils';
+import { takeProductRead } from '../../logic/productRead';
 import { name } from '../../navigation/name';
 import { callRef, setRef, tierSelectKey } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -137,7 +138,11 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
     setRef(this.registryName, this.selectTierForQuantity);
     this.focusSubscription = this.props.navigation.addListener('didFocus', this.onFocus);
     if (this.props.navigation.isFocused()) this.onFocus();
-    this.load(false);
+    // the state already reads as a first load: the read goes out now, not after a render, unless the tap
+    // that opened the page sent it
+    const { productData } = this.state;
+    if (!takeProductRead(textOf(productData.sku), this.onLoaded))
+      this.props.getDetail({ data: productData, cb: this.onLoaded });
     this.lowerTimer = setTimeout(this.onLowerDue, LOWER_SECTIONS_WAIT_MS);
   }
 
@@ -167,13 +172,10 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
       startTransition(() => this.doSetState({ ready: true }));
   }
 
-  private load(refresh: boolean): void {
-    this.doSetState({ selectedTier: null, isRefresh: refresh, isLoading: true }, () =>
+  private onRefresh = () =>
+    this.doSetState({ selectedTier: null, isRefresh: true, isLoading: true }, () =>
       this.props.getDetail({ data: this.state.productData, cb: this.onLoaded }),
     );
-  }
-
-  private onRefresh = () => this.load(true);
 
   private onLoaded = (record: unknown) => {
     const productData = isRecord(record) ? asProduct(record) : this.state.productData;
@@ -549,7 +551,6 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
 
   render() {
     const { productData, isLoading, isRefresh, ready } = this.state;
-    const routeName = this.props.navigation.state.routeName;
     if (!isLoading && isUnknownProduct(productData)) {
       return (
         <View style={styles.ground} testID="product-detail">
@@ -582,6 +583,17 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
             </>
           ) : null}
         </ContainerScrollViewWrap>
+        {ready ? this.sheets() : null}
+      </View>
+    );
+  }
+
+  // opened only by the lower sections' "Read more"
+  private sheets() {
+    const { productData } = this.state;
+    const routeName = this.props.navigation.state.routeName;
+    return (
+      <>
         <ModalPanel
           ref={this.descriptionSheet}
           type="component"
@@ -598,7 +610,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
           contentComponent={<Text style={styles.body}>{textOf(productData.show.productWarranty)}</Text>}
           testID="product-warranty-sheet"
         />
-      </View>
+      </>
     );
   }
 }
