@@ -1,5 +1,6 @@
 import { requestHooks, withoutHeader, type RequestHooks } from './hooks';
 import { toQueryString } from './query';
+import { exchangeText } from './transport';
 import { getRequestTimeout, isAllowedBaseUrl } from '../core/config';
 import { t } from '../core/i18n';
 import { fillPlaceholders } from '../core/placeholders';
@@ -215,18 +216,17 @@ async function exchange<A>(
     const method = prepared.method ?? endpoint.method ?? service.method;
     const init = buildInit(service, method, prepared);
     if (signal) init.signal = signal;
-    const response = await fetch(buildUrl(baseUrl, endpoint.path, prepared), init);
-    const text = await response.text();
-    const ok = response.status >= 200 && response.status <= 299;
+    const { status, text } = await exchangeText(buildUrl(baseUrl, endpoint.path, prepared), init);
+    const ok = status >= 200 && status <= 299;
     let body: unknown;
     try {
-      body = parseBody(text, response.status);
+      body = parseBody(text, status);
     } catch (error) {
       // An error answer that is not JSON still reaches the fail handler, with its text as data.
       if (ok) throw error;
       body = text;
     }
-    const result: RequestResult = { status: response.status, body };
+    const result: RequestResult = { status, body };
     if (ok) {
       const read = service.hooks ? service.hooks.done(result) : result;
       return { kind: 'done', result: checkedAnswer(endpoint, method, read, text) };
