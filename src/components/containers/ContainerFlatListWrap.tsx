@@ -3,8 +3,16 @@
 // A list shown afresh (a new query, a new sort, a refresh with new rows on top) starts at its first row;
 // rows added below it (the next page) or changed in place leave it where it is.
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import React, { createRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import React, { createContext, createRef, useCallback, useContext, type Ref } from 'react';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { ReadFailedView } from './ReadFailedView';
 import {
@@ -43,12 +51,32 @@ const noRows: readonly never[] = [];
 // list somewhere in its middle, its first rows above the screen.
 const NO_KEPT_POSITION = { disabled: true } as const;
 
+// How many rows the list holds now. A row's size is reported a task after it is laid out, so the report of
+// a row removed meanwhile (a truck line deleted, a shorter page) came for a place the list no longer has,
+// and the list threw on it.
+const RowCount = createContext<{ current: number }>({ current: Number.POSITIVE_INFINITY });
+
+type ListCellProps = ViewProps & { index: number; ref?: Ref<View> };
+
+/** A row's box, as the list's own, that passes on only the size reports of rows the list still holds. */
+export function ListCell({ index, onLayout, ...rest }: ListCellProps) {
+  const rows = useContext(RowCount);
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (index < rows.current) onLayout?.(event);
+    },
+    [index, onLayout, rows],
+  );
+  return <View {...rest} onLayout={onLayout ? report : undefined} />;
+}
+
 export class ContainerFlatListWrap<T> extends ContainerFrame<ContainerFlatListWrapProps<T>> {
   // made once per field name, so that the list keeps its keys between draws
   private keyField?: string;
   private keyOf?: (item: T) => string;
 
   private list = createRef<FlashListRef<T>>();
+  private readonly rowCount = { current: 0 };
 
   private rowKey(): ((item: T) => string) | undefined {
     const field = this.props.keyExtractor;
@@ -66,8 +94,14 @@ export class ContainerFlatListWrap<T> extends ContainerFrame<ContainerFlatListWr
     return this.rowKey()?.(data[0]);
   }
 
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.rowCount.current = this.props.data?.length ?? 0;
+  }
+
   componentDidUpdate(previous: Readonly<ContainerFlatListWrapProps<T>>): void {
     const { data } = this.props;
+    this.rowCount.current = data?.length ?? 0;
     if (data === previous.data || data === undefined || data.length === 0) return;
     // another first row: the rows were replaced, not added to
     if (this.firstKey(data) !== this.firstKey(previous.data))
@@ -85,20 +119,23 @@ export class ContainerFlatListWrap<T> extends ContainerFrame<ContainerFlatListWr
       onRetry,
     } = this.props;
     return this.frame(
-      <FlashList<T>
-        ref={this.list}
-        data={data}
-        maintainVisibleContentPosition={NO_KEPT_POSITION}
-        refreshControl={this.refreshControl()}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        onScroll={onScrollFlatList}
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={this.rowKey()}
-        renderItem={renderItem}
-        contentContainerStyle={[containerStyles.content, flatListStyle]}
-        {...flatListProps}
-        {...(readFailed ? { ListEmptyComponent: <ReadFailedView onRetry={onRetry} /> } : null)}
-      />,
+      <RowCount.Provider value={this.rowCount}>
+        <FlashList<T>
+          ref={this.list}
+          data={data}
+          maintainVisibleContentPosition={NO_KEPT_POSITION}
+          refreshControl={this.refreshControl()}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          onScroll={onScrollFlatList}
+          keyboardShouldPersistTaps="handled"
+          CellRendererComponent={ListCell}
+          keyExtractor={this.rowKey()}
+          renderItem={renderItem}
+          contentContainerStyle={[containerStyles.content, flatListStyle]}
+          {...flatListProps}
+          {...(readFailed ? { ListEmptyComponent: <ReadFailedView onRetry={onRetry} /> } : null)}
+        />
+      </RowCount.Provider>,
     );
   }
 }

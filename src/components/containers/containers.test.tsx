@@ -97,6 +97,20 @@ describe('the list container', () => {
     expect(rows(3).map((row, i) => list.props.keyExtractor(row, i))).toEqual(['1', '2', '3']);
   });
 
+  test('a row size reported after the list lost that row is dropped, not measured against a missing place', () => {
+    render(<ContainerFlatListWrap<Row> data={rows(3)} renderItem={drawRow} keyExtractor="id" />);
+    // the size handler of the third row's box, as the page holds it until its report is due
+    let box = screen.getByText('Row 3').parent;
+    while (box && typeof box.props.onLayout !== 'function') box = box.parent;
+    const report = box?.props.onLayout as (event: object) => void;
+    expect(report).toBeInstanceOf(Function);
+    screen.rerender(<ContainerFlatListWrap<Row> data={rows(2)} renderItem={drawRow} keyExtractor="id" />);
+    const event = { nativeEvent: { layout: { x: 0, y: 200, width: 100, height: 120 } } };
+    expect(() => act(() => report(event))).not.toThrow();
+    expect(screen.queryByText('Row 3')).toBeNull();
+    expect(screen.getByText('Row 2')).toBeTruthy();
+  });
+
   test('without data it draws an empty list and the list’s own empty element', () => {
     render(
       <ContainerFlatListWrap<Row>
