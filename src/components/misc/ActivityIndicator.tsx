@@ -1,9 +1,10 @@
 // The app's spinner: three bouncing dots or two chasing dots, centred in a box that never takes touches.
 // It moves only while it is shown: its screen on top and, in the browser, its box on screen. A hidden one
-// stands still, so an idle screen does no work (the browser's animations are driven from the script).
+// stands still, so an idle screen does no work.
 import { NavigationContext } from '@react-navigation/native';
 import React, {
   PureComponent,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -11,7 +12,16 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Platform, Easing, StyleSheet, View, type ViewProps } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Easing,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../styles/colors';
 
@@ -29,8 +39,8 @@ export interface ActivityIndicatorProps {
   testID?: string;
 }
 
-// the browser has no native animation driver
-const nativeDriver = (): boolean => Platform.OS !== 'web';
+// the browser has no native animation driver: there the page's own style animations move the dots
+const onWeb = (): boolean => Platform.OS === 'web';
 
 const always = () => () => undefined;
 const yes = () => true;
@@ -77,20 +87,55 @@ function useOnScreen(box: React.RefObject<View | null>): boolean {
   return onScreen;
 }
 
-/** one looping value from 0 to 1, running while `running` holds and stopped at unmount */
-function useLoop(running: boolean, duration: number, delay = 0): Animated.Value {
+/**
+ * One looping motion of a spinner part: each pass waits `delay`, then moves its transform through `values`
+ * at the points `at` of `duration` (0 to 1), straight between them; a rotation's values are degrees.
+ */
+interface Motion {
+  duration: number;
+  delay: number;
+  transform: 'scale' | 'rotate';
+  at: number[];
+  values: number[];
+}
+
+const bounce = (delay: number): Motion => ({
+  duration: 1400,
+  delay,
+  transform: 'scale',
+  at: [0, 0.4, 0.8, 1],
+  values: [0, 1, 0, 0],
+});
+const pulse = (values: number[]): Motion => ({
+  duration: 1000,
+  delay: 0,
+  transform: 'scale',
+  at: [0, 0.5, 1],
+  values,
+});
+
+const MOTIONS = {
+  bounceFirst: bounce(0),
+  bounceSecond: bounce(160),
+  bounceThird: bounce(320),
+  turn: { duration: 2000, delay: 0, transform: 'rotate', at: [0, 1], values: [0, 360] },
+  pulseGrow: pulse([0, 1, 0]),
+  pulseShrink: pulse([1, 0, 1]),
+} satisfies Record<string, Motion>;
+
+type MotionName = keyof typeof MOTIONS;
+
+const BOUNCES: MotionName[] = ['bounceFirst', 'bounceSecond', 'bounceThird'];
+
+/** one looping value from 0 to 1, running while `running` holds and stopped at unmount (phones) */
+function useLoop(running: boolean, { duration, delay }: Motion): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(delay),
-        Animated.timing(value, {
-          toValue: 1,
-          duration,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver(),
-        }),
+        Animated.timing(value, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true }),
       ]),
     );
     loop.start();
@@ -99,52 +144,103 @@ function useLoop(running: boolean, duration: number, delay = 0): Animated.Value 
   return value;
 }
 
+/** the motion's transform driven by a loop's value (phones) */
+function driven(t: Animated.Value, { transform, at, values }: Motion) {
+  if (transform === 'rotate')
+    return { rotate: t.interpolate({ inputRange: at, outputRange: values.map((deg) => `${deg}deg`) }) };
+  return { scale: t.interpolate({ inputRange: at, outputRange: values }) };
+}
+
+const percent = (share: number) => `${Math.round(share * 100000) / 1000}%`;
+
+/**
+ * The same motion as the page's style animation (the browser): its wait folded into every pass, as the
+ * phone's loop waits on every pass, so the dots keep the phone's rhythm.
+ */
+function keyframed({ duration, delay, transform, at, values }: Motion): ViewStyle {
+  const period = delay + duration;
+  const step = (value: number) => ({
+    transform: transform === 'rotate' ? `rotate(${value}deg)` : `scale(${value})`,
+  });
+  const frames: Record<string, { transform: string }> = { '0%': step(values[0]) };
+  at.forEach((point, i) => (frames[percent((delay + point * duration) / period)] = step(values[i])));
+  return {
+    animationKeyframes: [frames],
+    animationDuration: `${period}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as ViewStyle;
+}
+
+// made as the module loads, so that showing a spinner adds no rule to the page's style sheet
+const webMotions = StyleSheet.create(
+  Object.fromEntries(Object.entries(MOTIONS).map(([name, motion]) => [name, keyframed(motion)])) as Record<
+    MotionName,
+    ViewStyle
+  >,
+);
+const webPlay = StyleSheet.create({
+  running: { animationPlayState: 'running' } as ViewStyle,
+  paused: { animationPlayState: 'paused' } as ViewStyle,
+});
+
 interface SpinnerProps {
   size: number;
   color: string;
   running: boolean;
 }
 
-function BounceDot({ size, color, delay, running }: SpinnerProps & { delay: number }) {
-  const t = useLoop(running, 1400, delay);
-  const scale = t.interpolate({ inputRange: [0, 0.4, 0.8, 1], outputRange: [0, 1, 0, 0] });
+interface PartProps {
+  motion: MotionName;
+  running: boolean;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * A moving part of a spinner. In the browser the page's style animation moves it, paused while the spinner
+ * is not shown: no frame of it runs the script. On phones the native driver moves it.
+ */
+function Part(props: PartProps) {
+  if (!onWeb()) return <DrivenPart {...props} />;
+  const { motion, running, style, children } = props;
   return (
-    <Animated.View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: color,
-        transform: [{ scale }],
-      }}
-    />
+    <View
+      testID={`spinner-${motion}`}
+      style={[style, webMotions[motion], running ? webPlay.running : webPlay.paused]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function DrivenPart({ motion, running, style, children }: PartProps) {
+  const t = useLoop(running, MOTIONS[motion]);
+  return (
+    <Animated.View style={[style, { transform: [driven(t, MOTIONS[motion])] }]}>{children}</Animated.View>
   );
 }
 
 function ThreeBounce({ size, color, running }: SpinnerProps) {
   const dot = size / 2;
+  const look = { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color };
   return (
     <View style={[styles.row, { width: size * 2, height: size }]}>
-      {[0, 160, 320].map((delay) => (
-        <BounceDot key={delay} size={dot} color={color} delay={delay} running={running} />
+      {BOUNCES.map((motion) => (
+        <Part key={motion} motion={motion} running={running} style={look} />
       ))}
     </View>
   );
 }
 
 function ChasingDots({ size, color, running }: SpinnerProps) {
-  const turn = useLoop(running, 2000);
-  const pulse = useLoop(running, 1000);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const scaleA = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
-  const scaleB = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] });
   const dot = size * 0.6;
-  const dotStyle = { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color };
+  const look = { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color };
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-      <Animated.View style={[dotStyle, styles.top, { transform: [{ scale: scaleA }] }]} />
-      <Animated.View style={[dotStyle, styles.bottom, { transform: [{ scale: scaleB }] }]} />
-    </Animated.View>
+    <Part motion="turn" running={running} style={{ width: size, height: size }}>
+      <Part motion="pulseGrow" running={running} style={[look, styles.top]} />
+      <Part motion="pulseShrink" running={running} style={[look, styles.bottom]} />
+    </Part>
   );
 }
 

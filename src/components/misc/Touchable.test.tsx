@@ -1,9 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { asBrowser, passFrames } from './browser.testutil';
 import { Touchable } from './Touchable';
+
+/** the nearest element above `node` that the page draws */
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no drawn parent');
+  return parent;
+}
 
 describe('Touchable', () => {
   test('watches no layout (a screen of them opens without a measure each), but passes on one asked for', () => {
@@ -49,8 +58,13 @@ describe('Touchable', () => {
       const before = commits;
       fireEvent(surface, 'pressIn', { nativeEvent: { locationX: 10, locationY: 10 } });
       const ripple = screen.getByTestId('ripple');
-      const look = StyleSheet.flatten(ripple.props.style);
+      const look = StyleSheet.flatten(ripple.props.style) as { animationKeyframes: object[] };
       expect(look).toMatchObject({ animationDuration: '300ms', animationTimingFunction: 'ease-out' });
+      // faded to nothing from the ripple's own opacity, which its layer holds
+      expect(Object.values(look.animationKeyframes[0])).toContainEqual(
+        expect.objectContaining({ opacity: 0 }),
+      );
+      expect(StyleSheet.flatten(hostParent(ripple).props.style).opacity).toBe(0.1);
       passFrames(30);
       expect(screen.queryByTestId('ripple')).toBeNull();
       expect(commits - before).toBe(2);

@@ -56,32 +56,26 @@ interface State {
 // ripple, so that no frame of it is a commit while the press's result draws.
 const onWeb = () => Platform.OS === 'web';
 
-const webRipples = new Map<string, ViewStyle>();
-
-/** the browser's ripple: grown from a point (and faded to nothing) over `duration`, eased out as on the phone */
-function webRipple(opacity: number, fades: boolean, duration: number): ViewStyle {
-  const key = `${opacity} ${fades} ${duration}`;
-  let style = webRipples.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      ripple: {
-        opacity: fades ? 0 : opacity,
-        animationKeyframes: [
-          {
-            '0%': { opacity, transform: 'scale(0.01)' },
-            '100%': { opacity: fades ? 0 : opacity, transform: 'scale(1)' },
-          },
-        ],
-        animationDuration: `${duration}ms`,
-        // the phone's `Easing.out(Easing.ease)`
-        animationTimingFunction: 'ease-out',
-        animationFillMode: 'both',
-      } as ViewStyle,
-    }).ripple;
-    webRipples.set(key, style);
-  }
-  return style;
-}
+/**
+ * The browser's ripple, grown from a point (and faded to nothing) as on the phone. Made as the module loads,
+ * so that a press adds no rule to the page's style sheet: the ripple's opacity is its layer's, its length
+ * its own inline style.
+ */
+const grow = { transform: 'scale(0.01)' };
+const grown = { transform: 'scale(1)' };
+const webRipple = StyleSheet.create({
+  fades: {
+    animationKeyframes: [{ '0%': grow, '100%': { ...grown, opacity: 0 } }],
+    // the phone's `Easing.out(Easing.ease)`
+    animationTimingFunction: 'ease-out',
+    animationFillMode: 'both',
+  } as ViewStyle,
+  stays: {
+    animationKeyframes: [{ '0%': grow, '100%': grown }],
+    animationTimingFunction: 'ease-out',
+    animationFillMode: 'both',
+  } as ViewStyle,
+});
 
 export class Touchable extends PureComponent<TouchableProps, State> {
   static defaultProps = {
@@ -191,7 +185,12 @@ export class Touchable extends PureComponent<TouchableProps, State> {
         <View {...boxProps}>{children}</View>
         <View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: rippleContainerBorderRadius }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.clip,
+            { borderRadius: rippleContainerBorderRadius },
+            onWeb() && { opacity: rippleOpacity },
+          ]}
         >
           {this.state.ripples.map(({ key, x, y, radius, progress }) => {
             const place: ViewStyle = {
@@ -208,7 +207,11 @@ export class Touchable extends PureComponent<TouchableProps, State> {
                 <View
                   key={key}
                   testID="ripple"
-                  style={[place, webRipple(rippleOpacity, rippleFades ?? true, rippleDuration)]}
+                  style={[
+                    place,
+                    rippleFades === false ? webRipple.stays : webRipple.fades,
+                    { animationDuration: `${rippleDuration}ms` } as ViewStyle,
+                  ]}
                 />
               );
             const opacity = rippleFades
