@@ -279,10 +279,12 @@ export async function demo(path, { method = 'GET', body } = {}) {
   return res.json();
 }
 
-/** The requests the demo store logged whose path matches `path` (`*` matches anything). */
 /** the truck read's path (it ends in a slash; the truck's other paths go on past it) */
 export const TRUCK_READ = 'index.php/rest/V1/carts/mine/';
+/** the truck's totals, read beside it */
+export const TOTALS_READ = 'index.php/rest/V1/carts/mine/payment-information';
 
+/** The requests the demo store logged whose path matches `path` (`*` matches anything). */
 export const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
 
 /**

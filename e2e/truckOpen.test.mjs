@@ -17,6 +17,7 @@ import {
   requests,
   resetStore,
   seedTruck,
+  TOTALS_READ,
   TRUCK_READ,
   waitForRoute,
 } from './harness.mjs';
@@ -25,7 +26,6 @@ after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
-const TOTALS_READ = 'index.php/rest/V1/carts/mine/payment-information';
 const reads = async (path) => (await requests(path)).filter((r) => r.method === 'GET').length;
 
 test('the truck tab pressed three times fast: one truck read and one totals read, both out before the truck answers; prices, summary and pictures follow the answer', async () => {

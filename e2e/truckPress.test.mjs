@@ -12,6 +12,7 @@ import {
   pause,
   resetStore,
   seedTruck,
+  TOTALS_READ,
   waitForRoute,
 } from './harness.mjs';
 
@@ -19,7 +20,6 @@ after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
-const TOTALS_READ = 'index.php/rest/V1/carts/mine/payment-information';
 const SKUS = ['PP-H5300', 'PVC-SG5', 'PP-H1500'];
 
 const cardHeights = (page) =>
