@@ -1,7 +1,5 @@
 import type { Exchanged } from './transport';
 
-export type { Exchanged } from './transport';
-
 const abortError = () => new DOMException('The request was aborted.', 'AbortError');
 
 /**
