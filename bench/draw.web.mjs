@@ -106,7 +106,9 @@ async function pressToDrawn(page, press, drawn, storeUrl) {
   );
 }
 
-const present = (selector) => `!!document.querySelector('${selector}')`;
+// shown, not only in the page: a screen drawn ahead of its move is in the page, hidden
+const present = (selector) =>
+  `[...document.querySelectorAll('${selector}')].some((e) => e.checkVisibility())`;
 
 /** The four figures: how the page is made ready, what is pressed, and what shows the result. */
 const FIGURES = [

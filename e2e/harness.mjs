@@ -204,6 +204,15 @@ export const phone = { width: 390, height: 844 };
  * Waits until the navigation's repeat guard takes a tap again (test builds report it), as a person's next
  * tap comes after it: a tap within half a second of the move before it is dropped.
  */
+/** until the focused stack has drawn a card of `routeName` ahead, hidden, as it does while the page is idle */
+export async function drawnAhead(page, routeName, timeout = 5000) {
+  try {
+    await page.waitForFunction((r) => window.__quintora?.drawnAhead(r) > 0, routeName, { timeout });
+  } catch (err) {
+    throw new Error(`no ${routeName} card was drawn ahead`, { cause: err });
+  }
+}
+
 export async function pause(page, timeout = 5000) {
   try {
     await page.waitForFunction(() => window.__quintora?.guardOpen() === true, null, { timeout });

@@ -8,6 +8,7 @@ import {
   assertNoErrors,
   closeBrowser,
   customerToken,
+  drawnAhead,
   eventually,
   faultUntilCleared,
   openSignedInWith,
@@ -36,6 +37,7 @@ test('three fast presses on Transaction open the order history once and read its
   const clear = await faultUntilCleared({ pattern: ORDERS, method: 'GET', hold: true });
   let released = false;
   try {
+    await drawnAhead(page, 'order_history');
     await pause(page);
     const tab = await page.getByTestId('tab-transaction').boundingBox();
     const x = tab.x + tab.width / 2;

@@ -10,6 +10,7 @@ import {
   closeBrowser,
   customerToken,
   demo,
+  drawnAhead,
   faultUntilCleared,
   openSignedInWith,
   pause,
@@ -54,6 +55,8 @@ const footer = (page) => page.locator('[data-testid="product-add-to-truck"], [da
 
 test('three fast taps on a card: one page, one read with the customer token, the answer on the page', async () => {
   const { page, errors, close, card, sku } = await openList();
+  // the page opens in the card drawn ahead for a product, its screen drawn with the product tapped
+  await drawnAhead(page, 'product_detail');
   await pause(page);
   const box = await card.boundingBox();
   for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -70,6 +73,7 @@ test('three fast taps on a card: one page, one read with the customer token, the
   await pause(page);
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'product_list');
+  await drawnAhead(page, 'product_detail');
   await tapToRoute(page, card, 'product_detail');
   await footer(page).last().waitFor({ timeout: 15000 });
   assert.equal((await readsOf(sku)).length, 2);

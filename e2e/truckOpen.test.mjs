@@ -10,6 +10,7 @@ import {
   checkLayout,
   closeBrowser,
   demo,
+  drawnAhead,
   eventually,
   faultUntilCleared,
   openSignedInWith,
@@ -36,6 +37,8 @@ test('the truck tab pressed three times fast: one truck read and one totals read
   const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
   // the home has read the truck: its count is on the tab
   await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+  // the press shows the truck drawn ahead: its screen's effects, its own read among them, run then
+  await drawnAhead(page, 'shopping_cart');
   await pause(page);
   await demo('requests', { method: 'DELETE' });
   const release = await faultUntilCleared({ pattern: TRUCK_READ, method: 'GET', hold: true });

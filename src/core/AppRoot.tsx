@@ -14,6 +14,7 @@ import { launchRoute } from '../logic/main';
 import { AlertHost } from '../platform/AlertHost';
 import { main as MainNavigator, name, orientation, service, statusbar } from '../navigation';
 import { loadLaterScreens } from '../navigation/laterScreens';
+import { drawCardsAheadWhenIdle } from '../navigation/cardsAhead';
 import { preloadLaunchRoute } from '../navigation/launchPreload';
 import { selectors } from '../selectors';
 import { applyLanguage } from './i18n';
@@ -75,6 +76,8 @@ export class AppRoot extends Component<Props> {
     // a first start draws the language choice from the start's script: the later screens follow it
     if (routeName !== name.SPLASHSCREEN) this.fetchLaterScreens(false);
     this.props.bundle.store.dispatch(actions.main.onScreenNavigate(navAction));
+    // the cards the next press may open, drawn while the page waits for it
+    if (routeName !== name.SPLASHSCREEN) drawCardsAheadWhenIdle();
   };
 
   render() {

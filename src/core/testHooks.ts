@@ -23,5 +23,7 @@ export function exposeTestHooks(store: Store): void {
     navigate: (routeName: RouteName, params?: RouteParams[RouteName]) => service.navigate(routeName, params),
     goBack: () => service.goBack(),
     guardOpen: () => service.guardOpen(),
+    /** how many cards of the route the focused stack holding it has drawn ahead */
+    drawnAhead: (routeName: RouteName) => service.stackHolding(routeName)?.ahead ?? 0,
   };
 }

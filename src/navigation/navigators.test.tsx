@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -7,6 +8,7 @@ import type { Action } from '../actions';
 import { rootReducer, type RootState } from '../reducers';
 
 import { NavigationActions, StackActions } from './actions';
+import { drawCardsAhead } from './cardsAhead';
 import { builtScreens } from '../screens';
 import { loadLaterScreens } from './laterScreens';
 import { preloadLaunchRoute } from './launchPreload';
@@ -312,5 +314,84 @@ describe('the navigator tree', () => {
     await go(name.MYACCOUNT);
     expect(current()).toBe(name.MYACCOUNT);
     expect(warnings.filter((w) => w.includes('same name nested'))).toEqual([]);
+  });
+});
+
+describe('cards drawn ahead', () => {
+  // a stand-in for a screen of the tree: counts its mounts and its effects, shows the params it was given
+  const standIn = (screenName: 'ShoppingCart' | 'ProductDetail') => {
+    const real = builtScreens[screenName];
+    const seenBy = { mounts: 0, effects: 0 };
+    builtScreens[screenName] = function Counted({ navigation }) {
+      React.useState(() => (seenBy.mounts += 1));
+      React.useEffect(() => {
+        seenBy.effects += 1;
+      }, []);
+      return <Text testID={`stand-in-${screenName}`}>{JSON.stringify(navigation.state.params ?? null)}</Text>;
+    };
+    restore.push(() => (builtScreens[screenName] = real));
+    return seenBy;
+  };
+  const restore: (() => void)[] = [];
+  afterEach(() => restore.splice(0).forEach((undo) => undo()));
+  const hidden = { includeHiddenElements: true };
+  const drawAhead = () => act(() => drawCardsAhead());
+
+  test('the truck is drawn hidden with its effects held; the move shows that card, and its effects run then', async () => {
+    const truck = standIn('ShoppingCart');
+    renderApp();
+    await go(name.MAIN);
+    await drawAhead();
+    expect(screen.getByTestId('stand-in-ShoppingCart', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('stand-in-ShoppingCart')).toBeNull();
+    expect(current()).toBe(name.HOME);
+    expect(truck).toEqual({ mounts: 1, effects: 0 });
+
+    await go(name.SHOPPINGCART);
+    expect(current()).toBe(name.SHOPPINGCART);
+    expect(screen.getByTestId('stand-in-ShoppingCart')).toBeTruthy();
+    expect(truck).toEqual({ mounts: 1, effects: 1 });
+    // none more while one is open; back, and the next one is drawn afresh
+    await drawAhead();
+    expect(service.stackHolding(name.SHOPPINGCART)).toMatchObject({ cards: 1, ahead: 0 });
+    await back();
+    await drawAhead();
+    expect(truck).toEqual({ mounts: 2, effects: 1 });
+  });
+
+  test('a move with params of its own draws a card of its own: the one drawn ahead was drawn without them', async () => {
+    const truck = standIn('ShoppingCart');
+    renderApp();
+    await go(name.MAIN);
+    await drawAhead();
+    await go(name.SHOPPINGCART, { checkoutProcess: true });
+    expect(screen.getByTestId('stand-in-ShoppingCart').props.children).toBe('{"checkoutProcess":true}');
+    expect(truck).toEqual({ mounts: 2, effects: 1 });
+    expect(service.stackHolding(name.SHOPPINGCART)).toMatchObject({ cards: 1, ahead: 0 });
+  });
+
+  test("a product's card is drawn without its screen, which comes with the product the move opens it for", async () => {
+    const product = standIn('ProductDetail');
+    renderApp();
+    await go(name.MAIN);
+    await drawAhead();
+    expect(service.stackHolding(name.PRODUCTDETAIL)).toMatchObject({ cards: 0, ahead: 1 });
+    expect(screen.queryByTestId('stand-in-ProductDetail', hidden)).toBeNull();
+    expect(product.mounts).toBe(0);
+
+    await push(name.PRODUCTDETAIL, { productData: { sku: 'PP-H5300' } });
+    expect(service.stackHolding(name.PRODUCTDETAIL)).toMatchObject({ cards: 1, ahead: 0 });
+    expect(screen.getByTestId('stand-in-ProductDetail').props.children).toBe(
+      '{"productData":{"sku":"PP-H5300"}}',
+    );
+    expect(product).toEqual({ mounts: 1, effects: 1 });
+    // one product opens another: a card is drawn ahead while one is open
+    await drawAhead();
+    expect(service.stackHolding(name.PRODUCTDETAIL)).toMatchObject({ cards: 1, ahead: 1 });
+    await push(name.PRODUCTDETAIL, { productData: { sku: 'PVC-SG5' } });
+    expect(screen.getByTestId('stand-in-ProductDetail').props.children).toBe(
+      '{"productData":{"sku":"PVC-SG5"}}',
+    );
+    expect(service.stackHolding(name.PRODUCTDETAIL)).toMatchObject({ cards: 2, ahead: 0 });
   });
 });

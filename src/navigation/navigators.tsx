@@ -12,6 +12,7 @@ import {
   TabRouter,
   useNavigationBuilder,
   useNavigationContainerRef,
+  useNavigationState,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationContainerRef,
@@ -41,7 +42,9 @@ import {
   type HeaderProps,
 } from '../components/headers';
 import { colors, sharedStyles, topTabBarConf } from '../styles';
+import { isRecord } from '../core/utils';
 import { useBrowserBack } from './browserBack';
+import { opensWithParams } from './cardsAhead';
 import { routeHandle, type LibraryNavigation, type LibraryRoute } from './handle';
 import { appName, libraryName } from './libraryNames';
 import { toNavState, type NavState } from './routeState';
@@ -116,11 +119,24 @@ const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 
 const routeScreens = screens;
 
+/** whether the route of `key` is a card its stack draws ahead of a move to it */
+const drawnAhead = (state: unknown, key: string): boolean =>
+  isRecord(state) &&
+  Array.isArray(state.preloadedRoutes) &&
+  state.preloadedRoutes.some((route) => isRecord(route) && route.key === key);
+
 const withRouteHandle = (screenName: ScreenName, independent: boolean) => {
   function RouteScreen({ navigation, route }: { navigation: LibraryNavigation; route: LibraryRoute }) {
     const handle = useMemo(() => routeHandle(navigation, route, independent), [navigation, route]);
+    // a card drawn ahead is hidden and holds its screen's effects until a move shows it as it was drawn
+    const ahead = useNavigationState((state) => drawnAhead(state, route.key));
     const Screen: ComponentType<ScreenProps> = routeScreens[screenName];
-    return <Screen navigation={handle} />;
+    if (ahead && route.params === undefined && opensWithParams(appName(route.name))) return null;
+    return (
+      <Activity mode={ahead ? 'hidden' : 'visible'}>
+        <Screen navigation={handle} />
+      </Activity>
+    );
   }
   RouteScreen.displayName = `Route(${screenName})`;
   return RouteScreen as ComponentType<object>;

@@ -110,3 +110,55 @@ describe('switch', () => {
     expect(router.getStateForAction(next, CommonActions.goBack() as never, switchOptions)).toBeNull();
   });
 });
+
+describe('a stack move and the cards drawn ahead', () => {
+  const spec: NavigatorSpec = {
+    ...stackSpec,
+    routes: [...stackSpec.routes, leaf('shopping_cart'), leaf('product_detail')],
+  };
+  const aheadOptions = { ...options, routeNames: spec.routes.map(libraryName) };
+  const router = build(spec, StackRouter({}) as unknown as AnyRouter);
+  const step = (state: NavigationState, action: object) =>
+    router.getStateForAction(state, action as never, aheadOptions) as NavigationState & {
+      preloadedRoutes: { key: string; name: string }[];
+    };
+  const ahead = ['shopping_cart', 'product_detail'].reduce(
+    (state, routeName) => step(state, CommonActions.preload(routeName)),
+    router.getInitialState(aheadOptions) as ReturnType<typeof step>,
+  );
+  const aheadKey = (routeName: string) => ahead.preloadedRoutes.find((r) => r.name === routeName)?.key;
+  const params = { checkoutProcess: true };
+
+  test.each([
+    ['a navigate without params', 'shopping_cart', CommonActions.navigate('shopping_cart'), true],
+    ['a push without params', 'shopping_cart', { type: 'PUSH', payload: { name: 'shopping_cart' } }, true],
+    ['a navigate with params', 'shopping_cart', CommonActions.navigate('shopping_cart', params), false],
+    [
+      'a push with params',
+      'shopping_cart',
+      { type: 'PUSH', payload: { name: 'shopping_cart', params } },
+      false,
+    ],
+    [
+      'a replace with params',
+      'shopping_cart',
+      { type: 'REPLACE', payload: { name: 'shopping_cart', params } },
+      false,
+    ],
+    [
+      "a product's push with its product",
+      'product_detail',
+      { type: 'PUSH', payload: { name: 'product_detail', params: { productData: { sku: 'PP-H5300' } } } },
+      true,
+    ],
+  ])('%s to %s takes the card drawn ahead: %s', (_what, routeName, action, takes) => {
+    const next = step(ahead, action);
+    const shown = next.routes[next.index];
+    expect(shown.name).toBe(routeName);
+    expect(shown.key === aheadKey(routeName)).toBe(takes);
+    // taken or not, no card of that route is left drawn ahead; the other route's stays
+    expect(next.preloadedRoutes.map((r) => r.name)).toEqual(
+      ['shopping_cart', 'product_detail'].filter((n) => n !== routeName),
+    );
+  });
+});

@@ -18,6 +18,7 @@ import {
   type RouterConfigOptions,
 } from '@react-navigation/native';
 
+import { fitsAhead } from './cardsAhead';
 import { appName, libraryAction, libraryNameIn, libraryParams, routeOf } from './libraryNames';
 import { ownParams, type Params } from './routeState';
 import { heldNames, pathTo, type NavigatorSpec } from './tree';
@@ -43,6 +44,24 @@ export const nestedParams = (chain: readonly string[], params: Params | undefine
 const mergeParams = (current: unknown, next: Params | undefined): Params | undefined =>
   next === undefined ? (current as Params | undefined) : { ...ownParams(current), ...next };
 
+/**
+ * The stack's state without the cards drawn ahead for `routeName` that a move with `params` must not take
+ * (the library takes one for any move to its route): that move draws a card of its own.
+ */
+const withoutUnfitAhead = <State extends NavigationState>(
+  state: State,
+  routeName: string,
+  params: unknown,
+): State => {
+  const ahead: unknown = (state as { preloadedRoutes?: unknown }).preloadedRoutes;
+  if (!Array.isArray(ahead)) return state;
+  const kept = ahead.filter(
+    (route: { name: string; params?: unknown }) =>
+      appName(route.name) !== appName(routeName) || fitsAhead(appName(routeName), route.params, params),
+  );
+  return kept.length === ahead.length ? state : { ...state, preloadedRoutes: kept };
+};
+
 const navigateInStack = <State extends NavigationState>(
   original: RouterOf<State>,
   state: State,
@@ -52,7 +71,12 @@ const navigateInStack = <State extends NavigationState>(
   fresh: boolean,
 ): Result<State> => {
   const index = fresh ? -1 : state.routes.findIndex((r) => r.name === routeName);
-  if (index === -1) return original.getStateForAction(state, StackActions.push(routeName, params), options);
+  if (index === -1)
+    return original.getStateForAction(
+      withoutUnfitAhead(state, routeName, params),
+      StackActions.push(routeName, params),
+      options,
+    );
   const route = state.routes[index];
   const nextParams = mergeParams(route.params, params);
   if (index === state.index && nextParams === route.params) return state;
@@ -112,6 +136,13 @@ const dropBlurred = <S extends Result>(before: NavigationState, after: S): S => 
   return { ...after, routes } as S;
 };
 
+/** for a push or a replace, the state without the cards drawn ahead that it must not take */
+const fitAhead = <State extends NavigationState>(state: State, action: NavigationAction): State => {
+  if (action.type !== 'PUSH' && action.type !== 'REPLACE') return state;
+  const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
+  return typeof payload?.name === 'string' ? withoutUnfitAhead(state, payload.name, payload.params) : state;
+};
+
 const isNavigate = (action: NavigationAction, state: NavigationState): boolean =>
   action.type === 'NAVIGATE' &&
   (action.target === undefined || action.target === state.key) &&
@@ -127,7 +158,7 @@ export const legacyRouter =
       const action = libraryAction(spec, received);
       const next = isNavigate(action, state)
         ? navigate(spec, original, state, action.payload as NavigatePayload, options)
-        : original.getStateForAction(state, action, options);
+        : original.getStateForAction(fitAhead(state, action), action, options);
       return spec.kind === 'switch' ? dropBlurred(state, next) : next;
     },
     getStateForRouteFocus(state, key) {

@@ -16,6 +16,7 @@ import {
   type NavigateAction,
   type ResetAction,
 } from './actions';
+import { appName } from './libraryNames';
 import { name, type RouteName } from './name';
 import type { ParamsArgs } from './routeParams';
 import { chainParams, focusedLeaf, routeNameList, type NavRoute, type Params } from './routeState';
@@ -94,15 +95,23 @@ interface LibraryNode {
   key?: string;
   index?: number;
   routes?: { name: string; state?: LibraryNode }[];
+  /** a stack's cards drawn ahead of a move to them */
+  preloadedRoutes?: { name: string }[];
+}
+
+interface FocusedNavigator {
+  key: string | undefined;
+  spec: NavigatorSpec;
+  state: LibraryNode;
 }
 
 /** the navigators along the focused branch of the root state, outermost first, with their tree entries */
-const focusedNavigators = (): { key: string | undefined; spec: NavigatorSpec }[] => {
-  const list: { key: string | undefined; spec: NavigatorSpec }[] = [];
+const focusedNavigators = (): FocusedNavigator[] => {
+  const list: FocusedNavigator[] = [];
   let state = rootState() as LibraryNode | undefined;
   let spec: NavigatorSpec | undefined = rootSwitch;
   while (state && spec && Array.isArray(state.routes)) {
-    list.push({ key: state.key, spec });
+    list.push({ key: state.key, spec, state });
     const route: { name: string; state?: LibraryNode } | undefined =
       state.routes[state.index ?? state.routes.length - 1];
     if (!route) break;
@@ -334,6 +343,17 @@ export const service = {
     return ready() ? chainParams(rootState(), name.MAIN) : {};
   },
   isRouteContain,
+  /**
+   * The focused stack that holds `routeName` itself: its key, and how many of its cards and of its cards
+   * drawn ahead are of that route; undefined when no such stack is on the focused branch.
+   */
+  stackHolding(routeName: RouteName): { key: string; cards: number; ahead: number } | undefined {
+    const holder = focusedStackHolding(routeName);
+    if (!holder?.key) return undefined;
+    const count = (routes: readonly { name: string }[] | undefined) =>
+      routes?.filter((r) => appName(r.name) === routeName).length ?? 0;
+    return { key: holder.key, cards: count(holder.state.routes), ahead: count(holder.state.preloadedRoutes) };
+  },
   navigateToCheckout(): void {
     const carts = routeNameList(rootState()).filter((n) => n === name.SHOPPINGCART).length;
     if (carts > 2) {
