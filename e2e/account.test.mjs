@@ -33,18 +33,21 @@ mkdirSync('test-results', { recursive: true });
 const shot = shotter('account');
 
 const state = (page) => page.evaluate(() => window.__quintora.getState());
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true }).last();
-const visible = (page, text) => page.getByText(text, { exact: true }).last();
-const row = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
+const tab = (page, label) =>
+  page.getByRole('tab', { name: label, exact: true }).filter({ visible: true }).last();
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
+const row = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
 
 /** signs in through the sign-in screen, as a person does */
 async function signIn(page, email, password = PASSWORD, lang = 'en') {
   await waitForRoute(page, 'login_register');
   await pause(page);
-  await tapToRoute(page, page.getByTestId('welcome-sign-in').last(), 'login');
-  await page.getByLabel('EMAIL', { exact: true }).last().fill(email);
+  await tapToRoute(page, page.getByTestId('welcome-sign-in').filter({ visible: true }).last(), 'login');
+  await page.getByLabel('EMAIL', { exact: true }).filter({ visible: true }).last().fill(email);
   await page
     .getByLabel(lang === 'id' ? 'KATA SANDI' : 'PASSWORD', { exact: true })
+    .filter({ visible: true })
     .last()
     .fill(password);
   // a person takes longer than the navigation's half-second repeat guard to type
@@ -101,10 +104,10 @@ test('the account menu, and settings switching the language: the stack is rebuil
   await shot(page, 'menu');
 
   await settle(page);
-  await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+  await tapToRoute(page, page.getByTestId('header-settings').filter({ visible: true }).last(), 'settings');
   await visible(page, 'Newsletter Subscriptions').waitFor();
   await shot(page, 'settings');
-  await page.getByTestId('switch-lang').last().click();
+  await page.getByTestId('switch-lang').filter({ visible: true }).last().click();
   // the user stays on settings, drawn anew in Indonesian
   await visible(page, 'Langganan Newsletter').waitFor();
   assert.equal(await currentRoute(page), 'settings');
@@ -145,13 +148,18 @@ test('the company credit: facilities, one facility with its latest transactions,
   const cards = page.getByTestId('credit-bank-card');
   await cards.first().waitFor();
   assert.equal(await cards.count(), 2);
-  await page.getByTestId('add-financial-institution').last().waitFor();
+  await page.getByTestId('add-financial-institution').filter({ visible: true }).last().waitFor();
   await shot(page, 'credit-banks');
 
   await settle(page);
   await tapToRoute(page, cards.filter({ hasText: 'Bank Mandiri' }).first(), 'company_credit');
   // the header names the institution; the limits and five latest transactions show
-  await page.getByTestId('title-back-header').last().getByText('Bank Mandiri', { exact: true }).waitFor();
+  await page
+    .getByTestId('title-back-header')
+    .filter({ visible: true })
+    .last()
+    .getByText('Bank Mandiri', { exact: true })
+    .waitFor();
   await visible(page, 'Rp 587.500.000').waitFor();
   await page.getByTestId('credit-transaction').first().waitFor();
   assert.equal(await page.getByTestId('credit-transaction').count(), 5);
@@ -159,7 +167,11 @@ test('the company credit: facilities, one facility with its latest transactions,
   await shot(page, 'credit');
 
   await settle(page);
-  await tapToRoute(page, page.getByRole('link', { name: 'See All' }).last(), 'company_credit_list');
+  await tapToRoute(
+    page,
+    page.getByRole('link', { name: 'See All' }).filter({ visible: true }).last(),
+    'company_credit_list',
+  );
   await visible(page, 'Total Bill').waitFor();
   assert.ok((await page.getByTestId('credit-transaction').count()) >= 10);
   await shot(page, 'credit-history');
@@ -174,9 +186,13 @@ async function addBekasiAddress(page) {
   await page.getByTestId('list-address-card').first().waitFor();
   const before = await page.getByTestId('list-address-card').count();
   await settle(page);
-  await tapToRoute(page, page.getByTestId('address-book-add').last(), 'myaccount_add_address');
+  await tapToRoute(
+    page,
+    page.getByTestId('address-book-add').filter({ visible: true }).last(),
+    'myaccount_add_address',
+  );
 
-  const form = page.getByTestId('address-form').last();
+  const form = page.getByTestId('address-form').filter({ visible: true }).last();
   await field(form, 'COMPANY NAME').fill('Gudang Bekasi');
   await field(form, 'FIRST NAME').fill('Budi');
   await field(form, 'LAST NAME').fill('Santoso');
@@ -188,7 +204,7 @@ async function addBekasiAddress(page) {
   await field(form, 'ADDRESS').fill('Jl. Industri Selatan 5\nBlok C');
   await shot(page, 'address-form');
   await settle(page);
-  await page.getByTestId('address-form-save').last().click();
+  await page.getByTestId('address-form-save').filter({ visible: true }).last().click();
   await waitForRoute(page, 'myaccount_list_address');
   await page.getByText('Gudang Bekasi', { exact: true }).first().waitFor();
   return before;
@@ -216,7 +232,7 @@ test('an address added in the address book is chosen in the truck and carried in
   // a grade Medan holds none of, so the stock lines tell the addresses apart
   const sku = 'PP-H1500';
   await settle(page);
-  await tapToRoute(page, page.getByTestId('header-back').last(), 'myaccount');
+  await tapToRoute(page, page.getByTestId('header-back').filter({ visible: true }).last(), 'myaccount');
   await settle(page);
   await tapToRoute(page, tab(page, 'My Truck'), 'shopping_cart');
   await page.waitForFunction(() => Boolean(window.__quintora.getState().shopping_cart.id));
@@ -294,7 +310,7 @@ test('company information: a tax number pasted with separators keeps its digits,
   assert.equal(await tax.inputValue(), '098765432109876');
   await shot(page, 'company-information');
   await settle(page);
-  await page.getByTestId('company-form-save').last().click();
+  await page.getByTestId('company-form-save').filter({ visible: true }).last().click();
   await page.waitForFunction(
     () => window.__quintora.getState().company.company_name === 'PT Plastindo Makmur Jaya Abadi',
   );
@@ -309,8 +325,11 @@ test('company information: a tax number pasted with separators keeps its digits,
 test('the newsletter turned off stays off after a reload', async () => {
   const { page, errors, close } = await openAccount(BUDI);
   await settle(page);
-  await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
-  const toggle = page.getByRole('switch', { name: 'Newsletter Subscriptions' }).last();
+  await tapToRoute(page, page.getByTestId('header-settings').filter({ visible: true }).last(), 'settings');
+  const toggle = page
+    .getByRole('switch', { name: 'Newsletter Subscriptions' })
+    .filter({ visible: true })
+    .last();
   await page.waitForFunction(
     () => window.__quintora.getState().user.extension_attributes?.is_subscribed === true,
   );
@@ -324,7 +343,7 @@ test('the newsletter turned off stays off after a reload', async () => {
   await settle(page);
   await tapToRoute(page, tab(page, 'My Account'), 'myaccount');
   await settle(page);
-  await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+  await tapToRoute(page, page.getByTestId('header-settings').filter({ visible: true }).last(), 'settings');
   await toggle.waitFor();
   // the customer reloaded after the reload still has the newsletter off
   await page.waitForFunction(() => window.__quintora.getState().user.status === '');
@@ -342,13 +361,21 @@ test('the newsletter turned off stays off after a reload', async () => {
 test('a credit facility application in three steps, with its documents, ends on its received page', async () => {
   const { page, errors, close } = await openAccount(BUDI);
   // a customer with no credit facility is offered one in the heading
-  await page.getByTestId('account-offer').last().waitFor();
+  await page.getByTestId('account-offer').filter({ visible: true }).last().waitFor();
   await shot(page, 'menu-offer');
   await settle(page);
-  await tapToRoute(page, page.getByTestId('account-offer').last(), 'financing_register');
+  await tapToRoute(
+    page,
+    page.getByTestId('account-offer').filter({ visible: true }).last(),
+    'financing_register',
+  );
   await shot(page, 'financing-intro');
   await settle(page);
-  await tapToRoute(page, page.getByTestId('financing-start').last(), 'financing_register_step_1');
+  await tapToRoute(
+    page,
+    page.getByTestId('financing-start').filter({ visible: true }).last(),
+    'financing_register_step_1',
+  );
 
   const step1 = 'financing_register_step_1';
   await field(page, 'BANK NAME').fill('Bank Rakyat Indonesia');
@@ -372,7 +399,11 @@ test('a credit facility application in three steps, with its documents, ends on 
   await choosePhoto(page, 'UPLOAD KTP FILE', photo('ktp.png'));
   await shot(page, 'financing-step-1');
   await settle(page);
-  await tapToRoute(page, page.getByTestId('financing-continue').last(), 'financing_register_step_2');
+  await tapToRoute(
+    page,
+    page.getByTestId('financing-continue').filter({ visible: true }).last(),
+    'financing_register_step_2',
+  );
 
   const step2 = 'financing_register_step_2';
   await field(page, 'AVERAGE MONTHLY SALES').fill('250000000');
@@ -382,7 +413,11 @@ test('a credit facility application in three steps, with its documents, ends on 
   await field(page, 'MATERIAL BRAND').fill('Polytama');
   await field(page, 'AMOUNT OF MATERIAL').fill('35');
   await settle(page);
-  await tapToRoute(page, page.getByTestId('financing-continue').last(), 'financing_register_step_3');
+  await tapToRoute(
+    page,
+    page.getByTestId('financing-continue').filter({ visible: true }).last(),
+    'financing_register_step_3',
+  );
 
   const yes = page.getByRole('radio', { name: 'Yes', exact: true });
   const no = page.getByRole('radio', { name: 'No', exact: true });
@@ -394,9 +429,9 @@ test('a credit facility application in three steps, with its documents, ends on 
   await field(page, 'CREDIT CEILING SUBMITTED').fill('500000000');
   await shot(page, 'financing-step-3');
   await settle(page);
-  await page.getByTestId('financing-continue').last().click();
+  await page.getByTestId('financing-continue').filter({ visible: true }).last().click();
   await waitForRoute(page, 'financing_register_success');
-  await page.getByText('Hi, Budi Santoso', { exact: true }).last().waitFor();
+  await page.getByText('Hi, Budi Santoso', { exact: true }).filter({ visible: true }).last().waitFor();
   await shot(page, 'financing-success');
 
   const [sent] = await received('index.php/rest/V1/company-credit/apply*', 'POST');
@@ -439,7 +474,7 @@ test('a credit facility application in three steps, with its documents, ends on 
 
   // back from the received page leads to the main tabs, not to the application
   await settle(page);
-  await page.getByTestId('financing-done').last().click();
+  await page.getByTestId('financing-done').filter({ visible: true }).last().click();
   await waitForRoute(page, 'home');
   assert.deepEqual(errors, []);
   await close();
@@ -455,7 +490,7 @@ test('a refused password change keeps the customer signed in; the new password s
   await field(page, 'NEW PASSWORD').fill(NEW);
   await field(page, 'CONFIRM PASSWORD').fill(NEW);
   await shot(page, 'change-password');
-  await page.getByTestId('change-password-submit').last().click();
+  await page.getByTestId('change-password-submit').filter({ visible: true }).last().click();
   // the refusal offers Ok, never Logout, and the customer stays on the form, signed in
   await page.getByTestId('error-panel-message').waitFor();
   assert.notEqual((await page.getByTestId('error-panel-button').innerText()).trim(), 'Logout');
@@ -466,7 +501,7 @@ test('a refused password change keeps the customer signed in; the new password s
 
   await field(page, 'CURRENT PASSWORD').fill(PASSWORD);
   await settle(page);
-  await page.getByTestId('change-password-submit').last().click();
+  await page.getByTestId('change-password-submit').filter({ visible: true }).last().click();
   await waitForRoute(page, 'myaccount');
 
   // sign-out from settings: the sign-in entry, and the customer's data gone from the store
@@ -477,9 +512,9 @@ test('a refused password change keeps the customer signed in; the new password s
       await tapToRoute(page, tab(page, 'My Account'), 'myaccount');
     }
     await settle(page);
-    await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+    await tapToRoute(page, page.getByTestId('header-settings').filter({ visible: true }).last(), 'settings');
     await settle(page);
-    await page.getByTestId('logout').last().click();
+    await page.getByTestId('logout').filter({ visible: true }).last().click();
     await waitForRoute(page, 'login_register');
   };
   await logout();
@@ -523,8 +558,12 @@ test('in Indonesian: the company profile, the address form and the credit applic
   await page.getByTestId('list-address-card').first().waitFor();
   await shot(page, 'address-book-id');
   await settle(page);
-  await tapToRoute(page, page.getByTestId('address-book-add').last(), 'myaccount_add_address');
-  await page.getByTestId('address-form-save').last().click();
+  await tapToRoute(
+    page,
+    page.getByTestId('address-book-add').filter({ visible: true }).last(),
+    'myaccount_add_address',
+  );
+  await page.getByTestId('address-form-save').filter({ visible: true }).last().click();
   await page.getByText('Wajib Diisi', { exact: true }).first().waitFor();
   await shot(page, 'address-form-id');
 
@@ -537,7 +576,7 @@ test('in Indonesian: the company profile, the address form and the credit applic
   await waitForRoute(page, 'myaccount');
   await settle(page);
   await tapToRoute(page, row(page, 'Pertanyaan (FAQ)'), 'help_center');
-  await page.locator('iframe[src*="easyfaq?lang=id"]').last().waitFor();
+  await page.locator('iframe[src*="easyfaq?lang=id"]').filter({ visible: true }).last().waitFor();
   await shot(page, 'help-id');
   assert.deepEqual(errors, []);
   await close();
@@ -547,7 +586,7 @@ test('the pages no menu row opens: the seller dashboard, the company address and
   const { page, errors, close } = await openAccount(RINA);
   await settle(page);
   await tapToRoute(page, row(page, 'Product Reviews'), 'myaccount_user_review');
-  await page.getByTestId('user-reviews').last().waitFor();
+  await page.getByTestId('user-reviews').filter({ visible: true }).last().waitFor();
   await shot(page, 'user-reviews');
   // reached through the seller link or not at all: opened by their routes
   for (const [route, name] of [

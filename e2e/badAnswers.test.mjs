@@ -70,7 +70,7 @@ for (const lang of ['en', 'id']) {
     await page.getByTestId('error-panel-button').click();
     await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
     await pause(page);
-    await page.getByRole('tab', { name: t.tab }).last().click();
+    await page.getByRole('tab', { name: t.tab }).filter({ visible: true }).last().click();
     await waitForRoute(page, 'shopping_cart');
     await page.getByText('Polypropylene Homopolymer H5300 Raffia').locator('visible=true').first().waitFor();
     assert.equal(await page.getByText(t.empty).count(), 0, 'the truck is not shown as empty');

@@ -119,6 +119,7 @@ async function openTruckTab(page, scriptedPanel) {
   await assertNoPanel(page, 'before the truck');
   await page
     .getByRole('tab', { name: /My Truck|Truk Saya/ })
+    .filter({ visible: true })
     .last()
     .click();
   await waitForRoute(page, 'shopping_cart');
@@ -291,8 +292,12 @@ for (const [lang, label, fault, homePanel] of failedReads) {
 test('a search of 10,000 characters stops at the 128 the store reads and says so, and never fails the connection', async () => {
   const { page, errors, close } = await signInAs(customer);
   await pause(page);
-  await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_product');
-  const field = page.getByTestId('keyword-input').last();
+  await tapToRoute(
+    page,
+    page.getByTestId('header-search-bar').filter({ visible: true }).last(),
+    'search_product',
+  );
+  const field = page.getByTestId('keyword-input').filter({ visible: true }).last();
   await field.click();
   await page.keyboard.insertText('polypropylene '.repeat(715).slice(0, 10000));
   await page.getByText(texts.en.limit(128)).waitFor();

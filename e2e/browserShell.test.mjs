@@ -51,14 +51,14 @@ async function browserBack(page, route) {
 
 test("the browser's Back goes back a screen, and on the first screen stays in the app", async () => {
   const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
-  await page.getByTestId('home-header').last().waitFor();
+  await page.getByTestId('home-header').filter({ visible: true }).last().waitFor();
 
   await pause(page);
-  await tapToRoute(page, page.getByTestId('tab-truck').last(), 'shopping_cart');
+  await tapToRoute(page, page.getByTestId('tab-truck').filter({ visible: true }).last(), 'shopping_cart');
   await browserBack(page, 'home');
 
   await pause(page);
-  await tapToRoute(page, page.getByTestId('tab-myaccount').last(), 'myaccount');
+  await tapToRoute(page, page.getByTestId('tab-myaccount').filter({ visible: true }).last(), 'myaccount');
   await openRoute(page, 'settings');
   await browserBack(page, 'myaccount');
 
@@ -76,6 +76,7 @@ test("the browser's Back goes back a screen, and on the first screen stays in th
 const dots = (scope) =>
   scope
     .getByTestId('carousel-pagination')
+    .filter({ visible: true })
     .last()
     .evaluate((el) => [...el.querySelectorAll('[aria-selected]')].map((d) => d.ariaSelected === 'true'));
 
@@ -111,7 +112,7 @@ test('the page dots follow the welcome slides and the review highlights as they 
     });
     await waitForRoute(page, 'login_register');
     const welcome = page.getByTestId('login-register');
-    const slides = page.getByTestId('about-slider').last();
+    const slides = page.getByTestId('about-slider').filter({ visible: true }).last();
     await slides.waitFor();
     assert.deepEqual(await dots(page), [true, false, false, false]);
     await swipe(page, slides, phone.width);
@@ -128,7 +129,7 @@ test('the page dots follow the welcome slides and the review highlights as they 
 
   const { page, close } = await openSignedInWith(token, { walkthroughDone: true });
   await openRoute(page, 'product_detail', { productData: { sku: 'PP-H5300', show: {} } });
-  const highlight = page.getByTestId('product-review-highlight').last();
+  const highlight = page.getByTestId('product-review-highlight').filter({ visible: true }).last();
   await highlight.scrollIntoViewIfNeeded({ timeout: 15000 });
   await highlight.getByTestId('carousel-pagination').waitFor({ timeout: 15000 });
   const count = (await dots(highlight)).length;
@@ -169,7 +170,7 @@ for (const lang of ['en', 'id']) {
   test(`the buying road's screens lay out whole in ${say('English', 'Indonesian')}`, async () => {
     await resetStore();
     const { page, errors, close } = await truckFilled(lang);
-    await page.getByTestId('home-header').last().waitFor();
+    await page.getByTestId('home-header').filter({ visible: true }).last().waitFor();
     await shot(page, `home-${lang}`);
 
     // a category's product cards, each with its Add to Truck button
@@ -177,6 +178,7 @@ for (const lang of ['en', 'id']) {
     await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
     const category = page
       .getByText(`${say('All Product', 'Semua Produk')} Polypropylene (PP)`, { exact: true })
+      .filter({ visible: true })
       .last();
     await category.waitFor({ timeout: 15000 });
     await tapToRoute(page, category, 'product_list');
@@ -184,7 +186,7 @@ for (const lang of ['en', 'id']) {
     await shot(page, `product-list-${lang}`);
 
     await openRoute(page, 'product_detail', { productData: { sku: 'PP-H5300', show: {} } });
-    const highlight = page.getByTestId('product-review-highlight').last();
+    const highlight = page.getByTestId('product-review-highlight').filter({ visible: true }).last();
     await highlight.getByText(say('See All Reviews', 'Lihat Semua Ulasan'), { exact: true }).waitFor();
     await highlight.scrollIntoViewIfNeeded();
     await shot(page, `product-reviews-${lang}`);
@@ -195,7 +197,11 @@ for (const lang of ['en', 'id']) {
     await waitForRoute(page, 'home');
 
     await toShipment(page, lang);
-    await page.getByText(say('Shipping Address', 'Alamat Pengiriman'), { exact: true }).last().waitFor();
+    await page
+      .getByText(say('Shipping Address', 'Alamat Pengiriman'), { exact: true })
+      .filter({ visible: true })
+      .last()
+      .waitFor();
     await shot(page, `shipment-${lang}`);
 
     // the date screen's calendar: the month names stand clear of the day numbers
@@ -215,7 +221,7 @@ for (const lang of ['en', 'id']) {
     await waitForRoute(page, 'checkout_shipment');
     await page.evaluate(() => window.__quintora.goBack());
     await waitForRoute(page, 'shopping_cart');
-    await page.getByTestId('truck-next').last().waitFor();
+    await page.getByTestId('truck-next').filter({ visible: true }).last().waitFor();
     await shot(page, `truck-${lang}`);
 
     // the address form: a tap on a checkbox's words ticks it
@@ -229,21 +235,25 @@ for (const lang of ['en', 'id']) {
     const box = page.getByRole('checkbox', {
       name: say('Use As My Default Shipping Address', 'Jadikan Alamat Pengiriman Utama Saya'),
     });
-    await label.last().scrollIntoViewIfNeeded();
-    assert.equal(await box.last().getAttribute('aria-checked'), 'false');
-    await label.last().click();
-    assert.equal(await box.last().getAttribute('aria-checked'), 'true');
+    await label.filter({ visible: true }).last().scrollIntoViewIfNeeded();
+    assert.equal(await box.filter({ visible: true }).last().getAttribute('aria-checked'), 'false');
+    await label.filter({ visible: true }).last().click();
+    assert.equal(await box.filter({ visible: true }).last().getAttribute('aria-checked'), 'true');
     await shot(page, `address-form-${lang}`);
 
     // signed in, the password reset is headed as a password reset
     await openRoute(page, 'my_account_reset_password');
-    await page.getByText(say('Reset Password', 'Atur Ulang Kata Sandi'), { exact: true }).last().waitFor();
+    await page
+      .getByText(say('Reset Password', 'Atur Ulang Kata Sandi'), { exact: true })
+      .filter({ visible: true })
+      .last()
+      .waitFor();
     assert.equal(await page.getByText('Welcome!', { exact: true }).count(), 0);
     await shot(page, `reset-password-${lang}`);
 
     // the credit application's last step names all three steps whole
     await openRoute(page, 'financing_register_step_3');
-    await page.getByTestId('step-3').last().waitFor();
+    await page.getByTestId('step-3').filter({ visible: true }).last().waitFor();
     await shot(page, `financing-step-3-${lang}`);
     assertNoErrors(errors);
     await close();

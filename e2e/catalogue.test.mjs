@@ -54,10 +54,12 @@ async function openSignedIn(lang = 'en') {
 }
 
 const cards = (page) => page.getByTestId('grid-product-card');
-const back = (page, route) => tapToRoute(page, page.getByTestId('header-back').last(), route);
+const back = (page, route) =>
+  tapToRoute(page, page.getByTestId('header-back').filter({ visible: true }).last(), route);
 const requests = async (path) => demo(`requests?path=${encodeURIComponent(path)}`);
 const shot = shotter('catalogue');
-const countLine = async (page) => (await page.getByTestId('product-list-count').last().innerText()).trim();
+const countLine = async (page) =>
+  (await page.getByTestId('product-list-count').filter({ visible: true }).last().innerText()).trim();
 
 /** opens a route of a screen built elsewhere through the hook, once the navigation guard takes it */
 async function openRoute(page, route, params) {
@@ -68,13 +70,14 @@ async function openRoute(page, route, params) {
 
 async function openCategory(page, label) {
   await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
-  const row = page.getByText(label, { exact: true }).last();
+  const row = page.getByText(label, { exact: true }).filter({ visible: true }).last();
   await row.waitFor({ timeout: 15000 });
   await tapToRoute(page, row, 'product_list');
   await cards(page).first().waitFor({ timeout: 15000 });
 }
 
-const keywordField = (page) => page.getByTestId('keyword-header').last().getByRole('textbox');
+const keywordField = (page) =>
+  page.getByTestId('keyword-header').filter({ visible: true }).last().getByRole('textbox');
 
 /** types into the keyword header as a person does and waits for the first result row */
 async function search(page, keyword) {
@@ -88,21 +91,28 @@ test('categories → list → filter, sort and chips → paging → product page
   const { page, errors, close } = await openSignedIn();
 
   await openCategory(page, 'All Product Polypropylene (PP)');
-  assert.equal(await page.getByTestId('product-list-category').last().innerText(), 'Polypropylene (PP)');
+  assert.equal(
+    await page.getByTestId('product-list-category').filter({ visible: true }).last().innerText(),
+    'Polypropylene (PP)',
+  );
   const total = Number((await countLine(page)).split(' ')[0]);
   assert.ok(total > 10, `a category of more than one page, got ${total}`);
   assert.match(await countLine(page), /^\d+ Product$/);
   await shot(page, 'list');
 
   // filter: the first value of the first attribute; the chip shows it and the count narrows
-  await tapToRoute(page, page.getByLabel('Filter', { exact: true }).last(), 'modal_product_filter');
+  await tapToRoute(
+    page,
+    page.getByLabel('Filter', { exact: true }).filter({ visible: true }).last(),
+    'modal_product_filter',
+  );
   const option = page.getByRole('checkbox').first();
   await option.waitFor({ timeout: 15000 });
   const optionText = (await option.innerText()).replace(/\s*\(\d+\)\s*$/, '').trim();
   await option.click();
   assert.equal(await option.getAttribute('aria-checked'), 'true');
-  await tapToRoute(page, page.getByTestId('picker-apply').last(), 'product_list');
-  const chip = page.getByTestId('selected-filter-chip').last();
+  await tapToRoute(page, page.getByTestId('picker-apply').filter({ visible: true }).last(), 'product_list');
+  const chip = page.getByTestId('selected-filter-chip').filter({ visible: true }).last();
   await chip.waitFor({ timeout: 10000 });
   assert.equal((await chip.innerText()).trim(), optionText);
   await page.waitForFunction(
@@ -115,9 +125,13 @@ test('categories → list → filter, sort and chips → paging → product page
   );
 
   // sort: highest price first reaches the server
-  await tapToRoute(page, page.getByLabel('Sort', { exact: true }).last(), 'modal_product_sort');
-  await page.getByRole('checkbox', { name: 'Highest Price' }).last().click();
-  await tapToRoute(page, page.getByTestId('picker-apply').last(), 'product_list');
+  await tapToRoute(
+    page,
+    page.getByLabel('Sort', { exact: true }).filter({ visible: true }).last(),
+    'modal_product_sort',
+  );
+  await page.getByRole('checkbox', { name: 'Highest Price' }).filter({ visible: true }).last().click();
+  await tapToRoute(page, page.getByTestId('picker-apply').filter({ visible: true }).last(), 'product_list');
   await cards(page).first().waitFor({ timeout: 15000 });
   const sorted = (await requests('*V1/products*')).filter((r) =>
     JSON.stringify(r.query ?? {}).includes('price'),
@@ -160,29 +174,61 @@ test('categories → list → filter, sort and chips → paging → product page
 
   // the product page: tiers with the quotation card, stock, specifications
   await tapToRoute(page, cards(page).first(), 'product_detail');
-  await page.getByText('Product Specifications', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByTestId('tier-quotation').last().waitFor();
-  assert.match(await page.getByTestId('product-stock').last().innerText(), /Stock (Available|Empty)/);
-  assert.ok((await page.getByTestId('product-select-tier').last().getByRole('button').count()) >= 2);
+  await page
+    .getByText('Product Specifications', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor({ timeout: 15000 });
+  await page.getByTestId('tier-quotation').filter({ visible: true }).last().waitFor();
+  assert.match(
+    await page.getByTestId('product-stock').filter({ visible: true }).last().innerText(),
+    /Stock (Available|Empty)/,
+  );
+  assert.ok(
+    (await page
+      .getByTestId('product-select-tier')
+      .filter({ visible: true })
+      .last()
+      .getByRole('button')
+      .count()) >= 2,
+  );
   await shot(page, 'detail');
 
   // Add to Truck without a tier is refused with the note; with one it opens the sheet
-  const addToTruck = page.getByTestId('product-add-to-truck').last();
+  const addToTruck = page.getByTestId('product-add-to-truck').filter({ visible: true }).last();
   if (await addToTruck.isVisible()) {
     await addToTruck.click();
-    await page.getByText('Please choose qty items').last().waitFor({ timeout: 5000 });
-    await page.getByTestId('product-select-tier').last().getByRole('button').first().click();
+    await page
+      .getByText('Please choose qty items')
+      .filter({ visible: true })
+      .last()
+      .waitFor({ timeout: 5000 });
+    await page
+      .getByTestId('product-select-tier')
+      .filter({ visible: true })
+      .last()
+      .getByRole('button')
+      .first()
+      .click();
     await tapToRoute(page, addToTruck, 'modal_add_shopping_cart');
     await page.evaluate(() => window.__quintora.goBack());
     await waitForRoute(page, 'product_detail');
   }
 
   // the gallery opens on the tapped image and closes back to the page
-  await tapToRoute(page, page.getByTestId('slider-image-0').last(), 'modal_image_gallery');
+  await tapToRoute(
+    page,
+    page.getByTestId('slider-image-0').filter({ visible: true }).last(),
+    'modal_image_gallery',
+  );
   await page.getByTestId('gallery-dot').first().waitFor();
   assert.equal(await page.getByTestId('gallery-dot').first().getAttribute('aria-selected'), 'true');
   await shot(page, 'gallery');
-  await tapToRoute(page, page.getByTestId('gallery-close').last(), 'product_detail');
+  await tapToRoute(
+    page,
+    page.getByTestId('gallery-close').filter({ visible: true }).last(),
+    'product_detail',
+  );
 
   await back(page, 'product_list');
   await back(page, 'list_category');
@@ -193,8 +239,12 @@ test('categories → list → filter, sort and chips → paging → product page
 
 test('search by SKU and by grade name; the picked product joins the latest searches', async () => {
   const { page, errors, close } = await openSignedIn();
-  await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_product');
-  await page.getByText('Enter Your Keyword').last().waitFor({ timeout: 10000 });
+  await tapToRoute(
+    page,
+    page.getByTestId('header-search-bar').filter({ visible: true }).last(),
+    'search_product',
+  );
+  await page.getByText('Enter Your Keyword').filter({ visible: true }).last().waitFor({ timeout: 10000 });
 
   await search(page, 'PP-H5300');
   const bySku = page.getByTestId('product-search-item');
@@ -205,15 +255,26 @@ test('search by SKU and by grade name; the picked product joins the latest searc
   await search(page, 'H1500');
   assert.match(await bySku.first().innerText(), /H1500/);
   await tapToRoute(page, bySku.first(), 'product_detail');
-  await page.getByText('Polypropylene Homopolymer H1500 Injection').last().waitFor();
+  await page
+    .getByText('Polypropylene Homopolymer H1500 Injection')
+    .filter({ visible: true })
+    .last()
+    .waitFor();
   await back(page, 'search_product');
 
   await keywordField(page).fill('');
-  await page.getByTestId('product-search-latest').last().waitFor({ timeout: 10000 });
-  assert.match(await page.getByTestId('latest-search').last().innerText(), /Latest Search[\s\S]*H1500/);
+  await page
+    .getByTestId('product-search-latest')
+    .filter({ visible: true })
+    .last()
+    .waitFor({ timeout: 10000 });
+  assert.match(
+    await page.getByTestId('latest-search').filter({ visible: true }).last().innerText(),
+    /Latest Search[\s\S]*H1500/,
+  );
   await search(page, 'PP-H');
   await keywordField(page).fill('zz-no-such-grade');
-  await page.getByText('Search not found.').last().waitFor({ timeout: 10000 });
+  await page.getByText('Search not found.').filter({ visible: true }).last().waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await close();
 });
@@ -221,11 +282,19 @@ test('search by SKU and by grade name; the picked product joins the latest searc
 test('notify-me on a product out of stock, in Indonesian; an unknown product shows the empty page', async () => {
   const { page, errors, close } = await openSignedIn('id');
   await openRoute(page, 'product_detail', { productData: { sku: 'LLDPE-1810', show: {} } });
-  await page.getByText('Kosong', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByText('Spesifikasi Produk', { exact: true }).last().waitFor();
+  await page
+    .getByText('Kosong', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor({ timeout: 15000 });
+  await page.getByText('Spesifikasi Produk', { exact: true }).filter({ visible: true }).last().waitFor();
   await shot(page, 'detail-id');
-  await page.getByTestId('product-notify').last().click();
-  await page.getByText('Sukses', { exact: true }).last().waitFor({ timeout: 10000 });
+  await page.getByTestId('product-notify').filter({ visible: true }).last().click();
+  await page
+    .getByText('Sukses', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor({ timeout: 10000 });
   const notices = await requests('*V1/notify-me');
   assert.equal(notices.length, 1);
 
@@ -233,7 +302,7 @@ test('notify-me on a product out of stock, in Indonesian; an unknown product sho
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'home');
   await openRoute(page, 'product_detail', { productData: { sku: 'NO-SUCH-SKU', show: {} } });
-  await page.getByText('Produk tidak ditemukan').last().waitFor({ timeout: 15000 });
+  await page.getByText('Produk tidak ditemukan').filter({ visible: true }).last().waitFor({ timeout: 15000 });
   await shot(page, 'unknown-id');
 
   // the failed read is reported in the error panel (with Retry), which the user closes by its cross
@@ -250,13 +319,17 @@ test('notify-me on a product out of stock, in Indonesian; an unknown product sho
   await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
   await tapToRoute(
     page,
-    page.getByText('Semua Produk Polypropylene (PP)', { exact: true }).last(),
+    page.getByText('Semua Produk Polypropylene (PP)', { exact: true }).filter({ visible: true }).last(),
     'product_list',
   );
   await cards(page).first().waitFor({ timeout: 15000 });
   assert.match(await countLine(page), /^\d+ Produk$/);
   await shot(page, 'list-id');
-  await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_product');
+  await tapToRoute(
+    page,
+    page.getByTestId('header-search-bar').filter({ visible: true }).last(),
+    'search_product',
+  );
   await search(page, 'H5300');
   await shot(page, 'search-id');
   // the failed read is the error panel's business; nothing crashed
@@ -270,13 +343,21 @@ test('notify-me on a product out of stock, in Indonesian; an unknown product sho
 test('the gallery zooms in the browser: a double click toward the point, a drag to look around, a double click back', async () => {
   for (const lang of ['en', 'id']) {
     const { page, errors, close } = await openSignedIn(lang);
-    await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_product');
+    await tapToRoute(
+      page,
+      page.getByTestId('header-search-bar').filter({ visible: true }).last(),
+      'search_product',
+    );
     await search(page, 'PP-H5300');
     await tapToRoute(page, page.getByTestId('product-search-item').first(), 'product_detail');
-    await tapToRoute(page, page.getByTestId('slider-image-0').last(), 'modal_image_gallery');
+    await tapToRoute(
+      page,
+      page.getByTestId('slider-image-0').filter({ visible: true }).last(),
+      'modal_image_gallery',
+    );
     // the page takes the pointer; the image inside it is what zooms
-    const pageOne = page.getByTestId('gallery-page-0').last();
-    const zoom = page.getByTestId('gallery-zoom-0').last();
+    const pageOne = page.getByTestId('gallery-page-0').filter({ visible: true }).last();
+    const zoom = page.getByTestId('gallery-zoom-0').filter({ visible: true }).last();
     await zoom.waitFor();
     /** the page's scale and offset as the browser draws them */
     const drawn = () =>
@@ -325,9 +406,14 @@ test('the gallery zooms in the browser: a double click toward the point, a drag 
     await settles('out');
     await page
       .getByText(lang === 'en' ? 'Add To Favorite' : 'Tambah ke Favorit')
+      .filter({ visible: true })
       .last()
       .waitFor();
-    await tapToRoute(page, page.getByTestId('gallery-close').last(), 'product_detail');
+    await tapToRoute(
+      page,
+      page.getByTestId('gallery-close').filter({ visible: true }).last(),
+      'product_detail',
+    );
     assert.deepEqual(errors, []);
     await close();
   }

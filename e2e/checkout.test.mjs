@@ -142,7 +142,7 @@ test('the main road: two delivery dates within the limit, three payment methods 
   await tapToRoute(page, page.getByTestId('add-shipping-date'), 'checkout_arrange_date');
   assert.match(await page.getByTestId(`arrange-${BIG.sku}`).innerText(), /2400 kg/);
   assert.match(await page.getByTestId(`arrange-${SMALL.sku}`).innerText(), /\b0 kg/);
-  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await waitForRoute(page, 'checkout_shipment');
   await arrangeDate(page, page.getByTestId('add-shipping-date'), second, {
     [BIG.sku]: 2400,

@@ -265,7 +265,7 @@ test('a broken cart on adding to the truck: a new cart is made and the add is se
 
   await pause(page);
   await page.evaluate(() => window.__quintora.goBack());
-  await page.getByRole('tab', { name: 'My Truck', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'My Truck', exact: true }).filter({ visible: true }).last().click();
   await waitForRoute(page, 'shopping_cart');
   const line = page.getByTestId(`truck-line-${BIG.sku}`);
   await line.waitFor({ timeout: 15000 });

@@ -92,10 +92,10 @@ test('the sign-out offered when the sign-in expired on a product page leaves not
 
   // the next customer signs in on the same welcome screen: by then any late failure would have shown
   await pause(page);
-  await tapToRoute(page, page.getByTestId('welcome-sign-in').last(), 'login');
-  await page.getByLabel('EMAIL', { exact: true }).last().click();
+  await tapToRoute(page, page.getByTestId('welcome-sign-in').filter({ visible: true }).last(), 'login');
+  await page.getByLabel('EMAIL', { exact: true }).filter({ visible: true }).last().click();
   await page.keyboard.type(RINA);
-  await page.getByLabel('PASSWORD', { exact: true }).last().click();
+  await page.getByLabel('PASSWORD', { exact: true }).filter({ visible: true }).last().click();
   await page.keyboard.type('Resin2027!');
   await shot(page, 'signed-out-sign-in');
   await pause(page);
@@ -116,7 +116,7 @@ for (const [lang, words] of [
   test(`the order cards name where each order goes, as the order page does (${lang})`, async () => {
     const { page, errors, close } = await signInAs(RINA, { lang });
     await pause(page);
-    await page.getByRole('tab', { name: words.tab, exact: true }).last().click();
+    await page.getByRole('tab', { name: words.tab, exact: true }).filter({ visible: true }).last().click();
     await waitForRoute(page, 'order_history');
     const card = visible(page, 'tab-list-order-All')
       .getByTestId('order-card')

@@ -80,7 +80,7 @@ async function closePanel(page) {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="error-panel-slide"]')?.style.transform === 'translateY(0px)',
   );
-  await page.getByTestId('error-panel-close').last().click();
+  await page.getByTestId('error-panel-close').filter({ visible: true }).last().click();
   await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
 }
 
@@ -130,7 +130,11 @@ for (const lang of ['en', 'id']) {
     await shots(page, `home-${lang}`);
 
     await pause(page);
-    await page.getByRole('tab', { name: words.transaction, exact: true }).last().click();
+    await page
+      .getByRole('tab', { name: words.transaction, exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
     await waitForRoute(page, 'order_history');
     await closePanel(page);
     const all = visible(page, 'tab-list-order-All');
@@ -154,7 +158,11 @@ for (const lang of ['en', 'id']) {
     await goBack(page, 'home');
     clear = await faultUntilCleared({ pattern: orders, method: 'GET', ...faults[lang] });
     const failedSoFar = await readsOf(orders);
-    await page.getByRole('tab', { name: words.transaction, exact: true }).last().click();
+    await page
+      .getByRole('tab', { name: words.transaction, exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
     await waitForRoute(page, 'order_history');
     await closePanel(page);
     assert.ok((await readsOf(orders)) > failedSoFar, 'the tab was not read again');
@@ -241,7 +249,10 @@ for (const lang of ['en', 'id']) {
       `${REST}products`,
       async () => {
         await tapToRoute(page, page.getByTestId('home-menu-list_category').first(), 'list_category');
-        const row = page.getByText(`${words.allProduct} Polypropylene (PP)`, { exact: true }).last();
+        const row = page
+          .getByText(`${words.allProduct} Polypropylene (PP)`, { exact: true })
+          .filter({ visible: true })
+          .last();
         await row.waitFor({ timeout: 15000 });
         await tapToRoute(page, row, 'product_list');
       },
@@ -257,13 +268,13 @@ for (const lang of ['en', 'id']) {
       async () => {
         await tapToRoute(
           page,
-          page.getByRole('tab', { name: words.account, exact: true }).last(),
+          page.getByRole('tab', { name: words.account, exact: true }).filter({ visible: true }).last(),
           'myaccount',
         );
         await pause(page);
         await tapToRoute(
           page,
-          page.getByRole('button', { name: words.reviews, exact: true }).last(),
+          page.getByRole('button', { name: words.reviews, exact: true }).filter({ visible: true }).last(),
           'myaccount_user_review',
         );
       },
@@ -278,7 +289,7 @@ for (const lang of ['en', 'id']) {
 test('a card order paid through Continue Payment leaves the Pending tab and shows as Processing', async () => {
   const { page, errors, close } = await signInAs(RINA);
   await pause(page);
-  await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Transaction', exact: true }).filter({ visible: true }).last().click();
   await waitForRoute(page, 'order_history');
   const unpaid = (scope) => scope.getByTestId('order-card').filter({ hasText: '#0003012' });
   await visible(page, 'tab-list-order-All').getByTestId('order-card').first().waitFor({ timeout: 15000 });

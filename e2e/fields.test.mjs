@@ -114,7 +114,8 @@ const words = {
 };
 
 const shot = shotter('fields');
-const row = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
+const row = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
 const received = async (path, method) => (await requests(path)).filter((r) => r.method === method);
 const focused = (input) => input.evaluate((el) => el === document.activeElement);
 const note = (page) => page.getByTestId('text-limit-note');
@@ -124,7 +125,10 @@ async function openAccount(email, lang) {
   const app = await signInAs(email, { lang });
   // the browser's clipboard, for pasting as a person does
   await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  const tab = app.page.getByRole('tab', { name: words[lang].account, exact: true }).last();
+  const tab = app.page
+    .getByRole('tab', { name: words[lang].account, exact: true })
+    .filter({ visible: true })
+    .last();
   await tab.waitFor();
   await tapToRoute(app.page, tab, 'myaccount');
   return app;
@@ -187,7 +191,7 @@ for (const lang of ['en', 'id']) {
     );
     await pastTheLimit(page, name, lang, 'company-name');
     await pause(page);
-    await page.getByTestId('company-form-save').last().click();
+    await page.getByTestId('company-form-save').filter({ visible: true }).last().click();
     const sent = await eventuallyOne('index.php/rest/V1/company/1', 'PUT');
     assert.equal(sent.body.company.company_name, NAME);
     assert.deepEqual(errors, []);
@@ -202,10 +206,10 @@ for (const lang of ['en', 'id']) {
     await card.waitFor();
     await pause(page);
     await tapToRoute(page, card.getByText(words[lang].edit, { exact: true }), 'myaccount_edit_address');
-    const form = page.getByTestId('address-form').last();
+    const form = page.getByTestId('address-form').filter({ visible: true }).last();
     await pastTheLimit(page, field(form, words[lang].firstName), lang, 'address-first-name');
     await pause(page);
-    await page.getByTestId('address-form-save').last().click();
+    await page.getByTestId('address-form-save').filter({ visible: true }).last().click();
     await waitForRoute(page, 'myaccount_list_address');
     const sent = await eventuallyOne('index.php/rest/V1/customers/me*', 'PUT');
     assert.ok(
@@ -235,7 +239,11 @@ for (const lang of ['en', 'id']) {
     await pause(page);
     await page.evaluate(() => window.__quintora.navigate('quick_order_single'));
     await waitForRoute(page, 'quick_order_single');
-    await tapToRoute(page, page.getByTestId('quick-order-multiple').last(), 'quick_order_multiple');
+    await tapToRoute(
+      page,
+      page.getByTestId('quick-order-multiple').filter({ visible: true }).last(),
+      'quick_order_multiple',
+    );
     const products = catalogue();
     const skus = products.map((p) => p.sku);
     // the search finds a disabled product only by its name, which no SKU begins
@@ -244,14 +252,14 @@ for (const lang of ['en', 'id']) {
     // and an entry that names nothing, with its final blank
     const text = `${skus.join(', ')}, C `;
     assert.ok(text.length > 300);
-    const input = page.getByTestId('quick-order-skus').last();
+    const input = page.getByTestId('quick-order-skus').filter({ visible: true }).last();
     await input.click();
     await page.keyboard.type(text);
     assert.equal(await input.inputValue(), text);
     assert.equal(await note(page).count(), 0, 'no length of the store stands on a search');
     await shot(page, `sku-list-${lang}`);
     await pause(page);
-    await page.getByTestId('quick-order-check-stock').last().click();
+    await page.getByTestId('quick-order-check-stock').filter({ visible: true }).last().click();
     await waitForRoute(page, 'quick_order_multiple_result');
     await page
       .getByTestId('quick-order-found')
@@ -275,11 +283,11 @@ for (const lang of ['en', 'id']) {
   test(`${lang}: the add-to-truck sheet reads a thousand kilograms either way it is written, and refuses a fraction`, async () => {
     const { page, errors, close } = await signInAs(BUDI, { lang });
     await openSheet(page, 'PP-H1500');
-    const kg = page.getByTestId('add-to-truck-kg').last();
+    const kg = page.getByTestId('add-to-truck-kg').filter({ visible: true }).last();
     const [own, other, fraction] = kilograms[lang];
     await kg.click();
     await overtype(page, fraction);
-    await page.getByText(words[lang].whole).last().waitFor();
+    await page.getByText(words[lang].whole).filter({ visible: true }).last().waitFor();
     await shot(page, `sheet-fraction-${lang}`);
     let adds = 0;
     for (const thousand of [own, other]) {
@@ -292,7 +300,7 @@ for (const lang of ['en', 'id']) {
         .waitFor({ timeout: 15000 });
       await addEnabled(page);
       await pause(page);
-      await page.getByTestId('add-to-truck-action-button').last().click();
+      await page.getByTestId('add-to-truck-action-button').filter({ visible: true }).last().click();
       adds += 1;
       // the first add makes the line, the second sets it
       let sent = [];
@@ -327,9 +335,17 @@ for (const lang of ['en', 'id']) {
     const { page, errors, close } = await openAccount(BUDI, lang);
     const w = words[lang].financing;
     const typed = amounts[lang];
-    await tapToRoute(page, page.getByTestId('account-offer').last(), 'financing_register');
+    await tapToRoute(
+      page,
+      page.getByTestId('account-offer').filter({ visible: true }).last(),
+      'financing_register',
+    );
     await pause(page);
-    await tapToRoute(page, page.getByTestId('financing-start').last(), 'financing_register_step_1');
+    await tapToRoute(
+      page,
+      page.getByTestId('financing-start').filter({ visible: true }).last(),
+      'financing_register_step_1',
+    );
 
     const step1 = 'financing_register_step_1';
     await typeInto(page, w.bankName, 'Bank Rakyat Indonesia');
@@ -338,7 +354,7 @@ for (const lang of ['en', 'id']) {
     await typeInto(page, w.businessPeriod, '12');
     // a count of people refuses a fraction, and reads the grouping of the language
     await typeInto(page, w.employees, typed.fraction);
-    await page.getByText(words[lang].whole).last().waitFor();
+    await page.getByText(words[lang].whole).filter({ visible: true }).last().waitFor();
     await overtype(page, typed.employees);
     assert.equal(await field(page, w.employees).inputValue(), typed.employees);
     assert.equal(await page.getByText(words[lang].whole).count(), 0);
@@ -357,7 +373,11 @@ for (const lang of ['en', 'id']) {
     await choosePhoto(page, w.ktpFile, photo('ktp.png'));
     await shot(page, `financing-step-1-${lang}`);
     await pause(page);
-    await tapToRoute(page, page.getByTestId('financing-continue').last(), 'financing_register_step_2');
+    await tapToRoute(
+      page,
+      page.getByTestId('financing-continue').filter({ visible: true }).last(),
+      'financing_register_step_2',
+    );
 
     const step2 = 'financing_register_step_2';
     await typeInto(page, w.sales, '250000000');
@@ -367,7 +387,11 @@ for (const lang of ['en', 'id']) {
     await typeInto(page, w.amount, typed.material);
     await shot(page, `financing-step-2-${lang}`);
     await pause(page);
-    await tapToRoute(page, page.getByTestId('financing-continue').last(), 'financing_register_step_3');
+    await tapToRoute(
+      page,
+      page.getByTestId('financing-continue').filter({ visible: true }).last(),
+      'financing_register_step_3',
+    );
 
     const yes = page.getByRole('radio', { name: w.yes, exact: true });
     const no = page.getByRole('radio', { name: w.no, exact: true });
@@ -379,7 +403,7 @@ for (const lang of ['en', 'id']) {
     await typeInto(page, w.ceiling, '500000000');
     await shot(page, `financing-step-3-${lang}`);
     await pause(page);
-    await page.getByTestId('financing-continue').last().click();
+    await page.getByTestId('financing-continue').filter({ visible: true }).last().click();
     await waitForRoute(page, 'financing_register_success');
 
     const sent = await eventuallyOne('index.php/rest/V1/company-credit/apply*', 'POST');

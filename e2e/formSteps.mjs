@@ -5,14 +5,15 @@ import { Buffer } from 'node:buffer';
 import { pause, settledSheet, waitForRoute } from './harness.mjs';
 
 /** the form field a person finds by its label */
-export const field = (scope, label) => scope.getByLabel(label, { exact: true }).last();
+export const field = (scope, label) =>
+  scope.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
 /** picks `entry` in the picker that `select` opens, and waits for the form again */
 export async function pick(page, select, pickerId, entry, formRoute) {
   // past the navigation's half-second repeat guard, as a person would be
   await pause(page);
   await field(page, select).click();
-  const picker = page.getByTestId(pickerId).last();
+  const picker = page.getByTestId(pickerId).filter({ visible: true }).last();
   await picker.getByText(entry, { exact: true }).first().click();
   await waitForRoute(page, formRoute);
 }
@@ -21,8 +22,8 @@ export async function pick(page, select, pickerId, entry, formRoute) {
 export async function option(page, select, picker, value, formRoute) {
   await pause(page);
   await field(page, select).click();
-  await page.getByTestId(`${picker}-row-${value}`).last().click();
-  await page.getByTestId(`${picker}-confirm`).last().click();
+  await page.getByTestId(`${picker}-row-${value}`).filter({ visible: true }).last().click();
+  await page.getByTestId(`${picker}-confirm`).filter({ visible: true }).last().click();
   await waitForRoute(page, formRoute);
 }
 
@@ -42,7 +43,7 @@ export async function choosePhoto(page, label, file) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Open Gallery' }).click();
   await (await chooser).setFiles(file);
-  await page.getByText(file.name).last().waitFor();
+  await page.getByText(file.name).filter({ visible: true }).last().waitFor();
 }
 
 /** The add-to-truck sheet of a product, opened as the product page would open it. */
@@ -75,7 +76,8 @@ export async function pickDate(page, label, day, shown) {
   await page.getByLabel('date', { exact: true }).fill(day);
   await page
     .getByTestId('field-modal-dim')
+    .filter({ visible: true })
     .last()
     .click({ position: { x: 10, y: 10 } });
-  await page.getByText(shown, { exact: true }).last().waitFor();
+  await page.getByText(shown, { exact: true }).filter({ visible: true }).last().waitFor();
 }

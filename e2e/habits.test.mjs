@@ -35,14 +35,18 @@ const words = {
 /** The app signed out in `lang`, on the sign-in screen. */
 async function openSignIn(lang) {
   const app = await openSignedOut(lang);
-  await tapToRoute(app.page, app.page.getByTestId('welcome-sign-in').last(), 'login');
+  await tapToRoute(
+    app.page,
+    app.page.getByTestId('welcome-sign-in').filter({ visible: true }).last(),
+    'login',
+  );
   return app;
 }
 
 for (const lang of ['en', 'id']) {
   test(`${lang}: Enter in the password field signs in, once for three quick presses`, async () => {
     const { page, errors, close } = await openSignIn(lang);
-    await page.getByLabel(words[lang].email, { exact: true }).last().click();
+    await page.getByLabel(words[lang].email, { exact: true }).filter({ visible: true }).last().click();
     await page.keyboard.type(RINA);
     await page.keyboard.press('Tab');
     await page.keyboard.type('Resin2027?');
@@ -61,9 +65,9 @@ for (const lang of ['en', 'id']) {
 
 test('Enter in a password field left empty asks for it and sends nothing', async () => {
   const { page, errors, close } = await openSignIn('en');
-  await page.getByLabel('EMAIL', { exact: true }).last().click();
+  await page.getByLabel('EMAIL', { exact: true }).filter({ visible: true }).last().click();
   await page.keyboard.type(RINA);
-  await page.getByLabel('PASSWORD', { exact: true }).last().click();
+  await page.getByLabel('PASSWORD', { exact: true }).filter({ visible: true }).last().click();
   await page.keyboard.press('Enter');
   await page.getByText('Required', { exact: true }).first().waitFor();
   assert.equal(await page.evaluate(() => window.__quintora.currentRoute()), 'login');
@@ -76,9 +80,17 @@ for (const lang of ['en', 'id']) {
   test(`${lang}: the order search takes the typing when it opens and finds "#0003015" as shown`, async () => {
     const { page, errors, close } = await signInAs(RINA, { lang });
     await pause(page);
-    await page.getByRole('tab', { name: words[lang].orders, exact: true }).last().click();
+    await page
+      .getByRole('tab', { name: words[lang].orders, exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
     await waitForRoute(page, 'order_history');
-    await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_order_history');
+    await tapToRoute(
+      page,
+      page.getByTestId('header-search-bar').filter({ visible: true }).last(),
+      'search_order_history',
+    );
     // no tap on the field: the typing goes where the focus is
     await until(page, () => document.activeElement?.getAttribute('data-testid') === 'keyword-input');
     await page.keyboard.type('#0003015');

@@ -244,6 +244,7 @@ export async function openTruckTab(page) {
   await pause(page);
   await page
     .getByRole('tab', { name: /My Truck|Truk Saya/ })
+    .filter({ visible: true })
     .last()
     .click();
   await waitForRoute(page, 'shopping_cart');
@@ -273,8 +274,8 @@ export async function quoteAddress(page, testID) {
     .first()
     .click();
   await waitForRoute(page, 'modal_select_address');
-  await page.getByTestId(testID).last().click();
-  await page.getByTestId('use-this-address').last().click();
+  await page.getByTestId(testID).filter({ visible: true }).last().click();
+  await page.getByTestId('use-this-address').filter({ visible: true }).last().click();
   await waitForRoute(page, 'modal_request_quotation');
 }
 
@@ -373,7 +374,7 @@ export async function closeWalkthrough(page) {
   for (let step = 0; step < 3; step += 1) {
     const box = page.getByTestId('walkthrough-tooltip');
     await box.waitFor({ state: 'visible', timeout: 10000 });
-    await box.getByRole('button').last().click();
+    await box.getByRole('button').filter({ visible: true }).last().click();
     await box.waitFor({ state: 'hidden', timeout: 5000 });
   }
 }
@@ -408,6 +409,7 @@ export async function toShipment(page, lang) {
   await pause(page);
   await page
     .getByRole('tab', { name: lang === 'id' ? 'Truk Saya' : 'My Truck', exact: true })
+    .filter({ visible: true })
     .last()
     .click();
   await waitForRoute(page, 'shopping_cart');

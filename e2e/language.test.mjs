@@ -98,16 +98,19 @@ const chartReads = () => requests('index.php/rest/V1/pricelog/price-trend/1');
 async function switchLanguage(page, to) {
   await tapToRoute(
     page,
-    page.getByRole('tab', { name: words[to === 'id' ? 'en' : 'id'].account }).last(),
+    page
+      .getByRole('tab', { name: words[to === 'id' ? 'en' : 'id'].account })
+      .filter({ visible: true })
+      .last(),
     'myaccount',
   );
-  await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+  await tapToRoute(page, page.getByTestId('header-settings').filter({ visible: true }).last(), 'settings');
   await pause(page);
-  await page.getByTestId('switch-lang').last().click();
+  await page.getByTestId('switch-lang').filter({ visible: true }).last().click();
   await until(page, (lang) => window.__quintora.getState().main.lang === lang, to);
   await waitForRoute(page, 'settings');
   await shot(page, `settings-${to}`);
-  await tapToRoute(page, page.getByTestId('header-back').last(), 'myaccount');
+  await tapToRoute(page, page.getByTestId('header-back').filter({ visible: true }).last(), 'myaccount');
 }
 
 test('English to Indonesian: the price chart drawn before the switch reads Indonesian after it', async () => {
@@ -125,7 +128,11 @@ test('English to Indonesian: the price chart drawn before the switch reads Indon
   const asked = (await chartReads()).length;
 
   await switchLanguage(page, 'id');
-  await tapToRoute(page, page.getByRole('tab', { name: 'Home', exact: true }).last(), 'home');
+  await tapToRoute(
+    page,
+    page.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }).last(),
+    'home',
+  );
   await card.scrollIntoViewIfNeeded();
   await page.getByTestId('chart-tooltip').waitFor({ state: 'visible' });
   await expectChartIn(page, 'id');
@@ -150,7 +157,11 @@ test('Indonesian to English: the order cards read before the switch follow it wi
   // the store keeps every order read waiting from now on: what shows is what the app held
   const release = await faultUntilCleared({ pattern: 'index.php/rest/V1/orders*', hold: true });
   await switchLanguage(page, 'en');
-  await tapToRoute(page, page.getByRole('tab', { name: 'Home', exact: true }).last(), 'home');
+  await tapToRoute(
+    page,
+    page.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }).last(),
+    'home',
+  );
   await page
     .getByText(/^15 Dec 2026/)
     .first()

@@ -42,7 +42,7 @@ async function openAccount(email, lang) {
   await pause(app.page);
   await tapToRoute(
     app.page,
-    app.page.getByRole('tab', { name: texts[lang].account, exact: true }).last(),
+    app.page.getByRole('tab', { name: texts[lang].account, exact: true }).filter({ visible: true }).last(),
     'myaccount',
   );
   await pause(app.page);
@@ -96,7 +96,7 @@ for (const lang of ['en', 'id']) {
     const { page, errors, close } = await openAccount(RINA, lang);
     await tapToRoute(
       page,
-      page.getByRole('button', { name: texts[lang].credit, exact: true }).last(),
+      page.getByRole('button', { name: texts[lang].credit, exact: true }).filter({ visible: true }).last(),
       'company_credit_bank_list',
     );
     const cards = page.getByTestId('credit-bank-card');
@@ -122,10 +122,16 @@ for (const lang of ['en', 'id']) {
     await pause(page);
     await tapToRoute(
       page,
-      page.getByRole('link', { name: texts[lang].seeAll }).last(),
+      page.getByRole('link', { name: texts[lang].seeAll }).filter({ visible: true }).last(),
       'company_credit_list',
     );
-    await page.getByTestId('company-credit-list').last().getByTestId('credit-transaction').first().waitFor();
+    await page
+      .getByTestId('company-credit-list')
+      .filter({ visible: true })
+      .last()
+      .getByTestId('credit-transaction')
+      .first()
+      .waitFor();
     await shot(page, `credit-history-${lang}`);
     assert.deepEqual(await squeezedTexts(page, 'credit-transaction'), []);
     assert.deepEqual(errors, []);
@@ -182,7 +188,11 @@ for (const [lang, words] of Object.entries(favoriteTexts)) {
     await pause(page);
     await tapToRoute(page, detail.getByText(words.search, { exact: true }), 'list_category');
     await pause(page);
-    await tapToRoute(page, page.getByText(words.category, { exact: true }).last(), 'product_list');
+    await tapToRoute(
+      page,
+      page.getByText(words.category, { exact: true }).filter({ visible: true }).last(),
+      'product_list',
+    );
     const card = page.getByTestId('grid-product-card').first();
     await card.waitFor();
     await pause(page);
@@ -212,7 +222,7 @@ for (const [lang, words] of Object.entries(favoriteTexts)) {
   });
 }
 
-const field = (page, label) => page.getByLabel(label, { exact: true }).last();
+const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 /** what the form shows: the text fields' values and the pickers' texts */
 async function companyForm(page) {
   const shown = {};
@@ -226,7 +236,11 @@ async function companyForm(page) {
 test('the company profile opens filled, saves as it opens, and keeps what was saved', async () => {
   const { page, errors, close } = await openAccount(RINA, 'en');
   const route = 'myaccount_company_information';
-  await tapToRoute(page, page.getByRole('button', { name: 'Company Profile', exact: true }).last(), route);
+  await tapToRoute(
+    page,
+    page.getByRole('button', { name: 'Company Profile', exact: true }).filter({ visible: true }).last(),
+    route,
+  );
   const filled = {
     'COMPANY WEBSITE': 'https://plastindo.example',
     ADDRESS: 'Jl. Jababeka Raya Blok F No. 7',
@@ -247,7 +261,7 @@ test('the company profile opens filled, saves as it opens, and keeps what was sa
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('https://plastindo.co.id');
   await pause(page);
-  await page.getByTestId('company-form-save').last().click();
+  await page.getByTestId('company-form-save').filter({ visible: true }).last().click();
   await page.waitForFunction(
     () =>
       window.__quintora.getState().company.extension_attributes?.website_url === 'https://plastindo.co.id',
@@ -262,7 +276,11 @@ test('the company profile opens filled, saves as it opens, and keeps what was sa
   // opened again, the form shows the saved record
   await goBack(page, 'myaccount');
   await pause(page);
-  await tapToRoute(page, page.getByRole('button', { name: 'Company Profile', exact: true }).last(), route);
+  await tapToRoute(
+    page,
+    page.getByRole('button', { name: 'Company Profile', exact: true }).filter({ visible: true }).last(),
+    route,
+  );
   await page.waitForFunction(() => window.__quintora.getState().company.statusGet === '');
   await field(page, 'DISTRICT').getByText('Cikarang Selatan').waitFor({ timeout: 5000 });
   assert.deepEqual(await companyForm(page), saved);
@@ -274,11 +292,15 @@ test('the company profile in Indonesian opens filled', async () => {
   const { page, errors, close } = await openAccount(RINA, 'id');
   await tapToRoute(
     page,
-    page.getByRole('button', { name: 'Profil Perusahaan', exact: true }).last(),
+    page.getByRole('button', { name: 'Profil Perusahaan', exact: true }).filter({ visible: true }).last(),
     'myaccount_company_information',
   );
-  await page.getByText('Cikarang Selatan', { exact: true }).last().waitFor({ timeout: 5000 });
-  await page.getByText('Jawa Barat', { exact: true }).last().waitFor();
+  await page
+    .getByText('Cikarang Selatan', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor({ timeout: 5000 });
+  await page.getByText('Jawa Barat', { exact: true }).filter({ visible: true }).last().waitFor();
   await shot(page, 'company-profile-id');
   assert.deepEqual(errors, []);
   await close();
@@ -305,11 +327,12 @@ const dateTexts = {
 /** the date field `label` opened, `digits` typed one key at a time into the browser's field, and closed */
 async function typeDate(page, label, digits) {
   await field(page, label).click();
-  const input = page.getByLabel('date', { exact: true }).last();
+  const input = page.getByLabel('date', { exact: true }).filter({ visible: true }).last();
   await input.waitFor();
   for (const digit of digits) await page.keyboard.type(digit, { delay: 30 });
   await page
     .getByTestId('field-modal-dim')
+    .filter({ visible: true })
     .last()
     .click({ position: { x: 8, y: 8 } });
   await page.getByTestId('field-modal-dim').waitFor({ state: 'detached' });
@@ -321,7 +344,7 @@ for (const lang of ['en', 'id']) {
   test(`a date range day typed digit by digit keeps its whole year (${lang})`, async () => {
     const { page, errors, close } = await signInAs(BUDI, { lang });
     await pause(page);
-    await page.getByRole('tab', { name: words.orders, exact: true }).last().click();
+    await page.getByRole('tab', { name: words.orders, exact: true }).filter({ visible: true }).last().click();
     await waitForRoute(page, 'order_history');
     const all = visible(page, 'tab-list-order-All');
     await all.getByText('#0003001').waitFor();
@@ -337,9 +360,17 @@ for (const lang of ['en', 'id']) {
 
   test(`a birth date typed digit by digit keeps its whole year (${lang})`, async () => {
     const { page, errors, close } = await openAccount(BUDI, lang);
-    await tapToRoute(page, page.getByTestId('account-offer').last(), 'financing_register');
+    await tapToRoute(
+      page,
+      page.getByTestId('account-offer').filter({ visible: true }).last(),
+      'financing_register',
+    );
     await pause(page);
-    await tapToRoute(page, page.getByTestId('financing-start').last(), 'financing_register_step_1');
+    await tapToRoute(
+      page,
+      page.getByTestId('financing-start').filter({ visible: true }).last(),
+      'financing_register_step_1',
+    );
     await field(page, words.birth).scrollIntoViewIfNeeded();
     await typeDate(page, words.birth, '05051988');
     await field(page, words.birth).getByText(words.may, { exact: true }).waitFor({ timeout: 3000 });
@@ -377,7 +408,11 @@ for (const [lang, words] of Object.entries(sortTexts)) {
     await pause(page);
     await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
     await pause(page);
-    await tapToRoute(page, page.getByText(words.category, { exact: true }).last(), 'product_list');
+    await tapToRoute(
+      page,
+      page.getByText(words.category, { exact: true }).filter({ visible: true }).last(),
+      'product_list',
+    );
     await page.getByTestId('grid-product-card').first().waitFor();
     const first = await page.evaluate(() => window.__quintora.getState().product_list.items[0].sku);
     await page.mouse.move(195, 500);
@@ -385,9 +420,13 @@ for (const [lang, words] of Object.entries(sortTexts)) {
     await page.waitForFunction(() => true);
 
     await pause(page);
-    await tapToRoute(page, page.getByLabel(words.sort, { exact: true }).last(), 'modal_product_sort');
-    await page.getByRole('checkbox', { name: words.highest }).last().click();
-    await tapToRoute(page, page.getByTestId('picker-apply').last(), 'product_list');
+    await tapToRoute(
+      page,
+      page.getByLabel(words.sort, { exact: true }).filter({ visible: true }).last(),
+      'modal_product_sort',
+    );
+    await page.getByRole('checkbox', { name: words.highest }).filter({ visible: true }).last().click();
+    await tapToRoute(page, page.getByTestId('picker-apply').filter({ visible: true }).last(), 'product_list');
     await until(
       page,
       (sku) => {
@@ -396,10 +435,13 @@ for (const [lang, words] of Object.entries(sortTexts)) {
       },
       first,
     );
-    await page.getByTestId('product-list-category').last().waitFor();
+    await page.getByTestId('product-list-category').filter({ visible: true }).last().waitFor();
     await page.waitForTimeout(300);
     assert.equal(await scrollTop(page, 'product-list'), 0);
-    assert.ok(await inView(page, page.getByTestId('product-list-category').last()), 'the list head shows');
+    assert.ok(
+      await inView(page, page.getByTestId('product-list-category').filter({ visible: true }).last()),
+      'the list head shows',
+    );
     await shot(page, `product-list-sorted-${lang}`);
     assert.deepEqual(errors, []);
     await close();
@@ -419,7 +461,7 @@ test('after an order, "Check Order Status" opens on the new order at the top of 
   const { page, errors, close } = await truckFilled('en');
   // the order history seen before the order: its rows are held when it opens again
   await pause(page);
-  await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Transaction', exact: true }).filter({ visible: true }).last().click();
   await waitForRoute(page, 'order_history');
   await visible(page, 'tab-list-order-All').getByText('#0003001').waitFor();
   await goBack(page, 'home');
@@ -436,11 +478,15 @@ test('after an order, "Check Order Status" opens on the new order at the top of 
   await until(page, () => window.__quintora.getState().payment_info.status === '');
   await page.getByTestId('pay-order-button').click();
   await waitForRoute(page, 'checkout_result');
-  const number = (await page.getByTestId('order-number').last().innerText()).trim();
+  const number = (await page.getByTestId('order-number').filter({ visible: true }).last().innerText()).trim();
   assert.match(number, /^#\d+$/);
 
   await pause(page);
-  await tapToRoute(page, page.getByTestId('check-order-status').last(), 'order_history');
+  await tapToRoute(
+    page,
+    page.getByTestId('check-order-status').filter({ visible: true }).last(),
+    'order_history',
+  );
   const all = visible(page, 'tab-list-order-All');
   const newest = all.getByTestId('order-card').filter({ hasText: number });
   await atTopWith(page, 'tab-list-order-All', newest, 'orders-after-order');

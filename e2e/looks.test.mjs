@@ -36,7 +36,7 @@ async function signedIn(username, width, lang = 'en') {
 /** the product list of the LLDPE category, opened from home as a buyer opens it */
 async function openLldpe(page) {
   await tapToRoute(page, page.getByTestId('home-menu-list_category'), 'list_category');
-  const row = page.getByText('LLDPE', { exact: true }).last();
+  const row = page.getByText('LLDPE', { exact: true }).filter({ visible: true }).last();
   await row.waitFor({ timeout: 15000 });
   await tapToRoute(page, row, 'product_list');
 }
@@ -47,6 +47,7 @@ async function openOrder(page, number) {
   await pause(page);
   await page
     .getByRole('tab', { name: /^(Transaction|Transaksi)$/ })
+    .filter({ visible: true })
     .last()
     .click();
   await waitForRoute(page, 'order_history');
@@ -63,7 +64,10 @@ for (const width of widths) {
   test(`a long P.O. number wraps inside the order detail at ${width} px; unwrapped it fails the layout check`, async () => {
     const { page, errors, close } = await signedIn(budi, width);
     await openOrder(page, '#0003008');
-    const po = page.getByText('000107/PO/UDSANTOSOPLASTIK/GUDANGPLUIT/JKT/XI/2026', { exact: true }).last();
+    const po = page
+      .getByText('000107/PO/UDSANTOSOPLASTIK/GUDANGPLUIT/JKT/XI/2026', { exact: true })
+      .filter({ visible: true })
+      .last();
     await po.waitFor({ timeout: 15000 });
     await po.scrollIntoViewIfNeeded();
     const box = await po.boundingBox();
@@ -243,10 +247,14 @@ test('a group with its own discount: "Starting From" on the card is the first ti
 
 test("a credit entry shows its bill as outstanding and its facility's limit as the total credit limit", async () => {
   const { page, errors, close } = await signedIn(rina, 390);
-  await tapToRoute(page, page.getByRole('tab', { name: 'My Account', exact: true }).last(), 'myaccount');
   await tapToRoute(
     page,
-    page.getByRole('button', { name: 'Credit Facility', exact: true }).last(),
+    page.getByRole('tab', { name: 'My Account', exact: true }).filter({ visible: true }).last(),
+    'myaccount',
+  );
+  await tapToRoute(
+    page,
+    page.getByRole('button', { name: 'Credit Facility', exact: true }).filter({ visible: true }).last(),
     'company_credit_bank_list',
   );
   const bank = onScreen(page, 'credit-bank-card').filter({ hasText: 'Bank Mandiri' });
@@ -277,7 +285,7 @@ test("an approved quotation's kilograms can be sent to its own address", async (
   await detail.getByText('Offer #Q000511').waitFor({ timeout: 15000 });
   await pause(page);
   await onScreen(page, 'quotation-continue').click();
-  const dialog = page.getByRole('button', { name: 'Yes', exact: true }).last();
+  const dialog = page.getByRole('button', { name: 'Yes', exact: true }).filter({ visible: true }).last();
   await dialog.click();
   await waitForRoute(page, 'shopping_cart');
   const line = page.getByTestId('truck').getByTestId('truck-line-HDPE-P100');

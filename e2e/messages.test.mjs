@@ -136,10 +136,10 @@ for (const [lang, truckTab, link] of [
     const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
     await page.waitForFunction(() => window.__quintora.getState().main.discountInfo !== '');
     await pause(page);
-    await page.getByRole('tab', { name: truckTab, exact: true }).last().click();
+    await page.getByRole('tab', { name: truckTab, exact: true }).filter({ visible: true }).last().click();
     await waitForRoute(page, 'shopping_cart');
     await page.getByTestId('want-free-shipping').getByText(link).click();
-    const paragraph = page.getByTestId('free-shipping-panel').last();
+    const paragraph = page.getByTestId('free-shipping-panel').filter({ visible: true }).last();
     await paragraph.waitFor();
     // one stop at the end: the block's own, or the one the app adds
     assert.equal(await paragraph.innerText(), text.endsWith('.') ? text : `${text}.`);

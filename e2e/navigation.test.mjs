@@ -27,7 +27,7 @@ const openSignedIn = () => openSignedInWith(token, { walkthroughDone: true, onPh
 
 const navigate = (page, route) => page.evaluate((r) => window.__quintora.navigate(r), route);
 const visible = (page, testId) =>
-  page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 10000 });
+  page.getByTestId(testId).filter({ visible: true }).last().waitFor({ state: 'visible', timeout: 10000 });
 
 test('a stored session opens the main tabs, and every bottom tab opens with its header', async () => {
   const { page, errors, close } = await openSignedIn();
@@ -44,7 +44,7 @@ test('a stored session opens the main tabs, and every bottom tab opens with its 
     ['tab-home', 'home', 'home-header', false],
   ]) {
     await pause(page);
-    await page.getByTestId(tab).last().click();
+    await page.getByTestId(tab).filter({ visible: true }).last().click();
     await waitForRoute(page, route);
     await visible(page, header);
     if (back) {
@@ -81,7 +81,7 @@ test('a modal route opens as a transparent card over the stack and closes', asyn
   await waitForRoute(page, 'modal_gender');
   await visible(page, 'modal-gender-sheet');
   // the card is transparent: the main tabs stay drawn beneath it
-  assert.equal(await page.getByTestId('home-header').last().isVisible(), true);
+  assert.equal(await page.getByTestId('home-header').filter({ visible: true }).last().isVisible(), true);
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'home');
   assert.equal(await page.getByTestId('modal-gender').count(), 0);
@@ -92,10 +92,10 @@ test('a modal route opens as a transparent card over the stack and closes', asyn
 test('an order-history top tab switches', async () => {
   const { page, errors, close } = await openSignedIn();
   await pause(page);
-  await page.getByTestId('tab-transaction').last().click();
+  await page.getByTestId('tab-transaction').filter({ visible: true }).last().click();
   await waitForRoute(page, 'order_history');
   await visible(page, 'tab-list-order-All');
-  await page.getByTestId('toptab-order_history_processed').last().click();
+  await page.getByTestId('toptab-order_history_processed').filter({ visible: true }).last().click();
   await visible(page, 'tab-list-order-Processed');
   assert.equal(await currentRoute(page), 'order_history');
   assertNoErrors(errors);

@@ -98,12 +98,12 @@ async function answerAlert(page, button) {
 }
 
 async function pickDay(page, field, day) {
-  await page.getByLabel(field, { exact: true }).last().click();
-  const input = page.locator('input[type="date"]').last();
+  await page.getByLabel(field, { exact: true }).filter({ visible: true }).last().click();
+  const input = page.locator('input[type="date"]').filter({ visible: true }).last();
   await input.waitFor({ state: 'visible' });
   await input.fill(day);
   // the browser's picker sits over a dimmed page; a tap beside it closes it
-  const dim = page.getByTestId('field-modal-dim').last();
+  const dim = page.getByTestId('field-modal-dim').filter({ visible: true }).last();
   await dim.click({ position: { x: 8, y: 8 } });
   await dim.waitFor({ state: 'detached' });
 }
@@ -111,7 +111,7 @@ async function pickDay(page, field, day) {
 test('order history: tabs, a date range, an order, its shipment and a reorder; the order search', async () => {
   const { page, errors, close } = await openSignedIn();
   await pause(page);
-  await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Transaction', exact: true }).filter({ visible: true }).last().click();
   await waitForRoute(page, 'order_history');
   const allList = visible(page, 'tab-list-order-All');
   await allList.getByText('#0003001').waitFor();
@@ -185,10 +185,14 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await page.evaluate(() => window.__quintora.goBack());
   await waitForRoute(page, 'order_history');
   await pause(page);
-  await tapToRoute(page, page.getByTestId('header-search-bar').last(), 'search_order_history');
+  await tapToRoute(
+    page,
+    page.getByTestId('header-search-bar').filter({ visible: true }).last(),
+    'search_order_history',
+  );
   const search = visible(page, 'screen-search_order_history');
   await search.getByText('Enter Your Keyword').waitFor();
-  await page.getByTestId('keyword-input').last().fill('300');
+  await page.getByTestId('keyword-input').filter({ visible: true }).last().fill('300');
   await search.getByText('#0003004').waitFor();
   await search.getByText('#0003005').waitFor();
   assert.equal(await search.getByText('#0003008').count(), 0);
@@ -206,7 +210,7 @@ test('an unpaid order: a virtual account opens its instructions outside; a card 
   await demo('orders/3013/status', { method: 'POST', body: { status: 'pending' } });
   const { page, errors, close } = await openSignedIn('en', 'rina.wijaya@plastindo.example');
   await pause(page);
-  await page.getByRole('tab', { name: 'Transaction', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Transaction', exact: true }).filter({ visible: true }).last().click();
   await waitForRoute(page, 'order_history');
   await page.getByTestId('toptab-order_history_delayed').click();
   const pending = visible(page, 'tab-list-order-Delayed');
@@ -393,7 +397,7 @@ test('the inbox: reading a message lowers the badge; a message with a script or 
 test('the Indonesian texts of the order, quotation, favourite and inbox screens', async () => {
   const { page, errors, close } = await openSignedIn('id');
   await pause(page);
-  await page.getByRole('tab', { name: 'Transaksi', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Transaksi', exact: true }).filter({ visible: true }).last().click();
   await waitForRoute(page, 'order_history');
   const all = visible(page, 'tab-list-order-All');
   await all.getByText('#0003001').waitFor();

@@ -38,8 +38,8 @@ mkdirSync('test-results', { recursive: true });
 const shot = shotter('presses', { layout: false });
 
 const BUDI = 'budi.santoso@example.com';
-const last = (page, id) => page.getByTestId(id).last();
-const field = (scope, label) => scope.getByLabel(label, { exact: true }).last();
+const last = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
+const field = (scope, label) => scope.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
 /** the requests of `method` the store received whose REST path (after "V1/", no end slash) is `path` */
 const sent = async (path, method) =>
@@ -87,9 +87,18 @@ async function accountRow(label, route) {
   const app = await signInAs(BUDI);
   const { page } = app;
   await pause(page);
-  await tapToRoute(page, page.getByRole('tab', { name: 'My Account', exact: true }).last(), 'myaccount', 10);
+  await tapToRoute(
+    page,
+    page.getByRole('tab', { name: 'My Account', exact: true }).filter({ visible: true }).last(),
+    'myaccount',
+    10,
+  );
   await pause(page);
-  await tapToRoute(page, page.getByRole('button', { name: label, exact: true }).last(), route);
+  await tapToRoute(
+    page,
+    page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last(),
+    route,
+  );
   return app;
 }
 
@@ -202,7 +211,7 @@ const SENDING_BUTTONS = [
     async open() {
       const app = await accountRow('Address Book', 'myaccount_list_address');
       const { page } = app;
-      const card = page.getByTestId('list-address-card').last();
+      const card = page.getByTestId('list-address-card').filter({ visible: true }).last();
       await pause(page);
       await tapToRoute(page, card.getByText('Edit', { exact: true }), 'myaccount_edit_address');
       const form = last(page, 'address-form');
@@ -246,7 +255,10 @@ const SENDING_BUTTONS = [
       await product.waitFor();
       await pause(page);
       await tapToRoute(page, product, 'product_detail');
-      const reviews = page.getByText(/^(See All Reviews|Write Review)$/).last();
+      const reviews = page
+        .getByText(/^(See All Reviews|Write Review)$/)
+        .filter({ visible: true })
+        .last();
       await reviews.waitFor({ timeout: 15000 });
       await pause(page);
       await reviews.click();
@@ -255,7 +267,7 @@ const SENDING_BUTTONS = [
         await pause(page);
         await tapToRoute(page, last(page, 'review-write'), 'review_post');
       }
-      await page.getByLabel('star 4').last().click();
+      await page.getByLabel('star 4').filter({ visible: true }).last().click();
       await last(page, 'review-title').click();
       await page.keyboard.type('Consistent melt flow');
       await last(page, 'review-detail').click();
@@ -303,7 +315,7 @@ const SENDING_BUTTONS = [
       const app = await truckFilled('en');
       const { page } = app;
       await pause(page);
-      await page.getByRole('tab', { name: 'My Truck', exact: true }).last().click();
+      await page.getByRole('tab', { name: 'My Truck', exact: true }).filter({ visible: true }).last().click();
       await waitForRoute(page, 'shopping_cart');
       await until(page, () => window.__quintora.getState().checkout.stock_info.shippable === true);
       return { ...app, button: page.getByTestId('truck-next-button') };
@@ -318,7 +330,7 @@ const SENDING_BUTTONS = [
       const app = await openSignedInWith(token, { walkthroughDone: true });
       const { page } = app;
       await pause(page);
-      await page.getByRole('tab', { name: 'My Truck', exact: true }).last().click();
+      await page.getByRole('tab', { name: 'My Truck', exact: true }).filter({ visible: true }).last().click();
       await waitForRoute(page, 'shopping_cart');
       await page.getByTestId('truck-line-PP-H5300').waitFor();
       const button = page.getByTestId('truck-next-button');

@@ -61,9 +61,16 @@ test('three fast taps on a card: one page, one read with the customer token, the
   const box = await card.boundingBox();
   for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await waitForRoute(page, 'product_detail');
-  await footer(page).last().waitFor({ timeout: 15000 });
-  assert.match(await page.getByTestId('product-stock').last().innerText(), /Stock (Available|Empty)/);
-  await page.getByText('Product Specifications', { exact: true }).last().waitFor({ timeout: 15000 });
+  await footer(page).filter({ visible: true }).last().waitFor({ timeout: 15000 });
+  assert.match(
+    await page.getByTestId('product-stock').filter({ visible: true }).last().innerText(),
+    /Stock (Available|Empty)/,
+  );
+  await page
+    .getByText('Product Specifications', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor({ timeout: 15000 });
   const reads = await readsOf(sku);
   assert.equal(reads.length, 1, JSON.stringify(reads));
   assert.equal(reads[0].token, 'customer');
@@ -75,7 +82,7 @@ test('three fast taps on a card: one page, one read with the customer token, the
   await waitForRoute(page, 'product_list');
   await drawnAhead(page, 'product_detail');
   await tapToRoute(page, card, 'product_detail');
-  await footer(page).last().waitFor({ timeout: 15000 });
+  await footer(page).filter({ visible: true }).last().waitFor({ timeout: 15000 });
   assert.equal((await readsOf(sku)).length, 2);
   assertNoErrors(errors);
   await close();
@@ -93,8 +100,11 @@ test('the tap’s read fails: the error panel’s Retry reads again and the page
   await page.getByTestId('error-panel').waitFor({ timeout: 15000 });
   await clear();
   await retryOnPanel(page, 'en');
-  await footer(page).last().waitFor({ timeout: 15000 });
-  assert.match(await page.getByTestId('product-stock').last().innerText(), /Stock (Available|Empty)/);
+  await footer(page).filter({ visible: true }).last().waitFor({ timeout: 15000 });
+  assert.match(
+    await page.getByTestId('product-stock').filter({ visible: true }).last().innerText(),
+    /Stock (Available|Empty)/,
+  );
   assert.equal((await readsOf(sku)).length, 2);
   assertNoErrors(errors, { allow: ['500'] });
   await close();

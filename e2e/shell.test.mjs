@@ -41,7 +41,8 @@ before(async () => {
 // the home walkthrough was seen on this device; these tests are about the shell
 const openSignedIn = () => openSignedInWith(token, { walkthroughDone: true });
 
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true }).last();
+const tab = (page, label) =>
+  page.getByRole('tab', { name: label, exact: true }).filter({ visible: true }).last();
 const selectedTab = async (page) => {
   for (const label of ['Home', 'Transaction', 'My Truck', 'My Account'])
     if ((await tab(page, label).getAttribute('aria-selected')) === 'true') return label;
@@ -59,7 +60,7 @@ test('the bottom bar: redirects, the marked tab, the truck count and the 500 ms 
 
   // the truck the home screen loads: two lines, so the count reads 2
   await dispatch(page, { type: 'SHOPPING_CART_GET' });
-  const count = page.getByTestId('shopping-cart-badge').last();
+  const count = page.getByTestId('shopping-cart-badge').filter({ visible: true }).last();
   await count.waitFor({ state: 'visible', timeout: 10000 });
   assert.equal((await count.innerText()).trim(), '2');
 
@@ -110,7 +111,7 @@ test('the order-history chip bar switches tabs and marks the chosen chip', async
   await pause(page);
   await tab(page, 'Transaction').click();
   await waitForRoute(page, 'order_history');
-  const chip = (route) => page.getByTestId(`toptab-${route}`).last();
+  const chip = (route) => page.getByTestId(`toptab-${route}`).filter({ visible: true }).last();
   await chip('order_history_all').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await chip('order_history_all').getAttribute('aria-selected'), 'true');
   await chip('order_history_processed').click();

@@ -65,20 +65,24 @@ function requestsWith(page, token) {
 }
 
 async function signOutFromSettings(page) {
-  await tapToRoute(page, page.getByRole('tab', { name: 'My Account', exact: true }).last(), 'myaccount');
-  await tapToRoute(page, page.getByTestId('header-settings').last(), 'settings');
+  await tapToRoute(
+    page,
+    page.getByRole('tab', { name: 'My Account', exact: true }).filter({ visible: true }).last(),
+    'myaccount',
+  );
+  await tapToRoute(page, page.getByTestId('header-settings').filter({ visible: true }).last(), 'settings');
   await pause(page);
-  await page.getByTestId('logout').last().click();
+  await page.getByTestId('logout').filter({ visible: true }).last().click();
   await waitForRoute(page, 'login_register');
 }
 
 /** Signs in on the sign-in screen by keyboard. */
 async function signInByKeyboard(page, email) {
   await pause(page);
-  await tapToRoute(page, page.getByTestId('welcome-sign-in').last(), 'login');
-  await page.getByLabel('EMAIL', { exact: true }).last().click();
+  await tapToRoute(page, page.getByTestId('welcome-sign-in').filter({ visible: true }).last(), 'login');
+  await page.getByLabel('EMAIL', { exact: true }).filter({ visible: true }).last().click();
   await page.keyboard.type(email);
-  await page.getByLabel('PASSWORD', { exact: true }).last().click();
+  await page.getByLabel('PASSWORD', { exact: true }).filter({ visible: true }).last().click();
   await page.keyboard.type('Resin2027!');
   await pause(page);
   await page.getByTestId('login-submit').click();

@@ -38,7 +38,7 @@ async function finishHomeTour(page) {
   const overlay = page.getByTestId('walkthrough-overlay');
   for (let step = 0; step < 5 && (await overlay.isVisible()); step += 1) {
     const before = await overlay.innerText();
-    await overlay.getByRole('button').last().click();
+    await overlay.getByRole('button').filter({ visible: true }).last().click();
     // the next step's text, or no tour at all
     await page.waitForFunction((text) => {
       const layer = document.querySelector('[data-testid="walkthrough-overlay"]');
@@ -311,7 +311,7 @@ test('closing the quotation success page closes the add-to-truck sheet beneath i
   await page.getByTestId('request-quote-submit').click();
   await waitForRoute(page, 'modal_request_quotation_success');
   await pause(page);
-  await page.getByTestId('header-close').last().click();
+  await page.getByTestId('header-close').filter({ visible: true }).last().click();
   // back where the adding started, not on the sheet
   await waitForRoute(page, 'shopping_cart');
   assert.equal(await page.getByTestId('add-to-truck-sheet').count(), 0);

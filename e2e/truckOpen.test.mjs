@@ -44,7 +44,11 @@ test('the truck tab pressed three times fast: one truck read and one totals read
   const release = await faultUntilCleared({ pattern: TRUCK_READ, method: 'GET', hold: true });
 
   // three quick taps where the tab is: the later ones land on whatever shows there by then
-  const box = await page.getByRole('tab', { name: 'My Truck' }).last().boundingBox();
+  const box = await page
+    .getByRole('tab', { name: 'My Truck' })
+    .filter({ visible: true })
+    .last()
+    .boundingBox();
   for (let i = 0; i < 3; i += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await waitForRoute(page, 'shopping_cart');
 

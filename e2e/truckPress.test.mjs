@@ -41,7 +41,7 @@ test('the truck opened while its totals are out: each card keeps its height when
   await pause(page);
   const release = await faultUntilCleared({ pattern: TOTALS_READ, method: 'GET', hold: true });
 
-  await page.getByRole('tab', { name: 'My Truck' }).last().click();
+  await page.getByRole('tab', { name: 'My Truck' }).filter({ visible: true }).last().click();
   await waitForRoute(page, 'shopping_cart');
   await page.getByTestId(`truck-line-${SKUS[2]}`).getByTestId('truck-line-loading').waitFor();
   const loading = await cardHeights(page);

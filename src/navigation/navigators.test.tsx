@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import type { Action } from '../actions';
+import { actions, type Action } from '../actions';
 import { rootReducer, type RootState } from '../reducers';
 
 import { NavigationActions, StackActions } from './actions';
@@ -356,6 +356,18 @@ describe('cards drawn ahead', () => {
     expect(service.stackHolding(name.SHOPPINGCART)).toMatchObject({ cards: 1, ahead: 0 });
     await back();
     await drawAhead();
+    expect(truck).toEqual({ mounts: 2, effects: 1 });
+  });
+
+  test('a change of language draws the card drawn ahead afresh; once shown it is left to the screens', async () => {
+    const truck = standIn('ShoppingCart');
+    renderApp();
+    await go(name.MAIN);
+    await drawAhead();
+    await act(() => store.dispatch(actions.main.set({ lang: 'id' })));
+    expect(truck).toEqual({ mounts: 2, effects: 0 });
+    await go(name.SHOPPINGCART);
+    await act(() => store.dispatch(actions.main.set({ lang: 'en' })));
     expect(truck).toEqual({ mounts: 2, effects: 1 });
   });
 

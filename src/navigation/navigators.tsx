@@ -25,7 +25,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { Activity, memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { Activity, memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { TopNavBar } from '../components/bars/ChipTabBars';
 import { MainBottomBar } from '../components/bars/MainBottomBar';
@@ -42,7 +42,9 @@ import {
   type HeaderProps,
 } from '../components/headers';
 import { colors, sharedStyles, topTabBarConf } from '../styles';
+import { useAppSelector } from '../core/hooks';
 import { isRecord } from '../core/utils';
+import { selectors } from '../selectors';
 import { useBrowserBack } from './browserBack';
 import { opensWithParams } from './cardsAhead';
 import { routeHandle, type LibraryNavigation, type LibraryRoute } from './handle';
@@ -130,10 +132,14 @@ const withRouteHandle = (screenName: ScreenName, independent: boolean) => {
     const handle = useMemo(() => routeHandle(navigation, route, independent), [navigation, route]);
     // a card drawn ahead is hidden and holds its screen's effects until a move shows it as it was drawn
     const ahead = useNavigationState((state) => drawnAhead(state, route.key));
+    // its words are those of the language it was drawn in: a change of language draws it afresh
+    const lang = useAppSelector(selectors.getLang);
+    const [drawnIn, setDrawnIn] = useState(lang);
+    if (ahead && drawnIn !== lang) setDrawnIn(lang);
     const Screen: ComponentType<ScreenProps> = routeScreens[screenName];
     if (ahead && route.params === undefined && opensWithParams(appName(route.name))) return null;
     return (
-      <Activity mode={ahead ? 'hidden' : 'visible'}>
+      <Activity key={drawnIn} mode={ahead ? 'hidden' : 'visible'}>
         <Screen navigation={handle} />
       </Activity>
     );
@@ -154,6 +160,8 @@ const RouteHeader = memo(function RouteHeader({
   route: StackHeaderProps['route'];
 }) {
   const handle = useMemo(() => routeHandle(navigation, route), [navigation, route]);
+  // drawn again in a new language: a card drawn ahead outlives the change that redraws the shown ones
+  useAppSelector(selectors.getLang);
   const HeaderComponent = headers[kind];
   return <HeaderComponent navigation={handle} />;
 });
