@@ -131,7 +131,7 @@ test('a SKU text without SKUs asks the store nothing and finds nothing', async (
   await pause(page);
   await page.getByTestId('quick-order-check-stock').click();
   await waitForRoute(page, 'quick_order_multiple_result');
-  await page.getByText('Oops, Not Found!').waitFor({ timeout: 10000 });
+  await page.getByText('Oops, Not Found!').filter({ visible: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('quick-order-add-to-list').count(), 0);
   assert.deepEqual(await requests('index.php/rest/V1/products'), []);
   await page.screenshot({ path: 'test-results/quickOrder-result-empty.png' });

@@ -9,6 +9,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { moduleState } from '../core/moduleState';
 import { whenIdle } from '../core/utils';
+import { laterScreens, onLaterScreens } from './laterScreens';
 import { name, type RouteName } from './name';
 import { service } from './service';
 
@@ -41,16 +42,30 @@ export const opensWithParams = (routeName: string): boolean => aheadCard(routeNa
 export const fitsAhead = (routeName: string, aheadParams: unknown, params: unknown): boolean =>
   opensWithParams(routeName) || (aheadParams === undefined && params === undefined);
 
-/** draws each card that the focused main stack lacks */
+const idle = moduleState(() => ({
+  cancel: undefined as (() => void) | undefined,
+  stopWaiting: undefined as (() => void) | undefined,
+}));
+
+/**
+ * draws each card that the focused main stack lacks; before the later screens' script has run, nothing (a
+ * screen drawn then would stand hidden as that script's placeholder), and once it has, at the next idle moment
+ */
 export function drawCardsAhead(): void {
+  if (!laterScreens()) {
+    idle.stopWaiting ??= onLaterScreens(() => {
+      idle.stopWaiting?.();
+      idle.stopWaiting = undefined;
+      drawCardsAheadWhenIdle();
+    });
+    return;
+  }
   for (const card of AHEAD) {
     const stack = service.stackHolding(card.route);
     if (!stack || stack.ahead > 0 || (stack.cards > 0 && !card.opensWithParams)) continue;
     service.getNav()?.dispatch({ ...CommonActions.preload(card.route), target: stack.key });
   }
 }
-
-const idle = moduleState(() => ({ cancel: undefined as (() => void) | undefined }));
 
 /** draws the missing cards once the page is idle after the latest move (a later move asks again) */
 export function drawCardsAheadWhenIdle(): void {
