@@ -336,12 +336,15 @@ describe('cards drawn ahead', () => {
   afterEach(() => restore.splice(0).forEach((undo) => undo()));
   const hidden = { includeHiddenElements: true };
   const drawAhead = () => act(() => drawCardsAhead());
-
-  test('the truck is drawn hidden with its effects held; the move shows that card, and its effects run then', async () => {
-    const truck = standIn('ShoppingCart');
+  const signedInWithCardsAhead = async () => {
     renderApp();
     await go(name.MAIN);
     await drawAhead();
+  };
+
+  test('the truck is drawn hidden with its effects held; the move shows that card, and its effects run then', async () => {
+    const truck = standIn('ShoppingCart');
+    await signedInWithCardsAhead();
     expect(screen.getByTestId('stand-in-ShoppingCart', hidden)).toBeTruthy();
     expect(screen.queryByTestId('stand-in-ShoppingCart')).toBeNull();
     expect(current()).toBe(name.HOME);
@@ -361,9 +364,7 @@ describe('cards drawn ahead', () => {
 
   test('a change of language draws the card drawn ahead afresh; once shown it is left to the screens', async () => {
     const truck = standIn('ShoppingCart');
-    renderApp();
-    await go(name.MAIN);
-    await drawAhead();
+    await signedInWithCardsAhead();
     await act(() => store.dispatch(actions.main.set({ lang: 'id' })));
     expect(truck).toEqual({ mounts: 2, effects: 0 });
     await go(name.SHOPPINGCART);
@@ -373,9 +374,7 @@ describe('cards drawn ahead', () => {
 
   test('a move with params of its own draws a card of its own: the one drawn ahead was drawn without them', async () => {
     const truck = standIn('ShoppingCart');
-    renderApp();
-    await go(name.MAIN);
-    await drawAhead();
+    await signedInWithCardsAhead();
     await go(name.SHOPPINGCART, { checkoutProcess: true });
     expect(screen.getByTestId('stand-in-ShoppingCart').props.children).toBe('{"checkoutProcess":true}');
     expect(truck).toEqual({ mounts: 2, effects: 1 });
@@ -384,9 +383,7 @@ describe('cards drawn ahead', () => {
 
   test("a product's card is drawn without its screen, which comes with the product the move opens it for", async () => {
     const product = standIn('ProductDetail');
-    renderApp();
-    await go(name.MAIN);
-    await drawAhead();
+    await signedInWithCardsAhead();
     expect(service.stackHolding(name.PRODUCTDETAIL)).toMatchObject({ cards: 0, ahead: 1 });
     expect(screen.queryByTestId('stand-in-ProductDetail', hidden)).toBeNull();
     expect(product.mounts).toBe(0);

@@ -137,7 +137,10 @@ const dropBlurred = <S extends Result>(before: NavigationState, after: S): S => 
 };
 
 /** for a push or a replace, the state without the cards drawn ahead that it must not take */
-const fitAhead = <State extends NavigationState>(state: State, action: NavigationAction): State => {
+const withoutUnfitAheadFor = <State extends NavigationState>(
+  state: State,
+  action: NavigationAction,
+): State => {
   if (action.type !== 'PUSH' && action.type !== 'REPLACE') return state;
   const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
   return typeof payload?.name === 'string' ? withoutUnfitAhead(state, payload.name, payload.params) : state;
@@ -158,7 +161,7 @@ export const legacyRouter =
       const action = libraryAction(spec, received);
       const next = isNavigate(action, state)
         ? navigate(spec, original, state, action.payload as NavigatePayload, options)
-        : original.getStateForAction(fitAhead(state, action), action, options);
+        : original.getStateForAction(withoutUnfitAheadFor(state, action), action, options);
       return spec.kind === 'switch' ? dropBlurred(state, next) : next;
     },
     getStateForRouteFocus(state, key) {
