@@ -1,9 +1,9 @@
 // Four presses in Chromium, from the press to the frame that shows the result, less the time the store's
 // requests took meanwhile: the truck of 50 lines from the tab bar to its prices (every line priced, no
 // placeholder left), a product page from a card of the product list, the order history's first card from
-// the tab bar, and "Add to Truck" on the sheet to the new line on the truck beneath; each at 1x and at 4x
-// CPU slowdown (a mid-range phone), the slowdown set after the page is ready. Min/median/max of fresh
-// signed-in pages. Prints figures only; never fails a run.
+// the tab bar, and "Add to Truck" on the sheet to the new line on the truck beneath and to its "added"
+// message; each at 1x and at 4x CPU slowdown (a mid-range phone), the slowdown set after the page is
+// ready. Min/median/max of fresh signed-in pages. Prints figures only; never fails a run.
 //
 //   node bench/draw.web.mjs [built-web-dir]
 // Without a folder it makes a test-hook web export of its own against the demo store it starts.
@@ -143,6 +143,14 @@ const FIGURES = [
     ready: readySheet,
     press: (page) => page.getByTestId('add-to-truck-action-button'),
     drawn: present(`[data-testid="truck-line-${ADDED}"]`),
+  },
+  {
+    // on a phone the sheet covers the truck: what its buyer sees of the add is this message
+    label: '"Add to Truck" 400 kg to the "added" message on the sheet',
+    token: freshTruck,
+    ready: readySheet,
+    press: (page) => page.getByTestId('add-to-truck-action-button'),
+    drawn: `[...document.querySelectorAll('[data-testid="add-to-truck-snackbar"]')].some((e) => e.checkVisibility() && e.textContent.includes('added'))`,
   },
 ];
 

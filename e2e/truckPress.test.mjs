@@ -1,5 +1,6 @@
 // The truck's lines keep their place when their prices come: a card is as tall with its price placeholders
 // as with its prices, so the answer moves nothing on the page (and the list has nothing to lay out again).
+// A line added on the sheet stands on the truck beneath as the store answers the add, before the truck's read.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
@@ -7,14 +8,18 @@ import { after, beforeEach, test } from 'node:test';
 import {
   assertNoErrors,
   closeBrowser,
+  eventually,
   faultUntilCleared,
   openSignedInWith,
   pause,
+  requests,
   resetStore,
   seedTruck,
   TOTALS_READ,
+  TRUCK_READ,
   waitForRoute,
 } from './harness.mjs';
+import { addEnabled, openSheet } from './formSteps.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -56,6 +61,66 @@ test('the truck opened while its totals are out: each card keeps its height when
   assert.match(await page.getByTestId(`truck-line-${SKUS[0]}`).innerText(), /Rp/);
   assert.deepEqual(await cardHeights(page), loading);
   await page.screenshot({ path: 'test-results/truck-press-priced.png' });
+  assertNoErrors(errors);
+  await close();
+});
+
+test('"Add to Truck" pressed three times fast: one add, its line on the truck beneath while the truck read is held, then its prices and the message', async () => {
+  const token = await seedTruck('budi.santoso@example.com', [
+    [SKUS[0], 500],
+    [SKUS[1], 200],
+  ]);
+  const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+  await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+  await pause(page);
+  await page.getByRole('tab', { name: 'My Truck' }).filter({ visible: true }).last().click();
+  await waitForRoute(page, 'shopping_cart');
+  await page.getByTestId(`truck-line-${SKUS[0]}`).waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="truck-line-loading"]'));
+
+  await openSheet(page, SKUS[2]);
+  const kg = page.getByTestId('add-to-truck-kg');
+  await kg.click();
+  await page.keyboard.type('400');
+  await page
+    .getByTestId('price-kg')
+    .getByText(/ \/ kg$/)
+    .waitFor();
+  await addEnabled(page);
+  const release = await faultUntilCleared({ pattern: TRUCK_READ, method: 'GET', hold: true });
+
+  const box = await page.getByTestId('add-to-truck-action-button').boundingBox();
+  for (let i = 0; i < 3; i += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const added = page.getByTestId(`truck-line-${SKUS[2]}`);
+  await added.waitFor();
+  // the read is still held: the line is the add's answer, its price still to come, no "added" yet
+  await added.getByTestId('truck-line-loading').waitFor();
+  await eventually(
+    async () => (await requests(TRUCK_READ)).some((r) => r.method === 'GET'),
+    'the truck read',
+  );
+  assert.equal(
+    await page.getByTestId('add-to-truck-snackbar').getByText('Item successfully added').count(),
+    0,
+  );
+  await page.screenshot({ path: 'test-results/truck-press-added-reading.png' });
+
+  await release();
+  await page.getByTestId('add-to-truck-snackbar').getByText('Item successfully added').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="truck-line-loading"]'));
+  assert.match(await added.innerText(), /Rp/);
+  assert.equal(
+    await page.locator(`[data-testid="truck-line-${SKUS[2]}"]`).count(),
+    1,
+    'one line for the SKU',
+  );
+  // the truck was seeded by adds of its own: the sheet's is the one for its SKU
+  const inserts = (await requests('index.php/rest/V1/carts/mine/items*')).filter(
+    (r) => r.method !== 'GET' && r.body?.cartItem?.sku === SKUS[2],
+  );
+  assert.equal(inserts.length, 1, 'one add');
+  assert.equal(inserts[0].body.cartItem.qty, 400);
+  await page.screenshot({ path: 'test-results/truck-press-added.png' });
   assertNoErrors(errors);
   await close();
 });

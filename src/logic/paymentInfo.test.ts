@@ -3,7 +3,7 @@ import { productData } from '../api/builders';
 import { service } from '../navigation/service';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
-import { reachedType, withCart } from './truckRoad.testutil';
+import { reachedType, untilTruckRead, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 
@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 async function truckOf(kg: number): Promise<LogicTestStore> {
   const store = await withCart();
   store.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H5300' }), qty: kg }));
-  await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+  await untilTruckRead(store, 1, 'line');
   store.reached.length = 0;
   return store;
 }

@@ -6,7 +6,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { skuEntries, skuListCriteria, type QuickOrderRow } from './quickOrder';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
-import { fakeNavigator, reachedType, snackbarOf, withCart } from './truckRoad.testutil';
+import { fakeNavigator, reachedType, snackbarOf, untilTruckRead, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 const navigator = fakeNavigator();
@@ -266,7 +266,7 @@ describe('into the truck', () => {
     rowsOf(store, [PP, 300]);
     navigator.sent.length = 0;
     store.dispatch(actions.quickOrder.insert({ listOrder: [{ sku: 'PP-H5300', qty: 300, price: 5955000 }] }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'truck');
+    await untilTruckRead(store, 1, 'truck');
     expect(rows(store)).toEqual([]);
     expect(navigator.sent.map((s) => s.type)).toContain('GO_BACK');
   });

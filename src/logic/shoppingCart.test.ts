@@ -8,7 +8,15 @@ import { selectors } from '../selectors';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { cartSignature } from './shoppingCart';
 import { createLogicTestStore } from './testStore.testutil';
-import { BUDI, fakeNavigator, reachedType, snackbarOf, untilAnswered, withCart } from './truckRoad.testutil';
+import {
+  BUDI,
+  fakeNavigator,
+  reachedType,
+  snackbarOf,
+  untilAnswered,
+  untilTruckRead,
+  withCart,
+} from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 const navigator = fakeNavigator();
@@ -61,7 +69,7 @@ describe('adding to the truck', () => {
   test('the same SKU again is one update of its line to the sheet’s total, and the checkout is forgotten', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'first line');
+    await untilTruckRead(store, 1, 'first line');
     const [line] = store.getState().shopping_cart.items;
     store.dispatch(actions.checkout.set({ shipping_address: { id: 11 } }));
     await clearLog();
@@ -84,6 +92,56 @@ describe('adding to the truck', () => {
     expect(events().filter((e) => e === 'add_to_cart')).toHaveLength(1);
   });
 
+  // the truck's read is held until the test lets it go: what the truck holds meanwhile is the add's answer
+  const holdTruckRead = async () => {
+    const [{ id }] = (await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/',
+      method: 'GET',
+      hold: true,
+    })) as { id: number }[];
+    return () => demo.control(`faults/${id}`, undefined, 'DELETE');
+  };
+
+  test('the line the store answers an add or a change with is in the truck before the read that follows answers', async () => {
+    const store = await withCart();
+    const release = await holdTruckRead();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => store.getState().shopping_cart.items.length === 1, 'the added line');
+
+    const added = store.getState().shopping_cart;
+    expect(added.items[0]).toMatchObject({ sku: 'PP-H5300', qty: 400 });
+    expect(added.items_count).toBe(1);
+    // the read is still out: the truck shows it is loading, and no "added" yet
+    expect(selectors.isLoadingShoppingCart(store.getState())).toBe(true);
+    await release();
+    await untilTruckRead(store, 1);
+    const [line] = store.getState().shopping_cart.items;
+    expect(line.item_id).toBe(added.items[0].item_id);
+
+    // a new total for the same SKU: its line changes in place, the count stays
+    const releaseAgain = await holdTruckRead();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 600 }));
+    await until(() => store.getState().shopping_cart.items[0]?.qty === 600, 'the changed line');
+    expect(store.getState().shopping_cart).toMatchObject({
+      items: [{ item_id: line.item_id }],
+      items_count: 1,
+    });
+    await releaseAgain();
+    await untilTruckRead(store, 1);
+    await store.settled();
+  });
+
+  test('an add while a checkout step is open is still a change of the truck: back to it, with the notice', async () => {
+    const store = await withCart();
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
+    navigator.sent.length = 0;
+
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await until(() => navigator.navigated().length === 2, 'truck and notice');
+
+    expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
+  });
+
   test('an insert without a quantity sends 1 kg', async () => {
     const store = await withCart();
     await clearLog();
@@ -100,7 +158,7 @@ describe('adding to the truck', () => {
     await clearLog();
 
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'line on the new cart');
+    await untilTruckRead(store, 1, 'line on the new cart');
 
     const inserts = (await demo.requests('index.php/rest/V1/carts/mine/items')).map((r) => [
       r.status,
@@ -123,7 +181,7 @@ describe('removing from the truck', () => {
   test('only "Yes" removes the line; the last line empties the truck and its totals at once', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    await untilTruckRead(store, 1, 'line');
     const [line] = store.getState().shopping_cart.items;
     await clearLog();
     store.reached.length = 0;
@@ -200,7 +258,7 @@ describe('the change check', () => {
   test('a truck that changed while the shipment step is open: back to the truck, the notice 500 ms later', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    await untilTruckRead(store, 1, 'line');
     navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
     // the shipment step was opened just now: the navigation guard is hot
     service.navigate(name.CHECKOUTSHIPMENT);
@@ -222,7 +280,7 @@ describe('the change check', () => {
   test('a line the store writes with a field of the wrong kind fails the read: the truck keeps its lines', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    await untilTruckRead(store, 1, 'line');
     const { id, items } = store.getState().shopping_cart;
     // its price is no amount: the line cannot be shown as the store holds it
     const body = { id, items: [{ ...items[0], price: { value: 19850 } }], items_count: 1, items_qty: 400 };
@@ -247,7 +305,7 @@ describe('the change check', () => {
   test('while only the truck is open a read reloads the totals and sends the default shipping address', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    await untilTruckRead(store, 1, 'line');
     navigator.open(name.SHOPPINGCART);
     store.reached.length = 0;
 
@@ -272,7 +330,7 @@ describe('the change check', () => {
     async (_, payload) => {
       const store = await withCart();
       store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-      await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+      await untilTruckRead(store, 1, 'line');
       navigator.open(name.SHOPPINGCART);
       await store.settled();
       const fetches = jest.spyOn(globalThis, 'fetch');
@@ -309,7 +367,7 @@ describe('the change check', () => {
   ])('%s the totals are read beside the truck read, once, not after its answer', async (_, at, payload) => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    await untilTruckRead(store, 1, 'line');
     navigator.open(...at);
     await store.settled();
     await demo.control('requests', undefined, 'DELETE');
@@ -354,7 +412,7 @@ describe('truck answers the app cannot read', () => {
   ])('%s: the read fails, the held lines stay, and nothing reaches the stock check', async (_what, lines) => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 1000 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'line');
+    await untilTruckRead(store, 1, 'line');
     const { id, items } = store.getState().shopping_cart;
     await demo.control('faults', {
       pattern: 'index.php/rest/V1/carts/mine/',

@@ -4,7 +4,7 @@
 import { actions, types, type Act, type TruckChange } from '../actions';
 import { api } from '../api';
 import { isRecord, asText } from '../api/builders/read';
-import type { TruckLine } from '../api/builders/rows';
+import { truckLines, type TruckLine } from '../api/builders/rows';
 import { t } from '../core/i18n';
 import { NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';
@@ -62,6 +62,25 @@ const create: StepOf<typeof types.SHOPPING_CART_CREATE> = (ctx, dispatch) =>
     noRetry: true,
   });
 
+/**
+ * The line the store answered an add or a change with goes into the truck at once, in place of the line of
+ * its id or after the others, and the truck is read: the read brings the prices and the rest, and its change
+ * check compares the lines as they were before the change.
+ */
+function putLineAndRead(ctx: RuleContext, dispatch: Dispatch, answered: unknown): void {
+  const { items, items_count } = selectors.getShoppingCartState(ctx.getState());
+  const [line] = truckLines([answered]);
+  if (line?.item_id !== undefined && line.sku !== undefined) {
+    const at = items.findIndex((held) => held.item_id === line.item_id);
+    dispatch(
+      at === -1
+        ? actions.shoppingCart.set({ items: [...items, line], items_count: items_count + 1 })
+        : actions.shoppingCart.set({ items: items.map((held, i) => (i === at ? line : held)) }),
+    );
+  }
+  dispatch(actions.shoppingCart.get({ update: true, before: items }));
+}
+
 const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
   const payload = ctx.action.payload;
   const sku = skuOf(payload);
@@ -77,8 +96,8 @@ const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
     body: { cartItem: { qty, quote_id: selectors.getShoppingCartId(state) } },
   });
   return report(request, ctx.action, dispatch, {
-    done: () => {
-      dispatch(actions.shoppingCart.get({ update: true }));
+    done: (body) => {
+      putLineAndRead(ctx, dispatch, body);
       selectTier(sku, qty);
       if (!service.isRouteContain(name.SHOPPINGCART)) dispatch(actions.checkout.clear());
     },
@@ -105,8 +124,8 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
   dispatch,
 ) => {
   const state = ctx.getState();
-  const oldState = selectors.getShoppingCartState(state);
   const payload = ctx.action.type === types.SHOPPING_CART_GET ? ctx.action.payload : undefined;
+  const oldState = payload?.before ? { items: payload.before } : selectors.getShoppingCartState(state);
   const added = payload?.update === true;
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
   const request = api.CartsMine.request({ ...token(ctx), method: 'GET' });
@@ -211,10 +230,10 @@ const insert: StepOf<typeof types.SHOPPING_CART_INSERT | typeof types.SHOPPING_C
   const quote_id = selectors.getShoppingCartId(ctx.getState());
   const request = api.CartItem.request({ ...token(ctx), body: { cartItem: { sku, qty, quote_id } } });
   return report(request, ctx.action, dispatch, {
-    done: () => {
+    done: (body) => {
       trackEvent(eventsAction.ADDTOCART, { customer_id: customerId(ctx), sku, qty, quote_id });
       selectTier(sku, qty);
-      dispatch(actions.shoppingCart.get({ update: true }));
+      putLineAndRead(ctx, dispatch, body);
     },
     fail: actions.shoppingCart.failInsert,
     error: actions.shoppingCart.errorInsert,

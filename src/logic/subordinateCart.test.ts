@@ -6,7 +6,7 @@ import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import type { LogicTestStore } from './testStore.testutil';
-import { AGUS, RINA, reachedType, signedIn, snackbarOf, withCart } from './truckRoad.testutil';
+import { AGUS, RINA, reachedType, signedIn, snackbarOf, untilTruckRead, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 
@@ -44,7 +44,7 @@ describe('a member sharing the truck', () => {
     const messages = snackbarOf('snackBarShoppingCart');
     const store = await withCart(AGUS);
     store.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H5300' }), qty: 400 }));
-    await until(() => store.getState().shopping_cart.items_count === 1, 'member truck');
+    await untilTruckRead(store, 1, 'member truck');
     const shares = async () => (await demo.requests('*share-cart*')).length;
     // the clock runs on, moved ahead by `ahead`
     const clock = Date.now.bind(Date);
@@ -81,7 +81,7 @@ describe('a member sharing the truck', () => {
 async function sharedTruck(): Promise<{ admin: LogicTestStore; record: Record<string, unknown> }> {
   const member = await withCart(AGUS);
   member.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H5300' }), qty: 400 }));
-  await until(() => member.getState().shopping_cart.items_count === 1, 'member truck');
+  await untilTruckRead(member, 1, 'member truck');
   member.dispatch(actions.main.shareCart());
   await until(() => member.getState().main.loading === false, 'shared');
   const admin = await signedIn(RINA);

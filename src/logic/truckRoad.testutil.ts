@@ -34,6 +34,16 @@ export async function withCart(email = BUDI): Promise<LogicTestStore> {
   return store;
 }
 
+/**
+ * Waits until the truck holds `count` lines as its read brought them: a line the store answers an add with
+ * is held at once, before the read that follows it has answered.
+ */
+export const untilTruckRead = (store: LogicTestStore, count: number, what = 'truck') =>
+  until(() => {
+    const truck = store.getState().shopping_cart;
+    return truck.items_count === count && truck.status === '';
+  }, what);
+
 /** Waits until an action of the type has reached the reducers. */
 export const reachedType = (store: LogicTestStore, type: string, count = 1) =>
   until(() => store.reachedTypes().filter((t) => t === type).length >= count, type);
