@@ -6,7 +6,15 @@ import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import type { LogicTestStore } from './testStore.testutil';
-import { AGUS, RINA, reachedType, signedIn, snackbarOf, untilTruckRead, withCart } from './truckRoad.testutil';
+import {
+  AGUS,
+  RINA,
+  reachedType,
+  signedIn,
+  snackbarOf,
+  untilTruckRead,
+  withCart,
+} from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 
