@@ -8,6 +8,7 @@ import { after, beforeEach, test } from 'node:test';
 import {
   assertNoErrors,
   closeBrowser,
+  demo,
   eventually,
   faultUntilCleared,
   openSignedInWith,
@@ -87,6 +88,7 @@ test('"Add to Truck" pressed three times fast: one add, its line on the truck be
     .getByText(/ \/ kg$/)
     .waitFor();
   await addEnabled(page);
+  await demo('requests', { method: 'DELETE' });
   const release = await faultUntilCleared({ pattern: TRUCK_READ, method: 'GET', hold: true });
 
   const box = await page.getByTestId('add-to-truck-action-button').boundingBox();
@@ -95,9 +97,10 @@ test('"Add to Truck" pressed three times fast: one add, its line on the truck be
   await added.waitFor();
   // the read is still held: the line is the add's answer, its price still to come, no "added" yet
   await added.getByTestId('truck-line-loading').waitFor();
+  // the read after the add has reached the store, which holds its answer
   await eventually(
     async () => (await requests(TRUCK_READ)).some((r) => r.method === 'GET'),
-    'the truck read',
+    'the truck read after the add',
   );
   assert.equal(
     await page.getByTestId('add-to-truck-snackbar').getByText('Item successfully added').count(),
@@ -114,12 +117,9 @@ test('"Add to Truck" pressed three times fast: one add, its line on the truck be
     1,
     'one line for the SKU',
   );
-  // the truck was seeded by adds of its own: the sheet's is the one for its SKU
-  const inserts = (await requests('index.php/rest/V1/carts/mine/items*')).filter(
-    (r) => r.method !== 'GET' && r.body?.cartItem?.sku === SKUS[2],
-  );
+  const inserts = (await requests('index.php/rest/V1/carts/mine/items*')).filter((r) => r.method !== 'GET');
   assert.equal(inserts.length, 1, 'one add');
-  assert.equal(inserts[0].body.cartItem.qty, 400);
+  assert.deepEqual([inserts[0].body.cartItem.sku, inserts[0].body.cartItem.qty], [SKUS[2], 400]);
   await page.screenshot({ path: 'test-results/truck-press-added.png' });
   assertNoErrors(errors);
   await close();
