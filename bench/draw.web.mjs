@@ -110,7 +110,14 @@ async function pressToDrawn(page, press, drawn, storeUrl) {
 const present = (selector) =>
   `[...document.querySelectorAll('${selector}')].some((e) => e.checkVisibility())`;
 
-/** The four figures: how the page is made ready, what is pressed, and what shows the result. */
+/** "Add to Truck" on the sheet over a fresh truck: two figures time what follows it */
+const ADD_TO_TRUCK = {
+  token: freshTruck,
+  ready: readySheet,
+  press: (page) => page.getByTestId('add-to-truck-action-button'),
+};
+
+/** The figures: how the page is made ready, what is pressed, and what shows the result. */
 const FIGURES = [
   {
     label: `truck with ${LINES} lines from the tab bar to its prices`,
@@ -138,18 +145,14 @@ const FIGURES = [
     drawn: present('[data-testid="order-card"]'),
   },
   {
+    ...ADD_TO_TRUCK,
     label: '"Add to Truck" 400 kg to the new line on the truck',
-    token: freshTruck,
-    ready: readySheet,
-    press: (page) => page.getByTestId('add-to-truck-action-button'),
     drawn: present(`[data-testid="truck-line-${ADDED}"]`),
   },
   {
     // on a phone the sheet covers the truck: what its buyer sees of the add is this message
+    ...ADD_TO_TRUCK,
     label: '"Add to Truck" 400 kg to the "added" message on the sheet',
-    token: freshTruck,
-    ready: readySheet,
-    press: (page) => page.getByTestId('add-to-truck-action-button'),
     drawn: `[...document.querySelectorAll('[data-testid="add-to-truck-snackbar"]')].some((e) => e.checkVisibility() && e.textContent.includes('added'))`,
   },
 ];

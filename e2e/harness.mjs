@@ -200,10 +200,6 @@ export const shotter =
 /** the phone the screen tests run on */
 export const phone = { width: 390, height: 844 };
 
-/**
- * Waits until the navigation's repeat guard takes a tap again (test builds report it), as a person's next
- * tap comes after it: a tap within half a second of the move before it is dropped.
- */
 /** until the focused stack has drawn a card of `routeName` ahead, hidden, as it does while the page is idle */
 export async function drawnAhead(page, routeName, timeout = 5000) {
   try {
@@ -213,6 +209,10 @@ export async function drawnAhead(page, routeName, timeout = 5000) {
   }
 }
 
+/**
+ * Waits until the navigation's repeat guard takes a tap again (test builds report it), as a person's next
+ * tap comes after it: a tap within half a second of the move before it is dropped.
+ */
 export async function pause(page, timeout = 5000) {
   try {
     await page.waitForFunction(() => window.__quintora?.guardOpen() === true, null, { timeout });
