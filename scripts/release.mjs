@@ -56,14 +56,20 @@ export function releaseSettingsProblem(env) {
 }
 
 // A start past the language choice draws a screen of the later screens' script once the launch wait ends:
-// on such a start the page asks for that script as soon as its own has arrived and run, instead of after
-// the first paint; not before, so that on a slow link it does not share the line with the page's own.
-// A first start (the language choice, in the page's own script) leaves it for later.
+// on such a start the page asks for that script as soon as its own script has arrived, not while that one
+// still downloads, so that on a slow link the two never share the line. The page's own script calls the ask
+// that this puts on the window as it begins to run (see src/core/laterScriptsAsk.ts), long before the page
+// is parsed and its own script has run; the end of parsing asks in case it did not. A first start (the
+// language choice, in the page's own script) leaves it for later.
 const PRELOAD_MARK = 'data-later-scripts';
+/** the window's entry that asks for the later scripts, once; the page's own script calls it */
+export const LATER_SCRIPTS_ASK = '__askLaterScripts';
 const preloadScript = (sources) =>
   `<script ${PRELOAD_MARK}>try{if(JSON.parse(localStorage.getItem('main')||'{}').setLang==='true'){` +
-  `var ask=function(){${JSON.stringify(sources)}.forEach(function(s){var l=document.createElement('link');` +
+  `var asked=false,ask=function(){if(asked)return;asked=true;` +
+  `${JSON.stringify(sources)}.forEach(function(s){var l=document.createElement('link');` +
   `l.rel='preload';l.as='script';l.href=s;l.fetchPriority='low';document.head.appendChild(l)})};` +
+  `window.${LATER_SCRIPTS_ASK}=ask;` +
   `if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',ask);else ask()}}` +
   `catch(e){}</script>`;
 

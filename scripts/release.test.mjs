@@ -11,6 +11,7 @@ import {
   DEMO_PAYMENT_CLIENT_KEY,
   DEMO_SERVICE_TOKEN,
   exportRelease,
+  LATER_SCRIPTS_ASK,
   preloadLaterScripts,
   releaseFindings,
   releaseSettingsProblem,
@@ -196,30 +197,38 @@ test('the page asks early for the later scripts only on a start past the languag
   const asks = [...html.matchAll(/<script data-later-scripts>(.*?)<\/script>/g)].map(([, body]) => body);
   assert.equal(asks.length, 1);
   assert.deepEqual(releaseFindings(dir, { baseUrl: 'https://shop.example/' }), []);
-  // the inline script run against a stored language choice and without one
+  // the inline script run against a stored language choice and without one; the page's own script asks
+  // first (as it begins to run), or else the end of parsing does, and only once either way
   for (const [main, asked] of [
     [JSON.stringify({ setLang: 'true' }), ['/_expo/static/js/web/screens.js']],
     [JSON.stringify({ setLang: 'false' }), []],
     [null, []],
     ['not json', []],
   ]) {
-    const links = [];
-    const loaded = [];
-    const document = {
-      readyState: 'loading',
-      addEventListener: (type, listener) => type === 'DOMContentLoaded' && loaded.push(listener),
-      createElement: () => ({}),
-      head: { appendChild: (link) => links.push(link) },
-    };
-    const localStorage = { getItem: () => main };
-    new Function('document', 'localStorage', asks[0])(document, localStorage);
-    // nothing shares the line with the page's own script while it downloads
-    assert.deepEqual(links, [], `stored main: ${main}`);
-    for (const listener of loaded) listener();
-    assert.deepEqual(
-      links.map((l) => [l.rel, l.as, l.href]),
-      asked.map((href) => ['preload', 'script', href]),
-      `stored main: ${main}`,
-    );
+    for (const pageScriptAsks of [true, false]) {
+      const links = [];
+      const loaded = [];
+      const window = {};
+      const document = {
+        readyState: 'loading',
+        addEventListener: (type, listener) => type === 'DOMContentLoaded' && loaded.push(listener),
+        createElement: () => ({}),
+        head: { appendChild: (link) => links.push(link) },
+      };
+      const localStorage = { getItem: () => main };
+      new Function('window', 'document', 'localStorage', asks[0])(window, document, localStorage);
+      // nothing shares the line with the page's own script while it downloads
+      assert.deepEqual(links, [], `stored main: ${main}`);
+      if (pageScriptAsks) window[LATER_SCRIPTS_ASK]?.();
+      for (const listener of loaded) listener();
+      assert.deepEqual(
+        links.map((l) => [l.rel, l.as, l.href]),
+        asked.map((href) => ['preload', 'script', href]),
+        `stored main: ${main}, the page's script asks: ${pageScriptAsks}`,
+      );
+    }
   }
+  // the page's own script calls the entry by the name the page sets
+  const entry = readFileSync(new URL('../src/core/laterScriptsAsk.ts', import.meta.url), 'utf8');
+  assert.match(entry, new RegExp(`\\.${LATER_SCRIPTS_ASK}\\b`));
 });
