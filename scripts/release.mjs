@@ -58,9 +58,9 @@ export function releaseSettingsProblem(env) {
 // A start past the language choice draws a screen of the later screens' script once the launch wait ends:
 // on such a start the page asks for that script as soon as its own script has arrived, not while that one
 // still downloads, so that on a slow link the two never share the line. The page's own script calls the ask
-// that this puts on the window as it begins to run (see src/core/laterScriptsAsk.ts), long before the page
-// is parsed and its own script has run; the end of parsing asks in case it did not. A first start (the
-// language choice, in the page's own script) leaves it for later.
+// that this puts on the window as it begins to run (see src/core/laterScriptsAsk.ts), long before it has run
+// to its end; the end of parsing, which a deferred script's run comes before, asks in case it did not. A
+// first start (the language choice, in the page's own script) leaves it for later.
 const PRELOAD_MARK = 'data-later-scripts';
 /** the window's entry that asks for the later scripts, once; the page's own script calls it */
 export const LATER_SCRIPTS_ASK = '__askLaterScripts';
