@@ -4,6 +4,8 @@
 // the tab bar, and "Add to Truck" on the sheet to the new line on the truck beneath and to its "added"
 // message; each at 1x and at 4x CPU slowdown (a mid-range phone), the slowdown set after the page is
 // ready. Min/median/max of fresh signed-in pages. Prints figures only; never fails a run.
+// Beside each rate's figures: a fixed piece of page work timed on a blank page between their runs, the
+// machine's own speed meanwhile (a shared machine's runs drift apart: compare figures of two runs by it).
 //
 //   node bench/draw.web.mjs [built-web-dir]
 // Without a folder it makes a test-hook web export of its own against the demo store it starts.
@@ -189,8 +191,52 @@ async function drawOnce(figure, rate, { browser, url, storeUrl }) {
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 
-/** A figure's runs at one CPU rate, printed as one line. */
-async function drawFigure(figure, rate, goal, app) {
+const REFERENCE_ROWS = 1000;
+
+/**
+ * The reference: the same work every time (styled rows built and laid out, a list of records written and
+ * read) on a blank page at `rate`; its time in ms.
+ */
+async function referenceOnce(rate, { browser }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return await page.evaluate((rows) => {
+      const start = performance.now();
+      const list = document.createElement('div');
+      document.body.append(list);
+      for (let i = 0; i < rows; i += 1) {
+        const row = document.createElement('div');
+        row.style.cssText =
+          'display: flex; padding: 4px 12px; border-bottom: 1px solid #ddd; font: 14px sans-serif';
+        row.textContent = `line ${i}: ${i * 100} kg`;
+        list.append(row);
+      }
+      void list.offsetHeight;
+      const records = Array.from({ length: rows }, (_, i) => ({
+        id: i,
+        sku: `PP-${i}`,
+        qty: i * 100,
+        price: i * 1.5,
+      }));
+      for (let i = 0; i < 10; i += 1) JSON.parse(JSON.stringify(records));
+      list.remove();
+      return performance.now() - start;
+    }, REFERENCE_ROWS);
+  } finally {
+    await context.close();
+  }
+}
+
+const spread = (values) => {
+  const s = sorted(values);
+  return `${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])}`;
+};
+
+/** A figure's runs at one CPU rate, printed as one line; a reference run after each counted one. */
+async function drawFigure(figure, rate, goal, app, reference) {
   const drawn = [];
   const layouts = [];
   const layoutMs = [];
@@ -205,10 +251,10 @@ async function drawFigure(figure, rate, goal, app) {
       drawn.push(run.total - run.server);
       layouts.push(run.layouts);
       layoutMs.push(run.layoutMs);
+      reference.push(await referenceOnce(rate, app));
     }
-    const s = sorted(drawn);
     console.log(
-      `draw at ${rate}x CPU, ${figure.label}: ${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])} ` +
+      `draw at ${rate}x CPU, ${figure.label}: ${spread(drawn)} ` +
         `(min/median/max of ${RUNS}, press to drawn less the store's time; goal ${goal} ms); ` +
         `median ${median(layouts)} layouts taking ${ms(median(layoutMs))}`,
     );
@@ -218,8 +264,17 @@ async function drawFigure(figure, rate, goal, app) {
   }
 }
 await withWebApp('draw', { DEMO_STORE_CATALOGUE_SIZE: '1000' }, async (app) => {
-  for (const { rate, goal } of CPU_RATES)
-    for (const figure of FIGURES) await drawFigure(figure, rate, goal, app);
+  for (const { rate, goal } of CPU_RATES) {
+    const reference = [];
+    for (const figure of FIGURES) await drawFigure(figure, rate, goal, app, reference);
+    if (reference.length > 0)
+      console.log(
+        `draw at ${rate}x CPU, the machine's reference (${REFERENCE_ROWS} styled rows laid out and ${REFERENCE_ROWS} ` +
+          `records written and read ten times, on a blank page, one after each counted run above): ${spread(reference)} ` +
+          `(min/median/max of ${reference.length}; the same work each time: the machine's own speed while the ` +
+          `figures above ran)`,
+      );
+  }
 });
 
 process.exit(0);
