@@ -131,6 +131,41 @@ describe('adding to the truck', () => {
     await store.settled();
   });
 
+  // A screen draws a store change or a component's new state in a microtask after it (React does): the
+  // truck's read must already be on its way then. Both the line the answer brings and the tier the product
+  // page chooses for it are drawn so.
+  test.each([
+    ['a new line', 400, 1],
+    ['the same SKU again', 600, 2],
+  ])('an add of %s sends the truck read before its line or its tier is drawn', async (_, qty, adds) => {
+    const store = await withCart();
+    if (adds === 2) {
+      store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+      await untilTruckRead(store, 1, 'the first add');
+      await store.settled();
+    }
+    const fetches = jest.spyOn(globalThis, 'fetch');
+    const readSent = () =>
+      fetches.mock.calls.some(
+        ([url, init]) => String(url).endsWith('carts/mine/') && (init?.method ?? 'GET') === 'GET',
+      );
+    const whenDrawn: Record<string, boolean> = {};
+    const drawn = (what: string) => queueMicrotask(() => (whenDrawn[what] ??= readSent()));
+    setRef('productSelectTier_PP-H5300', () => drawn('tier'));
+    const unsubscribe = store.store.subscribe(() => {
+      if (store.getState().shopping_cart.items[0]?.qty === qty) drawn('line');
+    });
+    try {
+      store.dispatch(actions.shoppingCart.insert({ data: PP, qty }));
+      await untilTruckRead(store, 1, 'the read after the add');
+      await store.settled();
+    } finally {
+      unsubscribe();
+      fetches.mockRestore();
+    }
+    expect(whenDrawn).toEqual({ line: true, tier: true });
+  });
+
   test('an add while a checkout step is open is still a change of the truck: back to it, with the notice', async () => {
     const store = await withCart();
     navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);

@@ -69,6 +69,10 @@ const create: StepOf<typeof types.SHOPPING_CART_CREATE> = (ctx, dispatch) =>
  */
 function putLineAndRead(ctx: RuleContext, dispatch: Dispatch, answered: unknown): void {
   const { items, items_count } = selectors.getShoppingCartState(ctx.getState());
+  // The read needs nothing of the line's drawing: asked first, it goes out before the screens draw the line
+  // (they draw a store change in a microtask after it), not a drawing later. It still reads the truck with
+  // the line in it: its step runs after this function.
+  dispatch(actions.shoppingCart.get({ update: true, before: items }));
   const [line] = truckLines([answered]);
   if (line?.item_id !== undefined && line.sku !== undefined) {
     const at = items.findIndex((held) => held.item_id === line.item_id);
@@ -78,7 +82,6 @@ function putLineAndRead(ctx: RuleContext, dispatch: Dispatch, answered: unknown)
         : actions.shoppingCart.set({ items: items.map((held, i) => (i === at ? line : held)) }),
     );
   }
-  dispatch(actions.shoppingCart.get({ update: true, before: items }));
 }
 
 const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
@@ -231,9 +234,10 @@ const insert: StepOf<typeof types.SHOPPING_CART_INSERT | typeof types.SHOPPING_C
   const request = api.CartItem.request({ ...token(ctx), body: { cartItem: { sku, qty, quote_id } } });
   return report(request, ctx.action, dispatch, {
     done: (body) => {
+      // the truck's read before anything a screen draws (the tier chosen on the product page too)
+      putLineAndRead(ctx, dispatch, body);
       trackEvent(eventsAction.ADDTOCART, { customer_id: customerId(ctx), sku, qty, quote_id });
       selectTier(sku, qty);
-      putLineAndRead(ctx, dispatch, body);
     },
     fail: actions.shoppingCart.failInsert,
     error: actions.shoppingCart.errorInsert,
