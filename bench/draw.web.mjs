@@ -20,6 +20,7 @@ import {
   readySheet,
   rest,
   signIn,
+  spread,
   withWebApp,
 } from './web.mjs';
 
@@ -189,8 +190,6 @@ async function drawOnce(figure, rate, { browser, url, storeUrl }) {
   }
 }
 
-const sorted = (values) => [...values].sort((a, b) => a - b);
-
 const REFERENCE_ROWS = 1000;
 
 /**
@@ -229,11 +228,6 @@ async function referenceOnce(rate, { browser }) {
     await context.close();
   }
 }
-
-const spread = (values) => {
-  const s = sorted(values);
-  return `${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])}`;
-};
 
 /** A figure's runs at one CPU rate, printed as one line; a reference run after each counted one. */
 async function drawFigure(figure, rate, goal, app, reference) {

@@ -13,8 +13,14 @@ import { exportWeb } from '../scripts/release.mjs';
 const SERVICE_TOKEN = process.env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN || 'demo0service0token0000000000000a';
 export const CUSTOMER = { username: 'budi.santoso@example.com', password: 'Resin2027!' };
 
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sorted = (values) => [...values].sort((a, b) => a - b);
+export const median = (values) => sorted(values)[Math.floor(values.length / 2)];
 export const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+/** min/median/max, as the figures print them */
+export const spread = (values) => {
+  const s = sorted(values);
+  return `${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])}`;
+};
 
 export async function rest(storeUrl, route, { method = 'GET', token = SERVICE_TOKEN, body } = {}) {
   const res = await fetch(`${storeUrl}index.php/rest/${route}`, {

@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { median, spread } from '../bench/web.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { run, start, stop, waitForHttp } from './lib.mjs';
@@ -154,13 +155,6 @@ async function alternate(browser, variants, slow) {
   return runs;
 }
 
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const median = (values) => sorted(values)[Math.floor(values.length / 2)];
-const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-const spread = (values) => {
-  const s = sorted(values);
-  return `${ms(s[0])}/${ms(s[Math.floor(s.length / 2)])}/${ms(s[s.length - 1])}`;
-};
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 /** The customer's token from the demo store at `storeUrl`. */
