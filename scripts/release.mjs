@@ -34,10 +34,66 @@ const schemeOf = (url) => {
 };
 
 /**
+ * The settings a release for a real store gives values of its own: each placeholder is the app's default
+ * and `.env.example`'s value, which never ship. The first two keep the wording their refusals have had.
+ */
+export const OWN_SETTINGS = [
+  [
+    'EXPO_PUBLIC_SERVICE_ACCESS_TOKEN',
+    DEMO_SERVICE_TOKEN,
+    'the service token of %s: a release never carries the demo token',
+  ],
+  [
+    'EXPO_PUBLIC_MIDTRANS_CLIENT_KEY',
+    DEMO_PAYMENT_CLIENT_KEY,
+    'the payment gateway client key of %s: a release never carries the sandbox key',
+  ],
+  ['EXPO_PUBLIC_MIDTRANS_MERCHANT_ID', 'D000000000', "the payment gateway's merchant id for %s"],
+  [
+    'EXPO_PUBLIC_ONESIGNAL_APP_ID',
+    '00000000-0000-4000-8000-000000000001',
+    "the push service's app id for %s",
+  ],
+  [
+    'EXPO_PUBLIC_FRESH_CHAT_APP_ID',
+    '00000000-0000-4000-8000-000000000002',
+    "the customer chat's app id for %s",
+  ],
+  [
+    'EXPO_PUBLIC_FRESH_CHAT_APP_KEY',
+    '00000000-0000-4000-8000-000000000003',
+    "the customer chat's app key for %s",
+  ],
+  ['EXPO_PUBLIC_MIXPANEL_TOKEN', '00000000000000000000000000000000', 'the analytics project token for %s'],
+  [
+    'EXPO_PUBLIC_CRASH_REPORTER_DSN',
+    'https://00000000000000000000000000000000@crash-reporter.invalid/0',
+    "the crash reporter's address for %s",
+  ],
+];
+
+/** The switches a release for a real store turns off, each with why. */
+export const OFF_SWITCHES = [
+  [
+    'EXPO_PUBLIC_DEMO_PAYMENT',
+    'the browser build has no real payment gateway, and its demo dialog reports payments nothing charged',
+  ],
+  [
+    'EXPO_PUBLIC_MIDTRANS_SANDBOX',
+    "a release takes payments in the gateway's production mode, never in its sandbox",
+  ],
+];
+
+/** The demo payment dialog's title, which only a build with the dialog carries. */
+export const DEMO_DIALOG_MARK = 'Pembayaran demo';
+
+const isOff = (value) => /^(0|false)$/i.test(value?.trim() ?? '');
+
+/**
  * Why a release cannot be built with these settings, in one line naming the setting to give; null when it
  * can. A build without a server address would talk to the demo store on this machine; one for another
- * server needs an https address (the app refuses any other at run time), that store's own service token,
- * never the demo one, and the store's own payment gateway client key, never the sandbox one.
+ * server needs an https address (the app refuses any other at run time), that store's own values for every
+ * placeholder setting, and the demo payment dialog and the gateway's sandbox turned off.
  */
 export function releaseSettingsProblem(env) {
   const baseUrl = env.EXPO_PUBLIC_BASE_URL?.trim();
@@ -46,12 +102,16 @@ export function releaseSettingsProblem(env) {
   if (isLoopback(baseUrl) && /^https?$/.test(schemeOf(baseUrl))) return null;
   if (schemeOf(baseUrl) !== 'https')
     return `set EXPO_PUBLIC_BASE_URL to an https address: the app refuses ${baseUrl} at run time (plain http only reaches this machine)`;
-  const token = env.EXPO_PUBLIC_SERVICE_ACCESS_TOKEN?.trim();
-  if (!token || token === DEMO_SERVICE_TOKEN)
-    return `set EXPO_PUBLIC_SERVICE_ACCESS_TOKEN to the service token of ${baseUrl}: a release never carries the demo token`;
-  const clientKey = env.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY?.trim();
-  if (!clientKey || clientKey === DEMO_PAYMENT_CLIENT_KEY)
-    return `set EXPO_PUBLIC_MIDTRANS_CLIENT_KEY to the payment gateway client key of ${baseUrl}: a release never carries the sandbox key`;
+  for (const [name, placeholder, what] of OWN_SETTINGS.slice(0, 2)) {
+    const value = env[name]?.trim();
+    if (!value || value === placeholder) return `set ${name} to ${what.replace('%s', baseUrl)}`;
+  }
+  for (const [name, why] of OFF_SWITCHES) if (!isOff(env[name])) return `set ${name} to 0: ${why}`;
+  for (const [name, placeholder, what] of OWN_SETTINGS.slice(2)) {
+    const value = env[name]?.trim();
+    if (!value || value === placeholder)
+      return `set ${name} to ${what.replace('%s', baseUrl)}: a release never carries the placeholder`;
+  }
   return null;
 }
 
@@ -117,9 +177,9 @@ function filesUnder(dir) {
 }
 
 /**
- * What a release export must not hold: a hook name, the demo service token (unless it was built for this
- * machine), or a loopback address other than the base URL it was built with. Each finding names the file
- * and what was found.
+ * What a release export must not hold: a hook name, a loopback address other than the base URL it was built
+ * with, and unless it was built for this machine, the demo service token, any other placeholder setting or
+ * the demo payment dialog. Each finding names the file and what was found.
  */
 export function releaseFindings(dir, { baseUrl = '' } = {}) {
   const demoAllowed = isLoopback(baseUrl);
@@ -130,7 +190,12 @@ export function releaseFindings(dir, { baseUrl = '' } = {}) {
     const text = readFileSync(file, 'utf8');
     const where = path.relative(dir, file);
     for (const name of HOOK_NAMES) if (text.includes(name)) findings.push(`${where}: ${name}`);
-    if (!demoAllowed && text.includes(DEMO_SERVICE_TOKEN)) findings.push(`${where}: the demo service token`);
+    if (!demoAllowed) {
+      if (text.includes(DEMO_SERVICE_TOKEN)) findings.push(`${where}: the demo service token`);
+      for (const [name, placeholder] of OWN_SETTINGS.slice(1))
+        if (text.includes(placeholder)) findings.push(`${where}: the placeholder of ${name}`);
+      if (text.includes(DEMO_DIALOG_MARK)) findings.push(`${where}: the demo payment dialog`);
+    }
     for (const [address] of text.matchAll(LOOPBACK)) {
       if (address.toLowerCase() !== allowed) findings.push(`${where}: ${address}`);
     }

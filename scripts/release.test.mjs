@@ -8,12 +8,15 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
+  DEMO_DIALOG_MARK,
   DEMO_PAYMENT_CLIENT_KEY,
   DEMO_SERVICE_TOKEN,
   exportRelease,
   LATER_SCRIPTS_ASK,
   preloadLaterScripts,
   releaseFindings,
+  OFF_SWITCHES,
+  OWN_SETTINGS,
   releaseSettingsProblem,
 } from './release.mjs';
 
@@ -44,6 +47,10 @@ for (const [name, bundle, found] of [
   ['localhost', 'fetch("http://localhost:8090/x")', 'http://localhost:8090'],
   ['IPv6 loopback', 'var u="http://[::1]:8090"', 'http://[::1]:8090'],
   ['the demo service token', `var t="${DEMO_SERVICE_TOKEN}"`, 'the demo service token'],
+  ['the sandbox client key', `var k="${DEMO_PAYMENT_CLIENT_KEY}"`, 'EXPO_PUBLIC_MIDTRANS_CLIENT_KEY'],
+  ['the placeholder merchant id', 'var m={idMerchant:"D000000000"}', 'EXPO_PUBLIC_MIDTRANS_MERCHANT_ID'],
+  ['the placeholder push id', `var p="${OWN_SETTINGS[3][1]}"`, 'EXPO_PUBLIC_ONESIGNAL_APP_ID'],
+  ['the demo payment dialog', `var t={title:"${DEMO_DIALOG_MARK}"}`, 'the demo payment dialog'],
 ]) {
   test(`${name} is found`, () => {
     const dir = exportWith(name.replace(/\W/g, '-'), bundle);
@@ -70,16 +77,34 @@ test("the demo token the scan looks for is the app's own default", () => {
   assert.match(config, new RegExp(`SERVICE_ACCESS_TOKEN, ''\\)\\s*: '${DEMO_SERVICE_TOKEN}'`));
 });
 
-test("the sandbox payment key the release refuses is the app's default and the example settings' key", () => {
+test("every placeholder the release refuses is the app's default and the example settings' value", () => {
   const config = readFileSync(path.join(repo, 'src', 'core', 'config.ts'), 'utf8');
-  assert.match(config, new RegExp(`MIDTRANS_CLIENT_KEY,\\s*'${DEMO_PAYMENT_CLIENT_KEY}'`));
   const example = readFileSync(path.join(repo, '.env.example'), 'utf8');
-  assert.match(example, new RegExp(`^EXPO_PUBLIC_MIDTRANS_CLIENT_KEY=${DEMO_PAYMENT_CLIENT_KEY}$`, 'm'));
+  for (const [name, placeholder] of OWN_SETTINGS) {
+    // the default stands in the branch taken only when the setting is not given
+    assert.match(config, new RegExp(`${name}, ''\\)\\s*: '${placeholder.replace(/[.]/g, '\\.')}'`), name);
+    assert.ok(example.split('\n').includes(`${name}=${placeholder}`), name);
+  }
+  for (const [name] of OFF_SWITCHES) assert.ok(example.split('\n').includes(`${name}=1`), name);
+});
+
+test('a build for this machine may carry every placeholder and the demo dialog', () => {
+  const values = OWN_SETTINGS.map(([, placeholder]) => `"${placeholder}"`).join(',');
+  const dir = exportWith(
+    'demo-all',
+    `var u="http://127.0.0.1:8090";var v=[${values},"${DEMO_DIALOG_MARK}"];`,
+  );
+  assert.deepEqual(releaseFindings(dir, { baseUrl: 'http://127.0.0.1:8090/' }), []);
 });
 
 const own = 'f00dfeedf00dfeedf00dfeedf00dfeed';
 const ownKey = 'Mid-client-f00dfeedf00dfeed';
-const realStore = { EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: own, EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: ownKey };
+const realStore = {
+  ...Object.fromEntries(OWN_SETTINGS.map(([name], i) => [name, `own-value-${i}`])),
+  ...Object.fromEntries(OFF_SWITCHES.map(([name]) => [name, '0'])),
+  EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: own,
+  EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: ownKey,
+};
 for (const [name, env, setting] of [
   ['no server address', {}, 'EXPO_PUBLIC_BASE_URL'],
   [
@@ -135,6 +160,23 @@ for (const [name, env, setting] of [
     'EXPO_PUBLIC_BASE_URL',
   ],
   ['an upper-case HTTPS scheme', { ...realStore, EXPO_PUBLIC_BASE_URL: 'HTTPS://shop.example' }, null],
+  ...OFF_SWITCHES.flatMap(([name]) => [
+    [`${name} left on`, { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/', [name]: '1' }, name],
+    [`${name} not given`, { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/', [name]: '' }, name],
+    [
+      `${name} "false"`,
+      { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/', [name]: 'false' },
+      null,
+    ],
+  ]),
+  ...OWN_SETTINGS.slice(2).flatMap(([name, placeholder]) => [
+    [
+      `${name} left as its placeholder`,
+      { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/', [name]: placeholder },
+      name,
+    ],
+    [`${name} not given`, { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/', [name]: ' ' }, name],
+  ]),
   ['the demo store on this machine', { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8090/' }, null],
   ['localhost', { EXPO_PUBLIC_BASE_URL: 'http://localhost:8090' }, null],
 ]) {

@@ -5,7 +5,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { freePort, run, start, stop, waitForHttp } from './lib.mjs';
-import { exportRelease, exportWeb, HOOK_NAMES, releaseFindings } from './release.mjs';
+import {
+  exportRelease,
+  exportWeb,
+  HOOK_NAMES,
+  OFF_SWITCHES,
+  OWN_SETTINGS,
+  releaseFindings,
+} from './release.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 let passed = 0;
@@ -117,8 +124,9 @@ if ((!only || only === 'e2e') && chromium.path) {
 
 /**
  * A release export made after the test build holds nothing of it: no hook, no loopback address (it is built
- * for another store), no demo service token (it is given its own). The test build itself must show the hook
- * and the demo token, or the scan would prove nothing.
+ * for another store), no demo service token or other placeholder and no demo payment dialog (it is given
+ * its own settings). The test build itself must show the hook, the demo token and the dialog, or the scan
+ * would prove nothing.
  */
 async function checkRelease(scratch, testDist) {
   console.log('\n== release build');
@@ -126,6 +134,8 @@ async function checkRelease(scratch, testDist) {
   const releaseDir = path.join(scratch, 'release');
   const built = await exportRelease(releaseDir, {
     env: {
+      ...Object.fromEntries(OWN_SETTINGS.map(([name], i) => [name, `release-check-${i}`])),
+      ...Object.fromEntries(OFF_SWITCHES.map(([name]) => [name, '0'])),
       EXPO_PUBLIC_BASE_URL: baseUrl,
       EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: 'release0check0token000000000000b',
       EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: 'Mid-client-release0check0000000',
@@ -138,13 +148,20 @@ async function checkRelease(scratch, testDist) {
   if (built.code !== 0) return;
   const leaks = releaseFindings(releaseDir, { baseUrl });
   for (const leak of leaks) console.log(`  ${leak}`);
-  record('release build holds no test hook, no loopback address and no demo token', leaks.length === 0);
+  record(
+    'release build holds no test hook, no loopback address, no placeholder setting and no demo payment dialog',
+    leaks.length === 0,
+  );
   const inTestBuild = releaseFindings(testDist).join('\n');
   record(
     'the scan finds the hook in a test build',
     HOOK_NAMES.some((name) => inTestBuild.includes(name)),
   );
   record('the scan finds the demo token in a test build', inTestBuild.includes('the demo service token'));
+  record(
+    'the scan finds the demo payment dialog in a test build',
+    inTestBuild.includes('the demo payment dialog'),
+  );
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

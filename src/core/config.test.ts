@@ -199,7 +199,7 @@ describe('service settings', () => {
     expect(configBuiltWith({ EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: token }).config.SERVICE_ACCESS_TOKEN).toBe(
       token,
     );
-    expect(configBuiltWith({ EXPO_PUBLIC_MIXPANEL_TOKEN: '  ' }).config.MIXPANEL_TOKEN).toBe(
+    expect(configBuiltWith({ EXPO_PUBLIC_MIXPANEL_TOKEN: '' }).config.MIXPANEL_TOKEN).toBe(
       config.MIXPANEL_TOKEN,
     );
   });

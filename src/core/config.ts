@@ -197,26 +197,23 @@ export function getServiceAccessToken(): string {
   return SERVICE_ACCESS_TOKEN;
 }
 
-export const ONESIGNAL_APP_ID = setting(
-  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
-  '00000000-0000-4000-8000-000000000001',
-);
-export const CRASH_REPORTER_DSN = setting(
-  process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
-  'https://00000000000000000000000000000000@crash-reporter.invalid/0',
-);
-export const MIXPANEL_TOKEN = setting(
-  process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
-  '00000000000000000000000000000000',
-);
-export const FRESH_CHAT_APP_ID = setting(
-  process.env.EXPO_PUBLIC_FRESH_CHAT_APP_ID,
-  '00000000-0000-4000-8000-000000000002',
-);
-export const FRESH_CHAT_APP_KEY = setting(
-  process.env.EXPO_PUBLIC_FRESH_CHAT_APP_KEY,
-  '00000000-0000-4000-8000-000000000003',
-);
+// Each placeholder stands in a branch the minifier drops once its setting is given, as the token's does:
+// a release, which must give them all, carries none of them.
+export const ONESIGNAL_APP_ID = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID
+  ? setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '')
+  : '00000000-0000-4000-8000-000000000001';
+export const CRASH_REPORTER_DSN = process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN
+  ? setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, '')
+  : 'https://00000000000000000000000000000000@crash-reporter.invalid/0';
+export const MIXPANEL_TOKEN = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN
+  ? setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '')
+  : '00000000000000000000000000000000';
+export const FRESH_CHAT_APP_ID = process.env.EXPO_PUBLIC_FRESH_CHAT_APP_ID
+  ? setting(process.env.EXPO_PUBLIC_FRESH_CHAT_APP_ID, '')
+  : '00000000-0000-4000-8000-000000000002';
+export const FRESH_CHAT_APP_KEY = process.env.EXPO_PUBLIC_FRESH_CHAT_APP_KEY
+  ? setting(process.env.EXPO_PUBLIC_FRESH_CHAT_APP_KEY, '')
+  : '00000000-0000-4000-8000-000000000003';
 
 /** The payment gateway settings, handed whole to its checkout. */
 export interface MidtransConf {
@@ -228,11 +225,12 @@ export interface MidtransConf {
 }
 
 const midtransSandbox = setting(process.env.EXPO_PUBLIC_MIDTRANS_SANDBOX, '1').toLowerCase();
-const midtransClientKey = setting(
-  process.env.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY,
-  'SB-Mid-client-demo000000000000',
-);
-const midtransMerchantId = setting(process.env.EXPO_PUBLIC_MIDTRANS_MERCHANT_ID, 'D000000000');
+const midtransClientKey = process.env.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY
+  ? setting(process.env.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY, '')
+  : 'SB-Mid-client-demo000000000000';
+const midtransMerchantId = process.env.EXPO_PUBLIC_MIDTRANS_MERCHANT_ID
+  ? setting(process.env.EXPO_PUBLIC_MIDTRANS_MERCHANT_ID, '')
+  : 'D000000000';
 const midtransMerchantUrl = process.env.EXPO_PUBLIC_MIDTRANS_MERCHANT_URL?.trim();
 
 /** The gateway settings; the merchant URL follows the server base URL unless set on its own. */

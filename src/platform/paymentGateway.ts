@@ -31,7 +31,8 @@ export interface PaymentGatewayService {
   ): void;
 }
 
-const unavailable: PaymentGatewayService = {
+/** The answer of a build with no gateway: its callback still runs, with nothing paid. */
+export const unavailable: PaymentGatewayService = {
   checkout(_settings, _token, _methodId, _transaction, _customer, cb) {
     setTimeout(() => cb({ status: 'unavailable' }), 0);
   },

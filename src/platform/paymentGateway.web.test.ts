@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { setServerBaseUrl } from '../core/config';
 import { alert, createAlertQueue } from './alert';
-import { DEMO_RESULTS, paymentGateway } from './paymentGateway.web';
+import { DEMO_RESULTS } from './demoPaymentDialog';
+import { paymentGateway } from './paymentGateway.web';
 import { setService } from './service';
 
 const settings = { useDevEnv: '1', clientKey: 'demo', idMerchant: 'demo', urlMerchant: 'http://127.0.0.1/' };
@@ -69,5 +70,30 @@ describe('the browser stand-in of the payment gateway', () => {
     paymentGateway.checkout(settings, 'snap-token', 4, transaction, customer, cb);
     dialogs.press('Pay');
     await waitFor(() => expect(cb).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' })));
+  });
+});
+
+describe('the browser gateway of a release without the demo dialog', () => {
+  test('waits for no dialog, tells nobody and answers "unavailable": nothing is reported paid', async () => {
+    const before = process.env.EXPO_PUBLIC_DEMO_PAYMENT;
+    process.env.EXPO_PUBLIC_DEMO_PAYMENT = '0';
+    let gateway: typeof paymentGateway | undefined;
+    try {
+      jest.isolateModules(() => {
+        gateway =
+          jest.requireActual<typeof import('./paymentGateway.web')>('./paymentGateway.web').paymentGateway;
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_DEMO_PAYMENT;
+      else process.env.EXPO_PUBLIC_DEMO_PAYMENT = before;
+    }
+    const fetched = jest.fn(() => Promise.resolve({ ok: true }));
+    jest.spyOn(global, 'fetch').mockImplementation(fetched as unknown as typeof fetch);
+    const cb = jest.fn();
+    gateway?.checkout(settings, 'snap-token', 4, transaction, customer, cb);
+    // the dialog would answer only once pressed
+    await waitFor(() => expect(cb).toHaveBeenCalledWith({ status: 'unavailable' }));
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(fetched).not.toHaveBeenCalled();
   });
 });

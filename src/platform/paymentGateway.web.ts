@@ -1,14 +1,9 @@
-// Payment gateway in the browser build: the gateway's own payment screens exist on phones only, so a plain
-// demo dialog stands in for them. It names the order and the amount and answers the gateway's callback with
-// what was chosen: paid, left pending, or cancelled. Nothing is charged anywhere; a payment made or left
-// pending is told to the demo store the way the gateway's notification tells it, so the order's state follows;
-// a real store hears of payments from the gateway alone, never from an unsigned call of the app.
-import { getRequestTimeout, getServerBaseUrl, isLoopbackUrl } from '../core/config';
-import { i18n } from '../core/i18n';
-import { toIDR } from '../api/money';
-import { alert } from './alert';
+// Payment gateway in the browser build. The gateway's payment screens are a native SDK, so the browser has
+// no gateway of its own: a build for the demo store shows a demo dialog in its place; a release for a real
+// store is built without it (EXPO_PUBLIC_DEMO_PAYMENT "0") and answers "unavailable", as the phone
+// stand-in does, so no payment is ever reported that nothing charged.
 import { defineService } from './service';
-import type { GatewayResult, PaymentGatewayService } from './paymentGateway';
+import { unavailable, type PaymentGatewayService } from './paymentGateway';
 
 export type {
   GatewayCustomer,
@@ -17,88 +12,14 @@ export type {
   PaymentGatewayService,
 } from './paymentGateway';
 
-/** The statuses the gateway reports, as its own SDK names them. */
-export const DEMO_RESULTS = {
-  pay: 'success',
-  pending: 'pending',
-  cancel: 'canceled',
-} as const;
-
-type Choice = keyof typeof DEMO_RESULTS;
-
-const texts: Readonly<Record<'en' | 'id', Record<Choice | 'title', string>>> = {
-  en: { title: 'Demo payment', pay: 'Pay', pending: 'Leave pending', cancel: 'Cancel' },
-  id: { title: 'Pembayaran demo', pay: 'Bayar', pending: 'Biarkan tertunda', cancel: 'Batal' },
-};
-
-/** The gateway's transaction status each choice notifies the store of; a cancelled dialog tells nothing. */
-const NOTIFIED: Readonly<Record<Choice, string | null>> = {
-  pay: 'settlement',
-  pending: 'pending',
-  cancel: null,
-};
-
-export const NOTIFICATION_PATH = 'snap/payment/notification';
-
-/** Tells the store of the payment; settles (never fails) once it answered, failed or took too long. */
-function notifyStore(
-  status: string,
-  transaction: { transactionId: string; totalAmount: number },
-  methodId: number,
-) {
-  const base = getServerBaseUrl();
-  if (!isLoopbackUrl(base)) return Promise.resolve();
-  const sent = fetch(`${base}/${NOTIFICATION_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      order_id: transaction.transactionId,
-      transaction_status: status,
-      status_code: status === 'settlement' ? '200' : '201',
-      gross_amount: String(transaction.totalAmount),
-      payment_type: String(methodId),
-    }),
-  }).then(
-    () => undefined,
-    () => undefined,
-  );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, getRequestTimeout(false));
-  });
-  return Promise.race([sent, late]).finally(() => clearTimeout(timer));
-}
-
-const demoDialog: PaymentGatewayService = {
-  checkout(_settings, token, methodId, transaction, customer, cb) {
-    const words = texts[i18n.getLanguage() === 'id' ? 'id' : 'en'];
-    const answer = (choice: Choice) => () => {
-      const result: GatewayResult = {
-        status: DEMO_RESULTS[choice],
-        transactionId: transaction.transactionId,
-        paymentType: methodId,
-        token,
-      };
-      const status = NOTIFIED[choice];
-      // the caller reads the order again once the store knows
-      if (status === null) cb(result);
-      else void notifyStore(status, transaction, methodId).then(() => cb(result));
-    };
-    const amount = toIDR(Number(transaction.totalAmount) || 0, true);
-    alert.show({
-      title: words.title,
-      message: [`#${transaction.transactionId}`, amount, customer.fullName].filter(Boolean).join('\n'),
-      cancelable: false,
-      buttons: [
-        { text: words.cancel, style: 'cancel', onPress: answer('cancel') },
-        { text: words.pending, onPress: answer('pending') },
-        { text: words.pay, onPress: answer('pay') },
-      ],
-    });
-  },
-};
+// a test on the inlined setting itself: a build without the dialog drops its module with the branch
+const fallback: PaymentGatewayService =
+  process.env.EXPO_PUBLIC_DEMO_PAYMENT === '0'
+    ? unavailable
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./demoPaymentDialog') as typeof import('./demoPaymentDialog')).demoDialog;
 
 export const paymentGateway: PaymentGatewayService = defineService<PaymentGatewayService>(
   'paymentGateway',
-  demoDialog,
+  fallback,
 );
