@@ -249,8 +249,8 @@ for (const lang of ['en', 'id']) {
     // the search finds a disabled product only by its name, which no SKU begins
     const sold = products.filter((p) => p.status === 1);
     assert.ok(sold.length >= 30);
-    // and an entry that names nothing, with its final blank
-    const text = `${skus.join(', ')}, C `;
+    // and an entry that names nothing, with its final blank, then a line of blanks alone
+    const text = `${skus.join(', ')}, C \n   `;
     assert.ok(text.length > 300);
     const input = page.getByTestId('quick-order-skus').filter({ visible: true }).last();
     await input.click();
@@ -268,9 +268,10 @@ for (const lang of ['en', 'id']) {
     await shot(page, `sku-result-${lang}`);
     const [search] = await received('index.php/rest/V1/products*', 'GET');
     const wanted = JSON.stringify(search.query);
-    // every SKU is asked for, and the last entry keeps its blank
+    // every SKU is asked for, "C " keeps its blank, and the line of blanks goes as typed
     for (const sku of skus) assert.ok(wanted.includes(sku), sku);
-    assert.ok(wanted.includes(',C "'), 'the entry "C " is sent with its blank');
+    assert.ok(wanted.includes(',C ,   "'), 'the entries "C " and "   " are sent as typed');
+    assert.ok(wanted.includes('"   %"'), 'the line of blanks is asked for by name too');
     assert.deepEqual(errors, []);
     await close();
   });
