@@ -38,7 +38,7 @@ const words = {
     firstName: 'FIRST NAME',
     note: `Up to ${LIMIT} characters: the rest was left out`,
     found: 'Found',
-    whole: 'Enter a whole number',
+    multiple: 'Please enter value multiple of 100',
     financing: {
       bankName: 'BANK NAME',
       businessType: 'BUSINESS TYPE',
@@ -79,7 +79,7 @@ const words = {
     firstName: 'NAMA DEPAN',
     note: `Paling banyak ${LIMIT} karakter: selebihnya tidak diambil`,
     found: 'Ditemukan',
-    whole: 'Masukkan bilangan bulat',
+    multiple: 'Silakan masukan nilai berkelipatan 100',
     financing: {
       bankName: 'NAMA BANK',
       businessType: 'JENIS USAHA',
@@ -249,8 +249,8 @@ for (const lang of ['en', 'id']) {
     // the search finds a disabled product only by its name, which no SKU begins
     const sold = products.filter((p) => p.status === 1);
     assert.ok(sold.length >= 30);
-    // and an entry that names nothing, with its final blank
-    const text = `${skus.join(', ')}, C `;
+    // and an entry that names nothing, with its final blank, then a line of blanks alone
+    const text = `${skus.join(', ')}, C \n   `;
     assert.ok(text.length > 300);
     const input = page.getByTestId('quick-order-skus').filter({ visible: true }).last();
     await input.click();
@@ -268,32 +268,37 @@ for (const lang of ['en', 'id']) {
     await shot(page, `sku-result-${lang}`);
     const [search] = await received('index.php/rest/V1/products*', 'GET');
     const wanted = JSON.stringify(search.query);
-    // every SKU is asked for, and the last entry keeps its blank
+    // every SKU is asked for, "C " keeps its blank, and the line of blanks goes as typed
     for (const sku of skus) assert.ok(wanted.includes(sku), sku);
-    assert.ok(wanted.includes(',C "'), 'the entry "C " is sent with its blank');
+    assert.ok(wanted.includes(',C ,   "'), 'the entries "C " and "   " are sent as typed');
+    assert.ok(wanted.includes('"   %"'), 'the line of blanks is asked for by name too');
     assert.deepEqual(errors, []);
     await close();
   });
 }
 
-// a thousand as each language writes it, as the other writes it, and a fraction in each
-const kilograms = { en: ['1,000', '1.000', '1.5'], id: ['1.000', '1,000', '1,5'] };
+// a fraction, a thousand and twelve hundred as each language writes them
+const kilograms = { en: ['250.5', '1,000', '1,200'], id: ['250,5', '1.000', '1.200'] };
 
 for (const lang of ['en', 'id']) {
-  test(`${lang}: the add-to-truck sheet reads a thousand kilograms either way it is written, and refuses a fraction`, async () => {
+  test(`${lang}: the add-to-truck sheet reads kilograms in the language's marks; a fraction meets the sheet's own steps`, async () => {
     const { page, errors, close } = await signInAs(BUDI, { lang });
     await openSheet(page, 'PP-H1500');
     const kg = page.getByTestId('add-to-truck-kg').filter({ visible: true }).last();
-    const [own, other, fraction] = kilograms[lang];
+    const [fraction, ...amounts] = kilograms[lang];
     await kg.click();
     await overtype(page, fraction);
-    await page.getByText(words[lang].whole).filter({ visible: true }).last().waitFor();
+    // no fraction rule of its own: the steps of 100 kg answer it
+    await page.getByText(words[lang].multiple).filter({ visible: true }).last().waitFor();
+    assert.equal(await kg.inputValue(), fraction);
     await shot(page, `sheet-fraction-${lang}`);
     let adds = 0;
-    for (const thousand of [own, other]) {
+    for (const [thousand, meant] of [
+      [amounts[0], 1000],
+      [amounts[1], 1200],
+    ]) {
       await overtype(page, thousand);
       assert.equal(await kg.inputValue(), thousand);
-      assert.equal(await page.getByText(words[lang].whole).count(), 0);
       await page
         .getByTestId('price-kg')
         .getByText(/^Rp [\d.]+ \/ kg$/)
@@ -310,7 +315,7 @@ for (const lang of ['en', 'id']) {
             .length === adds,
         `add ${adds} of ${thousand} kg`,
       );
-      assert.equal(sent.at(-1).body.cartItem.qty, 1000, `${thousand} kg in ${lang}`);
+      assert.equal(sent.at(-1).body.cartItem.qty, meant, `${thousand} kg in ${lang}`);
       await kg.click();
     }
     assert.deepEqual(errors, []);
@@ -324,7 +329,7 @@ async function typeInto(page, label, text) {
   await overtype(page, text);
 }
 
-// employees (a count), tons of capacity and of material as each language writes them, and a fraction of people
+// employees, tons of capacity and of material as each language writes them, and a fraction of people
 const amounts = {
   en: { fraction: '12.5', employees: '1,250', capacity: '1,200', material: '2.5' },
   id: { fraction: '12,5', employees: '1.250', capacity: '1.200', material: '2,5' },
@@ -352,12 +357,13 @@ for (const lang of ['en', 'id']) {
     await option(page, w.businessType, 'modal-business-type', 'Manufacturer', step1);
     await typeInto(page, w.industryType, 'Injection moulding');
     await typeInto(page, w.businessPeriod, '12');
-    // a count of people refuses a fraction, and reads the grouping of the language
+    // the count of people has no rule against a fraction: it stands as typed, with no message; the
+    // grouping of the language reads a thousand and more
     await typeInto(page, w.employees, typed.fraction);
-    await page.getByText(words[lang].whole).filter({ visible: true }).last().waitFor();
+    assert.equal(await field(page, w.employees).inputValue(), typed.fraction);
+    assert.equal(await page.getByTestId('error-line').filter({ visible: true }).count(), 0);
     await overtype(page, typed.employees);
     assert.equal(await field(page, w.employees).inputValue(), typed.employees);
-    assert.equal(await page.getByText(words[lang].whole).count(), 0);
     await typeInto(page, w.picName, 'Budi Santoso');
     await typeInto(page, w.picId, '3171010101010001');
     await typeInto(page, w.picPhone, '081234567801');

@@ -180,7 +180,7 @@ test('Indonesian to English: the order cards read before the switch follow it wi
   await close();
 });
 
-test('three months: the line and its tooltip end at the last day with data, short of the axis end', async () => {
+test('three months: the month under way is levelled like the others; the line and its tooltip reach the axis end', async () => {
   const { page, errors, close } = await signInAs(BUDI, { lang: 'en' });
   const card = page.getByTestId('trend-price-chart');
   await page.getByTestId('chart-period-3').click();
@@ -189,8 +189,14 @@ test('three months: the line and its tooltip end at the last day with data, shor
     return chart.requestPeriod === 3 && chart.status === '';
   });
   const chart = (await appState(page)).trend_price_chart;
-  // the month under way holds fewer days than the others: the axis runs on past its last one
-  assert.ok(chart.span > chart.data.length, `${chart.span} places for ${chart.data.length} points`);
+  // every date group, the last included, spans the same number of points
+  const length = chart.dateGroup[0].length;
+  assert.ok(chart.dateGroup.every((group) => group.length === length));
+  assert.equal(chart.data.length, chart.dateGroup.length * length);
+  const lastDay = chart.priceDate.at(-1).raw.date;
+  // the month under way has fewer days than the others: copies of its first fill it
+  const lastGroup = chart.priceDate.slice(-length);
+  assert.ok(new Set(lastGroup.map((point) => point.key)).size < length, JSON.stringify(lastGroup));
   const area = page.getByTestId('chart-press-area');
   await area.scrollIntoViewIfNeeded();
   // the chart scrolls sideways: its end is brought into view as a user would swipe to it
@@ -200,18 +206,16 @@ test('three months: the line and its tooltip end at the last day with data, shor
     const last = path.getAttribute('d').trim().split(/\s+/).at(-1);
     return { end: Number(last.slice(1).split(',')[0]), width: el.getBoundingClientRect().width };
   });
-  const place = line.width / chart.span;
+  const place = line.width / chart.data.length;
   assert.ok(Math.abs(line.end - (chart.data.length - 0.5) * place) < 1, `the line ends at ${line.end}`);
 
-  // a press past the last day with data shows nothing; on the last day, its tooltip
+  // a press on the axis's last place shows the last day's tooltip
   const box = await area.boundingBox();
-  await page.mouse.click(box.x + box.width - place, box.y + box.height / 2);
-  assert.equal(await page.getByTestId('chart-tooltip').count(), 0);
-  await page.mouse.click(box.x + (chart.data.length - 0.5) * place, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width - place / 2, box.y + box.height / 2);
   await page.getByTestId('chart-tooltip').waitFor({ state: 'visible' });
   const selected = (await appState(page)).trend_price_chart;
   assert.equal(selected.tooltipX, chart.data.length - 1);
-  assert.equal(selected.tooltipData.raw.date, chart.priceDate.at(-1).raw.date);
+  assert.equal(selected.tooltipData.raw.date, lastDay);
   await card.screenshot({ path: 'test-results/language-chart-3-months.png' });
   assert.deepEqual(errors, []);
   await close();

@@ -1,6 +1,6 @@
-// What a phone shows, at 360 and 390 wide: a disabled Add to Truck looks disabled, a long P.O. number wraps
-// on the order detail (and the layout check catches one that runs off), the grid cards of one family show
-// their grades; the demo store's figures agree with each other where the screens put them side by side.
+// What a phone shows, at 360 and 390 wide: a disabled Add to Truck looks as when enabled, a long P.O. number
+// wraps on the order detail (and the layout check catches one that runs off), the grid cards cut their names
+// to two lines; the demo store's figures agree with each other where the screens put them side by side.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
@@ -87,83 +87,97 @@ for (const width of widths) {
     assert.deepEqual(errors, []);
     await close();
   });
+}
 
-  test(`the LLDPE cards show their grades at ${width} px`, async () => {
-    const { page, errors, close } = await signedIn(rina, width);
+for (const [width, lang] of [
+  [360, 'en'],
+  [360, 'id'],
+  [390, 'en'],
+]) {
+  test(`${lang}: the LLDPE cards cut their long names to two lines at ${width} px`, async () => {
+    const { page, errors, close } = await signedIn(rina, width, lang);
     await openLldpe(page);
     const names = page.getByTestId('grid-product-name').locator('visible=true');
     await names.nth(2).waitFor({ timeout: 15000 });
-    // where each grade's letters are drawn, against the name's own (clamped) box
-    const shown = await names.evaluateAll((els) =>
+    const drawn = await names.evaluateAll((els) =>
       els.map((el) => {
-        const text = el.textContent;
-        const grade = /\bm?LL\d{4}\b/.exec(text);
-        if (!grade) return { text, visible: false };
-        const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
-        const range = document.createRange();
-        range.setStart(node, grade.index);
-        range.setEnd(node, grade.index + grade[0].length);
-        const letters = [...range.getClientRects()];
-        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const line = parseFloat(style.lineHeight);
         return {
-          text,
-          grade: grade[0],
-          visible: letters.every((r) => r.bottom <= box.bottom + 1 && r.right <= box.right + 1),
+          text: el.textContent,
+          lines: Math.round(el.getBoundingClientRect().height / line),
+          cut: el.scrollHeight > el.clientHeight + 1,
+          clamp: style.webkitLineClamp,
+          card: el.closest('[data-testid="grid-product-card"]')?.getAttribute('aria-label'),
         };
       }),
     );
-    assert.deepEqual(
-      shown.map((s) => [s.grade, s.visible]),
-      [
-        ['LL2045', true],
-        ['LL3020', true],
-        ['mLL1810', true],
-      ],
-      JSON.stringify(shown),
+    assert.equal(drawn.length, 3, JSON.stringify(drawn));
+    for (const name of drawn) {
+      assert.ok(name.lines <= 2 && name.clamp === '2', JSON.stringify(name));
+      // the card still names the whole product to a screen reader
+      assert.equal(name.card, name.text);
+    }
+    // a long resin name takes its two lines and loses its end
+    assert.ok(
+      drawn.some((name) => name.lines === 2 && name.cut),
+      JSON.stringify(drawn),
     );
-    await shot(page, `lldpe-cards-${width}`);
+    await shot(page, `lldpe-cards-${lang}-${width}`);
     assert.deepEqual(errors, []);
     await close();
   });
 }
 
-test('a disabled Add to Truck looks disabled: grey, not the orange of a button that works', async () => {
-  const { page, errors, close } = await signedIn(budi, 360);
-  await pause(page);
-  await page.evaluate(() =>
-    window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: 'PP-H1500' } }),
-  );
-  await waitForRoute(page, 'modal_add_shopping_cart');
-  await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
-  const button = page.getByTestId('add-to-truck-action-button');
-  const colour = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
-  const field = page.getByTestId('add-to-truck-kg');
-  /** overtypes the kilograms as a buyer does, and waits for the button to be off or on */
-  const typeKg = async (kg, off) => {
-    await field.click();
-    await page.keyboard.press('ControlOrMeta+a');
-    await page.keyboard.type(kg);
-    await page.waitForFunction(
-      (want) =>
-        document
-          .querySelector('[data-testid="add-to-truck-action-button"]')
-          ?.matches('[aria-disabled="true"]') === want,
-      off,
+const notMultiple = {
+  en: 'Please enter value multiple of 100',
+  id: 'Silakan masukan nilai berkelipatan 100',
+};
+
+for (const lang of ['en', 'id']) {
+  test(`${lang}: a disabled Add to Truck looks as when enabled, and its presses send nothing`, async () => {
+    const { page, errors, close } = await signedIn(budi, 360, lang);
+    await pause(page);
+    await page.evaluate(() =>
+      window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: 'PP-H1500' } }),
     );
-  };
-  await typeKg('250', true);
-  await page.getByText('Please enter value multiple of 100').waitFor();
-  assert.equal(await colour(), 'rgb(161, 173, 179)');
-  await shot(page, 'add-to-truck-disabled');
-  // three presses on it send nothing
-  for (let i = 0; i < 3; i += 1) await button.click({ force: true });
-  assert.deepEqual(await requests('index.php/rest/V1/carts/mine/items'), []);
-  await typeKg('400', false);
-  assert.equal(await colour(), 'rgb(245, 114, 0)');
-  await shot(page, 'add-to-truck-enabled');
-  assert.deepEqual(errors, []);
-  await close();
-});
+    await waitForRoute(page, 'modal_add_shopping_cart');
+    await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
+    const button = page.getByTestId('add-to-truck-action-button');
+    const look = () =>
+      button.evaluate((el) => ({
+        background: getComputedStyle(el).backgroundColor,
+        label: getComputedStyle(el.querySelector('[dir="auto"]')).color,
+      }));
+    const field = page.getByTestId('add-to-truck-kg');
+    /** overtypes the kilograms as a buyer does, and waits for the button to be off or on */
+    const typeKg = async (kg, off) => {
+      await field.click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type(kg);
+      await page.waitForFunction(
+        (want) =>
+          document
+            .querySelector('[data-testid="add-to-truck-action-button"]')
+            ?.matches('[aria-disabled="true"]') === want,
+        off,
+      );
+    };
+    const orange = { background: 'rgb(245, 114, 0)', label: 'rgb(255, 255, 255)' };
+    await typeKg('250', true);
+    await page.getByText(notMultiple[lang]).filter({ visible: true }).last().waitFor();
+    assert.deepEqual(await look(), orange);
+    await shot(page, `add-to-truck-disabled-${lang}`);
+    // three presses on it send nothing
+    for (let i = 0; i < 3; i += 1) await button.click({ force: true });
+    assert.deepEqual(await requests('index.php/rest/V1/carts/mine/items'), []);
+    await typeKg('400', false);
+    assert.deepEqual(await look(), orange);
+    await shot(page, `add-to-truck-enabled-${lang}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
 
 // ---- the demo store's figures, side by side ----
 

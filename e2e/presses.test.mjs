@@ -344,13 +344,8 @@ const SENDING_BUTTONS = [
     request: ['company/share-cart', 'POST'],
     async check({ page, button }) {
       await shot(page, 'notify-admin');
-      // while "Success" shows, a press again is answered by it
-      const success = page.getByTestId('truck-snackbar').getByText('Success');
-      await pause(page);
-      await button.click();
-      // once it has gone, a deliberate press tells the administrator again (and that press only: the one
-      // before it, seconds earlier, sent nothing)
-      await success.waitFor({ state: 'detached', timeout: 20000 });
+      // a deliberate press while its "Success" still shows tells the administrator again
+      await page.getByTestId('truck-snackbar').getByText('Success').waitFor();
       await pause(page);
       await button.click();
       await eventually(

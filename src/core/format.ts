@@ -80,15 +80,13 @@ const NUMBER_START = /^([+-]?)([0-9.,]*)/;
 /**
  * The number a typed text means in a language. The language's group mark before three digits groups; its
  * decimal mark, or a group mark before another count of digits (the other language's habit), starts the
- * decimals, and the number ends at the next mark. In a whole-number field every mark before three digits
- * groups ("1.000" and "1,000" are a thousand in either language), and any other mark starts a fraction. While
- * typing, the text is shown as typed (a group mark typed last waits for its digits), so a decimal being
+ * decimals, and the number ends at the next mark. While typing, the text is shown as typed (a group mark typed last waits for its digits), so a decimal being
  * written keeps its mark and its trailing zeros.
  */
 export function readNumber(
   text: string,
   marks: NumberMarks,
-  { whole = false, typing = false }: { whole?: boolean; typing?: boolean } = {},
+  { typing = false }: { typing?: boolean } = {},
 ): ReadNumber {
   const [, sign = '', body = ''] = NUMBER_START.exec(String(text ?? '').replace(/\s+/g, '')) ?? [];
   if (!/\d/.test(body)) return { machine: '', shown: '' };
@@ -101,7 +99,7 @@ export function readNumber(
     const run = pieces[i + 1];
     const last = i + 2 >= pieces.length;
     const unfinished = typing && last && run === '';
-    if ((whole || mark === marks.group) && (run.length === 3 || unfinished)) {
+    if (mark === marks.group && (run.length === 3 || unfinished)) {
       integer += run;
       typed += mark + run;
       continue;

@@ -43,6 +43,8 @@ describe('the SKU list', () => {
     // the blank after the first comma goes, B counts once, the empty entry is dropped, C keeps its blank
     ['A, B\nB,,C ', ['A', 'B', 'C ']],
     [' \n , \n', []],
+    // a line of blanks alone is an entry as typed: only empty entries are dropped
+    ['A\n   \nB', ['A', '   ', 'B']],
   ])(
     '%j: entries split at commas and line breaks, each as typed, once, in first-seen order',
     (typed, entries) => {

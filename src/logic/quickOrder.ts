@@ -47,12 +47,10 @@ const newRow = (key: number | string): QuickOrderSingleRow => ({
 
 /**
  * The distinct SKUs of a typed list (commas or line breaks between them), in first-seen order, each as
- * typed: only the blanks beside a comma go, and an entry of blanks alone names nothing.
+ * typed: only the blanks beside a comma go, and only an empty entry is dropped.
  */
 export function skuEntries(typed: unknown): string[] {
-  return returnCommaToArray(typeof typed === 'string' ? typed.replace(/\r/g, '') : '').filter(
-    (entry) => entry.trim() !== '',
-  );
+  return returnCommaToArray(typeof typed === 'string' ? typed.replace(/\r/g, '') : '');
 }
 
 export function skuListCriteria(entries: readonly string[]) {

@@ -1,11 +1,13 @@
 import { actions, types } from '../actions';
+import { api } from '../api';
 import { productData } from '../api/builders';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
-import type { LogicTestStore } from './testStore.testutil';
+import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
+import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
 import {
   AGUS,
   RINA,
@@ -48,40 +50,32 @@ describe('a member sharing the truck', () => {
     expect(selectors.canRetryError(store.getState())).toBe(true);
   });
 
-  test('while the share’s "Success" shows a press again is answered by it; once it is gone a press tells again', async () => {
-    const messages = snackbarOf('snackBarShoppingCart');
-    const store = await withCart(AGUS);
-    store.dispatch(actions.shoppingCart.insert({ data: productData({ sku: 'PP-H5300' }), qty: 400 }));
-    await untilTruckRead(store, 1, 'member truck');
-    const shares = async () => (await demo.requests('*share-cart*')).length;
-    // the clock runs on, moved ahead by `ahead`
-    const clock = Date.now.bind(Date);
-    let ahead = 0;
-    jest.spyOn(Date, 'now').mockImplementation(() => clock() + ahead);
-    const press = async (count: number) => {
-      store.dispatch(actions.main.shareCart());
-      await until(() => messages.length === count && !store.getState().main.loading, `press ${count}`);
-    };
-    await press(1);
-    // 600 ms and 1.5 s after the first, as a member waiting for the answer presses again
-    for (const [later, count] of [
-      [600, 2],
-      [900, 3],
-    ]) {
-      ahead += later;
-      await press(count);
+  test('a member pressing every four seconds tells the administrator each time (fake timers)', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const shareCart = scriptedEndpoint();
+      jest.spyOn(api.ShareCart, 'request').mockImplementation(shareCart.request);
+      const messages = snackbarOf('snackBarShoppingCart');
+      const store = createLogicTestStore();
+      // at 0, 4 s and 8 s: each press while the last "Success" still shows is a share of its own
+      for (const [press, at] of [0, 4000, 8000].entries()) {
+        if (at > 0) jest.advanceTimersByTime(4000);
+        store.dispatch(actions.main.shareCart());
+        await flushPromises();
+        expect(shareCart.requests).toHaveLength(press + 1);
+        shareCart.requests[press].answer({ kind: 'done', body: true });
+        await flushPromises();
+        expect(store.getState().main.loading).toBe(false);
+      }
+      expect(messages).toEqual([
+        ['Success', true],
+        ['Success', true],
+        ['Success', true],
+      ]);
+    } finally {
+      setRef('snackBarShoppingCart', null);
+      jest.useRealTimers();
     }
-    expect(await shares()).toBe(1);
-    expect(messages).toEqual([
-      ['Success', true],
-      ['Success', true],
-      ['Success', true],
-    ]);
-    // the message has gone since the last press
-    ahead += 5000;
-    await press(4);
-    expect(await shares()).toBe(2);
-    setRef('snackBarShoppingCart', null);
   });
 });
 

@@ -3,9 +3,7 @@
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { subordinateCartListData } from '../api/builders';
-import { SNACKBAR_HIDE_MS } from '../core/config';
 import { t } from '../core/i18n';
-import { moduleState } from '../core/moduleState';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
@@ -20,31 +18,16 @@ const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState())
 /** The truck screen's snack bar tells the member how the share went. */
 const shareMessage = (ok: boolean) => snack('snackBarShoppingCart', t(ok ? 'success' : 'failed'), ok);
 
-// The administrator told of this customer's truck a moment ago: while its "Success" shows, a press again is
-// answered by that message, not by a second notice.
-const lastShare = moduleState(() => ({ at: Number.NEGATIVE_INFINITY, token: '' }));
-
-const share: Step = (ctx, dispatch) => {
-  const { token: customer } = token(ctx);
-  if (customer === lastShare.token && Date.now() - lastShare.at < SNACKBAR_HIDE_MS) {
-    lastShare.at = Date.now();
-    dispatch(actions.main.set({ loading: false }));
-    service.answeredInPlace();
-    shareMessage(true);
-    return Promise.resolve();
-  }
-  return report(api.ShareCart.request({ token: customer }), ctx.action, dispatch, {
+const share: Step = (ctx, dispatch) =>
+  report(api.ShareCart.request(token(ctx)), ctx.action, dispatch, {
     done: () => dispatch(actions.main.set({ loading: false })),
     fail: actions.main.failShareCart,
     error: actions.main.errorShareCart,
   }).then((settled) => {
     // the member stays on the truck: the presses that land right after the answer send nothing
     service.answeredInPlace();
-    const ok = settled.kind === 'done';
-    if (ok) Object.assign(lastShare, { at: Date.now(), token: customer });
-    shareMessage(ok);
+    shareMessage(settled.kind === 'done');
   });
-};
 
 // The share is a main action: its rule keeps the main rules' name and, like them, a sign-out leaves it be.
 const shareRule = defineRule({

@@ -17,7 +17,7 @@ const point = (date: string, price: number | string, group: string) => ({ date, 
 const keys = (answer: unknown[]) => trendSeries({ prices: answer }).priceDate.map((p) => p.key);
 
 describe('the chart series', () => {
-  test('a group of three and a last group of one: four points on an axis of two groups of three', () => {
+  test('the worked example: groups p, q, r and s become p, q, r, s, s, s, two groups of three', () => {
     const series = trendSeries({
       prices: [
         point('2026-11-02', 100, '2026-11-02'),
@@ -27,9 +27,9 @@ describe('the chart series', () => {
       ],
       interval_y: [100, 130],
     });
-    // the line ends at the last day with data, not level past it
-    expect(series.data).toEqual([100, 110, 120, 130]);
-    expect(series.span).toBe(6);
+    // the last group is levelled like every other
+    expect(series.data).toEqual([100, 110, 120, 130, 130, 130]);
+    expect(series.priceDate.map((p) => p.key).slice(3)).toEqual(Array(3).fill('2026-11-09_130'));
     expect(series.dateGroup).toEqual([
       { key: '2026-11-02', length: 3 },
       { key: '2026-11-09', length: 3 },
@@ -54,7 +54,7 @@ describe('the chart series', () => {
       ['d1_1', 'd2_2', 'd3_3', 'd4_4'],
     ],
     [
-      'a short group is filled with copies of its first point right after it; the last group is not',
+      'a short group, the last one too, is filled with copies of its first point right after it',
       [
         point('d1', 1, 'a'),
         point('d2', 2, 'b'),
@@ -62,7 +62,7 @@ describe('the chart series', () => {
         point('d4', 4, 'b'),
         point('d5', 5, 'c'),
       ],
-      ['d1_1', 'd1_1', 'd1_1', 'd2_2', 'd3_3', 'd4_4', 'd5_5'],
+      ['d1_1', 'd1_1', 'd1_1', 'd2_2', 'd3_3', 'd4_4', 'd5_5', 'd5_5', 'd5_5'],
     ],
     [
       'a group whose points are apart is filled after its first point',
@@ -80,10 +80,10 @@ describe('the chart series', () => {
   });
 
   test('levelling a list with no points gives length 0 and no groups', () => {
-    expect(levelGroups(uniquePoints([]))).toEqual({ points: [], length: 0, groups: [], span: 0 });
+    expect(levelGroups(uniquePoints([]))).toEqual({ points: [], length: 0, groups: [] });
   });
 
-  test('three months by month, the last begun a day ago: the line ends on that day', () => {
+  test('three months by month, the last begun a day ago: that month is levelled to the others', () => {
     // every third day from 3 October to 1 January
     const days = Array.from({ length: 31 }, (_, i) => new Date(Date.UTC(2026, 9, 3 + 3 * i)));
     const prices = days.map((day, i) =>
@@ -96,11 +96,11 @@ describe('the chart series', () => {
       '2026-12-01',
       '2027-01-01',
     ]);
-    expect(series.span).toBe(40);
-    expect(series.data).toHaveLength(31);
-    expect(series.data.at(-1)).toBe(20030);
+    // ten points a month: the one day of January is drawn over ten places
+    expect(series.dateGroup.map((g) => g.length)).toEqual([10, 10, 10, 10]);
+    expect(series.data).toHaveLength(40);
+    expect(series.data.slice(30)).toEqual(Array(10).fill(20030));
     expect(series.priceDate.at(-1)?.raw.date).toBe('2027-01-01');
-    expect(series.data.filter((price) => price === 20030)).toHaveLength(1);
   });
 
   test.each([
@@ -114,7 +114,6 @@ describe('the chart series', () => {
 
   test('an answer without its lists draws an empty chart', () => {
     expect(trendSeries({})).toEqual({
-      span: 0,
       data: [],
       priceDate: [],
       dateGroup: [],

@@ -24,8 +24,6 @@ export interface TrendSeries {
   readonly priceBar: string[];
   readonly minPrice: number;
   readonly maxPrice: number;
-  /** the point places of the time axis; the points fill it up to the last day with data */
-  readonly span: number;
 }
 
 /** A point: its date "D-MM-YY", its price "Rp " and whole rupiah; equal keys (date and price) are one point. */
@@ -49,22 +47,17 @@ const groupOf = (point: PricePoint): string => scalarText(point.raw.group);
 
 /**
  * Every group made as long as the longest: a short group's first point is repeated right after itself, so the
- * groups span equal stretches of the time axis. The last group is left as it is: its stretch runs on past
- * the last day with data, where nothing is drawn. Answers the levelled points, the group length and the
- * number of point places the axis spans (every group at that length).
+ * groups span equal stretches of the time axis. Answers the levelled points and the group length.
  */
 export function levelGroups(points: readonly PricePoint[]): {
   points: PricePoint[];
   length: number;
   groups: string[];
-  span: number;
 } {
   const counts = new Map<string, number>();
   for (const point of points) counts.set(groupOf(point), (counts.get(groupOf(point)) ?? 0) + 1);
   const length = Math.max(0, ...counts.values());
-  const groups = [...counts.keys()];
-  const last = groups[groups.length - 1];
-  const padded = new Set<string>([last]);
+  const padded = new Set<string>();
   const levelled = points.flatMap((point) => {
     const group = groupOf(point);
     if (padded.has(group)) return [point];
@@ -72,7 +65,7 @@ export function levelGroups(points: readonly PricePoint[]): {
     const missing = length - (counts.get(group) ?? 0);
     return [point, ...Array.from({ length: missing }, () => point)];
   });
-  return { points: levelled, length, groups, span: groups.length * length };
+  return { points: levelled, length, groups: [...counts.keys()] };
 }
 
 /** The price axis: its values highest first as amount texts, a text that repeats shown once. */
@@ -91,9 +84,8 @@ export function priceAxis(interval: unknown): { priceBar: string[]; minPrice: nu
 /** The chart's series from a price-trend answer; a missing list draws an empty chart. */
 export function trendSeries(answer: unknown): TrendSeries {
   const record = asRecord(answer);
-  const { points, length, groups, span } = levelGroups(uniquePoints(asList(record.prices).map(pricePoint)));
+  const { points, length, groups } = levelGroups(uniquePoints(asList(record.prices).map(pricePoint)));
   return {
-    span,
     data: points.map((point) => numberOr(point.raw.price, 0)),
     priceDate: points,
     // the day and month under the axis are written when drawn, in the language of that moment

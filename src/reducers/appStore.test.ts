@@ -99,7 +99,6 @@ function expectedInitialState(): Record<string, object> {
       resinType: '',
       sku: '',
       data: [],
-      span: 0,
       priceDate: [],
       dateGroup: [],
       priceBar: [],

@@ -33,8 +33,6 @@ export interface TrendPriceChartState {
   readonly resinType: string;
   readonly sku: string;
   readonly data: readonly number[];
-  /** the point places of the time axis, at least as many as `data`; past the data nothing is drawn */
-  readonly span: number;
   readonly priceDate: readonly PricePoint[];
   readonly dateGroup: readonly DateGroup[];
   readonly priceBar: readonly string[];
@@ -56,7 +54,6 @@ const chartInitial: TrendPriceChartState = {
   resinType: '',
   sku: '',
   data: [],
-  span: 0,
   priceDate: [],
   dateGroup: [],
   priceBar: [],
@@ -78,7 +75,6 @@ const emptyChart = {
   productInfo: chartInitial.productInfo,
   requestPeriod: chartInitial.requestPeriod,
   data: chartInitial.data,
-  span: chartInitial.span,
   priceDate: chartInitial.priceDate,
   dateGroup: chartInitial.dateGroup,
   priceBar: chartInitial.priceBar,

@@ -2,15 +2,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '../../styles';
+import { colors, fonts } from '../../styles';
 import { Touchable } from '../misc/Touchable';
-import { buttonLook } from './looks';
 
 export interface OrangeButtonProps {
   text: string;
   /** called with no argument, so an action creator can be bound straight to it */
   onPress?: () => void;
-  /** ignores presses and draws the kit's disabled look */
+  /** ignores presses without changing the look */
   disabled?: boolean;
   marginBottom?: number;
   style?: StyleProp<ViewStyle>;
@@ -25,23 +24,17 @@ export const OrangeButton = memo(function OrangeButton({
   style,
   testID,
 }: OrangeButtonProps) {
-  const look = buttonLook('orange', disabled);
   return (
     <Touchable
       onPress={onPress}
       disabled={disabled}
       rippleContainerBorderRadius={2}
-      style={[
-        styles.button,
-        { backgroundColor: look.background, marginBottom },
-        style,
-        disabled ? { backgroundColor: look.background } : null,
-      ]}
+      style={[styles.button, { marginBottom }, style]}
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color: look.content }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {text}
       </Text>
     </Touchable>
@@ -49,11 +42,12 @@ export const OrangeButton = memo(function OrangeButton({
 });
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 2, padding: 14 },
+  button: { backgroundColor: colors.pumpkinOrange, borderRadius: 2, padding: 14 },
   text: {
     fontFamily: fonts.montserratMedium,
     fontSize: 14,
     lineHeight: 22,
+    color: colors.white,
     textAlign: 'center',
   },
 });

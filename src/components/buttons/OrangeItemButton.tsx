@@ -2,10 +2,9 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppScale, fonts } from '../../styles';
+import { AppScale, colors, fonts } from '../../styles';
 import { Icons, type IconsProps } from '../icons/Icons';
 import { Touchable, type TouchableProps } from '../misc/Touchable';
-import { buttonLook } from './looks';
 
 export type OrangeItemButtonType = 'orange' | 'ice';
 export type OrangeItemButtonSize = 'small' | 'medium' | 'large';
@@ -14,7 +13,7 @@ export interface OrangeItemButtonProps {
   text?: string;
   /** called with no argument */
   onPress?: () => void;
-  /** ignores presses and draws the kit's disabled look */
+  /** ignores presses without changing the look */
   disabled?: boolean;
   marginBottom?: number;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +29,11 @@ export interface OrangeItemButtonProps {
   touchableProps?: Partial<Omit<TouchableProps, 'style' | 'children'>>;
   testID?: string;
 }
+
+const looks = {
+  orange: { background: colors.pumpkinOrange, content: colors.white },
+  ice: { background: colors.ice, content: colors.darkIndigo },
+};
 
 const sizes: Record<
   OrangeItemButtonSize,
@@ -63,18 +67,16 @@ export const OrangeItemButton = memo(function OrangeItemButton({
   touchableProps,
   testID,
 }: OrangeItemButtonProps) {
+  const look = type === 'ice' ? looks.ice : looks.orange;
   const measure = sizes[size] ?? sizes.small;
   const { style: _ignored, ...pressSettings } = (touchableProps ?? {}) as TouchableProps;
-  // the touchable settings may switch presses off too: the look follows what the button does
-  const off = pressSettings.disabled ?? disabled;
-  const look = buttonLook(type, off);
   return (
     <Touchable
       disabled={disabled}
       onPress={onPress}
       rippleContainerBorderRadius={2}
       accessibilityLabel={text || undefined}
-      accessibilityState={{ disabled: off }}
+      accessibilityState={{ disabled }}
       testID={testID}
       {...pressSettings}
       style={[
@@ -86,20 +88,13 @@ export const OrangeItemButton = memo(function OrangeItemButton({
           marginBottom,
         },
         style,
-        off ? { backgroundColor: look.background } : null,
       ]}
       boxProps={{ style: styles.row }}
     >
       {icon ? (
         <View style={styles.iconBox}>
           {badge}
-          <Icons
-            name={icon}
-            color={look.content}
-            size={measure.icon}
-            {...iconProps}
-            {...(off ? { color: look.content } : null)}
-          />
+          <Icons name={icon} color={look.content} size={measure.icon} {...iconProps} />
         </View>
       ) : null}
       <View style={styles.labelBox}>
@@ -111,7 +106,6 @@ export const OrangeItemButton = memo(function OrangeItemButton({
             styles.text,
             { color: look.content, fontSize: measure.fontSize, lineHeight: measure.lineHeight },
             textStyle,
-            off ? { color: look.content } : null,
           ]}
         >
           {text}

@@ -62,7 +62,7 @@ describe('press arguments', () => {
 });
 
 describe('disabled ripple buttons', () => {
-  // one grey look for the whole kit: orange, ice and a caller's own background all give way to it
+  // a disabled button looks as when enabled: its own colours, a caller's style included
   test.each([
     [
       'OrangeButton',
@@ -109,29 +109,24 @@ describe('disabled ripple buttons', () => {
         />
       ),
     ],
-  ])('%s ignores presses and looks disabled', (_name, make) => {
+  ])('%s ignores presses and looks as when enabled', (_name, make) => {
     const onPress = jest.fn();
     render(make(false, onPress));
     const button = () => screen.queryByTestId('b') ?? screen.getByTestId('p-button');
-    const enabled = styleOf(button()).backgroundColor;
-    expect(enabled).not.toBe(colors.coolGrey);
+    const iconColours = () =>
+      screen.UNSAFE_root.findAll((n) => n.props.name === 'appicons-truck').map((n) => n.props.color);
+    const look = () => ({
+      background: styleOf(button()).backgroundColor,
+      label: textColor('Go'),
+      icons: iconColours(),
+    });
+    const enabled = look();
+    expect(enabled.background).not.toBe(colors.coolGrey);
     screen.rerender(make(true, onPress));
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf(button()).backgroundColor).toBe(colors.coolGrey);
-    expect(textColor('Go')).toBe(colors.white);
-    for (const icon of screen.UNSAFE_root.findAll((n) => n.props.name === 'appicons-truck')) {
-      expect(icon.props.color).toBe(colors.white);
-    }
+    expect(look()).toEqual(enabled);
     expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
-  });
-
-  test('an OrangeItemButton switched off through its touchable settings looks disabled too', () => {
-    const onPress = jest.fn();
-    render(<OrangeItemButton text="Go" onPress={onPress} touchableProps={{ disabled: true }} testID="b" />);
-    fireEvent.press(screen.getByTestId('b'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByTestId('b')).backgroundColor).toBe(colors.coolGrey);
   });
 
   test('a PriceActionButton still loading but enabled shows the placeholder and takes presses', () => {

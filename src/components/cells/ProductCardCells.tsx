@@ -148,8 +148,6 @@ export interface GridItemProductCellProps {
   actionReplace?: boolean;
 }
 
-const GRID_NAME_LINES = 3;
-
 export class GridItemProductCell extends PureComponent<GridItemProductCellProps> {
   static contextType = ReactReduxContext;
   private onPress = () =>
@@ -173,8 +171,7 @@ export class GridItemProductCell extends PureComponent<GridItemProductCellProps>
           <Image key={show.productImage} source={{ uri: show.productImage }} style={styles.gridImage} />
         </View>
         <View style={styles.body}>
-          {/* three lines: a narrow phone's card still reaches the grade at the end of a long resin name */}
-          <Text numberOfLines={GRID_NAME_LINES} style={styles.name} testID="grid-product-name">
+          <Text numberOfLines={2} style={styles.name} testID="grid-product-name">
             {show.productName}
           </Text>
           <RowCategorySubCell data={show} />

@@ -26,7 +26,6 @@ import {
   areaPath,
   fillVertices,
   horizontalGrid,
-  reachesEnd,
   tooltipLayout,
   TIP_HEIGHT,
   TIP_WIDTH,
@@ -44,8 +43,6 @@ export interface KitProps {
   y?: Scale;
   data?: readonly number[];
   height?: number;
-  /** the point places of the time axis; the data may end before its last */
-  slots?: number;
 }
 
 /** A touch in the chart's own coordinates. */
@@ -75,8 +72,6 @@ export function touchIn(event: GestureResponderEvent): ChartTouch {
 
 export interface LineChartProps {
   data: readonly number[];
-  /** the point places of the time axis, when more than the points: the line ends at its last point */
-  slots?: number;
   yMin: number;
   yMax: number;
   contentInset: Insets;
@@ -113,11 +108,10 @@ export class LineChart extends Component<LineChartProps, LineChartState> {
 
   render() {
     const { data, yMin, yMax, contentInset, stroke, strokeWidth, style, children, overlays } = this.props;
-    const slots = Math.max(this.props.slots ?? 0, data.length);
     const { width, height } = this.state;
-    const x = xScale(slots, width, contentInset);
+    const x = xScale(data.length, width, contentInset);
     const y = yScale(yMin, yMax, height, contentInset);
-    const kit: KitProps = { x, y, data, height, slots };
+    const kit: KitProps = { x, y, data, height };
     const layers = React.Children.toArray(children).filter(React.isValidElement) as ReactElement<{
       belowChart?: boolean;
     }>[];
@@ -157,9 +151,9 @@ export interface ChartFillProps extends KitProps {
 
 export class ChartFill extends PureComponent<ChartFillProps> {
   render() {
-    const { data, itemWidth, x, y, slots } = this.props;
+    const { data, itemWidth, x, y } = this.props;
     if (!x || !y) return null;
-    const d = areaPath(fillVertices(data, itemWidth, x, y, slots), y(0));
+    const d = areaPath(fillVertices(data, itemWidth, x, y), y(0));
     return (
       <G>
         <Defs>
@@ -216,22 +210,19 @@ export interface ChartExtraLineProps extends KitProps {
 
 export class ChartExtraLine extends PureComponent<ChartExtraLineProps> {
   render() {
-    const { data, chartWidth, itemWidth, y, slots = data.length } = this.props;
+    const { data, chartWidth, itemWidth, y } = this.props;
     if (!y || data.length === 0) return null;
     const stub = itemWidth / 2;
     return (
       <G>
         <Rect x={0} y={y(data[0]) - 1} width={stub} height={2} fill={colors.brightCyan} />
-        {/* a line that ends before the right edge is not carried on to it */}
-        {reachesEnd(data, slots) ? (
-          <Rect
-            x={chartWidth - stub}
-            y={y(data[data.length - 1]) - 1}
-            width={stub}
-            height={2}
-            fill={colors.brightCyan}
-          />
-        ) : null}
+        <Rect
+          x={chartWidth - stub}
+          y={y(data[data.length - 1]) - 1}
+          width={stub}
+          height={2}
+          fill={colors.brightCyan}
+        />
       </G>
     );
   }

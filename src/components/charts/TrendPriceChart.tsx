@@ -57,9 +57,6 @@ const insets = {
   right: itemWidth / 2,
 };
 
-/** The point places of the time axis: the whole axis, though the data may end before it. */
-const axisPlaces = (chart: TrendPriceChartState): number => Math.max(chart.span, chart.data.length);
-
 export class TrendPriceChartView extends Component<Props, State> {
   state: State = { chartWidth: 0, chartHeight: 0, chartKey: Date.now() };
   private mounted = false;
@@ -86,9 +83,8 @@ export class TrendPriceChartView extends Component<Props, State> {
   /** Selects the point under a touch; a touch where no point lies changes nothing. */
   _getSelectedData = (touch: ChartTouch): void => {
     const { priceDate } = this.props.chartState;
-    const index = selectedIndex(touch.x, this.state.chartWidth, axisPlaces(this.props.chartState));
-    // past the last day with data there is no point to select
-    if (index === null || index >= priceDate.length) return;
+    const index = selectedIndex(touch.x, this.state.chartWidth, priceDate.length);
+    if (index === null) return;
     const record = priceDate[index];
     this.drag.current?.setValue(-1, -1);
     this.props.set({
@@ -157,8 +153,7 @@ export class TrendPriceChartView extends Component<Props, State> {
     const { data, priceBar, dateGroup, minPrice, maxPrice, tooltipX, tooltipY, tooltipData } =
       this.props.chartState;
     const { chartWidth, chartHeight, chartKey } = this.state;
-    const slots = axisPlaces(this.props.chartState);
-    const width = slots * itemWidth;
+    const width = data.length * itemWidth;
     const groups = dateGroup;
     return (
       <View style={styles.chartRow}>
@@ -177,7 +172,6 @@ export class TrendPriceChartView extends Component<Props, State> {
             <LineChart
               key={chartKey}
               data={data}
-              slots={slots}
               yMin={minPrice}
               yMax={maxPrice}
               contentInset={insets}

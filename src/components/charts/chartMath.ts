@@ -47,23 +47,18 @@ export function selectedIndex(x: number, width: number, count: number): number |
 
 /**
  * The upper edge of the shaded area: the series with its first and last price repeated at either end, each
- * vertex one point width left of its index, so the shading runs level to both edges of the chart. A series
- * that ends before the axis (`slots` places) ends its shading at its last point.
+ * vertex one point width left of its index, so the shading runs level to both edges of the chart.
  */
 export function fillVertices(
   data: readonly number[],
   itemWidth: number,
   x: Scale,
   y: Scale,
-  slots: number = data.length,
 ): ({ x: number; y: number } | null)[] {
   if (data.length === 0) return [];
-  const extended = [data[0], ...data, ...(reachesEnd(data, slots) ? [data[data.length - 1]] : [])];
+  const extended = [data[0], ...data, data[data.length - 1]];
   return extended.map((value, k) => (Number.isFinite(value) ? { x: x(k) - itemWidth, y: y(value) } : null));
 }
-
-/** Whether the series fills the axis up to its right edge. */
-export const reachesEnd = (data: readonly unknown[], slots: number): boolean => data.length >= slots;
 
 /** The area path along the vertices down to the level of price 0; a gap at every unreadable value. */
 export function areaPath(vertices: readonly ({ x: number; y: number } | null)[], baseline: number): string {

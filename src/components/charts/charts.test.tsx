@@ -73,15 +73,6 @@ describe('drawing layers', () => {
       { x: 17.5, y: 7 },
       { x: 24.5, y: 7 },
     ]);
-    // a series that ends before its axis ends its shading at its last point
-    expect(
-      fillVertices([5, 9, 7], 7, xScale(4, 28, { top: 0, bottom: 0, left: 3.5, right: 3.5 }), y, 4),
-    ).toEqual([
-      { x: -3.5, y: 5 },
-      { x: 3.5, y: 5 },
-      { x: 10.5, y: 9 },
-      { x: 17.5, y: 7 },
-    ]);
     expect(areaPath([{ x: 0, y: 1 }, null, { x: 2, y: 3 }], 10)).toBe(
       'M0,1 L0,10 L0,10 Z M2,3 L2,10 L2,10 Z',
     );
@@ -166,8 +157,8 @@ test('the card: chips ask for their period; a press selects the point under it; 
   act(() => {
     store.dispatch(actions.trendPriceChart.set({ ...trendSeries(answer), productInfo: 'Rp 20.500' }));
   });
-  // three points on an axis of two groups of two, 28 wide on a phone
-  expect(store.getState().trend_price_chart.data).toHaveLength(3);
+  // the second (last) group is levelled to the first: four points, 28 wide on a phone
+  expect(store.getState().trend_price_chart.data).toEqual([20000, 20500, 21000, 21000]);
   expect(screen.getByText('Rp 20.500 / kg')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('chart-period-3'));
@@ -184,19 +175,20 @@ test('the card: chips ask for their period; a press selects the point under it; 
   expect(selected.tooltipData).toMatchObject({ index: 2, price: 'Rp 21.000' });
   expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Rp 21\.000/);
 
-  // a press at the very left edge, or past the last day with data, changes nothing
+  // a press at the very left edge changes nothing
   const before = reached.length;
-  for (const locationX of [0, 25])
-    fireEvent(screen.getByTestId('chart-press-area'), 'press', { nativeEvent: { locationX, locationY: 40 } });
+  fireEvent(screen.getByTestId('chart-press-area'), 'press', {
+    nativeEvent: { locationX: 0, locationY: 40 },
+  });
   expect(reached).toHaveLength(before);
 
-  // the line and its shading end at the last point, not carried level on to the right edge
+  // the levelled last group carries the line to the right edge, its stub beyond it as at the left
   const line = screen
     .UNSAFE_getAllByType(Path)
     .map((path) => path.props as { d: string; stroke?: string; fill?: string })
     .find((props) => props.stroke === colors.brightCyan);
-  expect(line?.d.split(' ').at(-1)).toMatch(/^L17\.5,/);
-  expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(1);
+  expect(line?.d.split(' ').at(-1)).toMatch(/^L24\.5,/);
+  expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(2);
 
   // a series with fewer points builds the line chart afresh (it is measured again)
   act(() => {

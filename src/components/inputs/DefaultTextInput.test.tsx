@@ -53,44 +53,31 @@ describe('DefaultTextInput formats while typing', () => {
   describe('a number reads the marks of the language', () => {
     afterEach(() => applyLanguage('en'));
     // typed, shown while typing, the machine value, and what shows once editing ends
-    test.each<['en' | 'id', boolean, string, string, string, string]>([
-      ['en', false, '1,250', '1,250', '1250', '1250'],
-      ['en', false, '1,000.5', '1,000.5', '1000.5', '1000.5'],
-      ['en', false, '1.200', '1.200', '1.2', '1.2'],
-      ['en', false, '2,5', '2,5', '2.5', '2.5'],
-      ['id', false, '1.250', '1.250', '1250', '1250'],
-      ['id', false, '1.200', '1.200', '1200', '1200'],
-      ['id', false, '1.000,5', '1.000,5', '1000.5', '1000,5'],
-      ['id', false, '12,050', '12,050', '12.05', '12,05'],
-      ['id', false, '2.5', '2.5', '2.5', '2,5'],
-      ['id', false, '12,', '12,', '12', '12'],
-      // a count: a mark before three digits groups in either language
-      ['en', true, '1.000', '1.000', '1000', '1000'],
-      ['en', true, '1,000', '1,000', '1000', '1000'],
-      ['id', true, '1.000', '1.000', '1000', '1000'],
-      ['id', true, '1,000', '1,000', '1000', '1000'],
-      ['id', true, '1.250.000', '1.250.000', '1250000', '1250000'],
-    ])('%s, whole %s: %j shows %j, means %j, and ends as %j', (lang, whole, typed, shown, raw, ended) => {
+    test.each<['en' | 'id', string, string, string, string]>([
+      ['en', '1,250', '1,250', '1250', '1250'],
+      ['en', '1,000.5', '1,000.5', '1000.5', '1000.5'],
+      ['en', '1.200', '1.200', '1.2', '1.2'],
+      ['en', '2,5', '2,5', '2.5', '2.5'],
+      ['en', '12.5', '12.5', '12.5', '12.5'],
+      ['id', '1.250', '1.250', '1250', '1250'],
+      ['id', '1.200', '1.200', '1200', '1200'],
+      ['id', '1.000,5', '1.000,5', '1000.5', '1000,5'],
+      ['id', '12,050', '12,050', '12.05', '12,05'],
+      ['id', '2.5', '2.5', '2.5', '2,5'],
+      ['id', '12,', '12,', '12', '12'],
+      ['id', '1.250.000', '1.250.000', '1250000', '1250000'],
+      // the other language's thousand is read in the app's own marks
+      ['en', '1.000', '1.000', '1', '1'],
+      ['id', '1,000', '1,000', '1', '1'],
+    ])('%s: %j shows %j, means %j, and ends as %j', async (lang, typed, shown, raw, ended) => {
       applyLanguage(lang);
-      const t = renderText({ format: 'number', wholeNumber: whole });
+      const t = renderText({ format: 'number' });
       t.typeKeys(typed);
       expect(t.state()).toMatchObject({ value: shown, rawValue: raw, error: [] });
       t.endEditing();
       expect(t.state()).toMatchObject({ value: ended, rawValue: raw, error: [] });
-    });
-
-    test.each<['en' | 'id', string, string, string]>([
-      ['en', '12.5', '12.5', 'Enter a whole number'],
-      ['en', '1,5', '1.5', 'Enter a whole number'],
-      ['id', '12,5', '12.5', 'Masukkan bilangan bulat'],
-      ['id', '1.25', '1.25', 'Masukkan bilangan bulat'],
-    ])('%s: a count refuses the fraction %j with its message', async (lang, typed, raw, message) => {
-      applyLanguage(lang);
-      const t = renderText({ format: 'number', wholeNumber: true });
-      t.typeKeys(typed);
-      t.endEditing();
-      const report = await t.check();
-      expect(report).toMatchObject({ rawValue: raw, error: [message], haveError: true });
+      // a fraction is no error of its own: the field's own checks alone answer it
+      expect(await t.check()).toMatchObject({ rawValue: raw, haveError: false });
     });
 
     test('the bounds compare the number meant', () => {

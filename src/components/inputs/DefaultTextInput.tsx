@@ -182,7 +182,6 @@ export class DefaultTextInput extends FormFieldBase<DefaultTextInputProps, TextI
       minValue: p.minValue,
       maxValue: p.maxValue,
       typing: isChange,
-      whole: p.wholeNumber,
     });
     const cut = isChange ? this.plainText && limit !== undefined && source.length > limit : this.state.cut;
     // a text of blanks only is as good as none

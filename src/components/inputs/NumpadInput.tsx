@@ -67,7 +67,6 @@ export class NumpadInput extends FormFieldBase<NumpadInputProps, NumpadInputStat
       boundsWhenTruthy: true,
       formats: PAD_FORMATS,
       typing,
-      whole: p.wholeNumber,
     });
     return { ...result, error: valueErrors(result.rawValue, result.value, p, { lengthChecks: false }) };
   }

@@ -18,8 +18,6 @@ export interface PipelineOptions {
   formats?: readonly string[];
   /** the text is still being typed: a decimal being written keeps its point and trailing zeros */
   typing: boolean;
-  /** a count (people, kilograms): a mark before three digits groups them in either language */
-  whole?: boolean;
 }
 
 export interface PipelineResult {
@@ -36,7 +34,7 @@ const ALL_FORMATS = PIPELINE_FORMATS;
 const languageMarks = () => (i18n.getLanguage() === 'id' ? NUMBER_MARKS.id : NUMBER_MARKS.en);
 
 /** a "number" field's text read in the app's language */
-const readTyped = (text: string, options: Pick<PipelineOptions, 'typing' | 'whole'>) =>
+const readTyped = (text: string, options: Pick<PipelineOptions, 'typing'>) =>
   readNumber(text, languageMarks(), options);
 
 function formatPrice(text: string): string {
@@ -51,14 +49,14 @@ const formatters: Record<Exclude<ValueFormat, 'number'>, (text: string) => strin
 };
 
 /** the number a field's text stands for, read from its machine form */
-export function machineNumber(text: string, format: string | undefined, whole = false): number {
+export function machineNumber(text: string, format: string | undefined): number {
   switch (format) {
     case 'gr':
       return parseFloat(String(normalizeGr(text)));
     case 'price':
       return parseFloat(text.replace(/[,.]/g, ''));
     case 'number':
-      return parseFloat(readTyped(text, { typing: false, whole }).machine);
+      return parseFloat(readTyped(text, { typing: false }).machine);
     default:
       return parseFloat(text);
   }
@@ -70,13 +68,13 @@ const boundGiven = (bound: unknown, whenTruthy: boolean | undefined) =>
 /** forces a non-empty text into the bounds, comparing machine values */
 function clamp(text: string, options: PipelineOptions): string {
   if (text === '') return text;
-  const { minValue, maxValue, boundsWhenTruthy, format, whole } = options;
+  const { minValue, maxValue, boundsWhenTruthy, format } = options;
   let result = text;
   if (boundGiven(minValue, boundsWhenTruthy)) {
-    if (machineNumber(result, format, whole) < parseFloat(String(minValue))) result = String(minValue);
+    if (machineNumber(result, format) < parseFloat(String(minValue))) result = String(minValue);
   }
   if (boundGiven(maxValue, boundsWhenTruthy)) {
-    if (machineNumber(result, format, whole) > parseFloat(String(maxValue))) result = String(maxValue);
+    if (machineNumber(result, format) > parseFloat(String(maxValue))) result = String(maxValue);
   }
   return result;
 }
@@ -108,12 +106,10 @@ export interface ValueChecks {
   minValueFillValidation?: unknown;
   minMultiplyValue?: unknown;
   greaterThanValidation?: unknown;
-  /** a count (people, kilograms): a fraction is refused */
-  wholeNumber?: boolean;
   required?: boolean;
 }
 
-type NumericCheck = Exclude<keyof ValueChecks, 'required' | 'wholeNumber'>;
+type NumericCheck = Exclude<keyof ValueChecks, 'required'>;
 
 /** an empty field's machine value: "" (or 0 for a "gr" field) */
 const isEmptyRaw = (raw: unknown) => raw === '' || raw === 0 || raw === null || raw === undefined;
@@ -166,8 +162,6 @@ export function valueErrors(
     if (check.lengthCheck && !options.lengthChecks) continue;
     if (check.fails(raw, n)) errors.push(`${t(check.key)} ${n}`);
   }
-  if (checks.wholeNumber && !isEmptyRaw(raw) && !Number.isInteger(Number(raw)))
-    errors.push(t('wholeNumberOnly'));
   if (checks.required && shown === '') errors.push(t('required'));
   return errors;
 }

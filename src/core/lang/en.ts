@@ -414,7 +414,6 @@ export const en = {
   addShoppingCart1: 'Total Items',
   addShoppingCart2: `Enter the amount in kilograms. Purchases must be in multiples of ${MIN_ORDER_MULTIPLY} kg.`,
   pleaseEnterValueMultipleOf: 'Please enter value multiple of',
-  wholeNumberOnly: 'Enter a whole number',
   productCertificate: 'Product Certificate',
   productWarranty: 'Product Warranty',
   productDocument: 'Product Document',

@@ -417,7 +417,6 @@ export const id: Record<TextKey, string> = {
   addShoppingCart1: 'Jumlah Barang',
   addShoppingCart2: `Masukkan jumlah dalam kilogram. Pembelian harus dalam kelipatan ${MIN_ORDER_MULTIPLY} kg.`,
   pleaseEnterValueMultipleOf: 'Silakan masukan nilai berkelipatan',
-  wholeNumberOnly: 'Masukkan bilangan bulat',
   productCertificate: 'Sertifikat Produk',
   productWarranty: 'Garansi Produk',
   productDocument: 'Dokumen Produk',

@@ -88,7 +88,6 @@ export function CheckoutArrangeDate({ navigation }: ScreenProps<typeof name.CHEC
               refKey={sku}
               title={tUC('qtyItemsShipped')}
               format="number"
-              wholeNumber
               textInputProps={{
                 keyboardType: 'numeric',
                 placeholder: tUC('qtyItemsShipped'),

@@ -107,7 +107,6 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps<typeof name.
             ref={inputRef(inputs, rowInputKey(row.key, 'qty'))}
             title={tUC('numberItemsShipped')}
             format="number"
-            wholeNumber
             textInputProps={{
               keyboardType: 'numeric',
               placeholder: tUC('numberItemsShipped'),

@@ -73,13 +73,7 @@ export function step1Fields(isCompany: boolean): AccountField[] {
       format: 'number',
       unitKey: 'year',
     },
-    {
-      key: f('numberOfEmployee'),
-      kind: 'amount',
-      title: 'numberOfEmployees',
-      format: 'number',
-      whole: true,
-    },
+    { key: f('numberOfEmployee'), kind: 'amount', title: 'numberOfEmployees', format: 'number' },
     { key: f('picName'), kind: 'text', title: 'picName', required: true },
     {
       key: f('picKtpNumber'),

@@ -44,7 +44,6 @@ export function ModalAddFavorite({ navigation }: ScreenProps<typeof name.MODALAD
         title={t('amountYouwantSave')}
         initialValue={String(params.insertQty ?? 0)}
         format="number"
-        wholeNumber
         textInputProps={{ keyboardType: 'numeric', placeholder: '0' }}
         iconRightProps={{ source: <Text style={sharedStyles.symbolKg}>kg</Text> }}
         minValueFillValidation={MIN_ORDER}

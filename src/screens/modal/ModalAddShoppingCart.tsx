@@ -214,7 +214,6 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MOD
           <DefaultTextInput
             title="kg"
             format="number"
-            wholeNumber
             minValueValidation={MIN_ORDER}
             value={kg === '0' ? '' : kg}
             initialValue={kg === '0' ? '' : kg}

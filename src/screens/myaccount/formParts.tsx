@@ -40,8 +40,6 @@ export interface AmountField {
   readonly key: string;
   readonly title: TextKey;
   readonly format: 'number' | 'price';
-  /** a count (people): a fraction is refused */
-  readonly whole?: boolean;
   /** a fixed unit text at the right ("RP", "TON") or a translation key (`unitKey`) */
   readonly unit?: string;
   readonly unitKey?: TextKey;
@@ -146,7 +144,6 @@ export function AccountFields({ fields, inputs, onAnswer }: AccountFieldsProps) 
                 required
                 title={tUC(field.title)}
                 format={field.format}
-                wholeNumber={field.whole}
                 iconRightProps={unit ? { source: <Text style={styles.unit}>{unit}</Text> } : undefined}
                 textInputProps={{ placeholder: tUC(field.title), keyboardType: 'numeric' }}
               />

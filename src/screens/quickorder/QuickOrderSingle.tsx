@@ -111,7 +111,6 @@ const QuickOrderRowBlock = memo(function QuickOrderRowBlock({ row, first, inputs
         uniqId={String(key)}
         required
         format="number"
-        wholeNumber
         minValueFillValidation={MIN_ORDER}
         initialValue={qtyText(row)}
         title={t('qtyProduct')}
