@@ -119,6 +119,7 @@ test('language choice in both languages; individual registration: field errors, 
   await overtype(page, field(form, 'NPWP'), `${NPWP16}1`);
   await text(form, 'Maximum character length is 16').waitFor();
   assert.equal(await field(form, 'NPWP').inputValue(), `${NPWP16}1`);
+  await shot(page, 'register-individually-npwp-too-long');
   await page.keyboard.press('Backspace');
   await text(form, 'Maximum character length is 16').waitFor({ state: 'detached' });
   assert.equal(await field(form, 'NPWP').inputValue(), NPWP16);
