@@ -290,7 +290,7 @@ test('an address added in the address book is chosen in the truck and carried in
   await close();
 });
 
-test('company information: a tax number pasted with separators keeps its digits, and the save is sent', async () => {
+test('company information: a tax number pasted with separators keeps its digits, one of 16 typed is kept whole, and the save is sent', async () => {
   const { page, errors, close } = await openAccount(RINA);
   await settle(page);
   await tapToRoute(page, row(page, 'Company Profile'), 'myaccount_company_information');
@@ -308,6 +308,11 @@ test('company information: a tax number pasted with separators keeps its digits,
   const tax = field(page, 'VAT/TAX ID');
   await tax.fill('09.876.543.2-109.876');
   assert.equal(await tax.inputValue(), '098765432109876');
+  // a tax number of 16 digits, typed over the old one key by key, is kept whole
+  await tax.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('3275014502850003');
+  assert.equal(await tax.inputValue(), '3275014502850003');
   await shot(page, 'company-information');
   await settle(page);
   await page.getByTestId('company-form-save').filter({ visible: true }).last().click();
@@ -315,7 +320,7 @@ test('company information: a tax number pasted with separators keeps its digits,
     () => window.__quintora.getState().company.company_name === 'PT Plastindo Makmur Jaya Abadi',
   );
   const [sent] = await received('index.php/rest/V1/company/1', 'PUT');
-  assert.equal(sent.body.company.vat_tax_id, '098765432109876');
+  assert.equal(sent.body.company.vat_tax_id, '3275014502850003');
   assert.equal(sent.body.company.company_name, 'PT Plastindo Makmur Jaya Abadi');
   assert.equal(await currentRoute(page), 'myaccount_company_information');
   assert.deepEqual(errors, []);

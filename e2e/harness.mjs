@@ -83,9 +83,9 @@ export async function assertNoPanel(page, where = '') {
  */
 export async function openApp(
   path = '',
-  { localStorage, viewport = { width: 412, height: 860 }, beforeLoad } = {},
+  { localStorage, viewport = { width: 412, height: 860 }, beforeLoad, timezoneId } = {},
 ) {
-  const context = await (await browser()).newContext({ viewport });
+  const context = await (await browser()).newContext({ viewport, ...(timezoneId ? { timezoneId } : {}) });
   if (beforeLoad) await beforeLoad(context);
   if (localStorage) {
     await context.addInitScript((items) => {
@@ -149,6 +149,20 @@ export async function seedTruck(email, lines) {
   return token;
 }
 
+/** A day of the date-range screen typed into the browser's date field (`field` its label), then the picker closed. */
+export async function pickRangeDay(page, field, day) {
+  await page.getByLabel(field, { exact: true }).filter({ visible: true }).last().click();
+  const input = page.locator('input[type="date"]').filter({ visible: true }).last();
+  await input.waitFor({ state: 'visible' });
+  // the field opens on today, which may be the very day wanted: another day first, so the day is a change
+  await input.fill(day.endsWith('-10') ? day.replace(/10$/, '11') : day.replace(/\d\d$/, '10'));
+  await input.fill(day);
+  // the browser's picker sits over a dimmed page; a tap beside it closes it
+  const dim = page.getByTestId('field-modal-dim').filter({ visible: true }).last();
+  await dim.click({ position: { x: 8, y: 8 } });
+  await dim.waitFor({ state: 'detached' });
+}
+
 /** Waits until the app's navigation reports the route; the error names where it is instead. */
 export async function waitForRoute(page, route, timeout = 20000) {
   try {
@@ -161,14 +175,15 @@ export async function waitForRoute(page, route, timeout = 20000) {
 /**
  * The app signed in with a stored session of `token`, in `lang`, on the home tab: on a phone unless
  * `onPhone` is false, with the home walkthrough already seen on this device when `walkthroughDone`;
- * `beforeLoad` as for `openApp`.
+ * `beforeLoad` and `timezoneId` (the device's zone) as for `openApp`.
  */
 export async function openSignedInWith(
   token,
-  { lang = 'en', walkthroughDone = false, onPhone = true, beforeLoad } = {},
+  { lang = 'en', walkthroughDone = false, onPhone = true, beforeLoad, timezoneId } = {},
 ) {
   const app = await openApp('', {
     beforeLoad,
+    timezoneId,
     localStorage: {
       main: JSON.stringify({
         setLang: 'true',

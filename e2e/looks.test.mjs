@@ -192,7 +192,7 @@ async function tierPrices(page) {
   return labels.map(rupiah).filter((n) => !Number.isNaN(n));
 }
 
-test("one grade, one price: home's daily price, its favourite card and its first tier; each other seller's offer opens at its own price", async () => {
+test("one grade, one price: home's daily price and its first tier, its favourite card at the tier its kilograms reach; each other seller's offer opens at its own price", async () => {
   const { page, errors, close } = await signedIn(budi, 390);
   const chart = onScreen(page, 'trend-price-chart');
   await chart.getByText('Rp 19.850 / kg').waitFor({ timeout: 15000 });
@@ -201,10 +201,10 @@ test("one grade, one price: home's daily price, its favourite card and its first
   const favourites = onScreen(page, 'home-favorite');
   await favourites.getByText('Bahan Baku Karung').scrollIntoViewIfNeeded();
   await favourites.getByText('Bahan Baku Karung').click();
-  // the list holds 5,000 kg of it: the card still starts from the grade's price
+  // the list holds 5,000 kg of it: the card starts from the price of that tier, as the truck would charge it
   const favourite = favourites.getByTestId('home-product-card').filter({ hasText: 'H5300' });
   await favourite.waitFor({ timeout: 15000 });
-  assert.match(await favourite.innerText(), /Starting From\s+Rp 19\.850/);
+  assert.match(await favourite.innerText(), /Starting From\s+Rp 19\.250/);
   await shot(page, 'home-favourite-price');
 
   await tapToRoute(page, favourite, 'product_detail');

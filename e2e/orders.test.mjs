@@ -12,6 +12,7 @@ import {
   openApp,
   pause,
   phone,
+  pickRangeDay,
   resetStore,
   storeUrl,
   tapToRoute,
@@ -97,17 +98,6 @@ async function answerAlert(page, button) {
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
-async function pickDay(page, field, day) {
-  await page.getByLabel(field, { exact: true }).filter({ visible: true }).last().click();
-  const input = page.locator('input[type="date"]').filter({ visible: true }).last();
-  await input.waitFor({ state: 'visible' });
-  await input.fill(day);
-  // the browser's picker sits over a dimmed page; a tap beside it closes it
-  const dim = page.getByTestId('field-modal-dim').filter({ visible: true }).last();
-  await dim.click({ position: { x: 8, y: 8 } });
-  await dim.waitFor({ state: 'detached' });
-}
-
 test('order history: tabs, a date range, an order, its shipment and a reorder; the order search', async () => {
   const { page, errors, close } = await openSignedIn();
   await pause(page);
@@ -141,8 +131,8 @@ test('order history: tabs, a date range, an order, its shipment and a reorder; t
   await page.getByTestId('date-range-apply').waitFor();
   await page.screenshot({ path: 'test-results/orders-date-range.png' });
   await checkLayout(page, 'orders-date-range');
-  await pickDay(page, 'DATE FROM', '2026-11-01');
-  await pickDay(page, 'DATE TO', '2026-11-30');
+  await pickRangeDay(page, 'DATE FROM', '2026-11-01');
+  await pickRangeDay(page, 'DATE TO', '2026-11-30');
   await page.getByTestId('date-range-apply').click();
   await waitForRoute(page, 'order_history');
   await allList.getByTestId('date-range-line').getByText('1 Nov 2026 - 30 Nov 2026').waitFor();
@@ -297,6 +287,10 @@ test('favourite lists: a new list, a product with 500 kg, two lines moved to two
   await tapToRoute(page, lists.getByText('Bahan Baku Karung'), 'favorite_detail');
   const detail = visible(page, 'screen-favorite_detail');
   await detail.getByText('SKU#: PP-H5300').waitFor();
+  // 5,000 kg are priced at the tier they reach, as the product page and the truck price them
+  const line = detail.getByTestId('favorite-item-PP-H5300');
+  await line.getByText('Rp 19.250 / kg').waitFor();
+  await line.getByText('Rp 96.250.000').waitFor();
   await page.screenshot({ path: 'test-results/orders-favorite-detail.png' });
   await checkLayout(page, 'orders-favorite-detail');
   await pause(page);

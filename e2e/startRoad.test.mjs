@@ -66,6 +66,16 @@ async function choosePhoto(page, form, label) {
   await form.getByText(photo.name).waitFor();
 }
 
+/** selects the field's whole text and types `digits` over it key by key, as a buyer does */
+async function overtype(page, input, digits) {
+  await input.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(digits);
+}
+
+// a tax number of 16 digits, as numbers have been given since 2024
+const NPWP16 = '3275014502850003';
+
 /** waits until no e-mail field is still waiting for the store's answer */
 const checked = (page) => page.getByTestId('text-input-checking').waitFor({ state: 'detached' });
 
@@ -105,6 +115,14 @@ test('language choice in both languages; individual registration: field errors, 
   await field(form, 'TELEPHONE').fill('081234567890');
   await field(form, 'IDENTITY NUMBER').fill('3171-0101-0101-0001');
   await choosePhoto(page, form, 'UPLOAD KTP FILE');
+  // the tax number takes all 16 digits; a 17th is refused with a word, not cut, and Backspace mends it
+  await overtype(page, field(form, 'NPWP'), `${NPWP16}1`);
+  await text(form, 'Maximum character length is 16').waitFor();
+  assert.equal(await field(form, 'NPWP').inputValue(), `${NPWP16}1`);
+  await shot(page, 'register-individually-npwp-too-long');
+  await page.keyboard.press('Backspace');
+  await text(form, 'Maximum character length is 16').waitFor({ state: 'detached' });
+  assert.equal(await field(form, 'NPWP').inputValue(), NPWP16);
   await form.getByRole('checkbox').click();
 
   // the store knows the address: its message stands and the form is not sent
@@ -122,6 +140,7 @@ test('language choice in both languages; individual registration: field errors, 
   await text(on(page, 'register-success'), 'Hi, Sari Dewi').waitFor();
   const [sent] = await received('customers');
   assert.equal(sent.method, 'POST');
+  assert.equal(sent.body.customer.taxvat, NPWP16);
   const extension = sent.body.customer.extension_attributes;
   // the identity photo travels as a data address of the picked file itself
   assert.deepEqual(extension, {
@@ -276,6 +295,8 @@ test('company registration: three steps, a region chain and a document; the stor
   await text(step2, 'Minimum character length is 15').waitFor();
   await field(step2, 'VAT/TAX ID').fill('01.234.567.8-901.234');
   assert.equal(await field(step2, 'VAT/TAX ID').inputValue(), '012345678901234');
+  await overtype(page, field(step2, 'VAT/TAX ID'), NPWP16);
+  assert.equal(await field(step2, 'VAT/TAX ID').inputValue(), NPWP16);
   await choosePhoto(page, step2, 'UPLOAD NPWP FILE');
   await tapToRoute(page, page.getByTestId('register-step-2-submit'), 'register_step_3');
 
@@ -369,6 +390,7 @@ test('company registration: three steps, a region chain and a document; the stor
     },
   );
   assert.equal(typeof sent.body['company_additional[vat_tax_doc]'], 'object');
+  assert.equal(sent.body['company[vat_tax_id]'], NPWP16);
   assertNoErrors(errors, { allow: ['status of 400'] });
   await close();
 });

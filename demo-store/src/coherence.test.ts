@@ -34,6 +34,17 @@ test("today's daily prices are the grades' list prices", () => {
   }
 });
 
+test.each([1, 3, 6, 12])(
+  'a %s-month price history runs up to today, the day of the daily price',
+  (months) => {
+    const now = Date.UTC(2027, 0, 3, 9);
+    const trend = priceTrend(state, now, months, 'PP-H5300');
+    const points = trend.prices as Rec[];
+    expect(points.at(-1)).toMatchObject({ date: '2027-01-03', price: trend.price });
+    expect(points.map((point) => point.date)).toEqual([...points.map((point) => point.date)].sort());
+  },
+);
+
 test("every other seller's offer opens a product of that seller at the offer's own price", () => {
   const seen = new Set<string>();
   for (const p of grades) {
@@ -88,21 +99,33 @@ test("a credit entry's total is its facility's limit, beside the bill", () => {
 describe('through the wire', () => {
   const handle = demoStoreForTests();
 
-  test("a favourite line's price per kg is its grade's starting price, and its subtotal that times its kilograms", async () => {
+  test('a favourite line is priced at the tier its kilograms reach, as the product page and the truck price it', async () => {
+    const seen: Record<string, number> = {};
     for (const email of [SIGN_INS.individual, SIGN_INS.admin]) {
       const token = await handle.client.signIn(email);
-      const me = (await handle.client.rest<{ id: number }>('V1/customers/me', { token })).body;
+      const me = (await handle.client.rest<{ id: number; group_id: number }>('V1/customers/me', { token }))
+        .body;
       const lists = await handle.client.rest<{ items: { items: Rec[] }[] }>(`V1/requisitionlists/${me.id}`, {
         token,
       });
       const lines = lists.body.items.flatMap((l) => l.items);
       expect(lines.length).toBeGreaterThan(0);
       for (const line of lines) {
+        const qty = Number(line.qty);
+        const product = productBySku(state, String(line.sku));
+        if (!product) throw new Error(`no grade ${String(line.sku)}`);
+        const tiers = (
+          productView(state, product, me.group_id).extension_attributes as { tier_prices: Rec[] }
+        ).tier_prices;
+        const tier = tiers.find((t) => qty >= Number(t.qty_min) && qty <= Number(t.qty_max));
         const ext = line.extension_attributes as { price: number; sub_total: number };
-        expect([line.sku, ext.price]).toEqual([line.sku, productBySku(state, String(line.sku))?.price]);
-        expect(ext.sub_total).toBe(ext.price * Number(line.qty));
+        expect([line.sku, qty, ext.price]).toEqual([line.sku, qty, tier?.price]);
+        expect(ext.sub_total).toBe(ext.price * qty);
+        if (email === SIGN_INS.individual) seen[`${String(line.sku)} x ${qty}`] = ext.sub_total;
       }
     }
+    // two lines once priced at the first tier whatever their kilograms
+    expect(seen).toMatchObject({ 'PP-H5300 x 5000': 96250000, 'PVC-SG5 x 10000': 169500000 });
   });
 
   test('an offer is not a product of the search of its own', async () => {

@@ -8,6 +8,7 @@ import { orderData, orderListData } from '../api/builders';
 import type { OrderView } from '../api/builders/order';
 import { asRecord, isRecord, isSet, numberOr } from '../api/builders/read';
 import { ORDER_HISTORY_LIST_FIELD } from '../core/config';
+import { toServerTime } from '../core/serverTime';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
@@ -42,7 +43,7 @@ const isDateGroup = (group: unknown): group is Group => {
 
 /**
  * A tab's first page. The groups keep their positions: 0 the customer, 1 and 2 the date range (both bounds
- * included), 3 the status. A refresh keeps the range the last answer echoed; no dates remove it.
+ * included, the buyer's days in the store's UTC times), 3 the status. A refresh keeps the range the last answer echoed; no dates remove it.
  */
 export function orderTabQuery(
   stored: ListCriteria,
@@ -55,8 +56,9 @@ export function orderTabQuery(
   const from = calendarDay(payload.date_from);
   const to = calendarDay(payload.date_to);
   if (from !== null && to !== null) {
-    groups[1] = filterGroup('created_at', `${from} 00:00:00`, 'gteq');
-    groups[2] = filterGroup('created_at', `${to} 23:59:59`, 'lteq');
+    // the buyer's days, from the first moment of the first to the last second of the last, as store times
+    groups[1] = filterGroup('created_at', toServerTime(dayjs(from).startOf('day')), 'gteq');
+    groups[2] = filterGroup('created_at', toServerTime(dayjs(to).endOf('day')), 'lteq');
   } else if (payload.refresh === true && isDateGroup(previous[1]) && isDateGroup(previous[2])) {
     groups[1] = previous[1];
     groups[2] = previous[2];

@@ -283,7 +283,9 @@ describe('company', () => {
 describe('the bodies', () => {
   test.each([
     ['01.234.567.8-901.234', '012345678901234'],
-    ['0123456789012345678', '012345678901234'],
+    ['3275.0145.0285.0003', '3275014502850003'],
+    // too long for a tax number, but not cut: the form refuses it before it is sent
+    ['0123456789012345678', '0123456789012345678'],
     ['12 34', '1234'],
     [undefined, ''],
   ])('the tax number %p is sent as %p', (typed, sent) => {

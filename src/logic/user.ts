@@ -15,14 +15,11 @@ import { report } from './request';
 import type { Dispatch, LogicGroup, RuleContext } from './rule';
 import { confirmed, stepsRule, type StepOf } from './ruleKit';
 
-/** A company tax number (NPWP): its digits only, then at most this many. */
-export const TAX_NUMBER_LENGTH = 15;
+/** A tax number (NPWP): its digits only, 15 of them or, since 2024, 16. */
+export const TAX_NUMBER_DIGITS = { min: 15, max: 16 } as const;
 
-/** Separators go before the cut, so a pasted "01.234.567.8-901.234" keeps all 15 digits. */
-export const cleanTaxNumber = (value: unknown): string =>
-  String(value ?? '')
-    .replace(/\D/g, '')
-    .slice(0, TAX_NUMBER_LENGTH);
+/** Only the separators go, so a pasted "01.234.567.8-901.234" keeps all its digits; no digit is cut. */
+export const cleanTaxNumber = (value: unknown): string => String(value ?? '').replace(/\D/g, '');
 
 /** Fields of the stored customer the server must not be sent back. */
 const CUSTOMER_LEFT_OUT = [

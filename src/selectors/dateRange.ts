@@ -1,6 +1,7 @@
 // Order-history date ranges, read back from the filter groups the order-history logic keeps per tab.
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
+import { fromServerTime } from '../core/serverTime';
 import type { ListCriteria } from '../reducers/list';
 import type { RootState } from '../reducers/tree';
 import { listTable } from './lists';
@@ -32,7 +33,8 @@ function bound(groups: ListCriteria['filter_groups'], position: number): Dayjs |
   const filters = groups[position]?.filters;
   if (!Array.isArray(filters)) return undefined;
   const value = filters[0]?.value;
-  const date = typeof value === 'string' ? dayjs(value) : dayjs(NaN);
+  // the bounds are store times (UTC): read in the device's zone they give back the buyer's own days
+  const date = fromServerTime(typeof value === 'string' ? value : null);
   return date.isValid() ? date : undefined;
 }
 

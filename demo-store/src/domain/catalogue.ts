@@ -148,7 +148,8 @@ export function priceTrend(state: State, now: number, months: number, sku?: stri
   const days = Math.max(1, Math.min(12, months)) * 30;
   const step = months <= 1 ? 1 : months <= 3 ? 3 : months <= 6 ? 7 : 14;
   const prices: Rec[] = [];
-  for (let back = days; back >= 0; back -= step) {
+  // the points fall on whole steps back from today, so every series ends today, as the daily price does
+  for (let back = days - (days % step); back >= 0; back -= step) {
     const day = today - back * DAY;
     const date = new Date(day);
     const groupDate =

@@ -348,12 +348,10 @@ function ownList(ctx: Ctx, id: number): RequisitionList {
   return l;
 }
 
-// A saved line is priced as its product's card is: from the grade's starting price (the volume tier applies
-// once the line is in the truck).
+// A saved line is priced as the truck prices it: at the tier its kilograms reach, for the buyer's group.
 function listItemView(ctx: Ctx, item: RequisitionList['items'][number]): Rec {
   const product = productBySku(ctx.state, item.sku);
-  const start = ctx.state.pricing.tiers[0][0];
-  const price = product ? priceAt(ctx.state, product, start, me(ctx).group_id) : 0;
+  const price = product ? priceAt(ctx.state, product, item.qty, me(ctx).group_id) : 0;
   return {
     ...item,
     extension_attributes: {

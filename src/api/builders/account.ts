@@ -1,18 +1,8 @@
 // Company credit history and contracts, favourite (requisition) lists and the company store summary.
 import { toIDR } from '../money';
 import { productData, type ProductView } from './product';
-import {
-  amount,
-  asList,
-  asRecord,
-  formatDate,
-  isRecord,
-  isSet,
-  listOf,
-  pick,
-  wholeNumber,
-  type Rec,
-} from './read';
+import { amount, asList, asRecord, isRecord, isSet, listOf, pick, wholeNumber, type Rec } from './read';
+import { formatServerTime } from '../../core/serverTime';
 
 const money = (value: unknown): string => toIDR(amount(value), true);
 
@@ -33,7 +23,7 @@ export type CreditView = Rec & { readonly key: unknown; readonly show: CreditSho
 export function companyCreditItemData(input: unknown): CreditView {
   const record = asRecord(input);
   const show: CreditShow = {
-    transDate: formatDate(record.transDate, 'D MMM YYYY'),
+    transDate: formatServerTime(record.transDate, 'D MMM YYYY'),
     transId: record.transId ?? '',
     transStatus: 'undefined',
     updatedBy: record.updatedBy ?? '',
@@ -157,7 +147,7 @@ export function favoriteCategoryData(input: unknown): FavoriteListRow {
       name: list.name,
       description: list.description,
       totalItem: asList(list.items).length,
-      updateDate: formatDate(list.updated_at, 'D MMM YYYY'),
+      updateDate: formatServerTime(list.updated_at, 'D MMM YYYY'),
     },
   };
 }

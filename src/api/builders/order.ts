@@ -9,7 +9,6 @@ import {
   asRecord,
   builtLanguage,
   entryValue,
-  formatDate,
   isRecord,
   isSet,
   listOf,
@@ -20,6 +19,7 @@ import {
   wholeNumber,
   type Rec,
 } from './read';
+import { formatServerTime } from '../../core/serverTime';
 
 const money = (value: unknown): string => toIDR(amount(value), true);
 const firstSet = (values: readonly unknown[]): unknown => values.find(isSet);
@@ -330,8 +330,8 @@ export function orderData(input: unknown): OrderView {
   for (const field of priceFields) if (isAmount(order[field])) price[field] = money(order[field]);
   const show: OrderShow = {
     is_multishipment_date: ext.is_multishipment_date === true,
-    created_at: formatDate(order.created_at, 'D MMM YYYY HH:mm:ss'),
-    updated_at: formatDate(order.updated_at, 'D MMM YYYY HH:mm:ss'),
+    created_at: formatServerTime(order.created_at, 'D MMM YYYY HH:mm:ss'),
+    updated_at: formatServerTime(order.updated_at, 'D MMM YYYY HH:mm:ss'),
     customer_email: '',
     entity_id: '',
     increment_id: '',
@@ -403,9 +403,9 @@ export function quotationData(input: unknown): QuotationView {
     quoteId: whenSet(quotation.id),
     incrementId: whenSet(quotation.increment_id),
     createdBy: whenSet(quotation.customer_name),
-    createdDate: formatDate(quotation.created_at, 'D MMM YYYY'),
-    updatedDate: formatDate(quotation.updated_at, 'D MMM YYYY'),
-    expiredDate: formatDate(quotation.valid_date, 'D MMM YYYY HH:mm:ss'),
+    createdDate: formatServerTime(quotation.created_at, 'D MMM YYYY'),
+    updatedDate: formatServerTime(quotation.updated_at, 'D MMM YYYY'),
+    expiredDate: formatServerTime(quotation.valid_date, 'D MMM YYYY HH:mm:ss'),
     merchantName: whenSet(quotation.vendor_name),
     salesName: whenSet(quotation.sales),
     status: quotationStatusNames[status] ?? 'pending',

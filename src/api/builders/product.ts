@@ -5,7 +5,6 @@ import {
   amount,
   asList,
   asRecord,
-  formatDate,
   isList,
   isRecord,
   isSet,
@@ -17,6 +16,7 @@ import {
   toNumber,
   type Rec,
 } from './read';
+import { formatServerTime } from '../../core/serverTime';
 
 export interface TierRow {
   readonly id: string;
@@ -343,7 +343,7 @@ export function productReview(input: unknown): ReviewRow {
     id: review.review_id,
     reviewUser: review.nickname,
     reviewRating: ratingStars(review.rating) ?? pick(review, 'extension_attributes', 'rating', 'star'),
-    reviewDate: formatDate(review.created_at, 'D MMM YYYY'),
+    reviewDate: formatServerTime(review.created_at, 'D MMM YYYY'),
     reviewTitle: review.title,
     reviewContent: review.detail,
   };

@@ -2,6 +2,7 @@
 import React from 'react';
 
 import { actions } from '../../actions';
+import { TAX_NUMBER_DIGITS } from '../../logic/user';
 import { name } from '../../navigation/name';
 import {
   emailField,
@@ -27,7 +28,7 @@ export const individualFields: readonly FieldSpec[] = [
     digits: 16,
   },
   { key: 'id_card_file', kind: 'photo', title: 'uploadIdentityNumberFile', required: true, base64: true },
-  { key: 'taxvat', kind: 'text', title: 'npwp', keyboard: 'numeric', digits: 15 },
+  { key: 'taxvat', kind: 'text', title: 'npwp', keyboard: 'numeric', digitRange: TAX_NUMBER_DIGITS },
   { key: 'taxvat_file', kind: 'photo', title: 'uploadNpwpFile', base64: true },
   {
     key: 'business_type',

@@ -3,6 +3,7 @@
 // the chosen city and post code.
 import type { CleanStates } from '../../components/inputs';
 import { isRecord } from '../../core/utils';
+import { TAX_NUMBER_DIGITS } from '../../logic/user';
 import { name } from '../../navigation/name';
 import { emailField, type FieldSpec } from './formFields';
 
@@ -39,7 +40,7 @@ export const step2Fields: readonly FieldSpec[] = [
     title: 'companyNpwp',
     required: true,
     keyboard: 'numeric',
-    digits: 15,
+    digitRange: TAX_NUMBER_DIGITS,
   },
   { key: 'company_additional[vat_tax_doc]', kind: 'photo', title: 'uploadNpwpFile', required: true },
 ];

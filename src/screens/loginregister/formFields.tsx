@@ -42,6 +42,8 @@ export interface TextField extends BaseField {
   readonly keyboard?: KeyboardTypeOptions;
   /** digits only, cut to this many, and a filled value needs all of them */
   readonly digits?: number;
+  /** digits only; a filled value holds from `min` to `max` of them, and a longer one is refused, never cut */
+  readonly digitRange?: { readonly min: number; readonly max: number };
   readonly multiline?: boolean;
   /** the server is asked whether the address is free: a customer's or a company's */
   readonly emailCheck?: 'customer' | 'company';
@@ -194,6 +196,13 @@ export function FormFields({
                       format: 'numberClear',
                       maxLength: field.digits,
                       minLengthFillValidation: field.digits,
+                    }
+                  : {})}
+                {...(field.digitRange
+                  ? {
+                      format: 'numberClear',
+                      minLengthFillValidation: field.digitRange.min,
+                      maxLengthFillValidation: field.digitRange.max,
                     }
                   : {})}
                 iconRightProps={

@@ -68,6 +68,29 @@ describe('a form with errors shows them and sends nothing', () => {
   });
 });
 
+describe('a tax number takes 15 or 16 digits and is never cut', () => {
+  test.each<[string, ComponentType<ScreenProps>, string, string]>([
+    ['individual registration', RegisterIndividually, name.REGISTERINDIVIDUALLY, 'NPWP'],
+    ['company registration', RegisterStep2, name.REGISTER2, 'VAT/TAX ID'],
+  ])('%s', (_form, Screen, route, label) => {
+    renderScreen(Screen, route);
+    const shown = () => screen.getByLabelText(label).props.value as string;
+    const errorsOf = () =>
+      ['Minimum character length is 15', 'Maximum character length is 16'].filter((text) =>
+        screen.queryByText(text),
+      );
+    type(label, '3275.0145.0285.0003');
+    expect([shown(), errorsOf()]).toEqual(['3275014502850003', []]);
+    type(label, '327501450285000');
+    expect([shown(), errorsOf()]).toEqual(['327501450285000', []]);
+    type(label, '32750145028500');
+    expect([shown(), errorsOf()]).toEqual(['32750145028500', ['Minimum character length is 15']]);
+    // one digit too many stays in sight with its message: the buyer sees which number was typed
+    type(label, '32750145028500031');
+    expect([shown(), errorsOf()]).toEqual(['32750145028500031', ['Maximum character length is 16']]);
+  });
+});
+
 test('sign-in sends the two values as typed, and nothing is logged on the way', async () => {
   const logs = ['log', 'info', 'warn', 'error', 'debug'].map((level) =>
     jest.spyOn(console, level as 'log').mockImplementation(() => undefined),

@@ -10,7 +10,7 @@ import { FormTitleCell } from '../../components/cells/CompanyCreditCells';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { getRefData, type CleanStates, type FormInputMap } from '../../components/inputs';
 import { t } from '../../core/i18n';
-import { cleanTaxNumber, TAX_NUMBER_LENGTH } from '../../logic/user';
+import { cleanTaxNumber, TAX_NUMBER_DIGITS } from '../../logic/user';
 import { useFormInputs } from '../loginregister/formFields';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useReload } from './useReload';
@@ -140,7 +140,7 @@ export function MyAccountCompanyInformation(_props: ScreenProps) {
         title: 'companyNpwp',
         required: true,
         keyboard: 'numeric',
-        digits: TAX_NUMBER_LENGTH,
+        digitRange: TAX_NUMBER_DIGITS,
         placeholder: 'none',
       },
       WEBSITE,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../actions';
 import { applyLanguage } from '../../core/i18n';
@@ -59,6 +59,18 @@ test('a pasted tax number with separators keeps its fifteen digits', () => {
   const tax = screen.getByLabelText('VAT/TAX ID');
   fireEvent.changeText(tax, '01.234.567.8-901.234');
   expect(screen.getByLabelText('VAT/TAX ID').props.value).toBe('012345678901234');
+});
+
+test('the company profile keeps a 16-digit tax number whole; a 17th digit is refused with a word, not cut', async () => {
+  renderScreen(MyAccountCompanyInformation, name.MYACCOUNTCOMPANYINFORMATION, { state: customer(1) });
+  const tax = () => screen.getByLabelText('VAT/TAX ID');
+  fireEvent.changeText(tax(), '32750145028500031');
+  expect(tax().props.value).toBe('32750145028500031');
+  expect(await screen.findByText('Maximum character length is 16')).toBeTruthy();
+  fireEvent.changeText(tax(), '3275014502850003');
+  expect(tax().props.value).toBe('3275014502850003');
+  await waitFor(() => expect(screen.queryByText('Maximum character length is 16')).toBeNull());
+  expect(screen.queryByText('Minimum character length is 15')).toBeNull();
 });
 
 test('an empty address form sends nothing and marks every required field', async () => {
