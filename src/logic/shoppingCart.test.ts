@@ -312,13 +312,43 @@ describe('the change check', () => {
     expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
   });
 
-  test('a line the store writes with a field of the wrong kind fails the read: the truck keeps its lines', async () => {
+  test.each([
+    ['quantity', { qty: { value: 400 } }],
+    ['id', { item_id: null }],
+  ])(
+    'a line whose %s the truck sends back is unusable fails the read: the truck keeps its lines',
+    async (_what, fault) => {
+      const store = await withCart();
+      store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+      await untilTruckRead(store, 1, 'line');
+      const { id, items } = store.getState().shopping_cart;
+      const body = { id, items: [{ ...items[0], ...fault }], items_count: 1, items_qty: 400 };
+      await demo.control('faults', {
+        pattern: 'index.php/rest/V1/carts/mine/',
+        method: 'GET',
+        count: 1,
+        status: 200,
+        body,
+      });
+      navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
+      navigator.sent.length = 0;
+      store.reached.length = 0;
+      store.dispatch(actions.shoppingCart.get());
+      await reachedType(store, types.SHOPPING_CART_GET_ERROR);
+      await store.settled();
+      expect(store.getState().shopping_cart).toMatchObject({ readFailed: true, items });
+      expect(store.reachedTypes()).not.toContain(types.SHOPPING_CART_CHECK_CHANGES);
+      expect(navigator.navigated()).toEqual([]);
+    },
+  );
+
+  test('a line whose shown fields are of another kind is read: they read as absent', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
     await untilTruckRead(store, 1, 'line');
     const { id, items } = store.getState().shopping_cart;
-    // its price is no amount: the line cannot be shown as the store holds it
-    const body = { id, items: [{ ...items[0], price: { value: 19850 } }], items_count: 1, items_qty: 400 };
+    const odd = { price: { value: 19850 }, name: 7, product_type: [], extension_attributes: 'x' };
+    const body = { id, items: [{ ...items[0], ...odd }], items_count: 1, items_qty: 400 };
     await demo.control('faults', {
       pattern: 'index.php/rest/V1/carts/mine/',
       method: 'GET',
@@ -326,15 +356,15 @@ describe('the change check', () => {
       status: 200,
       body,
     });
-    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
-    navigator.sent.length = 0;
     store.reached.length = 0;
     store.dispatch(actions.shoppingCart.get());
-    await reachedType(store, types.SHOPPING_CART_GET_ERROR);
+    await reachedType(store, types.SHOPPING_CART_SET);
     await store.settled();
-    expect(store.getState().shopping_cart).toMatchObject({ readFailed: true, items });
-    expect(store.reachedTypes()).not.toContain(types.SHOPPING_CART_CHECK_CHANGES);
-    expect(navigator.navigated()).toEqual([]);
+    const cart = store.getState().shopping_cart;
+    expect(cart.readFailed).toBe(false);
+    expect(cart.items).toHaveLength(1);
+    expect(cart.items[0]).toMatchObject({ item_id: items[0].item_id, sku: items[0].sku, qty: items[0].qty });
+    for (const field of Object.keys(odd)) expect(cart.items[0]).not.toHaveProperty(field);
   });
 
   test('while only the truck is open a read reloads the totals and sends the default shipping address', async () => {
