@@ -26,6 +26,7 @@ import {
   areaPath,
   fillVertices,
   horizontalGrid,
+  linePath,
   reachesEnd,
   tooltipLayout,
   TIP_HEIGHT,
@@ -121,7 +122,7 @@ export class LineChart extends Component<LineChartProps, LineChartState> {
     const layers = React.Children.toArray(children).filter(React.isValidElement) as ReactElement<{
       belowChart?: boolean;
     }>[];
-    const line = data.map((value, i) => `${i === 0 ? 'M' : 'L'}${x(i)},${y(value)}`).join(' ');
+    const line = linePath(data, x, y);
     return (
       <View style={style} onLayout={this.onLayout} testID="line-chart">
         {width > 0 && height > 0 ? (
@@ -221,9 +222,11 @@ export class ChartExtraLine extends PureComponent<ChartExtraLineProps> {
     const stub = itemWidth / 2;
     return (
       <G>
-        <Rect x={0} y={y(data[0]) - 1} width={stub} height={2} fill={colors.brightCyan} />
-        {/* a line that ends before the right edge is not carried on to it */}
-        {reachesEnd(data, slots) ? (
+        {Number.isFinite(data[0]) ? (
+          <Rect x={0} y={y(data[0]) - 1} width={stub} height={2} fill={colors.brightCyan} />
+        ) : null}
+        {/* a line that ends before the right edge, or in a gap, is not carried on to it */}
+        {reachesEnd(data, slots) && Number.isFinite(data[data.length - 1]) ? (
           <Rect
             x={chartWidth - stub}
             y={y(data[data.length - 1]) - 1}

@@ -87,9 +87,10 @@ export class TrendPriceChartView extends Component<Props, State> {
   _getSelectedData = (touch: ChartTouch): void => {
     const { priceDate } = this.props.chartState;
     const index = selectedIndex(touch.x, this.state.chartWidth, axisPlaces(this.props.chartState));
-    // past the last day with data there is no point to select
+    // past the last day with data, or in a gap of the line, there is no point to select
     if (index === null || index >= priceDate.length) return;
     const record = priceDate[index];
+    if (!Number.isFinite(this.props.chartState.data[index])) return;
     this.drag.current?.setValue(-1, -1);
     this.props.set({
       tooltipX: index,

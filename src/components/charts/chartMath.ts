@@ -62,6 +62,21 @@ export function fillVertices(
   return extended.map((value, k) => (Number.isFinite(value) ? { x: x(k) - itemWidth, y: y(value) } : null));
 }
 
+/** The line through the points, broken where a value is not a number (no price there). */
+export function linePath(data: readonly number[], x: Scale, y: Scale): string {
+  let gap = true;
+  const steps: string[] = [];
+  data.forEach((value, i) => {
+    if (!Number.isFinite(value)) {
+      gap = true;
+      return;
+    }
+    steps.push(`${gap ? 'M' : 'L'}${x(i)},${y(value)}`);
+    gap = false;
+  });
+  return steps.join(' ');
+}
+
 /** Whether the series fills the axis up to its right edge. */
 export const reachesEnd = (data: readonly unknown[], slots: number): boolean => data.length >= slots;
 
