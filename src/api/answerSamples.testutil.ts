@@ -132,6 +132,7 @@ const paymentInfo: AnswerSamples = {
     ['a grand total that is no number', { totals: { ...totals, grand_total: 'abc' } }],
     ['no grand total', { totals: { ...totals, grand_total: undefined } }],
     ['no total segments', { totals: { ...totals, total_segments: undefined } }],
+    ['an empty segment list', { totals: { ...totals, total_segments: [] } }],
     [
       'a segment that is no number',
       { totals: { ...totals, total_segments: [{ code: 'tax', value: 'abc' }] } },
@@ -514,7 +515,10 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
       { items: 'none' },
       { items: { 2: favoriteList } },
     ],
-    bad: [['no answer', null]],
+    bad: [
+      ['a list without an id', { items: [{ name: 'Rutin' }] }],
+      ['no answer', null],
+    ],
   },
   GetRequisitionItems: {
     good: [

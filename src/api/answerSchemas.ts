@@ -29,6 +29,9 @@ const maybeRecord = maybe(record);
 /** Anything at all: a field the builders read whatever it holds. */
 const any = v.optional(v.unknown());
 
+/** Anything but a list: what a builder reads as no list at all. */
+const notAList = v.custom<unknown>((value) => !Array.isArray(value), 'A list');
+
 /** A whole answer that is one record: a list is no record here, whatever PHP writes for an empty one. */
 const answerRecord = <E extends v.ObjectEntries>(entries: E) =>
   v.pipe(
@@ -142,7 +145,7 @@ const totals = answerRecord({
   shipping_amount: maybeNumeric,
   tax_amount: maybeNumeric,
   fee: maybeNumeric,
-  total_segments: v.array(totalSegment),
+  total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()),
 });
 
 const paymentInfo = answerRecord({ totals, payment_methods: maybe(v.array(record)) });
@@ -312,8 +315,8 @@ export const answerSchemas = {
   CompanyStore: record,
 
   GetRequisitionLists: v.looseObject({ items: rows(favoriteList) }),
-  // the home panel reads anything but a list of lists as no favourites
-  GetRequisitionTopLists: v.looseObject({ items: v.optional(v.union([v.array(favoriteList), v.unknown()])) }),
+  // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids
+  GetRequisitionTopLists: v.looseObject({ items: v.optional(v.union([v.array(favoriteList), notAList])) }),
   GetRequisitionItems: v.looseObject({ items: rows(favoriteItem) }),
   RequisitionLists: v.looseObject({ id }),
   DeleteRequisitionLists: answered,
