@@ -312,24 +312,30 @@ describe('the change check', () => {
     expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
   });
 
+  /** A truck of one line, and its next read answered with that line changed by `change`. */
+  async function truckReadWith(change: Record<string, unknown>) {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await untilTruckRead(store, 1, 'line');
+    const { id, items } = store.getState().shopping_cart;
+    const body = { id, items: [{ ...items[0], ...change }], items_count: 1, items_qty: 400 };
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/',
+      method: 'GET',
+      count: 1,
+      status: 200,
+      body,
+    });
+    return { store, items };
+  }
+
   test.each([
     ['quantity', { qty: { value: 400 } }],
     ['id', { item_id: null }],
   ])(
     'a line whose %s the truck sends back is unusable fails the read: the truck keeps its lines',
     async (_what, fault) => {
-      const store = await withCart();
-      store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-      await untilTruckRead(store, 1, 'line');
-      const { id, items } = store.getState().shopping_cart;
-      const body = { id, items: [{ ...items[0], ...fault }], items_count: 1, items_qty: 400 };
-      await demo.control('faults', {
-        pattern: 'index.php/rest/V1/carts/mine/',
-        method: 'GET',
-        count: 1,
-        status: 200,
-        body,
-      });
+      const { store, items } = await truckReadWith(fault);
       navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
       navigator.sent.length = 0;
       store.reached.length = 0;
@@ -343,19 +349,8 @@ describe('the change check', () => {
   );
 
   test('a line whose shown fields are of another kind is read: they read as absent', async () => {
-    const store = await withCart();
-    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await untilTruckRead(store, 1, 'line');
-    const { id, items } = store.getState().shopping_cart;
     const odd = { price: { value: 19850 }, name: 7, product_type: [], extension_attributes: 'x' };
-    const body = { id, items: [{ ...items[0], ...odd }], items_count: 1, items_qty: 400 };
-    await demo.control('faults', {
-      pattern: 'index.php/rest/V1/carts/mine/',
-      method: 'GET',
-      count: 1,
-      status: 200,
-      body,
-    });
+    const { store, items } = await truckReadWith(odd);
     store.reached.length = 0;
     store.dispatch(actions.shoppingCart.get());
     await reachedType(store, types.SHOPPING_CART_SET);
