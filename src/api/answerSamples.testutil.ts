@@ -492,10 +492,26 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     ],
   },
   CompanyStore: {
-    good: [{ seller_name: 'PT Nusantara', total_order: '3' }, []],
+    good: [
+      { pending_amount: '185400000', earned_amount: 1240750000, orders_placed: 37, products_sold: '96500' },
+      {
+        pending_amount: 0,
+        earned_amount: 0,
+        orders_placed: 0,
+        products_sold: 0,
+        seller_name: 'PT Nusantara',
+      },
+    ],
     bad: [
       ['no answer', null],
       ['a text', 'none'],
+      ['an empty record', {}],
+      ['a list', []],
+      ['a figure missing', { pending_amount: 0, earned_amount: 0, orders_placed: 0 }],
+      [
+        'a figure that is no number',
+        { pending_amount: 'abc', earned_amount: 0, orders_placed: 0, products_sold: 0 },
+      ],
     ],
   },
 

@@ -312,7 +312,13 @@ export const answerSchemas = {
   Customer: customer,
   DeleteAddress: answered,
   Company: company,
-  CompanyStore: record,
+  // the store screen shows the four figures, none of them with a fallback
+  CompanyStore: answerRecord({
+    pending_amount: numeric,
+    earned_amount: numeric,
+    orders_placed: numeric,
+    products_sold: numeric,
+  }),
 
   GetRequisitionLists: v.looseObject({ items: rows(favoriteList) }),
   // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids
