@@ -36,11 +36,19 @@ const page = (rows: readonly unknown[], extra: object = {}) => ({
   ...extra,
 });
 
+/** List answers without their list (missing or null): they read as an empty list. */
+const absentRows: readonly unknown[] = [{ total_count: 0 }, { items: null, total_count: 0 }];
+
 /** The refusals every list answer shares. */
 const badLists: readonly (readonly [string, unknown])[] = [
   ['items as a text', { items: 'none', total_count: 3 }],
-  ['items null', { items: null, total_count: 3 }],
   ['no answer', null],
+];
+
+/** Region lists are read row by row: they have no empty-list fallback. */
+const badRegionLists: readonly (readonly [string, unknown])[] = [
+  ['items null', { items: null, total_count: 3 }],
+  ...badLists,
 ];
 
 const product = {
@@ -91,11 +99,46 @@ const customer = {
   dob: null,
 };
 
-const favoriteLists: AnswerSamples = {
-  good: [{ items: [{ id: 2, name: 'Rutin', items: [{ id: 9 }] }] }, { items: [] }],
+const favoriteList = { id: 2, name: 'Rutin', items: [{ id: 9 }] };
+
+/** A line of the truck's totals answer: every segment the summary shows, each a figure. */
+const totals = {
+  grand_total: '19550000.0000',
+  subtotal: 18500000,
+  discount_amount: 0,
+  shipping_amount: 0,
+  tax_amount: 1050000,
+  fee: 0,
+  total_segments: [
+    { code: 'subtotal', title: 'Subtotal', value: 18500000 },
+    { code: 'tax', title: 'Tax', value: '1050000' },
+    { code: 'discount', title: 'Discount', value: null },
+    { code: 'grand_total', title: 'Grand Total', value: 19550000 },
+  ],
+};
+
+/** Payment information answers, before and after the shipment split. */
+const paymentInfo: AnswerSamples = {
+  good: [
+    { totals, payment_methods: [{ code: 'banktransfer' }] },
+    { totals: { ...totals, items: [], extension_attributes: [] } },
+  ],
   bad: [
-    ['a list without an id', { items: [{ name: 'Rutin' }] }],
-    ['items as a text', { items: 'none' }],
+    ['no answer', null],
+    ['an empty record', {}],
+    ['a list', []],
+    ['totals as a list', { totals: [] }],
+    ['empty totals', { totals: {} }],
+    ['a grand total that is no number', { totals: { ...totals, grand_total: 'abc' } }],
+    ['no grand total', { totals: { ...totals, grand_total: undefined } }],
+    ['no total segments', { totals: { ...totals, total_segments: undefined } }],
+    ['an empty segment list', { totals: { ...totals, total_segments: [] } }],
+    [
+      'a segment that is no number',
+      { totals: { ...totals, total_segments: [{ code: 'tax', value: 'abc' }] } },
+    ],
+    ['a segment without its code', { totals: { ...totals, total_segments: [{ value: 5 }] } }],
+    ['methods as a text', { totals, payment_methods: 'bank' }],
   ],
 };
 
@@ -107,11 +150,11 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
   },
   GetListCity: {
     good: [{ items: [{ city_id: '12', type: 'Kota', name: 'Bekasi' }], total_count: 1 }],
-    bad: [['a city without an id', { items: [{ name: 'Bekasi' }] }], ...badLists],
+    bad: [['a city without an id', { items: [{ name: 'Bekasi' }] }], ...badRegionLists],
   },
   GetListSubDistrict: {
     good: [{ items: [{ district_id: 3, name: 'Pluit' }] }],
-    bad: [['a district without an id', { items: [{ name: 'Pluit' }] }], ...badLists],
+    bad: [['a district without an id', { items: [{ name: 'Pluit' }] }], ...badRegionLists],
   },
   GetListPostalCode: {
     good: [
@@ -122,7 +165,7 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
         ],
       },
     ],
-    bad: [['a postal code without its code', { items: [{ name: 'Pluit' }] }], ...badLists],
+    bad: [['a postal code without its code', { items: [{ name: 'Pluit' }] }], ...badRegionLists],
   },
 
   Categories: {
@@ -133,7 +176,15 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     bad: [['children as a text', { children_data: 'none' }]],
   },
   Products: {
-    good: [page([product, { sku: 'PE', price: 20000, extension_attributes: [] }]), page([])],
+    good: [
+      page([product, { sku: 'PE', price: 20000, extension_attributes: [] }]),
+      page([]),
+      ...absentRows,
+      // custom attributes keyed by code, not listed
+      page([
+        { ...product, custom_attributes: { resin_type: { attribute_code: 'resin_type', value: 'PP' } } },
+      ]),
+    ],
     bad: [
       ['a product without a SKU', page([{ id: 5, name: 'PP' }])],
       ['a price that is no number', page([{ ...product, price: 'call us' }])],
@@ -141,7 +192,11 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     ],
   },
   GetProductDetail: {
-    good: [product, { id: 5 }],
+    good: [
+      product,
+      { id: 5 },
+      { ...product, custom_attributes: { 0: { attribute_code: 'pdp_warranty', value: '1' } } },
+    ],
     bad: [
       ['neither an id nor a SKU', { name: 'PP' }],
       ['a price that is no number', { ...product, price: 'abc' }],
@@ -167,6 +222,7 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
           },
         ],
       },
+      ...absentRows,
     ],
     bad: [
       ['an option without a value', { items: [{ code: 'price', items: [{ display: 'x' }] }] }],
@@ -174,10 +230,14 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     ],
   },
   GetTierPrice: {
-    good: [{ price: '18500.0000', qty: '1000' }, { price: 18500, qty: 1000 }, { price: null }],
+    good: [{ price: '18500.0000', qty: '1000' }, { price: 18500, qty: 1000 }, { price: null }, { price: 0 }],
     bad: [
       ['a price that is no number', { price: 'abc', qty: 1000 }],
       ['no answer', null],
+      ['an empty record', {}],
+      ['a list', []],
+      ['a price without its quantity', { price: 18500 }],
+      ['a quantity alone', { qty: 1000 }],
     ],
   },
   GetPriceTrend: {
@@ -189,9 +249,17 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
         interval_y: [18000, '19000'],
       },
       { product_name: 'PP', prices: null },
+      // a point without a readable price is a gap in the line; a date of another kind is read as it is
+      {
+        prices: [
+          { price: null, date: '2026-12-01 10:00:00', group: '2026-12-01' },
+          { price: 'n/a', date: 1764583200000, group: '2026-12-01' },
+          { date: null, group: 7 },
+        ],
+      },
     ],
     bad: [
-      ['a point without a price', { prices: [{ date: '2026-12-01' }] }],
+      ['a point that is no record', { prices: ['18500'] }],
       ['points as a text', { prices: 'none' }],
     ],
   },
@@ -200,16 +268,16 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     bad: [['history as a text', { price_history: 'none' }]],
   },
   LatestProduct: {
-    good: [{ items: [product] }],
+    good: [{ items: [product] }, ...absentRows],
     bad: [['a product without a SKU', { items: [{ id: 1 }] }], ...badLists],
   },
 
   ProductReview: {
-    good: [page([{ id: 1, title: 'Bagus', extension_attributes: { rating: { star: '5' } } }])],
+    good: [page([{ id: 1, title: 'Bagus', extension_attributes: { rating: { star: '5' } } }]), ...absentRows],
     bad: badLists,
   },
   Reviews: {
-    GET: { good: [page([{ id: 1 }])], bad: badLists },
+    GET: { good: [page([{ id: 1 }]), ...absentRows], bad: badLists },
     PUT: success,
   },
   ReviewId: success,
@@ -221,7 +289,12 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
   DiscountInfoID: discount,
   DiscountInfoEN: discount,
   CheckVersion: {
-    good: [{ version: '1.4.0', status: 'optional', message: 'New', url: 'https://x' }, { version: null }],
+    good: [
+      { version: '1.4.0', status: 'optional', message: 'New', url: 'https://x' },
+      { version: null },
+      // any status but "optional" is a mandatory update
+      { version: '1.4.0', status: 1, message: 'New', url: 'https://x' },
+    ],
     bad: [['a message that is a record', { version: '1.4.0', message: { text: 'New' } }]],
   },
 
@@ -238,6 +311,21 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
       { id: 7, items: [line], items_count: 1, items_qty: 1000, customer: { id: 1 }, is_active: true },
       { id: '7', items: [textLine], items_count: '1', items_qty: '1000.0000', extension_attributes: [] },
       { id: 7, items: [], items_count: 0 },
+      // what a line only shows reads as absent when it is of another kind
+      {
+        id: 7,
+        items: [
+          { ...line, price: 'call us', name: 5, product_type: null, extension_attributes: { subtotal: 'x' } },
+          {
+            ...line,
+            item_id: 12,
+            price: { amount: 1 },
+            name: null,
+            product_type: 3,
+            extension_attributes: 'x',
+          },
+        ],
+      },
     ],
     bad: [
       ['a line without a quantity', { id: 7, items: [{ ...line, qty: null }] }],
@@ -251,7 +339,7 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     ],
   },
   CartItem: {
-    good: [line, textLine],
+    good: [line, textLine, { ...line, price: null, name: ['PP'], extension_attributes: { subtotal: {} } }],
     bad: [
       ['no answer', null],
       ['an empty record', {}],
@@ -273,7 +361,7 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
 
   ShareCart: success,
   Quotes: {
-    good: [page([{ subordinate_quote_id: '31', customer_name: 'Ani' }])],
+    good: [page([{ subordinate_quote_id: '31', customer_name: 'Ani' }]), ...absentRows],
     bad: [['a truck without its id', page([{ customer_name: 'Ani' }])], ...badLists],
   },
   AddToCart: success,
@@ -317,22 +405,10 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
       ['no answer', null],
     ],
   },
-  SetMultiShipmentItem: {
-    good: [{ totals: { grand_total: '1000', items_qty: 1000 }, payment_methods: [{ code: 'banktransfer' }] }],
-    bad: [
-      ['no answer', null],
-      ['methods as a text', { totals: {}, payment_methods: 'bank' }],
-    ],
-  },
+  SetMultiShipmentItem: paymentInfo,
   SetPaymentInformation: success,
   PaymentInformation: {
-    GET: {
-      good: [
-        { totals: { grand_total: '1000' }, payment_methods: [{ code: 'banktransfer' }] },
-        { totals: [] },
-      ],
-      bad: [['methods as a text', { payment_methods: 'bank' }]],
-    },
+    GET: paymentInfo,
     POST: {
       good: ['000000123', 88],
       bad: [
@@ -348,6 +424,7 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     good: [
       page([{ entity_id: 88, increment_id: '000000088', grand_total: '1000.0000' }]),
       page([{ entity_id: '88', quote_id: '7' }]),
+      ...absentRows,
     ],
     bad: [['an order without its id', page([{ increment_id: '000000088' }])], ...badLists],
   },
@@ -360,7 +437,7 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     ],
   },
   QuotationList: {
-    good: [page([{ id: 503, items: [{ sku: 'PP', qty: 45100, updated_price: '21204' }] }])],
+    good: [page([{ id: 503, items: [{ sku: 'PP', qty: 45100, updated_price: '21204' }] }]), ...absentRows],
     bad: [['a quotation without its id', page([{ increment_id: 'Q1' }])], ...badLists],
   },
   QuotationDetail: {
@@ -405,24 +482,66 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
   },
   DeleteAddress: success,
   Company: {
-    good: [{ id: 3, company_name: 'PT Plastindo', extension_attributes: [] }, { company_name: 'PT' }],
+    good: [{ id: 3, company_name: 'PT Plastindo', extension_attributes: [] }, { id: '3' }],
     bad: [
       ['no answer', null],
       ['a text', 'PT'],
+      ['an empty record', {}],
+      ['a list', []],
+      ['a company without its id', { company_name: 'PT' }],
     ],
   },
   CompanyStore: {
-    good: [{ seller_name: 'PT Nusantara', total_order: '3' }, []],
+    good: [
+      { pending_amount: '185400000', earned_amount: 1240750000, orders_placed: 37, products_sold: '96500' },
+      {
+        pending_amount: 0,
+        earned_amount: 0,
+        orders_placed: 0,
+        products_sold: 0,
+        seller_name: 'PT Nusantara',
+      },
+    ],
     bad: [
       ['no answer', null],
       ['a text', 'none'],
+      ['an empty record', {}],
+      ['a list', []],
+      ['a figure missing', { pending_amount: 0, earned_amount: 0, orders_placed: 0 }],
+      [
+        'a figure that is no number',
+        { pending_amount: 'abc', earned_amount: 0, orders_placed: 0, products_sold: 0 },
+      ],
     ],
   },
 
-  GetRequisitionLists: favoriteLists,
-  GetRequisitionTopLists: favoriteLists,
+  GetRequisitionLists: {
+    good: [{ items: [favoriteList] }, { items: [] }, ...absentRows],
+    bad: [
+      ['a list without an id', { items: [{ name: 'Rutin' }] }],
+      ['items as a text', { items: 'none' }],
+    ],
+  },
+  // the home panel reads anything but a list as no favourites
+  GetRequisitionTopLists: {
+    good: [
+      { items: [favoriteList] },
+      { items: [] },
+      ...absentRows,
+      { items: 'none' },
+      { items: { 2: favoriteList } },
+    ],
+    bad: [
+      ['a list without an id', { items: [{ name: 'Rutin' }] }],
+      ['no answer', null],
+    ],
+  },
   GetRequisitionItems: {
-    good: [{ items: [{ id: 9, sku: 'PP', qty: '1000.0000', requisition_list_id: 2 }] }, { items: [] }],
+    good: [
+      { items: [{ id: 9, sku: 'PP', qty: '1000.0000', requisition_list_id: 2 }] },
+      { items: [] },
+      ...absentRows,
+    ],
     bad: [
       ['an entry without a quantity', { items: [{ id: 9, sku: 'PP', qty: null }] }],
       ['an entry without a SKU', { items: [{ id: 9, qty: 5 }] }],
@@ -446,6 +565,7 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
       page([{ notification_id: '4', status: '0', created_at: '2026-12-01 10:00:00', title: 'Hi' }], {
         total_unread: '1',
       }),
+      ...absentRows,
     ],
     bad: [
       ['a message without its id', page([{ title: 'Hi' }])],
@@ -454,16 +574,25 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     ],
   },
   NotificationDetail: {
-    good: [{ notification_id: 4, body: '<p>Hi</p>' }, { body: null }],
+    good: [{ notification_id: 4, body: '<p>Hi</p>' }, { body: '' }],
     bad: [
       ['a body that is a record', { body: { html: '<p>Hi</p>' } }],
       ['no answer', null],
+      ['an empty record', {}],
+      ['a list', []],
+      ['a body of null', { body: null }],
     ],
   },
 
-  CompanyCreditList: { good: [page([{ contract_number: 'C-1', credit_limit: '1000' }])], bad: badLists },
+  CompanyCreditList: {
+    good: [page([{ contract_number: 'C-1', credit_limit: '1000' }]), ...absentRows],
+    bad: badLists,
+  },
   CompanyCreditDetailList: {
-    good: [page([{ entity_id: 3 }], { credit_limit: '5000000', available_limit: 4000000, used_limit: null })],
+    good: [
+      page([{ entity_id: 3 }], { credit_limit: '5000000', available_limit: 4000000, used_limit: null }),
+      ...absentRows,
+    ],
     bad: [['a limit that is no number', page([], { credit_limit: 'lots' })], ...badLists],
   },
   CompanyCreditApply: success,

@@ -1,6 +1,8 @@
 // What each store-server answer must hold to be read at all. The schemas accept what a Magento server really
 // sends (numbers as numeric texts, null for an absent field, fields the app does not read, `[]` for an empty
 // record) and refuse only what the app would send on or show as data: such an answer fails its request.
+// A field the builders read with a fallback (an absent list is an empty one, an unreadable display text its
+// default) is left to them; a field sent back to the store, or a figure shown with no fallback, is required.
 // Nothing is converted: a field keeps the value the server wrote, so stored records keep their form.
 import * as v from 'valibot';
 
@@ -24,6 +26,18 @@ const maybeNumeric = maybe(numeric);
 /** A record of any fields. PHP writes an empty one as `[]`, which reads as a record too. */
 const record = v.looseObject({});
 const maybeRecord = maybe(record);
+/** Anything at all: a field the builders read whatever it holds. */
+const any = v.optional(v.unknown());
+
+/** Anything but a list: what a builder reads as no list at all. */
+const notAList = v.custom<unknown>((value) => !Array.isArray(value), 'A list');
+
+/** A whole answer that is one record: a list is no record here, whatever PHP writes for an empty one. */
+const answerRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.looseObject(entries),
+    v.check((answer) => !Array.isArray(answer), 'A list where a record was expected'),
+  );
 
 /** An answer that only has to say the request went through: anything but nothing, null, false or "". */
 export const answered = v.custom<NonNullable<unknown>>(
@@ -31,10 +45,13 @@ export const answered = v.custom<NonNullable<unknown>>(
   'The answer is empty',
 );
 
+/** Rows of a list answer: an absent list (missing or null) reads as an empty one. */
+const rows = <S extends v.GenericSchema>(row: S) => maybe(v.array(row));
+
 /** A list answer's page: the rows, the query the server echoes and the counts. */
 const listOf = <S extends v.GenericSchema>(row: S) =>
   v.looseObject({
-    items: v.array(row),
+    items: rows(row),
     search_criteria: maybe(v.unknown()),
     total_count: maybeNumeric,
   });
@@ -47,7 +64,8 @@ const product = v.looseObject({
   name: maybeText,
   price: maybeNumeric,
   extension_attributes: maybeRecord,
-  custom_attributes: maybe(v.array(v.looseObject({ attribute_code: v.string() }))),
+  // a list of entries, or a record of them
+  custom_attributes: maybe(v.union([v.array(v.looseObject({ attribute_code: v.string() })), record])),
 });
 
 /** A product page; the stock notice's id lookup asks for the `id` alone. */
@@ -68,7 +86,8 @@ const filterAttribute = v.looseObject({
   items: maybe(v.array(v.looseObject({ value: label, display: maybe(label), count: maybeNumeric }))),
 });
 
-const pricePoint = v.looseObject({ price: numeric, date: v.string(), group: maybeText });
+// an unreadable price leaves a gap in the line; the date and group are read whatever they hold
+const pricePoint = v.looseObject({ price: any, date: any, group: any });
 
 const referenceItem = v.looseObject({ value: label, label: maybe(label) });
 
@@ -81,16 +100,19 @@ const regionRows = <E extends v.ObjectEntries>(entries: E) =>
 
 // ---- the truck and checkout ----
 
-/** A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). */
+/**
+ * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
+ * it shows (price, name, type, subtotal) reads as absent when it is of another kind.
+ */
 export const truckLine = v.looseObject({
   item_id: id,
   sku: v.pipe(v.string(), v.nonEmpty()),
   qty: numeric,
-  price: maybeNumeric,
-  name: maybeText,
-  product_type: maybeText,
+  price: any,
+  name: any,
+  product_type: any,
   quote_id: maybe(id),
-  extension_attributes: maybe(v.looseObject({ subtotal: maybeNumeric })),
+  extension_attributes: any,
 });
 
 /** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
@@ -112,7 +134,21 @@ const shipmentLimit = v.looseObject({ max_shipment: maybeNumeric, free_shipment:
 
 const shippingPrice = v.looseObject({ delivery_date: maybeText, delivery_cost: maybeNumeric });
 
-const paymentInfo = v.looseObject({ totals: maybeRecord, payment_methods: maybe(v.array(record)) });
+/** A total segment the summary shows: its code names it, its value is the figure (none when null). */
+const totalSegment = v.looseObject({ code: v.string(), value: maybeNumeric });
+
+/** The truck's totals: the amount to pay and the segments it is shown from, none read as zero. */
+const totals = answerRecord({
+  grand_total: numeric,
+  subtotal: maybeNumeric,
+  discount_amount: maybeNumeric,
+  shipping_amount: maybeNumeric,
+  tax_amount: maybeNumeric,
+  fee: maybeNumeric,
+  total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()),
+});
+
+const paymentInfo = answerRecord({ totals, payment_methods: maybe(v.array(record)) });
 
 const memberTruck = v.looseObject({ subordinate_quote_id: id });
 
@@ -152,7 +188,8 @@ const customer = v.looseObject({
   extension_attributes: maybeRecord,
 });
 
-const company = v.looseObject({ id: maybe(id), extension_attributes: maybeRecord });
+/** The company record: stored and sent back whole by an edit, so it must name the company. */
+const company = answerRecord({ id, extension_attributes: maybeRecord });
 
 const emailCheck = v.union([v.boolean(), record]);
 
@@ -192,8 +229,16 @@ export const answerSchemas = {
   GetProductDetail: productDetail,
   ProductSlug: product,
   ProductNotify: answered,
-  GetProductFilters: v.looseObject({ items: v.array(filterAttribute) }),
-  GetTierPrice: v.looseObject({ price: maybeNumeric, qty: maybeNumeric }),
+  GetProductFilters: v.looseObject({ items: rows(filterAttribute) }),
+  // a price of 0 or null is no tier price; a price comes with the kilograms its total is for
+  GetTierPrice: v.pipe(
+    answerRecord({ price: maybeNumeric, qty: maybeNumeric }),
+    v.check((answer) => 'price' in answer, 'The answer names no price'),
+    v.check(
+      (answer) => answer.price == null || Number(answer.price) === 0 || answer.qty != null,
+      'A tier price without its quantity',
+    ),
+  ),
   GetPriceTrend: v.looseObject({
     product_name: maybeText,
     price: maybeNumeric,
@@ -201,7 +246,7 @@ export const answerSchemas = {
     interval_y: maybe(v.array(numeric)),
   }),
   GetPriceDaily: v.looseObject({ price_history: maybe(v.array(record)) }),
-  LatestProduct: v.looseObject({ items: v.array(product) }),
+  LatestProduct: v.looseObject({ items: rows(product) }),
 
   ProductReview: listOf(review),
   Reviews: { GET: listOf(review), PUT: answered },
@@ -215,7 +260,8 @@ export const answerSchemas = {
   DiscountInfoEN: v.looseObject({ content: maybeText }),
   CheckVersion: v.looseObject({
     version: maybe(label),
-    status: maybeText,
+    // "optional", or anything else for a mandatory update
+    status: any,
     message: maybeText,
     url: maybeText,
   }),
@@ -266,11 +312,18 @@ export const answerSchemas = {
   Customer: customer,
   DeleteAddress: answered,
   Company: company,
-  CompanyStore: record,
+  // the store screen shows the four figures, none of them with a fallback
+  CompanyStore: answerRecord({
+    pending_amount: numeric,
+    earned_amount: numeric,
+    orders_placed: numeric,
+    products_sold: numeric,
+  }),
 
-  GetRequisitionLists: v.looseObject({ items: v.array(favoriteList) }),
-  GetRequisitionTopLists: v.looseObject({ items: v.array(favoriteList) }),
-  GetRequisitionItems: v.looseObject({ items: v.array(favoriteItem) }),
+  GetRequisitionLists: v.looseObject({ items: rows(favoriteList) }),
+  // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids
+  GetRequisitionTopLists: v.looseObject({ items: v.optional(v.union([v.array(favoriteList), notAList])) }),
+  GetRequisitionItems: v.looseObject({ items: rows(favoriteItem) }),
   RequisitionLists: v.looseObject({ id }),
   DeleteRequisitionLists: answered,
   AddItemRequisitionList: answered,
@@ -278,7 +331,7 @@ export const answerSchemas = {
   AddRequisitionItemToCart: answered,
 
   Notifications: v.looseObject({ ...listOf(notification).entries, total_unread: maybeNumeric }),
-  NotificationDetail: v.looseObject({ body: maybeText }),
+  NotificationDetail: answerRecord({ body: v.string() }),
 
   CompanyCreditList: listOf(record),
   CompanyCreditDetailList: v.looseObject({ ...listOf(record).entries, ...creditLimits }),

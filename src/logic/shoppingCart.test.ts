@@ -312,13 +312,13 @@ describe('the change check', () => {
     expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
   });
 
-  test('a line the store writes with a field of the wrong kind fails the read: the truck keeps its lines', async () => {
+  /** A truck of one line, and its next read answered with that line changed by `change`. */
+  async function truckReadWith(change: Record<string, unknown>) {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
     await untilTruckRead(store, 1, 'line');
     const { id, items } = store.getState().shopping_cart;
-    // its price is no amount: the line cannot be shown as the store holds it
-    const body = { id, items: [{ ...items[0], price: { value: 19850 } }], items_count: 1, items_qty: 400 };
+    const body = { id, items: [{ ...items[0], ...change }], items_count: 1, items_qty: 400 };
     await demo.control('faults', {
       pattern: 'index.php/rest/V1/carts/mine/',
       method: 'GET',
@@ -326,15 +326,40 @@ describe('the change check', () => {
       status: 200,
       body,
     });
-    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
-    navigator.sent.length = 0;
+    return { store, items };
+  }
+
+  test.each([
+    ['quantity', { qty: { value: 400 } }],
+    ['id', { item_id: null }],
+  ])(
+    'a line whose %s the truck sends back is unusable fails the read: the truck keeps its lines',
+    async (_what, fault) => {
+      const { store, items } = await truckReadWith(fault);
+      navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
+      navigator.sent.length = 0;
+      store.reached.length = 0;
+      store.dispatch(actions.shoppingCart.get());
+      await reachedType(store, types.SHOPPING_CART_GET_ERROR);
+      await store.settled();
+      expect(store.getState().shopping_cart).toMatchObject({ readFailed: true, items });
+      expect(store.reachedTypes()).not.toContain(types.SHOPPING_CART_CHECK_CHANGES);
+      expect(navigator.navigated()).toEqual([]);
+    },
+  );
+
+  test('a line whose shown fields are of another kind is read: they read as absent', async () => {
+    const odd = { price: { value: 19850 }, name: 7, product_type: [], extension_attributes: 'x' };
+    const { store, items } = await truckReadWith(odd);
     store.reached.length = 0;
     store.dispatch(actions.shoppingCart.get());
-    await reachedType(store, types.SHOPPING_CART_GET_ERROR);
+    await reachedType(store, types.SHOPPING_CART_SET);
     await store.settled();
-    expect(store.getState().shopping_cart).toMatchObject({ readFailed: true, items });
-    expect(store.reachedTypes()).not.toContain(types.SHOPPING_CART_CHECK_CHANGES);
-    expect(navigator.navigated()).toEqual([]);
+    const cart = store.getState().shopping_cart;
+    expect(cart.readFailed).toBe(false);
+    expect(cart.items).toHaveLength(1);
+    expect(cart.items[0]).toMatchObject({ item_id: items[0].item_id, sku: items[0].sku, qty: items[0].qty });
+    for (const field of Object.keys(odd)) expect(cart.items[0]).not.toHaveProperty(field);
   });
 
   test('while only the truck is open a read reloads the totals and sends the default shipping address', async () => {

@@ -147,7 +147,8 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
       if (truckScreenOnly() && body.items.length > 0) checkStock(ctx, dispatch);
       dispatch(actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }));
       // the lines as the schema read them: an answer with a line that cannot be used never gets here
-      dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items }, totalsAsked }));
+      const items = truckLines(body.items);
+      dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items }, totalsAsked }));
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
     },
     fail: actions.shoppingCart.failGet,

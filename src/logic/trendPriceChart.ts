@@ -37,6 +37,12 @@ function pricePoint(entry: unknown): PricePoint {
   };
 }
 
+/** A point's price as the line draws it: NaN (a gap) for anything but a number or a text of one. */
+export const readablePrice = (price: unknown): number => {
+  const value = toNumber(price);
+  return Number.isFinite(value) ? value : NaN;
+};
+
 /** Repeated points (same date and price) once, in the order they first appear. */
 export function uniquePoints(points: readonly PricePoint[]): PricePoint[] {
   const seen = new Set<string>();
@@ -86,7 +92,8 @@ export function trendSeries(answer: unknown): TrendSeries {
   const record = asRecord(answer);
   const { points, length, groups } = levelGroups(uniquePoints(asList(record.prices).map(pricePoint)));
   return {
-    data: points.map((point) => numberOr(point.raw.price, 0)),
+    // a point without a readable price is a gap in the line, never a price of 0
+    data: points.map((point) => readablePrice(point.raw.price)),
     priceDate: points,
     // the day and month under the axis are written when drawn, in the language of that moment
     dateGroup: groups.map((key) => ({ key, length })),

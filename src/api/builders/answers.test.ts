@@ -56,11 +56,10 @@ describe('answers read where they arrive', () => {
 describe('absent fields read as the fallbacks', () => {
   test.each([
     ['absent', {}],
-    ['null', { total_unread: null, body: null, invalid_skus: null, id: null, credit_limit: null }],
+    ['null', { total_unread: null, invalid_skus: null, id: null, credit_limit: null }],
   ])('%s', (_, fields) => {
     const body = { items: [], ...fields };
     expect(unreadCount(body)).toBe(0);
-    expect(messageHtml(body)).toBe('');
     expect(refusedSkus(body)).toEqual([]);
     expect(creditLimits(body)).toEqual({ credit_limit: 0, available_limit: 0, used_limit: 0 });
     expect(pageAnswer(body).searchCriteria).toBeUndefined();

@@ -9,10 +9,10 @@ import { rowReader, type RowOf } from './rows';
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
 
 /** One order an order search found, with only the fields it asked for. */
-export type OrderHit = Answer<'GetOrderHistory'>['items'][number];
+export type OrderHit = NonNullable<Answer<'GetOrderHistory'>['items']>[number];
 
-/** The orders of an order search answer. */
-export const orderHits = (body: Answer<'GetOrderHistory'>): readonly OrderHit[] => body.items;
+/** The orders of an order search answer; none when it holds no list. */
+export const orderHits = (body: Answer<'GetOrderHistory'>): readonly OrderHit[] => body.items ?? [];
 
 /** A tier price answer: the price per kilogram and the kilograms it is for, NaN where none is readable. */
 export interface TierPriceAnswer {
@@ -35,9 +35,9 @@ const paidOrderShape = {
 export type PaidOrder = RowOf<typeof paidOrderShape>;
 export const paidOrder = rowReader(paidOrderShape);
 
-/** A list answer as every list endpoint's schema reads it: its rows, the query echoed and the counts. */
+/** A list answer as every list endpoint's schema reads it: its rows (none when absent), the query echoed and the counts. */
 export interface ListPage {
-  readonly items: readonly unknown[];
+  readonly items?: readonly unknown[] | null;
   readonly search_criteria?: unknown;
   readonly total_count?: unknown;
   readonly total_page?: unknown;
@@ -62,8 +62,8 @@ export function pageAnswer(body: ListPage): PageAnswer {
 /** The inbox page's unread count; 0 when unreadable. */
 export const unreadCount = (body: Answer<'Notifications'>): number => numberOr(body.total_unread, 0);
 
-/** One message's HTML; "" when the answer holds no text. */
-export const messageHtml = (body: Answer<'NotificationDetail'>): string => body.body ?? '';
+/** One message's HTML, as the schema requires it. */
+export const messageHtml = (body: Answer<'NotificationDetail'>): string => body.body;
 
 /** A facility's three limits as the money helpers take them (anything but a number or text counts 0). */
 export const creditLimits = (body: Answer<'CompanyCreditDetailList'>) => ({

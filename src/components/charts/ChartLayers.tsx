@@ -26,6 +26,7 @@ import {
   areaPath,
   fillVertices,
   horizontalGrid,
+  linePath,
   tooltipLayout,
   TIP_HEIGHT,
   TIP_WIDTH,
@@ -115,7 +116,7 @@ export class LineChart extends Component<LineChartProps, LineChartState> {
     const layers = React.Children.toArray(children).filter(React.isValidElement) as ReactElement<{
       belowChart?: boolean;
     }>[];
-    const line = data.map((value, i) => `${i === 0 ? 'M' : 'L'}${x(i)},${y(value)}`).join(' ');
+    const line = linePath(data, x, y);
     return (
       <View style={style} onLayout={this.onLayout} testID="line-chart">
         {width > 0 && height > 0 ? (
@@ -215,14 +216,19 @@ export class ChartExtraLine extends PureComponent<ChartExtraLineProps> {
     const stub = itemWidth / 2;
     return (
       <G>
-        <Rect x={0} y={y(data[0]) - 1} width={stub} height={2} fill={colors.brightCyan} />
-        <Rect
-          x={chartWidth - stub}
-          y={y(data[data.length - 1]) - 1}
-          width={stub}
-          height={2}
-          fill={colors.brightCyan}
-        />
+        {Number.isFinite(data[0]) ? (
+          <Rect x={0} y={y(data[0]) - 1} width={stub} height={2} fill={colors.brightCyan} />
+        ) : null}
+        {/* a line that ends in a gap is not carried on to the edge */}
+        {Number.isFinite(data[data.length - 1]) ? (
+          <Rect
+            x={chartWidth - stub}
+            y={y(data[data.length - 1]) - 1}
+            width={stub}
+            height={2}
+            fill={colors.brightCyan}
+          />
+        ) : null}
       </G>
     );
   }

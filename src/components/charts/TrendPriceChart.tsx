@@ -86,6 +86,7 @@ export class TrendPriceChartView extends Component<Props, State> {
     const index = selectedIndex(touch.x, this.state.chartWidth, priceDate.length);
     if (index === null) return;
     const record = priceDate[index];
+    if (!Number.isFinite(this.props.chartState.data[index])) return;
     this.drag.current?.setValue(-1, -1);
     this.props.set({
       tooltipX: index,

@@ -60,6 +60,21 @@ export function fillVertices(
   return extended.map((value, k) => (Number.isFinite(value) ? { x: x(k) - itemWidth, y: y(value) } : null));
 }
 
+/** The line through the points, broken where a value is not a number (no price there). */
+export function linePath(data: readonly number[], x: Scale, y: Scale): string {
+  let gap = true;
+  const steps: string[] = [];
+  data.forEach((value, i) => {
+    if (!Number.isFinite(value)) {
+      gap = true;
+      return;
+    }
+    steps.push(`${gap ? 'M' : 'L'}${x(i)},${y(value)}`);
+    gap = false;
+  });
+  return steps.join(' ');
+}
+
 /** The area path along the vertices down to the level of price 0; a gap at every unreadable value. */
 export function areaPath(vertices: readonly ({ x: number; y: number } | null)[], baseline: number): string {
   const runs: { x: number; y: number }[][] = [[]];

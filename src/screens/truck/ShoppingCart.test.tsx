@@ -14,6 +14,13 @@ const truck = {
     { item_id: 7, sku: 'PP-H5300', qty: 500, price: 19850, extension_attributes: { subtotal: 9925000 } },
   ],
 };
+const totalsAnswer = {
+  grand_total: 9925000,
+  total_segments: [
+    { code: 'subtotal', value: 9925000 },
+    { code: 'grand_total', value: 9925000 },
+  ],
+};
 const role = (actions: string[]) => ({
   extension_attributes: { role: { actions: actions.map((action) => ({ name: action })) } },
 });
@@ -31,9 +38,11 @@ function openTruck(
   return view;
 }
 
-/** the truck's own load has answered */
-const loaded = (view: ReturnType<typeof openTruck>) =>
+/** the truck's own load has answered, and its totals */
+const loaded = (view: ReturnType<typeof openTruck>) => {
   view.dispatch(actions.shoppingCart.set({ status: '' }));
+  view.dispatch(actions.paymentInfo.set({ status: '', totals: totalsAnswer }));
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,6 +67,24 @@ describe('the truck', () => {
     fireEvent.press(screen.getByTestId('truck-next-button'));
     expect(view.types()).toContain(type);
     expect(view.types()).not.toContain(type === types.SHARE_CART ? types.CHECKOUT_INIT : types.SHARE_CART);
+  });
+
+  test('totals the store never answered show no figure, and Go To Payment does not go on without them', () => {
+    const view = openTruck(role([]));
+    // the truck is read; its totals failed (an answer without them is refused)
+    view.dispatch(actions.shoppingCart.set({ status: '' }));
+    view.dispatch(actions.paymentInfo.set({ status: 'error' }));
+    expect(screen.getByTestId('price-action-skeleton', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    fireEvent.press(screen.getByTestId('truck-next-button'));
+    expect(view.types()).not.toContain(types.CHECKOUT_INIT);
+
+    // once the store answers them, the total shows and the press goes on
+    loaded(view);
+    expect(screen.queryByTestId('price-action-skeleton', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('truck-next')).toHaveTextContent(/Rp 9\.925\.000/);
+    fireEvent.press(screen.getByTestId('truck-next-button'));
+    expect(view.types()).toContain(types.CHECKOUT_INIT);
   });
 
   test.each([

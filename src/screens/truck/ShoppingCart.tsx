@@ -52,9 +52,20 @@ const truckView = (state: RootState) => {
   };
 };
 
+/** Whether the store has answered the truck's totals: it always sends their segments. */
+const hasTotals = (state: RootState): boolean => {
+  const segments = selectors.getPaymentInfoState(state).totals.total_segments;
+  return Array.isArray(segments) && segments.length > 0;
+};
+
+/** The totals are out: being read, or never answered (then no figure of them is shown). */
+const totalsOut = (state: RootState): boolean =>
+  selectors.isLoadingShoppingCartPayment(state) || !hasTotals(state);
+
 const footerView = (state: RootState) => ({
   isLoadingCheckoutAddress: selectors.isLoadingCheckoutAddress(state),
   isLoadingAll: selectors.isLoadingShoppingCartPayment(state),
+  totalsOut: totalsOut(state),
   total: selectors.getPaymentInfoManualTotals(state).grand_total_shipping,
   action: footerAction(state),
 });
@@ -107,7 +118,7 @@ function useReadsShown(): boolean {
 
 /** The summary under the lines. */
 function TruckSummary() {
-  const isLoading = useAppSelector(selectors.isLoadingShoppingCartPayment);
+  const isLoading = useAppSelector(totalsOut);
   const totals = useAppSelector(selectors.getPaymentInfoManualTotals);
   return (
     <>
@@ -119,7 +130,12 @@ function TruckSummary() {
 
 /** The fixed footer: the estimated total and the one action, with the page's messages above it. */
 function TruckFooter({ onPress }: { onPress: () => void }) {
-  const { isLoadingCheckoutAddress, isLoadingAll, total, action } = useAppSelector(footerView, shallowEqual);
+  const { isLoadingCheckoutAddress, isLoadingAll, totalsOut, total, action } = useAppSelector(
+    footerView,
+    shallowEqual,
+  );
+  // the payment road needs the store's totals; sending the truck to the administrator does not
+  const needsTotals = totalsOut && action === 'gotoPayment';
   return (
     <View style={styles.footer}>
       {/* the messages show just above the footer, leaving its action within reach */}
@@ -130,10 +146,10 @@ function TruckFooter({ onPress }: { onPress: () => void }) {
         <PriceActionButton
           title={t('totalPriceEstimation')}
           value={total}
-          isLoading={isLoadingAll}
+          isLoading={totalsOut}
           icon="appicons-lock"
           action={t(action)}
-          disabled={isLoadingAll || isLoadingCheckoutAddress}
+          disabled={isLoadingAll || isLoadingCheckoutAddress || needsTotals}
           onPress={onPress}
           testID="truck-next"
         />
