@@ -92,7 +92,7 @@ describe('adding to the truck', () => {
     expect(events().filter((e) => e === 'add_to_cart')).toHaveLength(1);
   });
 
-  // the truck's read is held until the test lets it go: what the truck holds meanwhile is the add's answer
+  // the truck's read is held until the test lets it go
   const holdTruckRead = async () => {
     const [{ id }] = (await demo.control('faults', {
       pattern: 'index.php/rest/V1/carts/mine/',
@@ -101,35 +101,41 @@ describe('adding to the truck', () => {
     })) as { id: number }[];
     return () => demo.control(`faults/${id}`, undefined, 'DELETE');
   };
+  /** the store's log of the truck's adds, changes and reads, in the order they came */
+  const truckLog = async () =>
+    (await demo.requests('index.php/rest/V1/carts/mine/*'))
+      .filter((r) => !pathOf(r).includes('payment-information'))
+      .map((r) => r.method);
 
-  test('the line the store answers an add or a change with is in the truck before the read that follows answers', async () => {
-    const store = await withCart();
-    const release = await holdTruckRead();
-    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items.length === 1, 'the added line');
+  test.each([
+    ['a new line', 0, 'POST'],
+    ['the same SKU again', 400, 'PUT'],
+  ])(
+    'an add of %s is read from the store as soon as it is answered: the truck takes the line from that read only',
+    async (_, first, sent) => {
+      const store = await withCart();
+      if (first > 0) {
+        store.dispatch(actions.shoppingCart.insert({ data: PP, qty: first }));
+        await untilTruckRead(store, 1, 'the first add');
+        await store.settled();
+      }
+      const before = store.getState().shopping_cart.items;
+      await clearLog();
+      const release = await holdTruckRead();
+      store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 600 }));
+      // the add answered, its read at the store and held there
+      await until(async () => (await truckLog()).join() === `${sent},GET`, 'the read after the add');
 
-    const added = store.getState().shopping_cart;
-    expect(added.items[0]).toMatchObject({ sku: 'PP-H5300', qty: 400 });
-    expect(added.items_count).toBe(1);
-    // the read is still out: the truck shows it is loading, and no "added" yet
-    expect(selectors.isLoadingShoppingCart(store.getState())).toBe(true);
-    await release();
-    await untilTruckRead(store, 1);
-    const [line] = store.getState().shopping_cart.items;
-    expect(line.item_id).toBe(added.items[0].item_id);
-
-    // a new total for the same SKU: its line changes in place, the count stays
-    const releaseAgain = await holdTruckRead();
-    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 600 }));
-    await until(() => store.getState().shopping_cart.items[0]?.qty === 600, 'the changed line');
-    expect(store.getState().shopping_cart).toMatchObject({
-      items: [{ item_id: line.item_id }],
-      items_count: 1,
-    });
-    await releaseAgain();
-    await untilTruckRead(store, 1);
-    await store.settled();
-  });
+      // nothing of the answered add is in the truck yet: it is still loading, as it was
+      expect(store.getState().shopping_cart.items).toEqual(before);
+      expect(selectors.isLoadingShoppingCart(store.getState())).toBe(true);
+      await release();
+      await untilTruckRead(store, 1, 'the read');
+      expect(store.getState().shopping_cart.items[0]).toMatchObject({ sku: 'PP-H5300', qty: 600 });
+      expect(await truckLog()).toEqual([sent, 'GET']);
+      await store.settled();
+    },
+  );
 
   // A screen draws a store change or a component's new state in a microtask after it (React does): the
   // truck's read must already be on its way then. Both the line the answer brings and the tier the product
