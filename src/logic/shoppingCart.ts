@@ -165,7 +165,13 @@ const checkChanges: StepOf<typeof types.SHOPPING_CART_CHECK_CHANGES> = (ctx, dis
   const changed = cartSignature(oldState.items) !== cartSignature(newState.items);
   // the address of a truck with lines went out with the read's answer
   if (truckScreenOnly() && totalsAsked !== true) dispatch(actions.paymentInfo.get());
-  if (changed && service.isRouteContain(LEAVE_ON_CHANGE)) return leaveCheckout(ctx);
+  if (!changed || !service.isRouteContain(LEAVE_ON_CHANGE)) return;
+  const leaving = leaveCheckout(ctx);
+  // back on the truck, its totals and its stock check are those of the truck just read, not of the one the
+  // checkout was opened with
+  dispatch(actions.paymentInfo.get());
+  if (newState.items.length > 0) checkStock(ctx, dispatch);
+  return leaving;
 };
 
 const removed: StepOf<typeof types.SHOPPING_CART_REMOVE_SUCCESS> = ({ getState, action }, dispatch) => {
