@@ -1,6 +1,6 @@
 // Opening the truck from its tab on a phone: the truck read and the totals read go out with the press, once
-// however quickly the tab is pressed again; the lines wait for their prices, and the summary below them and
-// the lines' pictures come with the prices.
+// however quickly the tab is pressed again; the lines and the summary below them stand as placeholders until
+// their prices come, and the lines' pictures come with the prices.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
@@ -8,6 +8,7 @@ import { after, beforeEach, test } from 'node:test';
 import {
   assertNoErrors,
   checkLayout,
+  openTruckTab,
   closeBrowser,
   demo,
   drawnAhead,
@@ -29,7 +30,7 @@ mkdirSync('test-results', { recursive: true });
 
 const reads = async (path) => (await requests(path)).filter((r) => r.method === 'GET').length;
 
-test('the truck tab pressed three times fast: one truck read and one totals read, both out before the truck answers; prices, summary and pictures follow the answer', async () => {
+test('the truck tab pressed three times fast: one truck read and one totals read, both out before the truck answers; prices and pictures follow the answer', async () => {
   const token = await seedTruck('budi.santoso@example.com', [
     ['PP-H5300', 500],
     ['PVC-SG5', 200],
@@ -58,13 +59,14 @@ test('the truck tab pressed three times fast: one truck read and one totals read
     'the totals read beside the held truck read',
   );
   await page.getByTestId('truck-line-PP-H5300').getByTestId('truck-line-loading').waitFor();
-  assert.equal(await page.getByTestId('truck-address-panel').count(), 0, 'no summary before the prices');
+  // the summary stands below the lines meanwhile, its amounts as placeholders
+  await page.getByTestId('truck-address-panel').waitFor();
+  await page.getByTestId('summary-row-skeleton').first().waitFor();
   const line = page.getByTestId('truck-line-PP-H5300');
   assert.equal(await line.locator('img').count(), 0, 'no picture loads before the prices');
   await page.screenshot({ path: 'test-results/truck-open-reading.png' });
 
   await release();
-  await page.getByTestId('truck-address-panel').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="truck-line-loading"]'));
   await line.locator('img').first().waitFor();
   assert.match(await line.innerText(), /Rp/);
@@ -76,4 +78,50 @@ test('the truck tab pressed three times fast: one truck read and one totals read
   assert.equal(await reads(TOTALS_READ), 1, 'one totals read');
   assertNoErrors(errors);
   await close();
+});
+
+const SUMMARY_TEXTS = {
+  en: { address: 'Shipping Address', summary: 'Order Summary', total: 'Estimated Total' },
+  id: { address: 'Alamat Pengiriman', summary: 'Ringkasan Pesanan', total: 'Perkiraan Total' },
+};
+
+test('the truck opened while its totals are out: the address panel and the price summary stand below the lines, the amounts and the footer total as placeholders, in both languages', async () => {
+  for (const lang of ['en', 'id']) {
+    await resetStore();
+    const texts = SUMMARY_TEXTS[lang];
+    const token = await seedTruck('budi.santoso@example.com', [
+      ['PP-H5300', 500],
+      ['PVC-SG5', 200],
+    ]);
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+    const release = await faultUntilCleared({ pattern: TOTALS_READ, method: 'GET', hold: true });
+
+    await openTruckTab(page);
+    await eventually(async () => (await reads(TOTALS_READ)) === 1, 'the held totals read');
+    await page.getByTestId('truck-line-PVC-SG5').getByTestId('truck-line-loading').waitFor();
+    // the summary is drawn with the lines, as the page stands while loading
+    const panel = page.getByTestId('truck-address-panel');
+    await panel.waitFor();
+    await panel.getByText(texts.address, { exact: true }).waitFor();
+    await panel.getByTestId('address-card').first().waitFor();
+    await page.getByText(texts.summary, { exact: true }).scrollIntoViewIfNeeded();
+    const skeletons = page.getByTestId('summary-row-skeleton');
+    await skeletons.first().waitFor();
+    assert.equal(await page.getByTestId('summary-subtotal').locator('text=Rp').count(), 0);
+    const footer = page.getByTestId('truck-next');
+    await footer.getByTestId('price-action-skeleton').waitFor();
+    assert.match(await footer.innerText(), new RegExp(texts.total));
+    assert.doesNotMatch(await footer.innerText(), /Rp/);
+    await page.screenshot({ path: `test-results/truck-open-summary-loading-${lang}.png` });
+    await checkLayout(page, `truck-open-summary-loading-${lang}`);
+
+    await release();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="summary-row-skeleton"]'));
+    assert.match(await page.getByTestId('summary-subtotal').innerText(), /Rp/);
+    assert.match(await footer.innerText(), /Rp/);
+    await page.screenshot({ path: `test-results/truck-open-summary-${lang}.png` });
+    assertNoErrors(errors);
+    await close();
+  }
 });

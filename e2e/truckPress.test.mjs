@@ -1,6 +1,7 @@
 // The truck's lines keep their place when their prices come: a card is as tall with its price placeholders
 // as with its prices, so the answer moves nothing on the page (and the list has nothing to lay out again).
-// A line added on the sheet stands on the truck beneath as the store answers the add, before the truck's read.
+// A line added on the sheet comes to the truck beneath with the truck's read, which goes out once the add is
+// answered.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
@@ -66,7 +67,7 @@ test('the truck opened while its totals are out: each card keeps its height when
   await close();
 });
 
-test('"Add to Truck" pressed three times fast: one add, its line on the truck beneath while the truck read is held, then its prices and the message', async () => {
+test('"Add to Truck" pressed three times fast: one add, the truck read as soon as the store answers it, and the line on the truck beneath with that read', async () => {
   const token = await seedTruck('budi.santoso@example.com', [
     [SKUS[0], 500],
     [SKUS[1], 200],
@@ -89,27 +90,35 @@ test('"Add to Truck" pressed three times fast: one add, its line on the truck be
     .waitFor();
   await addEnabled(page);
   await demo('requests', { method: 'DELETE' });
-  const release = await faultUntilCleared({ pattern: TRUCK_READ, method: 'GET', hold: true });
+  // the add's answer and the truck's read are both held until the test lets them go
+  const ADD = 'index.php/rest/V1/carts/mine/items';
+  const releaseAdd = await faultUntilCleared({ pattern: ADD, method: 'POST', hold: true });
+  const releaseRead = await faultUntilCleared({ pattern: TRUCK_READ, method: 'GET', hold: true });
+  const truckLog = async () =>
+    (await requests('index.php/rest/V1/carts/mine/*'))
+      .filter((r) => r.path.endsWith('/carts/mine/') || r.path.endsWith('/carts/mine/items'))
+      .map((r) => r.method);
 
   const box = await page.getByTestId('add-to-truck-action-button').boundingBox();
   for (let i = 0; i < 3; i += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await eventually(async () => (await truckLog()).includes('POST'), 'the add');
+  // the add is not answered yet: no read has gone out
+  assert.deepEqual(await truckLog(), ['POST']);
+
+  await releaseAdd();
+  await eventually(async () => (await truckLog()).join() === 'POST,GET', 'the truck read after the add');
+  // the read is held: the truck beneath has no line of the add yet, and no "added" shows
   const added = page.getByTestId(`truck-line-${SKUS[2]}`);
-  await added.waitFor();
-  // the read is still held: the line is the add's answer, its price still to come, no "added" yet
-  await added.getByTestId('truck-line-loading').waitFor();
-  // the read after the add has reached the store, which holds its answer
-  await eventually(
-    async () => (await requests(TRUCK_READ)).some((r) => r.method === 'GET'),
-    'the truck read after the add',
-  );
+  assert.equal(await added.count(), 0, 'no line before the read');
   assert.equal(
     await page.getByTestId('add-to-truck-snackbar').getByText('Item successfully added').count(),
     0,
   );
   await page.screenshot({ path: 'test-results/truck-press-added-reading.png' });
 
-  await release();
+  await releaseRead();
   await page.getByTestId('add-to-truck-snackbar').getByText('Item successfully added').waitFor();
+  await added.waitFor({ state: 'attached' });
   await page.waitForFunction(() => !document.querySelector('[data-testid="truck-line-loading"]'));
   assert.match(await added.innerText(), /Rp/);
   assert.equal(
@@ -117,9 +126,10 @@ test('"Add to Truck" pressed three times fast: one add, its line on the truck be
     1,
     'one line for the SKU',
   );
-  const inserts = (await requests('index.php/rest/V1/carts/mine/items*')).filter((r) => r.method !== 'GET');
-  assert.equal(inserts.length, 1, 'one add');
-  assert.deepEqual([inserts[0].body.cartItem.sku, inserts[0].body.cartItem.qty], [SKUS[2], 400]);
+  assert.deepEqual(await truckLog(), ['POST', 'GET'], 'one add, one read after it');
+  const [insert] = (await requests(ADD)).filter((r) => r.method === 'POST');
+  assert.equal(insert.body.cartItem.sku, SKUS[2]);
+  assert.equal(insert.body.cartItem.qty, 400);
   await page.screenshot({ path: 'test-results/truck-press-added.png' });
   assertNoErrors(errors);
   await close();

@@ -305,8 +305,6 @@ interface OwnPayloads {
         readonly update?: boolean;
         /** sent on the way into the truck screen, before it is drawn: the read serves that screen */
         readonly opening?: boolean;
-        /** the lines before the change this read follows: the truck holds the store's answer to it already */
-        readonly before?: readonly TruckLine[];
       }
     | undefined;
   SHOPPING_CART_CHECK_PRICE: SheetQuestion;

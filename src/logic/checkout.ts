@@ -116,7 +116,8 @@ const init: StepOf<typeof types.CHECKOUT_INIT> = (ctx, dispatch) => {
       ...customerToken(ctx),
       body: {
         addressId: addressIdOf(state),
-        custom_qty: state.payment_info.totals.items_qty,
+        // the weight of the truck as last read: totals read before a change elsewhere would be an old truck's
+        custom_qty: state.shopping_cart.items_qty,
       },
     });
     return report(request, ctx.action, dispatch, {

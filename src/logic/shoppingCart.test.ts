@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { api } from '../api';
 import { orderData, productData } from '../api/builders';
 import { setVar, varNames } from '../core/vars';
 import { name } from '../navigation/name';
@@ -92,7 +93,7 @@ describe('adding to the truck', () => {
     expect(events().filter((e) => e === 'add_to_cart')).toHaveLength(1);
   });
 
-  // the truck's read is held until the test lets it go: what the truck holds meanwhile is the add's answer
+  // the truck's read is held until the test lets it go
   const holdTruckRead = async () => {
     const [{ id }] = (await demo.control('faults', {
       pattern: 'index.php/rest/V1/carts/mine/',
@@ -101,35 +102,41 @@ describe('adding to the truck', () => {
     })) as { id: number }[];
     return () => demo.control(`faults/${id}`, undefined, 'DELETE');
   };
+  /** the store's log of the truck's adds, changes and reads, in the order they came */
+  const truckLog = async () =>
+    (await demo.requests('index.php/rest/V1/carts/mine/*'))
+      .filter((r) => !pathOf(r).includes('payment-information'))
+      .map((r) => r.method);
 
-  test('the line the store answers an add or a change with is in the truck before the read that follows answers', async () => {
-    const store = await withCart();
-    const release = await holdTruckRead();
-    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
-    await until(() => store.getState().shopping_cart.items.length === 1, 'the added line');
+  test.each([
+    ['a new line', 0, 'POST'],
+    ['the same SKU again', 400, 'PUT'],
+  ])(
+    'an add of %s is read from the store as soon as it is answered: the truck takes the line from that read only',
+    async (_, first, sent) => {
+      const store = await withCart();
+      if (first > 0) {
+        store.dispatch(actions.shoppingCart.insert({ data: PP, qty: first }));
+        await untilTruckRead(store, 1, 'the first add');
+        await store.settled();
+      }
+      const before = store.getState().shopping_cart.items;
+      await clearLog();
+      const release = await holdTruckRead();
+      store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 600 }));
+      // the add answered, its read at the store and held there
+      await until(async () => (await truckLog()).join() === `${sent},GET`, 'the read after the add');
 
-    const added = store.getState().shopping_cart;
-    expect(added.items[0]).toMatchObject({ sku: 'PP-H5300', qty: 400 });
-    expect(added.items_count).toBe(1);
-    // the read is still out: the truck shows it is loading, and no "added" yet
-    expect(selectors.isLoadingShoppingCart(store.getState())).toBe(true);
-    await release();
-    await untilTruckRead(store, 1);
-    const [line] = store.getState().shopping_cart.items;
-    expect(line.item_id).toBe(added.items[0].item_id);
-
-    // a new total for the same SKU: its line changes in place, the count stays
-    const releaseAgain = await holdTruckRead();
-    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 600 }));
-    await until(() => store.getState().shopping_cart.items[0]?.qty === 600, 'the changed line');
-    expect(store.getState().shopping_cart).toMatchObject({
-      items: [{ item_id: line.item_id }],
-      items_count: 1,
-    });
-    await releaseAgain();
-    await untilTruckRead(store, 1);
-    await store.settled();
-  });
+      // nothing of the answered add is in the truck yet: it is still loading, as it was
+      expect(store.getState().shopping_cart.items).toEqual(before);
+      expect(selectors.isLoadingShoppingCart(store.getState())).toBe(true);
+      await release();
+      await untilTruckRead(store, 1, 'the read');
+      expect(store.getState().shopping_cart.items[0]).toMatchObject({ sku: 'PP-H5300', qty: 600 });
+      expect(await truckLog()).toEqual([sent, 'GET']);
+      await store.settled();
+    },
+  );
 
   // A screen draws a store change or a component's new state in a microtask after it (React does): the
   // truck's read must already be on its way then. Both the line the answer brings and the tier the product
@@ -290,17 +297,19 @@ describe('the change check', () => {
     expect(cartSignature([line()])).toBe('7_A1_200_950_12');
   });
 
-  test('a truck that changed while the shipment step is open: back to the truck, the notice 500 ms later', async () => {
+  test('a truck that changed while the shipment step is open: back to the truck, the notice 500 ms later, and the totals and the stock check of the truck just read', async () => {
     const store = await withCart();
     store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
     await untilTruckRead(store, 1, 'line');
     navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
     // the shipment step was opened just now: the navigation guard is hot
     service.navigate(name.CHECKOUTSHIPMENT);
-    // the server's truck changes (another device adds kilograms)
+    // the checkout was opened on a truck of 200 kg; the store's now holds 400 kg (another tab changed it)
     const [held] = store.getState().shopping_cart.items;
     store.dispatch(actions.shoppingCart.set({ items: [{ ...held, qty: 200 }] }));
     navigator.sent.length = 0;
+    store.reached.length = 0;
+    await clearLog();
 
     store.dispatch(actions.shoppingCart.get());
     await until(() => navigator.navigated().length === 2, 'truck and notice');
@@ -308,8 +317,74 @@ describe('the change check', () => {
     expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
     const [truck, notice] = navigator.sent;
     expect(notice.at - truck.at).toBeGreaterThanOrEqual(490);
-    // while a checkout step is open the truck screen's address is not sent again
+    // Back on the truck its totals and its stock are read again, for the truck the store holds: before, the
+    // truck showed the old truck's total and kept its stock check (a changed truck's figures are its own).
+    await store.settled();
+    expect(store.reachedTypes()).toEqual(
+      expect.arrayContaining([types.PAYMENT_INFO_GET, types.CHECKOUT_SET_ADDRESS]),
+    );
+    const [stock] = await demo.requests('index.php/rest/V1/zandel/inventory/*');
+    expect((stock.body as { inventoryRequest: { items: unknown } }).inventoryRequest.items).toEqual([
+      { sku: 'PP-H5300', qty: 400 },
+    ]);
+    expect(store.getState().payment_info.totals.items_qty).toBe(400);
+  });
+
+  test('a read that finds the truck unchanged while the shipment step is open sends neither totals nor address', async () => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+    await untilTruckRead(store, 1, 'line');
+    await store.settled();
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
+    store.reached.length = 0;
+
+    store.dispatch(actions.shoppingCart.get());
+    await untilTruckRead(store, 1, 'read');
+    await store.settled();
+
+    expect(navigator.navigated()).toEqual([]);
+    expect(store.reachedTypes()).not.toContain(types.PAYMENT_INFO_GET);
     expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
+  });
+
+  test('a truck changed elsewhere and read again: the checkout opens with the weight of that read, even when its totals could not be read', async () => {
+    const store = await withCart();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 6000 }));
+    await untilTruckRead(store, 1, 'line');
+    navigator.open(name.SHOPPINGCART);
+    store.dispatch(actions.shoppingCart.get());
+    await until(() => store.getState().payment_info.totals.items_qty === 6000, 'totals');
+    await until(() => store.getState().checkout.stock_info.shippable === true, 'stock');
+    await store.settled();
+    // the checkout is open when another tab lowers the line to 4000 kg; the totals cannot be read meanwhile
+    const { id, items } = store.getState().shopping_cart;
+    const changed = api.CartItemId.request({
+      token: store.getState().authentication.token,
+      method: 'PUT',
+      params: { item_id: items[0].item_id as number },
+      body: { cartItem: { qty: 4000, quote_id: id } },
+    });
+    expect((await changed.settled).kind).toBe('done');
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/payment-information',
+      method: 'GET',
+      status: 500,
+      body: { message: 'Totals are resting' },
+      untilCleared: true,
+    });
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT);
+    store.dispatch(actions.shoppingCart.get());
+    await until(() => navigator.navigated().length === 2, 'back to the truck, with the notice');
+    await until(() => store.getState().checkout.statusAddress === '', 'the stock check of the new truck');
+    await store.settled();
+    expect(store.getState().payment_info.totals.items_qty).toBe(6000);
+
+    navigator.open(name.SHOPPINGCART);
+    await clearLog();
+    store.dispatch(actions.checkout.init());
+    await until(async () => (await demo.requests('*multiple-shipment-info')).length === 1, 'the limits');
+    const [limits] = await demo.requests('*multiple-shipment-info');
+    expect(limits.body).toMatchObject({ custom_qty: 4000 });
   });
 
   /** A truck of one line, and its next read answered with that line changed by `change`. */

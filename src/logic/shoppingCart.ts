@@ -62,28 +62,6 @@ const create: StepOf<typeof types.SHOPPING_CART_CREATE> = (ctx, dispatch) =>
     noRetry: true,
   });
 
-/**
- * The line the store answered an add or a change with goes into the truck at once, in place of the line of
- * its id or after the others, and the truck is read: the read brings the prices and the rest, and its change
- * check compares the lines as they were before the change.
- */
-function putLineAndRead(ctx: RuleContext, dispatch: Dispatch, answered: unknown): void {
-  const { items, items_count } = selectors.getShoppingCartState(ctx.getState());
-  // The read needs nothing of the line's drawing: asked first, it goes out before the screens draw the line
-  // (they draw a store change in a microtask after it), not a drawing later. It still reads the truck with
-  // the line in it: its step runs after this function.
-  dispatch(actions.shoppingCart.get({ update: true, before: items }));
-  const [line] = truckLines([answered]);
-  if (line?.item_id !== undefined && line.sku !== undefined) {
-    const at = items.findIndex((held) => held.item_id === line.item_id);
-    dispatch(
-      at === -1
-        ? actions.shoppingCart.set({ items: [...items, line], items_count: items_count + 1 })
-        : actions.shoppingCart.set({ items: items.map((held, i) => (i === at ? line : held)) }),
-    );
-  }
-}
-
 const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
   const payload = ctx.action.payload;
   const sku = skuOf(payload);
@@ -99,8 +77,8 @@ const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
     body: { cartItem: { qty, quote_id: selectors.getShoppingCartId(state) } },
   });
   return report(request, ctx.action, dispatch, {
-    done: (body) => {
-      putLineAndRead(ctx, dispatch, body);
+    done: () => {
+      dispatch(actions.shoppingCart.get({ update: true }));
       selectTier(sku, qty);
       if (!service.isRouteContain(name.SHOPPINGCART)) dispatch(actions.checkout.clear());
     },
@@ -128,7 +106,7 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
 ) => {
   const state = ctx.getState();
   const payload = ctx.action.type === types.SHOPPING_CART_GET ? ctx.action.payload : undefined;
-  const oldState = payload?.before ? { items: payload.before } : selectors.getShoppingCartState(state);
+  const oldState = selectors.getShoppingCartState(state);
   const added = payload?.update === true;
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
   const request = api.CartsMine.request({ ...token(ctx), method: 'GET' });
@@ -188,7 +166,13 @@ const checkChanges: StepOf<typeof types.SHOPPING_CART_CHECK_CHANGES> = (ctx, dis
   const changed = cartSignature(oldState.items) !== cartSignature(newState.items);
   // the address of a truck with lines went out with the read's answer
   if (truckScreenOnly() && totalsAsked !== true) dispatch(actions.paymentInfo.get());
-  if (changed && service.isRouteContain(LEAVE_ON_CHANGE)) return leaveCheckout(ctx);
+  if (!changed || !service.isRouteContain(LEAVE_ON_CHANGE)) return;
+  const leaving = leaveCheckout(ctx);
+  // back on the truck, its totals and its stock check are those of the truck just read, not of the one the
+  // checkout was opened with
+  dispatch(actions.paymentInfo.get());
+  if (newState.items.length > 0) checkStock(ctx, dispatch);
+  return leaving;
 };
 
 const removed: StepOf<typeof types.SHOPPING_CART_REMOVE_SUCCESS> = ({ getState, action }, dispatch) => {
@@ -234,9 +218,9 @@ const insert: StepOf<typeof types.SHOPPING_CART_INSERT | typeof types.SHOPPING_C
   const quote_id = selectors.getShoppingCartId(ctx.getState());
   const request = api.CartItem.request({ ...token(ctx), body: { cartItem: { sku, qty, quote_id } } });
   return report(request, ctx.action, dispatch, {
-    done: (body) => {
-      // the truck's read before anything a screen draws (the tier chosen on the product page too)
-      putLineAndRead(ctx, dispatch, body);
+    done: () => {
+      // the truck is read as soon as the add is answered: the line shows with what the read brings
+      dispatch(actions.shoppingCart.get({ update: true }));
       trackEvent(eventsAction.ADDTOCART, { customer_id: customerId(ctx), sku, qty, quote_id });
       selectTier(sku, qty);
     },

@@ -34,10 +34,7 @@ export async function withCart(email = BUDI): Promise<LogicTestStore> {
   return store;
 }
 
-/**
- * Waits until the truck holds `count` lines as its read brought them: a line the store answers an add with
- * is held at once, before the read that follows it has answered.
- */
+/** Waits until the truck holds `count` lines as its read brought them, the read over. */
 export const untilTruckRead = (store: LogicTestStore, count: number, what = 'truck') =>
   until(() => {
     const truck = store.getState().shopping_cart;

@@ -106,8 +106,8 @@ const IN_VIEW_ONLY = 0;
 
 /**
  * Whether the truck's reads are in and the frame that shows them has been painted; it stays so once it is.
- * What waits for it (the summary below the lines, the rows beyond the screen, the lines' pictures) would
- * otherwise queue in front of the answers and hold up the prices.
+ * What waits for it (the rows beyond the screen, the lines' pictures) would otherwise queue in front of the
+ * answers and hold up the prices.
  */
 function useReadsShown(): boolean {
   const reading = useAppSelector(selectors.isLoadingShoppingCartPayment);
@@ -116,7 +116,7 @@ function useReadsShown(): boolean {
   return shown;
 }
 
-/** The summary under the lines. */
+/** The summary under the lines: drawn with them, its amounts as placeholders while the reads are out. */
 function TruckSummary() {
   const isLoading = useAppSelector(totalsOut);
   const totals = useAppSelector(selectors.getPaymentInfoManualTotals);
@@ -257,7 +257,7 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
       ListHeaderComponent: (
         <SectionTitleCell title={t(quoteTruck ? 'myQuoteTruck' : 'myTruck')} clearHorizontal />
       ),
-      ListFooterComponent: readsShown ? <TruckSummary /> : null,
+      ListFooterComponent: <TruckSummary />,
       drawDistance: readsShown ? DRAW_AHEAD : IN_VIEW_ONLY,
     }),
     [quoteTruck, readsShown],

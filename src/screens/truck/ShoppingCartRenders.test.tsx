@@ -103,27 +103,31 @@ test('a truck read of 50 unchanged lines redraws each card only for what it show
   cardDraws.mockRestore();
 });
 
-test('opened while its reads are under way, the truck reads nothing more, and draws the summary, the rows beyond the screen and the pictures only once the prices are painted', () => {
+test('opened while its reads are under way, the truck reads nothing more and draws its summary with the lines, as placeholders; the rows beyond the screen and the pictures come once the prices are painted', () => {
   jest.useFakeTimers();
   const truck = openTruck({ reading: true });
   const summary = () => truck.queryByTestId('truck-address-panel');
+  const placeholders = () =>
+    truck.queryAllByTestId('summary-row-skeleton', { includeHiddenElements: true }).length;
   const drawAhead = () => truck.UNSAFE_getByType(FlashList).props.drawDistance as number;
   const pictures = () => truck.UNSAFE_queryAllByType(Image).length;
   const settle = () => act(() => jest.runOnlyPendingTimers());
 
   settle();
   expect(truck.sent.map((action) => action.type)).not.toContain(types.SHOPPING_CART_GET);
-  expect(summary()).toBeNull();
+  expect(summary()).not.toBeNull();
+  expect(placeholders()).toBeGreaterThan(0);
   expect(drawAhead()).toBe(0);
   expect(pictures()).toBe(0);
 
   truck.dispatch(actions.shoppingCart.set({ items: serverLines(), items_count: LINES, status: '' }));
   settle();
-  // the totals are still out: the prices are not shown yet
-  expect(summary()).toBeNull();
+  // the totals are still out: the amounts are not shown yet
+  expect(placeholders()).toBeGreaterThan(0);
+  expect(drawAhead()).toBe(0);
 
   truck.dispatch(actions.paymentInfo.set(totals));
-  expect(summary()).toBeNull();
+  expect(placeholders()).toBe(0);
   settle();
   expect(summary()).not.toBeNull();
   expect(drawAhead()).toBeGreaterThan(0);
@@ -133,6 +137,7 @@ test('opened while its reads are under way, the truck reads nothing more, and dr
   truck.dispatch(actions.shoppingCart.get());
   settle();
   expect(summary()).not.toBeNull();
+  expect(drawAhead()).toBeGreaterThan(0);
   jest.useRealTimers();
 });
 
