@@ -1,7 +1,8 @@
 // Faults on the checkout road, scripted through the demo store's fault control: a dropped connection on each
 // checkout request mended by Retry with nothing chosen lost, an expired sign-in mid-checkout (one sign-out
-// offer, the truck kept on the server), and a broken cart on a truck request (a new cart, the request replayed
-// once).
+// offer, the truck kept on the server), a broken cart on a truck request (a new cart, the request replayed
+// once), an order the store made behind a server error or while the app stopped (found and shown, never placed
+// twice), and a truck broken as it is paid (its notice closes, nothing waits).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
