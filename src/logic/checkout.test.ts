@@ -422,6 +422,26 @@ describe('placing an order, one at a time', () => {
     expect(store.getState().checkout).toEqual(initial.checkout);
   });
 
+  test('an unknown outcome, then the payment step left and entered again: Pay Order looks first, finds none and asks for a method', async () => {
+    const store = await shipmentArranged();
+    const before = await orderCount(store);
+    const snack = snackbarOf('snackBarCheckoutPayment');
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    await demo.control('faults', { ...placeFault, status: 502, text: '<html>502 Bad Gateway</html>' });
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await until(() => store.getState().error.actions.length > 0, 'failure');
+    store.dispatch(actions.error.clear());
+    store.dispatch(actions.checkout.clearPayment());
+    await clearLog();
+
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await until(() => store.getState().checkout.status === '', 'the look');
+    expect((await received()).map(([method, path]) => `${method} ${path}`)).toEqual([LOOK]);
+    expect(snack).toEqual([['Please choose a payment method', false]]);
+    expect(store.getState().checkout.placing).toEqual(initial.checkout.placing);
+    expect(await orderCount(store)).toBe(before);
+  });
+
   test('the cart found broken after the store made the order: the replay on the new cart shows that order, places nothing, and nothing stays loading', async () => {
     const store = await shipmentArranged();
     const before = await orderCount(store);

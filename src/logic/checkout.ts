@@ -502,9 +502,11 @@ const placeOrder: StepOf<typeof types.CHECKOUT_PLACE_ORDER> = (ctx, dispatch) =>
     dispatch(markPlacing(NOT_PLACING));
     // placed again only while that truck is still being paid: a new cart, or a payment step left, is no order
     const now = ctx.getState();
-    const stillPaying =
-      String(now.shopping_cart.id) === String(cartId) && isRecord(checkoutOf(now).payment_method);
-    return findOnly || !stillPaying ? nothingToPlace() : sendOrder(ctx, dispatch, event);
+    const chosen = isRecord(checkoutOf(now).payment_method);
+    if (findOnly || String(now.shopping_cart.id) !== String(cartId)) return nothingToPlace();
+    if (chosen) return sendOrder(ctx, dispatch, event);
+    snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
+    return nothingToPlace();
   });
 };
 
