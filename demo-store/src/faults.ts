@@ -22,6 +22,11 @@ export interface FaultSpec {
   text?: string;
   drop?: boolean;
   brokenCart?: boolean;
+  /**
+   * The store handles the request first (an order is made, a line added), then the fault replaces its answer:
+   * a gateway's error page after the store acted, or a held or dropped answer of work already done.
+   */
+  after?: boolean;
 }
 export interface Fault extends FaultSpec {
   id: number;
@@ -64,6 +69,10 @@ export class FaultBook {
       !(Number.isInteger(s.status) && Number(s.status) >= 100 && Number(s.status) <= 599)
     )
       throw invalid('status', s.status);
+    // an after fault with no answer to put in place of the store's would change nothing
+    const replaces = [s.malformed, s.drop, s.hold, s.brokenCart].includes(true);
+    if (s.after === true && !replaces && s.status === undefined && typeof s.text !== 'string')
+      throw invalid('after', s.after);
     let release = () => {};
     const cleared = new Promise<void>((resolve) => (release = resolve));
     const fault: Fault = {
@@ -79,6 +88,7 @@ export class FaultBook {
       text: typeof s.text === 'string' ? s.text : undefined,
       drop: s.drop === true,
       brokenCart: s.brokenCart === true,
+      after: s.after === true,
       id: this.seq++,
       remaining: untilCleared ? Infinity : count,
       regex: globRegex(s.pattern),

@@ -296,11 +296,33 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
       token: auth.kind,
     });
     const fault = runtime.faults.take(req.method, rawPath);
-    if (fault && (await applyFault(fault, reply, req))) return reply;
+    if (fault && !fault.after && (await applyFault(fault, reply, req))) return reply;
+    const work = () => storeAnswer(req, rawPath, query, auth);
+    if (!fault?.after) return sendJson(reply, 200, work());
+    // the store does its work first; its answer, or its refusal, goes out only if the fault lets it
+    let own: () => FastifyReply;
+    try {
+      const answer = work();
+      own = () => sendJson(reply, 200, answer);
+    } catch (err) {
+      own = () => {
+        throw err;
+      };
+    }
+    if (await applyFault(fault, reply, req)) return reply;
+    return own();
+  };
 
+  /** What the route table answers for a request, or the store's refusal thrown. */
+  const storeAnswer = (
+    req: FastifyRequest,
+    rawPath: string,
+    query: ReturnType<typeof parseQuery>,
+    auth: ReturnType<typeof classify>,
+  ): unknown => {
     const { store, parts } = parsePath(rawPath);
     const hit = match(table.get(req.method as Method), parts);
-    if (!hit) return sendJson(reply, 404, { message: 'Request does not match any route.' });
+    if (!hit) throw new StoreError(404, 'Request does not match any route.');
     const { def, params } = hit;
     const customer =
       auth.kind === 'customer' ? runtime.state.customers.find((c) => c.id === auth.customerId) : undefined;
@@ -310,17 +332,16 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
       state: runtime.state,
       params,
       query,
-      body,
+      body: req.body,
       customer,
       store,
       now: runtime.now(),
       baseUrl: runtime.baseUrl,
       issueToken: (customerId) => runtime.tokens.issue(customerId, runtime.now()),
     };
-    let answer = def.handler(ctx);
+    const answer = def.handler(ctx);
     const fields = query.fields;
-    if (typeof fields === 'string' && fields.trim()) answer = trimFields(answer, parseFields(fields));
-    return sendJson(reply, 200, answer);
+    return typeof fields === 'string' && fields.trim() ? trimFields(answer, parseFields(fields)) : answer;
   };
 
   for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {

@@ -334,6 +334,58 @@ describe('scripted faults and the request log', () => {
     expect(await Promise.all(held)).toEqual([200, 200]);
   });
 
+  /** The signed-in individual's truck, and a way to add 500 kg of a grade to it and read it back. */
+  async function truckOfIndividual() {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    const quote_id = (await handle.client.rest<number>('V1/carts/mine', { method: 'POST', token })).body;
+    const add = () =>
+      fetch(`${handle.store.url}index.php/rest/V1/carts/mine/items`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ cartItem: { sku: 'PP-H5300', qty: 500, quote_id } }),
+      });
+    const lines = async () =>
+      (
+        await handle.client.rest<{ items: { sku: string; qty: number }[] }>('V1/carts/mine/', { token })
+      ).body.items.map((line) => [line.sku, line.qty]);
+    return { add, lines };
+  }
+
+  test.each([
+    ['a server error as JSON', { status: 503, body: { message: 'Service temporarily unavailable.' } }, 503],
+    ['a gateway page', { status: 504, text: '<html>504 Gateway Time-out</html>' }, 504],
+    ['malformed JSON', { malformed: true }, 200],
+    ['a broken cart', { brokenCart: true }, 406],
+    ['a dropped connection', { drop: true }, 'dropped'],
+  ])(
+    'after the store has done the work, %s goes out in place of its answer',
+    async (_case, spec, answered) => {
+      const truck = await truckOfIndividual();
+      await handle.client.control('faults', { pattern: '*/V1/carts/mine/items', after: true, ...spec });
+      const status = await truck.add().then(
+        (res) => res.status,
+        () => 'dropped',
+      );
+      expect(status).toBe(answered);
+      expect(await truck.lines()).toEqual([['PP-H5300', 500]]);
+      // one use: the next add is the store's own
+      expect((await truck.add()).status).toBe(200);
+    },
+  );
+
+  test('an answer held after the store has done the work: the work is there before the answer comes', async () => {
+    const truck = await truckOfIndividual();
+    await handle.client.control('faults', { pattern: '*/V1/carts/mine/items', after: true, hold: true });
+    let answered: number | undefined;
+    const held = truck.add().then((res) => (answered = res.status));
+    while (!(await truck.lines()).length);
+    expect(await truck.lines()).toEqual([['PP-H5300', 500]]);
+    expect(answered).toBeUndefined();
+    await handle.client.control('faults', undefined, 'DELETE');
+    await held;
+    expect(answered).toBe(200);
+  });
+
   test('a store closes at once with a held answer waiting', async () => {
     const own = await startDemoStore({ port: 0 });
     await fetch(`${own.url}__demo/faults`, {
@@ -356,6 +408,7 @@ describe('scripted faults and the request log', () => {
     ['a count with until-cleared', { untilCleared: true, count: 2 }],
     ['a count with a hold', { hold: true, count: 1 }],
     ['a count of nought', { count: 0 }],
+    ['an after fault with no answer of its own', { drop: false, after: true }],
   ])('%s is refused', async (_case, spec) => {
     const res = await handle.client.control('faults', { pattern: '*', drop: true, ...spec });
     expect(res.status).toBe(400);

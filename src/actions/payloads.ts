@@ -199,10 +199,8 @@ export interface PlaceOrder {
   /** the purchase-order number's field as the form reports it */
   readonly order_po_number: { readonly rawValue?: unknown } | undefined;
   readonly billing_address: unknown;
-  /** a retry of an order the store has made: it is read again, nothing more is sent */
-  readonly placedOrderId?: unknown;
-  /** a retry of a place order that got no answer: the cart that was being paid */
-  readonly unansweredCartId?: unknown;
+  /** only a look for the order that a place order of unknown outcome may have made: nothing is placed */
+  readonly findOnly?: boolean;
 }
 
 export interface QuotationRequest {

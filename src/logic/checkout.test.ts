@@ -6,10 +6,11 @@ import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
+import { markReplayed } from './cartRecovery';
 import { groupRequest, placeOrderBodies, shippingAddressBody } from './checkout';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
-import { fakeNavigator, reachedType, snackbarOf, withCart } from './truckRoad.testutil';
+import { fakeNavigator, reachedType, signedIn, snackbarOf, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 const navigator = fakeNavigator();
@@ -366,29 +367,131 @@ describe('placing an order, one at a time', () => {
     expect(await orderCount(store)).toBe(before + 1);
   });
 
-  test('a failed payment request keeps the choices and Retry runs the three steps again', async () => {
+  // A place order answered by anything but the store's own refusal has an unknown outcome: Retry (or the
+  // replay on a new cart) looks for the order first and shows it; it places again only when there is none.
+  const placeFault = { pattern: 'index.php/rest/V1/carts/mine/payment-information', method: 'POST' };
+  const SEND = [
+    'POST index.php/rest/V1/carts/mine/set-payment-information',
+    'POST index.php/rest/V1/carts/mine/payment-information',
+  ];
+  const LOOK = 'GET index.php/rest/V1/orders';
+  const READ = 'GET index.php/rest/V1/orders/N';
+  test.each([
+    [
+      'a 503 before the store acted: Retry looks, finds none, places once',
+      { status: 503, body: { message: 'Service Unavailable' } },
+      { made: false, unknown: true, then: [LOOK, ...SEND, READ] },
+    ],
+    [
+      'a 502 gateway page after the store made the order: Retry shows it and places nothing',
+      { after: true, status: 502, text: '<html>502 Bad Gateway</html>' },
+      { made: true, unknown: true, then: [LOOK, READ] },
+    ],
+    [
+      'a 500 with a message after the store made the order: Retry shows it and places nothing',
+      { after: true, status: 500, body: { message: 'Internal Error.' } },
+      { made: true, unknown: true, then: [LOOK, READ] },
+    ],
+    [
+      "the store's own refusal, a 400 with its message: no order, Retry places again without a look",
+      { status: 400, body: { message: 'Scripted failure.' } },
+      { made: false, unknown: false, then: [...SEND, READ] },
+    ],
+  ])('a place order failing, %s', async (_case, fault, expected) => {
     const store = await shipmentArranged();
+    const before = await orderCount(store);
+    const cartId = store.getState().shopping_cart.id;
     store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
-    await demo.control('faults', {
-      pattern: 'index.php/rest/V1/carts/mine/payment-information',
-      method: 'POST',
-      status: 503,
-      body: { message: 'Service Unavailable' },
-    });
+    await demo.control('faults', { ...placeFault, ...fault });
     store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
     await until(() => store.getState().error.actions.length > 0, 'failure');
     expect(store.getState().checkout).toMatchObject({
       status: 'fail',
       payment_method: { code: 'banktransfer' },
+      placing: expected.unknown ? { cartId, entityId: null } : { cartId: null, entityId: null },
     });
+    expect(await orderCount(store)).toBe(before + (expected.made ? 1 : 0));
     await clearLog();
+
     store.dispatch(actions.error.retryActions());
     await reachedType(store, types.MIDTRANS_CHECKOUT);
-    expect((await received()).map(([method, path]) => `${method} ${path.replace(/\d+$/, 'N')}`)).toEqual([
-      'POST index.php/rest/V1/carts/mine/set-payment-information',
-      'POST index.php/rest/V1/carts/mine/payment-information',
-      'GET index.php/rest/V1/orders/N',
+    expect((await received()).map(([method, path]) => `${method} ${path.replace(/\d+$/, 'N')}`)).toEqual(
+      expected.then,
+    );
+    expect(await orderCount(store)).toBe(before + 1);
+    expect(store.getState().checkout).toEqual(initial.checkout);
+  });
+
+  test('an unknown outcome, then the payment step left and entered again: Pay Order looks first, finds none and asks for a method', async () => {
+    const store = await shipmentArranged();
+    const before = await orderCount(store);
+    const snack = snackbarOf('snackBarCheckoutPayment');
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    await demo.control('faults', { ...placeFault, status: 502, text: '<html>502 Bad Gateway</html>' });
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await until(() => store.getState().error.actions.length > 0, 'failure');
+    store.dispatch(actions.error.clear());
+    store.dispatch(actions.checkout.clearPayment());
+    await clearLog();
+
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await until(() => store.getState().checkout.status === '', 'the look');
+    expect((await received()).map(([method, path]) => `${method} ${path}`)).toEqual([LOOK]);
+    expect(snack).toEqual([['Please choose a payment method', false]]);
+    expect(store.getState().checkout.placing).toEqual(initial.checkout.placing);
+    expect(await orderCount(store)).toBe(before);
+  });
+
+  test('the cart found broken after the store made the order: the replay on the new cart shows that order, places nothing, and nothing stays loading', async () => {
+    const store = await shipmentArranged();
+    const before = await orderCount(store);
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    await demo.control('faults', { ...placeFault, after: true, brokenCart: true });
+    await clearLog();
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+    const placing = (await received()).filter(([, path]) => /payment-information$|orders/.test(path));
+    expect(placing.map(([method, path]) => `${method} ${path.replace(/\d+$/, 'N')}`)).toEqual([
+      ...SEND,
+      LOOK,
+      READ,
     ]);
+    expect(store.getState().error.actions).toEqual([]);
+    expect(await orderCount(store)).toBe(before + 1);
+    expect(store.getState().checkout).toEqual(initial.checkout);
+  });
+
+  test.each([
+    ['the store made it: the next start looks for it and shows it, placing nothing', true],
+    ['the store never made it: the next start looks, finds none and places nothing', false],
+  ])('the app stopped while the order was placed, %s', async (_case, made) => {
+    const placed = await shipmentArranged();
+    const before = await orderCount(placed);
+    placed.dispatch(
+      actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }),
+    );
+    await demo.control('faults', { ...placeFault, after: made, drop: true });
+    placed.dispatch(actions.checkout.placeOrder({ billing_address: billing(placed), order_po_number: {} }));
+    await until(() => placed.getState().error.actions.length > 0, 'no answer');
+    const { placing } = placed.getState().checkout;
+    expect(placing.cartId).toBe(placed.getState().shopping_cart.id);
+
+    // the next start: signed in with what the last one kept
+    const next = await signedIn();
+    next.dispatch(actions.checkout.set({ placing }));
+    navigator.open();
+    await clearLog();
+    next.dispatch(actions.main.lauchApp());
+    if (made) await reachedType(next, types.MIDTRANS_CHECKOUT);
+    else await until(() => next.getState().checkout.placing.cartId === null, 'the look');
+    await next.settled();
+    const sent = (await received()).filter(([, path]) => /payment-information|orders/.test(path));
+    expect(sent.map(([method, path]) => `${method} ${path.replace(/\d+$/, 'N')}`)).toEqual(
+      made ? [LOOK, READ] : [LOOK],
+    );
+    expect(await orderCount(next)).toBe(before + (made ? 1 : 0));
+    expect(navigator.sent.filter((s) => s.type === 'RESET')).toHaveLength(made ? 1 : 0);
+    expect(next.getState().checkout).toMatchObject({ status: '', placing: initial.checkout.placing });
   });
 });
 
@@ -452,6 +555,16 @@ describe('what the checkout refuses before asking the server', () => {
     store.dispatch(actions.checkout.setDate({ isEdit, data }));
     expect(said).toEqual([[message, false]]);
     expect(store.reachedTypes()).toEqual([]);
+  });
+
+  test('a request replayed on a new cart and refused by these checks ends the loading its first run left', () => {
+    const store = createLogicTestStore();
+    const snack = snackbarOf('snackBarShoppingCart');
+    // the first run's request was parked on a broken cart: the slice still says "loading"
+    store.dispatch(actions.checkout.set({ status: 'loading' }));
+    store.dispatch(markReplayed(actions.checkout.init()));
+    expect(snack).toEqual([['Please choose a shipping address', false]]);
+    expect(store.getState().checkout.status).toBe('');
   });
 
   test('placing an order without a payment method', () => {

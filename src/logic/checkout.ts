@@ -3,7 +3,14 @@
 import dayjs from 'dayjs';
 
 import { actions, types, type Act, type PlaceOrder } from '../actions';
-import { api, readDeliveryDate, toDeliveryDate } from '../api';
+import {
+  api,
+  netCode,
+  readDeliveryDate,
+  toDeliveryDate,
+  type ServerErrorBody,
+  type Settlement,
+} from '../api';
 import { orderData } from '../api/builders';
 import { allowedDates, orderHits } from '../api/builders/answers';
 import { asList, asRecord, isRecord, wholeNumber, without, type Rec } from '../api/builders/read';
@@ -15,11 +22,20 @@ import { name } from '../navigation/name';
 import { callRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
+import { isPlacing, NOT_PLACING, placingOrder, type PlacingOrder } from '../reducers/checkout';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { report } from './request';
-import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
+import { isReplayed } from './cartRecovery';
+import {
+  defineRule,
+  type AnyAction,
+  type Dispatch,
+  type InterceptStep,
+  type LogicGroup,
+  type RuleContext,
+} from './rule';
 import { confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
 
 type DateType = typeof types.CHECKOUT_SET_DATE | typeof types.CHECKOUT_DELETE_DATE;
@@ -326,13 +342,18 @@ export function placeOrderBodies(state: RootState, payload: PlaceOrder) {
   };
 }
 
-/** The retry of an order the server has made: it reads that order again and sends no payment request. */
-export const PLACED_ORDER = 'placedOrderId' satisfies keyof PlaceOrder;
+const placingOf = (state: RootState) => checkoutOf(state).placing;
+const markPlacing = (placing: PlacingOrder) => actions.checkout.set({ placing });
 
-const placedOrderRetry = (action: PlaceOrderAction, entityId: unknown): PlaceOrderAction => ({
-  ...action,
-  payload: { ...action.payload, [PLACED_ORDER]: entityId },
-});
+/**
+ * The store's own refusal of a place order (a 4xx with its message): the order was not made. Any other
+ * failure (a 5xx, a proxy's page, an answer that cannot be read, a broken cart) leaves the outcome unknown.
+ */
+export function storeRefused(result: ServerErrorBody): boolean {
+  const status = Number(result.http_status);
+  const message = typeof result.message === 'string' ? result.message.trim() : '';
+  return status >= 400 && status < 500 && status !== netCode.HTTP_CART_BROKEN && message !== '';
+}
 
 function showPlacedOrder(
   ctx: RuleContext<PlaceOrderAction>,
@@ -359,6 +380,10 @@ function showPlacedOrder(
   );
   trackEvent(eventsAction.PAYMENTCONFIRMATION, event);
   trackEvent(eventsAction.SUCCESSPURCHASE, order);
+  // shown: the outcome is known, and a failure of placing it left on the panel no longer holds
+  dispatch(markPlacing(NOT_PLACING));
+  const failures = selectors.getErrorActions(ctx.getState());
+  if (failures.some((failed) => failed?.type === types.CHECKOUT_PLACE_ORDER)) dispatch(actions.error.clear());
   dispatch(actions.checkout.clear());
   dispatch(actions.paymentInfo.clear());
   dispatch(actions.shoppingCart.clear());
@@ -371,59 +396,65 @@ const tellResultPage = (result: unknown): void => {
   if (typeof handler === 'function') handler(result);
 };
 
+const paymentFailures = { fail: actions.checkout.failSetPayment, error: actions.checkout.errorSetPayment };
+
+/** The order the store has made, read and shown; a failure is retried by reading it again, and only that. */
 const readPlacedOrder = (
   ctx: RuleContext<PlaceOrderAction>,
   dispatch: Dispatch,
-  entityId: unknown,
+  entityId: string | number,
   event: unknown,
 ) => {
-  // Whatever fails from here on, the order exists: a retry reads it again, and only that.
-  const retry = placedOrderRetry(ctx.action, entityId);
-  const request = api.GetOrderDetail.request({ method: 'GET', params: { entity_id: entityId as string } });
-  return report(request, retry, dispatch, {
-    fail: actions.checkout.failSetPayment,
-    error: actions.checkout.errorSetPayment,
+  const request = api.GetOrderDetail.request({ method: 'GET', params: { entity_id: entityId } });
+  return report(request, ctx.action, dispatch, {
+    ...paymentFailures,
     done: (order) => showPlacedOrder(ctx, dispatch, order, event),
   });
 };
 
 /**
- * The retry of a place order that got no answer: the store may have made the order all the same, so the
- * retry first looks for an order of the truck that was being paid (its cart id).
+ * A broken cart on the way: the truck being paid has gone, perhaps into an order. The replay after the new
+ * cart looks for that order first.
  */
-export const UNANSWERED_CART = 'unansweredCartId' satisfies keyof PlaceOrder;
+const keepLookingOnBrokenCart = (dispatch: Dispatch, settled: Settlement, cartId: PlacingOrder['cartId']) => {
+  if (settled.kind === 'fail' && settled.result.status === netCode.HTTP_CART_BROKEN && cartId !== null)
+    dispatch(markPlacing({ cartId, entityId: null }));
+};
 
-const unansweredRetry = (action: PlaceOrderAction, cartId: unknown): PlaceOrderAction => ({
-  ...action,
-  payload: { ...action.payload, [UNANSWERED_CART]: cartId },
-});
-
-const paymentFailures = { fail: actions.checkout.failSetPayment, error: actions.checkout.errorSetPayment };
-
-/** The two payment requests, then the order read; a place order without an answer is retried by a look first. */
+/**
+ * The two payment requests, then the order read. From the place order on, until its outcome is known, the
+ * marker names the truck being paid: a retry, a press or the next start looks for its order first.
+ */
 const sendOrder = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch, event: unknown) => {
   const state = ctx.getState();
   const { first, second } = placeOrderBodies(state, ctx.action.payload);
+  const cartId = placingOrder({ cartId: state.shopping_cart.id }).cartId;
   const setInfo = api.SetPaymentInformation.request({ ...customerToken(ctx), body: first });
   return report(setInfo, ctx.action, dispatch, paymentFailures).then((settled) => {
+    keepLookingOnBrokenCart(dispatch, settled, cartId);
     if (settled.kind !== 'done') return;
-    let entityId: unknown;
+    dispatch(markPlacing({ cartId, entityId: null }));
+    let entityId: string | number | null = null;
     const place = api.PaymentInformation.request({ ...customerToken(ctx), method: 'POST', body: second });
-    const cartId = state.shopping_cart.id;
     return report(place, ctx.action, dispatch, {
-      fail: paymentFailures.fail,
-      // no answer (a time-out, a dropped connection) does not tell whether the order was made
-      error: (error, _action, noRetry) =>
-        paymentFailures.error(error, unansweredRetry(ctx.action, cartId), noRetry),
-      done: (body) => (entityId = body),
-    }).then((placed) =>
-      placed.kind === 'done' ? readPlacedOrder(ctx, dispatch, entityId, event) : undefined,
-    );
+      ...paymentFailures,
+      done: (body) => {
+        // from here the order counts as placed: a retry reads it, and only that
+        entityId = placingOrder({ entityId: body }).entityId;
+        if (entityId !== null) dispatch(markPlacing({ cartId, entityId }));
+      },
+    }).then((placed) => {
+      if (placed.kind === 'fail' && storeRefused(placed.result.body)) dispatch(markPlacing(NOT_PLACING));
+      if (placed.kind !== 'done') return;
+      if (entityId !== null) return readPlacedOrder(ctx, dispatch, entityId, event);
+      // an answer that names no order says nothing of it: a retry looks for it
+      dispatch(actions.checkout.errorSetPayment({ message: t('serverAnswerUnreadable') }, ctx.action));
+    });
   });
 };
 
 /** The customer's newest order made of the cart `cartId`: its entity id, or null when there is none. */
-const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: unknown) => {
+const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: string | number) => {
   const customerId = selectors.getUserData(ctx.getState()).id;
   const request = api.GetOrderHistory.request({
     method: 'GET',
@@ -440,31 +471,49 @@ const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: unknown) 
     },
     fields: 'items[entity_id,quote_id]',
   });
-  let found: unknown = null;
+  let found: string | number | null = null;
   return report(request, ctx.action, dispatch, {
     ...paymentFailures,
     done: (body) => {
       const order = orderHits(body).find((item) => String(item.quote_id) === String(cartId));
-      found = order?.entity_id ?? null;
+      found = placingOrder({ entityId: order?.entity_id }).entityId;
     },
   }).then((settled) => ({ settled, found }));
 };
 
+/**
+ * Placing an order. With an earlier place order of unknown outcome, the store is asked first whether it made
+ * that order: made, it is shown; not made, the order is placed (unless this is only the look).
+ */
 const placeOrder: StepOf<typeof types.CHECKOUT_PLACE_ORDER> = (ctx, dispatch) => {
   const state = ctx.getState();
-  const payload = ctx.action.payload;
   const event = truckEvent(state);
-  if (payload[PLACED_ORDER] !== undefined)
-    return readPlacedOrder(ctx, dispatch, payload[PLACED_ORDER], event);
-  const cartId = payload[UNANSWERED_CART];
-  if (cartId === undefined) return sendOrder(ctx, dispatch, event);
+  const { cartId, entityId } = placingOf(state);
+  const findOnly = ctx.action.payload.findOnly === true;
+  const nothingToPlace = () => void dispatch(actions.checkout.set({ status: '' }));
+  if (entityId !== null) return readPlacedOrder(ctx, dispatch, entityId, event);
+  if (cartId === null) return findOnly ? nothingToPlace() : sendOrder(ctx, dispatch, event);
   return findOrderOfCart(ctx, dispatch, cartId).then(({ settled, found }) => {
     if (settled.kind !== 'done') return;
-    // made after all: that order's result page; only an order not made is placed again
-    if (found !== null) return readPlacedOrder(ctx, dispatch, found, event);
-    return sendOrder(ctx, dispatch, event);
+    if (found !== null) {
+      dispatch(markPlacing({ cartId, entityId: found }));
+      return readPlacedOrder(ctx, dispatch, found, event);
+    }
+    // the store holds no order of that truck: the outcome is known
+    dispatch(markPlacing(NOT_PLACING));
+    // placed again only while that truck is still being paid: a new cart, or a payment step left, is no order
+    const now = ctx.getState();
+    const chosen = isRecord(checkoutOf(now).payment_method);
+    if (findOnly || String(now.shopping_cart.id) !== String(cartId)) return nothingToPlace();
+    if (chosen) return sendOrder(ctx, dispatch, event);
+    snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
+    return nothingToPlace();
   });
 };
+
+/** The look a start, or a broken cart, makes for an order that a place order of unknown outcome may have made. */
+export const findPlacedOrder = () =>
+  actions.checkout.placeOrder({ billing_address: null, order_po_number: undefined, findOnly: true });
 
 const paymentSteps = {
   [types.CHECKOUT_SET_PAYMENT]: setPayment,
@@ -498,22 +547,47 @@ const validateDates: InterceptStep<Act<DateType>> = (ctx, pass, replace) => {
 const validatePayment: InterceptStep<Act<PaymentType>> = ({ getState, action }, pass, replace) => {
   if (action.type !== types.CHECKOUT_PLACE_ORDER) return pass(action);
   const checkout = checkoutOf(getState());
-  // A second press while the order is being placed does nothing.
-  if (checkout.status === 'loading') return replace();
-  if (action.payload[PLACED_ORDER] === undefined && !isRecord(checkout.payment_method)) {
+  // A second press while the order is being placed does nothing; a replay on a new cart is no press.
+  if (checkout.status === 'loading' && !isReplayed(action)) return replace();
+  // an earlier place order's outcome is looked for first, whatever is chosen now
+  if (isPlacing(checkout.placing)) return pass(action);
+  if (action.payload.findOnly === true) return replace();
+  if (!isRecord(checkout.payment_method)) {
     snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
     return replace();
   }
   pass(action);
 };
 
+/**
+ * A request replayed on a new cart finds the checkout still "loading" from its first run: refused now, it
+ * ends that status, so no overlay waits for it.
+ */
+const endingReplays =
+  <A extends AnyAction>(validate: InterceptStep<A>): InterceptStep<A> =>
+  (ctx, pass, replace) =>
+    validate(ctx, pass, (other) =>
+      replace(other ?? (isReplayed(ctx.action) ? actions.checkout.set({ status: '' }) : other)),
+    );
+
 export const logic: LogicGroup = [
-  stepsRule('checkout/init', { [types.CHECKOUT_INIT]: init }, { validate: validateInit }),
+  stepsRule('checkout/init', { [types.CHECKOUT_INIT]: init }, { validate: endingReplays(validateInit) }),
   stepsRule(
     'checkout/dates',
     { [types.CHECKOUT_DELETE_DATE]: setDates, [types.CHECKOUT_SET_DATE]: setDates },
-    { validate: validateDates },
+    { validate: endingReplays(validateDates) },
   ),
   stepsRule('checkout/address', { [types.CHECKOUT_SET_ADDRESS]: setAddress }),
-  stepsRule('checkout/payment', paymentSteps, { validate: validatePayment }),
+  stepsRule('checkout/payment', paymentSteps, { validate: endingReplays(validatePayment) }),
+  // a broken cart while a place order's outcome is unknown: the truck being paid may have become that order
+  defineRule({
+    name: 'checkout/brokenCart',
+    type: types.ACTION_PENDING,
+    process({ getState, action }, dispatch, done) {
+      const checkout = checkoutOf(getState());
+      const broken = action.http_status === netCode.HTTP_CART_BROKEN;
+      if (broken && isPlacing(checkout.placing) && checkout.status !== 'loading') dispatch(findPlacedOrder());
+      done();
+    },
+  }),
 ];

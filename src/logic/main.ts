@@ -22,7 +22,9 @@ import { imagePicker } from '../platform/imagePicker';
 import { push } from '../platform/push';
 import { quietly } from '../platform/service';
 import type { RootState } from '../reducers';
+import { isPlacing } from '../reducers/checkout';
 import { selectorsTable as selectors } from '../selectors/table';
+import { findPlacedOrder } from './checkout';
 import { checkoutWithGateway, gatewayHandOff } from './gateway';
 import { readsOfListsHolding } from './orderHistory';
 import { latestTicket, report } from './request';
@@ -62,6 +64,8 @@ const launch: Step = ({ getState }, dispatch) => {
   if (route === name.MAIN) {
     if (!service.isRouteContain(OPENED_FIRST)) service.navigate(name.MAIN);
     dispatch(actions.user.get());
+    // the app stopped while an order was being placed: the store is asked for it before the truck shows
+    if (isPlacing(selectors.getCheckoutState(state).placing)) dispatch(findPlacedOrder());
     return;
   }
   if (route === name.SELECTLANGUAGE) quietly(() => push.deleteTags(['id', 'email']));

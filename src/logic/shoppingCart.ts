@@ -151,7 +151,9 @@ function leaveCheckout(ctx: RuleContext): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       stop();
-      service.dispatch(NavigationActions.navigate({ routeName: name.MODALNOTIFICATIONPRICECHANGE }));
+      // the truck became an order meanwhile (its page is open): there is no price change to tell of
+      if (!service.isRouteContain(name.CHECKOUTRESULT))
+        service.dispatch(NavigationActions.navigate({ routeName: name.MODALNOTIFICATIONPRICECHANGE }));
       resolve();
     }, NOTICE_DELAY_MS);
     const stop = onCancel(ctx, () => {

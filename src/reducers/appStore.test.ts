@@ -212,6 +212,8 @@ function expectedInitialState(): Record<string, object> {
       shipment_info: { max_shipment: 0, free_shipment: 0 },
       shipping_date: [{ delivery_date: '', items: [] }],
       shipping_price: [],
+      // no place order of unknown outcome
+      placing: { cartId: null, entityId: null },
     },
     payment_info: {
       ...request,

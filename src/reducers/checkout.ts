@@ -27,6 +27,33 @@ import { merge, pairHandlers, requestHandlers, requestStatus } from './status';
 
 export type { DeliveryEntry };
 
+/**
+ * A place order whose outcome is not known yet: the truck being paid, and the order once the store has named
+ * it. Kept across a restart, so the next start looks for that order before the truck is shown empty.
+ */
+export interface PlacingOrder {
+  readonly cartId: string | number | null;
+  readonly entityId: string | number | null;
+}
+
+export const NOT_PLACING: PlacingOrder = { cartId: null, entityId: null };
+
+const idOrNull = (value: unknown): string | number | null =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : null;
+
+export const isPlacing = (placing: PlacingOrder): boolean =>
+  placing.cartId !== null || placing.entityId !== null;
+
+/** The stored marker as a marker: anything else is none. */
+export function placingOrder(value: unknown): PlacingOrder {
+  if (typeof value !== 'object' || value === null) return NOT_PLACING;
+  const { cartId, entityId } = value as Record<string, unknown>;
+  const read = { cartId: idOrNull(cartId), entityId: idOrNull(entityId) };
+  return read.cartId === null && read.entityId === null ? NOT_PLACING : read;
+}
+
 export interface CheckoutState {
   readonly status: string;
   readonly message: string;
@@ -43,6 +70,7 @@ export interface CheckoutState {
   readonly shipment_info: ShipmentInfo;
   readonly shipping_date: readonly DeliveryEntry[];
   readonly shipping_price: readonly ShippingPrice[];
+  readonly placing: PlacingOrder;
 }
 
 const checkoutInitial: CheckoutState = {
@@ -61,6 +89,7 @@ const checkoutInitial: CheckoutState = {
   shipment_info: { max_shipment: 0, free_shipment: 0 },
   shipping_date: [{ delivery_date: '', items: [] }],
   shipping_price: [],
+  placing: NOT_PLACING,
 };
 
 const noPayment = {
@@ -79,7 +108,9 @@ const addressFailed =
 export const checkout = defineSlice<CheckoutState>(
   checkoutInitial,
   {
-    [types.CHECKOUT_CLEAR]: resetTo(checkoutInitial),
+    // only a known outcome (or a sign-out) ends a place order's marker, not a cleared checkout
+    [types.CHECKOUT_CLEAR]: (state) =>
+      isPlacing(state.placing) ? { ...checkoutInitial, placing: state.placing } : checkoutInitial,
     [types.CHECKOUT_PAYMENT_CLEAR]: (state) => ({ ...state, ...noPayment }),
     [types.CHECKOUT_SHIPMENT_CLEAR]: (state) => ({
       ...state,
@@ -115,7 +146,9 @@ export const checkout = defineSlice<CheckoutState>(
       shipping_price: shippingPrices,
       payment_method: paymentChoice,
       installment: paymentChoice,
+      placing: placingOrder,
     },
+    persist: { kept: ['placing'] },
   },
 );
 

@@ -20,6 +20,8 @@ const STORED: Partial<Record<keyof RootState, { kept: string[] } | { leftOut: st
   favorite: { kept: ['homeCategory', 'homeData'] },
   search_product: { kept: ['latestSearch'] },
   shopping_cart: { leftOut: ['status', 'message', 'readFailed'] },
+  // a place order of unknown outcome, looked for at the next start
+  checkout: { kept: ['placing'] },
   user: {
     leftOut: ['status', 'message', 'statusForm', 'messageForm', 'statusFreshChat', 'messageFreshChat'],
   },
@@ -35,6 +37,7 @@ const stores = (key: keyof RootState, field: string) => {
 
 /** A value of the same kind as the initial one, but different from it. */
 function marker(key: string, field: string, value: unknown): unknown {
+  if (key === 'checkout' && field === 'placing') return { cartId: 31, entityId: null };
   if (Array.isArray(value)) return [{ from: `${key}.${field}` }];
   if (typeof value === 'object' && value !== null) return { from: `${key}.${field}` };
   if (typeof value === 'boolean') return !value;
@@ -55,14 +58,14 @@ beforeEach(async () => {
 afterEach(stopEveryApp);
 
 describe('restoring at start', () => {
-  it('restores exactly the stored fields of every slice, and only 14 slices keep anything', async () => {
+  it('restores exactly the stored fields of every slice, and only 15 slices keep anything', async () => {
     for (const key of mountedKeys) await storeRecord(key, markedSlice(key));
     const secure = createSecureStorageDouble({ [TOKEN_STORAGE_KEY]: 'tok-secure' });
     const { store } = await startApp(secure);
     const state = store.getState();
 
     const keeping = mountedKeys.filter((key) => fields(key).some((f) => stores(key, f)));
-    expect(keeping).toHaveLength(14);
+    expect(keeping).toHaveLength(15);
     for (const key of mountedKeys) {
       const restored = state[key] as Record<string, unknown>;
       for (const field of fields(key)) {

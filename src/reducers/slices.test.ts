@@ -385,6 +385,18 @@ describe('checkout, payment information and chat', () => {
     expect(after(started, { type: types.CHECKOUT_CLEAR }).checkout).toBe(initial.checkout);
   });
 
+  it('keeps a place order of unknown outcome through a cleared checkout, not through a sign-out', () => {
+    const placing = { cartId: 31, entityId: null };
+    const unknown = after(started, { type: types.CHECKOUT_SET, payload: { placing } });
+    expect(after(unknown, { type: types.CHECKOUT_CLEAR }).checkout).toEqual({ ...initial.checkout, placing });
+    expect(after(unknown, { type: types.CLEAR_DATA }).checkout).toEqual(initial.checkout);
+    // a marker naming neither a truck nor an order is none
+    for (const held of [{ cartId: '' }, { cartId: { id: 31 } }, 'x', null])
+      expect(
+        after(unknown, { type: types.CHECKOUT_SET, payload: { placing: held } }).checkout.placing,
+      ).toEqual(initial.checkout.placing);
+  });
+
   it('drops the address of a failed choice and keeps the last stock answer', () => {
     const choosing = after(started, {
       type: types.CHECKOUT_SET_ADDRESS,
