@@ -22,7 +22,7 @@ import { name } from '../navigation/name';
 import { callRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
-import { isPlacing, NOT_PLACING, placingOrder, type PlacingOrder } from '../reducers/checkout';
+import { idOrNull, isPlacing, NOT_PLACING, type PlacingOrder } from '../reducers/checkout';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
@@ -428,7 +428,7 @@ const keepLookingOnBrokenCart = (dispatch: Dispatch, settled: Settlement, cartId
 const sendOrder = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch, event: unknown) => {
   const state = ctx.getState();
   const { first, second } = placeOrderBodies(state, ctx.action.payload);
-  const cartId = placingOrder({ cartId: state.shopping_cart.id }).cartId;
+  const cartId = idOrNull(state.shopping_cart.id);
   const setInfo = api.SetPaymentInformation.request({ ...customerToken(ctx), body: first });
   return report(setInfo, ctx.action, dispatch, paymentFailures).then((settled) => {
     keepLookingOnBrokenCart(dispatch, settled, cartId);
@@ -440,7 +440,7 @@ const sendOrder = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch, event
       ...paymentFailures,
       done: (body) => {
         // from here the order counts as placed: a retry reads it, and only that
-        entityId = placingOrder({ entityId: body }).entityId;
+        entityId = idOrNull(body);
         if (entityId !== null) dispatch(markPlacing({ cartId, entityId }));
       },
     }).then((placed) => {
@@ -476,7 +476,7 @@ const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: string | 
     ...paymentFailures,
     done: (body) => {
       const order = orderHits(body).find((item) => String(item.quote_id) === String(cartId));
-      found = placingOrder({ entityId: order?.entity_id }).entityId;
+      found = idOrNull(order?.entity_id);
     },
   }).then((settled) => ({ settled, found }));
 };
@@ -567,7 +567,7 @@ const endingReplays =
   <A extends AnyAction>(validate: InterceptStep<A>): InterceptStep<A> =>
   (ctx, pass, replace) =>
     validate(ctx, pass, (other) =>
-      replace(other ?? (isReplayed(ctx.action) ? actions.checkout.set({ status: '' }) : other)),
+      replace(other ?? (isReplayed(ctx.action) ? actions.checkout.set({ status: '' }) : undefined)),
     );
 
 export const logic: LogicGroup = [

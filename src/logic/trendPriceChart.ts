@@ -37,12 +37,6 @@ function pricePoint(entry: unknown): PricePoint {
   };
 }
 
-/** A point's price as the line draws it: NaN (a gap) for anything but a number or a text of one. */
-export const readablePrice = (price: unknown): number => {
-  const value = toNumber(price);
-  return Number.isFinite(value) ? value : NaN;
-};
-
 /** Repeated points (same date and price) once, in the order they first appear. */
 export function uniquePoints(points: readonly PricePoint[]): PricePoint[] {
   const seen = new Set<string>();
@@ -93,7 +87,7 @@ export function trendSeries(answer: unknown): TrendSeries {
   const { points, length, groups } = levelGroups(uniquePoints(asList(record.prices).map(pricePoint)));
   return {
     // a point without a readable price is a gap in the line, never a price of 0
-    data: points.map((point) => readablePrice(point.raw.price)),
+    data: points.map((point) => numberOr(point.raw.price, NaN)),
     priceDate: points,
     // the day and month under the axis are written when drawn, in the language of that moment
     dateGroup: groups.map((key) => ({ key, length })),

@@ -38,7 +38,8 @@ export interface PlacingOrder {
 
 export const NOT_PLACING: PlacingOrder = { cartId: null, entityId: null };
 
-const idOrNull = (value: unknown): string | number | null =>
+/** A cart or order id as the marker holds it: a number or a non-empty text, else none. */
+export const idOrNull = (value: unknown): string | number | null =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
     ? value
     : null;

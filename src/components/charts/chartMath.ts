@@ -45,6 +45,8 @@ export function selectedIndex(x: number, width: number, count: number): number |
   return Number.isInteger(index) && index >= 0 && index < count ? index : null;
 }
 
+type Vertex = { x: number; y: number };
+
 /**
  * The upper edge of the shaded area: the series with its first and last price repeated at either end, each
  * vertex one point width left of its index, so the shading runs level to both edges of the chart.
@@ -54,42 +56,36 @@ export function fillVertices(
   itemWidth: number,
   x: Scale,
   y: Scale,
-): ({ x: number; y: number } | null)[] {
+): (Vertex | null)[] {
   if (data.length === 0) return [];
   const extended = [data[0], ...data, data[data.length - 1]];
   return extended.map((value, k) => (Number.isFinite(value) ? { x: x(k) - itemWidth, y: y(value) } : null));
 }
 
-/** The line through the points, broken where a value is not a number (no price there). */
-export function linePath(data: readonly number[], x: Scale, y: Scale): string {
-  let gap = true;
-  const steps: string[] = [];
-  data.forEach((value, i) => {
-    if (!Number.isFinite(value)) {
-      gap = true;
-      return;
-    }
-    steps.push(`${gap ? 'M' : 'L'}${x(i)},${y(value)}`);
-    gap = false;
-  });
-  return steps.join(' ');
-}
-
-/** The area path along the vertices down to the level of price 0; a gap at every unreadable value. */
-export function areaPath(vertices: readonly ({ x: number; y: number } | null)[], baseline: number): string {
-  const runs: { x: number; y: number }[][] = [[]];
+/** The unbroken runs of vertices: a gap (null) ends one. */
+function runsOf(vertices: readonly (Vertex | null)[]): Vertex[][] {
+  const runs: Vertex[][] = [[]];
   for (const vertex of vertices) {
     if (vertex) runs[runs.length - 1].push(vertex);
     else if (runs[runs.length - 1].length) runs.push([]);
   }
-  return runs
-    .filter((run) => run.length > 0)
-    .map((run) => {
-      const top = run.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x},${p.y}`).join(' ');
-      return `${top} L${run[run.length - 1].x},${baseline} L${run[0].x},${baseline} Z`;
-    })
-    .join(' ');
+  return runs.filter((run) => run.length > 0);
 }
+
+const polyline = (run: readonly Vertex[]): string =>
+  run.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x},${p.y}`).join(' ');
+
+/** The line through the points, broken where a value is not a number (no price there). */
+export const linePath = (data: readonly number[], x: Scale, y: Scale): string =>
+  runsOf(data.map((value, i) => (Number.isFinite(value) ? { x: x(i), y: y(value) } : null)))
+    .map(polyline)
+    .join(' ');
+
+/** The area path along the vertices down to the level of price 0; a gap at every unreadable value. */
+export const areaPath = (vertices: readonly (Vertex | null)[], baseline: number): string =>
+  runsOf(vertices)
+    .map((run) => `${polyline(run)} L${run[run.length - 1].x},${baseline} L${run[0].x},${baseline} Z`)
+    .join(' ');
 
 /** Horizontal grid lines: along the top of every price row and through its middle. */
 export const horizontalGrid = (rows: number, rowHeight: number): number[] =>
