@@ -1,14 +1,10 @@
 // What each action of the vocabulary carries: one map from type name to payload, declared once. The creators
 // take exactly that payload, and the slices' handlers and the rules read it typed.
-import type {
-  FavoriteItem,
-  OrderRow,
-  PaymentChoice,
-  ProductRow,
-  QuickOrderSingleRow,
-  QuotationRow,
-  TruckLine,
-} from '../api/builders/rows';
+import type { RequisitionItemRow } from '../api/builders/account';
+import type { OrderView, QuotationView } from '../api/builders/order';
+import type { PaymentChoice, TruckLine } from '../api/records/truck';
+import type { ProductView } from '../api/builders/product';
+import type { QuickOrderSingleRow } from '../api/builders/rows';
 import type { AuthenticationState, DimensionsState, MainState, ValidationState } from '../reducers/app';
 import type { ShoppingCartState } from '../reducers/cart';
 import type { CategoryListState, OptionSliceState } from '../reducers/catalogue';
@@ -91,11 +87,11 @@ export interface FavoriteItems {
 
 export interface FavoriteCopyPair {
   readonly listId: unknown;
-  readonly item: FavoriteItem;
+  readonly item: RequisitionItemRow;
 }
 
 export interface FavoriteCopy extends FavoriteItems {
-  readonly productSelected?: readonly FavoriteItem[];
+  readonly productSelected?: readonly RequisitionItemRow[];
   /** on a retry: the additions that were left */
   readonly pairs?: readonly FavoriteCopyPair[];
   /** the copy half of a move */
@@ -124,7 +120,7 @@ export interface FavoriteCategoryForm {
 }
 
 export interface TruckChange {
-  readonly data: ProductRow;
+  readonly data: ProductView;
   /** kilograms, as the sheet reads them; absent: one */
   readonly qty?: number | string;
 }
@@ -132,7 +128,7 @@ export interface TruckChange {
 export interface SheetQuestion {
   /** the sheet's kilograms as typed */
   readonly orderData: { readonly rawKg?: unknown };
-  readonly productData: ProductRow;
+  readonly productData: ProductView;
 }
 
 export interface UserUpdate {
@@ -287,7 +283,7 @@ interface OwnPayloads {
   SEARCH_PRODUCT_SET: SetOf<SearchProductState>;
   SEARCH_PRODUCT_GET: undefined;
   SEARCH_PRODUCT_KEYWORD_SET: KeywordQuery;
-  SEARCH_PRODUCT_LATEST_SEARCH_INSERT: ProductRow;
+  SEARCH_PRODUCT_LATEST_SEARCH_INSERT: ProductView;
   CATEGORY_LIST_SET: SetOf<CategoryListState>;
   CATEGORY_LIST_GET: undefined;
   PRODUCT_LIST_SET: SetOf<ListFields>;
@@ -312,7 +308,7 @@ interface OwnPayloads {
     /** the read that answered already asked for the totals beside it */
     readonly totalsAsked?: boolean;
   };
-  REORDER: OrderRow;
+  REORDER: OrderView;
   PRODUCT_FILTER_SET: SetOf<OptionSliceState>;
   /** the picker's choice; the slice keeps it only when it is a record */
   PRODUCT_FILTER_SELECTED_SET: unknown;
@@ -346,7 +342,7 @@ interface OwnPayloads {
   SET_VOUCHER: { readonly coupon_code: unknown };
   REMOVE_VOUCHER: undefined;
   CHAT_SET: SetOf<ChatState>;
-  ORDER_HISTORY_DETAIL_GET: DataWithAnswer<OrderRow, OrderRow>;
+  ORDER_HISTORY_DETAIL_GET: DataWithAnswer<OrderView, OrderView>;
   ORDER_HISTORY_REFRESH_LIST: undefined;
   SEARCH_ORDER_HISTORY_SET: SetOf<ListFields>;
   SEARCH_ORDER_HISTORY_GET: undefined;
@@ -363,9 +359,9 @@ interface OwnPayloads {
   COMPANY_CREDIT_LIST_GET: undefined;
   COMPANY_CREDIT_BANK_LIST_GET: undefined;
   QUOTATION_SUBMIT: QuotationRequest;
-  QUOTATION_PLACE: QuotationRow;
+  QUOTATION_PLACE: QuotationView;
   QUOTATION_REFRESH_LIST: undefined;
-  QUOTATION_DETAIL_GET: DataWithAnswer<QuotationRow, QuotationRow>;
+  QUOTATION_DETAIL_GET: DataWithAnswer<QuotationView, QuotationView>;
   SUBORDINATE_CART_SET: SetOf<ListFields>;
   SUBORDINATE_CART_GET: undefined;
   SUBORDINATE_CART_ADD: MemberTruck;

@@ -7,6 +7,8 @@
 import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
+import { looseRecord, type Known } from './records/kinds';
+import { truckLineEntries } from './records/truck';
 
 /** Any schema of an answer, whatever it reads as. */
 export type AnswerSchema = v.GenericSchema<unknown, unknown>;
@@ -104,15 +106,11 @@ const regionRows = <E extends v.ObjectEntries>(entries: E) =>
  * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
  * it shows (price, name, type, subtotal) reads as absent when it is of another kind.
  */
-export const truckLine = v.looseObject({
+export const truckLine = looseRecord({
+  ...truckLineEntries,
   item_id: id,
   sku: v.pipe(v.string(), v.nonEmpty()),
   qty: numeric,
-  price: any,
-  name: any,
-  product_type: any,
-  quote_id: maybe(id),
-  extension_attributes: any,
 });
 
 /** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
@@ -341,10 +339,10 @@ export const answerSchemas = {
 /** What an answer reads as once its schema has passed it. */
 export type AnswerOf<A> =
   A extends v.GenericSchema<unknown, infer O>
-    ? O
+    ? Known<O>
     : A extends { readonly [method: string]: infer S }
       ? S extends v.GenericSchema<unknown, infer O>
-        ? O
+        ? Known<O>
         : unknown
       : unknown;
 
@@ -365,11 +363,20 @@ export function schemaFor(answer: EndpointAnswer | undefined, method: string): A
   return (answer as { readonly [method: string]: AnswerSchema })[method];
 }
 
-/** Where an answer first differs from its schema ("items.0.qty: Invalid type ..."); null when it fits. */
-export function answerFault(schema: AnswerSchema, body: unknown): string | null {
+/** What a schema reads of an answer: the answer as read, or where it first differs ("items.0.qty: ..."). */
+export type AnswerRead =
+  { readonly ok: true; readonly answer: unknown } | { readonly ok: false; readonly fault: string };
+
+export function readBy(schema: AnswerSchema, body: unknown): AnswerRead {
   const result = v.safeParse(schema, body);
-  if (result.success) return null;
+  if (result.success) return { ok: true, answer: result.output };
   const issue = result.issues[0];
   const path = v.getDotPath(issue);
-  return path ? `${path}: ${issue.message}` : issue.message;
+  return { ok: false, fault: path ? `${path}: ${issue.message}` : issue.message };
+}
+
+/** Where an answer first differs from its schema; null when it fits. */
+export function answerFault(schema: AnswerSchema, body: unknown): string | null {
+  const read = readBy(schema, body);
+  return read.ok ? null : read.fault;
 }

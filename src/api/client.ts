@@ -4,7 +4,7 @@ import { exchangeText } from './transport';
 import { getRequestTimeout, isAllowedBaseUrl } from '../core/config';
 import { t } from '../core/i18n';
 import { fillPlaceholders } from '../core/placeholders';
-import { answerFault, schemaFor, type EndpointAnswer } from './answerSchemas';
+import { readBy, schemaFor, type EndpointAnswer } from './answerSchemas';
 import { pathValueTitle } from './apiPath';
 import {
   isFormData,
@@ -191,16 +191,21 @@ async function settle<A>(endpoint: Endpoint<A>, options: RequestOptions): Promis
 }
 
 /**
- * A successful answer read through the endpoint's schema: one that differs is never handed on as data. It
- * ends the request as one without usable answer, as an answer that is not JSON does.
+ * A successful answer read by the endpoint's schema, and handed on as it reads it: one that differs is never
+ * handed on as data. It ends the request as one without usable answer, as an answer that is not JSON does.
  */
-function checkedAnswer<A>(endpoint: Endpoint<A>, method: HttpMethod, result: RequestResult, text: string) {
+function readAnswer<A>(endpoint: Endpoint<A>, method: HttpMethod, result: RequestResult, text: string) {
   const schema = schemaFor(endpoint.answer, method);
-  const fault = schema === undefined ? null : answerFault(schema, result.body);
-  if (fault !== null) {
-    throw new RequestFailure(t('serverAnswerWrongShape'), { status: result.status, text, wrongShape: fault });
+  if (schema === undefined) return result as RequestResult<A>;
+  const read = readBy(schema, result.body);
+  if (!read.ok) {
+    throw new RequestFailure(t('serverAnswerWrongShape'), {
+      status: result.status,
+      text,
+      wrongShape: read.fault,
+    });
   }
-  return result as RequestResult<A>;
+  return { ...result, body: read.answer } as RequestResult<A>;
 }
 
 async function exchange<A>(
@@ -229,7 +234,7 @@ async function exchange<A>(
     const result: RequestResult = { status, body };
     if (ok) {
       const read = service.hooks ? service.hooks.done(result) : result;
-      return { kind: 'done', result: checkedAnswer(endpoint, method, read, text) };
+      return { kind: 'done', result: readAnswer(endpoint, method, read, text) };
     }
     // Fail handlers always receive an error record, even from a service without hooks.
     return { kind: 'fail', result: (service.hooks ?? requestHooks).fail(result) };

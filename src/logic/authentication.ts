@@ -2,7 +2,7 @@
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { isRecord } from '../api/builders/read';
-import { userExtension } from '../api/builders/rows';
+import { userExtension } from '../api/records/customer';
 import { setVar, varNames } from '../core/vars';
 import { StackActions, NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';

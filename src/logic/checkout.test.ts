@@ -1,6 +1,7 @@
 import { actions, types } from '../actions';
 import { productData } from '../api/builders';
 import { api } from '../api';
+import { readAddress } from '../api/records/customer';
 import * as config from '../core/config';
 import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
@@ -689,14 +690,16 @@ describe('request bodies', () => {
 
   test('the shipping address goes without ids and defaults, with exactly four region fields', () => {
     expect(
-      shippingAddressBody({
-        id: 1,
-        firstname: 'B',
-        region: { region: 'X' },
-        default_shipping: true,
-        default_billing: true,
-        extension_attributes: { city_id: 7, district: 'D', other: 1 },
-      }),
+      shippingAddressBody(
+        readAddress({
+          id: 1,
+          firstname: 'B',
+          region: { region: 'X' },
+          default_shipping: true,
+          default_billing: true,
+          extension_attributes: { city_id: 7, district: 'D', other: 1 },
+        }),
+      ),
     ).toEqual({
       firstname: 'B',
       extension_attributes: { city_id: 7, city_name: '', district: 'D', district_id: '' },

@@ -14,7 +14,8 @@ import {
 import { orderData } from '../api/builders';
 import { allowedDates, orderHits } from '../api/builders/answers';
 import { asList, asRecord, isRecord, wholeNumber, without, type Rec } from '../api/builders/read';
-import { shippingPrices, type Address, type ShippingPrice, type TruckLine } from '../api/builders/rows';
+import { shippingPrices, type ShippingPrice, type TruckLine } from '../api/records/truck';
+import { type Address } from '../api/records/customer';
 import { MIN_ORDER } from '../core/config';
 import { t } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';

@@ -1,7 +1,7 @@
 // Hands a placed order to the payment gateway's own payment screens, when its method is paid there.
 import type { Answer } from '../actions';
 import { activeInstallment, getPaymentId } from '../api';
-import { paidOrder } from '../api/builders/answers';
+import { paidOrder } from '../api/records/truck';
 import { getMidtransConf } from '../core/config';
 import { paymentGateway, type GatewayCustomer, type GatewayTransaction } from '../platform/paymentGateway';
 import { answerOnce } from './answer';

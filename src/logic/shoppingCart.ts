@@ -4,7 +4,7 @@
 import { actions, types, type Act, type TruckChange } from '../actions';
 import { api } from '../api';
 import { isRecord, asText } from '../api/builders/read';
-import { truckLines, type TruckLine } from '../api/builders/rows';
+import { truckLines, type TruckLine } from '../api/records/truck';
 import { t } from '../core/i18n';
 import { NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';

@@ -5,7 +5,7 @@ import { actions, types, type Action, type Answer } from '../actions';
 import { api } from '../api';
 import { addressUpdateDataBuilder, companyStoreData } from '../api/builders';
 import { asList, asRecord, isRecord, isSet, without, type Rec } from '../api/builders/read';
-import type { Address } from '../api/builders/rows';
+import type { Address } from '../api/records/customer';
 import { setVar, varNames } from '../core/vars';
 import { service } from '../navigation/service';
 import { userRequestFields } from '../selectors/customer';

@@ -1,7 +1,7 @@
 // The local copy of the customer's server cart, the truck.
 import { types } from '../actions';
 import { defineSlice, resetTo } from './slice';
-import { truckLines, type TruckLine } from '../api/builders/rows';
+import { truckLines, type TruckLine } from '../api/records/truck';
 import type { Rec } from '../api/builders/read';
 import { common, merge, requestHandlers } from './status';
 

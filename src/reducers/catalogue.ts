@@ -4,13 +4,8 @@ import { i18n } from '../core/i18n';
 import { byNameAscending, listCriteria, listSlice } from './list';
 import { defineSlice, resetTo } from './slice';
 import type { Handler } from './createReducer';
-import type {
-  CategoryRow,
-  FilterOptionRow,
-  OptionRow,
-  ProductRow,
-  SortOptionRow,
-} from '../api/builders/rows';
+import type { CategoryRow, ProductView } from '../api/builders/product';
+import type { FilterOptionRow, OptionRow, SortOptionRow } from '../api/builders/rows';
 import { isRecord, merge, requestHandlers } from './status';
 
 export interface CategoryListState {
@@ -27,7 +22,7 @@ export const categoryList = defineSlice<CategoryListState>(categoryListInitial, 
   ...requestHandlers<CategoryListState>([types.CATEGORY_LIST_GET]),
 });
 
-export const productList = listSlice<ProductRow>({
+export const productList = listSlice<ProductView>({
   prefix: 'PRODUCT_LIST',
   criteria: listCriteria(byNameAscending),
 });

@@ -2,9 +2,8 @@
 import { types } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
+import { addressRow, addressRows, type Address } from '../api/records/customer';
 import {
-  addressRow,
-  addressRows,
   NO_PAYMENT_ANSWER,
   paymentChoice,
   paymentExtension,
@@ -13,7 +12,6 @@ import {
   shipmentInfo,
   shippingPrices,
   stockInfo,
-  type Address,
   type DeliveryEntry,
   type PaymentChoice,
   type PaymentExtension,
@@ -22,7 +20,7 @@ import {
   type ShipmentInfo,
   type ShippingPrice,
   type StockInfo,
-} from '../api/builders/rows';
+} from '../api/records/truck';
 import { merge, pairHandlers, requestHandlers, requestStatus } from './status';
 
 export type { DeliveryEntry };

@@ -3,7 +3,7 @@ import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { listCriteria, listSlice, type ListCriteria } from './list';
 import { defineSlice, resetTo } from './slice';
-import type { ContractRow, CreditRow } from '../api/builders/rows';
+import type { ContractView, CreditView } from '../api/builders/account';
 import { merge, pairHandlers } from './status';
 import { creditRowTexts } from './texts';
 
@@ -18,10 +18,10 @@ export interface CompanyCreditState {
   readonly messageBalance: string;
   readonly statusHistory: string;
   readonly messageHistory: string;
-  readonly history: readonly CreditRow[];
+  readonly history: readonly CreditView[];
   readonly statusList: string;
   readonly messageList: string;
-  readonly items: readonly CreditRow[];
+  readonly items: readonly CreditView[];
   readonly search_criteria: ListCriteria;
   readonly total_count: number;
   readonly total_page?: number;
@@ -61,7 +61,7 @@ export const companyCredit = defineSlice<CompanyCreditState>(
   { texts: { history: creditRowTexts, items: creditRowTexts } },
 );
 
-export const companyCreditBankList = listSlice<ContractRow>({
+export const companyCreditBankList = listSlice<ContractView>({
   prefix: 'COMPANY_CREDIT_BANK_LIST',
   criteria: listCriteria([{ field: 'fiName', direction: 'ASC' }]),
   withClear: false,

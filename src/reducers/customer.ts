@@ -9,7 +9,7 @@ import {
   type Address,
   type CompanyExtension,
   type UserExtension,
-} from '../api/builders/rows';
+} from '../api/records/customer';
 import { merge, requestHandlers } from './status';
 
 // ---- user ----

@@ -3,7 +3,7 @@ import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
 import type { HomeFavorites } from '../api/builders/account';
-import type { FavoriteItem, FavoriteList } from '../api/builders/rows';
+import type { RequisitionItemRow, FavoriteListRow } from '../api/builders/account';
 import { merge } from './status';
 
 const categoryGroup = group('Category', [types.FAVORITE_CATEGORY_GET]);
@@ -25,10 +25,10 @@ export const favoriteStatus = keyedStatus([categoryGroup, itemsGroup, homeGroup,
 export interface FavoriteState {
   readonly statusCategory: string;
   readonly messageCategory: string;
-  readonly category: readonly FavoriteList[];
+  readonly category: readonly FavoriteListRow[];
   readonly statusItems: string;
   readonly messageItems: string;
-  readonly items: readonly FavoriteItem[];
+  readonly items: readonly RequisitionItemRow[];
   readonly statusForm: string;
   readonly messageForm: string;
   readonly statusHome: string;

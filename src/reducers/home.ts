@@ -1,7 +1,8 @@
 // The three small home panels: latest orders, daily price changes, products seen last.
 import { HOME_PANEL_GROUPS } from '../actions/vocabulary';
 import { defineSlice, type RowReaders, type SliceDef } from './slice';
-import type { DailyChangeRow, OrderRow, ProductRow } from '../api/builders/rows';
+import type { DailyChangeView, ProductView } from '../api/builders/product';
+import type { OrderView } from '../api/builders/order';
 import { merge, requestHandlers, typeOf } from './status';
 import { orderRowTexts } from './texts';
 
@@ -24,9 +25,9 @@ const panelTexts: Readonly<Record<string, RowReaders<HomePanelState>>> = {
 
 /** Each panel's rows: the latest orders, the daily price changes, the products seen last. */
 export interface HomePanels {
-  readonly latestPurchase: SliceDef<HomePanelState<OrderRow>>;
-  readonly dailyPriceChanges: SliceDef<HomePanelState<DailyChangeRow>>;
-  readonly lastSeenItem: SliceDef<HomePanelState<ProductRow>>;
+  readonly latestPurchase: SliceDef<HomePanelState<OrderView>>;
+  readonly dailyPriceChanges: SliceDef<HomePanelState<DailyChangeView>>;
+  readonly lastSeenItem: SliceDef<HomePanelState<ProductView>>;
 }
 
 /** by reducer name: latestPurchase, dailyPriceChanges, lastSeenItem */

@@ -5,11 +5,11 @@ import { defineSlice, resetTo } from './slice';
 import type {
   ChartTooltip,
   DateGroup,
-  MemberTruckRow,
   NotificationRow,
   PeriodOption,
   PricePoint,
 } from '../api/builders/rows';
+import type { MemberTruckView } from '../api/builders/order';
 import { common, merge, requestHandlers } from './status';
 
 export const notifications = listSlice<NotificationRow, object, { readonly total_unread: number }>({
@@ -18,7 +18,7 @@ export const notifications = listSlice<NotificationRow, object, { readonly total
   after: { total_unread: 0 },
 });
 
-export const subordinateCart = listSlice<MemberTruckRow>({
+export const subordinateCart = listSlice<MemberTruckView>({
   prefix: 'SUBORDINATE_CART',
   criteria: { filter_groups: [], page_size: 10, current_page: 1 },
 });

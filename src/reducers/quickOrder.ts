@@ -2,7 +2,8 @@
 import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
-import type { ProductRow, QuickOrderSingleRow } from '../api/builders/rows';
+import type { ProductView } from '../api/builders/product';
+import type { QuickOrderSingleRow } from '../api/builders/rows';
 import { merge } from './status';
 
 const listGroup = group('List', [types.QUICK_ORDER_GET_PRODUCT_MULTIPLE]);
@@ -13,7 +14,7 @@ export const quickOrderStatus = keyedStatus([listGroup, formGroup]);
 export interface QuickOrderState {
   readonly statusList: string;
   readonly messageList: string;
-  readonly list: readonly ProductRow[];
+  readonly list: readonly ProductView[];
   readonly singleList: readonly QuickOrderSingleRow[];
   readonly emptyStockList: readonly string[];
   readonly statusForm: string;

@@ -3,7 +3,7 @@ import { types, type Action } from '../actions';
 import type { Handler } from './createReducer';
 import { listInitialState, listSlice, type ListFields } from './list';
 import { defineSlice, resetTo } from './slice';
-import type { ReviewRow } from '../api/builders/rows';
+import type { ReviewRow } from '../api/builders/product';
 import { isRecord, merge, pairHandlers, requestHandlers, type Fields } from './status';
 
 export const REVIEW_RATINGS = [0, 1, 2, 3, 4, 5] as const;

@@ -4,15 +4,16 @@ import { types } from '../actions';
 import type { Handler, HandlerOf, HandlerTable } from './createReducer';
 import { byNameAscending, listCriteria, listSlice, type ListCriteria, type ListState } from './list';
 import { defineSlice, resetTo, type SliceDef } from './slice';
-import type { ProductRow, RegionRow } from '../api/builders/rows';
+import type { ProductView } from '../api/builders/product';
+import type { RegionRow } from '../api/builders/rows';
 import { isRecord, merge, requestHandlers, requestStatus, typeOf } from './status';
 
 const LATEST_SEARCH_MAX = 8;
 
 export type SearchProductState = ListState<
-  ProductRow,
+  ProductView,
   { readonly keyword: string },
-  { readonly latestSearch: readonly ProductRow[] }
+  { readonly latestSearch: readonly ProductView[] }
 >;
 
 /** Adds a product unless one of its id is held; the list keeps its first entries. */
@@ -28,9 +29,9 @@ const insertLatest: HandlerOf<SearchProductState, typeof types.SEARCH_PRODUCT_LA
 };
 
 export const searchProduct = listSlice<
-  ProductRow,
+  ProductView,
   { readonly keyword: string },
-  { readonly latestSearch: readonly ProductRow[] }
+  { readonly latestSearch: readonly ProductView[] }
 >({
   prefix: 'SEARCH_PRODUCT',
   criteria: listCriteria(byNameAscending, 20),

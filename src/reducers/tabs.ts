@@ -1,6 +1,6 @@
 // The status tabs of the order history and of the quotations: one plain paged list per tab, from one table.
 import { types } from '../actions';
-import type { OrderRow, QuotationRow } from '../api/builders/rows';
+import type { OrderView, QuotationView } from '../api/builders/order';
 import { listSlice, type ListState } from './list';
 import type { SliceDef } from './slice';
 import { merge, requestStatus } from './status';
@@ -41,8 +41,8 @@ export const QUOTATION_TABS = [
 type OrderTabKey = (typeof ORDER_HISTORY_TABS)[number]['key'];
 type QuotationTabKey = (typeof QUOTATION_TABS)[number]['key'];
 
-export type TabSlices = { readonly [K in OrderTabKey]: SliceDef<ListState<OrderRow>> } & {
-  readonly [K in QuotationTabKey]: SliceDef<ListState<QuotationRow>>;
+export type TabSlices = { readonly [K in OrderTabKey]: SliceDef<ListState<OrderView>> } & {
+  readonly [K in QuotationTabKey]: SliceDef<ListState<QuotationView>>;
 };
 
 const orderTexts = { items: orderRowTexts };
@@ -56,9 +56,9 @@ export const tabSlices = Object.fromEntries([
 ]) as TabSlices;
 
 type SearchFields = { readonly keyword: string; readonly search_status: string };
-export type SearchOrderHistoryState = ListState<OrderRow, SearchFields>;
+export type SearchOrderHistoryState = ListState<OrderView, SearchFields>;
 
-export const searchOrderHistory = listSlice<OrderRow, SearchFields>({
+export const searchOrderHistory = listSlice<OrderView, SearchFields>({
   prefix: 'SEARCH_ORDER_HISTORY',
   before: { keyword: '', search_status: '' },
   texts: orderTexts,

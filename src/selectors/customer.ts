@@ -6,7 +6,7 @@ import {
   addressListShippingData,
 } from '../api/builders/address';
 import { isSet } from '../api/builders/read';
-import type { Address, RolePermission, UserExtension } from '../api/builders/rows';
+import type { Address, RolePermission, UserExtension } from '../api/records/customer';
 import { name } from '../navigation/name';
 import type { CompanyState, CompanyStoreState, UserState } from '../reducers/customer';
 import type { RootState } from '../reducers/tree';

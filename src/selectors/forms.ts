@@ -1,13 +1,8 @@
 // Favourite lists, quick order, product filter and sort choices, review form, company credit,
 // reference lists and the financing form.
-import type {
-  FavoriteList,
-  OptionRow,
-  ProductRow,
-  QuickOrderSingleRow,
-  ReferenceRow,
-  SortOptionRow,
-} from '../api/builders/rows';
+import type { FavoriteListRow } from '../api/builders/account';
+import type { OptionRow, QuickOrderSingleRow, ReferenceRow, SortOptionRow } from '../api/builders/rows';
+import type { ProductView } from '../api/builders/product';
 import type { OptionSliceState } from '../reducers/catalogue';
 import type { CompanyCreditState } from '../reducers/credit';
 import type { FavoriteState } from '../reducers/favorite';
@@ -71,7 +66,7 @@ const valuesInKeyOrder = <R extends OptionRow>(selected: OptionSliceState<R>['se
 
 const emptyStock = (state: RootState): readonly string[] => state.quick_order.emptyStockList;
 
-export type QuickOrderFound = ProductRow & { readonly isEmpty: boolean };
+export type QuickOrderFound = ProductView & { readonly isEmpty: boolean };
 export type QuickOrderSingleMarked = QuickOrderSingleRow & { readonly isEmpty: boolean };
 
 export const formSelectors = {
@@ -79,7 +74,7 @@ export const formSelectors = {
   getFavoriteState: (state: RootState): FavoriteState => state.favorite,
   isLoadingFavoriteForm: (state: RootState): boolean => isLoading(state.favorite.statusForm),
   /** The favourite list with exactly this id (same value and type). */
-  getFavoriteCategoryData: (state: RootState, id: unknown): FavoriteList | undefined =>
+  getFavoriteCategoryData: (state: RootState, id: unknown): FavoriteListRow | undefined =>
     state.favorite.category.find((entry) => entry.id === id),
   listFavoriteCategoryCheckbox: derive(
     (state) => [state.favorite.category] as const,

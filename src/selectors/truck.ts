@@ -11,7 +11,7 @@ import {
   type PaymentOption,
 } from '../api/builders/order';
 import { amount, isSet, numberOr, wholeNumber } from '../api/builders/read';
-import type { DeliveryEntry, PaymentChoice, TruckLine } from '../api/builders/rows';
+import type { DeliveryEntry, PaymentChoice, TruckLine } from '../api/records/truck';
 import { toIDR } from '../api/money';
 import { monthEnToNum, readDeliveryDate } from '../api/months';
 import type { CheckoutState, PaymentInfoState } from '../reducers/checkout';

@@ -1,6 +1,6 @@
 // Address rows and records: display rows, option lists, the address book sections and the record sent on save.
 import { asRecord, isSet, listOf, pick, textOr, type Rec } from './read';
-import { addressRows, type Address } from './rows';
+import { addressRows, type Address } from '../records/customer';
 
 export interface AddressRow {
   readonly addressTitle: string;

@@ -6,11 +6,11 @@ import {
   messageHtml,
   orderHits,
   pageAnswer,
-  paidOrder,
   refusedSkus,
   tierPriceAnswer,
   unreadCount,
 } from './answers';
+import { paidOrder } from '../records/truck';
 
 describe('answers read where they arrive', () => {
   test.each([

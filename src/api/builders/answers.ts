@@ -3,7 +3,6 @@
 // answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
 import type { Answer } from '../answerSchemas';
 import { amount, asList, asRecord, asText, isRecord, numberOr, pick, type Rec } from './read';
-import { rowReader, type RowOf } from './rows';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
@@ -24,16 +23,6 @@ export const tierPriceAnswer = (body: Answer<'GetTierPrice'>): TierPriceAnswer =
   price: Number(body.price),
   qty: Number(body.qty),
 });
-
-const paidOrderShape = {
-  increment_id: 'any',
-  payment: { method: 'any', amount_ordered: 'any', additional_information: 'list' },
-  billing_address: { firstname: 'any', lastname: 'any', email: 'any', telephone: 'any' },
-} as const;
-
-/** What the payment gateway is told of an order: its number, its payment and who pays. */
-export type PaidOrder = RowOf<typeof paidOrderShape>;
-export const paidOrder = rowReader(paidOrderShape);
 
 /** A list answer as every list endpoint's schema reads it: its rows (none when absent), the query echoed and the counts. */
 export interface ListPage {

@@ -1,7 +1,8 @@
 import { actions } from '../../actions';
 import { rootReducer } from '../../reducers';
 import { shoppingCart } from '../../reducers/cart';
-import { addressRow, paymentExtension, truckLines, userExtension } from './rows';
+import { addressRow, userExtension } from '../records/customer';
+import { paymentExtension, truckLines } from '../records/truck';
 
 describe('server rows read where they enter', () => {
   test('a row that fits is the very record, and a list of such rows the very list', () => {

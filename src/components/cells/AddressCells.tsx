@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AddressRow } from '../../api/builders/address';
 import { textOr, asText } from '../../api/builders/read';
-import { readAddress } from '../../api/builders/rows';
+import { readAddress } from '../../api/records/customer';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { IcRadio, markState } from '../icons/formMarks';
 import { ActivityIndicator } from '../misc/ActivityIndicator';

@@ -5,7 +5,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
-import { truckLine } from '../../api/builders/rows';
+import { truckLine } from '../../api/records/truck';
 import { config } from '../../core/config';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../actions';
 import { asList, asRecord } from '../../api/builders/read';
-import { readAddress } from '../../api/builders/rows';
+import { readAddress } from '../../api/records/customer';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ProductInfoRateCell } from '../../components/cells/ProductDetailCells';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';

@@ -17,7 +17,7 @@ import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { selectors } from '../../selectors';
-import type { PaymentChoice } from '../../api/builders/rows';
+import type { PaymentChoice } from '../../api/records/truck';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** The sheet's choice: a payment option record, or nothing chosen. */

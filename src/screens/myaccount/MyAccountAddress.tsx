@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { actions } from '../../actions';
 import { asRecord, isSet, type Rec } from '../../api/builders/read';
-import { readAddress } from '../../api/builders/rows';
+import { readAddress } from '../../api/records/customer';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { getRefData } from '../../components/inputs';

@@ -1,0 +1,84 @@
+// The customer's records: addresses, the customer's and the company's extensions.
+import {
+  kind,
+  listOfRecords,
+  listReaderOf,
+  nested,
+  optionalReaderOf,
+  readerOf,
+  recordOf,
+  type Read,
+} from './kinds';
+
+export const addressEntries = {
+  id: kind.id,
+  customer_id: kind.id,
+  company: kind.text,
+  firstname: kind.text,
+  lastname: kind.text,
+  telephone: kind.label,
+  street: kind.lines,
+  city: kind.text,
+  postcode: kind.label,
+  country_id: kind.text,
+  region_id: kind.id,
+  region: nested({ region: kind.text, region_id: kind.id, region_code: kind.text }),
+  default_shipping: kind.any,
+  default_billing: kind.any,
+  custom_attributes: kind.list,
+  // the city and district picked below the region
+  extension_attributes: nested({
+    city_id: kind.any,
+    city_name: kind.any,
+    district: kind.any,
+    district_id: kind.any,
+  }),
+};
+
+/** An address of the customer's book, or one the checkout holds. */
+export const addressRecord = recordOf(addressEntries);
+export type Address = Read<typeof addressRecord>;
+export const addressRow = optionalReaderOf(addressRecord);
+/** An address from a form or a route: anything but a record reads as an empty address. */
+export const readAddress = readerOf(addressRecord);
+export const addressRows = listReaderOf(addressRecord);
+
+const permissionRecord = recordOf({ name: kind.text });
+
+/** One permission of the customer's role in the company. */
+export type RolePermission = Read<typeof permissionRecord>;
+
+export const userExtensionRecord = recordOf({
+  company_attributes: nested({ customer_id: kind.id, company_id: kind.id, status: kind.any }),
+  is_subscribed: kind.any,
+  customer_flag: kind.text,
+  freshchat_id: kind.text,
+  role: nested({ name: kind.text, actions: listOfRecords(permissionRecord) }),
+  fi: kind.any,
+  seller_name: kind.text,
+});
+
+/** The customer record's extension: company membership, role, financing and seller details. */
+export type UserExtension = Read<typeof userExtensionRecord>;
+export const userExtension = readerOf(userExtensionRecord);
+
+export const companyExtensionRecord = recordOf({
+  fi: kind.any,
+  applicable_payment_method: kind.any,
+  available_payment_methods: kind.any,
+  use_config_settings: kind.any,
+  quote_config: nested({ company_id: kind.any, is_quote_enabled: kind.any }),
+  // the place and website of the company's address, beside the address itself
+  region: kind.label,
+  city_id: kind.id,
+  district: kind.label,
+  district_id: kind.id,
+  website_url: kind.label,
+  // the bank account the company's payments come from
+  bank_name: kind.label,
+  bank_branch_name: kind.label,
+  bank_account_number: kind.label,
+});
+
+export type CompanyExtension = Read<typeof companyExtensionRecord>;
+export const companyExtension = readerOf(companyExtensionRecord);

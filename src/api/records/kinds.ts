@@ -1,0 +1,109 @@
+// The field kinds of the store's records and the one way a record is read, whether it comes in an answer,
+// from storage, a route or a form. A field of the wrong kind reads as absent; every other field, the ones
+// the app does not read too, is kept as it came, so a record read back is still sent back whole.
+import * as v from 'valibot';
+
+import { isRecord } from '../../core/utils';
+
+/** A field that may be missing, null as the server wrote it, or of another kind: then it reads as absent. */
+export const leniently = <S extends v.GenericSchema>(schema: S) => v.fallback(v.nullish(schema), undefined);
+
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** A record of these fields, and of any others as they came. A list is no record, whatever PHP writes. */
+export function looseRecord<E extends v.ObjectEntries>(entries: E) {
+  const schema = v.looseObject(entries);
+  const run = schema['~run'];
+  const read: typeof schema = {
+    ...schema,
+    '~run'(dataset, config) {
+      const input: unknown = dataset.value;
+      if (Array.isArray(input)) {
+        v._addIssue(this, 'type', dataset, config);
+        return dataset as unknown as v.OutputDataset<never, v.LooseObjectIssue>;
+      }
+      const read = run.call(this, dataset, config);
+      // a field of another kind is left out, not kept as an undefined one
+      if (read.typed && isRecord(input)) {
+        const fields = read.value as Record<string, unknown>;
+        for (const key of Object.keys(entries)) {
+          if (fields[key] === undefined && input[key] !== undefined) delete fields[key];
+        }
+      }
+      return read;
+    },
+  };
+  return read;
+}
+
+/** A record of these fields; anything but a record reads as an empty one. */
+export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
+  v.fallback(looseRecord(entries), {} as v.InferOutput<v.LooseObjectSchema<E, undefined>>);
+
+/** A field holding a record of these fields: one of another kind reads as absent. */
+export const nested = <E extends v.ObjectEntries>(entries: E) => leniently(looseRecord(entries));
+
+/** The kinds of field, each read leniently. */
+export const kind = {
+  text: leniently(v.string()),
+  /** a text the server may write as a number: a post code, a telephone number */
+  label: leniently(v.union([v.string(), v.number()])),
+  number: leniently(v.number()),
+  /** a number or the text of one, as the server writes quantities and prices */
+  amount: leniently(v.union([v.number(), v.string()])),
+  id: leniently(v.union([v.number(), v.string()])),
+  flag: leniently(v.boolean()),
+  /** one text, or a list of texts: the street lines of an address */
+  lines: leniently(v.union([v.string(), v.array(v.string())])),
+  record: leniently(looseRecord({})),
+  list: leniently(v.array(v.unknown())),
+  /** whatever the server wrote: a field read by a reader of any value */
+  any: v.optional(v.unknown()),
+} as const;
+
+/** A field holding a list of such records: an entry that is none reads as an empty record. */
+export const listOfRecords = <S extends v.GenericSchema>(row: S) => leniently(v.array(row));
+
+/** A record type as the app reads it: its named fields only, so a misspelt one does not compile. */
+export type Known<T> = T extends readonly (infer E)[]
+  ? readonly Known<E>[]
+  : T extends object
+    ? { readonly [K in keyof T as string extends K ? never : number extends K ? never : K]: Known<T[K]> }
+    : T;
+
+/** What a record schema reads as. */
+export type Read<S extends v.GenericSchema> = Known<v.InferOutput<S>>;
+
+/** The same data: records and lists compared field by field. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((entry, i) => sameData(entry, b[i]));
+  }
+  if (!isRecord(a) || !isRecord(b) || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameData(a[key], b[key]));
+}
+
+/**
+ * The reader of one record schema (one that never fails: every field lenient). A value that already reads as
+ * itself is handed back as it is, so a slice or a list left as it was keeps its identity.
+ */
+export const readerOf =
+  <S extends v.GenericSchema>(schema: S) =>
+  (input: unknown): Read<S> => {
+    const read = v.parse(schema, input);
+    return (sameData(read, input) ? input : read) as Read<S>;
+  };
+
+/** The reader of a list of records; anything but a list reads as none. */
+export const listReaderOf = <S extends v.GenericSchema>(row: S) => {
+  const read = readerOf(v.fallback(v.array(row), []));
+  return (input: unknown): readonly Read<S>[] => read(input) as readonly Read<S>[];
+};
+
+/** The reader of a record the state may hold none of: null (and undefined) stay null. */
+export const optionalReaderOf = <S extends v.GenericSchema>(schema: S) => {
+  const read = readerOf(schema);
+  return (input: unknown): Read<S> | null => (input === null || input === undefined ? null : read(input));
+};

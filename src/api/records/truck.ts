@@ -1,0 +1,153 @@
+// The truck's lines and what the checkout holds of the store's answers.
+import {
+  kind,
+  listOfRecords,
+  listReaderOf,
+  nested,
+  optionalReaderOf,
+  readerOf,
+  recordOf,
+  type Read,
+} from './kinds';
+
+export const truckLineEntries = {
+  item_id: kind.id,
+  sku: kind.text,
+  qty: kind.amount,
+  name: kind.text,
+  price: kind.amount,
+  product_type: kind.text,
+  quote_id: kind.id,
+  extension_attributes: nested({ quotation_id: kind.any, subtotal: kind.amount }),
+};
+
+/** One line of the customer's truck as the store's cart holds it. */
+export const truckLineRecord = recordOf(truckLineEntries);
+export type TruckLine = Read<typeof truckLineRecord>;
+export const truckLine = readerOf(truckLineRecord);
+export const truckLines = listReaderOf(truckLineRecord);
+
+const stockInfoRecord = recordOf({
+  source_selection_items: listOfRecords(recordOf({ sku: kind.text, qty_available: kind.amount })),
+  shippable: kind.any,
+});
+
+/** The stock of the chosen address for the truck's lines. */
+export type StockInfo = Read<typeof stockInfoRecord>;
+export const stockInfo = readerOf(stockInfoRecord);
+
+export const shipmentInfoRecord = recordOf({ max_shipment: kind.amount, free_shipment: kind.amount });
+
+/** How many delivery dates the order may have, and how many of them ship free. */
+export type ShipmentInfo = Read<typeof shipmentInfoRecord>;
+export const shipmentInfo = readerOf(shipmentInfoRecord);
+
+export const shippingPriceRecord = recordOf({
+  delivery_date: kind.text,
+  delivery_qty: kind.any,
+  delivery_cost: kind.any,
+  is_free: kind.any,
+});
+
+/** The shipping cost of one delivery date. */
+export type ShippingPrice = Read<typeof shippingPriceRecord>;
+export const shippingPrices = listReaderOf(shippingPriceRecord);
+
+/** One delivery date with the kilograms of each SKU it carries. */
+export interface DeliveryEntry {
+  readonly delivery_date: string;
+  readonly items: readonly { readonly sku: string; readonly qty: number | string }[];
+}
+
+const paymentChoiceRecord = recordOf({
+  value: kind.any,
+  textValue: kind.any,
+  code: kind.text,
+  contract_number: kind.any,
+});
+
+/** A chosen payment method or instalment term, as the payment step's pickers hand it over. */
+export type PaymentChoice = Read<typeof paymentChoiceRecord>;
+export const paymentChoice = optionalReaderOf(paymentChoiceRecord);
+
+export const paymentMethodRecord = recordOf({
+  code: kind.text,
+  title: kind.text,
+  name: kind.text,
+  contract_number: kind.any,
+  available_credit: kind.any,
+  installment_terms: kind.list,
+  items: kind.list,
+});
+
+/** A payment method the store offers for the truck. */
+export type PaymentMethod = Read<typeof paymentMethodRecord>;
+export const paymentMethods = listReaderOf(paymentMethodRecord);
+
+const totalFigures = ['', 'base_'].flatMap((base) =>
+  [
+    'grand_total',
+    'subtotal',
+    'discount_amount',
+    'subtotal_with_discount',
+    'shipping_amount',
+    'shipping_discount_amount',
+    'tax_amount',
+    'shipping_tax_amount',
+    'shipping_incl_tax',
+  ].map((name) => `${base}${name}`),
+);
+
+type TotalFigure =
+  | `${'' | 'base_'}${
+      | 'grand_total'
+      | 'subtotal'
+      | 'discount_amount'
+      | 'subtotal_with_discount'
+      | 'shipping_amount'
+      | 'shipping_discount_amount'
+      | 'tax_amount'
+      | 'shipping_tax_amount'
+      | 'shipping_incl_tax'}`
+  | 'subtotal_incl_tax'
+  | 'items_qty';
+
+const figureEntries = Object.fromEntries(
+  [...totalFigures, 'subtotal_incl_tax', 'items_qty'].map((name) => [name, kind.amount]),
+) as { readonly [F in TotalFigure]: typeof kind.amount };
+
+export const paymentTotalsEntries = {
+  ...figureEntries,
+  weee_tax_applied_amount: kind.any,
+  base_currency_code: kind.text,
+  quote_currency_code: kind.text,
+  coupon_code: kind.text,
+  items: kind.list,
+  total_segments: kind.list,
+  extension_attributes: kind.record,
+};
+
+/** The truck's totals as the store reckons them. */
+export const paymentTotalsRecord = recordOf(paymentTotalsEntries);
+export type PaymentTotals = Read<typeof paymentTotalsRecord>;
+export const paymentTotals = readerOf(paymentTotalsRecord);
+
+const paymentExtensionRecord = recordOf({ payment_methods: listOfRecords(paymentMethodRecord) });
+
+export type PaymentExtension = Read<typeof paymentExtensionRecord>;
+const readPaymentExtension = readerOf(paymentExtensionRecord);
+/** What the payment answer's extension is before the first answer. */
+export const NO_PAYMENT_ANSWER: readonly never[] = Object.freeze([]);
+/** The payment answer's extension; an empty list until the first answer. */
+export const paymentExtension = (input: unknown): PaymentExtension | readonly never[] =>
+  Array.isArray(input) && input.length === 0 ? NO_PAYMENT_ANSWER : readPaymentExtension(input);
+
+const paidOrderRecord = recordOf({
+  increment_id: kind.any,
+  payment: nested({ method: kind.any, amount_ordered: kind.any, additional_information: kind.list }),
+  billing_address: nested({ firstname: kind.any, lastname: kind.any, email: kind.any, telephone: kind.any }),
+});
+
+/** What the payment gateway is told of an order: its number, its payment and who pays. */
+export type PaidOrder = Read<typeof paidOrderRecord>;
+export const paidOrder = readerOf(paidOrderRecord);
