@@ -2,3 +2,6 @@
 export * from './kinds';
 export * from './truck';
 export * from './customer';
+export * from './catalogue';
+export * from './orders';
+export * from './account';

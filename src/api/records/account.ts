@@ -1,0 +1,2 @@
+// Account records: favourite lists and items, notifications, credit as the app reads them.
+export {};

@@ -1,0 +1,2 @@
+// Order records: orders, their items, quotations, members' trucks as the app reads them.
+export {};
