@@ -8,7 +8,12 @@ import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
 import { looseRecord, type Known } from './records/kinds';
-import { truckLineEntries } from './records/truck';
+import {
+  shipmentInfoEntries,
+  shippingPriceEntries,
+  stockInfoRecord,
+  truckLineEntries,
+} from './records/truck';
 
 /** Any schema of an answer, whatever it reads as. */
 export type AnswerSchema = v.GenericSchema<unknown, unknown>;
@@ -124,13 +129,21 @@ const cart = v.looseObject({
 });
 
 const stockInfo = v.looseObject({
+  ...stockInfoRecord.entries,
   source_selection_items: maybe(v.array(v.looseObject({ sku: v.string(), qty_available: numeric }))),
-  shippable: maybe(v.unknown()),
 });
 
-const shipmentLimit = v.looseObject({ max_shipment: maybeNumeric, free_shipment: maybeNumeric });
+const shipmentLimit = v.looseObject({
+  ...shipmentInfoEntries,
+  max_shipment: maybeNumeric,
+  free_shipment: maybeNumeric,
+});
 
-const shippingPrice = v.looseObject({ delivery_date: maybeText, delivery_cost: maybeNumeric });
+const shippingPrice = v.looseObject({
+  ...shippingPriceEntries,
+  delivery_date: maybeText,
+  delivery_cost: maybeNumeric,
+});
 
 /** A total segment the summary shows: its code names it, its value is the figure (none when null). */
 const totalSegment = v.looseObject({ code: v.string(), value: maybeNumeric });

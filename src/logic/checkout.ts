@@ -13,9 +13,9 @@ import {
 } from '../api';
 import { orderData } from '../api/builders';
 import { allowedDates, orderHits } from '../api/builders/answers';
-import { asList, asRecord, isRecord, wholeNumber, without, type Rec } from '../api/builders/read';
-import { shippingPrices, type ShippingPrice, type TruckLine } from '../api/records/truck';
-import { type Address } from '../api/records/customer';
+import { asRecord, wholeNumber, without, type Rec } from '../api/builders/read';
+import type { ShippingPrice, StockInfo, TruckLine } from '../api/records/truck';
+import type { Address } from '../api/records/customer';
 import { MIN_ORDER } from '../core/config';
 import { t } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
@@ -77,8 +77,8 @@ const setAddress: StepOf<typeof types.CHECKOUT_SET_ADDRESS> = (ctx, dispatch) =>
   const state = ctx.getState();
   const address = checkoutOf(state).shipping_address;
   // Nothing to check: the address status still ends.
-  if (!isRecord(address)) return void dispatch(actions.checkout.set({ statusAddress: '' }));
-  const ext = asRecord(address.extension_attributes);
+  if (address === null) return void dispatch(actions.checkout.set({ statusAddress: '' }));
+  const ext = address.extension_attributes ?? {};
   const stockBody = {
     inventoryRequest: {
       stockId: 2,
@@ -92,7 +92,7 @@ const setAddress: StepOf<typeof types.CHECKOUT_SET_ADDRESS> = (ctx, dispatch) =>
     },
   };
   const failures = { fail: actions.checkout.failSetAddress, error: actions.checkout.errorSetAddress };
-  let stock: unknown;
+  let stock: StockInfo | null = null;
   return report(api.AddressStock.request({ body: stockBody }), ctx.action, dispatch, {
     ...failures,
     done: (body) => (stock = body),
@@ -109,7 +109,7 @@ const setAddress: StepOf<typeof types.CHECKOUT_SET_ADDRESS> = (ctx, dispatch) =>
     return report(request, ctx.action, dispatch, {
       ...failures,
       done: () => {
-        const found = isRecord(stock) && Object.keys(stock).length > 0;
+        const found = stock !== null && Object.keys(stock).length > 0;
         dispatch(actions.checkout.set({ statusAddress: '', ...(found ? { stock_info: stock } : {}) }));
       },
     });
@@ -147,7 +147,7 @@ const init: StepOf<typeof types.CHECKOUT_INIT> = (ctx, dispatch) => {
           actions.checkout.set({
             status: '',
             // No limits answered: no date arrangement.
-            shipment_info: isRecord(last) ? last : { max_shipment: 0, free_shipment: 0 },
+            shipment_info: last ?? { max_shipment: 0, free_shipment: 0 },
             availableDates,
           }),
         );
@@ -220,8 +220,7 @@ export function groupRequest(state: RootState, action: DateAction): GroupRequest
   const items: Rec[] = kept.flatMap((group) =>
     group.items.map((item) => ({ date: group.delivery_date, addressId, itemId: item.itemId, qty: item.qty })),
   );
-  const shipping_date: Rec[] = asList(checkoutOf(state).shipping_date)
-    .map(asRecord)
+  const shipping_date: Rec[] = [...checkoutOf(state).shipping_date]
     .sort(byDate)
     .filter((group) => !leaves(group.delivery_date));
   if (set) {
@@ -264,7 +263,7 @@ const setDates: StepOf<DateType> = (ctx, dispatch) => {
   });
   return report(groups, ctx.action, dispatch, {
     ...failures,
-    done: (body) => (prices = shippingPrices(body)),
+    done: (body) => (prices = body),
   }).then((settled) => {
     if (settled.kind !== 'done') return;
     if (prices.some((price) => price.delivery_cost === null)) {
@@ -337,7 +336,7 @@ export function placeOrderBodies(state: RootState, payload: PlaceOrder) {
         ...(poNumber !== '' && poNumber !== undefined && poNumber !== null
           ? { extension_attributes: { order_po_number: poNumber } }
           : {}),
-        ...(isRecord(installment) ? { additional_data: { tenor } } : {}),
+        ...(installment !== null ? { additional_data: { tenor } } : {}),
       },
     },
   };
@@ -504,7 +503,7 @@ const placeOrder: StepOf<typeof types.CHECKOUT_PLACE_ORDER> = (ctx, dispatch) =>
     dispatch(markPlacing(NOT_PLACING));
     // placed again only while that truck is still being paid: a new cart, or a payment step left, is no order
     const now = ctx.getState();
-    const chosen = isRecord(checkoutOf(now).payment_method);
+    const chosen = checkoutOf(now).payment_method !== null;
     if (findOnly || String(now.shopping_cart.id) !== String(cartId)) return nothingToPlace();
     if (chosen) return sendOrder(ctx, dispatch, event);
     snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
@@ -529,10 +528,10 @@ const validateInit: InterceptStep<Act<typeof types.CHECKOUT_INIT>> = (
   replace,
 ) => {
   const { shipping_address, stock_info } = checkoutOf(getState());
-  if (isRecord(shipping_address) && stock_info.shippable === true) return pass(action);
+  if (shipping_address !== null && stock_info.shippable === true) return pass(action);
   snack(
     'snackBarShoppingCart',
-    t(isRecord(shipping_address) ? 'invalidOrder' : 'pleaseShooseShippingAddress'),
+    t(shipping_address !== null ? 'invalidOrder' : 'pleaseShooseShippingAddress'),
   );
   replace();
 };
@@ -553,7 +552,7 @@ const validatePayment: InterceptStep<Act<PaymentType>> = ({ getState, action }, 
   // an earlier place order's outcome is looked for first, whatever is chosen now
   if (isPlacing(checkout.placing)) return pass(action);
   if (action.payload.findOnly === true) return replace();
-  if (!isRecord(checkout.payment_method)) {
+  if (checkout.payment_method === null) {
     snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
     return replace();
   }

@@ -3,8 +3,8 @@
 // price-change notice. The add-to-truck sheet's tier-price check is the group's last rule.
 import { actions, types, type Act, type TruckChange } from '../actions';
 import { api } from '../api';
-import { isRecord, asText } from '../api/builders/read';
-import { truckLines, type TruckLine } from '../api/records/truck';
+import { asText } from '../api/builders/read';
+import type { TruckLine } from '../api/records/truck';
 import { t } from '../core/i18n';
 import { NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';
@@ -93,7 +93,7 @@ function checkStock(ctx: RuleContext, dispatch: Dispatch): void {
   const state = ctx.getState();
   const shipping_address =
     selectors.getCheckoutState(state).shipping_address ?? selectors.getUserAddressShipping(state);
-  if (isRecord(shipping_address)) dispatch(actions.checkout.setAddress({ shipping_address }));
+  if (shipping_address !== undefined) dispatch(actions.checkout.setAddress({ shipping_address }));
 }
 
 /** The truck screen is open and no checkout step is: a truck read there reloads the totals. */
@@ -125,8 +125,7 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
       if (truckScreenOnly() && body.items.length > 0) checkStock(ctx, dispatch);
       dispatch(actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }));
       // the lines as the schema read them: an answer with a line that cannot be used never gets here
-      const items = truckLines(body.items);
-      dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items }, totalsAsked }));
+      dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items }, totalsAsked }));
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
     },
     fail: actions.shoppingCart.failGet,

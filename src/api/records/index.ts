@@ -2,6 +2,3 @@
 export * from './kinds';
 export * from './truck';
 export * from './customer';
-export * from './catalogue';
-export * from './orders';
-export * from './account';

@@ -27,8 +27,10 @@ export type TruckLine = Read<typeof truckLineRecord>;
 export const truckLine = readerOf(truckLineRecord);
 export const truckLines = listReaderOf(truckLineRecord);
 
-const stockInfoRecord = recordOf({
-  source_selection_items: listOfRecords(recordOf({ sku: kind.text, qty_available: kind.amount })),
+export const stockLineEntries = { sku: kind.text, qty_available: kind.amount };
+
+export const stockInfoRecord = recordOf({
+  source_selection_items: listOfRecords(recordOf(stockLineEntries)),
   shippable: kind.any,
 });
 
@@ -36,28 +38,30 @@ const stockInfoRecord = recordOf({
 export type StockInfo = Read<typeof stockInfoRecord>;
 export const stockInfo = readerOf(stockInfoRecord);
 
-export const shipmentInfoRecord = recordOf({ max_shipment: kind.amount, free_shipment: kind.amount });
+export const shipmentInfoEntries = { max_shipment: kind.amount, free_shipment: kind.amount };
+export const shipmentInfoRecord = recordOf(shipmentInfoEntries);
 
 /** How many delivery dates the order may have, and how many of them ship free. */
 export type ShipmentInfo = Read<typeof shipmentInfoRecord>;
 export const shipmentInfo = readerOf(shipmentInfoRecord);
 
-export const shippingPriceRecord = recordOf({
+export const shippingPriceEntries = {
   delivery_date: kind.text,
   delivery_qty: kind.any,
   delivery_cost: kind.any,
   is_free: kind.any,
-});
+};
+export const shippingPriceRecord = recordOf(shippingPriceEntries);
 
 /** The shipping cost of one delivery date. */
 export type ShippingPrice = Read<typeof shippingPriceRecord>;
 export const shippingPrices = listReaderOf(shippingPriceRecord);
 
 /** One delivery date with the kilograms of each SKU it carries. */
-export interface DeliveryEntry {
+export type DeliveryEntry = {
   readonly delivery_date: string;
   readonly items: readonly { readonly sku: string; readonly qty: number | string }[];
-}
+};
 
 const paymentChoiceRecord = recordOf({
   value: kind.any,
