@@ -1,8 +1,11 @@
 // One checkout in progress, the truck's payment details, and the chat's unread count.
+import * as v from 'valibot';
+
 import { types } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
 import { addressRow, addressRows, type Address } from '../api/records/customer';
+import { finiteNumber } from '../api/records/kinds';
 import {
   NO_PAYMENT_ANSWER,
   paymentChoice,
@@ -37,20 +40,21 @@ export interface PlacingOrder {
 export const NOT_PLACING: PlacingOrder = { cartId: null, entityId: null };
 
 /** A cart or order id as the marker holds it: a number or a non-empty text, else none. */
-export const idOrNull = (value: unknown): string | number | null =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? value
-    : null;
+const markerId = v.optional(
+  v.fallback(v.nullable(v.union([finiteNumber, v.pipe(v.string(), v.nonEmpty())])), null),
+  null,
+);
+const placingRecord = v.fallback(v.object({ cartId: markerId, entityId: markerId }), NOT_PLACING);
+
+export const idOrNull = (value: unknown): string | number | null => v.parse(markerId, value);
 
 export const isPlacing = (placing: PlacingOrder): boolean =>
   placing.cartId !== null || placing.entityId !== null;
 
 /** The stored marker as a marker: anything else is none. */
 export function placingOrder(value: unknown): PlacingOrder {
-  if (typeof value !== 'object' || value === null) return NOT_PLACING;
-  const { cartId, entityId } = value as Record<string, unknown>;
-  const read = { cartId: idOrNull(cartId), entityId: idOrNull(entityId) };
-  return read.cartId === null && read.entityId === null ? NOT_PLACING : read;
+  const read = v.parse(placingRecord, value);
+  return isPlacing(read) ? read : NOT_PLACING;
 }
 
 export interface CheckoutState {
