@@ -7,7 +7,7 @@
 import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
-import { looseRecord, type Known } from './records/kinds';
+import { kind, looseRecord, type Known } from './records/kinds';
 import {
   shipmentInfoEntries,
   shippingPriceEntries,
@@ -59,9 +59,14 @@ const rows = <S extends v.GenericSchema>(row: S) => maybe(v.array(row));
 const listOf = <S extends v.GenericSchema>(row: S) =>
   v.looseObject({
     items: rows(row),
-    search_criteria: maybe(v.unknown()),
+    // the query the server echoes: a record, else none
+    search_criteria: kind.record,
     total_count: maybeNumeric,
+    total_page: any,
   });
+
+/** A list answer as every list endpoint's schema reads it: its rows, the query echoed and the counts. */
+export type ListPage = Known<v.InferOutput<ReturnType<typeof listOf<v.UnknownSchema>>>>;
 
 // ---- catalogue ----
 

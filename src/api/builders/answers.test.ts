@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { answerSchemas } from '../answerSchemas';
 import {
   allowedDates,
   answerId,
@@ -80,12 +83,14 @@ describe('absent fields read as the fallbacks', () => {
 describe('answers as the server writes them', () => {
   test('a page keeps its echoed query and counts; an echo that is no record counts as none', () => {
     const echo = { page_size: 10, current_page: 2 };
-    expect(pageAnswer({ items: [], search_criteria: echo, total_count: 31, total_page: '4' })).toEqual({
+    // the page as the list answer's schema reads it
+    const page = (body: unknown) => pageAnswer(v.parse(answerSchemas.CompanyCreditList, body));
+    expect(page({ items: [], search_criteria: echo, total_count: 31, total_page: '4' })).toEqual({
       searchCriteria: echo,
       totalCount: 31,
       totalPage: '4',
     });
-    expect(pageAnswer({ items: [], search_criteria: [echo] }).searchCriteria).toBeUndefined();
+    expect(page({ items: [], search_criteria: [echo] }).searchCriteria).toBeUndefined();
   });
 
   test.each([

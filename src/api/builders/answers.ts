@@ -1,8 +1,8 @@
 // The server answers the rules read a field or two of (checkout, truck, tier price, gateway, lists, inbox, credit,
 // quick order, e-mail check), each read once where it arrives. The endpoint's schema has already refused an
 // answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
-import type { Answer } from '../answerSchemas';
-import { amount, asList, asRecord, asText, isRecord, numberOr, pick, type Rec } from './read';
+import type { Answer, ListPage } from '../answerSchemas';
+import { amount, asList, asRecord, asText, numberOr, pick, type Rec } from './read';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
@@ -24,13 +24,7 @@ export const tierPriceAnswer = (body: Answer<'GetTierPrice'>): TierPriceAnswer =
   qty: Number(body.qty),
 });
 
-/** A list answer as every list endpoint's schema reads it: its rows (none when absent), the query echoed and the counts. */
-export interface ListPage {
-  readonly items?: readonly unknown[] | null;
-  readonly search_criteria?: unknown;
-  readonly total_count?: unknown;
-  readonly total_page?: unknown;
-}
+export type { ListPage };
 
 /** One page of a searched list: the query the server echoes (a record, else none) and its counts as sent. */
 export interface PageAnswer {
@@ -40,9 +34,8 @@ export interface PageAnswer {
 }
 
 export function pageAnswer(body: ListPage): PageAnswer {
-  const echo = body.search_criteria;
   return {
-    searchCriteria: isRecord(echo) ? echo : undefined,
+    searchCriteria: body.search_criteria ?? undefined,
     totalCount: body.total_count,
     totalPage: body.total_page,
   };
