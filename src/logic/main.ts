@@ -11,7 +11,7 @@ import {
 import { api, type RequestHandle } from '../api';
 import { dailyPriceChangesItemListData, orderListData, productListData } from '../api/builders';
 import { topRequisitionData } from '../api/builders/account';
-import { asList, asRecord } from '../api/builders/read';
+import type { Answer } from '../api/answerSchemas';
 import { ORDER_HISTORY_LIST_FIELD, REQUISITION_LISTS_TOP_FIELD } from '../core/config';
 import { applyLanguage, i18n, toggledLanguage } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
@@ -103,11 +103,8 @@ const checkVersion: Step = ({ action }, dispatch) => {
 // ---- reference lists ----
 
 /** A picker entry: the server entry with its value and label under the names the pickers read. */
-export const optionItems = (entries: unknown) =>
-  asList(entries).map((entry) => {
-    const record = asRecord(entry);
-    return { ...record, rawData: entry, value: record.value, textValue: record.label };
-  });
+export const optionItems = (entries: Answer<'BusinessType'>) =>
+  entries.map((entry) => ({ ...entry, rawData: entry, value: entry.value, textValue: entry.label }));
 
 const referenceLists = [
   [types.GET_BUSINESS_TYPE, api.BusinessType, 'BusinessType', 'businessType', 'GetBusinessType'],
