@@ -10,6 +10,7 @@ import {
   shoppingCartOrderValidationListData,
   subordinateCartData,
 } from './order';
+import { readOrderItems } from '../records/orders';
 
 afterEach(() => applyLanguage('en'));
 
@@ -128,8 +129,8 @@ describe('truck rows kept per line record', () => {
     row.productData.show.productTierPrices.at(-1)?.price;
 
   test.each([
-    ['truck list', (lines: unknown) => shoppingCartOrderListData(lines)],
-    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(lines, null)],
+    ['truck list', (lines: unknown) => shoppingCartOrderListData(readOrderItems(lines))],
+    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(readOrderItems(lines), null)],
   ])('%s: unchanged lines keep their rows, a replaced line alone is built again', (_label, build) => {
     const lines = truck();
     const first = build(lines);
@@ -141,8 +142,8 @@ describe('truck rows kept per line record', () => {
   });
 
   test.each([
-    ['truck list', (lines: unknown) => shoppingCartOrderListData(lines)],
-    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(lines, null)],
+    ['truck list', (lines: unknown) => shoppingCartOrderListData(readOrderItems(lines))],
+    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(readOrderItems(lines), null)],
   ])('%s: a language switch builds the rows again in the new language', (_label, build) => {
     const lines = truck();
     expect(quotationText(build(lines)[0])).toBe('Request Quotation');
