@@ -9,9 +9,20 @@ import * as v from 'valibot';
 import type { EndpointName } from './endpoints';
 import { kind, looseRecord, type Known } from './records/kinds';
 import {
+  memberTruckEntries,
+  orderEntries,
+  orderExtensionEntries,
+  orderItemEntries,
+  quotationEntries,
+  recordOrList,
+} from './records/orders';
+import {
+  paymentMethodEntries,
+  paymentTotalsEntries,
   shipmentInfoEntries,
   shippingPriceEntries,
   stockInfoRecord,
+  totalSegmentEntries,
   truckLineEntries,
 } from './records/truck';
 
@@ -151,10 +162,11 @@ const shippingPrice = v.looseObject({
 });
 
 /** A total segment the summary shows: its code names it, its value is the figure (none when null). */
-const totalSegment = v.looseObject({ code: v.string(), value: maybeNumeric });
+const totalSegment = looseRecord({ ...totalSegmentEntries, code: v.string(), value: maybeNumeric });
 
 /** The truck's totals: the amount to pay and the segments it is shown from, none read as zero. */
-const totals = answerRecord({
+const totals = looseRecord({
+  ...paymentTotalsEntries,
   grand_total: numeric,
   subtotal: maybeNumeric,
   discount_amount: maybeNumeric,
@@ -164,22 +176,27 @@ const totals = answerRecord({
   total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()),
 });
 
-const paymentInfo = answerRecord({ totals, payment_methods: maybe(v.array(record)) });
+const paymentInfo = answerRecord({
+  totals,
+  payment_methods: maybe(v.array(recordOrList(paymentMethodEntries))),
+});
 
-const memberTruck = v.looseObject({ subordinate_quote_id: id });
+const memberTruck = looseRecord({ ...memberTruckEntries, subordinate_quote_id: id });
 
 // ---- orders and quotations ----
 
 /** An order; an order search may ask for the entity id and cart id alone. */
-const order = v.looseObject({
+const order = looseRecord({
+  ...orderEntries,
   entity_id: id,
   quote_id: maybe(label),
   increment_id: maybe(label),
-  items: maybe(v.array(record)),
-  extension_attributes: maybeRecord,
+  items: maybe(v.array(recordOrList(orderItemEntries))),
+  extension_attributes: maybe(recordOrList(orderExtensionEntries)),
 });
 
-const quotationLine = v.looseObject({
+const quotationLine = recordOrList({
+  ...orderItemEntries,
   sku: maybeText,
   qty: maybeNumeric,
   updated_qty: maybeNumeric,
@@ -189,7 +206,7 @@ const quotationLine = v.looseObject({
   updated_subtotal: maybeNumeric,
 });
 
-const quotation = v.looseObject({ id, items: maybe(v.array(quotationLine)) });
+const quotation = looseRecord({ ...quotationEntries, id, items: maybe(v.array(quotationLine)) });
 
 // ---- account ----
 

@@ -16,6 +16,7 @@ import { allowedDates, orderHits } from '../api/builders/answers';
 import { asRecord, wholeNumber, without, type Rec } from '../api/builders/read';
 import type { ShippingPrice, StockInfo, TruckLine } from '../api/records/truck';
 import type { Address } from '../api/records/customer';
+import type { Order } from '../api/records/orders';
 import { MIN_ORDER } from '../core/config';
 import { t } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
@@ -358,7 +359,7 @@ export function storeRefused(result: ServerErrorBody): boolean {
 function showPlacedOrder(
   ctx: RuleContext<PlaceOrderAction>,
   dispatch: Dispatch,
-  order: unknown,
+  order: Order,
   event: unknown,
 ): void {
   const view = orderData(order);

@@ -3,6 +3,7 @@ import { actions, types, type Act, type Action } from '../actions';
 import { api } from '../api';
 import { orderData, productData, quotationData } from '../api/builders';
 import { asRecord, isRecord } from '../api/builders/read';
+import { readOrder, readQuotation } from '../api/records/orders';
 import { getStoreLinkHost, readAddress } from '../core/config';
 import { t } from '../core/i18n';
 import { name } from '../navigation/name';
@@ -26,7 +27,7 @@ const pushRoutes: Readonly<Record<string, PushRoute>> = {
     received: () => [],
   },
   open_order_detail: {
-    open: (data) => service.push(name.ORDERHISTORYDETAIL, { orderData: orderData(data) }),
+    open: (data) => service.push(name.ORDERHISTORYDETAIL, { orderData: orderData(readOrder(data)) }),
     received: () => [
       actions.main.set({ orderBadge: true }),
       actions.orderHistoryDetail.refreshList(),
@@ -35,7 +36,7 @@ const pushRoutes: Readonly<Record<string, PushRoute>> = {
     ],
   },
   open_quote_detail: {
-    open: (data) => service.push(name.QUOTATIONDETAIL, { quotationData: quotationData(data) }),
+    open: (data) => service.push(name.QUOTATIONDETAIL, { quotationData: quotationData(readQuotation(data)) }),
     received: () => [actions.main.set({ quoteBadge: true }), actions.quotation.refreshList()],
   },
 };

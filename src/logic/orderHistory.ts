@@ -6,7 +6,7 @@ import { ORDER_HISTORY_TAB_GROUPS } from '../actions/vocabulary';
 import { api } from '../api';
 import { orderData, orderListData } from '../api/builders';
 import type { OrderView } from '../api/builders/order';
-import { asRecord, isRecord, isSet, numberOr } from '../api/builders/read';
+import { isRecord, isSet, numberOr } from '../api/builders/read';
 import { ORDER_HISTORY_LIST_FIELD } from '../core/config';
 import { toServerTime } from '../core/serverTime';
 import { name } from '../navigation/name';
@@ -187,7 +187,7 @@ export function reorder(order: OrderView): void {
   const lines = order.productData;
   const last = lines[lines.length - 1];
   if (last === undefined) return;
-  if (isSet(asRecord(order.extension_attributes).quotation_id)) {
+  if (isSet(order.extension_attributes?.quotation_id)) {
     const product = last.productData;
     const kg = numberOr(product.qty_ordered, 0);
     service.push(name.MODALREQUESTQUOTATION, {

@@ -25,7 +25,10 @@ export const QUOTATION_TAB_ROWS = tabRows(QUOTATION_TABS, QUOTATION_TAB_GROUPS);
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 const customerId = (ctx: RuleContext): unknown => selectors.getUserData(ctx.getState()).id;
 
-/** The request for quotation: the product and kilograms first, then the form's eight fields. */
+/**
+ * The request for quotation: the product and kilograms first, then the form's eight fields. Its parts come
+ * as the request's screens hold them (a product view, the sheet's kilograms, the form's free record).
+ */
 export function rfqData(payload: QuotationRequest): Record<string, unknown> {
   return {
     sku: asRecord(payload.productData).sku,

@@ -2,8 +2,7 @@
 import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
-import type { HomeFavorites } from '../api/builders/account';
-import type { RequisitionItemRow, FavoriteListRow } from '../api/builders/account';
+import type { FavoriteListRow, HomeFavorites, RequisitionItemRow } from '../api/builders/account';
 import { merge } from './status';
 
 const categoryGroup = group('Category', [types.FAVORITE_CATEGORY_GET]);

@@ -2,6 +2,7 @@
 // from that record when the language is switched.
 import { companyCreditListData, orderListData, quotationListData } from '../api/builders';
 import { asList, without } from '../api/builders/read';
+import { readOrders, readQuotations } from '../api/records/orders';
 
 /** The fields a reader adds beside the record it spreads into its row. */
 const BUILT_FIELDS = ['key', 'show', 'productData', 'totals'] as const;
@@ -12,6 +13,6 @@ const readAgain =
   (rows: unknown): R[] =>
     read(asList(rows).map((row) => without(row, BUILT_FIELDS)));
 
-export const orderRowTexts = readAgain(orderListData);
-export const quotationRowTexts = readAgain(quotationListData);
+export const orderRowTexts = readAgain((records) => orderListData(readOrders(records)));
+export const quotationRowTexts = readAgain((records) => quotationListData(readQuotations(records)));
 export const creditRowTexts = readAgain(companyCreditListData);

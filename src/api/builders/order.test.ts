@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { applyLanguage } from '../../core';
 import {
   itemRow,
@@ -10,6 +12,8 @@ import {
   shoppingCartOrderValidationListData,
   subordinateCartData,
 } from './order';
+import { answerSchemas } from '../answerSchemas';
+import { readOrder, readOrderItems } from '../records/orders';
 
 afterEach(() => applyLanguage('en'));
 
@@ -128,8 +132,8 @@ describe('truck rows kept per line record', () => {
     row.productData.show.productTierPrices.at(-1)?.price;
 
   test.each([
-    ['truck list', (lines: unknown) => shoppingCartOrderListData(lines)],
-    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(lines, null)],
+    ['truck list', (lines: unknown) => shoppingCartOrderListData(readOrderItems(lines))],
+    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(readOrderItems(lines), null)],
   ])('%s: unchanged lines keep their rows, a replaced line alone is built again', (_label, build) => {
     const lines = truck();
     const first = build(lines);
@@ -141,8 +145,8 @@ describe('truck rows kept per line record', () => {
   });
 
   test.each([
-    ['truck list', (lines: unknown) => shoppingCartOrderListData(lines)],
-    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(lines, null)],
+    ['truck list', (lines: unknown) => shoppingCartOrderListData(readOrderItems(lines))],
+    ['stock check', (lines: unknown) => shoppingCartOrderValidationListData(readOrderItems(lines), null)],
   ])('%s: a language switch builds the rows again in the new language', (_label, build) => {
     const lines = truck();
     expect(quotationText(build(lines)[0])).toBe('Request Quotation');
@@ -331,6 +335,14 @@ describe('payment method options', () => {
     expect(options[2].is_credit).toBe(true);
   });
 
+  test('read by the payment answer first, the options are the very same', () => {
+    const answer = v.parse(answerSchemas.SetMultiShipmentItem, {
+      totals: { grand_total: 1, total_segments: [{ code: 'grand_total', value: 1 }] },
+      payment_methods: methods,
+    });
+    expect(paymentMethodListData(answer.payment_methods)).toStrictEqual(paymentMethodListData(methods));
+  });
+
   test('an absent list gives no options', () => {
     expect(paymentMethodListData(undefined)).toEqual([]);
   });
@@ -443,6 +455,12 @@ describe('order view record', () => {
     [{ payment_additional_info: [{ key: 'tenor', value: 6 }] }, null],
   ])('instalment line of %p', (extension_attributes, line) => {
     expect(orderData({ extension_attributes }).show.installmentInfo).toBe(line);
+  });
+
+  test('read by its record or by the order answer first, an order builds the very same view', () => {
+    const view = orderData(order);
+    expect(orderData(readOrder(order))).toStrictEqual(view);
+    expect(orderData(v.parse(answerSchemas.GetOrderDetail, order))).toStrictEqual(view);
   });
 
   test('the server record is not changed', () => {

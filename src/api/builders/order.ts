@@ -3,29 +3,34 @@ import { getPaymentId, toIDR } from '../money';
 import { readDeliveryDate } from '../months';
 import { rowDataAddress, type AddressRow } from './address';
 import { productData, productListData, type ProductView } from './product';
-import {
-  amount,
-  asList,
-  asRecord,
-  builtLanguage,
-  entryValue,
-  isRecord,
-  isSet,
-  listOf,
-  numberOr,
-  pick,
-  RowCache,
-  textOr,
-  wholeNumber,
-  type Rec,
-} from './read';
+import { amount, builtLanguage, isSet, numberOr, RowCache, textOr, wholeNumber, type Rec } from './read';
 import { formatServerTime } from '../../core/serverTime';
+import type {
+  MemberTruck,
+  Order,
+  OrderItem,
+  OrderShipment,
+  OrderTotals,
+  PaymentDetail,
+  Quotation,
+} from '../records/orders';
+import {
+  instalmentTerms,
+  type PaymentMethod,
+  type PaymentSubMethod,
+  type PaymentTotals,
+  type StockInfo,
+} from '../records/truck';
 
 const money = (value: unknown): string => toIDR(amount(value), true);
 const firstSet = (values: readonly unknown[]): unknown => values.find(isSet);
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 /** Set, and not a zero amount ("0" included). */
 const isAmount = (value: unknown): boolean => isSet(value) && numberOr(value, 0) !== 0;
+/** The value of the first detail named `key`; undefined when none. */
+const detailValue = (details: readonly PaymentDetail[] | null | undefined, key: string): unknown =>
+  details?.find((entry) => entry.key === key)?.value;
+/** A list of records as the record holds it: none when absent. */
+type Rows<T> = readonly T[] | null | undefined;
 
 export interface ItemPrices {
   readonly show: { readonly price: string; readonly subtotal: string };
@@ -40,8 +45,7 @@ export interface ItemRow {
 
 const quantity = (value: unknown): number => numberOr(value, 0);
 
-export function itemRow(input: unknown): ItemRow {
-  const item = asRecord(input);
+export function itemRow(item: OrderItem): ItemRow {
   const qty = [item.qty, item.qty_ordered, item.updated_qty].map(quantity).find((num) => num !== 0) ?? 0;
   return {
     sku: item.sku,
@@ -54,7 +58,7 @@ export function itemRow(input: unknown): ItemRow {
         subtotal: money(
           firstSet([
             item.updated_subtotal,
-            asRecord(item.extension_attributes).subtotal,
+            item.extension_attributes?.subtotal,
             item.row_total,
             item.sub_total,
           ]),
@@ -67,12 +71,11 @@ export function itemRow(input: unknown): ItemRow {
 const orderRows = new RowCache<ItemRow>();
 
 /** The rows of a truck's or an order's lines; a line record already built is not built again. */
-export function shoppingCartOrderListData(items: unknown): ItemRow[] {
+export function shoppingCartOrderListData(items: Rows<OrderItem>): ItemRow[] {
   const language = builtLanguage();
-  return asList(items).map((line) => {
-    if (!isObject(line)) return itemRow(line);
-    return orderRows.get(line, language) ?? orderRows.set(line, language, itemRow(line));
-  });
+  return (items ?? []).map(
+    (line) => orderRows.get(line, language) ?? orderRows.set(line, language, itemRow(line)),
+  );
 }
 
 export type ValidationStatus = 'in_stock' | 'out_of_stock' | 'empty_stock';
@@ -81,21 +84,22 @@ export interface StockCheckRow extends ItemRow {
   readonly validation: { readonly validation_status: ValidationStatus; readonly validation_qty: number };
 }
 
-type StockBySku = ReadonlyMap<unknown, unknown>;
+type StockEntry = NonNullable<StockInfo['source_selection_items']>[number];
+type StockBySku = ReadonlyMap<unknown, StockEntry>;
 
-const stockMaps = new WeakMap<readonly unknown[], StockBySku>();
+const stockMaps = new WeakMap<readonly StockEntry[], StockBySku>();
 
 /**
  * Each sku's first stock entry, looked up once per truck row instead of searching the list each time; made
  * once per stock list, as a truck change leaves the stock answer as it was.
  */
-function stockBySku(stock: readonly unknown[]): StockBySku {
+function stockBySku(stock: readonly StockEntry[]): StockBySku {
   const kept = stockMaps.get(stock);
   if (kept !== undefined) return kept;
-  const bySku = new Map<unknown, unknown>();
+  const bySku = new Map<unknown, StockEntry>();
   stockMaps.set(stock, bySku);
   for (const entry of stock) {
-    const sku = pick(entry, 'sku');
+    const sku = entry.sku;
     // a NaN sku equals nothing, as with ===
     if (!bySku.has(sku) && !Number.isNaN(sku)) bySku.set(sku, entry);
   }
@@ -106,21 +110,20 @@ function validation(qty: number, sku: unknown, stock: StockBySku | null) {
   if (stock === null) return { validation_status: 'in_stock' as const, validation_qty: qty };
   const entry = stock.get(sku);
   if (entry === undefined) return { validation_status: 'empty_stock' as const, validation_qty: qty };
-  const available = numberOr(asRecord(entry).qty_available, 0);
+  const available = numberOr(entry.qty_available, 0);
   if (available >= qty) return { validation_status: 'in_stock' as const, validation_qty: available };
   if (available !== 0) return { validation_status: 'out_of_stock' as const, validation_qty: available };
   return { validation_status: 'empty_stock' as const, validation_qty: 0 };
 }
 
-function stockCheckRow(input: unknown, stock: StockBySku | null): StockCheckRow {
-  const item = asRecord(input);
+function stockCheckRow(item: OrderItem, stock: StockBySku | null): StockCheckRow {
   const qty = quantity(item.qty);
   return {
     sku: item.sku,
     productData: productData(item),
     qty,
     prices: {
-      show: { price: money(item.price), subtotal: money(asRecord(item.extension_attributes).subtotal) },
+      show: { price: money(item.price), subtotal: money(item.extension_attributes?.subtotal) },
     },
     validation: validation(qty, item.sku, stock),
   };
@@ -132,11 +135,13 @@ const checkedRows = new RowCache<StockCheckRow>();
  * Truck rows checked against the stock of the chosen address; no stock list means every row is in stock.
  * A line record already built keeps its row, and keeps the very same row while its check is unchanged.
  */
-export function shoppingCartOrderValidationListData(items: unknown, stockList?: unknown): StockCheckRow[] {
+export function shoppingCartOrderValidationListData(
+  items: Rows<OrderItem>,
+  stockList?: Rows<StockEntry>,
+): StockCheckRow[] {
   const stock = Array.isArray(stockList) ? stockBySku(stockList) : null;
   const language = builtLanguage();
-  return asList(items).map((input) => {
-    if (!isObject(input)) return stockCheckRow(input, stock);
+  return (items ?? []).map((input) => {
     const last = checkedRows.get(input, language);
     if (last === undefined) return checkedRows.set(input, language, stockCheckRow(input, stock));
     const check = validation(last.qty, last.sku, stock);
@@ -163,9 +168,9 @@ export type TotalsView = Rec & { readonly show: TotalsShow };
 
 const amountOrNull = (value: unknown): string | null => (isAmount(value) ? money(value) : null);
 
-export function paymentInfoTotals(input: unknown): TotalsView {
-  const { items: _items, items_qty: _itemsQty, ...rest } = asRecord(input);
-  const ext = asRecord(rest.extension_attributes);
+export function paymentInfoTotals(totals: OrderTotals): TotalsView {
+  const { items: _items, items_qty: _itemsQty, ...rest } = totals;
+  const ext = rest.extension_attributes ?? {};
   const info = ext.payment_additional_info;
   const show: TotalsShow = {
     fee: numberOr(ext.fee, 0) > 0 ? money(ext.fee) : amountOrNull(rest.fee),
@@ -176,12 +181,12 @@ export function paymentInfoTotals(input: unknown): TotalsView {
     tax_amount: amountOrNull(rest.tax_amount),
     coupon_code: isSet(rest.coupon_code) ? rest.coupon_code : null,
   };
-  const methodTitle = asList(info).find((entry) => pick(entry, 'key') === 'method_title');
-  if (methodTitle !== undefined) show.payment_method = pick(methodTitle, 'value');
-  else if (isRecord(rest.payment)) show.payment_method = rest.payment.method;
-  const method = pick(rest, 'payment', 'method');
+  const methodTitle = info?.find((entry) => entry.key === 'method_title');
+  if (methodTitle !== undefined) show.payment_method = methodTitle.value;
+  else if (rest.payment) show.payment_method = rest.payment.method;
+  const method = rest.payment?.method;
   // Only a real "va" entry makes a row: the purchase panel shows every field that is not null.
-  const virtualAccount = entryValue(info, 'va');
+  const virtualAccount = detailValue(info, 'va');
   if (getPaymentId(typeof method === 'string' ? method : '') !== 0 && virtualAccount !== undefined) {
     show.virtual_account = virtualAccount;
   }
@@ -195,16 +200,13 @@ export type ManualTotals = Record<string, unknown> & {
 };
 
 /** The order summary's money texts, from the totals' segments. */
-export function paymentInfoManualTotals(input: unknown): ManualTotals {
-  const totals = asRecord(input);
+export function paymentInfoManualTotals(totals: PaymentTotals): ManualTotals {
   const kept: Record<string, string> = {};
   let beforeShipping = 0;
   let beforeFee = 0;
   if (Array.isArray(totals.total_segments)) {
     let shippingSeen = false;
-    for (const segment of totals.total_segments) {
-      const code = pick(segment, 'code');
-      const value = pick(segment, 'value');
+    for (const { code, value } of totals.total_segments) {
       if (typeof code !== 'string' || (code !== 'shipping' && !isAmount(value))) continue;
       if (code === 'shipping') shippingSeen = true;
       kept[code] = money(value);
@@ -233,16 +235,17 @@ export type PaymentOption = Rec & {
   readonly show: { readonly installment_terms: InstallmentTerm[]; readonly available_credit: string };
 };
 
-function paymentOption(method: Rec): PaymentOption {
+function paymentOption(method: PaymentSubMethod): PaymentOption {
   const title = textOr(method.title, '');
   return {
     ...method,
     value: isSet(method.contract_number) ? method.contract_number : method.code,
     textValue: isSet(method.name) ? `${title} - ${textOr(method.name, '')}` : title,
     show: {
-      installment_terms: asList(method.installment_terms).map((term) => ({
-        value: pick(term, 'tenor'),
-        textValue: `${money(pick(term, 'total'))} x ${String(pick(term, 'tenor'))}`,
+      // a sub-method's terms replace its parent's whatever they hold: read here, after the merge
+      installment_terms: instalmentTerms(method.installment_terms).map((term) => ({
+        value: term.tenor,
+        textValue: `${money(term.total)} x ${String(term.tenor)}`,
       })),
       available_credit: money(method.available_credit),
     },
@@ -250,14 +253,13 @@ function paymentOption(method: Rec): PaymentOption {
 }
 
 /** Methods without sub-methods first, then each sub-method merged over its parent; all in server order. */
-export function paymentMethodListData(methods: unknown): PaymentOption[] {
-  const all = asList(methods).map(asRecord);
-  const hasSubs = (method: Rec) => asList(method.items).length > 0;
+export function paymentMethodListData(methods: Rows<PaymentMethod>): PaymentOption[] {
+  const all = methods ?? [];
+  const subsOf = (method: PaymentMethod) => method.items ?? [];
+  const hasSubs = (method: PaymentMethod) => subsOf(method).length > 0;
   return [
     ...all.filter((method) => !hasSubs(method)),
-    ...all
-      .filter(hasSubs)
-      .flatMap((method) => asList(method.items).map((sub) => ({ ...method, ...asRecord(sub) }))),
+    ...all.filter(hasSubs).flatMap((method) => subsOf(method).map((sub) => ({ ...method, ...sub }))),
   ].map(paymentOption);
 }
 
@@ -269,8 +271,11 @@ export type ShipmentRow = Rec & {
   readonly items: ItemRow[];
 };
 
-function shipmentRow(entry: unknown, position: number, orderItems: readonly unknown[]): ShipmentRow {
-  const shipment = asRecord(entry);
+function shipmentRow(
+  shipment: OrderShipment,
+  position: number,
+  orderItems: readonly OrderItem[],
+): ShipmentRow {
   const date = readDeliveryDate(typeof shipment.date === 'string' ? shipment.date : '');
   return {
     ...shipment,
@@ -278,10 +283,10 @@ function shipmentRow(entry: unknown, position: number, orderItems: readonly unkn
     key: isSet(shipment.shipment_no) ? shipment.shipment_no : position,
     status: typeof shipment.status === 'string' ? shipment.status.toLowerCase().replace(/ /g, '_') : '',
     total_qty: wholeNumber(shipment.total_qty),
-    items: asList(shipment.items).map((shipped) => {
+    items: (shipment.items ?? []).map((shipped) => {
       // A shipped SKU missing from the order still shows under its own SKU.
-      const source = orderItems.find((item) => pick(item, 'sku') === pick(shipped, 'sku')) ?? shipped;
-      return { ...itemRow(source), qty: wholeNumber(pick(shipped, 'qty')) };
+      const source = orderItems.find((item) => item.sku === shipped.sku) ?? shipped;
+      return { ...itemRow(source), qty: wholeNumber(shipped.qty) };
     }),
   };
 }
@@ -304,12 +309,13 @@ export interface OrderShow {
   installmentInfo: string | null;
 }
 
-export type OrderView = Rec & {
-  readonly key: unknown;
-  readonly show: OrderShow;
-  readonly productData: ItemRow[];
-  readonly totals: TotalsView;
-};
+export type OrderView = Rec &
+  Order & {
+    readonly key: unknown;
+    readonly show: OrderShow;
+    readonly productData: ItemRow[];
+    readonly totals: TotalsView;
+  };
 
 const priceFields = ['discount_amount', 'grand_total', 'shipping_amount', 'subtotal', 'tax_amount'] as const;
 const plainOrderFields = [
@@ -321,11 +327,10 @@ const plainOrderFields = [
   'total_qty_ordered',
 ] as const;
 
-export function orderData(input: unknown): OrderView {
-  const order = asRecord(input);
-  const ext = asRecord(order.extension_attributes);
-  const orderItems = asList(order.items);
-  const assignments = asList(ext.shipping_assignments);
+export function orderData(order: Order): OrderView {
+  const ext = order.extension_attributes ?? {};
+  const orderItems = order.items ?? [];
+  const assignments = ext.shipping_assignments ?? [];
   const price: OrderShow['price'] = {};
   for (const field of priceFields) if (isAmount(order[field])) price[field] = money(order[field]);
   const show: OrderShow = {
@@ -340,16 +345,16 @@ export function orderData(input: unknown): OrderView {
     total_qty_ordered: '',
     status: textOr(order.status, 'pending').toLowerCase(),
     billing_address: rowDataAddress(order.billing_address),
-    shipping_address: rowDataAddress(pick(assignments[assignments.length - 1], 'shipping', 'address')),
+    shipping_address: rowDataAddress(assignments[assignments.length - 1]?.shipping?.address),
     price,
-    shipment_info: asList(ext.multishipment_info).map((entry, position) =>
+    shipment_info: (ext.multishipment_info ?? []).map((entry, position) =>
       shipmentRow(entry, position, orderItems),
     ),
     installmentInfo: null,
   };
   for (const field of plainOrderFields) if (isSet(order[field])) show[field] = order[field];
   if (isSet(ext.pay_per_tenor) && Array.isArray(ext.payment_additional_info)) {
-    show.installmentInfo = `${money(ext.pay_per_tenor)} x ${String(entryValue(ext.payment_additional_info, 'tenor') ?? 0)}`;
+    show.installmentInfo = `${money(ext.pay_per_tenor)} x ${String(detailValue(ext.payment_additional_info, 'tenor') ?? 0)}`;
   }
   return {
     key: order.entity_id,
@@ -360,7 +365,7 @@ export function orderData(input: unknown): OrderView {
   };
 }
 
-export const orderListData = listOf(orderData);
+export const orderListData = (orders: Rows<Order>): OrderView[] => (orders ?? []).map(orderData);
 
 const quotationStatusNames: Readonly<Record<number, string>> = {
   0: 'pending',
@@ -386,18 +391,18 @@ export interface QuotationShow {
   fullAddress: string;
 }
 
-export type QuotationView = Rec & {
-  readonly status: number;
-  readonly show: QuotationShow;
-  readonly productData: ItemRow[];
-  readonly totals: TotalsView;
-  readonly key: unknown;
-};
+export type QuotationView = Rec &
+  Quotation & {
+    readonly status: number;
+    readonly show: QuotationShow;
+    readonly productData: ItemRow[];
+    readonly totals: TotalsView;
+    readonly key: unknown;
+  };
 
 const whenSet = (value: unknown): unknown => (isSet(value) ? value : '');
 
-export function quotationData(input: unknown): QuotationView {
-  const quotation = asRecord(input);
+export function quotationData(quotation: Quotation): QuotationView {
   const status = wholeNumber(quotation.status);
   const show: QuotationShow = {
     quoteId: whenSet(quotation.id),
@@ -424,16 +429,17 @@ export function quotationData(input: unknown): QuotationView {
   };
 }
 
-export const quotationListData = listOf(quotationData);
+export const quotationListData = (quotations: Rows<Quotation>): QuotationView[] =>
+  (quotations ?? []).map(quotationData);
 
-export type MemberTruckView = Rec & {
-  readonly show: { readonly memberName: string; readonly total_qty: unknown };
-  readonly productData: ProductView[];
-  readonly key: unknown;
-};
+export type MemberTruckView = Rec &
+  MemberTruck & {
+    readonly show: { readonly memberName: string; readonly total_qty: unknown };
+    readonly productData: ProductView[];
+    readonly key: unknown;
+  };
 
-export function subordinateCartData(input: unknown): MemberTruckView {
-  const cart = asRecord(input);
+export function subordinateCartData(cart: MemberTruck): MemberTruckView {
   return {
     ...cart,
     show: {
@@ -448,4 +454,5 @@ export function subordinateCartData(input: unknown): MemberTruckView {
   };
 }
 
-export const subordinateCartListData = listOf(subordinateCartData);
+export const subordinateCartListData = (trucks: Rows<MemberTruck>): MemberTruckView[] =>
+  (trucks ?? []).map(subordinateCartData);

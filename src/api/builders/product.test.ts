@@ -1,5 +1,6 @@
 import { applyLanguage } from '../../core';
 import * as builders from './index';
+import { builderArgs } from './orderArgs.testutil';
 import {
   dailyPriceChangesItemData,
   productCategoryListData,
@@ -367,7 +368,7 @@ describe('every builder survives whatever the server sends', () => {
   test.each(builderNames)('%s', (builderName) => {
     const build = (builders as unknown as Record<string, (...args: unknown[]) => unknown>)[builderName];
     for (const input of oddInputs) {
-      expect(() => build(input, input, input)).not.toThrow();
+      expect(() => build(...builderArgs(builderName, input))).not.toThrow();
     }
   });
 });

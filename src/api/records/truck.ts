@@ -74,14 +74,31 @@ const paymentChoiceRecord = recordOf({
 export type PaymentChoice = Read<typeof paymentChoiceRecord>;
 export const paymentChoice = optionalReaderOf(paymentChoiceRecord);
 
-export const paymentMethodRecord = recordOf({
-  code: kind.text,
-  title: kind.text,
-  name: kind.text,
+/** One instalment term of a payment method: the months and the amount of each. */
+export const instalmentTermRecord = recordOf({ tenor: kind.any, total: kind.any });
+export type InstalmentTerm = Read<typeof instalmentTermRecord>;
+export const instalmentTerms = listReaderOf(instalmentTermRecord);
+
+/**
+ * What a payment method names, and a sub-method of it too: a sub-method's field replaces its parent's
+ * whatever it holds, so each is read as it came.
+ */
+export const paymentMethodEntries = {
+  code: kind.any,
+  title: kind.any,
+  name: kind.any,
   contract_number: kind.any,
   available_credit: kind.any,
-  installment_terms: kind.list,
-  items: kind.list,
+  installment_terms: kind.any,
+};
+
+/** A sub-method (a financing contract) offered under a payment method. */
+export const paymentSubMethodRecord = recordOf(paymentMethodEntries);
+export type PaymentSubMethod = Read<typeof paymentSubMethodRecord>;
+
+export const paymentMethodRecord = recordOf({
+  ...paymentMethodEntries,
+  items: listOfRecords(paymentSubMethodRecord),
 });
 
 /** A payment method the store offers for the truck. */
@@ -120,14 +137,21 @@ const figureEntries = Object.fromEntries(
   [...totalFigures, 'subtotal_incl_tax', 'items_qty'].map((name) => [name, kind.amount]),
 ) as { readonly [F in TotalFigure]: typeof kind.amount };
 
+/** One figure of the order summary: its code names it. */
+export const totalSegmentEntries = { code: kind.text, value: kind.amount };
+export const totalSegmentRecord = recordOf(totalSegmentEntries);
+export type TotalSegment = Read<typeof totalSegmentRecord>;
+
 export const paymentTotalsEntries = {
   ...figureEntries,
+  fee: kind.amount,
   weee_tax_applied_amount: kind.any,
   base_currency_code: kind.text,
   quote_currency_code: kind.text,
-  coupon_code: kind.text,
+  // shown as it came
+  coupon_code: kind.any,
   items: kind.list,
-  total_segments: kind.list,
+  total_segments: listOfRecords(totalSegmentRecord),
   extension_attributes: kind.record,
 };
 

@@ -6,6 +6,7 @@ import { legacy_createStore, type Reducer } from 'redux';
 
 import { actions, types, type Action } from '../../actions';
 import { orderData } from '../../api/builders/order';
+import { readOrder } from '../../api/records/orders';
 import { dailyPriceChangesItemData, productData } from '../../api/builders/product';
 import { GridItemProductCell, HomeItemProductCell } from '../../components/cells/ProductCardCells';
 import {
@@ -220,13 +221,15 @@ test.each([
 
 describe('the home panels', () => {
   const order = (extension: Record<string, unknown>, items: unknown[] = []) =>
-    orderData({
-      entity_id: 5,
-      increment_id: '0003001',
-      status: 'pending',
-      extension_attributes: extension,
-      items,
-    });
+    orderData(
+      readOrder({
+        entity_id: 5,
+        increment_id: '0003001',
+        status: 'pending',
+        extension_attributes: extension,
+        items,
+      }),
+    );
 
   test.each([
     [
