@@ -2,6 +2,7 @@
 import { getPaymentId, toIDR } from '../money';
 import { readDeliveryDate } from '../months';
 import { rowDataAddress, type AddressRow } from './address';
+import { readAddress } from '../records/customer';
 import { productData, productListData, type ProductView } from './product';
 import {
   amount,
@@ -339,8 +340,10 @@ export function orderData(input: unknown): OrderView {
     total_item_count: '',
     total_qty_ordered: '',
     status: textOr(order.status, 'pending').toLowerCase(),
-    billing_address: rowDataAddress(order.billing_address),
-    shipping_address: rowDataAddress(pick(assignments[assignments.length - 1], 'shipping', 'address')),
+    billing_address: rowDataAddress(readAddress(order.billing_address)),
+    shipping_address: rowDataAddress(
+      readAddress(pick(assignments[assignments.length - 1], 'shipping', 'address')),
+    ),
     price,
     shipment_info: asList(ext.multishipment_info).map((entry, position) =>
       shipmentRow(entry, position, orderItems),
