@@ -58,7 +58,7 @@ export const notificationEntries = {
 /** One message of the notification inbox. */
 export const notificationRecord = recordOf(notificationEntries);
 export type Notification = Read<typeof notificationRecord>;
-export const notifications = listReaderOf(notificationRecord);
+export const readNotifications = listReaderOf(notificationRecord);
 
 /** A message as the inbox holds it: keyed for its list. */
 export type NotificationEntry = Notification & { readonly key: string };
