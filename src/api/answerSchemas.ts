@@ -25,6 +25,15 @@ import {
   totalSegmentEntries,
   truckLineEntries,
 } from './records/truck';
+import {
+  contractRecord,
+  creditEntryRecord,
+  favoriteItemEntries,
+  favoriteItemRecord,
+  favoriteListEntries,
+  notificationEntries,
+} from './records/account';
+import { addressRecord, companyExtensionRecord, userExtensionRecord } from './records/customer';
 
 /** Any schema of an answer, whatever it reads as. */
 export type AnswerSchema = v.GenericSchema<unknown, unknown>;
@@ -210,6 +219,13 @@ const quotation = looseRecord({ ...quotationEntries, id, items: maybe(v.array(qu
 
 // ---- account ----
 
+/** A row of an account list: any record (PHP's `[]` too, as an empty one), read by the row's own schema. */
+const accountRow = <S extends v.GenericSchema>(row: S): v.GenericSchema<unknown, v.InferOutput<S>> =>
+  v.pipe(
+    record,
+    v.transform((value): v.InferOutput<S> => v.parse(row, value)),
+  );
+
 /** The customer: the id goes with the requests made for them, the group with tier prices. */
 const customer = v.looseObject({
   id,
@@ -217,25 +233,36 @@ const customer = v.looseObject({
   firstname: maybeText,
   lastname: maybeText,
   group_id: maybe(label),
-  addresses: maybe(v.array(record)),
-  extension_attributes: maybeRecord,
+  addresses: maybe(v.array(accountRow(addressRecord))),
+  extension_attributes: maybe(accountRow(userExtensionRecord)),
 });
 
 /** The company record: stored and sent back whole by an edit, so it must name the company. */
-const company = answerRecord({ id, extension_attributes: maybeRecord });
+const company = answerRecord({ id, extension_attributes: maybe(accountRow(companyExtensionRecord)) });
 
 const emailCheck = v.union([v.boolean(), record]);
 
-const favoriteList = v.looseObject({ id, name: maybe(label), items: maybe(v.array(record)) });
-
-const favoriteItem = v.looseObject({
+const favoriteItem = looseRecord({
+  ...favoriteItemEntries,
   id,
   sku: v.pipe(v.string(), v.nonEmpty()),
   qty: numeric,
   requisition_list_id: maybe(id),
 });
 
-const notification = v.looseObject({ notification_id: id, status: maybeNumeric, created_at: maybeText });
+const favoriteList = looseRecord({
+  ...favoriteListEntries,
+  id,
+  name: maybe(label),
+  items: maybe(v.array(accountRow(favoriteItemRecord))),
+});
+
+const notification = looseRecord({
+  ...notificationEntries,
+  notification_id: id,
+  status: maybeNumeric,
+  created_at: maybeText,
+});
 
 const creditLimits = {
   credit_limit: maybeNumeric,
@@ -355,9 +382,20 @@ export const answerSchemas = {
 
   GetRequisitionLists: v.looseObject({ items: rows(favoriteList) }),
   // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids
-  GetRequisitionTopLists: v.looseObject({ items: v.optional(v.union([v.array(favoriteList), notAList])) }),
+  GetRequisitionTopLists: v.looseObject({
+    items: v.optional(
+      v.union([
+        v.array(favoriteList),
+        v.pipe(
+          notAList,
+          v.transform((): readonly never[] => []),
+        ),
+      ]),
+      [],
+    ),
+  }),
   GetRequisitionItems: v.looseObject({ items: rows(favoriteItem) }),
-  RequisitionLists: v.looseObject({ id }),
+  RequisitionLists: looseRecord({ ...favoriteListEntries, id }),
   DeleteRequisitionLists: answered,
   AddItemRequisitionList: answered,
   DeleteRequisitionItem: answered,
@@ -366,8 +404,11 @@ export const answerSchemas = {
   Notifications: v.looseObject({ ...listOf(notification).entries, total_unread: maybeNumeric }),
   NotificationDetail: answerRecord({ body: v.string() }),
 
-  CompanyCreditList: listOf(record),
-  CompanyCreditDetailList: v.looseObject({ ...listOf(record).entries, ...creditLimits }),
+  CompanyCreditList: listOf(accountRow(contractRecord)),
+  CompanyCreditDetailList: v.looseObject({
+    ...listOf(accountRow(creditEntryRecord)).entries,
+    ...creditLimits,
+  }),
   CompanyCreditApply: answered,
 } as const satisfies Record<EndpointName, EndpointAnswer>;
 

@@ -73,7 +73,10 @@ const register: StepOf<typeof types.AUTHENTICATION_REGISTER> = async ({ action }
   });
 };
 
-/** A photo field of the individual form: its "data:" text, whether given as the text or as the photo record. */
+/**
+ * A photo field of the individual form (a free value of the form): its "data:" text, whether given as the text
+ * or as the photo record.
+ */
 const photoData = (value: unknown): string =>
   typeof value === 'string' ? value : isRecord(value) && typeof value.data === 'string' ? value.data : '';
 

@@ -13,7 +13,7 @@ import {
 } from '../actions';
 import { api, type RequestHandle, type Settlement } from '../api';
 import { favoriteCategoryData, favoriteCategoryListData, requisitionItemsData } from '../api/builders';
-import { asRecord, asText } from '../api/builders/read';
+import { asText, pick } from '../api/builders/read';
 import { REQUISITION_CATEGORY_FIELD } from '../core/config';
 import { t } from '../core/i18n';
 import type { TextKey } from '../core/lang';
@@ -232,7 +232,8 @@ const addToList = (ctx: RuleContext, listId: unknown, sku: unknown, qty: unknown
 
 const insertItem: StepOf<typeof types.FAVORITE_INSERT_ITEM> = async (ctx, dispatch) => {
   const payload = ctx.action.payload;
-  const sku = asRecord(asRecord(payload.productData).show).productSku;
+  // the product comes as whichever screen opened the list picker held it
+  const sku = pick(payload.productData, 'show', 'productSku');
   const qty = payload.insertQty;
   const outcomes = await all(payload.ids, (id) => {
     const handle = addToList(ctx, id, sku, qty);

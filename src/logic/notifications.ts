@@ -2,7 +2,8 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
 import { messageHtml, unreadCount } from '../api/builders/answers';
-import { asList, asRecord, numberOr } from '../api/builders/read';
+import { numberOr } from '../api/builders/read';
+import type { Notification, NotificationEntry } from '../api/records/account';
 import type { RootState } from '../reducers';
 import { listCriteria } from '../reducers/list';
 import { selectorsTable as selectors } from '../selectors/table';
@@ -15,30 +16,26 @@ const inbox = (state: RootState) => state.notifications;
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 
 /** A list key: the position, the message's id and its time, so entries of two pages never share one. */
-const keyed = (entry: unknown, position: number) => {
-  const record = asRecord(entry);
-  return {
-    ...record,
-    key: `${position}_${String(record.notification_id)}_${String(record.created_at)}`,
-  };
-};
+const keyed = (entry: Notification, position: number): NotificationEntry => ({
+  ...entry,
+  key: `${position}_${String(entry.notification_id)}_${String(entry.created_at)}`,
+});
 
-export const keyedEntries = (entries: unknown) => asList(entries).map(keyed);
+export const keyedEntries = (entries: readonly Notification[] | null | undefined): NotificationEntry[] =>
+  (entries ?? []).map(keyed);
 
-const isUnread = (entry: unknown): boolean => numberOr(asRecord(entry).status, 1) < 1;
+const isUnread = (entry: Notification): boolean => numberOr(entry.status, 1) < 1;
 
 /** The inbox after a message was read: that entry read, the keys made anew, one unread fewer (never below 0). */
 export function markedRead(
-  items: readonly unknown[],
+  items: readonly Notification[],
   unread: unknown,
   id: unknown,
-): { items: Record<string, unknown>[]; total_unread: number } | null {
-  const same = (entry: unknown) => String(asRecord(entry).notification_id) === String(id);
+): { items: NotificationEntry[]; total_unread: number } | null {
+  const same = (entry: Notification) => String(entry.notification_id) === String(id);
   if (!items.some((entry) => same(entry) && isUnread(entry))) return null;
   return {
-    items: items.map((entry, position) =>
-      keyed(same(entry) ? { ...asRecord(entry), status: '1' } : entry, position),
-    ),
+    items: items.map((entry, position) => keyed(same(entry) ? { ...entry, status: '1' } : entry, position)),
     total_unread: Math.max(0, numberOr(unread, 0) - 1),
   };
 }

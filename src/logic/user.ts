@@ -4,8 +4,8 @@
 import { actions, types, type Action, type Answer } from '../actions';
 import { api } from '../api';
 import { addressUpdateDataBuilder, companyStoreData } from '../api/builders';
-import { asList, asRecord, isRecord, isSet, without, type Rec } from '../api/builders/read';
-import type { Address } from '../api/records/customer';
+import { isRecord, isSet, without, type Rec } from '../api/builders/read';
+import { readAddressForm, type Address, type UserExtension } from '../api/records/customer';
 import { setVar, varNames } from '../core/vars';
 import { service } from '../navigation/service';
 import { userRequestFields } from '../selectors/customer';
@@ -49,7 +49,7 @@ const COMPANY_LEFT_OUT = [
 
 const sameId = (a: unknown, b: unknown) => isSet(a) && String(a) === String(b);
 
-/** A check box's state as the form reports it: ticked only when its value is true. */
+/** A check box's state as the form reports it (a free record of the form): ticked only when its value is true. */
 const checked = (field: unknown): boolean => isRecord(field) && field.value === true;
 
 /**
@@ -68,13 +68,13 @@ export type UpdateKind = 'address' | 'newsletter' | 'freshchat';
 
 /** The customer body from the freshly loaded record: only what the kind of update changes is added. */
 export function customerBody(
-  stored: Rec & { readonly addresses?: readonly Address[] },
+  stored: Rec & { readonly addresses?: readonly Address[]; readonly extension_attributes?: UserExtension },
   kind: unknown,
   data: Rec,
   address?: Rec,
 ): Record<string, unknown> {
   const body = without(stored, CUSTOMER_LEFT_OUT);
-  const ext = asRecord(stored.extension_attributes);
+  const ext = stored.extension_attributes;
   if (kind === 'address' && address) body.addresses = withAddress(stored.addresses ?? [], address);
   if (kind === 'newsletter')
     body.extension_attributes = { ...ext, is_subscribed: data.is_subscribed !== true };
@@ -116,8 +116,8 @@ function billLocally(ctx: RuleContext, dispatch: Dispatch, address: Rec): void {
 function billFromAddressBook(ctx: RuleContext, dispatch: Dispatch): void {
   const state = ctx.getState();
   const list = state.checkout.billing_address_list;
-  const saved = asList(state.user.addresses);
-  const address = asRecord(saved[saved.length - 1]);
+  const saved = state.user.addresses;
+  const address: Address = saved[saved.length - 1] ?? {};
   const id = isSet(address.id) ? address.id : localId(list);
   dispatch(
     actions.checkout.set({
@@ -146,7 +146,8 @@ const updateCustomer: StepOf<typeof types.USER_UPDATE | typeof types.USER_UPDATE
     );
   const kind = chat ? 'freshchat' : payload.type;
   const customer = selectors.getUserData(ctx.getState());
-  const address = kind === 'address' ? addressUpdateDataBuilder(data, customer.id) : undefined;
+  const address =
+    kind === 'address' ? addressUpdateDataBuilder(readAddressForm(data), customer.id) : undefined;
   if (address && data.is_checkout_billing === true && !checked(data.save_address_book)) {
     return billLocally(ctx, dispatch, address);
   }
@@ -160,10 +161,7 @@ const updateCustomer: StepOf<typeof types.USER_UPDATE | typeof types.USER_UPDATE
       const record = chat
         ? {
             ...saved,
-            extension_attributes: {
-              ...asRecord(saved.extension_attributes),
-              freshchat_id: data.freshchat_id,
-            },
+            extension_attributes: { ...saved.extension_attributes, freshchat_id: data.freshchat_id },
           }
         : saved;
       dispatch(

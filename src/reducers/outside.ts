@@ -2,17 +2,12 @@
 import { types, type TrendChartRequest } from '../actions';
 import { listCriteria, listSlice } from './list';
 import { defineSlice, resetTo } from './slice';
-import type {
-  ChartTooltip,
-  DateGroup,
-  NotificationRow,
-  PeriodOption,
-  PricePoint,
-} from '../api/builders/rows';
+import type { ChartTooltip, DateGroup, PeriodOption, PricePoint } from '../api/builders/rows';
+import type { NotificationEntry } from '../api/records/account';
 import type { MemberTruckView } from '../api/builders/order';
 import { common, merge, requestHandlers } from './status';
 
-export const notifications = listSlice<NotificationRow, object, { readonly total_unread: number }>({
+export const notifications = listSlice<NotificationEntry, object, { readonly total_unread: number }>({
   prefix: 'NOTIFICATIONS',
   criteria: listCriteria([]),
   after: { total_unread: 0 },

@@ -1,7 +1,17 @@
 // Company credit history and contracts, favourite (requisition) lists and the company store summary.
 import { toIDR } from '../money';
 import { productData, type ProductView } from './product';
-import { amount, asList, asRecord, isRecord, isSet, listOf, pick, wholeNumber, type Rec } from './read';
+import { amount, isSet, wholeNumber, type Rec } from './read';
+import {
+  creditEntries,
+  favoriteExtension,
+  storeFigureNames,
+  type Contract,
+  type CreditEntry,
+  type FavoriteItem,
+  type FavoriteList,
+  type StoreSummary,
+} from '../records/account';
 import { formatServerTime } from '../../core/serverTime';
 
 const money = (value: unknown): string => toIDR(amount(value), true);
@@ -20,8 +30,7 @@ export interface CreditShow {
 
 export type CreditView = Rec & { readonly key: unknown; readonly show: CreditShow };
 
-export function companyCreditItemData(input: unknown): CreditView {
-  const record = asRecord(input);
+export function companyCreditItemData(record: CreditEntry): CreditView {
   const show: CreditShow = {
     transDate: formatServerTime(record.transDate, 'D MMM YYYY'),
     transId: record.transId ?? '',
@@ -43,12 +52,13 @@ export function companyCreditItemData(input: unknown): CreditView {
   return { ...record, key: record.transId, show };
 }
 
-export const companyCreditListData = listOf(companyCreditItemData);
+/** The transactions of a page; the rows are read again from storage when the language changes. */
+export const companyCreditListData = (rows: unknown): CreditView[] =>
+  creditEntries(rows).map(companyCreditItemData);
 
 export type ContractView = Rec & { readonly key: unknown; readonly show: Rec };
 
-export function companyCreditBankItemData(input: unknown): ContractView {
-  const record = asRecord(input);
+export function companyCreditBankItemData(record: Contract): ContractView {
   return {
     ...record,
     key: record.contractNumber,
@@ -61,7 +71,8 @@ export function companyCreditBankItemData(input: unknown): ContractView {
   };
 }
 
-export const companyCreditBankListData = listOf(companyCreditBankItemData);
+export const companyCreditBankListData = (rows: readonly Contract[] | null | undefined): ContractView[] =>
+  (rows ?? []).map(companyCreditBankItemData);
 
 export interface RequisitionFigures {
   readonly product_id: unknown;
@@ -72,8 +83,7 @@ export interface RequisitionFigures {
   readonly sub_total?: unknown;
 }
 
-export function requisitionShowData(input: unknown): RequisitionFigures {
-  const figures = asRecord(input);
+export function requisitionShowData(figures: RequisitionFigures): RequisitionFigures {
   const { product_id, requisition_id, requisition_list_id, requisition_qty } = figures;
   return {
     product_id,
@@ -85,22 +95,23 @@ export function requisitionShowData(input: unknown): RequisitionFigures {
   };
 }
 
-export function requisitionData(input: unknown): RequisitionFigures & { readonly show: RequisitionFigures } {
-  const item = asRecord(input);
-  const ext = item.extension_attributes;
+export function requisitionData(
+  item: FavoriteItem,
+): RequisitionFigures & { readonly show: RequisitionFigures } {
+  const ext = favoriteExtension(item.extension_attributes);
   const figures: RequisitionFigures = {
     product_id: item.sku,
     requisition_id: item.id,
     requisition_list_id: item.requisition_list_id,
     requisition_qty: item.qty,
-    ...(isRecord(ext) ? { price: ext.price, sub_total: ext.sub_total } : {}),
+    ...(ext === null ? {} : { price: ext.price, sub_total: ext.sub_total }),
   };
   return { ...figures, show: requisitionShowData(figures) };
 }
 
-export function requisitionProductData(input: unknown): ProductView {
-  const ext = asRecord(pick(input, 'extension_attributes'));
-  return productData({ id: pick(input, 'sku'), ...ext, extension_attributes: ext });
+export function requisitionProductData(item: FavoriteItem): ProductView {
+  const ext = favoriteExtension(item.extension_attributes) ?? {};
+  return productData({ id: item.sku, ...ext, extension_attributes: ext });
 }
 
 export type RequisitionItemRow = Rec & {
@@ -108,23 +119,26 @@ export type RequisitionItemRow = Rec & {
   readonly requisitionData: ReturnType<typeof requisitionData>;
 };
 
-export const requisitionItemsData = listOf((item): RequisitionItemRow => ({
-  ...asRecord(item),
-  productData: requisitionProductData(item),
-  requisitionData: requisitionData(item),
-}));
+export const requisitionItemsData = (
+  items: readonly FavoriteItem[] | null | undefined,
+): RequisitionItemRow[] =>
+  (items ?? []).map((item) => ({
+    ...item,
+    productData: requisitionProductData(item),
+    requisitionData: requisitionData(item),
+  }));
 
 export interface HomeFavorites {
   readonly homeCategory: { readonly id: unknown; readonly show: { readonly name: unknown } }[];
   readonly homeData: Record<string, RequisitionItemRow[]>;
 }
 
-export function topRequisitionData(lists: unknown): HomeFavorites {
+export function topRequisitionData(lists: readonly FavoriteList[]): HomeFavorites {
   const homeData: Record<string, RequisitionItemRow[]> = {};
-  const homeCategory = asList(lists).map((list) => {
-    const id = pick(list, 'id');
-    homeData[String(id)] = requisitionItemsData(pick(list, 'items'));
-    return { id, show: { name: pick(list, 'name') } };
+  const homeCategory = lists.map((list) => {
+    const id = list.id;
+    homeData[String(id)] = requisitionItemsData(list.items);
+    return { id, show: { name: list.name } };
   });
   return { homeCategory, homeData };
 }
@@ -139,27 +153,26 @@ export interface FavoriteListRow {
   };
 }
 
-export function favoriteCategoryData(input: unknown): FavoriteListRow {
-  const list = asRecord(input);
+export function favoriteCategoryData(list: FavoriteList): FavoriteListRow {
   return {
     id: list.id,
     show: {
       name: list.name,
       description: list.description,
-      totalItem: asList(list.items).length,
+      totalItem: (list.items ?? []).length,
       updateDate: formatServerTime(list.updated_at, 'D MMM YYYY'),
     },
   };
 }
 
-export const favoriteCategoryListData = listOf(favoriteCategoryData);
-
-const storeFields = ['pending_amount', 'earned_amount', 'orders_placed', 'products_sold'] as const;
+export const favoriteCategoryListData = (
+  lists: readonly FavoriteList[] | null | undefined,
+): FavoriteListRow[] => (lists ?? []).map(favoriteCategoryData);
 
 /** Every field of the summary as a money text, counts included; the four figures always present. */
-export function companyStoreData(input: unknown): Record<string, string> {
-  const summary = asRecord(input);
+export function companyStoreData(summary: StoreSummary): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const field of [...storeFields, ...Object.keys(summary)]) result[field] = money(summary[field]);
+  for (const field of storeFigureNames) result[field] = money(summary[field]);
+  for (const [field, value] of Object.entries(summary)) result[field] = money(value);
   return result;
 }

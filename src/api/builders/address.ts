@@ -1,6 +1,6 @@
 // Address rows and records: display rows, option lists, the address book sections and the record sent on save.
-import { asRecord, isSet, listOf, pick, textOr, type Rec } from './read';
-import { addressRows, type Address } from '../records/customer';
+import { isSet, textOr, type Rec } from './read';
+import { addressRows, type Address, type AddressForm } from '../records/customer';
 
 export interface AddressRow {
   readonly addressTitle: string;
@@ -9,7 +9,7 @@ export interface AddressRow {
   readonly contactName: string;
 }
 
-const streetLines = (street: unknown): unknown[] =>
+const streetLines = (street: Address['street']): readonly unknown[] =>
   Array.isArray(street) ? street : street === undefined ? [] : [street];
 
 const joinSet = (parts: readonly unknown[], separator: string): string =>
@@ -19,11 +19,11 @@ const joinSet = (parts: readonly unknown[], separator: string): string =>
     .join(separator);
 
 /** The display row of an address; the row of no address for anything that is not a record. */
-export function rowDataAddress(input?: unknown): AddressRow {
-  const address = asRecord(input);
+export function rowDataAddress(input?: Address | null): AddressRow {
+  const address: Address = input ?? {};
   const addressTitle = textOr(address.company, '-');
   const addressDesc = joinSet(
-    [...streetLines(address.street), address.city, pick(address.region, 'region'), address.postcode],
+    [...streetLines(address.street), address.city, address.region?.region, address.postcode],
     ', ',
   );
   const telephone = textOr(address.telephone, '');
@@ -41,13 +41,12 @@ export type AddressOption = Rec & {
   readonly addressDesc: string;
 };
 
-export function addressData(input: unknown): AddressOption {
-  const address = asRecord(input);
+export function addressData(address: Address): AddressOption {
   const { textValue, addressTitle, addressDesc } = rowDataAddress(address);
   return { ...address, value: address.id, textValue, addressTitle, addressDesc };
 }
 
-export const addressListData = listOf(addressData);
+export const addressListData = (addresses: readonly Address[]): AddressOption[] => addresses.map(addressData);
 
 export interface AddressSectionEntry {
   /** the address as the customer's book holds it */
@@ -68,18 +67,19 @@ export const addressListOthers = section(
   (address) => !isSet(address.default_shipping) && !isSet(address.default_billing),
 );
 
-export function checkoutShipmentList(address: unknown): { key: unknown; show: AddressRow }[] {
-  return [{ key: pick(address, 'id'), show: rowDataAddress(address) }];
+export function checkoutShipmentList(address: Address | null): { key: unknown; show: AddressRow }[] {
+  return [{ key: address?.id, show: rowDataAddress(address) }];
 }
 
+type AddressInput = Exclude<keyof AddressForm, 'id'>;
+
 /** The address record to send, from the cleaned input states of the address form. */
-export function addressUpdateDataBuilder(formState: unknown, customerId: unknown): Rec {
-  const form = asRecord(formState);
-  const raw = (name: string): unknown => pick(form, name, 'rawValue');
-  const text = (name: string): unknown => pick(form, name, 'textValue');
+export function addressUpdateDataBuilder(form: AddressForm, customerId: unknown): Rec {
+  const raw = (name: AddressInput): unknown => form[name]?.rawValue;
+  const text = (name: AddressInput): unknown => form[name]?.textValue;
   const record: Record<string, unknown> = {
     customer_id: customerId,
-    region: { region_code: pick(form, 'region', 'code'), region: text('region'), region_id: raw('region') },
+    region: { region_code: form.region?.code, region: text('region'), region_id: raw('region') },
     region_id: raw('region'),
     country_id: 'ID',
     street: [raw('street')],

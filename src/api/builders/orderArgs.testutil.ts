@@ -13,6 +13,7 @@ import {
   readQuotations,
 } from '../records/orders';
 import { paymentMethods, paymentTotals, stockInfo } from '../records/truck';
+import { accountReaders } from './accountReaders.testutil';
 
 type Builders = typeof order;
 type BuilderName = {
@@ -38,7 +39,8 @@ export const orderBuilderArgs = {
 } satisfies { readonly [K in BuilderName]: (input: unknown) => Parameters<Builders[K]> };
 
 /** The arguments the named builder is given for an odd value: read by its readers when it is an order builder. */
-export const builderArgs = (name: string, input: unknown): readonly unknown[] =>
-  name in orderBuilderArgs
-    ? orderBuilderArgs[name as keyof typeof orderBuilderArgs](input)
-    : [input, input, input];
+export const builderArgs = (name: string, input: unknown): readonly unknown[] => {
+  if (name in orderBuilderArgs) return orderBuilderArgs[name as keyof typeof orderBuilderArgs](input);
+  const read = accountReaders[name] ?? ((value: unknown) => value);
+  return [read(input), input, input];
+};

@@ -1,6 +1,9 @@
 // The customer's records: addresses, the customer's and the company's extensions.
+import * as v from 'valibot';
+
 import {
   kind,
+  leniently,
   listOfRecords,
   listReaderOf,
   nested,
@@ -10,19 +13,24 @@ import {
   type Read,
 } from './kinds';
 
+/** The street: one line or a list of them; a number is shown as written, a line of another kind not at all. */
+const streetLines = leniently(v.union([v.string(), v.number(), v.array(v.unknown())]));
+
+// the shown texts are labels: the address rows show a number as it is written
 export const addressEntries = {
   id: kind.id,
   customer_id: kind.id,
-  company: kind.text,
-  firstname: kind.text,
-  lastname: kind.text,
+  company: kind.label,
+  firstname: kind.label,
+  lastname: kind.label,
   telephone: kind.label,
-  street: kind.lines,
-  city: kind.text,
+  fax: kind.any,
+  street: streetLines,
+  city: kind.label,
   postcode: kind.label,
   country_id: kind.text,
   region_id: kind.id,
-  region: nested({ region: kind.text, region_id: kind.id, region_code: kind.text }),
+  region: nested({ region: kind.label, region_id: kind.id, region_code: kind.text }),
   default_shipping: kind.any,
   default_billing: kind.any,
   custom_attributes: kind.list,
@@ -42,6 +50,45 @@ export const addressRow = optionalReaderOf(addressRecord);
 /** An address from a form or a route: anything but a record reads as an empty address. */
 export const readAddress = readerOf(addressRecord);
 export const addressRows = listReaderOf(addressRecord);
+
+/** One input of the address form as it reports its state: what it holds, what it shows, a region's code. */
+const formInput = nested({ rawValue: kind.any, textValue: kind.any, code: kind.any });
+
+const addressInputs = [
+  'company',
+  'telephone',
+  'fax',
+  'postcode',
+  'firstname',
+  'lastname',
+  'street',
+  'city',
+  'region',
+  'subdistrict',
+  'default_shipping',
+  'default_billing',
+] as const;
+
+/** The cleaned input states of the address form, by input key; the id of the address edited. */
+export const addressFormRecord = recordOf({
+  id: kind.any,
+  ...(Object.fromEntries(addressInputs.map((key) => [key, formInput])) as {
+    readonly [K in (typeof addressInputs)[number]]: typeof formInput;
+  }),
+});
+export type AddressForm = Read<typeof addressFormRecord>;
+export const readAddressForm = readerOf(addressFormRecord);
+
+/** The server record a region picker chose: a city (its name, its region) or a post code (its city, district). */
+export const regionChoiceRecord = recordOf({
+  name: kind.any,
+  region_id: kind.any,
+  postcode: kind.any,
+  city_id: kind.any,
+  district_id: kind.any,
+});
+export type RegionChoice = Read<typeof regionChoiceRecord>;
+export const regionChoice = readerOf(regionChoiceRecord);
 
 const permissionRecord = recordOf({ name: kind.text });
 

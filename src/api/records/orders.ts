@@ -1,6 +1,7 @@
 // Order records: orders, their items, quotations, members' trucks as the app reads them.
 import * as v from 'valibot';
 
+import { addressEntries } from './customer';
 import {
   kind,
   listOfRecords,
@@ -92,7 +93,7 @@ export const orderExtensionEntries = {
   ...totalsExtensionEntries,
   is_multishipment_date: kind.any,
   quotation_id: kind.any,
-  shipping_assignments: listOfRecords(recordOf({ shipping: nested({ address: kind.any }) })),
+  shipping_assignments: listOfRecords(recordOf({ shipping: nested({ address: nested(addressEntries) }) })),
   multishipment_info: listOfRecords(shipmentRecord),
   pay_per_tenor: kind.any,
 };
@@ -108,7 +109,7 @@ export const orderEntries = {
   created_at: kind.any,
   updated_at: kind.any,
   status: kind.any,
-  billing_address: kind.any,
+  billing_address: nested(addressEntries),
   items: listOfRecords(orderItemRecord),
   extension_attributes: nested(orderExtensionEntries),
 };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../actions';
 import type { ContractView, CreditView } from '../../api/builders/account';
-import { asRecord } from '../../api/builders/read';
+import { readContract } from '../../api/records/account';
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
 import {
   CompanyCreditBalanceCell,
@@ -80,7 +80,7 @@ export function CompanyCreditBankList({ navigation }: ScreenProps) {
 export function CompanyCredit({ navigation }: ScreenProps<typeof name.COMPANYCREDIT>) {
   const dispatch = useAppDispatch();
   // the facility opened, read once
-  const [facility] = useState(() => asRecord(navigation.getParam('data', {})));
+  const [facility] = useState(() => readContract(navigation.getParam('data', {})));
   const limits = useAppSelector(selectors.getCompanyCreditLimit);
   const isLoading = useAppSelector(selectors.isLoadingCompanyCreditLanding);
   const { history } = useAppSelector(selectors.getCompanyCreditState);

@@ -1,6 +1,7 @@
 // The company registration's fields, step by step, and the record the last step sends: each step's own values
 // in screen order, then the values handed on from the steps before, then the address members derived from
 // the chosen city and post code.
+import { regionChoice, type RegionChoice } from '../../api/records/customer';
 import type { CleanStates } from '../../components/inputs';
 import { isRecord } from '../../core/utils';
 import { TAX_NUMBER_DIGITS } from '../../logic/user';
@@ -117,13 +118,10 @@ export const step4Fields: readonly FieldSpec[] = [
   },
 ];
 
-const serverRecord = (states: CleanStates, key: string): Record<string, unknown> => {
-  const raw = states[key]?.rawData;
-  return isRecord(raw) ? raw : {};
-};
+const serverRecord = (states: CleanStates, key: string): RegionChoice => regionChoice(states[key]?.rawData);
 
 /** a member read from a server record; a missing one is an empty text, never the word "undefined" */
-const member = (record: Record<string, unknown>, field: string): unknown => record[field] ?? '';
+const member = (record: RegionChoice, field: keyof RegionChoice): unknown => record[field] ?? '';
 
 /** the address members the store wants beside the four region choices */
 export function derivedAddress(states: CleanStates): Record<string, unknown> {
@@ -145,6 +143,7 @@ export function derivedAddress(states: CleanStates): Record<string, unknown> {
  */
 export function handOn(own: Record<string, unknown>, received: unknown): Record<string, unknown> {
   const record: Record<string, unknown> = { ...own };
+  // what the steps before handed on comes as a route's free record
   if (isRecord(received))
     for (const [key, value] of Object.entries(received)) if (!(key in record)) record[key] = value;
   return record;

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../actions';
-import { asList, asRecord } from '../../api/builders/read';
 import { readAddress } from '../../api/records/customer';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ProductInfoRateCell } from '../../components/cells/ProductDetailCells';
@@ -34,14 +33,15 @@ export interface QuotationOrder {
 
 /** The request's own fields, from the form's values and the chosen address. */
 export function quotationRequest(raw: RawValues, states: CleanStates): Record<string, unknown> {
-  const address = asRecord(states.shipping_address);
+  // the picker's state holds the chosen address's fields beside its own
+  const address = readAddress(states.shipping_address);
   return {
     quote_price: raw.quote_price,
     comments: raw.comments ?? '',
     country: 'Indonesia',
-    state: readAddress(address).region?.region,
+    state: address.region?.region,
     city: address.city,
-    address: asList(address.street).join(' '),
+    address: Array.isArray(address.street) ? address.street.join(' ') : '',
     telephone: address.telephone,
     zipcode: address.postcode,
   };

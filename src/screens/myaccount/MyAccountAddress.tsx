@@ -4,8 +4,8 @@ import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { actions } from '../../actions';
-import { asRecord, isSet, type Rec } from '../../api/builders/read';
-import { readAddress } from '../../api/records/customer';
+import { isSet } from '../../api/builders/read';
+import { addressRow, type Address } from '../../api/records/customer';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { getRefData } from '../../components/inputs';
@@ -58,9 +58,9 @@ export function addressFields(layout: ReturnType<typeof addressFormLayout>): Acc
 }
 
 /** the input states an edited address starts from, by input key */
-export function addressFill(address: Rec): Record<string, Record<string, unknown>> {
+export function addressFill(address: Address): Record<string, Record<string, unknown>> {
   const fill: Record<string, Record<string, unknown>> = {};
-  const ext = asRecord(address.extension_attributes);
+  const ext = address.extension_attributes ?? {};
   for (const key of [
     'company',
     'firstname',
@@ -69,14 +69,14 @@ export function addressFill(address: Rec): Record<string, Record<string, unknown
     'fax',
     'default_shipping',
     'default_billing',
-  ]) {
+  ] as const) {
     if (isSet(address[key])) fill[key] = { value: address[key], rawValue: address[key] };
   }
   if (Array.isArray(address.street)) {
     const street = address.street.join('\n');
     fill.street = { value: street, rawValue: street };
   } else if (isSet(address.street)) fill.street = { value: address.street, rawValue: address.street };
-  const { region } = readAddress(address);
+  const { region } = address;
   const regionId = region?.region_id ?? address.region_id;
   if (isSet(regionId)) fill.region = { value: regionId, rawValue: regionId, textValue: region?.region ?? '' };
   if (isSet(ext.city_id))
@@ -103,20 +103,20 @@ export function MyAccountAddress({ navigation }: ScreenProps<AddressRoutes>) {
   const inputs = useFormInputs();
   // route parameters are read once, when the form is made
   const [routeName] = React.useState(navigation.state.routeName);
-  const [edited] = React.useState(() => navigation.getParam('data'));
+  const [edited] = React.useState(() => addressRow(navigation.getParam('data')));
   const [normalAdd] = React.useState(() => navigation.getParam('normalAdd', false) === true);
   const layout = useMemo(() => addressFormLayout(routeName, normalAdd), [routeName, normalAdd]);
   const fields = useMemo(() => addressFields(layout), [layout]);
 
   useEffect(() => {
     if (!edited) return;
-    for (const [key, state] of Object.entries(addressFill(asRecord(edited)))) inputs[key]?.doSetState(state);
+    for (const [key, state] of Object.entries(addressFill(edited))) inputs[key]?.doSetState(state);
   }, [edited, inputs]);
 
   const save = () =>
     getRefData(inputs, (_raw, states) => {
       const data: Record<string, unknown> = { ...states };
-      if (edited && isSet(asRecord(edited).id)) data.id = asRecord(edited).id;
+      if (edited && isSet(edited.id)) data.id = edited.id;
       if (layout.checkout) data.is_checkout_billing = true;
       dispatch(actions.user.update({ data, type: 'address' }));
     });
