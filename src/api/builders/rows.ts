@@ -85,12 +85,3 @@ export interface QuickOrderSingleRow {
   readonly productData: Rec | null;
   readonly isEmpty?: boolean;
 }
-
-/** One message of the notification inbox, keyed for its list. */
-export interface NotificationRow {
-  readonly key: string;
-  readonly notification_id?: unknown;
-  readonly created_at?: unknown;
-  readonly status?: unknown;
-  readonly [field: string]: unknown;
-}
