@@ -2,7 +2,8 @@
 // quick order, e-mail check), each read once where it arrives. The endpoint's schema has already refused an
 // answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
 import type { Answer, ListPage } from '../answerSchemas';
-import { amount, asList, asRecord, asText, numberOr, pick, type Rec } from './read';
+import { amount, asText, numberOr, type Rec } from './read';
+import { kind, nested, readerOf, recordOf } from '../records/kinds';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
@@ -58,18 +59,25 @@ export const creditLimits = (body: Answer<'CompanyCreditDetailList'>) => ({
 export const refusedSkus = (body: Answer<'QuickOrderAddCart'>): string[] =>
   (body.invalid_skus ?? []).map((entry) => asText(entry.sku));
 
+/** An e-mail check's answer or failure: the message and code of its `data`, the error's list and code. */
+const emailCheckRecord = recordOf({
+  data: nested({ message: kind.any, code: kind.any }),
+  error: nested({ errors: kind.list, code: kind.any }),
+});
+const readEmailCheck = readerOf(emailCheckRecord);
+
 /** What an e-mail check answered: its `data` record and the error's list and code. */
 export interface EmailCheckAnswer {
-  readonly data: Rec;
+  readonly data: { readonly message?: unknown; readonly code?: unknown };
   readonly errors: readonly unknown[];
   readonly errorCode: unknown;
 }
 
-export const emailCheckAnswer = (body: unknown): EmailCheckAnswer => ({
-  data: asRecord(pick(body, 'data')),
-  errors: asList(pick(body, 'error', 'errors')),
-  errorCode: pick(body, 'error', 'code'),
-});
+// a failure's body reaches here too, unread by any answer schema
+export function emailCheckAnswer(body: unknown): EmailCheckAnswer {
+  const { data, error } = readEmailCheck(body);
+  return { data: data ?? {}, errors: error?.errors ?? [], errorCode: error?.code };
+}
 
 /** The id of a product answer; undefined when it has none. */
 export const answerId = (body: Answer<'GetProductDetail'>): unknown => body.id ?? undefined;
