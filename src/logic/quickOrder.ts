@@ -6,6 +6,7 @@ import { productListData } from '../api/builders';
 import { refusedSkus } from '../api/builders/answers';
 import { asRecord, asText } from '../api/builders/read';
 import type { QuickOrderSingleRow } from '../api/builders/rows';
+import type { Product } from '../api/records/catalogue';
 import { MIN_ORDER, PRODUCT_LIST_FIELD } from '../core/config';
 import { t } from '../core/i18n';
 import { returnCommaToArray } from '../core/utils';
@@ -129,7 +130,7 @@ const prepare: StepOf<typeof types.QUICK_ORDER_INIT_PRODUCT_SINGLE> = ({ getStat
 
 const searchSkus: StepOf<typeof types.QUICK_ORDER_GET_PRODUCT_MULTIPLE> = ({ action }, dispatch) => {
   const entries = skuEntries(action.payload);
-  const found = (list: unknown) =>
+  const found = (list: readonly Product[] | null | undefined) =>
     actions.quickOrder.set({
       statusList: '',
       messageList: '',

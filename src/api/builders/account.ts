@@ -1,6 +1,7 @@
 // Company credit history and contracts, favourite (requisition) lists and the company store summary.
 import { toIDR } from '../money';
 import { productData, type ProductView } from './product';
+import { readProduct } from '../records/catalogue';
 import { amount, asList, asRecord, isRecord, isSet, listOf, pick, wholeNumber, type Rec } from './read';
 import { formatServerTime } from '../../core/serverTime';
 
@@ -100,7 +101,7 @@ export function requisitionData(input: unknown): RequisitionFigures & { readonly
 
 export function requisitionProductData(input: unknown): ProductView {
   const ext = asRecord(pick(input, 'extension_attributes'));
-  return productData({ id: pick(input, 'sku'), ...ext, extension_attributes: ext });
+  return productData(readProduct({ id: pick(input, 'sku'), ...ext, extension_attributes: ext }));
 }
 
 export type RequisitionItemRow = Rec & {

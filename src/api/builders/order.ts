@@ -3,6 +3,7 @@ import { getPaymentId, toIDR } from '../money';
 import { readDeliveryDate } from '../months';
 import { rowDataAddress, type AddressRow } from './address';
 import { productData, productListData, type ProductView } from './product';
+import { readProduct, readProducts } from '../records/catalogue';
 import {
   amount,
   asList,
@@ -45,7 +46,7 @@ export function itemRow(input: unknown): ItemRow {
   const qty = [item.qty, item.qty_ordered, item.updated_qty].map(quantity).find((num) => num !== 0) ?? 0;
   return {
     sku: item.sku,
-    productData: productData(item),
+    productData: productData(readProduct(item)),
     qty,
     prices: {
       show: {
@@ -117,7 +118,7 @@ function stockCheckRow(input: unknown, stock: StockBySku | null): StockCheckRow 
   const qty = quantity(item.qty);
   return {
     sku: item.sku,
-    productData: productData(item),
+    productData: productData(readProduct(item)),
     qty,
     prices: {
       show: { price: money(item.price), subtotal: money(asRecord(item.extension_attributes).subtotal) },
@@ -443,7 +444,7 @@ export function subordinateCartData(input: unknown): MemberTruckView {
         .join(' '),
       total_qty: cart.total_qty ?? 0,
     },
-    productData: productListData(cart.products),
+    productData: productListData(readProducts(cart.products)),
     key: cart.id,
   };
 }

@@ -7,6 +7,15 @@ import {
   productReview,
   productSubCategoryListData,
 } from './product';
+import {
+  readCategoryNodes,
+  readDailyChange,
+  readDailyChanges,
+  readProduct,
+  readProducts,
+  readReview,
+  readReviews,
+} from '../records/catalogue';
 
 afterEach(() => applyLanguage('en'));
 
@@ -20,7 +29,7 @@ describe('product view record', () => {
     [undefined, '-'],
     [{}, '-'],
   ])('price %p shows %p', (price, shown) => {
-    expect(productData({ price }).show.productPrice).toBe(shown);
+    expect(productData(readProduct({ price })).show.productPrice).toBe(shown);
   });
 
   test.each([
@@ -67,7 +76,7 @@ describe('product view record', () => {
     [[], '', []],
   ])('categories %p give category %p and subcategories %p', (names, category, subcategories) => {
     const categories = [...names.map((name) => ({ name })), { id: 9 }];
-    const { show } = productData({ extension_attributes: { categories } });
+    const { show } = productData(readProduct({ extension_attributes: { categories } }));
     expect(show.productCategorys).toEqual(names);
     expect(show.productCategory).toBe(category);
     expect(show.productSubcategory).toEqual(subcategories);
@@ -363,11 +372,24 @@ describe('every builder survives whatever the server sends', () => {
   const builderNames = Object.keys(builders).filter(
     (name) => typeof (builders as Record<string, unknown>)[name] === 'function',
   );
+  // a builder of a typed record gets what arrives as the app reads it: through the record's reader
+  const readers: Readonly<Record<string, (input: unknown) => unknown>> = {
+    productData: readProduct,
+    productListData: readProducts,
+    dailyPriceChangesItemData: readDailyChange,
+    dailyPriceChangesItemListData: readDailyChanges,
+    productCategoryListData: readCategoryNodes,
+    productSubCategoryListData: readCategoryNodes,
+    productReview: readReview,
+    productReviewList: readReviews,
+  };
+  const asIs = (input: unknown): unknown => input;
 
   test.each(builderNames)('%s', (builderName) => {
     const build = (builders as unknown as Record<string, (...args: unknown[]) => unknown>)[builderName];
+    const read = readers[builderName] ?? asIs;
     for (const input of oddInputs) {
-      expect(() => build(input, input, input)).not.toThrow();
+      expect(() => build(read(input), input, input)).not.toThrow();
     }
   });
 });
