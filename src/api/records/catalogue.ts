@@ -102,13 +102,57 @@ export interface CategoryNode {
   readonly children_data?: readonly CategoryNode[] | null;
 }
 
-const categoryNodeRecord: v.GenericSchema<unknown, CategoryNode> = recordOf({
+/** The node schema's type, written out: a schema of itself cannot infer its own output. */
+type CategoryNodeSchema = v.GenericSchema<Readonly<Record<string, unknown>>, CategoryNode>;
+
+export const categoryNodeEntries = {
   id: kind.any,
   name: kind.any,
   is_active: kind.any,
-  children_data: listOfRecords(v.lazy(() => categoryNodeRecord)),
-});
+  children_data: listOfRecords(v.lazy((): CategoryNodeSchema => categoryNodeRecord)),
+};
 
+export const categoryNodeRecord: CategoryNodeSchema = recordOf(categoryNodeEntries);
 export const readCategoryNodes = listReaderOf(categoryNodeRecord) as (
   input: unknown,
 ) => readonly CategoryNode[];
+
+/** One value of a filter attribute: what it shows, the value it filters by and a range's upper bound. */
+export const filterValueEntries = {
+  display: kind.any,
+  value: kind.any,
+  count: kind.any,
+  condition_type: kind.any,
+  value2: kind.any,
+  condition_type2: kind.any,
+};
+
+/** An attribute the shown category's products can be filtered by, with its values. */
+export const filterAttributeEntries = {
+  code: kind.any,
+  name: kind.any,
+  items: listOfRecords(recordOf(filterValueEntries)),
+};
+
+export const filterAttributeRecord = recordOf(filterAttributeEntries);
+export type FilterAttribute = Read<typeof filterAttributeRecord>;
+export const readFilterAttributes = listReaderOf(filterAttributeRecord);
+
+/** One point of a product's price history: its price at a moment, and the group (day) it falls in. */
+export const pricePointEntries = { price: kind.any, date: kind.any, group: kind.any };
+
+export const pricePointRecord = recordOf(pricePointEntries);
+export type PriceEntry = Read<typeof pricePointRecord>;
+
+/** A price trend: the product's name and price now, its price history and the price axis. */
+export const priceTrendRecord = recordOf({
+  product_name: kind.any,
+  price: kind.any,
+  prices: listOfRecords(pricePointRecord),
+  interval_y: kind.list,
+});
+export type PriceTrend = Read<typeof priceTrendRecord>;
+export const readPriceTrend = readerOf(priceTrendRecord);
+
+/** An entry of a reference list the registration and financing pickers offer. */
+export const referenceEntries = { value: kind.any, label: kind.any };
