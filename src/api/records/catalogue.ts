@@ -156,3 +156,14 @@ export const readPriceTrend = readerOf(priceTrendRecord);
 
 /** An entry of a reference list the registration and financing pickers offer. */
 export const referenceEntries = { value: kind.any, label: kind.any };
+
+/** A city, district or postal code of a region picker: the code and names of its level. */
+export const regionEntryRecord = recordOf({
+  city_id: kind.any,
+  district_id: kind.any,
+  postcode: kind.any,
+  name: kind.any,
+  type: kind.any,
+});
+export type RegionEntry = Read<typeof regionEntryRecord>;
+export const readRegionEntries = listReaderOf(regionEntryRecord);
