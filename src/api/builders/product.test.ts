@@ -7,15 +7,8 @@ import {
   productReview,
   productSubCategoryListData,
 } from './product';
-import {
-  readCategoryNodes,
-  readDailyChange,
-  readDailyChanges,
-  readProduct,
-  readProducts,
-  readReview,
-  readReviews,
-} from '../records/catalogue';
+import { readProduct } from '../records/catalogue';
+import { catalogueBuilderArgs } from './productArgs.testutil';
 
 afterEach(() => applyLanguage('en'));
 
@@ -372,24 +365,11 @@ describe('every builder survives whatever the server sends', () => {
   const builderNames = Object.keys(builders).filter(
     (name) => typeof (builders as Record<string, unknown>)[name] === 'function',
   );
-  // a builder of a typed record gets what arrives as the app reads it: through the record's reader
-  const readers: Readonly<Record<string, (input: unknown) => unknown>> = {
-    productData: readProduct,
-    productListData: readProducts,
-    dailyPriceChangesItemData: readDailyChange,
-    dailyPriceChangesItemListData: readDailyChanges,
-    productCategoryListData: readCategoryNodes,
-    productSubCategoryListData: readCategoryNodes,
-    productReview: readReview,
-    productReviewList: readReviews,
-  };
-  const asIs = (input: unknown): unknown => input;
 
   test.each(builderNames)('%s', (builderName) => {
     const build = (builders as unknown as Record<string, (...args: unknown[]) => unknown>)[builderName];
-    const read = readers[builderName] ?? asIs;
     for (const input of oddInputs) {
-      expect(() => build(read(input), input, input)).not.toThrow();
+      expect(() => build(...catalogueBuilderArgs(builderName, input))).not.toThrow();
     }
   });
 });
