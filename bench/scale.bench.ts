@@ -6,6 +6,7 @@
 import { productView } from '../demo-store/src/domain/catalogue';
 import { loadState } from '../demo-store/src/state';
 import { productListData } from '../src/api/builders';
+import { readProducts } from '../src/api/records/catalogue';
 import { initialState, showRoutes } from '../src/selectors/fixtureState.testutil';
 import { selectorsTable } from '../src/selectors/table';
 import { measure, report } from './measure';
@@ -90,7 +91,7 @@ function productViews(count: number, runs: number) {
   let turn = 0;
   report(
     `  product views from a fresh answer (${answers[0].length} products)`,
-    measure(runs, () => void productListData(answers[turn++])),
+    measure(runs, () => void productListData(readProducts(answers[turn++]))),
   );
 }
 

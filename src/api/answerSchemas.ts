@@ -34,6 +34,18 @@ import {
   notificationEntries,
 } from './records/account';
 import { addressRecord, companyExtensionRecord, userExtensionRecord } from './records/customer';
+import {
+  categoryNodeEntries,
+  categoryNodeRecord,
+  dailyChangeRecord,
+  filterAttributeEntries,
+  filterValueEntries,
+  pricePointEntries,
+  productEntries,
+  productExtensionEntries,
+  referenceEntries,
+  reviewEntries,
+} from './records/catalogue';
 
 /** Any schema of an answer, whatever it reads as. */
 export type AnswerSchema = v.GenericSchema<unknown, unknown>;
@@ -90,40 +102,53 @@ export type ListPage = Known<v.InferOutput<ReturnType<typeof listOf<v.UnknownSch
 
 // ---- catalogue ----
 
-const product = v.looseObject({
+/** A record of any fields (PHP writes an empty one as `[]`), read by the entries of its record. */
+const recordAs = <E extends v.ObjectEntries>(entries: E) => v.pipe(record, looseRecord(entries));
+
+const productAnswerEntries = {
+  ...productEntries,
   id: maybe(id),
   sku: v.pipe(v.string(), v.nonEmpty()),
   name: maybeText,
   price: maybeNumeric,
-  extension_attributes: maybeRecord,
+  extension_attributes: maybe(recordAs(productExtensionEntries)),
   // a list of entries, or a record of them
   custom_attributes: maybe(v.union([v.array(v.looseObject({ attribute_code: v.string() })), record])),
-});
+};
+
+const product = recordAs(productAnswerEntries);
 
 /** A product page; the stock notice's id lookup asks for the `id` alone. */
 const productDetail = v.pipe(
-  v.looseObject({ ...product.entries, sku: maybeText }),
+  recordAs({ ...productAnswerEntries, sku: maybeText }),
   v.check((answer) => answer.id != null || (answer.sku ?? '') !== '', 'The product has no id or SKU'),
 );
 
-const categoryEntries = { id, name: maybeText, is_active: maybe(v.unknown()) };
-const category = v.looseObject({
+const categoryEntries = { ...categoryNodeEntries, id, name: maybeText, is_active: maybe(v.unknown()) };
+const category = recordAs({
   ...categoryEntries,
-  children_data: maybe(v.array(v.looseObject({ ...categoryEntries, children_data: maybe(v.array(record)) }))),
+  children_data: maybe(
+    v.array(
+      recordAs({ ...categoryEntries, children_data: maybe(v.array(v.pipe(record, categoryNodeRecord))) }),
+    ),
+  ),
 });
 
-const filterAttribute = v.looseObject({
+const filterAttribute = recordAs({
+  ...filterAttributeEntries,
   code: v.string(),
   name: maybeText,
-  items: maybe(v.array(v.looseObject({ value: label, display: maybe(label), count: maybeNumeric }))),
+  items: maybe(
+    v.array(recordAs({ ...filterValueEntries, value: label, display: maybe(label), count: maybeNumeric })),
+  ),
 });
 
 // an unreadable price leaves a gap in the line; the date and group are read whatever they hold
-const pricePoint = v.looseObject({ price: any, date: any, group: any });
+const pricePoint = recordAs(pricePointEntries);
 
-const referenceItem = v.looseObject({ value: label, label: maybe(label) });
+const referenceItem = recordAs({ ...referenceEntries, value: label, label: maybe(label) });
 
-const review = record;
+const review = recordAs(reviewEntries);
 
 // ---- regions ----
 
@@ -305,7 +330,7 @@ export const answerSchemas = {
     prices: maybe(v.array(pricePoint)),
     interval_y: maybe(v.array(numeric)),
   }),
-  GetPriceDaily: v.looseObject({ price_history: maybe(v.array(record)) }),
+  GetPriceDaily: v.looseObject({ price_history: maybe(v.array(v.pipe(record, dailyChangeRecord))) }),
   LatestProduct: v.looseObject({ items: rows(product) }),
 
   ProductReview: listOf(review),

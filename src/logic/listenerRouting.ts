@@ -3,6 +3,7 @@ import { actions, types, type Act, type Action } from '../actions';
 import { api } from '../api';
 import { orderData, productData, quotationData } from '../api/builders';
 import { asRecord, isRecord } from '../api/builders/read';
+import { readProduct } from '../api/records/catalogue';
 import { readOrder, readQuotation } from '../api/records/orders';
 import { getStoreLinkHost, readAddress } from '../core/config';
 import { t } from '../core/i18n';
@@ -23,7 +24,7 @@ interface PushRoute {
 
 const pushRoutes: Readonly<Record<string, PushRoute>> = {
   open_product_detail: {
-    open: (data) => service.push(name.PRODUCTDETAIL, { productData: productData(data) }),
+    open: (data) => service.push(name.PRODUCTDETAIL, { productData: productData(readProduct(data)) }),
     received: () => [],
   },
   open_order_detail: {

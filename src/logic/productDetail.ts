@@ -4,7 +4,8 @@ import { actions, types, type Act } from '../actions';
 import { api, type RequestHandle, type Settlement } from '../api';
 import { productData, type ProductView } from '../api/builders';
 import { answerId } from '../api/builders/answers';
-import { asRecord, scalarText } from '../api/builders/read';
+import { scalarText } from '../api/builders/read';
+import { readProduct } from '../api/records/catalogue';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
 import { trackProductDetail } from './analyticsEvents';
@@ -24,7 +25,7 @@ async function detail(
   const answer = answerOnce(cb, { ctx, value: data });
   let dropped = false;
   onCancel(ctx, () => (dropped = true));
-  const sku = scalarText(asRecord(data).sku);
+  const sku = scalarText(readProduct(data).sku);
   if (sku === '') return answer(data);
   const settled = await report(
     api.GetProductDetail.request({ ...customerToken(getState()), params: { sku } }),
@@ -55,9 +56,10 @@ async function notify(
       fail: actions.productDetail.failNotify,
       error: actions.productDetail.errorNotify,
     });
-  let id = scalarText(asRecord(data).id);
+  const product = readProduct(data);
+  let id = scalarText(product.id);
   if (id === '') {
-    const sku = scalarText(asRecord(data).sku);
+    const sku = scalarText(product.sku);
     if (sku === '') return answer(false);
     // known by its SKU only: its id first
     const lookup = await reported(api.GetProductDetail.request({ params: { sku }, fields: 'id' }));

@@ -1,13 +1,9 @@
 import { actions } from '../actions';
+import type { FilterOptionRow } from '../api/builders/rows';
+import { readFilterAttributes } from '../api/records/catalogue';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
-import {
-  filterRows,
-  filterSelectionKey,
-  isFilterSelected,
-  toggleFilter,
-  type FilterRow,
-} from './productFilter';
+import { filterRows, filterSelectionKey, isFilterSelected, toggleFilter } from './productFilter';
 import { createLogicTestStore } from './testStore.testutil';
 
 const demo = demoStoreHarness();
@@ -46,7 +42,7 @@ test('the rows keep the server’s order, each attribute’s master row before i
     condition_type2: 'lteq',
     count: 2,
   });
-  expect(filterRows('nothing')).toEqual([]);
+  expect(filterRows(readFilterAttributes('nothing'))).toEqual([]);
   expect(filterRows([{ code: 'x' }])).toEqual([
     { type: 'master', textValue: undefined, value: 'x', key: 'master_x' },
   ]);
@@ -54,7 +50,11 @@ test('the rows keep the server’s order, each attribute’s master row before i
 
 describe('the selection', () => {
   const [, alpha] = filterRows(attributes);
-  const sameValueOtherAttribute: FilterRow = { ...alpha, field: 'grade', key: 'master_items_grade_7_0' };
+  const sameValueOtherAttribute: FilterOptionRow = {
+    ...alpha,
+    field: 'grade',
+    key: 'master_items_grade_7_0',
+  };
 
   test('equal values of two attributes are two choices, kept in the order chosen', () => {
     let selection = toggleFilter({}, sameValueOtherAttribute);

@@ -1,20 +1,16 @@
 // The filter attributes of the shown category, and the re-query when the selected filters change.
 import { actions, types } from '../actions';
 import { api } from '../api';
-import { asList, asRecord } from '../api/builders/read';
+import type { FilterAttribute } from '../api/records/catalogue';
 import type { FilterOptionRow } from '../api/builders/rows';
 import { relayRule } from './pagedList';
 import { storedCategory } from './productList';
 import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
 
-/** The old name of a filter picker row, as the tests know it. */
-export type FilterRow = FilterOptionRow;
-
 /** The picker's rows in the server's order: each attribute's master row, then its values. */
-export function filterRows(attributes: unknown): FilterOptionRow[] {
-  return asList(attributes).flatMap((entry) => {
-    const attribute = asRecord(entry);
+export function filterRows(attributes: readonly FilterAttribute[] | null | undefined): FilterOptionRow[] {
+  return (attributes ?? []).flatMap((attribute) => {
     const code = attribute.code;
     const master: FilterOptionRow = {
       type: 'master',
@@ -22,8 +18,7 @@ export function filterRows(attributes: unknown): FilterOptionRow[] {
       value: code,
       key: ['master', code].join('_'),
     };
-    const values = asList(attribute.items).map((item, index): FilterOptionRow => {
-      const v = asRecord(item);
+    const values = (attribute.items ?? []).map((v, index): FilterOptionRow => {
       return {
         type: '',
         textValue: v.display,

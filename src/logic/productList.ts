@@ -43,6 +43,7 @@ const filled = (value: unknown): boolean => value !== undefined && value !== nul
 
 /** The category the stored query of the last answer was for: filter 0 of group 1; "" when there is none. */
 export function storedCategory(criteria: unknown): string | number | '' {
+  // the stored query may be one an older build wrote, of any shape: read field by field
   const groups = asRecord(criteria).filter_groups;
   const group = Array.isArray(groups) ? asRecord(groups[1]) : {};
   const filters = Array.isArray(group.filters) ? group.filters : [];
@@ -108,9 +109,9 @@ export function productListQuery(
 const INITIAL = listCriteria(byNameAscending);
 
 const firstSort = (state: RootState): SortChoice => {
-  const chosen = asRecord(selectors.getFirstSelectedProductSort(state));
-  const direction = chosen.direction === 'DESC' ? 'DESC' : 'ASC';
-  return typeof chosen.field === 'string' && chosen.field !== ''
+  const chosen = selectors.getFirstSelectedProductSort(state);
+  const direction = chosen?.direction === 'DESC' ? 'DESC' : 'ASC';
+  return typeof chosen?.field === 'string' && chosen.field !== ''
     ? { field: chosen.field, direction }
     : byNameAscending[0];
 };

@@ -5,6 +5,7 @@ import { api, type RequestHandle } from '../api';
 import type { AnswerTo } from '../api/answerSchemas';
 import { productReviewList } from '../api/builders';
 import { asRecord } from '../api/builders/read';
+import { readProduct } from '../api/records/catalogue';
 import { t } from '../core/i18n';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
@@ -38,7 +39,7 @@ export const reviewQuery = (stored: ListCriteria, field: string, value: unknown)
   filter_groups: [{ filters: [{ field, condition_type: 'eq', value }] }],
 });
 
-const productId = (action: RatedListAction): unknown => asRecord(action.payload.productData).id;
+const productId = (action: RatedListAction): unknown => readProduct(action.payload.productData).id;
 
 const [detailRule, detailMoreRule] = pagedListRules({
   name: 'productReview/detail',
@@ -108,10 +109,11 @@ const [userRule, userMoreRule] = pagedListRules({
 
 /** The body of a new review from the form's fields and the signed-in customer. */
 export function reviewBody(form: unknown, product: unknown, user: { id?: unknown; username: string }) {
+  // the form's free record: whatever its fields were typed as
   const { star, title, detail } = asRecord(form);
   return {
     review: {
-      entity_pk_value: asRecord(product).id,
+      entity_pk_value: readProduct(product).id,
       title,
       detail,
       nickname: user.username,

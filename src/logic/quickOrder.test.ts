@@ -4,7 +4,8 @@ import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
-import { skuEntries, skuListCriteria, type QuickOrderRow } from './quickOrder';
+import type { QuickOrderSingleRow } from '../api/builders/rows';
+import { skuEntries, skuListCriteria } from './quickOrder';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
 import { fakeNavigator, reachedType, snackbarOf, untilTruckRead, withCart } from './truckRoad.testutil';
 
@@ -17,7 +18,8 @@ beforeEach(() => {
 });
 afterEach(() => setRef('snackBarQuickOrderSingle', null));
 
-const rows = (store: LogicTestStore) => store.getState().quick_order.singleList as unknown as QuickOrderRow[];
+const rows = (store: LogicTestStore) =>
+  store.getState().quick_order.singleList as unknown as QuickOrderSingleRow[];
 const PP = { sku: 'PP-H5300', price: 19850, name: 'PP H5300' };
 const HDPE = { sku: 'HDPE-5502', price: 20750, name: 'HDPE 5502' };
 

@@ -4,8 +4,9 @@ import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { productListData } from '../api/builders';
 import { refusedSkus } from '../api/builders/answers';
-import { asRecord, asText } from '../api/builders/read';
+import { asText } from '../api/builders/read';
 import type { QuickOrderSingleRow } from '../api/builders/rows';
+import { readProduct, type Product } from '../api/records/catalogue';
 import { MIN_ORDER, PRODUCT_LIST_FIELD } from '../core/config';
 import { t } from '../core/i18n';
 import { returnCommaToArray } from '../core/utils';
@@ -20,14 +21,11 @@ import type { LogicGroup } from './rule';
 import { confirmed, snack, stepsRule, type StepOf } from './ruleKit';
 import { loadingPrice, perKg, restingPrice, rupiah, tierPriceRule } from './tierPrice';
 
-/** The old name of a single-form row, as the tests know it. */
-export type QuickOrderRow = QuickOrderSingleRow;
-
 /** The rows with their refused-SKU marks, as the row steps read and write them. */
 const rows = (state: RootState): readonly QuickOrderSingleRow[] => selectors.listQuickOrderSingleItems(state);
 const rowSku = (row: QuickOrderSingleRow): string => asText(row.orderData.sku);
 /** The SKU of a product a screen or the SKU search handed over. */
-const productSku = (product: unknown): string => asText(asRecord(product).sku);
+const productSku = (product: unknown): string => asText(readProduct(product).sku);
 const sameKey = (a: unknown, b: unknown) => asText(a) === asText(b);
 const setRows = (singleList: readonly QuickOrderSingleRow[]) => actions.quickOrder.set({ singleList });
 
@@ -99,7 +97,7 @@ const changeRow: StepOf<typeof types.QUICK_ORDER_UPDATE_PRODUCT_SINGLE> = (
       return {
         ...row,
         orderData: { sku: productSku(productData), qty: 0 },
-        productData: asRecord(productData),
+        productData: readProduct(productData),
       };
     }
     if (qty !== undefined) return { ...row, orderData: { ...row.orderData, qty } };
@@ -129,7 +127,7 @@ const prepare: StepOf<typeof types.QUICK_ORDER_INIT_PRODUCT_SINGLE> = ({ getStat
 
 const searchSkus: StepOf<typeof types.QUICK_ORDER_GET_PRODUCT_MULTIPLE> = ({ action }, dispatch) => {
   const entries = skuEntries(action.payload);
-  const found = (list: unknown) =>
+  const found = (list: readonly Product[] | null | undefined) =>
     actions.quickOrder.set({
       statusList: '',
       messageList: '',
@@ -162,17 +160,18 @@ function resultsToRows(state: RootState, listOrder: readonly unknown[]): QuickOr
   const held = new Set(kept.map(rowSku));
   const now = Date.now();
   const added: QuickOrderSingleRow[] = [];
-  for (const product of listOrder) {
-    const sku = productSku(product);
+  for (const entry of listOrder) {
+    const product = readProduct(entry);
+    const sku = asText(product.sku);
     if (sku === '' || held.has(sku)) continue;
     held.add(sku);
-    const price = asRecord(product).price;
+    const price = product.price;
     const total = Number(price) * MIN_ORDER;
     const rawPriceTotal = Number.isFinite(total) ? total : 0;
     added.push({
       key: `${now}_${sku}`,
       orderData: { sku, qty: MIN_ORDER },
-      productData: asRecord(product),
+      productData: product,
       priceData: {
         ...restingPrice(),
         canAdd: true,

@@ -1,5 +1,6 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
+import { readRegionEntries } from '../api/records/catalogue';
 import { setRef } from '../navigation/registry';
 import { selectorsTable as selectors } from '../selectors/table';
 import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
@@ -53,7 +54,7 @@ describe('picker entries', () => {
       { ...record, value: 'JB', textValue: 'Jawa Barat', rawData: record },
     ]);
     expect(provinceOptions({})).toEqual([]);
-    expect(regionOptions(city, 'not a list')).toEqual([]);
+    expect(regionOptions(city, readRegionEntries('not a list'))).toEqual([]);
   });
 });
 

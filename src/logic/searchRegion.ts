@@ -3,7 +3,9 @@
 // on its own, so a search of one level never drops another level's.
 import { actions, types, type Action, type ActionType } from '../actions';
 import { api, type StoreEndpoint } from '../api';
-import { asList, asRecord, scalarText } from '../api/builders/read';
+import type { Answer } from '../api/answerSchemas';
+import { scalarText } from '../api/builders/read';
+import type { RegionEntry } from '../api/records/catalogue';
 import type { RegionRow } from '../api/builders/rows';
 import { callRef, regionCodeKeys, type RegionCodeKey } from '../navigation/registry';
 import type { RootState } from '../reducers';
@@ -26,10 +28,10 @@ type Level = {
   /** the registry entry where the shown picker keeps its parent's code */
   readonly parentRef: RegionCodeKey;
   /** answers a page of this level's entries */
-  readonly endpoint: StoreEndpoint<{ readonly items: readonly Record<string, unknown>[] }>;
+  readonly endpoint: StoreEndpoint<{ readonly items: readonly RegionEntry[] }>;
   /** the fields the keyword is matched against (any may match) */
   readonly searched: readonly string[];
-  readonly option: (record: Record<string, unknown>) => Pick<RegionRow, 'value' | 'textValue'>;
+  readonly option: (record: RegionEntry) => Pick<RegionRow, 'value' | 'textValue'>;
   /** the levels emptied once this level is loaded */
   readonly below: readonly ('searchSubDistrict' | 'searchPostalCode')[];
 };
@@ -70,24 +72,30 @@ export const REGION_LEVELS: readonly Level[] = [
 const levelType = (level: Level, suffix: string): ActionType =>
   (types as Readonly<Record<string, ActionType>>)[`${level.prefix}_${suffix}`];
 
-export function provinceOptions(answer: unknown): RegionRow[] {
-  return asList(asRecord(answer).available_regions).map((entry) => {
-    const record = asRecord(entry);
-    return { ...record, value: record.id, textValue: scalarText(record.name), rawData: entry };
-  });
+export function provinceOptions(answer: Answer<'GetListProvince'>): RegionRow[] {
+  return (answer.available_regions ?? []).map((record) => ({
+    ...record,
+    value: record.id,
+    textValue: scalarText(record.name),
+    rawData: record,
+  }));
 }
 
-export function regionOptions(level: Level, items: unknown): RegionRow[] {
-  return asList(items).map((entry) => ({ ...level.option(asRecord(entry)), rawData: entry }));
+export function regionOptions(level: Level, items: readonly RegionEntry[]): RegionRow[] {
+  return items.map((entry) => ({ ...level.option(entry), rawData: entry }));
 }
 
 /** The level's query: its stored base with one group, the keyword against each searched field (or none). */
-export function regionQuery(level: Level, stored: unknown, keyword: string): Record<string, unknown> {
+export function regionQuery(
+  level: Level,
+  stored: RootState['search_city']['search_criteria'],
+  keyword: string,
+): Record<string, unknown> {
   const filters =
     keyword === ''
       ? []
       : level.searched.map((field) => ({ field, condition_type: 'like', value: `%${keyword}%` }));
-  return { ...asRecord(stored), filter_groups: [{ filters }] };
+  return { ...stored, filter_groups: [{ filters }] };
 }
 
 /** The parent code the shown picker keeps in the registry; "" when it has none. */

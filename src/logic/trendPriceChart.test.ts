@@ -1,4 +1,5 @@
 import { actions, types } from '../actions';
+import { readPriceTrend } from '../api/records/catalogue';
 import { applyLanguage } from '../core/i18n';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
@@ -14,7 +15,8 @@ afterEach(() => {
 });
 
 const point = (date: string, price: number | string, group: string) => ({ date, price, group });
-const keys = (answer: unknown[]) => trendSeries({ prices: answer }).priceDate.map((p) => p.key);
+const keys = (answer: unknown[]) =>
+  trendSeries(readPriceTrend({ prices: answer })).priceDate.map((p) => p.key);
 
 describe('the chart series', () => {
   test('the worked example: groups p, q, r and s become p, q, r, s, s, s, two groups of three', () => {

@@ -3,16 +3,9 @@ import dayjs from 'dayjs';
 
 import { actions, types } from '../actions';
 import { api, toIDR } from '../api';
-import {
-  asList,
-  asRecord,
-  formatDate,
-  numberOr,
-  toNumber,
-  scalarText,
-  stringText,
-} from '../api/builders/read';
+import { formatDate, numberOr, toNumber, scalarText, stringText } from '../api/builders/read';
 import type { DateGroup, PricePoint } from '../api/builders/rows';
+import type { PriceEntry, PriceTrend } from '../api/records/catalogue';
 import { selectorsTable as selectors } from '../selectors/table';
 import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
@@ -27,8 +20,7 @@ export interface TrendSeries {
 }
 
 /** A point: its date "D-MM-YY", its price "Rp " and whole rupiah; equal keys (date and price) are one point. */
-function pricePoint(entry: unknown): PricePoint {
-  const raw = asRecord(entry);
+function pricePoint(raw: PriceEntry): PricePoint {
   return {
     date: formatDate(raw.date, 'D-MM-YY'),
     price: toIDR(numberOr(raw.price, 0), true),
@@ -69,10 +61,12 @@ export function levelGroups(points: readonly PricePoint[]): {
 }
 
 /** The price axis: its values highest first as amount texts, a text that repeats shown once. */
-export function priceAxis(interval: unknown): { priceBar: string[]; minPrice: number; maxPrice: number } {
-  const values = asList(interval)
-    .map(toNumber)
-    .filter((value) => Number.isFinite(value));
+export function priceAxis(interval: readonly unknown[] | null | undefined): {
+  priceBar: string[];
+  minPrice: number;
+  maxPrice: number;
+} {
+  const values = (interval ?? []).map(toNumber).filter((value) => Number.isFinite(value));
   const labels = [...values].sort((a, b) => b - a).map((value) => toIDR(value, true));
   return {
     priceBar: [...new Set(labels)],
@@ -82,9 +76,8 @@ export function priceAxis(interval: unknown): { priceBar: string[]; minPrice: nu
 }
 
 /** The chart's series from a price-trend answer; a missing list draws an empty chart. */
-export function trendSeries(answer: unknown): TrendSeries {
-  const record = asRecord(answer);
-  const { points, length, groups } = levelGroups(uniquePoints(asList(record.prices).map(pricePoint)));
+export function trendSeries(record: PriceTrend): TrendSeries {
+  const { points, length, groups } = levelGroups(uniquePoints((record.prices ?? []).map(pricePoint)));
   return {
     // a point without a readable price is a gap in the line, never a price of 0
     data: points.map((point) => numberOr(point.raw.price, NaN)),

@@ -1,5 +1,5 @@
 // The update prompt: shown while the installed app is behind the version the server names.
-import { asRecord } from '../api/builders/read';
+import type { Answer } from '../api/answerSchemas';
 import { tUC } from '../core/i18n';
 import { alert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -34,8 +34,8 @@ export function isBehind(installed: unknown, server: unknown): boolean {
 const isWebLink = (url: string) => /^https?:\/\//i.test(url);
 
 /** Puts up the prompt for a version record when the installed app is behind it. */
-export function promptUpdate(record: unknown): void {
-  const { version, status, message, url } = asRecord(record);
+export function promptUpdate(record: Answer<'CheckVersion'>): void {
+  const { version, status, message, url } = record;
   if (!isBehind(deviceInfo.getVersion(), version)) return;
   const optional = status === 'optional';
   const link = typeof url === 'string' ? url.trim() : '';

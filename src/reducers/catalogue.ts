@@ -39,6 +39,7 @@ const setSelected =
   <R extends OptionRow>(): Handler<OptionSliceState<R>> =>
   (state, { payload }) => ({
     ...state,
+    // the picker's selection, a free record keyed by value; anything else clears it
     selected: isRecord(payload) ? (payload as OptionSliceState<R>['selected']) : {},
   });
 

@@ -21,12 +21,16 @@ const reviewDetailInitial = Object.fromEntries(
 
 /** The rating a request names, as a number or its digits; null when it names none of the six lists. */
 const ratingOf = (request: unknown): number | null => {
+  // an origin action of any kind: one naming no rating names no list
   const raw = isRecord(request) && isRecord(request.payload) ? request.payload.rating : undefined;
   const rating = typeof raw === 'number' || (typeof raw === 'string' && /^\d$/.test(raw)) ? Number(raw) : NaN;
   return (REVIEW_RATINGS as readonly number[]).includes(rating) ? rating : null;
 };
 
-/** A request carries the rating in its payload; a fail action in its own origin, an error in its payload's. */
+/**
+ * A request carries the rating in its payload; a fail action in its own origin, an error in its payload's
+ * (a payload of any kind: only a record carries an origin).
+ */
 const requestRating = (action: Action) => ratingOf(action);
 const failRating = (action: Action) =>
   ratingOf(action.originAction) ?? (isRecord(action.payload) ? ratingOf(action.payload.originAction) : null);

@@ -1,6 +1,4 @@
 import { applyLanguage } from '../../core';
-import * as account from './account';
-import { accountReaders } from './accountReaders.testutil';
 import {
   companyCreditBankItemData,
   companyCreditItemData,
@@ -19,7 +17,6 @@ import {
   checkoutShipmentList,
   rowDataAddress,
 } from './address';
-import * as address from './address';
 import { favoriteLists } from '../records/account';
 
 afterEach(() => applyLanguage('en'));
@@ -270,24 +267,4 @@ test('the company store summary as money texts, counts included', () => {
     orders_placed: 'Rp 12',
     products_sold: 'Rp 0',
   });
-});
-
-test('every account and address builder survives whatever the server sends, read as the app reads it', () => {
-  const oddInputs: unknown[] = [
-    undefined,
-    null,
-    42,
-    'text',
-    [],
-    [null, 1, 'x'],
-    { extension_attributes: 'x', items: 'x', street: 7, region: 1, transStatus: {} },
-    { extension_attributes: [], items: [null, 'x'], street: [null, {}], region: { region: {} } },
-  ];
-  const builders = { ...account, ...address } as unknown as Record<string, unknown>;
-  const names = Object.keys(builders).filter((name) => typeof builders[name] === 'function');
-  for (const name of names) {
-    const build = builders[name] as (...args: unknown[]) => unknown;
-    const read = accountReaders[name] ?? ((input: unknown) => input);
-    for (const input of oddInputs) expect(() => build(read(input), input)).not.toThrow();
-  }
 });

@@ -1,6 +1,7 @@
 // Company credit history and contracts, favourite (requisition) lists and the company store summary.
 import { toIDR } from '../money';
 import { productData, type ProductView } from './product';
+import { readProduct } from '../records/catalogue';
 import { amount, isSet, wholeNumber, type Rec } from './read';
 import {
   creditEntries,
@@ -111,7 +112,7 @@ export function requisitionData(
 
 export function requisitionProductData(item: FavoriteItem): ProductView {
   const ext = favoriteExtension(item.extension_attributes) ?? {};
-  return productData({ id: item.sku, ...ext, extension_attributes: ext });
+  return productData(readProduct({ id: item.sku, ...ext, extension_attributes: ext }));
 }
 
 export type RequisitionItemRow = Rec & {

@@ -3,6 +3,7 @@ import { getPaymentId, toIDR } from '../money';
 import { readDeliveryDate } from '../months';
 import { rowDataAddress, type AddressRow } from './address';
 import { productData, productListData, type ProductView } from './product';
+import { readProduct, readProducts } from '../records/catalogue';
 import { amount, builtLanguage, isSet, numberOr, RowCache, textOr, wholeNumber, type Rec } from './read';
 import { formatServerTime } from '../../core/serverTime';
 import type {
@@ -49,7 +50,7 @@ export function itemRow(item: OrderItem): ItemRow {
   const qty = [item.qty, item.qty_ordered, item.updated_qty].map(quantity).find((num) => num !== 0) ?? 0;
   return {
     sku: item.sku,
-    productData: productData(item),
+    productData: productData(readProduct(item)),
     qty,
     prices: {
       show: {
@@ -120,7 +121,7 @@ function stockCheckRow(item: OrderItem, stock: StockBySku | null): StockCheckRow
   const qty = quantity(item.qty);
   return {
     sku: item.sku,
-    productData: productData(item),
+    productData: productData(readProduct(item)),
     qty,
     prices: {
       show: { price: money(item.price), subtotal: money(item.extension_attributes?.subtotal) },
@@ -449,7 +450,7 @@ export function subordinateCartData(cart: MemberTruck): MemberTruckView {
         .join(' '),
       total_qty: cart.total_qty ?? 0,
     },
-    productData: productListData(cart.products),
+    productData: productListData(readProducts(cart.products)),
     key: cart.id,
   };
 }

@@ -1,6 +1,6 @@
 import { applyLanguage } from '../../core';
 import * as builders from './index';
-import { builderArgs } from './orderArgs.testutil';
+import { builderArgs } from './builderArgs.testutil';
 import {
   dailyPriceChangesItemData,
   productCategoryListData,
@@ -8,6 +8,7 @@ import {
   productReview,
   productSubCategoryListData,
 } from './product';
+import { readProduct } from '../records/catalogue';
 
 afterEach(() => applyLanguage('en'));
 
@@ -21,7 +22,7 @@ describe('product view record', () => {
     [undefined, '-'],
     [{}, '-'],
   ])('price %p shows %p', (price, shown) => {
-    expect(productData({ price }).show.productPrice).toBe(shown);
+    expect(productData(readProduct({ price })).show.productPrice).toBe(shown);
   });
 
   test.each([
@@ -68,7 +69,7 @@ describe('product view record', () => {
     [[], '', []],
   ])('categories %p give category %p and subcategories %p', (names, category, subcategories) => {
     const categories = [...names.map((name) => ({ name })), { id: 9 }];
-    const { show } = productData({ extension_attributes: { categories } });
+    const { show } = productData(readProduct({ extension_attributes: { categories } }));
     expect(show.productCategorys).toEqual(names);
     expect(show.productCategory).toBe(category);
     expect(show.productSubcategory).toEqual(subcategories);
@@ -354,6 +355,13 @@ describe('every builder survives whatever the server sends', () => {
     [],
     [null, 1, 'x'],
     { extension_attributes: 'x', items: 'x', custom_attributes: 5, product_links: {}, street: 7, region: 1 },
+    {
+      extension_attributes: [],
+      items: [null, 'x'],
+      street: [null, {}],
+      region: { region: {} },
+      transStatus: {},
+    },
     {
       extension_attributes: { tier_prices: [null], categories: [null, 3], galleries: 'x', stock_item: 'x' },
       total_segments: [null, { code: 1 }],

@@ -1,21 +1,16 @@
 // Catalogue view records: products, daily price changes, category option rows and review rows.
 import { i18n, MIN_ORDER_REQUEST_QUOTATION, MIN_ORDER_REQUEST_QUOTATION_SHOW } from '../../core';
 import { toIDR } from '../money';
+import { amount, isSet, numberOr, textOr, toNumber, type Rec } from './read';
 import {
-  amount,
-  asList,
-  asRecord,
-  isList,
-  isRecord,
-  isSet,
-  listOf,
-  mapList,
-  numberOr,
-  pick,
-  textOr,
-  toNumber,
-  type Rec,
-} from './read';
+  customAttributes,
+  type CategoryNode,
+  type CustomAttribute,
+  type DailyChange,
+  type Product,
+  type ProductExtension,
+  type Review,
+} from '../records/catalogue';
 import { formatServerTime } from '../../core/serverTime';
 
 export interface TierRow {
@@ -70,7 +65,7 @@ export interface ProductShow {
   productInStock: unknown;
   productRating: number | string;
   productRatingTotal: unknown;
-  productCertifications: unknown[];
+  productCertifications: readonly unknown[];
   productWarranty: string;
   productListInfoRight: string;
   merchantName: string;
@@ -98,22 +93,21 @@ export function ratingStars(value: unknown): number | undefined {
 }
 
 /** The first custom attribute named `resin_type` and the first named `pdp_warranty`, found in one pass. */
-function resinAndWarranty(attributes: unknown): { resin: Rec | undefined; warranty: Rec | undefined } {
-  let resin: Rec | undefined;
-  let warranty: Rec | undefined;
-  if (typeof attributes === 'object' && attributes !== null) {
-    const entries = isList(attributes) ? attributes : Object.values(attributes);
-    for (const entry of entries) {
-      if (!isRecord(entry)) continue;
-      if (resin === undefined && entry.attribute_code === 'resin_type') resin = entry;
-      else if (warranty === undefined && entry.attribute_code === 'pdp_warranty') warranty = entry;
-      if (resin !== undefined && warranty !== undefined) break;
-    }
+function resinAndWarranty(attributes: readonly CustomAttribute[]): {
+  resin: CustomAttribute | undefined;
+  warranty: CustomAttribute | undefined;
+} {
+  let resin: CustomAttribute | undefined;
+  let warranty: CustomAttribute | undefined;
+  for (const entry of attributes) {
+    if (resin === undefined && entry.attribute_code === 'resin_type') resin = entry;
+    else if (warranty === undefined && entry.attribute_code === 'pdp_warranty') warranty = entry;
+    if (resin !== undefined && warranty !== undefined) break;
   }
   return { resin, warranty };
 }
 
-const attributeText = (entry: Rec | undefined): string => textOr(entry?.value, '');
+const attributeText = (entry: CustomAttribute | undefined): string => textOr(entry?.value, '');
 
 const QUOTATION_RANGE = `> ${MIN_ORDER_REQUEST_QUOTATION_SHOW}`;
 
@@ -133,32 +127,37 @@ function quotationRow(): TierRow {
   };
 }
 
-function tierRow(tier: unknown): TierRow {
-  const min = pick(tier, 'qty_min');
-  const max = pick(tier, 'qty_max');
+type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? E : never;
+type TierPrice = Entry<ProductExtension['tier_prices']>;
+type Specification = Entry<ProductExtension['product_specifications']>;
+type ProductDocument = Entry<ProductExtension['product_documents']>;
+type ProductLink = Entry<Product['product_links']>;
+type OtherSellerPrice = Entry<ProductExtension['other_seller_prices']>;
+
+function tierRow(tier: TierPrice): TierRow {
+  const min = tier.qty_min;
+  const max = tier.qty_max;
   return {
     id: `${String(min)}-${String(max)}`,
     range: `${String(min)} - ${String(max)}`,
-    price: toIDR(amount(pick(tier, 'price')), true),
+    price: toIDR(amount(tier.price), true),
     value: min,
   };
 }
 
-const specRow = (item: unknown, key: number): KeyedRow => ({
+const specRow = (item: Specification, key: number): KeyedRow => ({
   key,
-  title: pick(item, 'name'),
-  value: pick(item, 'value'),
-  desc: pick(item, 'unit'),
+  title: item.name,
+  value: item.value,
+  desc: item.unit,
 });
 
-const documentRow = (item: unknown, key: number): KeyedRow => ({
+const documentRow = (item: ProductDocument, key: number): KeyedRow => ({
   key,
-  title: pick(item, 'name'),
-  url: pick(item, 'url_download'),
+  title: item.name,
+  url: item.url_download,
 });
 
-const imageOf = (entry: unknown): unknown => pick(entry, 'image');
-const nameOf = (entry: unknown): unknown => pick(entry, 'name');
 const isName = (name: unknown): name is string => typeof name === 'string' && name !== '';
 const isImage = (candidate: unknown): candidate is string =>
   typeof candidate === 'string' && candidate !== '';
@@ -169,39 +168,42 @@ function subcategories(names: readonly string[]): string[] {
   return [...new Set(names.slice(1))];
 }
 
-function linkedProduct(link: unknown): ProductView {
-  const linked = asRecord(pick(link, 'extension_attributes'));
+function linkedProduct(
+  link: ProductLink,
+  linked: NonNullable<ProductLink['extension_attributes']>,
+): ProductView {
   return productData({
-    sku: pick(link, 'linked_product_sku'),
+    sku: link.linked_product_sku,
     name: linked.name,
     price: linked.price,
     extension_attributes: linked,
   });
 }
 
-const otherSeller = (entry: unknown): OtherSellerRow => ({
-  id: `${String(pick(entry, 'seller_name'))}_${String(pick(entry, 'price'))}`,
-  merchantName: pick(entry, 'seller_name'),
-  productPrice: toIDR(amount(pick(entry, 'price')), true),
-  productData: productData({ sku: pick(entry, 'sku') }),
+const otherSeller = (entry: OtherSellerPrice): OtherSellerRow => ({
+  id: `${String(entry.seller_name)}_${String(entry.price)}`,
+  merchantName: entry.seller_name,
+  productPrice: toIDR(amount(entry.price), true),
+  productData: productData({ sku: entry.sku }),
 });
 
 /** `value` when set, else the default: the server's 0, "" and false count as not sent. */
 const setOr = (value: unknown, fallback: unknown): unknown => (isSet(value) ? value : fallback);
 
+const NO_EXTENSION: ProductExtension = {};
+
 // Every field is read once and a field the server did not send costs nothing but its default: a truck
 // line sends only a handful of the product's fields, and a long truck builds one record per line.
-export function productData(input: unknown): ProductView {
-  const record = asRecord(input);
-  const ext = asRecord(record.extension_attributes);
-  const galleryImages = mapList(ext.galleries, imageOf);
+export function productData(record: Product): ProductView {
+  const ext = record.extension_attributes ?? NO_EXTENSION;
+  const galleryImages = (ext.galleries ?? []).map((entry) => entry.image);
   const image = [ext.thumbnail_image, record.thumbnail_image, ext.image].find(isImage);
-  const tierPrices = mapList(ext.tier_prices, tierRow);
+  const tierPrices = (ext.tier_prices ?? []).map(tierRow);
   tierPrices.push(quotationRow());
-  const specs = mapList(ext.product_specifications, specRow);
-  const names = isList(ext.categories) ? ext.categories.map(nameOf).filter(isName) : [];
-  const stock = asRecord(ext.stock_item);
-  const { resin, warranty } = resinAndWarranty(record.custom_attributes);
+  const specs = (ext.product_specifications ?? []).map(specRow);
+  const names = (ext.categories ?? []).map((entry) => entry.name).filter(isName);
+  const stock = ext.stock_item;
+  const { resin, warranty } = resinAndWarranty(customAttributes(record.custom_attributes));
   const show: ProductShow = {
     productId: setOr(record.id, ''),
     productSku: setOr(record.sku, ''),
@@ -213,24 +215,23 @@ export function productData(input: unknown): ProductView {
     productImages: galleryImages,
     productResinType: attributeText(resin),
     productDescription: textOr(ext.product_description, ''),
-    productDesignation: mapList(ext.product_use, nameOf),
+    productDesignation: (ext.product_use ?? []).map((entry) => entry.name),
     productSpecsHighlight: specs.slice(0, 3),
     productSpecs: specs,
-    productDocument: mapList(ext.product_documents, documentRow),
+    productDocument: (ext.product_documents ?? []).map(documentRow),
     productUrl: textOr(ext.product_url, ''),
-    productLinks: isList(record.product_links)
-      ? record.product_links
-          .filter((link) => isRecord(pick(link, 'extension_attributes')))
-          .map((link) => linkedProduct(link))
-      : [],
+    productLinks: (record.product_links ?? []).flatMap((link) => {
+      const linked = link.extension_attributes;
+      return linked === undefined || linked === null ? [] : [linkedProduct(link, linked)];
+    }),
     productCategorys: names,
     productCategory: names[0] ?? '',
     productSubcategory: subcategories(names),
-    productStock: stock.qty !== undefined && stock.qty !== null ? stock.qty : 0,
-    productInStock: typeof stock.is_in_stock === 'boolean' ? stock.is_in_stock : false,
+    productStock: stock?.qty ?? 0,
+    productInStock: stock?.is_in_stock ?? false,
     productRating: ratingStars(ext.rating) ?? '0',
     productRatingTotal: setOr(ext.rating_count, 0),
-    productCertifications: isList(ext.product_certifications) ? ext.product_certifications : [],
+    productCertifications: ext.product_certifications ?? [],
     productWarranty: attributeText(warranty),
     productListInfoRight: textOr(ext.melt_flow_rate, '-'),
     merchantName: textOr(ext.seller_name, '-'),
@@ -239,8 +240,8 @@ export function productData(input: unknown): ProductView {
     merchantRating: ratingStars(ext.seller_rating) ?? '0',
     merchantRatingTotal: setOr(ext.seller_rating_count, 0),
     manufacturer: textOr(ext.manufacturer, '-'),
-    reviewHighlight: mapList(ext.reviews, productReview),
-    otherSellerPrices: mapList(ext.other_seller_prices, otherSeller),
+    reviewHighlight: (ext.reviews ?? []).map((review) => productReview(review)),
+    otherSellerPrices: (ext.other_seller_prices ?? []).map(otherSeller),
     priceUnit: 'kg',
     productListInfoLeft: 'Melt flow rate',
     ratingDetail: [
@@ -255,7 +256,9 @@ export function productData(input: unknown): ProductView {
   return { ...record, show };
 }
 
-export const productListData = listOf(productData);
+/** The products of a list answer; none for an absent list. */
+export const productListData = (list: readonly Product[] | null | undefined): ProductView[] =>
+  (list ?? []).map((product) => productData(product));
 
 export type DailyChangeStatus = 'rising' | 'normal' | 'down';
 
@@ -268,7 +271,7 @@ export type DailyChangeView = Rec & {
   };
 };
 
-export function dailyPriceChangesItemData(input: unknown): DailyChangeView {
+export function dailyPriceChangesItemData(input: DailyChange): DailyChangeView {
   const product = productData(input);
   // A change that cannot be read as a number counts as no change.
   const diff = numberOr(product.price_diff, 0);
@@ -285,7 +288,9 @@ export function dailyPriceChangesItemData(input: unknown): DailyChangeView {
   };
 }
 
-export const dailyPriceChangesItemListData = listOf(dailyPriceChangesItemData);
+export const dailyPriceChangesItemListData = (
+  list: readonly DailyChange[] | null | undefined,
+): DailyChangeView[] => (list ?? []).map((entry) => dailyPriceChangesItemData(entry));
 
 export interface CategoryRow {
   readonly type: 'master' | 'category' | 'subcategory';
@@ -296,57 +301,55 @@ export interface CategoryRow {
   readonly key: string;
 }
 
-const isActive = (node: unknown): boolean => {
-  const flag = pick(node, 'is_active');
+const isActive = (node: CategoryNode): boolean => {
+  const flag = node.is_active;
   return flag === true || flag === 1 || flag === '1';
 };
 
+type CategoryNodes = readonly CategoryNode[] | null | undefined;
+
 /** The subcategory rows of one branch, depth first, inactive nodes skipped with everything below them. */
 export function productSubCategoryListData(
-  children: unknown,
+  children: CategoryNodes,
   topName: unknown,
   topId: unknown,
 ): CategoryRow[] {
-  return asList(children)
-    .filter(isActive)
-    .flatMap((child) => [
-      {
-        type: 'subcategory' as const,
-        textValue: pick(child, 'name'),
-        value: pick(child, 'id'),
-        categoryName: topName,
-        subCategoryName: pick(child, 'name'),
-        key: `subcategory_${String(topId)}_${String(pick(child, 'id'))}`,
-      },
-      ...productSubCategoryListData(pick(child, 'children_data'), topName, topId),
-    ]);
+  return (children ?? []).filter(isActive).flatMap((child) => [
+    {
+      type: 'subcategory' as const,
+      textValue: child.name,
+      value: child.id,
+      categoryName: topName,
+      subCategoryName: child.name,
+      key: `subcategory_${String(topId)}_${String(child.id)}`,
+    },
+    ...productSubCategoryListData(child.children_data, topName, topId),
+  ]);
 }
 
-export function productCategoryListData(topCategories: unknown): CategoryRow[] {
-  return asList(topCategories)
-    .filter(isActive)
-    .flatMap((top) => {
-      const name = pick(top, 'name');
-      const id = pick(top, 'id');
-      const own = { textValue: name, value: id, categoryName: name };
-      return [
-        { type: 'master' as const, ...own, key: `master_${String(id)}` },
-        { type: 'category' as const, ...own, key: `category_${String(id)}` },
-        ...productSubCategoryListData(pick(top, 'children_data'), name, id),
-      ];
-    });
+export function productCategoryListData(topCategories: CategoryNodes): CategoryRow[] {
+  return (topCategories ?? []).filter(isActive).flatMap((top) => {
+    const { name, id } = top;
+    const own = { textValue: name, value: id, categoryName: name };
+    return [
+      { type: 'master' as const, ...own, key: `master_${String(id)}` },
+      { type: 'category' as const, ...own, key: `category_${String(id)}` },
+      ...productSubCategoryListData(top.children_data, name, id),
+    ];
+  });
 }
 
-export function productReview(input: unknown): ReviewRow {
-  const review = asRecord(input);
+export function productReview(review: Review): ReviewRow {
   return {
     id: review.review_id,
     reviewUser: review.nickname,
-    reviewRating: ratingStars(review.rating) ?? pick(review, 'extension_attributes', 'rating', 'star'),
+    reviewRating: ratingStars(review.rating) ?? review.extension_attributes?.rating?.star,
     reviewDate: formatServerTime(review.created_at, 'D MMM YYYY'),
     reviewTitle: review.title,
     reviewContent: review.detail,
   };
 }
 
-export const productReviewList = listOf(productReview);
+/** The reviews of a list answer; none for an absent list. */
+export const productReviewList = (list: readonly Review[] | null | undefined): ReviewRow[] =>
+  (list ?? []).map((review) => productReview(review));

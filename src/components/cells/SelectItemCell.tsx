@@ -44,6 +44,7 @@ const NO_OPTIONS: readonly RadioOption[] = [];
 const NO_SETTINGS = {};
 
 // a new record under the row gets a new nested group
+// the row's record is of whatever kind its list holds
 const groupKey = (data: unknown): string => {
   const value = isRecord(data) ? data.value : undefined;
   return value === undefined || value === null ? '' : String(value);

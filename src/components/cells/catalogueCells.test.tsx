@@ -6,7 +6,8 @@ import { legacy_createStore } from 'redux';
 import { types } from '../../actions';
 import { productCategoryListData, productData, type TierRow } from '../../api/builders';
 import { applyLanguage } from '../../core/i18n';
-import { filterSelectionKey, type FilterRow } from '../../logic/productFilter';
+import type { FilterOptionRow } from '../../api/builders/rows';
+import { filterSelectionKey } from '../../logic/productFilter';
 import { initialState } from '../../selectors/fixtureState.testutil';
 import {
   CategorySearchItemCell,
@@ -118,7 +119,7 @@ describe('ProductSelectTierCell', () => {
 });
 
 describe('ProductListSelectedFilterList', () => {
-  const row = (field: string, value: string, textValue: string): FilterRow => ({
+  const row = (field: string, value: string, textValue: string): FilterOptionRow => ({
     type: '',
     field,
     value,

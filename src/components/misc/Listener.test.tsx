@@ -6,6 +6,7 @@ import { legacy_createStore, type Reducer } from 'redux';
 import { types, type Action } from '../../actions';
 import { orderData } from '../../api/builders/order';
 import { productData } from '../../api/builders/product';
+import { readProduct } from '../../api/records/catalogue';
 import { fakeNavigator } from '../../logic/truckRoad.testutil';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
@@ -201,7 +202,7 @@ describe('what the outside services turn into', () => {
     navigator.install();
     const { reached } = await mount();
     // a truck line's product record, as the truck's rows hold it
-    const line = productData({ item_id: 5, sku: 'PP-H5300' });
+    const line = productData(readProduct({ item_id: 5, sku: 'PP-H5300' }));
     const order = orderData({ entity_id: 9 });
     // the sheet opens through the navigation's repeat guard: past any move an earlier test made
     await waitFor(() => expect(service.guardOpen()).toBe(true));

@@ -92,6 +92,7 @@ type PickerRoutes = typeof name.MODALPRODUCTFILTER | typeof name.MODALPRODUCTSOR
 function OptionPicker({ navigation, kind }: ScreenProps<PickerRoutes> & { kind: PickerKind }) {
   const dispatch = useAppDispatch();
   const [selection, setSelection] = useState<Selection>(() => {
+    // the route's selection, as the opener handed it over
     const opened = navigation.getParam('data', {});
     return isRecord(opened) ? (opened as Selection) : {};
   });

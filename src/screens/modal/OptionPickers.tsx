@@ -122,6 +122,7 @@ const EMPTY_CHOICE = { value: '', textValue: '' };
 const hasValue = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
+// a list's rows are the server's reference entries or the app's own, and a bare value is a row too
 const asRow = (row: unknown): ChoiceRow => (isRecord(row) ? (row as ChoiceRow) : { value: row });
 
 function makePicker(spec: PickerSpec): FunctionComponent<ScreenProps<PickerRoute>> {
@@ -134,6 +135,7 @@ function makePicker(spec: PickerSpec): FunctionComponent<ScreenProps<PickerRoute
         cb: answerOnce(navigation.getParam('cb')),
         idValue: navigation.getParam('idValue', true) !== false,
         fixed: spec.fixed?.() ?? null,
+        // the form's chosen row, as the route hands it over
         start: isRecord(data) ? { ...data } : { ...EMPTY_CHOICE },
       };
     });

@@ -16,6 +16,7 @@ import { connect } from 'react-redux';
 import { actions } from '../../actions';
 import { productData, type KeyedRow, type ProductView, type TierRow } from '../../api/builders';
 import { scalarText as textOf } from '../../api/builders/read';
+import { readProduct } from '../../api/records/catalogue';
 import { ChatBadge } from '../../components/badges';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -92,9 +93,11 @@ export const LOWER_SECTIONS_WAIT_MS = 300;
 
 /** a record of any shape as a product view record: what it lacks takes the builder's defaults */
 export function asProduct(value: unknown): ProductView {
+  // a route parameter or a settled read: whatever the opener handed over, kept as it came
   const record = isRecord(value) ? value : {};
+  // a view record built before keeps the texts it was opened with
   const own = isRecord(record.show) ? (record.show as Partial<ProductView['show']>) : {};
-  return { ...record, show: { ...productData(record).show, ...own } };
+  return { ...record, show: { ...productData(readProduct(record)).show, ...own } };
 }
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -178,6 +181,7 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
     );
 
   private onLoaded = (record: unknown) => {
+    // the caller's own record when the read failed, else the product built from the answer
     const productData = isRecord(record) ? asProduct(record) : this.state.productData;
     // the header's title and the rest of the page once the answer is on the screen: they draw the
     // whole navigator and the lower sections again

@@ -4,14 +4,14 @@ import { types } from '../../actions';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
-import type { QuickOrderRow } from '../../logic/quickOrder';
+import type { QuickOrderSingleRow } from '../../api/builders/rows';
 import { restingPrice } from '../../logic/tierPrice';
 import { renderScreen } from '../truck/truckScreens.testutil';
 import { QuickOrderSingle } from './QuickOrderSingle';
 
 const product = (sku: string, productName: string) => ({ id: sku, sku, price: 20150, show: { productName } });
 
-const row = (key: number, sku: string, qty: unknown, canAdd: boolean): QuickOrderRow => ({
+const row = (key: number, sku: string, qty: unknown, canAdd: boolean): QuickOrderSingleRow => ({
   key,
   orderData: { sku, qty },
   productData: sku === '' ? null : product(sku, `Grade ${sku}`),
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 /** The rows screen over rows restored from storage (the app restores every slice before any screen shows). */
-const openWithRestored = (rows: QuickOrderRow[]) =>
+const openWithRestored = (rows: QuickOrderSingleRow[]) =>
   renderScreen(QuickOrderSingle, {
     routeName: name.QUICKORDERSINGLE,
     state: { quick_order: { singleList: rows } },

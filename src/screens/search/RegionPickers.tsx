@@ -68,6 +68,7 @@ function makeRegionPicker(spec: RegionPickerSpec): FunctionComponent<ScreenProps
       const data = navigation.getParam('data');
       return {
         cb: answerOnce(navigation.getParam('cb')),
+        // the form's chosen row, as the route hands it over
         chosen: isRecord(data) ? data.value : undefined,
         code: spec.parentRef ? scalarText(navigation.getParam('code', '')) : null,
       };
