@@ -10,13 +10,7 @@ export { asRecord, isRecord, type Rec };
 export const without = (record: unknown, fields: readonly string[]): Record<string, unknown> =>
   Object.fromEntries(Object.entries(asRecord(record)).filter(([key]) => !fields.includes(key)));
 
-export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
 export const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
-
-/** Each entry of a list through `build`; an absent list, or anything that is not one, gives []. */
-export const mapList = <T>(value: unknown, build: (item: unknown, index: number) => T): T[] =>
-  Array.isArray(value) ? value.map((item: unknown, index) => build(item, index)) : [];
 
 /** Present and not empty, 0 or false. */
 export const isSet = (value: unknown): boolean =>
@@ -84,12 +78,6 @@ export function formatDate(value: unknown, pattern: string): string {
   return date.isValid() ? date.format(pattern) : '';
 }
 
-/** Applies a single-record builder to each element of a list; an absent list gives []. */
-export const listOf =
-  <T>(build: (item: unknown) => T) =>
-  (list: unknown): T[] =>
-    mapList(list, (item) => build(item));
-
 /** What built texts hang on besides their record: the language of the translations and of the dates. */
 export const builtLanguage = (): string => `${i18n.getLanguage()}/${dayjs.locale()}`;
 
@@ -110,10 +98,4 @@ export class RowCache<T> {
     this.rows.set(record, { language, row });
     return row;
   }
-}
-
-/** The value of the first `{ key, value }` entry named `key` in a list; undefined when none. */
-export function entryValue(list: unknown, key: string): unknown {
-  const entry = asList(list).find((item) => pick(item, 'key') === key);
-  return entry === undefined ? undefined : pick(entry, 'value');
 }
