@@ -5,7 +5,7 @@ import { types } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
 import { addressRow, addressRows, type Address } from '../api/records/customer';
-import { finiteNumber } from '../api/records/kinds';
+import { finiteNumber, readerOf } from '../api/records/kinds';
 import {
   NO_PAYMENT_ANSWER,
   paymentChoice,
@@ -51,9 +51,11 @@ export const idOrNull = (value: unknown): string | number | null => v.parse(mark
 export const isPlacing = (placing: PlacingOrder): boolean =>
   placing.cartId !== null || placing.entityId !== null;
 
+const readPlacing = readerOf(placingRecord);
+
 /** The stored marker as a marker: anything else is none. */
 export function placingOrder(value: unknown): PlacingOrder {
-  const read = v.parse(placingRecord, value);
+  const read = readPlacing(value);
   return isPlacing(read) ? read : NOT_PLACING;
 }
 

@@ -4,6 +4,9 @@ import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
 import type { FavoriteListRow, HomeFavorites, RequisitionItemRow } from '../api/builders/account';
 import { merge } from './status';
+import * as v from 'valibot';
+import { favoriteItemRecord } from '../api/records/account';
+import { readerOf } from '../api/records/kinds';
 
 const categoryGroup = group('Category', [types.FAVORITE_CATEGORY_GET]);
 const itemsGroup = group('Items', [types.FAVORITE_ITEMS_GET]);
@@ -57,5 +60,13 @@ export const favorite = defineSlice<FavoriteState>(
     [types.FAVORITE_ITEMS_CLEAR]: (state) => ({ ...state, statusItems: '', messageItems: '', items: [] }),
     ...favoriteStatus.handlers<FavoriteState>(),
   },
-  { persist: { kept: ['homeCategory', 'homeData'] } },
+  {
+    persist: { kept: ['homeCategory', 'homeData'] },
+    // the items of each list, by the list's id; what is no list is kept as it was stored
+    stored: {
+      homeData: readerOf(
+        v.fallback(v.record(v.string(), v.union([v.array(favoriteItemRecord), v.unknown()])), {}),
+      ),
+    },
+  },
 );

@@ -5,6 +5,8 @@ import type { DailyChangeView, ProductView } from '../api/builders/product';
 import type { OrderView } from '../api/builders/order';
 import { merge, requestHandlers, typeOf } from './status';
 import { orderRowTexts } from './texts';
+import { readDailyChanges, readProducts } from '../api/records/catalogue';
+import { readOrders } from '../api/records/orders';
 
 export interface HomePanelState<R = unknown> {
   readonly status: string;
@@ -12,15 +14,23 @@ export interface HomePanelState<R = unknown> {
   readonly homeData: readonly R[];
 }
 
-const homePanel = (prefix: string, texts?: RowReaders<HomePanelState>): SliceDef<HomePanelState> =>
+interface PanelReaders {
+  readonly texts?: RowReaders<HomePanelState>;
+  /** the stored rows' records, read by their schema */
+  readonly stored: (value: unknown) => unknown;
+}
+
+const homePanel = (prefix: string, { texts, stored }: PanelReaders): SliceDef<HomePanelState> =>
   defineSlice<HomePanelState>(
     { status: '', message: '', homeData: [] },
     { [typeOf(`${prefix}_SET`)]: merge, ...requestHandlers<HomePanelState>([typeOf(`${prefix}_HOME_GET`)]) },
-    { persist: { kept: ['homeData'] }, texts },
+    { persist: { kept: ['homeData'] }, texts, stored: { homeData: stored } },
   );
 
-const panelTexts: Readonly<Record<string, RowReaders<HomePanelState>>> = {
-  latestPurchase: { homeData: orderRowTexts },
+const panelReaders: Readonly<Record<(typeof HOME_PANEL_GROUPS)[number][0], PanelReaders>> = {
+  latestPurchase: { texts: { homeData: orderRowTexts }, stored: readOrders },
+  dailyPriceChanges: { stored: readDailyChanges },
+  lastSeenItem: { stored: readProducts },
 };
 
 /** Each panel's rows: the latest orders, the daily price changes, the products seen last. */
@@ -32,5 +42,5 @@ export interface HomePanels {
 
 /** by reducer name: latestPurchase, dailyPriceChanges, lastSeenItem */
 export const homePanels = Object.fromEntries(
-  HOME_PANEL_GROUPS.map(([name, prefix]) => [name, homePanel(prefix, panelTexts[name])]),
+  HOME_PANEL_GROUPS.map(([name, prefix]) => [name, homePanel(prefix, panelReaders[name])]),
 ) as Record<(typeof HOME_PANEL_GROUPS)[number][0], SliceDef> as HomePanels;

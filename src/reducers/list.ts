@@ -1,6 +1,13 @@
 // The paged list slice: one mechanism for every list the server hands out page by page.
 import type { HandlerTable } from './createReducer';
-import { defineSlice, resetTo, type Persistence, type RowReaders, type SliceDef } from './slice';
+import {
+  defineSlice,
+  resetTo,
+  type Persistence,
+  type RowReaders,
+  type SliceDef,
+  type StoredReaders,
+} from './slice';
 import { merge, requestHandlers, typeOf } from './status';
 
 export interface SortOrderRecord {
@@ -92,6 +99,8 @@ export interface ListSpec<I, B extends object, A extends object> {
   readonly persist?: Persistence;
   /** the readers of rows whose texts follow the app's language */
   readonly texts?: RowReaders<ListState<I, B, A>>;
+  /** the readers of stored rows, by the schema of the records they were built from */
+  readonly stored?: StoredReaders<ListState<I, B, A>>;
 }
 
 export function listSlice<I, B extends object = object, A extends object = object>(
@@ -107,5 +116,9 @@ export function listSlice<I, B extends object = object, A extends object = objec
     ...requestHandlers<S>([t.loadmore], undefined, 'loadMore'),
     ...(spec.extra ? spec.extra(initialState) : {}),
   };
-  return defineSlice(initialState, handlers, { persist: spec.persist, texts: spec.texts });
+  return defineSlice(initialState, handlers, {
+    persist: spec.persist,
+    texts: spec.texts,
+    stored: spec.stored,
+  });
 }

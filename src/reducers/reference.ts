@@ -4,7 +4,13 @@ import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
 import type { ReferenceRow } from '../api/builders/rows';
+import { listReaderOf, recordOf } from '../api/records/kinds';
+import { referenceEntries } from '../api/records/catalogue';
+
 import { merge } from './status';
+
+/** A stored reference list: its entries' store records, read by their schema. */
+const referenceRows = listReaderOf(recordOf(referenceEntries));
 
 const referenceGroups = [
   group('BusinessType', [types.GET_BUSINESS_TYPE]),
@@ -48,6 +54,12 @@ export const globalList = defineSlice<GlobalListState>(
   { [types.GLOBAL_LIST_SET]: merge, ...globalListStatus.handlers<GlobalListState>() },
   {
     persist: { kept: ['businessType', 'companyType', 'collateralType', 'materialType'] },
+    stored: Object.fromEntries(
+      (['businessType', 'companyType', 'collateralType', 'materialType'] as const).map((list) => [
+        list,
+        referenceRows,
+      ]),
+    ),
     clearOnSignOut: false,
   },
 );

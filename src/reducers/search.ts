@@ -5,6 +5,7 @@ import type { Handler, HandlerOf, HandlerTable } from './createReducer';
 import { byNameAscending, listCriteria, listSlice, type ListCriteria, type ListState } from './list';
 import { defineSlice, resetTo, type SliceDef } from './slice';
 import type { ProductView } from '../api/builders/product';
+import { readProducts } from '../api/records/catalogue';
 import type { RegionRow } from '../api/builders/rows';
 import { isRecord, merge, requestHandlers, requestStatus, typeOf } from './status';
 
@@ -38,6 +39,7 @@ export const searchProduct = listSlice<
   before: { keyword: '' },
   after: { latestSearch: [] },
   persist: { kept: ['latestSearch'] },
+  stored: { latestSearch: readProducts },
   extra: (initialState): HandlerTable<SearchProductState> => {
     // a new search drops everything but the products opened earlier
     const fresh = (state: SearchProductState) => ({ ...initialState, latestSearch: state.latestSearch });

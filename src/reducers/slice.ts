@@ -37,7 +37,15 @@ interface SliceOptions<S> {
    * (`MAIN_SET` with a `lang`, sent once the new language is in force), so no server request is needed.
    */
   texts?: RowReaders<S>;
+  /**
+   * The readers of stored fields that hold rows the app built from store records: on restore each row's
+   * record is read by its record's schema, as a new answer would be; a row that reads as itself stays so.
+   */
+  stored?: StoredReaders<S>;
 }
+
+/** Readers of fields as storage hands them back. */
+export type StoredReaders<S> = { readonly [F in keyof S]?: (value: unknown) => unknown };
 
 /** Every row field the handler gave a new value is read by its reader; a slice left as it was stays so. */
 function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReaders<S>): SliceReducer<S> {
@@ -59,7 +67,7 @@ function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReader
 /** Fields as the persistence reads them back: whatever the store held. */
 type StoredFields = Readonly<Record<string, unknown>>;
 
-function restoring<S extends object>(rows: RowReaders<S>) {
+function restoring<S extends object>(rows: StoredReaders<S>) {
   const readers: Readonly<Record<string, ((value: unknown) => unknown) | undefined>> = rows;
   return (stored: StoredFields): StoredFields => {
     let read: Record<string, unknown> | null = null;
@@ -103,7 +111,7 @@ export const resetTo =
 export function defineSlice<S extends object>(
   initialState: S,
   handlers: HandlerTable<S>,
-  { persist = storesNothing, clearOnSignOut = true, rows = {}, texts }: SliceOptions<S> = {},
+  { persist = storesNothing, clearOnSignOut = true, rows = {}, texts, stored = {} }: SliceOptions<S> = {},
 ): SliceDef<S> {
   if (clearOnSignOut && handlers[types.CLEAR_DATA])
     throw new Error('A slice reset on sign-out has a sign-out handler of its own');
@@ -117,5 +125,5 @@ export function defineSlice<S extends object>(
     createReducer<S, Action>(initialState, table as CoreHandlerTable<S, Action>),
     rows,
   );
-  return { initialState, reducer, persist, clearOnSignOut, restore: restoring(rows) };
+  return { initialState, reducer, persist, clearOnSignOut, restore: restoring({ ...stored, ...rows }) };
 }

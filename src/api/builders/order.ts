@@ -4,6 +4,7 @@ import { readDeliveryDate } from '../months';
 import { rowDataAddress, type AddressRow } from './address';
 import { productData, productListData, type ProductView } from './product';
 import { readProduct, readProducts } from '../records/catalogue';
+import { readAddress } from '../records/customer';
 import { amount, builtLanguage, isSet, numberOr, RowCache, textOr, wholeNumber, type Rec } from './read';
 import { formatServerTime } from '../../core/serverTime';
 import type {
@@ -345,8 +346,8 @@ export function orderData(order: Order): OrderView {
     total_item_count: '',
     total_qty_ordered: '',
     status: textOr(order.status, 'pending').toLowerCase(),
-    billing_address: rowDataAddress(order.billing_address),
-    shipping_address: rowDataAddress(assignments[assignments.length - 1]?.shipping?.address),
+    billing_address: rowDataAddress(readAddress(order.billing_address)),
+    shipping_address: rowDataAddress(readAddress(assignments[assignments.length - 1]?.shipping?.address)),
     price,
     shipment_info: (ext.multishipment_info ?? []).map((entry, position) =>
       shipmentRow(entry, position, orderItems),

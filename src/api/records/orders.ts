@@ -1,7 +1,6 @@
 // Order records: orders, their items, quotations, members' trucks as the app reads them.
 import * as v from 'valibot';
 
-import { addressEntries } from './customer';
 import {
   kind,
   listOfRecords,
@@ -93,7 +92,7 @@ export const orderExtensionEntries = {
   ...totalsExtensionEntries,
   is_multishipment_date: kind.any,
   quotation_id: kind.any,
-  shipping_assignments: listOfRecords(recordOf({ shipping: nested({ address: nested(addressEntries) }) })),
+  shipping_assignments: listOfRecords(recordOf({ shipping: nested({ address: kind.any }) })),
   multishipment_info: listOfRecords(shipmentRecord),
   pay_per_tenor: kind.any,
 };
@@ -109,7 +108,8 @@ export const orderEntries = {
   created_at: kind.any,
   updated_at: kind.any,
   status: kind.any,
-  billing_address: nested(addressEntries),
+  // an order's address writes its region as a text: it is read as an address only to be shown
+  billing_address: kind.any,
   items: listOfRecords(orderItemRecord),
   extension_attributes: nested(orderExtensionEntries),
 };
