@@ -7,14 +7,13 @@
 import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
-import { kind, looseRecord, type Known } from './records/kinds';
+import { kind, looseRecord, phpRecord, type Known } from './records/kinds';
 import {
   memberTruckEntries,
   orderEntries,
   orderExtensionEntries,
   orderItemEntries,
   quotationEntries,
-  recordOrList,
 } from './records/orders';
 import {
   paymentMethodEntries,
@@ -102,8 +101,8 @@ export type ListPage = Known<v.InferOutput<ReturnType<typeof listOf<v.UnknownSch
 
 // ---- catalogue ----
 
-/** A record of any fields (PHP writes an empty one as `[]`), read by the entries of its record. */
-const recordAs = <E extends v.ObjectEntries>(entries: E) => v.pipe(record, looseRecord(entries));
+/** A record of these fields, which PHP may write as a list. */
+const recordAs = <E extends v.ObjectEntries>(entries: E) => phpRecord(looseRecord(entries));
 
 const productAnswerEntries = {
   ...productEntries,
@@ -128,9 +127,7 @@ const categoryEntries = { ...categoryNodeEntries, id, name: maybeText, is_active
 const category = recordAs({
   ...categoryEntries,
   children_data: maybe(
-    v.array(
-      recordAs({ ...categoryEntries, children_data: maybe(v.array(v.pipe(record, categoryNodeRecord))) }),
-    ),
+    v.array(recordAs({ ...categoryEntries, children_data: maybe(v.array(phpRecord(categoryNodeRecord))) })),
   ),
 });
 
@@ -212,7 +209,7 @@ const totals = looseRecord({
 
 const paymentInfo = answerRecord({
   totals,
-  payment_methods: maybe(v.array(recordOrList(paymentMethodEntries))),
+  payment_methods: maybe(v.array(recordAs(paymentMethodEntries))),
 });
 
 const memberTruck = looseRecord({ ...memberTruckEntries, subordinate_quote_id: id });
@@ -225,11 +222,11 @@ const order = looseRecord({
   entity_id: id,
   quote_id: maybe(label),
   increment_id: maybe(label),
-  items: maybe(v.array(recordOrList(orderItemEntries))),
-  extension_attributes: maybe(recordOrList(orderExtensionEntries)),
+  items: maybe(v.array(recordAs(orderItemEntries))),
+  extension_attributes: maybe(recordAs(orderExtensionEntries)),
 });
 
-const quotationLine = recordOrList({
+const quotationLine = recordAs({
   ...orderItemEntries,
   sku: maybeText,
   qty: maybeNumeric,
@@ -244,13 +241,6 @@ const quotation = looseRecord({ ...quotationEntries, id, items: maybe(v.array(qu
 
 // ---- account ----
 
-/** A row of an account list: any record (PHP's `[]` too, as an empty one), read by the row's own schema. */
-const accountRow = <S extends v.GenericSchema>(row: S): v.GenericSchema<unknown, v.InferOutput<S>> =>
-  v.pipe(
-    record,
-    v.transform((value): v.InferOutput<S> => v.parse(row, value)),
-  );
-
 /** The customer: the id goes with the requests made for them, the group with tier prices. */
 const customer = v.looseObject({
   id,
@@ -258,12 +248,12 @@ const customer = v.looseObject({
   firstname: maybeText,
   lastname: maybeText,
   group_id: maybe(label),
-  addresses: maybe(v.array(accountRow(addressRecord))),
-  extension_attributes: maybe(accountRow(userExtensionRecord)),
+  addresses: maybe(v.array(phpRecord(addressRecord))),
+  extension_attributes: maybe(phpRecord(userExtensionRecord)),
 });
 
 /** The company record: stored and sent back whole by an edit, so it must name the company. */
-const company = answerRecord({ id, extension_attributes: maybe(accountRow(companyExtensionRecord)) });
+const company = answerRecord({ id, extension_attributes: maybe(phpRecord(companyExtensionRecord)) });
 
 const emailCheck = v.union([v.boolean(), record]);
 
@@ -279,7 +269,7 @@ const favoriteList = looseRecord({
   ...favoriteListEntries,
   id,
   name: maybe(label),
-  items: maybe(v.array(accountRow(favoriteItemRecord))),
+  items: maybe(v.array(phpRecord(favoriteItemRecord))),
 });
 
 const notification = looseRecord({
@@ -330,7 +320,7 @@ export const answerSchemas = {
     prices: maybe(v.array(pricePoint)),
     interval_y: maybe(v.array(numeric)),
   }),
-  GetPriceDaily: v.looseObject({ price_history: maybe(v.array(v.pipe(record, dailyChangeRecord))) }),
+  GetPriceDaily: v.looseObject({ price_history: maybe(v.array(phpRecord(dailyChangeRecord))) }),
   LatestProduct: v.looseObject({ items: rows(product) }),
 
   ProductReview: listOf(review),
@@ -429,9 +419,9 @@ export const answerSchemas = {
   Notifications: v.looseObject({ ...listOf(notification).entries, total_unread: maybeNumeric }),
   NotificationDetail: answerRecord({ body: v.string() }),
 
-  CompanyCreditList: listOf(accountRow(contractRecord)),
+  CompanyCreditList: listOf(phpRecord(contractRecord)),
   CompanyCreditDetailList: v.looseObject({
-    ...listOf(accountRow(creditEntryRecord)).entries,
+    ...listOf(phpRecord(creditEntryRecord)).entries,
     ...creditLimits,
   }),
   CompanyCreditApply: answered,

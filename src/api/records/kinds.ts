@@ -36,6 +36,13 @@ export function looseRecord<E extends v.ObjectEntries>(entries: E) {
   return read;
 }
 
+/**
+ * A record the server may write as a list, as PHP writes an empty one (`[]`): a list reads as the record of its
+ * entries, and then by the record's schema.
+ */
+export const phpRecord = <S extends v.GenericSchema>(schema: S): v.GenericSchema<unknown, v.InferOutput<S>> =>
+  v.pipe(v.looseObject({}), schema as v.GenericSchema<{ [key: string]: unknown }, v.InferOutput<S>>);
+
 /** A record of these fields; anything but a record reads as an empty one. */
 export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
   v.fallback(looseRecord(entries), {} as v.InferOutput<v.LooseObjectSchema<E, undefined>>);

@@ -1,31 +1,5 @@
 // Order records: orders, their items, quotations, members' trucks as the app reads them.
-import * as v from 'valibot';
-
-import {
-  kind,
-  listOfRecords,
-  listReaderOf,
-  looseRecord,
-  nested,
-  readerOf,
-  recordOf,
-  type Read,
-} from './kinds';
-
-/**
- * A record the server may also write as a list, as PHP writes an empty one: the list's entries read as the
- * record's fields, as a plain object schema reads them.
- */
-export const recordOrList = <E extends v.ObjectEntries>(entries: E) => {
-  const record = looseRecord(entries);
-  return v.union([
-    record,
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((list) => v.parse(record, { ...list })),
-    ),
-  ]);
-};
+import { kind, listOfRecords, listReaderOf, nested, readerOf, recordOf, type Read } from './kinds';
 
 /** One `{ key, value }` entry of the additional details the store gives with a payment. */
 export const paymentDetailRecord = recordOf({ key: kind.any, value: kind.any });
