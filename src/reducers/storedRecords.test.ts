@@ -24,7 +24,9 @@ describe('records stored by the build before', () => {
   ] as const)('a field of another kind in stored %s.%s is left out', (key, field, spoil, left) => {
     const rows = records[key][field] as Rec[];
     const [read] = defs[key].restore({ [field]: spoil(rows) })[field] as Rec[];
-    const spoilt = Object.keys(spoil(rows)[0]).find((name) => (spoil(rows)[0] as Rec)[name] !== rows[0][name]);
+    const spoilt = Object.keys(spoil(rows)[0]).find(
+      (name) => (spoil(rows)[0] as Rec)[name] !== rows[0][name],
+    );
     expect(read).not.toHaveProperty(spoilt as string);
     expect(read).toEqual({ ...rows[0], ...left, [spoilt as string]: undefined });
   });
