@@ -3,6 +3,7 @@
 import { companyCreditListData, orderListData, quotationListData } from '../api/builders';
 import { asList, without } from '../api/builders/read';
 import { readOrders, readQuotations } from '../api/records/orders';
+import { creditEntries } from '../api/records/account';
 
 /** The fields a reader adds beside the record it spreads into its row. */
 const BUILT_FIELDS = ['key', 'show', 'productData', 'totals'] as const;
@@ -15,4 +16,4 @@ const readAgain =
 
 export const orderRowTexts = readAgain((records) => orderListData(readOrders(records)));
 export const quotationRowTexts = readAgain((records) => quotationListData(readQuotations(records)));
-export const creditRowTexts = readAgain(companyCreditListData);
+export const creditRowTexts = readAgain((records) => companyCreditListData(creditEntries(records)));

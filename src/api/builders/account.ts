@@ -4,7 +4,6 @@ import { productData, type ProductView } from './product';
 import { readProduct } from '../records/catalogue';
 import { amount, isSet, wholeNumber, type Rec } from './read';
 import {
-  creditEntries,
   favoriteExtension,
   storeFigureNames,
   type Contract,
@@ -53,9 +52,9 @@ export function companyCreditItemData(record: CreditEntry): CreditView {
   return { ...record, key: record.transId, show };
 }
 
-/** The transactions of a page; the rows are read again from storage when the language changes. */
-export const companyCreditListData = (rows: unknown): CreditView[] =>
-  creditEntries(rows).map(companyCreditItemData);
+/** The transactions of a page. */
+export const companyCreditListData = (rows: readonly CreditEntry[] | null | undefined): CreditView[] =>
+  (rows ?? []).map(companyCreditItemData);
 
 export type ContractView = Rec & { readonly key: unknown; readonly show: Rec };
 
