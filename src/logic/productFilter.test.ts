@@ -1,6 +1,6 @@
 import { actions } from '../actions';
 import type { FilterOptionRow } from '../api/builders/rows';
-import { readFilterAttributes } from '../api/records/catalogue';
+import { readFilterAttributes } from '../api/records/readers.testutil';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { filterRows, filterSelectionKey, isFilterSelected, toggleFilter } from './productFilter';

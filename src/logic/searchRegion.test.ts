@@ -1,6 +1,6 @@
 import { actions, types } from '../actions';
 import { api } from '../api';
-import { readRegionEntries } from '../api/records/catalogue';
+import { readRegionEntries } from '../api/records/readers.testutil';
 import { setRef } from '../navigation/registry';
 import { selectorsTable as selectors } from '../selectors/table';
 import { flushPromises, scriptedEndpoint } from './requestFake.testutil';

@@ -1,5 +1,5 @@
 import { actions, types } from '../actions';
-import { readPriceTrend } from '../api/records/catalogue';
+import { readPriceTrend } from '../api/records/readers.testutil';
 import { applyLanguage } from '../core/i18n';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';

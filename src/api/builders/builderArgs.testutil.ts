@@ -2,27 +2,20 @@
 // builder's readers first, as the app reads a store answer, a stored record or a route's value before it builds.
 import type * as order from './order';
 import type * as product from './product';
+import { readDailyChanges, readProduct, readProducts } from '../records/catalogue';
 import {
   readCategoryNodes,
   readDailyChange,
-  readDailyChanges,
-  readProduct,
-  readProducts,
+  readFavoriteList,
   readReview,
   readReviews,
-} from '../records/catalogue';
-
-import {
   readMemberTruck,
   readMemberTrucks,
-  readOrder,
   readOrderItem,
   readOrderItems,
-  readOrders,
   readOrderTotals,
-  readQuotation,
-  readQuotations,
-} from '../records/orders';
+} from '../records/readers.testutil';
+import { readOrder, readOrders, readQuotation, readQuotations } from '../records/orders';
 import { paymentMethods, paymentTotals, stockInfo } from '../records/truck';
 import { listReaderOf, readerOf } from '../records/kinds';
 import {
@@ -32,7 +25,6 @@ import {
   favoriteItems,
   favoriteLists,
   readContract,
-  readFavoriteList,
   storeSummaryRecord,
 } from '../records/account';
 import { addressRows, readAddress, readAddressForm } from '../records/customer';

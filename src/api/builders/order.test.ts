@@ -13,7 +13,8 @@ import {
   subordinateCartData,
 } from './order';
 import { answerSchemas } from '../answerSchemas';
-import { readOrder, readOrderItems } from '../records/orders';
+import { readOrder } from '../records/orders';
+import { readOrderItems } from '../records/readers.testutil';
 
 afterEach(() => applyLanguage('en'));
 

@@ -41,7 +41,6 @@ export const favoriteListEntries = {
 /** A favourite list, with its items when the store sends them. */
 export const favoriteListRecord = recordOf(favoriteListEntries);
 export type FavoriteList = Read<typeof favoriteListRecord>;
-export const readFavoriteList = readerOf(favoriteListRecord);
 /** Lists of favourites; anything but a list reads as none. */
 export const favoriteLists = listReaderOf(favoriteListRecord);
 
@@ -58,7 +57,6 @@ export const notificationEntries = {
 /** One message of the notification inbox. */
 export const notificationRecord = recordOf(notificationEntries);
 export type Notification = Read<typeof notificationRecord>;
-export const readNotifications = listReaderOf(notificationRecord);
 
 /** A message as the inbox holds it: keyed for its list. */
 export type NotificationEntry = Notification & { readonly key: string };

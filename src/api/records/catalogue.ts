@@ -16,8 +16,6 @@ export const reviewEntries = {
 
 export const reviewRecord = recordOf(reviewEntries);
 export type Review = Read<typeof reviewRecord>;
-export const readReview = readerOf(reviewRecord);
-export const readReviews = listReaderOf(reviewRecord);
 
 /** One custom attribute of a product, as `{ attribute_code, value }`. */
 export const customAttributeRecord = recordOf({ attribute_code: kind.any, value: kind.label });
@@ -77,7 +75,6 @@ export const readProducts = listReaderOf(productRecord);
 /** A product of the day's price changes: how much its price moved since yesterday. */
 export const dailyChangeRecord = recordOf({ ...productEntries, price_diff: kind.any, price_perc: kind.any });
 export type DailyChange = Read<typeof dailyChangeRecord>;
-export const readDailyChange = readerOf(dailyChangeRecord);
 export const readDailyChanges = listReaderOf(dailyChangeRecord);
 
 const customAttributeList = v.array(customAttributeRecord);
@@ -113,9 +110,6 @@ export const categoryNodeEntries = {
 };
 
 export const categoryNodeRecord: CategoryNodeSchema = recordOf(categoryNodeEntries);
-export const readCategoryNodes = listReaderOf(categoryNodeRecord) as (
-  input: unknown,
-) => readonly CategoryNode[];
 
 /** One value of a filter attribute: what it shows, the value it filters by and a range's upper bound. */
 export const filterValueEntries = {
@@ -136,7 +130,6 @@ export const filterAttributeEntries = {
 
 export const filterAttributeRecord = recordOf(filterAttributeEntries);
 export type FilterAttribute = Read<typeof filterAttributeRecord>;
-export const readFilterAttributes = listReaderOf(filterAttributeRecord);
 
 /** One point of a product's price history: its price at a moment, and the group (day) it falls in. */
 export const pricePointEntries = { price: kind.any, date: kind.any, group: kind.any };
@@ -152,7 +145,6 @@ export const priceTrendRecord = recordOf({
   interval_y: kind.list,
 });
 export type PriceTrend = Read<typeof priceTrendRecord>;
-export const readPriceTrend = readerOf(priceTrendRecord);
 
 /** An entry of a reference list the registration and financing pickers offer. */
 export const referenceEntries = { value: kind.any, label: kind.any };
@@ -166,4 +158,3 @@ export const regionEntryRecord = recordOf({
   type: kind.any,
 });
 export type RegionEntry = Read<typeof regionEntryRecord>;
-export const readRegionEntries = listReaderOf(regionEntryRecord);

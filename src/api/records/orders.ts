@@ -25,8 +25,6 @@ export const orderItemEntries = {
 /** One line of an order, of a quotation or of the truck, as its row reads it. */
 export const orderItemRecord = recordOf(orderItemEntries);
 export type OrderItem = Read<typeof orderItemRecord>;
-export const readOrderItem = readerOf(orderItemRecord);
-export const readOrderItems = listReaderOf(orderItemRecord);
 
 /** One delivery of an order: its date, number, state and the kilograms of each line it carries. */
 export const shipmentRecord = recordOf({
@@ -60,7 +58,6 @@ export const orderTotalsEntries = {
 
 export const orderTotalsRecord = recordOf(orderTotalsEntries);
 export type OrderTotals = Read<typeof orderTotalsRecord>;
-export const readOrderTotals = readerOf(orderTotalsRecord);
 
 export const orderExtensionEntries = {
   ...totalsExtensionEntries,
@@ -132,5 +129,3 @@ export const memberTruckEntries = {
 /** A company member's truck, as the buyer may take it over. */
 export const memberTruckRecord = recordOf(memberTruckEntries);
 export type MemberTruck = Read<typeof memberTruckRecord>;
-export const readMemberTruck = readerOf(memberTruckRecord);
-export const readMemberTrucks = listReaderOf(memberTruckRecord);

@@ -1,0 +1,30 @@
+// Readers of records the app only ever receives already read (in an answer): tests read their fixtures with
+// them, as the answer's schema would.
+import { favoriteListRecord } from './account';
+import {
+  categoryNodeRecord,
+  dailyChangeRecord,
+  filterAttributeRecord,
+  priceTrendRecord,
+  regionEntryRecord,
+  reviewRecord,
+  type CategoryNode,
+} from './catalogue';
+import { listReaderOf, readerOf } from './kinds';
+import { memberTruckRecord, orderItemRecord, orderTotalsRecord } from './orders';
+
+export const readFavoriteList = readerOf(favoriteListRecord);
+export const readReview = readerOf(reviewRecord);
+export const readReviews = listReaderOf(reviewRecord);
+export const readDailyChange = readerOf(dailyChangeRecord);
+export const readCategoryNodes = listReaderOf(categoryNodeRecord) as (
+  input: unknown,
+) => readonly CategoryNode[];
+export const readFilterAttributes = listReaderOf(filterAttributeRecord);
+export const readPriceTrend = readerOf(priceTrendRecord);
+export const readRegionEntries = listReaderOf(regionEntryRecord);
+export const readOrderItem = readerOf(orderItemRecord);
+export const readOrderItems = listReaderOf(orderItemRecord);
+export const readOrderTotals = readerOf(orderTotalsRecord);
+export const readMemberTruck = readerOf(memberTruckRecord);
+export const readMemberTrucks = listReaderOf(memberTruckRecord);
