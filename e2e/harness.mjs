@@ -22,10 +22,10 @@ function chromiumPath() {
 export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8081/';
 export const storeUrl = process.env.STORE_URL ?? '';
 
-let browserPromise;
-function browser() {
-  browserPromise ??= chromium.launch({
-    executablePath: chromiumPath(),
+/** Headless Chromium as the tests run it: no background traffic, which this machine's network refuses. */
+export function launchChromium(executablePath = chromiumPath()) {
+  return chromium.launch({
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -36,6 +36,11 @@ function browser() {
       '--disable-sync',
     ],
   });
+}
+
+let browserPromise;
+function browser() {
+  browserPromise ??= launchChromium();
   return browserPromise;
 }
 

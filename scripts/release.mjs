@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import expoEnv from '@expo/env';
 import { run } from './lib.mjs';
 
 /** Names only a test build may carry: the browser-test hook and its switch. */
@@ -159,14 +160,28 @@ export async function exportWeb(outDir, { env = {}, quiet = false, cwd } = {}) {
 }
 
 /**
- * A release export into `outDir`, refused (code 1, the reason as output) when the settings are not fit for
- * one. Metro's cache is cleared first, so nothing a test build left there (its hook, its store address) can
+ * The settings an export of the project in `projectRoot` is built with: the shell's (`env` over them) over
+ * those of the project's `.env` files, read as Expo's export reads them (production mode unless NODE_ENV
+ * says otherwise; none with EXPO_NO_DOTENV).
+ */
+export function buildSettings(projectRoot, env = process.env) {
+  if (/^(1|true)$/i.test(env.EXPO_NO_DOTENV?.trim() ?? '')) return { ...env };
+  const files = expoEnv
+    .getEnvFiles({ mode: env.NODE_ENV || 'production', silent: true })
+    .map((file) => path.join(projectRoot, file));
+  const { env: fromFiles } = expoEnv.parseEnvFiles(files, { systemEnv: env });
+  return { ...fromFiles, ...env };
+}
+
+/**
+ * A release export into `outDir`, refused (code 1, the reason as output) when the settings it would be
+ * built with, the `.env` files' among them, are not fit for one. Metro's cache is cleared first, so nothing a test build left there (its hook, its store address) can
  * come back; the test switch is off whatever the shell says.
  */
-export async function exportRelease(outDir, { env = {}, quiet = false } = {}) {
-  const problem = releaseSettingsProblem({ ...process.env, ...env });
+export async function exportRelease(outDir, { env = {}, quiet = false, cwd } = {}) {
+  const problem = releaseSettingsProblem(buildSettings(cwd ?? process.cwd(), { ...process.env, ...env }));
   if (problem) return { code: 1, output: `build:web: ${problem}\n` };
-  return exportWeb(outDir, { env: { ...env, EXPO_PUBLIC_TEST_HOOKS: '' }, quiet });
+  return exportWeb(outDir, { env: { ...env, EXPO_PUBLIC_TEST_HOOKS: '' }, quiet, cwd });
 }
 
 function filesUnder(dir) {

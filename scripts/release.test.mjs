@@ -8,6 +8,7 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
+  buildSettings,
   DEMO_DIALOG_MARK,
   DEMO_PAYMENT_CLIENT_KEY,
   DEMO_SERVICE_TOKEN,
@@ -225,6 +226,78 @@ for (const [name, env, setting] of [
     assert.equal(existsSync(path.join(cwd, 'dist-web')), false);
   });
 }
+
+/** A project folder holding the given `.env*` files (name to settings). */
+function projectWith(name, files) {
+  const dir = mkdtempSync(path.join(root, `${name}-`));
+  for (const [file, settings] of Object.entries(files))
+    writeFileSync(
+      path.join(dir, file),
+      Object.entries(settings)
+        .map(([key, value]) => `${key}=${value}`)
+        .join('\n') + '\n',
+    );
+  return dir;
+}
+
+const shellWithout = (env) =>
+  Object.fromEntries(Object.entries(env).filter(([key]) => !/^(EXPO_|NODE_ENV$)/.test(key)));
+
+test("the settings a release is built with are the .env files' under the shell's, as the export reads them", () => {
+  const dir = projectWith('settings', {
+    '.env': { EXPO_PUBLIC_BASE_URL: 'https://env.example/', EXPO_PUBLIC_MIXPANEL_TOKEN: 'from-env' },
+    '.env.production': { EXPO_PUBLIC_MIXPANEL_TOKEN: 'from-production' },
+    '.env.development': { EXPO_PUBLIC_BASE_URL: 'https://development.example/' },
+    '.env.local': { EXPO_PUBLIC_ONESIGNAL_APP_ID: 'from-local' },
+  });
+  for (const [name, shell, expected] of [
+    [
+      'production files over .env',
+      {},
+      {
+        EXPO_PUBLIC_BASE_URL: 'https://env.example/',
+        EXPO_PUBLIC_MIXPANEL_TOKEN: 'from-production',
+        EXPO_PUBLIC_ONESIGNAL_APP_ID: 'from-local',
+      },
+    ],
+    [
+      'the shell over the files',
+      { EXPO_PUBLIC_BASE_URL: 'https://shell.example/' },
+      { EXPO_PUBLIC_BASE_URL: 'https://shell.example/' },
+    ],
+    [
+      'another mode its own files',
+      { NODE_ENV: 'development' },
+      { EXPO_PUBLIC_BASE_URL: 'https://development.example/', EXPO_PUBLIC_MIXPANEL_TOKEN: 'from-env' },
+    ],
+    [
+      'no files with EXPO_NO_DOTENV',
+      { EXPO_NO_DOTENV: '1' },
+      { EXPO_PUBLIC_BASE_URL: undefined, EXPO_PUBLIC_MIXPANEL_TOKEN: undefined },
+    ],
+  ]) {
+    const settings = buildSettings(dir, shell);
+    for (const [key, value] of Object.entries(expected))
+      assert.equal(settings[key], value, `${name}: ${key}`);
+  }
+});
+
+test('build:web reads the settings of .env: a release given them there is refused only for what they lack', () => {
+  const settings = { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/' };
+  const run = (files, shell = {}) =>
+    spawnSync(process.execPath, [path.join(repo, 'scripts', 'release.mjs')], {
+      cwd: projectWith('cli-env', files),
+      env: { ...shellWithout(process.env), ...shell },
+      encoding: 'utf8',
+    });
+  // one switch left on in .env: the refusal names it, not the settings .env gives
+  const refused = run({ '.env': { ...settings, EXPO_PUBLIC_DEMO_PAYMENT: '1' } });
+  assert.equal(refused.status, 1);
+  assert.match(refused.stderr, /^build:web: set EXPO_PUBLIC_DEMO_PAYMENT to 0: [^\n]*\n$/);
+  // the shell's own value is the one the build takes, over .env's
+  const fromShell = run({ '.env': settings }, { EXPO_PUBLIC_MIDTRANS_SANDBOX: '1' });
+  assert.match(fromShell.stderr, /^build:web: set EXPO_PUBLIC_MIDTRANS_SANDBOX to 0/);
+});
 
 test('the page asks early for the later scripts only on a start past the language choice, once', async () => {
   const dir = exportWith('later', 'var main=1;');

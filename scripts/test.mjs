@@ -13,6 +13,7 @@ import {
   OWN_SETTINGS,
   releaseFindings,
 } from './release.mjs';
+import { openRelease } from '../e2e/releaseStart.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 let passed = 0;
@@ -116,7 +117,7 @@ if ((!only || only === 'e2e') && chromium.path) {
     if (code !== 0 && f === 0) record('browser tests exit status', false);
     console.log(`browser tests: ${p} passed, ${f} failed`);
     await web.close();
-    if (e2eFiles[0] === 'e2e/') await checkRelease(scratch, distDir);
+    if (e2eFiles[0] === 'e2e/') await checkRelease(scratch, distDir, chromium.path);
   }
   for (const child of children) await stop(child);
   rmSync(scratch, { recursive: true, force: true });
@@ -126,9 +127,10 @@ if ((!only || only === 'e2e') && chromium.path) {
  * A release export made after the test build holds nothing of it: no hook, no loopback address (it is built
  * for another store), no demo service token or other placeholder and no demo payment dialog (it is given
  * its own settings). The test build itself must show the hook, the demo token and the dialog, or the scan
- * would prove nothing.
+ * would prove nothing. The release must also start: opened in Chromium, its first screen draws with no page
+ * error.
  */
-async function checkRelease(scratch, testDist) {
+async function checkRelease(scratch, testDist, chromiumPath) {
   console.log('\n== release build');
   const baseUrl = 'https://store.example.invalid';
   const releaseDir = path.join(scratch, 'release');
@@ -158,6 +160,15 @@ async function checkRelease(scratch, testDist) {
     HOOK_NAMES.some((name) => inTestBuild.includes(name)),
   );
   record('the scan finds the demo token in a test build', inTestBuild.includes('the demo service token'));
+  const opened = await openRelease(releaseDir, { executablePath: chromiumPath }).catch((err) => ({
+    drawn: false,
+    errors: [String(err)],
+  }));
+  for (const error of opened.errors) console.log(`  page error: ${error}`);
+  record(
+    'the release starts in Chromium: its first screen draws with no page error',
+    opened.drawn && opened.errors.length === 0,
+  );
   record(
     'the scan finds the demo payment dialog in a test build',
     inTestBuild.includes('the demo payment dialog'),

@@ -1,42 +1,14 @@
 // Payment gateway. Its payment screens come from a native SDK that is not part of this build: the stand-in
 // opens nothing and answers "unavailable", so the caller's callback (an order reload) still runs.
-import type { MidtransConf } from '../core/config';
 import { defineService } from './service';
+import { unavailable, type PaymentGatewayService } from './paymentGateway.shared';
 
-export interface GatewayTransaction {
-  transactionId: string;
-  totalAmount: number;
-}
-
-export interface GatewayCustomer {
-  fullName: string;
-  email: string;
-  phoneNumber: string;
-}
-
-/** What the gateway reports when its screens close; the app does not inspect it. */
-export interface GatewayResult {
-  status: string;
-  [field: string]: unknown;
-}
-
-export interface PaymentGatewayService {
-  checkout(
-    settings: MidtransConf,
-    token: string,
-    methodId: number,
-    transaction: GatewayTransaction,
-    customer: GatewayCustomer,
-    cb: (result: GatewayResult) => void,
-  ): void;
-}
-
-/** The answer of a build with no gateway: its callback still runs, with nothing paid. */
-export const unavailable: PaymentGatewayService = {
-  checkout(_settings, _token, _methodId, _transaction, _customer, cb) {
-    setTimeout(() => cb({ status: 'unavailable' }), 0);
-  },
-};
+export type {
+  GatewayCustomer,
+  GatewayResult,
+  GatewayTransaction,
+  PaymentGatewayService,
+} from './paymentGateway.shared';
 
 export const paymentGateway: PaymentGatewayService = defineService<PaymentGatewayService>(
   'paymentGateway',

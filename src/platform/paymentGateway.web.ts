@@ -3,14 +3,14 @@
 // store is built without it (EXPO_PUBLIC_DEMO_PAYMENT "0") and answers "unavailable", as the phone
 // stand-in does, so no payment is ever reported that nothing charged.
 import { defineService } from './service';
-import { unavailable, type PaymentGatewayService } from './paymentGateway';
+import { unavailable, type PaymentGatewayService } from './paymentGateway.shared';
 
 export type {
   GatewayCustomer,
   GatewayResult,
   GatewayTransaction,
   PaymentGatewayService,
-} from './paymentGateway';
+} from './paymentGateway.shared';
 
 // a test on the inlined setting itself: a build without the dialog drops its module with the branch
 const fallback: PaymentGatewayService =
