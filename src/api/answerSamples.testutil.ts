@@ -230,14 +230,21 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     ],
   },
   GetTierPrice: {
-    good: [{ price: '18500.0000', qty: '1000' }, { price: 18500, qty: 1000 }, { price: null }, { price: 0 }],
+    good: [
+      { price: '18500.0000', qty: '1000' },
+      { price: 18500, qty: 1000 },
+      { price: null },
+      { price: 0 },
+      // no tier price
+      {},
+      [],
+      { qty: 1000 },
+      // priced at the kilograms asked
+      { price: 18500 },
+    ],
     bad: [
       ['a price that is no number', { price: 'abc', qty: 1000 }],
       ['no answer', null],
-      ['an empty record', {}],
-      ['a list', []],
-      ['a price without its quantity', { price: 18500 }],
-      ['a quantity alone', { qty: 1000 }],
     ],
   },
   GetPriceTrend: {

@@ -305,15 +305,8 @@ export const answerSchemas = {
   ProductSlug: product,
   ProductNotify: answered,
   GetProductFilters: v.looseObject({ items: rows(filterAttribute) }),
-  // a price of 0 or null is no tier price; a price comes with the kilograms its total is for
-  GetTierPrice: v.pipe(
-    answerRecord({ price: maybeNumeric, qty: maybeNumeric }),
-    v.check((answer) => 'price' in answer, 'The answer names no price'),
-    v.check(
-      (answer) => answer.price == null || Number(answer.price) === 0 || answer.qty != null,
-      'A tier price without its quantity',
-    ),
-  ),
+  // an answer naming no price (or 0) is no tier price; a price without its kilograms is for those asked
+  GetTierPrice: phpRecord(v.looseObject({ price: maybeNumeric, qty: maybeNumeric })),
   GetPriceTrend: v.looseObject({
     product_name: maybeText,
     price: maybeNumeric,
