@@ -122,6 +122,19 @@ const paymentInfo: AnswerSamples = {
   good: [
     { totals, payment_methods: [{ code: 'banktransfer' }] },
     { totals: { ...totals, items: [], extension_attributes: [] } },
+    // the amounts beside the segments are shown nowhere: absent or of another kind, they are no fault
+    { totals: { total_segments: totals.total_segments } },
+    {
+      totals: {
+        ...totals,
+        grand_total: 'abc',
+        subtotal: 'n/a',
+        discount_amount: { value: 0 },
+        shipping_amount: [],
+        tax_amount: true,
+        fee: 'none',
+      },
+    },
   ],
   bad: [
     ['no answer', null],
@@ -129,8 +142,6 @@ const paymentInfo: AnswerSamples = {
     ['a list', []],
     ['totals as a list', { totals: [] }],
     ['empty totals', { totals: {} }],
-    ['a grand total that is no number', { totals: { ...totals, grand_total: 'abc' } }],
-    ['no grand total', { totals: { ...totals, grand_total: undefined } }],
     ['no total segments', { totals: { ...totals, total_segments: undefined } }],
     ['an empty segment list', { totals: { ...totals, total_segments: [] } }],
     [

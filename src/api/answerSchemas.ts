@@ -195,15 +195,12 @@ const shippingPrice = v.looseObject({
 /** A total segment the summary shows: its code names it, its value is the figure (none when null). */
 const totalSegment = looseRecord({ ...totalSegmentEntries, code: v.string(), value: maybeNumeric });
 
-/** The truck's totals: the amount to pay and the segments it is shown from, none read as zero. */
+/**
+ * The truck's totals: every figure the truck and checkout show is read from the segments, so without them the
+ * amount to pay would read Rp 0. The amounts beside them are shown nowhere and are read as they come.
+ */
 const totals = looseRecord({
   ...paymentTotalsEntries,
-  grand_total: numeric,
-  subtotal: maybeNumeric,
-  discount_amount: maybeNumeric,
-  shipping_amount: maybeNumeric,
-  tax_amount: maybeNumeric,
-  fee: maybeNumeric,
   total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()),
 });
 
