@@ -519,13 +519,16 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
         products_sold: 0,
         seller_name: 'PT Nusantara',
       },
+      // an absent figure reads as 0
+      { pending_amount: null, earned_amount: null, orders_placed: null, products_sold: null },
+      { pending_amount: 0, earned_amount: 0, orders_placed: 0 },
     ],
     bad: [
       ['no answer', null],
       ['a text', 'none'],
       ['an empty record', {}],
       ['a list', []],
-      ['a figure missing', { pending_amount: 0, earned_amount: 0, orders_placed: 0 }],
+      ['a record of other fields alone', { seller_name: 'PT Nusantara' }],
       [
         'a figure that is no number',
         { pending_amount: 'abc', earned_amount: 0, orders_placed: 0, products_sold: 0 },

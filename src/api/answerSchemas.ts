@@ -31,6 +31,7 @@ import {
   favoriteItemRecord,
   favoriteListEntries,
   notificationEntries,
+  storeFigureNames,
 } from './records/account';
 import { addressRecord, companyExtensionRecord, userExtensionRecord } from './records/customer';
 import {
@@ -377,13 +378,15 @@ export const answerSchemas = {
   Customer: customer,
   DeleteAddress: answered,
   Company: company,
-  // the store screen shows the four figures, none of them with a fallback
-  CompanyStore: answerRecord({
-    pending_amount: numeric,
-    earned_amount: numeric,
-    orders_placed: numeric,
-    products_sold: numeric,
-  }),
+  // the store screen shows the four figures, an absent one as 0; a summary naming none of them is none
+  CompanyStore: v.pipe(
+    answerRecord(
+      Object.fromEntries(storeFigureNames.map((name) => [name, maybeNumeric])) as {
+        readonly [F in (typeof storeFigureNames)[number]]: typeof maybeNumeric;
+      },
+    ),
+    v.check((answer) => storeFigureNames.some((name) => name in answer), 'The summary names no figure'),
+  ),
 
   GetRequisitionLists: v.looseObject({ items: rows(favoriteList) }),
   // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids

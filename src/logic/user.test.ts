@@ -278,6 +278,38 @@ describe('company', () => {
       orders_placed: 'Rp 37',
     });
   });
+
+  test('a figure the summary sends as null, or not at all, is Rp 0', async () => {
+    const store = await signedIn(RINA);
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/vendor/summary',
+      status: 200,
+      body: { pending_amount: null, earned_amount: '2500000', orders_placed: null },
+    });
+    store.dispatch(actions.company.getStore());
+    const summary = () => store.getState().company_store;
+    const error = () => store.getState().error;
+    await until(() => summary().earned_amount !== '' || error().messages.length > 0, 'answered');
+    expect(error().messages).toEqual([]);
+    expect(summary()).toMatchObject({
+      status: '',
+      pending_amount: 'Rp 0',
+      earned_amount: 'Rp 2.500.000',
+      orders_placed: 'Rp 0',
+      products_sold: 'Rp 0',
+    });
+  });
+
+  test.each([
+    ['an empty record', {}],
+    ['a list', []],
+  ])('a summary sent as %s names no figure: the read fails', async (_what, body) => {
+    const store = await signedIn(RINA);
+    await demo.control('faults', { pattern: 'index.php/rest/V1/vendor/summary', status: 200, body });
+    store.dispatch(actions.company.getStore());
+    await until(() => store.getState().error.messages.length > 0, 'failure');
+    expect(store.getState().company_store.earned_amount).toBe('');
+  });
 });
 
 describe('the bodies', () => {
