@@ -7,7 +7,7 @@
 import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
-import { kind, looseRecord, phpRecord, type Known } from './records/kinds';
+import { kind, looseRecord, phpRecord, writtenField, type Known } from './records/kinds';
 import {
   memberTruckEntries,
   orderEntries,
@@ -246,8 +246,9 @@ const customer = v.looseObject({
   firstname: maybeText,
   lastname: maybeText,
   group_id: maybe(label),
-  addresses: maybe(v.array(phpRecord(addressRecord))),
-  extension_attributes: maybe(phpRecord(userExtensionRecord)),
+  // sent back whole by the updates: kept as written
+  addresses: maybe(v.array(writtenField(addressRecord))),
+  extension_attributes: maybe(writtenField(userExtensionRecord)),
 });
 
 /** The company record: stored and sent back whole by an edit, so it must name the company. */

@@ -1,6 +1,7 @@
 import { actions, types } from '../actions';
 import { getVar, varNames } from '../core/vars';
 import { service } from '../navigation/service';
+import { selectors } from '../selectors';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { signedIn, RINA } from './truckRoad.testutil';
 import { cleanTaxNumber, companyBody, customerBody, withAddress } from './user';
@@ -196,6 +197,75 @@ describe('newsletter, chat id, token and address delete', () => {
     demo.doubles.alert.press('Yes');
     await until(() => store.getState().user.addresses.length === 1, 'deleted');
     expect(store.getState().user.statusForm).toBe('');
+  });
+});
+
+describe('the customer sent back as the store wrote it', () => {
+  // fields of other kinds than the screens read, and PHP's empty list for a record
+  const address = {
+    id: 11,
+    customer_id: 1,
+    firstname: 'Budi',
+    lastname: 'Santoso',
+    company: { name: 'PT Maju' },
+    telephone: '081234567899',
+    street: ['Jl. Pluit Karang 3'],
+    city: 'Kota Jakarta Utara',
+    postcode: '14350',
+    country_id: 360,
+    region_id: 1101,
+    region: { region: 'DKI Jakarta', region_id: 1101, region_code: 'JK' },
+    default_shipping: true,
+    custom_attributes: { note: 'gudang' },
+    extension_attributes: { city_id: 110101, district_id: 11010101 },
+  };
+  const extension = {
+    customer_flag: 1,
+    freshchat_id: 42,
+    seller_name: ['PT Maju'],
+    company_attributes: [],
+    role: { name: 'Buyer', actions: 'all' },
+    is_subscribed: true,
+    fi: null,
+  };
+  const written = {
+    id: 1,
+    email: 'budi.santoso@example.com',
+    firstname: 'Budi',
+    lastname: 'Santoso',
+    group_id: 1,
+    addresses: [address],
+    extension_attributes: extension,
+  };
+  const sentCustomer = async (at: number) =>
+    ((await customerPuts())[at].body as { customer: Record<string, unknown> }).customer;
+
+  test('the newsletter switch and an address save send back every field as it was read', async () => {
+    const store = await signedIn();
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/customers/me/',
+      method: 'GET',
+      untilCleared: true,
+      status: 200,
+      body: written,
+    });
+    store.dispatch(actions.user.get());
+    await until(() => store.reachedTypes().includes(types.USER_SET), 'read');
+    // kept as written, read leniently where shown: no company, no permission list
+    expect(store.getState().user).toMatchObject({ addresses: [address], extension_attributes: extension });
+    expect(selectors.isCompany(store.getState())).toBe(false);
+    expect(selectors.getUserRole(store.getState(), 'Magento_Sales::place_order')).toBe(true);
+
+    store.dispatch(actions.user.update({ type: 'newsletter', data: { is_subscribed: true } }));
+    await until(async () => (await customerPuts()).length === 1, 'newsletter sent');
+    expect((await sentCustomer(0)).extension_attributes).toEqual({ ...extension, is_subscribed: false });
+
+    await until(() => store.getState().user.statusForm === '', 'newsletter saved');
+    store.dispatch(actions.user.update({ type: 'address', data: { ...form(), save_address_book: true } }));
+    await until(async () => (await customerPuts()).length === 2, 'address sent');
+    const addresses = (await sentCustomer(1)).addresses as unknown[];
+    expect(addresses[0]).toEqual(address);
+    expect(addresses).toHaveLength(2);
   });
 });
 
