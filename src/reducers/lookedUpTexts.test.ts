@@ -58,4 +58,13 @@ describe('texts written into rows before a language switch', () => {
     const read = rootReducer(after, actions.orderHistoryAll.set({ items: orderListData([order]) }));
     expect(read.order_history_all.items[0].show.created_at).toBe('15 Dec 2026 09:30:00');
   });
+
+  test('the default sort keeps the label looked up when the state tree was built, after a switch and a reset', () => {
+    // the tree was built in English
+    applyLanguage('id');
+    let state = rootReducer(undefined, { type: '@@init' } as never);
+    state = rootReducer(state, actions.main.set({ lang: 'id' }));
+    state = rootReducer(state, actions.productSort.clearSelected());
+    expect(state.product_sort.selected[1].textValue).toBe('Name');
+  });
 });
