@@ -1,6 +1,7 @@
 // The field kinds of the store's records and the one way a record is read, whether it comes in an answer,
 // from storage, a route or a form. A field of the wrong kind reads as absent; every other field, the ones
-// the app does not read too, is kept as it came, so a record read back is still sent back whole.
+// the app does not read too, is kept as it came. A record the app sends back whole is kept as written instead
+// (`Written`), and read by its schema only where it is shown.
 import * as v from 'valibot';
 
 import { asRecord, isRecord } from '../../core/utils';
