@@ -1,5 +1,5 @@
-// The language switch on a phone: what was drawn or read before it is shown in the new language after it,
-// the price chart and the order cards, without asking the store again.
+// The language switch on a phone: texts written into the chart and the order cards when they were read stay in
+// the language of that read until they are read again; what the screens draw themselves follows the switch.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
@@ -34,12 +34,14 @@ const words = {
     days: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     shortDays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     account: 'My Account',
+    period: 'Month',
   },
   id: {
     months: ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agt', 'Sep', 'Okt', 'Nov', 'Des'],
     days: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
     shortDays: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
     account: 'Akun Saya',
+    period: 'Bulan',
   },
 };
 
@@ -63,32 +65,37 @@ async function chartTexts(page) {
   });
 }
 
-/** What the chart must read in `lang`: today's date line, the axis months and the selected point's date. */
-async function expectChartIn(page, lang) {
+/**
+ * What the chart must read: today's date line and the axis months in `read`, the language of its load, and
+ * the selected point's date and the period chips in `drawn`, the language it is drawn in.
+ */
+async function expectChartIn(page, read, drawn) {
   const chart = (await appState(page)).trend_price_chart;
   const today = await page.evaluate(() => {
     const now = new Date();
     return { weekday: now.getDay(), day: now.getDate(), month: now.getMonth() };
   });
-  const w = words[lang];
+  const w = words[read];
   const { texts, tooltip } = await chartTexts(page);
   assert.ok(
     texts.includes(`${w.days[today.weekday]}, ${today.day} ${w.months[today.month]}`),
-    `date line in ${lang}: ${texts.join(' | ')}`,
+    `date line in ${read}: ${texts.join(' | ')}`,
   );
   // every group but the first is labelled with its month
   for (const group of chart.dateGroup.slice(1)) {
-    assert.ok(texts.includes(w.months[parts(group.key).month]), `axis month of ${group.key} in ${lang}`);
+    assert.ok(texts.includes(w.months[parts(group.key).month]), `axis month of ${group.key} in ${read}`);
   }
+  const other = words[read === 'en' ? 'id' : 'en'];
+  const foreign = other.days.filter((day) => !w.days.includes(day));
+  assert.ok(!texts.some((text) => foreign.some((day) => text.startsWith(day))), 'no other date line');
+  const d = words[drawn];
   const point = parts(String(chart.tooltipData.raw.date));
   assert.match(
     tooltip,
-    new RegExp(`^${w.shortDays[point.weekday]}, ${point.day} ${w.months[point.month]}`),
-    `tooltip in ${lang}`,
+    new RegExp(`^${d.shortDays[point.weekday]}, ${point.day} ${d.months[point.month]}`),
+    `tooltip in ${drawn}`,
   );
-  const other = words[lang === 'en' ? 'id' : 'en'];
-  const foreign = other.days.filter((day) => !w.days.includes(day));
-  assert.ok(!texts.some((text) => foreign.some((day) => text.startsWith(day))), 'no date line left over');
+  assert.ok(texts.includes(`1 ${d.period}`), `period chip in ${drawn}: ${texts.join(' | ')}`);
 }
 
 /** The chart's reads of its default product over one month (the home's daily prices read twelve). */
@@ -113,7 +120,7 @@ async function switchLanguage(page, to) {
   await tapToRoute(page, page.getByTestId('header-back').filter({ visible: true }).last(), 'myaccount');
 }
 
-test('English to Indonesian: the price chart drawn before the switch reads Indonesian after it', async () => {
+test('English to Indonesian: the price chart read before the switch keeps its English dates; its tooltip and chips follow', async () => {
   const { page, errors, close } = await signInAs(BUDI, { lang: 'en' });
   const card = page.getByTestId('trend-price-chart');
   await page.getByTestId('chart-period-1').waitFor({ timeout: 15000 });
@@ -123,7 +130,7 @@ test('English to Indonesian: the price chart drawn before the switch reads Indon
   const box = await area.boundingBox();
   await page.mouse.click(box.x + Math.min(box.width / 2, 150), box.y + box.height / 2);
   await page.getByTestId('chart-tooltip').waitFor({ state: 'visible' });
-  await expectChartIn(page, 'en');
+  await expectChartIn(page, 'en', 'en');
   await shot(page, 'chart-en');
   const asked = (await chartReads()).length;
 
@@ -135,16 +142,30 @@ test('English to Indonesian: the price chart drawn before the switch reads Indon
   );
   await card.scrollIntoViewIfNeeded();
   await page.getByTestId('chart-tooltip').waitFor({ state: 'visible' });
-  await expectChartIn(page, 'id');
+  await expectChartIn(page, 'en', 'id');
   await card.screenshot({ path: 'test-results/language-chart-id.png' });
   await shot(page, 'chart-id');
   // the chart was not asked for again
   assert.equal((await chartReads()).length, asked);
+
+  // a period chosen reads the chart again: its dates are then written in Indonesian
+  await page.getByTestId('chart-period-3').filter({ visible: true }).last().click();
+  await until(page, () => {
+    const chart = window.__quintora.getState().trend_price_chart;
+    return chart.requestPeriod === 3 && chart.status === '';
+  });
+  const { texts } = await chartTexts(page);
+  const today = await page.evaluate(() => new Date().getDay());
+  assert.ok(
+    texts.some((text) => text.startsWith(`${words.id.days[today]}, `)),
+    `date line read again in id: ${texts.join(' | ')}`,
+  );
+  await card.screenshot({ path: 'test-results/language-chart-id-read-again.png' });
   assert.deepEqual(errors, []);
   await close();
 });
 
-test('Indonesian to English: the order cards read before the switch follow it without a new read', async () => {
+test('Indonesian to English: the order cards read before the switch keep their Indonesian dates until read again', async () => {
   const { page, errors, close } = await signInAs(BUDI, { lang: 'id' });
   const cards = page.getByTestId('home-order-card');
   await cards.first().waitFor({ timeout: 15000 });
@@ -162,20 +183,24 @@ test('Indonesian to English: the order cards read before the switch follow it wi
     page.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }).last(),
     'home',
   );
+  // the screen's own labels are English; the cards' dates, written at their read, are not
+  await page.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }).last().waitFor();
   await page
-    .getByText(/^15 Dec 2026/)
+    .getByText(/^15 Des 2026/)
     .first()
     .waitFor({ timeout: 5000 });
-  assert.equal(await page.getByText(/ Des 2026/).count(), 0);
+  assert.equal(await page.getByText(/ Dec 2026/).count(), 0);
   const held = (await appState(page)).latest_purchase;
   assert.ok(held.homeData.length > 0);
-  await shot(page, 'orders-en');
+  await shot(page, 'orders-en-held');
   await release();
   await until(page, () => window.__quintora.getState().latest_purchase.status === '');
   await page
     .getByText(/^15 Dec 2026/)
     .first()
     .waitFor();
+  assert.equal(await page.getByText(/ Des 2026/).count(), 0);
+  await shot(page, 'orders-en');
   assert.deepEqual(errors, []);
   await close();
 });

@@ -122,6 +122,19 @@ const paymentInfo: AnswerSamples = {
   good: [
     { totals, payment_methods: [{ code: 'banktransfer' }] },
     { totals: { ...totals, items: [], extension_attributes: [] } },
+    // the amounts beside the segments are shown nowhere: absent or of another kind, they are no fault
+    { totals: { total_segments: totals.total_segments } },
+    {
+      totals: {
+        ...totals,
+        grand_total: 'abc',
+        subtotal: 'n/a',
+        discount_amount: { value: 0 },
+        shipping_amount: [],
+        tax_amount: true,
+        fee: 'none',
+      },
+    },
   ],
   bad: [
     ['no answer', null],
@@ -129,8 +142,6 @@ const paymentInfo: AnswerSamples = {
     ['a list', []],
     ['totals as a list', { totals: [] }],
     ['empty totals', { totals: {} }],
-    ['a grand total that is no number', { totals: { ...totals, grand_total: 'abc' } }],
-    ['no grand total', { totals: { ...totals, grand_total: undefined } }],
     ['no total segments', { totals: { ...totals, total_segments: undefined } }],
     ['an empty segment list', { totals: { ...totals, total_segments: [] } }],
     [
@@ -230,14 +241,21 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
     ],
   },
   GetTierPrice: {
-    good: [{ price: '18500.0000', qty: '1000' }, { price: 18500, qty: 1000 }, { price: null }, { price: 0 }],
+    good: [
+      { price: '18500.0000', qty: '1000' },
+      { price: 18500, qty: 1000 },
+      { price: null },
+      { price: 0 },
+      // no tier price
+      {},
+      [],
+      { qty: 1000 },
+      // priced at the kilograms asked
+      { price: 18500 },
+    ],
     bad: [
       ['a price that is no number', { price: 'abc', qty: 1000 }],
       ['no answer', null],
-      ['an empty record', {}],
-      ['a list', []],
-      ['a price without its quantity', { price: 18500 }],
-      ['a quantity alone', { qty: 1000 }],
     ],
   },
   GetPriceTrend: {
@@ -501,13 +519,16 @@ export const answerSamples: Record<EndpointName, AnswerSamples | Readonly<Record
         products_sold: 0,
         seller_name: 'PT Nusantara',
       },
+      // an absent figure reads as 0
+      { pending_amount: null, earned_amount: null, orders_placed: null, products_sold: null },
+      { pending_amount: 0, earned_amount: 0, orders_placed: 0 },
     ],
     bad: [
       ['no answer', null],
       ['a text', 'none'],
       ['an empty record', {}],
       ['a list', []],
-      ['a figure missing', { pending_amount: 0, earned_amount: 0, orders_placed: 0 }],
+      ['a record of other fields alone', { seller_name: 'PT Nusantara' }],
       [
         'a figure that is no number',
         { pending_amount: 'abc', earned_amount: 0, orders_placed: 0, products_sold: 0 },

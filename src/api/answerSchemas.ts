@@ -7,7 +7,7 @@
 import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
-import { kind, looseRecord, phpRecord, type Known } from './records/kinds';
+import { kind, looseRecord, phpRecord, writtenField, type Known } from './records/kinds';
 import {
   memberTruckEntries,
   orderEntries,
@@ -31,6 +31,7 @@ import {
   favoriteItemRecord,
   favoriteListEntries,
   notificationEntries,
+  storeFigureNames,
 } from './records/account';
 import { addressRecord, companyExtensionRecord, userExtensionRecord } from './records/customer';
 import {
@@ -195,15 +196,12 @@ const shippingPrice = v.looseObject({
 /** A total segment the summary shows: its code names it, its value is the figure (none when null). */
 const totalSegment = looseRecord({ ...totalSegmentEntries, code: v.string(), value: maybeNumeric });
 
-/** The truck's totals: the amount to pay and the segments it is shown from, none read as zero. */
+/**
+ * The truck's totals: every figure the truck and checkout show is read from the segments, so without them the
+ * amount to pay would read Rp 0. The amounts beside them are shown nowhere and are read as they come.
+ */
 const totals = looseRecord({
   ...paymentTotalsEntries,
-  grand_total: numeric,
-  subtotal: maybeNumeric,
-  discount_amount: maybeNumeric,
-  shipping_amount: maybeNumeric,
-  tax_amount: maybeNumeric,
-  fee: maybeNumeric,
   total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()),
 });
 
@@ -248,8 +246,9 @@ const customer = v.looseObject({
   firstname: maybeText,
   lastname: maybeText,
   group_id: maybe(label),
-  addresses: maybe(v.array(phpRecord(addressRecord))),
-  extension_attributes: maybe(phpRecord(userExtensionRecord)),
+  // sent back whole by the updates: kept as written
+  addresses: maybe(v.array(writtenField(addressRecord))),
+  extension_attributes: maybe(writtenField(userExtensionRecord)),
 });
 
 /** The company record: stored and sent back whole by an edit, so it must name the company. */
@@ -305,15 +304,8 @@ export const answerSchemas = {
   ProductSlug: product,
   ProductNotify: answered,
   GetProductFilters: v.looseObject({ items: rows(filterAttribute) }),
-  // a price of 0 or null is no tier price; a price comes with the kilograms its total is for
-  GetTierPrice: v.pipe(
-    answerRecord({ price: maybeNumeric, qty: maybeNumeric }),
-    v.check((answer) => 'price' in answer, 'The answer names no price'),
-    v.check(
-      (answer) => answer.price == null || Number(answer.price) === 0 || answer.qty != null,
-      'A tier price without its quantity',
-    ),
-  ),
+  // an answer naming no price (or 0) is no tier price; a price without its kilograms is for those asked
+  GetTierPrice: phpRecord(v.looseObject({ price: maybeNumeric, qty: maybeNumeric })),
   GetPriceTrend: v.looseObject({
     product_name: maybeText,
     price: maybeNumeric,
@@ -387,13 +379,15 @@ export const answerSchemas = {
   Customer: customer,
   DeleteAddress: answered,
   Company: company,
-  // the store screen shows the four figures, none of them with a fallback
-  CompanyStore: answerRecord({
-    pending_amount: numeric,
-    earned_amount: numeric,
-    orders_placed: numeric,
-    products_sold: numeric,
-  }),
+  // the store screen shows the four figures, an absent one as 0; a summary naming none of them is none
+  CompanyStore: v.pipe(
+    answerRecord(
+      Object.fromEntries(storeFigureNames.map((name) => [name, maybeNumeric])) as {
+        readonly [F in (typeof storeFigureNames)[number]]: typeof maybeNumeric;
+      },
+    ),
+    v.check((answer) => storeFigureNames.some((name) => name in answer), 'The summary names no figure'),
+  ),
 
   GetRequisitionLists: v.looseObject({ items: rows(favoriteList) }),
   // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids

@@ -717,6 +717,35 @@ describe('the tier-price check of the add-to-truck sheet', () => {
     expect(said).toEqual([]);
   });
 
+  test.each([
+    ['an empty record', {}, { canAdd: false, priceStatus: 0 }],
+    ['an empty PHP list', [], { canAdd: false, priceStatus: 0 }],
+    ['no price, only the kilograms', { qty: 400 }, { canAdd: false, priceStatus: 0 }],
+    ['a null price', { price: null, qty: 400 }, { canAdd: false, priceStatus: 0 }],
+    ['a price of 0', { price: '0.0000', qty: 400 }, { canAdd: false, priceStatus: 0 }],
+    [
+      'a price without its kilograms: the typed 400 kg are priced',
+      { price: '19000.0000' },
+      { canAdd: true, priceStatus: 2, priceKg: 'Rp 19.000 / kg', priceTotal: 'Rp 7.600.000' },
+    ],
+    [
+      'a price with its kilograms: the answered kilograms are priced',
+      { price: 19000, qty: 500 },
+      { canAdd: true, priceStatus: 2, priceTotal: 'Rp 9.500.000' },
+    ],
+  ])('an answer of %s is a verdict, never a failure', async (_case, body, verdict) => {
+    await demo.control('faults', { pattern: 'index.php/rest/V1/tierprice/*', status: 200, body });
+    const results: Record<string, unknown>[] = [];
+    setRef('setStateModalAddShoppingCart', (result: Record<string, unknown>) => results.push(result));
+    const store = createLogicTestStore();
+    store.dispatch(check(400));
+    await until(() => results.length > 0, 'verdict');
+    await store.settled();
+    expect(results).toEqual([expect.objectContaining({ isLoading: false, ...verdict })]);
+    expect(store.getState().error.messages).toEqual([]);
+    expect(store.getState().shopping_cart.status).not.toMatch(/fail|error/);
+  });
+
   test('a refused check shows no price and goes to the error panel without retry', async () => {
     await demo.control('faults', {
       pattern: 'index.php/rest/V1/tierprice/*',

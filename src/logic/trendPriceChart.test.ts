@@ -33,8 +33,8 @@ describe('the chart series', () => {
     expect(series.data).toEqual([100, 110, 120, 130, 130, 130]);
     expect(series.priceDate.map((p) => p.key).slice(3)).toEqual(Array(3).fill('2026-11-09_130'));
     expect(series.dateGroup).toEqual([
-      { key: '2026-11-02', length: 3 },
-      { key: '2026-11-09', length: 3 },
+      { key: '2026-11-02', day: '2', month: 'Nov', length: 3 },
+      { key: '2026-11-09', day: '9', month: 'Nov', length: 3 },
     ]);
     expect(series.priceDate[0]).toMatchObject({ date: '2-11-26', price: 'Rp 100', key: '2026-11-02_100' });
   });
@@ -112,6 +112,12 @@ describe('the chart series', () => {
     ['no values', undefined, [], 0, 0],
   ])('the price axis: %s', (_name, interval, labels, min, max) => {
     expect(priceAxis(interval)).toEqual({ priceBar: labels, minPrice: min, maxPrice: max });
+  });
+
+  test('the date groups are written in the language of the look-up', () => {
+    applyLanguage('id');
+    const series = trendSeries({ prices: [point('2026-08-03', 1, '2026-08-03')] });
+    expect(series.dateGroup).toEqual([{ key: '2026-08-03', day: '3', month: 'Agt', length: 1 }]);
   });
 
   test('an answer without its lists draws an empty chart', () => {
@@ -193,5 +199,25 @@ describe('loading the chart', () => {
     expect(store.reachedTypes().filter((t) => t === types.TREND_PRICE_CHART_SET)).toHaveLength(1);
     expect(store.getState().trend_price_chart).toMatchObject({ requestPeriod: 12, productName: 'PP' });
     expect(store.getState().trend_price_chart.productInfo).toBe(0);
+  });
+
+  test('the day of the load is written in the language of the load, and stays so after a switch', async () => {
+    const store = await signedInStore();
+    applyLanguage('id');
+    const today = new Date(2027, 0, 2, 9);
+    jest.useFakeTimers({ now: today, doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
+    try {
+      store.dispatch(actions.trendPriceChart.get({ requestPeriod: 1 }));
+      await until(() => store.getState().trend_price_chart.status === '', 'chart');
+    } finally {
+      jest.useRealTimers();
+    }
+    const loaded = store.getState().trend_price_chart;
+    // a Saturday
+    expect(loaded.requestDate).toBe('Sabtu, 2 Jan');
+    expect(loaded.dateGroup.every((group) => group.month !== '' && group.day !== '')).toBe(true);
+    applyLanguage('en');
+    store.dispatch(actions.main.set({ lang: 'en' }));
+    expect(store.getState().trend_price_chart).toBe(loaded);
   });
 });

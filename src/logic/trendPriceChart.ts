@@ -82,8 +82,13 @@ export function trendSeries(record: PriceTrend): TrendSeries {
     // a point without a readable price is a gap in the line, never a price of 0
     data: points.map((point) => numberOr(point.raw.price, NaN)),
     priceDate: points,
-    // the day and month under the axis are written when drawn, in the language of that moment
-    dateGroup: groups.map((key) => ({ key, length })),
+    // written once, in the language of the look-up
+    dateGroup: groups.map((key) => ({
+      key,
+      day: formatDate(key, 'D'),
+      month: formatDate(key, 'MMM'),
+      length,
+    })),
     ...priceAxis(record.interval_y),
   };
 }
@@ -149,8 +154,7 @@ export const logic: LogicGroup = [
                 productInfo: answer.price ? toIDR(numberOr(answer.price, 0), true) : 0,
                 resinType,
                 productName: answer.product_name,
-                // the moment of the load; the card writes it in the language it is drawn in
-                requestDate: dayjs().format(),
+                requestDate: dayjs().format('dddd, D MMM'),
               }),
             );
           },

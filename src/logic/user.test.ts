@@ -1,6 +1,7 @@
 import { actions, types } from '../actions';
 import { getVar, varNames } from '../core/vars';
 import { service } from '../navigation/service';
+import { selectors } from '../selectors';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { signedIn, RINA } from './truckRoad.testutil';
 import { cleanTaxNumber, companyBody, customerBody, withAddress } from './user';
@@ -199,6 +200,75 @@ describe('newsletter, chat id, token and address delete', () => {
   });
 });
 
+describe('the customer sent back as the store wrote it', () => {
+  // fields of other kinds than the screens read, and PHP's empty list for a record
+  const address = {
+    id: 11,
+    customer_id: 1,
+    firstname: 'Budi',
+    lastname: 'Santoso',
+    company: { name: 'PT Maju' },
+    telephone: '081234567899',
+    street: ['Jl. Pluit Karang 3'],
+    city: 'Kota Jakarta Utara',
+    postcode: '14350',
+    country_id: 360,
+    region_id: 1101,
+    region: { region: 'DKI Jakarta', region_id: 1101, region_code: 'JK' },
+    default_shipping: true,
+    custom_attributes: { note: 'gudang' },
+    extension_attributes: { city_id: 110101, district_id: 11010101 },
+  };
+  const extension = {
+    customer_flag: 1,
+    freshchat_id: 42,
+    seller_name: ['PT Maju'],
+    company_attributes: [],
+    role: { name: 'Buyer', actions: 'all' },
+    is_subscribed: true,
+    fi: null,
+  };
+  const written = {
+    id: 1,
+    email: 'budi.santoso@example.com',
+    firstname: 'Budi',
+    lastname: 'Santoso',
+    group_id: 1,
+    addresses: [address],
+    extension_attributes: extension,
+  };
+  const sentCustomer = async (at: number) =>
+    ((await customerPuts())[at].body as { customer: Record<string, unknown> }).customer;
+
+  test('the newsletter switch and an address save send back every field as it was read', async () => {
+    const store = await signedIn();
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/customers/me/',
+      method: 'GET',
+      untilCleared: true,
+      status: 200,
+      body: written,
+    });
+    store.dispatch(actions.user.get());
+    await until(() => store.reachedTypes().includes(types.USER_SET), 'read');
+    // kept as written, read leniently where shown: no company, no permission list
+    expect(store.getState().user).toMatchObject({ addresses: [address], extension_attributes: extension });
+    expect(selectors.isCompany(store.getState())).toBe(false);
+    expect(selectors.getUserRole(store.getState(), 'Magento_Sales::place_order')).toBe(true);
+
+    store.dispatch(actions.user.update({ type: 'newsletter', data: { is_subscribed: true } }));
+    await until(async () => (await customerPuts()).length === 1, 'newsletter sent');
+    expect((await sentCustomer(0)).extension_attributes).toEqual({ ...extension, is_subscribed: false });
+
+    await until(() => store.getState().user.statusForm === '', 'newsletter saved');
+    store.dispatch(actions.user.update({ type: 'address', data: { ...form(), save_address_book: true } }));
+    await until(async () => (await customerPuts()).length === 2, 'address sent');
+    const addresses = (await sentCustomer(1)).addresses as unknown[];
+    expect(addresses[0]).toEqual(address);
+    expect(addresses).toHaveLength(2);
+  });
+});
+
 describe('company', () => {
   test('an individual buyer loads no company, and a waiting caller hears "not loaded"', async () => {
     const store = await signedIn();
@@ -277,6 +347,38 @@ describe('company', () => {
       pending_amount: 'Rp 185.400.000',
       orders_placed: 'Rp 37',
     });
+  });
+
+  test('a figure the summary sends as null, or not at all, is Rp 0', async () => {
+    const store = await signedIn(RINA);
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/vendor/summary',
+      status: 200,
+      body: { pending_amount: null, earned_amount: '2500000', orders_placed: null },
+    });
+    store.dispatch(actions.company.getStore());
+    const summary = () => store.getState().company_store;
+    const error = () => store.getState().error;
+    await until(() => summary().earned_amount !== '' || error().messages.length > 0, 'answered');
+    expect(error().messages).toEqual([]);
+    expect(summary()).toMatchObject({
+      status: '',
+      pending_amount: 'Rp 0',
+      earned_amount: 'Rp 2.500.000',
+      orders_placed: 'Rp 0',
+      products_sold: 'Rp 0',
+    });
+  });
+
+  test.each([
+    ['an empty record', {}],
+    ['a list', []],
+  ])('a summary sent as %s names no figure: the read fails', async (_what, body) => {
+    const store = await signedIn(RINA);
+    await demo.control('faults', { pattern: 'index.php/rest/V1/vendor/summary', status: 200, body });
+    store.dispatch(actions.company.getStore());
+    await until(() => store.getState().error.messages.length > 0, 'failure');
+    expect(store.getState().company_store.earned_amount).toBe('');
   });
 });
 

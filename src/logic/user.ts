@@ -5,7 +5,12 @@ import { actions, types, type Action, type Answer } from '../actions';
 import { api } from '../api';
 import { addressUpdateDataBuilder, companyStoreData } from '../api/builders';
 import { isRecord, isSet, without, type Rec } from '../api/builders/read';
-import { readAddressForm, type Address, type UserExtension } from '../api/records/customer';
+import {
+  readAddressForm,
+  type Address,
+  type WrittenAddress,
+  type WrittenUserExtension,
+} from '../api/records/customer';
 import { setVar, varNames } from '../core/vars';
 import { service } from '../navigation/service';
 import { userRequestFields } from '../selectors/customer';
@@ -56,7 +61,7 @@ const checked = (field: unknown): boolean => isRecord(field) && field.value === 
  * The address book with a saved address: in place of the one with its id, else appended. An address whose
  * id the book no longer holds is appended as a new address, without the stale id.
  */
-export function withAddress(addresses: readonly Address[], address: Rec): unknown[] {
+export function withAddress(addresses: readonly WrittenAddress[], address: Rec): unknown[] {
   const { id, ...rest } = address;
   if (id === undefined) return [...addresses, address];
   const at = addresses.findIndex((entry) => sameId(entry.id, id));
@@ -68,7 +73,10 @@ export type UpdateKind = 'address' | 'newsletter' | 'freshchat';
 
 /** The customer body from the freshly loaded record: only what the kind of update changes is added. */
 export function customerBody(
-  stored: Rec & { readonly addresses?: readonly Address[]; readonly extension_attributes?: UserExtension },
+  stored: Rec & {
+    readonly addresses?: readonly WrittenAddress[];
+    readonly extension_attributes?: WrittenUserExtension;
+  },
   kind: unknown,
   data: Rec,
   address?: Rec,
@@ -116,7 +124,7 @@ function billLocally(ctx: RuleContext, dispatch: Dispatch, address: Rec): void {
 function billFromAddressBook(ctx: RuleContext, dispatch: Dispatch): void {
   const state = ctx.getState();
   const list = state.checkout.billing_address_list;
-  const saved = state.user.addresses;
+  const saved = selectors.getUserAddress(state);
   const address: Address = saved[saved.length - 1] ?? {};
   const id = isSet(address.id) ? address.id : localId(list);
   dispatch(

@@ -5,7 +5,6 @@ import { listCriteria, listSlice, type ListCriteria } from './list';
 import { defineSlice, resetTo } from './slice';
 import type { ContractView, CreditView } from '../api/builders/account';
 import { merge, pairHandlers } from './status';
-import { creditRowTexts } from './texts';
 
 const balance = group('Balance', [types.COMPANY_CREDIT_BALANCE_GET]);
 const history = group('History', [types.COMPANY_CREDIT_HISTORY_GET]);
@@ -50,16 +49,12 @@ const companyCreditInitial: CompanyCreditState = {
   used_limit: 0,
 };
 
-export const companyCredit = defineSlice<CompanyCreditState>(
-  companyCreditInitial,
-  {
-    [types.COMPANY_CREDIT_CLEAR]: resetTo(companyCreditInitial),
-    [types.COMPANY_CREDIT_SET]: merge,
-    ...companyCreditStatus.handlers<CompanyCreditState>(),
-    [types.COMPANY_CREDIT_LIST_LOADMORE]: pairHandlers(list.statusKey, list.messageKey).loadMore,
-  },
-  { texts: { history: creditRowTexts, items: creditRowTexts } },
-);
+export const companyCredit = defineSlice<CompanyCreditState>(companyCreditInitial, {
+  [types.COMPANY_CREDIT_CLEAR]: resetTo(companyCreditInitial),
+  [types.COMPANY_CREDIT_SET]: merge,
+  ...companyCreditStatus.handlers<CompanyCreditState>(),
+  [types.COMPANY_CREDIT_LIST_LOADMORE]: pairHandlers(list.statusKey, list.messageKey).loadMore,
+});
 
 export const companyCreditBankList = listSlice<ContractView>({
   prefix: 'COMPANY_CREDIT_BANK_LIST',

@@ -3,12 +3,12 @@ import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
 import {
-  addressRows,
   companyExtension,
-  userExtension,
-  type Address,
+  writtenAddresses,
+  writtenUserExtension,
   type CompanyExtension,
-  type UserExtension,
+  type WrittenAddress,
+  type WrittenUserExtension,
 } from '../api/records/customer';
 import { merge, requestHandlers } from './status';
 
@@ -37,9 +37,10 @@ export interface UserState {
   readonly lastname: string;
   readonly store_id: number;
   readonly website_id: number;
-  readonly addresses: readonly Address[];
+  /** the customer record goes back whole: its book and extension are kept as the store wrote them */
+  readonly addresses: readonly WrittenAddress[];
   readonly disable_auto_group_change: number;
-  readonly extension_attributes: UserExtension;
+  readonly extension_attributes: WrittenUserExtension;
   readonly statusForm: string;
   readonly messageForm: string;
   readonly statusFreshChat: string;
@@ -92,7 +93,7 @@ export const user = defineSlice<UserState>(
     persist: {
       leftOut: ['status', 'message', 'statusForm', 'messageForm', 'statusFreshChat', 'messageFreshChat'],
     },
-    rows: { addresses: addressRows, extension_attributes: userExtension },
+    rows: { addresses: writtenAddresses, extension_attributes: writtenUserExtension },
   },
 );
 

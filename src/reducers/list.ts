@@ -1,13 +1,6 @@
 // The paged list slice: one mechanism for every list the server hands out page by page.
 import type { HandlerTable } from './createReducer';
-import {
-  defineSlice,
-  resetTo,
-  type Persistence,
-  type RowReaders,
-  type SliceDef,
-  type StoredReaders,
-} from './slice';
+import { defineSlice, resetTo, type Persistence, type SliceDef, type StoredReaders } from './slice';
 import { merge, requestHandlers, typeOf } from './status';
 
 export interface SortOrderRecord {
@@ -97,8 +90,6 @@ export interface ListSpec<I, B extends object, A extends object> {
   /** the list's own handlers beside the model's; given the initial state */
   readonly extra?: (initialState: ListState<I, B, A>) => HandlerTable<ListState<I, B, A>>;
   readonly persist?: Persistence;
-  /** the readers of rows whose texts follow the app's language */
-  readonly texts?: RowReaders<ListState<I, B, A>>;
   /** the readers of stored rows, by the schema of the records they were built from */
   readonly stored?: StoredReaders<ListState<I, B, A>>;
 }
@@ -118,7 +109,6 @@ export function listSlice<I, B extends object = object, A extends object = objec
   };
   return defineSlice(initialState, handlers, {
     persist: spec.persist,
-    texts: spec.texts,
     stored: spec.stored,
   });
 }

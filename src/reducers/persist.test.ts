@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { actions, types } from '../actions';
 import { createSecureStorageDouble } from '../platform/secureStorage.double';
+import { selectors } from '../selectors';
 import { mountedKeys, persistConfigFor, rootReducer, TOKEN_STORAGE_KEY, type RootState } from '.';
 import { readRecord, restart, startApp, stopApp, stopEveryApp, storeRecord } from './persist.testutil';
 
@@ -143,7 +144,7 @@ describe('restoring at start', () => {
     }
   });
 
-  it('reads stored server rows as on arrival: a wrongly typed field is left out, every other kept', async () => {
+  it('reads stored server rows as on arrival: a wrongly typed field is left out, but the address book is sent back whole and kept as stored', async () => {
     await storeRecord('shopping_cart', {
       items: [{ item_id: 7, sku: 'PP-1', qty: 300, price: {}, note: 'kept' }],
       items_count: 1,
@@ -153,7 +154,10 @@ describe('restoring at start', () => {
     expect(store.getState().shopping_cart.items).toEqual([
       { item_id: 7, sku: 'PP-1', qty: 300, note: 'kept' },
     ]);
-    expect(store.getState().user.addresses).toEqual([{ id: 4, street: 'Jl. 1', city: 'Jakarta' }]);
+    expect(store.getState().user.addresses).toEqual([
+      { id: 4, street: 'Jl. 1', region: 'DKI', city: 'Jakarta' },
+    ]);
+    expect(selectors.getUserAddress(store.getState())).toEqual([{ id: 4, street: 'Jl. 1', city: 'Jakarta' }]);
   });
 });
 

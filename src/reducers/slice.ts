@@ -1,7 +1,7 @@
 // One slice: its initial state, its reducer, what of it is stored, and whether sign-out resets it.
 import { types, type Action } from '../actions';
-import { asRecord, createReducer, type HandlerTable as CoreHandlerTable } from '../core/utils';
-import type { Handler, HandlerOf, HandlerTable, SliceReducer } from './createReducer';
+import { createReducer, type HandlerTable as CoreHandlerTable } from '../core/utils';
+import type { Handler, HandlerTable, SliceReducer } from './createReducer';
 
 /**
  * What of a slice is stored: the named fields only (`kept`), or every field but the named ones (`leftOut`).
@@ -31,12 +31,6 @@ interface SliceOptions<S> {
   /** true unless given: most slices belong to the signed-in customer */
   clearOnSignOut?: boolean;
   rows?: RowReaders<S>;
-  /**
-   * The fields whose rows hold texts written in the app's language (dates, names of months) beside the raw
-   * values they were written from: each is read again by its reader when the language is switched
-   * (`MAIN_SET` with a `lang`, sent once the new language is in force), so no server request is needed.
-   */
-  texts?: RowReaders<S>;
   /**
    * The readers of stored fields that hold rows the app built from store records: on restore each row's
    * record is read by its record's schema, as a new answer would be; a row that reads as itself stays so.
@@ -81,27 +75,6 @@ function restoring<S extends object>(rows: StoredReaders<S>) {
   };
 }
 
-/** Every text field read again by its reader; a field its reader leaves as it was stays so. */
-function relabelling<S extends object>(
-  texts: RowReaders<S>,
-  handler: HandlerOf<S, typeof types.MAIN_SET> | undefined,
-): HandlerOf<S, typeof types.MAIN_SET> {
-  const fields = Object.keys(texts) as (keyof S)[];
-  return (state, action) => {
-    const next = handler ? handler(state, action) : state;
-    if (!('lang' in asRecord(action.payload))) return next;
-    let read: S | null = null;
-    for (const field of fields) {
-      const current: unknown = next[field];
-      // no rows, nothing to write again
-      if (Array.isArray(current) && current.length === 0) continue;
-      const value = texts[field]?.(current) as S[typeof field];
-      if (value !== current) (read ??= { ...next })[field] = value;
-    }
-    return read ?? next;
-  };
-}
-
 /** The handler that brings a slice back to its initial state. */
 export const resetTo =
   <S>(initialState: S): Handler<S> =>
@@ -111,15 +84,12 @@ export const resetTo =
 export function defineSlice<S extends object>(
   initialState: S,
   handlers: HandlerTable<S>,
-  { persist = storesNothing, clearOnSignOut = true, rows = {}, texts, stored = {} }: SliceOptions<S> = {},
+  { persist = storesNothing, clearOnSignOut = true, rows = {}, stored = {} }: SliceOptions<S> = {},
 ): SliceDef<S> {
   if (clearOnSignOut && handlers[types.CLEAR_DATA])
     throw new Error('A slice reset on sign-out has a sign-out handler of its own');
   const signOut: HandlerTable<S> = clearOnSignOut ? { [types.CLEAR_DATA]: resetTo(initialState) } : {};
-  const relabel: HandlerTable<S> = texts
-    ? { [types.MAIN_SET]: relabelling(texts, handlers[types.MAIN_SET]) }
-    : {};
-  const table: HandlerTable<S> = { ...handlers, ...signOut, ...relabel };
+  const table: HandlerTable<S> = { ...handlers, ...signOut };
   // each handler is reached only by actions of its own type
   const reducer = readingRows(
     createReducer<S, Action>(initialState, table as CoreHandlerTable<S, Action>),

@@ -4,7 +4,6 @@ import type { OrderView, QuotationView } from '../api/builders/order';
 import { listSlice, type ListState } from './list';
 import type { SliceDef } from './slice';
 import { merge, requestStatus } from './status';
-import { orderRowTexts, quotationRowTexts } from './texts';
 
 export interface StatusTab {
   readonly key: string;
@@ -45,15 +44,9 @@ export type TabSlices = { readonly [K in OrderTabKey]: SliceDef<ListState<OrderV
   readonly [K in QuotationTabKey]: SliceDef<ListState<QuotationView>>;
 };
 
-const orderTexts = { items: orderRowTexts };
-
-export const tabSlices = Object.fromEntries([
-  ...ORDER_HISTORY_TABS.map((tab) => [tab.key, listSlice({ prefix: tab.prefix, texts: orderTexts })]),
-  ...QUOTATION_TABS.map((tab) => [
-    tab.key,
-    listSlice({ prefix: tab.prefix, texts: { items: quotationRowTexts } }),
-  ]),
-]) as TabSlices;
+export const tabSlices = Object.fromEntries(
+  [...ORDER_HISTORY_TABS, ...QUOTATION_TABS].map((tab) => [tab.key, listSlice({ prefix: tab.prefix })]),
+) as TabSlices;
 
 type SearchFields = { readonly keyword: string; readonly search_status: string };
 export type SearchOrderHistoryState = ListState<OrderView, SearchFields>;
@@ -61,7 +54,6 @@ export type SearchOrderHistoryState = ListState<OrderView, SearchFields>;
 export const searchOrderHistory = listSlice<OrderView, SearchFields>({
   prefix: 'SEARCH_ORDER_HISTORY',
   before: { keyword: '', search_status: '' },
-  texts: orderTexts,
   extra: (initialState) => ({
     // a new keyword starts the search over: rows, criteria and counts go
     [types.SEARCH_ORDER_HISTORY_KEYWORD_SET]: (_state: SearchOrderHistoryState, action) =>

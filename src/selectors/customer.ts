@@ -6,7 +6,13 @@ import {
   addressListShippingData,
 } from '../api/builders/address';
 import { isSet } from '../api/builders/read';
-import type { Address, RolePermission, UserExtension } from '../api/records/customer';
+import {
+  addressRows,
+  userExtension,
+  type Address,
+  type RolePermission,
+  type UserExtension,
+} from '../api/records/customer';
 import { name } from '../navigation/name';
 import type { CompanyState, CompanyStoreState, UserState } from '../reducers/customer';
 import type { RootState } from '../reducers/tree';
@@ -41,8 +47,15 @@ function without<T extends object, K extends keyof T>(record: T, fields: readonl
 export type Customer = Omit<UserState, (typeof userRequestFields)[number]> & { readonly username: string };
 export type CompanyRecord = Omit<CompanyState, (typeof companyRequestFields)[number]>;
 
-const userExt = (state: RootState): UserExtension => state.user.extension_attributes;
-const addresses = (state: RootState): readonly Address[] => state.user.addresses;
+// kept as the store wrote them, read by their records where they are shown
+const userExt: (state: RootState) => UserExtension = derive(
+  (state) => [state.user.extension_attributes] as const,
+  userExtension,
+);
+const addresses: (state: RootState) => readonly Address[] = derive(
+  (state) => [state.user.addresses] as const,
+  addressRows,
+);
 const firstAddressWith = (
   state: RootState,
   flag: 'default_shipping' | 'default_billing',
@@ -65,7 +78,7 @@ export const customerSelectors = {
   isLoadingUser: (state: RootState): boolean =>
     isLoading(state.user.status) && !isLoading(state.user.statusForm),
   isLoadingUserForm: (state: RootState): boolean => isLoading(state.user.statusForm),
-  getUserAddress: (state: RootState): readonly Address[] => state.user.addresses,
+  getUserAddress: addresses,
   getUserAddressShipping: (state: RootState): Address | undefined =>
     firstAddressWith(state, 'default_shipping'),
   getUserAddressBilling: (state: RootState): Address | undefined =>

@@ -51,8 +51,11 @@ export interface PricePoint {
 
 /** One group of points under the chart's time axis. */
 export interface DateGroup {
-  /** the group's date as received; its day and month are written when drawn */
+  /** the group's date as received */
   readonly key: string;
+  readonly day: string;
+  /** the month's short name, in the language of the look-up */
+  readonly month: string;
   readonly length: number;
 }
 

@@ -10,7 +10,10 @@ import {
   optionalReaderOf,
   readerOf,
   recordOf,
+  writtenListReaderOf,
+  writtenReaderOf,
   type Read,
+  type Written,
 } from './kinds';
 
 /** The street: one line or a list of them; a number is shown as written, a line of another kind not at all. */
@@ -50,6 +53,9 @@ export const addressRow = optionalReaderOf(addressRecord);
 /** An address from a form or a route: anything but a record reads as an empty address. */
 export const readAddress = readerOf(addressRecord);
 export const addressRows = listReaderOf(addressRecord);
+/** The customer's address book as the store wrote it: it goes back whole with an address saved. */
+export type WrittenAddress = Written<typeof addressRecord>;
+export const writtenAddresses = writtenListReaderOf(addressRecord);
 
 /** One input of the address form as it reports its state: what it holds, what it shows, a region's code. */
 const formInput = nested({ rawValue: kind.any, textValue: kind.any, code: kind.any });
@@ -108,6 +114,9 @@ export const userExtensionRecord = recordOf({
 /** The customer record's extension: company membership, role, financing and seller details. */
 export type UserExtension = Read<typeof userExtensionRecord>;
 export const userExtension = readerOf(userExtensionRecord);
+/** The extension as the store wrote it: the newsletter and chat updates send it back whole. */
+export type WrittenUserExtension = Written<typeof userExtensionRecord>;
+export const writtenUserExtension = writtenReaderOf(userExtensionRecord);
 
 export const companyExtensionRecord = recordOf({
   fi: kind.any,

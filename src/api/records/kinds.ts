@@ -1,9 +1,10 @@
 // The field kinds of the store's records and the one way a record is read, whether it comes in an answer,
 // from storage, a route or a form. A field of the wrong kind reads as absent; every other field, the ones
-// the app does not read too, is kept as it came, so a record read back is still sent back whole.
+// the app does not read too, is kept as it came. A record the app sends back whole is kept as written instead
+// (`Written`), and read by its schema only where it is shown.
 import * as v from 'valibot';
 
-import { isRecord } from '../../core/utils';
+import { asRecord, isRecord } from '../../core/utils';
 
 /** A field that may be missing, null as the server wrote it, or of another kind: then it reads as absent. */
 export const leniently = <S extends v.GenericSchema>(schema: S) => v.fallback(v.nullish(schema), undefined);
@@ -114,3 +115,28 @@ export const optionalReaderOf = <S extends v.GenericSchema>(schema: S) => {
   const read = readerOf(schema);
   return (input: unknown): Read<S> | null => (input === null || input === undefined ? null : read(input));
 };
+
+/**
+ * A record the app sends back whole, as the store wrote it: its named fields hold whatever the store wrote, so
+ * each is read by its record's reader where it is shown, never by the field's kind where it is kept.
+ */
+export type Written<S extends v.GenericSchema> = { readonly [K in keyof Read<S>]?: unknown };
+
+/** The reader of a record sent back whole: a record is handed back as it came (PHP's `[]` reads as none). */
+export const writtenReaderOf =
+  <S extends v.GenericSchema>(_schema: S) =>
+  (input: unknown): Written<S> =>
+    asRecord(input) as Written<S>;
+
+/** The reader of a list of such records: a list left as it was keeps its identity; anything else reads as none. */
+export const writtenListReaderOf =
+  <S extends v.GenericSchema>(_schema: S) =>
+  (input: unknown): readonly Written<S>[] => {
+    if (!Array.isArray(input)) return [];
+    const read = input.map((entry) => asRecord(entry));
+    return (read.every((entry, i) => entry === input[i]) ? input : read) as readonly Written<S>[];
+  };
+
+/** A field of an answer holding such a record: kept as the store wrote it. */
+export const writtenField = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(v.unknown(), v.transform(writtenReaderOf(schema)));

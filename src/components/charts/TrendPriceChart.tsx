@@ -7,7 +7,6 @@ import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders/product';
-import { formatDate } from '../../api/builders/read';
 import { t } from '../../core/i18n';
 import { isTablet } from '../../core/utils';
 import { name } from '../../navigation/name';
@@ -35,7 +34,7 @@ import { seenLayout } from '../misc/seenLayout';
 
 interface Props {
   isLoading: boolean;
-  /** the app's language: the card's texts are written in it when drawn */
+  /** the app's language: a switch draws the card's labels and tooltip anew; its stored texts stay */
   lang: string;
   chartState: TrendPriceChartState;
   getData: typeof actions.trendPriceChart.get;
@@ -142,7 +141,7 @@ export class TrendPriceChartView extends Component<Props, State> {
             </Text>
           </Touchable>
           <View style={[styles.dateBlock, row ? styles.dateBlockRow : null]}>
-            {requestDate ? <Text style={styles.date}>{formatDate(requestDate, 'dddd, D MMM')}</Text> : null}
+            {requestDate ? <Text style={styles.date}>{requestDate}</Text> : null}
             {productInfo ? <Text style={styles.productPrice}>{`${String(productInfo)} / kg`}</Text> : null}
           </View>
         </View>
@@ -215,8 +214,8 @@ export class TrendPriceChartView extends Component<Props, State> {
                 <View key={groups[index].key} style={[styles.dateLabel, { left, width: labelWidth }]}>
                   <View style={styles.dateTick} />
                   <View style={styles.dateText}>
-                    <Text style={styles.month}>{formatDate(groups[index].key, 'MMM')}</Text>
-                    <Text style={styles.day}>{formatDate(groups[index].key, 'D')}</Text>
+                    <Text style={styles.month}>{groups[index].month}</Text>
+                    <Text style={styles.day}>{groups[index].day}</Text>
                   </View>
                 </View>
               ))}

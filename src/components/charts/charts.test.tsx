@@ -199,7 +199,7 @@ test('the card: chips ask for their period; a press selects the point under it; 
   expect(screen.queryByTestId('chart-press-area')).toBeNull();
 });
 
-test('the card writes its dates in the language it is drawn in, switched while it is shown', () => {
+test('the card shows the dates written at the look-up; after a switch only what it draws itself follows', () => {
   applyLanguage('en');
   const { store } = cardStore();
   render(
@@ -209,10 +209,7 @@ test('the card writes its dates in the language it is drawn in, switched while i
   );
   act(() => {
     store.dispatch(actions.main.set({ lang: 'en' }));
-    // a Saturday
-    store.dispatch(
-      actions.trendPriceChart.set({ ...trendSeries(answer), requestDate: '2027-01-02T09:00:00' }),
-    );
+    store.dispatch(actions.trendPriceChart.set({ ...trendSeries(answer), requestDate: 'Saturday, 2 Jan' }));
   });
   fireEvent(screen.getByTestId('line-chart'), 'layout', layout(28, 165));
   fireEvent(screen.getByTestId('chart-press-area'), 'press', {
@@ -227,9 +224,11 @@ test('the card writes its dates in the language it is drawn in, switched while i
     applyLanguage('id');
     store.dispatch(actions.main.set({ lang: 'id' }));
   });
-  expect(screen.getByText('Sabtu, 2 Jan')).toBeTruthy();
-  expect(screen.getByText('Des')).toBeTruthy();
-  expect(screen.queryByText('Dec')).toBeNull();
+  // the date line and the axis months were written into the chart at its look-up
+  expect(screen.getByText('Saturday, 2 Jan')).toBeTruthy();
+  expect(screen.getByText('Dec')).toBeTruthy();
+  expect(screen.queryByText('Des')).toBeNull();
+  // the tooltip is written as it is drawn
   expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Sel, 1 Des/);
   applyLanguage('en');
 });

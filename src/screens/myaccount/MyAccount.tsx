@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { actions } from '../../actions';
+import { userExtension } from '../../api/records/customer';
 import { AccountHeadingCell, AccountMenuCell } from '../../components/cells/AccountMenuCells';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { t } from '../../core/i18n';
@@ -74,7 +75,8 @@ export function MyAccount({ navigation }: ScreenProps) {
   }, [dispatch, store]);
 
   const open = useCallback((screen: RouteName) => navigation.navigate(screen), [navigation]);
-  const seller = user.extension_attributes.customer_flag === 'seller';
+  // the extension is kept as the store wrote it: read by its record where it is shown
+  const seller = userExtension(user.extension_attributes).customer_flag === 'seller';
 
   return (
     <ContainerScrollViewWrap
