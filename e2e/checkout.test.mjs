@@ -190,6 +190,8 @@ test('the main road: two delivery dates within the limit, three payment methods 
   assert.equal(orders[0].increment_id, placed);
   assert.equal(orders[0].payment.method, 'snap_bca_cc');
   assert.deepEqual(await paymentRequests(), [
+    // Pay Order reads the totals (beside the truck) first: only the truck shown is placed
+    ['GET', 'payment-information', 200],
     ['POST', 'set-payment-information', 200],
     ['POST', 'payment-information', 200],
   ]);
@@ -262,8 +264,11 @@ test('in Indonesian, a server failure on each checkout request shows the error p
   await shot(page, 'result-id');
 
   assert.deepEqual(await paymentRequests(), [
+    // Pay Order reads the totals (beside the truck) first: only the truck shown is placed
+    ['GET', 'payment-information', 200],
     ['POST', 'set-payment-information', 200],
     ['POST', 'payment-information', 500],
+    ['GET', 'payment-information', 200],
     ['POST', 'set-payment-information', 200],
     ['POST', 'payment-information', 200],
   ]);
@@ -300,6 +305,8 @@ test('a double press on "Pay Order" places one order', async () => {
   await page.getByTestId('order-number').waitFor();
 
   assert.deepEqual(await paymentRequests(), [
+    // Pay Order reads the totals (beside the truck) first: only the truck shown is placed
+    ['GET', 'payment-information', 200],
     ['POST', 'set-payment-information', 200],
     ['POST', 'payment-information', 200],
   ]);
@@ -319,6 +326,8 @@ test('the order made but its read failing: Retry reads that order again, sends n
   await page.getByTestId('order-number').waitFor();
 
   assert.deepEqual(await paymentRequests(), [
+    // Pay Order reads the totals (beside the truck) first: only the truck shown is placed
+    ['GET', 'payment-information', 200],
     ['POST', 'set-payment-information', 200],
     ['POST', 'payment-information', 200],
   ]);
@@ -368,7 +377,8 @@ test('a place order answered after the time limit: Retry finds the order the sto
     assert.equal(await placeSent(), 1);
     assert.deepEqual(
       (await paymentRequests()).map(([method, path]) => `${method} ${path}`),
-      ['POST set-payment-information', 'POST payment-information'],
+      // the totals read before the first press's place order; Retry found the order and placed nothing
+      ['GET payment-information', 'POST set-payment-information', 'POST payment-information'],
     );
     const after = await appState(page);
     assert.equal(after.checkout.status, '');

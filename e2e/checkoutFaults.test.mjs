@@ -26,6 +26,8 @@ import {
   ordersOf,
   pause,
   pickPaymentMethod,
+  pressSheetAdd,
+  pressThrice,
   resetStore,
   retryOnPanel,
   roadLines,
@@ -152,7 +154,10 @@ test('a dropped connection on the date save, the method store and the place orde
   await checkLayout(page, 'checkoutFaults-result');
 
   // the dropped tries never reached the store's handlers; one order, as chosen
-  const placing = (await logOf('V1/carts/mine/payment-information')).filter(([, s]) => s !== 'dropped');
+  // (the totals reads on that path before each place order are no placing)
+  const placing = (await logOf('V1/carts/mine/payment-information')).filter(
+    ([method, s]) => method === 'POST' && s !== 'dropped',
+  );
   assert.deepEqual(placing, [['POST', 200]]);
   const orders = await ordersOf(token);
   assert.equal(orders.length, ordersBefore + 1);
@@ -245,17 +250,7 @@ test('a broken cart on adding to the truck: a new cart is made and the add is se
   await waitForRoute(page, 'modal_add_shopping_cart');
   await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
   await page.getByTestId('add-to-truck-kg').fill('400');
-  await page.waitForFunction(
-    () =>
-      !document
-        .querySelector('[data-testid="add-to-truck-action-button"]')
-        ?.matches('[aria-disabled="true"]'),
-  );
-  await page.getByTestId('add-to-truck-action-button').click();
-  await page
-    .getByTestId('add-to-truck-snackbar')
-    .getByText('Item successfully added')
-    .waitFor({ timeout: 15000 });
+  await pressSheetAdd(page, 'Item successfully added');
 
   // the broken cart's add parked, a new cart made once, the add replayed once on it
   assert.deepEqual(await logOf('V1/carts/mine/items'), [
@@ -299,13 +294,6 @@ const REASON = {
 /** How many place orders the store received since its log was cleared. */
 const placeSent = async () =>
   (await logOf('V1/carts/mine/payment-information')).filter(([method]) => method === 'POST').length;
-
-/** Three presses in quick succession at the middle of `target`, wherever it has gone after the first. */
-async function pressThrice(page, target) {
-  const box = await target.boundingBox();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  for (let press = 0; press < 3; press += 1) await page.mouse.click(x, y);
-}
 
 /** No busy overlay holds the screen: what is drawn can be pressed. */
 const assertIdle = async (page, where) =>

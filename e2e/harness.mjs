@@ -270,6 +270,37 @@ export async function openTruckTab(page) {
   await waitForRoute(page, 'shopping_cart');
 }
 
+/** The truck shown whole: no line, amount or address card loading, the footer's action open. */
+export const truckSettled = (page) =>
+  until(
+    page,
+    () =>
+      document.querySelector('[data-testid="truck"]') !== null &&
+      !document.querySelector('[data-testid="truck-line-loading"]') &&
+      !document.querySelector('[data-testid="summary-row-skeleton"]') &&
+      !document.querySelector('[data-testid="address-card-spinner"]') &&
+      document.querySelector('[data-testid="truck-next-button"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+
+/** Three presses in quick succession at the middle of `target`, wherever it has gone after the first. */
+export async function pressThrice(page, target) {
+  const box = await target.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let press = 0; press < 3; press += 1) await page.mouse.click(x, y);
+}
+
+/** The add-to-truck sheet's button pressed once its check allows it, until the sheet says `said`. */
+export async function pressSheetAdd(page, said) {
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="add-to-truck-action-button"]')
+        ?.matches('[aria-disabled="true"]'),
+  );
+  await page.getByTestId('add-to-truck-action-button').click();
+  await page.getByTestId('add-to-truck-snackbar').getByText(said).waitFor({ timeout: 15000 });
+}
+
 /** A sheet that has slid all the way in. */
 export const settledSheet = (page, testID) =>
   page.waitForFunction((id) => {

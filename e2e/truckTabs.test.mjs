@@ -19,7 +19,7 @@ import {
   seedTruck,
   settledSheet,
   tapToRoute,
-  until,
+  truckSettled,
   waitForRoute,
   watchErrors,
 } from './harness.mjs';
@@ -30,18 +30,6 @@ mkdirSync('test-results', { recursive: true });
 
 const BIG = 'PP-H1500';
 const SMALL = 'PP-H5300';
-
-/** The truck shown whole: no line, amount or address card loading, the footer's action open. */
-const truckSettled = (page) =>
-  until(
-    page,
-    () =>
-      document.querySelector('[data-testid="truck"]') !== null &&
-      !document.querySelector('[data-testid="truck-line-loading"]') &&
-      !document.querySelector('[data-testid="summary-row-skeleton"]') &&
-      !document.querySelector('[data-testid="address-card-spinner"]') &&
-      document.querySelector('[data-testid="truck-next-button"]')?.getAttribute('aria-disabled') !== 'true',
-  );
 
 const footerTotal = async (page) =>
   (await page.getByTestId('truck-next').innerText()).split('\n').find((line) => line.includes('Rp'));

@@ -191,12 +191,21 @@ export interface ReviewPost {
 /** a member's truck as the members' trucks screen shows it */
 export type MemberTruck = Fields & { readonly subordinate_quote_id?: unknown };
 
+/** The truck as the payment step showed it when Pay Order was pressed. */
+export interface ShownTruck {
+  /** the truck's lines as the truck's change check writes them */
+  readonly lines: string;
+  readonly total: number;
+}
+
 export interface PlaceOrder {
   /** the purchase-order number's field as the form reports it */
   readonly order_po_number: { readonly rawValue?: unknown } | undefined;
   readonly billing_address: unknown;
   /** only a look for the order that a place order of unknown outcome may have made: nothing is placed */
   readonly findOnly?: boolean;
+  /** noted as the press passes: only this truck is placed */
+  readonly shown?: ShownTruck;
 }
 
 export interface QuotationRequest {
@@ -239,6 +248,8 @@ type FamilyPayloads = { readonly [K in `${OrderTab | QuotationTab}_SET`]: SetOf<
 };
 
 interface OwnPayloads {
+  /** the failures of this action type leave the error panel; the others stay */
+  ACTIONS_CLEAR_ERR_OF: { readonly type: string };
   VALIDATION_SET: SetOf<ValidationState>;
   VALIDATION_EMAIL: EmailCheck;
   VALIDATION_EMAIL_START: EmailCheck;
@@ -307,6 +318,8 @@ interface OwnPayloads {
     readonly newState: { readonly items: readonly TruckLine[] };
     /** the read that answered already asked for the totals beside it */
     readonly totalsAsked?: boolean;
+    /** the totals differ from those shown, whatever the lines */
+    readonly totalsChanged?: boolean;
   };
   REORDER: OrderView;
   PRODUCT_FILTER_SET: SetOf<OptionSliceState>;

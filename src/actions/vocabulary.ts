@@ -164,6 +164,7 @@ export const vocabulary = {
   pending: group(special('addPendingAction', 'ACTION_PENDING'), bare('resumeActions', 'ACTIONS_RESUME')),
   error: group(
     bare('clear', 'ACTIONS_CLEAR_ERR'),
+    pay('clearOf', 'ACTIONS_CLEAR_ERR_OF'),
     special('addErrorAction', 'ACTION_ERR'),
     bare('retryActions', 'ACTIONS_RETRY'),
     // the error slice empties itself on it; nothing dispatches it

@@ -7,6 +7,7 @@ import { name } from '../navigation/name';
 import { setRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
+import { selectorsTable as selectors } from '../selectors/table';
 import { markReplayed } from './cartRecovery';
 import { groupRequest, placeOrderBodies, shippingAddressBody } from './checkout';
 import { demoStoreHarness, until } from './demoStore.testutil';
@@ -35,6 +36,11 @@ const received = async () =>
   (await demo.requests('*')).map((r) => [r.method, pathOf(r.path), r.body] as const);
 
 const initial = createLogicTestStore({ token: null }).getState();
+/** What Pay Order reads before it places: the truck, then its totals. */
+const TRUCK_CHECK = [
+  'GET index.php/rest/V1/carts/mine/',
+  'GET index.php/rest/V1/carts/mine/payment-information',
+];
 
 async function orderCount(store: LogicTestStore): Promise<number> {
   const settled = await api.GetOrderHistory.request({
@@ -191,6 +197,9 @@ describe('checkout from the truck to the placed order', () => {
         { paymentMethod: { method: 'snap_bcava' } },
       ],
       ['GET', 'index.php/rest/V1/carts/mine/payment-information', null],
+      // Pay Order: the truck and its totals read first, as shown, then the two payment requests
+      ['GET', 'index.php/rest/V1/carts/mine/', null],
+      ['GET', 'index.php/rest/V1/carts/mine/payment-information', null],
       [
         'POST',
         'index.php/rest/V1/carts/mine/set-payment-information',
@@ -337,6 +346,7 @@ describe('placing an order, one at a time', () => {
       'GET index.php/rest/V1/orders',
       ...(neverMade
         ? [
+            ...TRUCK_CHECK,
             'POST index.php/rest/V1/carts/mine/set-payment-information',
             'POST index.php/rest/V1/carts/mine/payment-information',
           ]
@@ -381,7 +391,7 @@ describe('placing an order, one at a time', () => {
     [
       'a 503 before the store acted: Retry looks, finds none, places once',
       { status: 503, body: { message: 'Service Unavailable' } },
-      { made: false, unknown: true, then: [LOOK, ...SEND, READ] },
+      { made: false, unknown: true, then: [LOOK, ...TRUCK_CHECK, ...SEND, READ] },
     ],
     [
       'a 502 gateway page after the store made the order: Retry shows it and places nothing',
@@ -396,7 +406,7 @@ describe('placing an order, one at a time', () => {
     [
       "the store's own refusal, a 400 with its message: no order, Retry places again without a look",
       { status: 400, body: { message: 'Scripted failure.' } },
-      { made: false, unknown: false, then: [...SEND, READ] },
+      { made: false, unknown: false, then: [...TRUCK_CHECK, ...SEND, READ] },
     ],
   ])('a place order failing, %s', async (_case, fault, expected) => {
     const store = await shipmentArranged();
@@ -421,6 +431,33 @@ describe('placing an order, one at a time', () => {
     );
     expect(await orderCount(store)).toBe(before + 1);
     expect(store.getState().checkout).toEqual(initial.checkout);
+  });
+
+  test('the order shown takes only its own failures off the panel: another failure stays with its Retry', async () => {
+    const store = await shipmentArranged();
+    store.dispatch(actions.checkout.set({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }));
+    const inbox = actions.notifications.get();
+    const other = { originAction: inbox, errMessage: 'Inbox unavailable', http_status: 503 } as const;
+    store.dispatch(actions.error.addErrorAction(other));
+    await demo.control('faults', {
+      ...placeFault,
+      after: true,
+      status: 502,
+      text: '<html>502 Bad Gateway</html>',
+    });
+    const press = () =>
+      store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+    press();
+    await until(() => store.getState().error.actions.length === 2, 'the place order failed');
+    // pressed again: the look finds the order the store made and shows it
+    press();
+    await reachedType(store, types.MIDTRANS_CHECKOUT);
+    expect(store.getState().error).toEqual({
+      actions: [inbox],
+      messages: ['Inbox unavailable'],
+      code: [undefined],
+      http_status: [503],
+    });
   });
 
   test('an unknown outcome, then the payment step left and entered again: Pay Order looks first, finds none and asks for a method', async () => {
@@ -453,6 +490,8 @@ describe('placing an order, one at a time', () => {
     await reachedType(store, types.MIDTRANS_CHECKOUT);
     const placing = (await received()).filter(([, path]) => /payment-information$|orders/.test(path));
     expect(placing.map(([method, path]) => `${method} ${path.replace(/\d+$/, 'N')}`)).toEqual([
+      // the totals read as shown (the truck read beside it is left out here), then the place order
+      TRUCK_CHECK[1],
       ...SEND,
       LOOK,
       READ,
@@ -704,5 +743,154 @@ describe('request bodies', () => {
       firstname: 'B',
       extension_attributes: { city_id: 7, city_name: '', district: 'D', district_id: '' },
     });
+  });
+});
+
+describe('Pay Order places only the truck the buyer was shown', () => {
+  /** The payment step open over a truck of one delivery, with a bank transfer chosen. */
+  async function paymentStep() {
+    const store = await shipmentArranged();
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTPAYMENT);
+    store.dispatch(
+      actions.checkout.setPayment({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }),
+    );
+    await until(
+      () => store.getState().checkout.payment_method !== null && store.getState().payment_info.status === '',
+      'method and totals',
+    );
+    const token = selectors.getToken(store.getState());
+    return { store, token, before: await orderCount(store) };
+  }
+  const pay = (store: LogicTestStore) =>
+    store.dispatch(actions.checkout.placeOrder({ billing_address: billing(store), order_po_number: {} }));
+  const paymentPosts = async () =>
+    (await received()).filter(([method, path]) => method === 'POST' && /payment-information$/.test(path));
+  const lineOf = (store: LogicTestStore) => store.getState().shopping_cart.items[0];
+
+  /** What another tab of the same buyer does to the truck, through the store. */
+  const ELSEWHERE = {
+    'adds a line': (token: string, store: LogicTestStore) =>
+      api.CartItem.request({
+        token,
+        body: { cartItem: { sku: 'PP-H1500', qty: 1000, quote_id: store.getState().shopping_cart.id } },
+      }).settled,
+    'changes the quantity': (token: string, store: LogicTestStore) =>
+      api.CartItemId.request({
+        token,
+        method: 'PUT',
+        params: { item_id: lineOf(store).item_id as number },
+        body: { cartItem: { qty: 5000, quote_id: store.getState().shopping_cart.id } },
+      }).settled,
+    'removes the line': (token: string, store: LogicTestStore) =>
+      api.CartItemId.request({
+        token,
+        method: 'DELETE',
+        params: { item_id: lineOf(store).item_id as number },
+      }).settled,
+    'applies a voucher (the same lines, another total)': (token: string) =>
+      api.SetCoupons.request({ token, method: 'PUT', params: { coupon_code: 'RESINHEMAT' } }).settled,
+  };
+
+  test.each(Object.keys(ELSEWHERE) as (keyof typeof ELSEWHERE)[])(
+    'another tab %s before the press: nothing is placed, the truck as it is now is shown with the price-change notice',
+    async (change) => {
+      const { store, token, before } = await paymentStep();
+      const shownTotal = store.getState().payment_info.totals.grand_total;
+      const settled = await ELSEWHERE[change](token, store);
+      expect(settled.kind).toBe('done');
+      const storeTruck = await api.CartsMine.request({ token, method: 'GET' }).settled;
+      await clearLog();
+      navigator.sent.length = 0;
+
+      pay(store);
+      await until(() => navigator.navigated().length === 2, 'the truck and the notice');
+      expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
+      await until(() => store.getState().checkout.status === '', 'nothing waits');
+      expect(await paymentPosts()).toEqual([]);
+      expect(await orderCount(store)).toBe(before);
+      expect(store.getState().error.actions).toEqual([]);
+      // the slices hold the store's truck now, not the one shown
+      const held = storeTruck.kind === 'done' ? storeTruck.result.body.items : [];
+      expect(store.getState().shopping_cart.items.map((line) => [line.sku, line.qty])).toEqual(
+        held.map((line) => [line.sku, line.qty]),
+      );
+      if (change.startsWith('applies'))
+        await until(() => store.getState().payment_info.totals.grand_total !== shownTotal, 'the new total');
+    },
+  );
+
+  test('the truck ordered from another tab: its cart is gone, a new one is made, the empty truck is shown and nothing is placed', async () => {
+    const { store, token, before } = await paymentStep();
+    const elsewhere = await api.PaymentInformation.request({
+      token,
+      method: 'POST',
+      body: { paymentMethod: { method: 'banktransfer' } },
+    }).settled;
+    expect(elsewhere.kind).toBe('done');
+    await clearLog();
+    navigator.sent.length = 0;
+
+    pay(store);
+    await until(() => store.getState().shopping_cart.items.length === 0, 'the empty truck');
+    await until(() => navigator.navigated().length === 2, 'the truck and the notice');
+    await until(() => store.getState().checkout.status === '', 'nothing waits');
+    await store.settled();
+    expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
+    expect(await paymentPosts()).toEqual([]);
+    expect(await orderCount(store)).toBe(before + 1);
+    expect(store.getState().error.actions).toEqual([]);
+  });
+
+  // the truck read before paying fails: nothing is placed; the failure's Retry reads again, then places once
+  test.each([
+    ['a 503', { status: 503, body: { message: 'Service Unavailable' } }, 'fail'],
+    ['a dropped connection', { drop: true }, 'error'],
+  ])(
+    'the truck read before paying meets %s: nothing placed, Retry places once',
+    async (_case, fault, status) => {
+      const { store, before } = await paymentStep();
+      await demo.control('faults', { pattern: 'index.php/rest/V1/carts/mine/', method: 'GET', ...fault });
+      await clearLog();
+      pay(store);
+      await until(() => store.getState().error.actions.length > 0, 'failure');
+      expect(store.getState().checkout.status).toBe(status);
+      expect(store.getState().error.actions.map((action) => action?.type)).toEqual([
+        types.CHECKOUT_PLACE_ORDER,
+      ]);
+      expect(store.getState().checkout.placing).toEqual(initial.checkout.placing);
+      expect(await paymentPosts()).toEqual([]);
+      expect(await orderCount(store)).toBe(before);
+
+      await clearLog();
+      store.dispatch(actions.error.retryActions());
+      await reachedType(store, types.MIDTRANS_CHECKOUT);
+      expect((await paymentPosts()).map(([method, path]) => `${method} ${path}`)).toEqual([
+        'POST index.php/rest/V1/carts/mine/set-payment-information',
+        'POST index.php/rest/V1/carts/mine/payment-information',
+      ]);
+      expect(await orderCount(store)).toBe(before + 1);
+    },
+  );
+
+  test('Go To Payment on a truck ordered from another tab: the new cart is shown, the checkout does not open', async () => {
+    const store = await truckReady();
+    const token = selectors.getToken(store.getState());
+    const before = await orderCount(store);
+    await api.SetPaymentInformation.request({
+      token,
+      body: { paymentMethod: { method: 'banktransfer' } },
+    }).settled;
+    await api.PaymentInformation.request({
+      token,
+      method: 'POST',
+      body: { paymentMethod: { method: 'banktransfer' } },
+    }).settled;
+    const toCheckout = jest.spyOn(service, 'navigateToCheckout');
+    store.dispatch(actions.checkout.init());
+    await until(() => store.getState().shopping_cart.items.length === 0, 'the new, empty truck');
+    await until(() => store.getState().checkout.status === '', 'nothing waits');
+    await store.settled();
+    expect(toCheckout).not.toHaveBeenCalled();
+    expect(await orderCount(store)).toBe(before + 1);
   });
 });

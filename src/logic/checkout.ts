@@ -2,7 +2,7 @@
 // limits, the delivery date groups, the payment method, and placing the order.
 import dayjs from 'dayjs';
 
-import { actions, types, type Act, type PlaceOrder } from '../actions';
+import { actions, types, type Act, type PlaceOrder, type ShownTruck } from '../actions';
 import {
   api,
   netCode,
@@ -13,7 +13,7 @@ import {
 } from '../api';
 import { orderData } from '../api/builders';
 import { allowedDates, orderHits } from '../api/builders/answers';
-import { asRecord, wholeNumber, without, type Rec } from '../api/builders/read';
+import { asRecord, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
 import type { ShippingPrice, StockInfo, TruckLine } from '../api/records/truck';
 import type { Address } from '../api/records/customer';
 import type { Order } from '../api/records/orders';
@@ -30,6 +30,7 @@ import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { report } from './request';
 import { isReplayed } from './cartRecovery';
+import { paymentInfoRead, paymentInfoRequest } from './paymentInfo';
 import {
   defineRule,
   type AnyAction,
@@ -39,6 +40,7 @@ import {
   type RuleContext,
 } from './rule';
 import { confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
+import { cartSignature } from './shoppingCart';
 
 type DateType = typeof types.CHECKOUT_SET_DATE | typeof types.CHECKOUT_DELETE_DATE;
 type DateAction = Act<DateType>;
@@ -383,8 +385,7 @@ function showPlacedOrder(
   trackEvent(eventsAction.SUCCESSPURCHASE, order);
   // shown: the outcome is known, and a failure of placing it left on the panel no longer holds
   dispatch(markPlacing(NOT_PLACING));
-  const failures = selectors.getErrorActions(ctx.getState());
-  if (failures.some((failed) => failed?.type === types.CHECKOUT_PLACE_ORDER)) dispatch(actions.error.clear());
+  dispatch(actions.error.clearOf({ type: types.CHECKOUT_PLACE_ORDER }));
   dispatch(actions.checkout.clear());
   dispatch(actions.paymentInfo.clear());
   dispatch(actions.shoppingCart.clear());
@@ -454,6 +455,60 @@ const sendOrder = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch, event
   });
 };
 
+const grandTotal = (totals: { readonly grand_total?: unknown }) => numberOr(totals.grand_total, 0);
+
+/** What the payment step shows of the truck: its lines and its total. */
+const shownTruck = (state: RootState): ShownTruck => ({
+  lines: cartSignature(truckLines(state)),
+  total: grandTotal(state.payment_info.totals),
+});
+
+/**
+ * The store's truck, read before paying: the order is placed only when its lines and total are the ones the
+ * buyer was shown. Another truck is shown in place of the payment step (back on the truck, with the
+ * price-change notice); on a replay after a new cart the recovery's own truck read has done that already.
+ */
+const placeShownTruck = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch, event: unknown) => {
+  const shown = ctx.action.payload.shown ?? shownTruck(ctx.getState());
+  const placeNothing = () => void dispatch(actions.checkout.set({ status: '' }));
+  // the truck's change check, against the truck as the slice holds it before the answer goes in
+  const tell = (items: readonly TruckLine[], totalsChanged: boolean, store: AnyAction) => {
+    if (isReplayed(ctx.action)) return;
+    const oldState = { items: truckLines(ctx.getState()) };
+    dispatch(store);
+    dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items }, totalsChanged }));
+  };
+  let truck: { items: readonly TruckLine[] } | null = null;
+  const read = api.CartsMine.request({ ...customerToken(ctx), method: 'GET' });
+  return report(read, ctx.action, dispatch, {
+    ...paymentFailures,
+    done: (body) => {
+      truck = body;
+      if (cartSignature(body.items) === shown.lines) return;
+      tell(
+        body.items,
+        false,
+        actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }),
+      );
+    },
+  }).then((settled) => {
+    if (settled.kind !== 'done' || truck === null) return;
+    const { items } = truck;
+    if (cartSignature(items) !== shown.lines) return placeNothing();
+    let total: number | null = null;
+    return report(paymentInfoRequest(ctx), ctx.action, dispatch, {
+      ...paymentFailures,
+      done: (body) => {
+        total = grandTotal(body.totals);
+        if (total !== shown.total) tell(items, true, paymentInfoRead(body));
+      },
+    }).then((info) => {
+      if (info.kind !== 'done' || total === null) return;
+      return total === shown.total ? sendOrder(ctx, dispatch, event) : placeNothing();
+    });
+  });
+};
+
 /** The customer's newest order made of the cart `cartId`: its entity id, or null when there is none. */
 const findOrderOfCart = (ctx: RuleContext, dispatch: Dispatch, cartId: string | number) => {
   const customerId = selectors.getUserData(ctx.getState()).id;
@@ -493,7 +548,7 @@ const placeOrder: StepOf<typeof types.CHECKOUT_PLACE_ORDER> = (ctx, dispatch) =>
   const findOnly = ctx.action.payload.findOnly === true;
   const nothingToPlace = () => void dispatch(actions.checkout.set({ status: '' }));
   if (entityId !== null) return readPlacedOrder(ctx, dispatch, entityId, event);
-  if (cartId === null) return findOnly ? nothingToPlace() : sendOrder(ctx, dispatch, event);
+  if (cartId === null) return findOnly ? nothingToPlace() : placeShownTruck(ctx, dispatch, event);
   return findOrderOfCart(ctx, dispatch, cartId).then(({ settled, found }) => {
     if (settled.kind !== 'done') return;
     if (found !== null) {
@@ -506,7 +561,7 @@ const placeOrder: StepOf<typeof types.CHECKOUT_PLACE_ORDER> = (ctx, dispatch) =>
     const now = ctx.getState();
     const chosen = checkoutOf(now).payment_method !== null;
     if (findOnly || String(now.shopping_cart.id) !== String(cartId)) return nothingToPlace();
-    if (chosen) return sendOrder(ctx, dispatch, event);
+    if (chosen) return placeShownTruck(ctx, dispatch, event);
     snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
     return nothingToPlace();
   });
@@ -529,7 +584,10 @@ const validateInit: InterceptStep<Act<typeof types.CHECKOUT_INIT>> = (
   replace,
 ) => {
   const { shipping_address, stock_info } = checkoutOf(getState());
-  if (shipping_address !== null && stock_info.shippable === true) return pass(action);
+  // replayed on a new cart, the opening was for a truck that has gone (ordered, perhaps, elsewhere): the
+  // truck read after the new cart shows what the truck holds now
+  if (shipping_address !== null && stock_info.shippable === true)
+    return isReplayed(action) ? replace() : pass(action);
   snack(
     'snackBarShoppingCart',
     t(shipping_address !== null ? 'invalidOrder' : 'pleaseShooseShippingAddress'),
@@ -545,19 +603,26 @@ const validateDates: InterceptStep<Act<DateType>> = (ctx, pass, replace) => {
   replace();
 };
 
+/** A press notes the truck the payment step shows; a replay on a new cart keeps what its press noted. */
+const noteShown = (state: RootState, action: PlaceOrderAction): PlaceOrderAction =>
+  isReplayed(action) && action.payload.shown !== undefined
+    ? action
+    : { ...action, payload: { ...action.payload, shown: shownTruck(state) } };
+
 const validatePayment: InterceptStep<Act<PaymentType>> = ({ getState, action }, pass, replace) => {
   if (action.type !== types.CHECKOUT_PLACE_ORDER) return pass(action);
-  const checkout = checkoutOf(getState());
+  const state = getState();
+  const checkout = checkoutOf(state);
   // A second press while the order is being placed does nothing; a replay on a new cart is no press.
   if (checkout.status === 'loading' && !isReplayed(action)) return replace();
   // an earlier place order's outcome is looked for first, whatever is chosen now
-  if (isPlacing(checkout.placing)) return pass(action);
+  if (isPlacing(checkout.placing)) return pass(noteShown(state, action));
   if (action.payload.findOnly === true) return replace();
   if (checkout.payment_method === null) {
     snack('snackBarCheckoutPayment', t('pleaseChoosePaymentMethod'));
     return replace();
   }
-  pass(action);
+  pass(noteShown(state, action));
 };
 
 /**

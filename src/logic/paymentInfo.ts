@@ -22,21 +22,24 @@ const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState())
 /** Removals that found the truck empty when they arrived: they pass on, but read nothing. */
 const emptyOnArrival = new WeakSet<AnyAction>();
 
-const readInfo: Step = (ctx, dispatch) =>
+/** The truck's payment information (its totals and methods) as the store reckons them now. */
+export const paymentInfoRequest = (ctx: RuleContext) =>
   // a GET is read with the schema of the truck's payment information
-  report(
-    api.PaymentInformation.request({ ...token(ctx), method: 'GET' }) as RequestHandle<
-      AnswerTo<'PaymentInformation', 'GET'>
-    >,
-    ctx.action,
-    dispatch,
-    {
-      done: (body) => dispatch(actions.paymentInfo.set({ ...body, status: '', message: '' })),
-      fail: actions.paymentInfo.failGet,
-      error: actions.paymentInfo.errorGet,
-      noRetry: true,
-    },
-  );
+  api.PaymentInformation.request({ ...token(ctx), method: 'GET' }) as RequestHandle<
+    AnswerTo<'PaymentInformation', 'GET'>
+  >;
+
+/** A payment information answer as the slice keeps it. */
+export const paymentInfoRead = (body: AnswerTo<'PaymentInformation', 'GET'>) =>
+  actions.paymentInfo.set({ ...body, status: '', message: '' });
+
+const readInfo: Step = (ctx, dispatch) =>
+  report(paymentInfoRequest(ctx), ctx.action, dispatch, {
+    done: (body) => dispatch(paymentInfoRead(body)),
+    fail: actions.paymentInfo.failGet,
+    error: actions.paymentInfo.errorGet,
+    noRetry: true,
+  });
 
 const setVoucher: Step<Act<typeof types.SET_VOUCHER>> = (ctx, dispatch) => {
   const coupon_code = ctx.action.payload.coupon_code as string;

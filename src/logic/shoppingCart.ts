@@ -163,8 +163,8 @@ function leaveCheckout(ctx: RuleContext): Promise<void> {
 }
 
 const checkChanges: StepOf<typeof types.SHOPPING_CART_CHECK_CHANGES> = (ctx, dispatch) => {
-  const { oldState, newState, totalsAsked } = ctx.action.payload;
-  const changed = cartSignature(oldState.items) !== cartSignature(newState.items);
+  const { oldState, newState, totalsAsked, totalsChanged } = ctx.action.payload;
+  const changed = totalsChanged === true || cartSignature(oldState.items) !== cartSignature(newState.items);
   // the address of a truck with lines went out with the read's answer
   if (truckScreenOnly() && totalsAsked !== true) dispatch(actions.paymentInfo.get());
   if (!changed || !service.isRouteContain(LEAVE_ON_CHANGE)) return;

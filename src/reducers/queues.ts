@@ -57,6 +57,16 @@ export const error = defineSlice<ErrorQueueState>(
     }),
     [types.ACTIONS_RETRY]: resetTo(noErrors),
     [types.ACTIONS_CLEAR_ERR]: resetTo(noErrors),
+    [types.ACTIONS_CLEAR_ERR_OF]: (state, { payload }) => {
+      const kept = state.actions.flatMap((entry, index) => (entry?.type === payload.type ? [] : [index]));
+      const pick = (column: readonly unknown[]) => kept.map((index) => column[index]);
+      return {
+        actions: kept.map((index) => state.actions[index]),
+        messages: pick(state.messages),
+        code: pick(state.code),
+        http_status: pick(state.http_status),
+      };
+    },
     [types.ACTION_ERR_DISMISS]: resetTo(noErrors),
     // failures of the customer who signed out stay shown, but none of their requests is sent again
     [types.CLEAR_DATA]: (state) =>
