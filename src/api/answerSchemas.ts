@@ -3,11 +3,22 @@
 // record) and refuse only what the app would send on or show as data: such an answer fails its request.
 // A field the builders read with a fallback (an absent list is an empty one, an unreadable display text its
 // default) is left to them; a field sent back to the store, or a figure shown with no fallback, is required.
-// Nothing is converted: a field keeps the value the server wrote, so stored records keep their form.
+// A field keeps the value the server wrote, so stored records keep their form; a field the app reads leniently
+// and the server wrote in another kind is left out, as its record's reader would leave it.
 import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
-import { kind, looseRecord, phpRecord, writtenField, type Known } from './records/kinds';
+import {
+  id,
+  kind,
+  label,
+  looseRecord,
+  notAList,
+  numeric,
+  phpRecord,
+  writtenField,
+  type Known,
+} from './records/kinds';
 import {
   memberTruckEntries,
   orderEntries,
@@ -20,7 +31,7 @@ import {
   paymentTotalsEntries,
   shipmentInfoEntries,
   shippingPriceEntries,
-  stockInfoRecord,
+  stockInfoEntries,
   totalSegmentEntries,
   truckLineEntries,
 } from './records/truck';
@@ -52,31 +63,12 @@ export type AnswerSchema = v.GenericSchema<unknown, unknown>;
 
 // ---- the kinds of field ----
 
-/** A number, or a text that spells one ("1000.0000", "-2"). */
-export const numeric = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.decimal())]);
-/** An id the app sends back: a number or a text that is not empty. */
-export const id = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
-/** A text the server may write as a number: a post code, a telephone number. */
-export const label = v.union([v.string(), v.number()]);
-
 const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
 const maybeText = maybe(v.string());
 const maybeNumeric = maybe(numeric);
 /** A record of any fields. PHP writes an empty one as `[]`, which reads as a record too. */
-const record = v.looseObject({});
-const maybeRecord = maybe(record);
-/** Anything at all: a field the builders read whatever it holds. */
-const any = v.optional(v.unknown());
-
-/** Anything but a list: what a builder reads as no list at all. */
-const notAList = v.custom<unknown>((value) => !Array.isArray(value), 'A list');
-
-/** A whole answer that is one record: a list is no record here, whatever PHP writes for an empty one. */
-const answerRecord = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.looseObject(entries),
-    v.check((answer) => !Array.isArray(answer), 'A list where a record was expected'),
-  );
+const anyRecord = v.looseObject({});
+const maybeRecord = maybe(anyRecord);
 
 /** An answer that only has to say the request went through: anything but nothing, null, false or "". */
 export const answered = v.custom<NonNullable<unknown>>(
@@ -94,7 +86,7 @@ const listOf = <S extends v.GenericSchema>(row: S) =>
     // the query the server echoes: a record, else none
     search_criteria: kind.record,
     total_count: maybeNumeric,
-    total_page: any,
+    total_page: kind.any,
   });
 
 /** A list answer as every list endpoint's schema reads it: its rows, the query echoed and the counts. */
@@ -102,51 +94,48 @@ export type ListPage = Known<v.InferOutput<ReturnType<typeof listOf<v.UnknownSch
 
 // ---- catalogue ----
 
-/** A record of these fields, which PHP may write as a list. */
-const recordAs = <E extends v.ObjectEntries>(entries: E) => phpRecord(looseRecord(entries));
-
 const productAnswerEntries = {
   ...productEntries,
   id: maybe(id),
   sku: v.pipe(v.string(), v.nonEmpty()),
   name: maybeText,
   price: maybeNumeric,
-  extension_attributes: maybe(recordAs(productExtensionEntries)),
+  extension_attributes: maybe(phpRecord(productExtensionEntries)),
   // a list of entries, or a record of them
-  custom_attributes: maybe(v.union([v.array(v.looseObject({ attribute_code: v.string() })), record])),
+  custom_attributes: maybe(v.union([v.array(v.looseObject({ attribute_code: v.string() })), anyRecord])),
 };
 
-const product = recordAs(productAnswerEntries);
+const product = phpRecord(productAnswerEntries);
 
 /** A product page; the stock notice's id lookup asks for the `id` alone. */
 const productDetail = v.pipe(
-  recordAs({ ...productAnswerEntries, sku: maybeText }),
+  phpRecord({ ...productAnswerEntries, sku: maybeText }),
   v.check((answer) => answer.id != null || (answer.sku ?? '') !== '', 'The product has no id or SKU'),
 );
 
 const categoryEntries = { ...categoryNodeEntries, id, name: maybeText, is_active: maybe(v.unknown()) };
-const category = recordAs({
+const category = phpRecord({
   ...categoryEntries,
   children_data: maybe(
-    v.array(recordAs({ ...categoryEntries, children_data: maybe(v.array(phpRecord(categoryNodeRecord))) })),
+    v.array(phpRecord({ ...categoryEntries, children_data: maybe(v.array(phpRecord(categoryNodeRecord))) })),
   ),
 });
 
-const filterAttribute = recordAs({
+const filterAttribute = phpRecord({
   ...filterAttributeEntries,
   code: v.string(),
   name: maybeText,
   items: maybe(
-    v.array(recordAs({ ...filterValueEntries, value: label, display: maybe(label), count: maybeNumeric })),
+    v.array(phpRecord({ ...filterValueEntries, value: label, display: maybe(label), count: maybeNumeric })),
   ),
 });
 
 // an unreadable price leaves a gap in the line; the date and group are read whatever they hold
-const pricePoint = recordAs(pricePointEntries);
+const pricePoint = phpRecord(pricePointEntries);
 
-const referenceItem = recordAs({ ...referenceEntries, value: label, label: maybe(label) });
+const referenceItem = phpRecord({ ...referenceEntries, value: label, label: maybe(label) });
 
-const review = recordAs(reviewEntries);
+const review = phpRecord(reviewEntries);
 
 // ---- regions ----
 
@@ -177,7 +166,7 @@ const cart = v.looseObject({
 });
 
 const stockInfo = v.looseObject({
-  ...stockInfoRecord.entries,
+  ...stockInfoEntries,
   source_selection_items: maybe(v.array(v.looseObject({ sku: v.string(), qty_available: numeric }))),
 });
 
@@ -205,9 +194,9 @@ const totals = looseRecord({
   total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()),
 });
 
-const paymentInfo = answerRecord({
+const paymentInfo = looseRecord({
   totals,
-  payment_methods: maybe(v.array(recordAs(paymentMethodEntries))),
+  payment_methods: maybe(v.array(phpRecord(paymentMethodEntries))),
 });
 
 const memberTruck = looseRecord({ ...memberTruckEntries, subordinate_quote_id: id });
@@ -220,11 +209,11 @@ const order = looseRecord({
   entity_id: id,
   quote_id: maybe(label),
   increment_id: maybe(label),
-  items: maybe(v.array(recordAs(orderItemEntries))),
-  extension_attributes: maybe(recordAs(orderExtensionEntries)),
+  items: maybe(v.array(phpRecord(orderItemEntries))),
+  extension_attributes: maybe(phpRecord(orderExtensionEntries)),
 });
 
-const quotationLine = recordAs({
+const quotationLine = phpRecord({
   ...orderItemEntries,
   sku: maybeText,
   qty: maybeNumeric,
@@ -252,9 +241,9 @@ const customer = v.looseObject({
 });
 
 /** The company record: stored and sent back whole by an edit, so it must name the company. */
-const company = answerRecord({ id, extension_attributes: maybe(phpRecord(companyExtensionRecord)) });
+const company = looseRecord({ id, extension_attributes: maybe(phpRecord(companyExtensionRecord)) });
 
-const emailCheck = v.union([v.boolean(), record]);
+const emailCheck = v.union([v.boolean(), anyRecord]);
 
 const favoriteItem = looseRecord({
   ...favoriteItemEntries,
@@ -328,7 +317,7 @@ export const answerSchemas = {
   CheckVersion: v.looseObject({
     version: maybe(label),
     // "optional", or anything else for a mandatory update
-    status: any,
+    status: kind.any,
     message: maybeText,
     url: maybeText,
   }),
@@ -381,7 +370,7 @@ export const answerSchemas = {
   Company: company,
   // the store screen shows the four figures, an absent one as 0; a summary naming none of them is none
   CompanyStore: v.pipe(
-    answerRecord(
+    looseRecord(
       Object.fromEntries(storeFigureNames.map((name) => [name, maybeNumeric])) as {
         readonly [F in (typeof storeFigureNames)[number]]: typeof maybeNumeric;
       },
@@ -411,7 +400,7 @@ export const answerSchemas = {
   AddRequisitionItemToCart: answered,
 
   Notifications: v.looseObject({ ...listOf(notification).entries, total_unread: maybeNumeric }),
-  NotificationDetail: answerRecord({ body: v.string() }),
+  NotificationDetail: looseRecord({ body: v.string() }),
 
   CompanyCreditList: listOf(phpRecord(contractRecord)),
   CompanyCreditDetailList: v.looseObject({

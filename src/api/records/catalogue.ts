@@ -100,7 +100,7 @@ export interface CategoryNode {
 }
 
 /** The node schema's type, written out: a schema of itself cannot infer its own output. */
-type CategoryNodeSchema = v.GenericSchema<Readonly<Record<string, unknown>>, CategoryNode>;
+type CategoryNodeSchema = v.GenericSchema<unknown, CategoryNode>;
 
 export const categoryNodeEntries = {
   id: kind.any,

@@ -11,38 +11,48 @@ export const leniently = <S extends v.GenericSchema>(schema: S) => v.fallback(v.
 
 export const finiteNumber = v.pipe(v.number(), v.finite());
 
-/** A record of these fields, and of any others as they came. A list is no record, whatever PHP writes. */
+// The kinds of a field an answer must hold to be read at all.
+
+/** A number, or a text that spells one ("1000.0000", "-2"). */
+export const numeric = v.union([finiteNumber, v.pipe(v.string(), v.decimal())]);
+/** An id the app sends back: a number or a text that is not empty. */
+export const id = v.union([finiteNumber, v.pipe(v.string(), v.nonEmpty())]);
+/** A text the server may write as a number: a post code, a telephone number. */
+export const label = v.union([v.string(), v.number()]);
+
+/** Anything but a list: a list is no record, whatever PHP writes for an empty one. */
+export const notAList = v.custom<unknown>(
+  (value) => !Array.isArray(value),
+  'Invalid type: Expected Object but received Array',
+);
+
+/** A record of these fields, and of any others as they came; a list is none. */
 export function looseRecord<E extends v.ObjectEntries>(entries: E) {
-  const schema = v.looseObject(entries);
-  const run = schema['~run'];
-  const read: typeof schema = {
-    ...schema,
-    '~run'(dataset, config) {
-      const input: unknown = dataset.value;
-      if (Array.isArray(input)) {
-        v._addIssue(this, 'type', dataset, config);
-        return dataset as unknown as v.OutputDataset<never, v.LooseObjectIssue>;
-      }
-      const read = run.call(this, dataset, config);
-      // a field of another kind is left out, not kept as an undefined one
-      if (read.typed && isRecord(input)) {
-        const fields = read.value as Record<string, unknown>;
-        for (const key of Object.keys(entries)) {
-          if (fields[key] === undefined && input[key] !== undefined) delete fields[key];
-        }
-      }
+  const fields = Object.keys(entries);
+  return v.pipe(
+    notAList,
+    v.looseObject(entries),
+    // a field of another kind is left out, not kept as an undefined one
+    v.transform((read) => {
+      for (const key of fields)
+        if (key in read && read[key as keyof typeof read] === undefined) delete read[key];
       return read;
-    },
-  };
-  return read;
+    }),
+  );
 }
 
 /**
  * A record the server may write as a list, as PHP writes an empty one (`[]`): a list reads as the record of its
- * entries, and then by the record's schema.
+ * entries, and then by the record's schema (or as a record of these fields).
  */
-export const phpRecord = <S extends v.GenericSchema>(schema: S): v.GenericSchema<unknown, v.InferOutput<S>> =>
-  v.pipe(v.looseObject({}), schema as v.GenericSchema<{ [key: string]: unknown }, v.InferOutput<S>>);
+export function phpRecord<S extends v.GenericSchema>(schema: S): v.GenericSchema<unknown, v.InferOutput<S>>;
+export function phpRecord<E extends v.ObjectEntries>(
+  entries: E,
+): v.GenericSchema<unknown, v.InferOutput<ReturnType<typeof looseRecord<E>>>>;
+export function phpRecord(schema: v.GenericSchema | v.ObjectEntries): v.GenericSchema {
+  const read = '~standard' in schema ? (schema as v.GenericSchema) : looseRecord(schema as v.ObjectEntries);
+  return v.pipe(v.looseObject({}), read as v.GenericSchema<{ [key: string]: unknown }>);
+}
 
 /** A record of these fields; anything but a record reads as an empty one. */
 export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
@@ -55,14 +65,11 @@ export const nested = <E extends v.ObjectEntries>(entries: E) => leniently(loose
 export const kind = {
   text: leniently(v.string()),
   /** a text the server may write as a number: a post code, a telephone number */
-  label: leniently(v.union([v.string(), v.number()])),
-  number: leniently(v.number()),
+  label: leniently(label),
   /** a number or the text of one, as the server writes quantities and prices */
   amount: leniently(v.union([v.number(), v.string()])),
   id: leniently(v.union([v.number(), v.string()])),
   flag: leniently(v.boolean()),
-  /** one text, or a list of texts: the street lines of an address */
-  lines: leniently(v.union([v.string(), v.array(v.string())])),
   record: leniently(looseRecord({})),
   list: leniently(v.array(v.unknown())),
   /** whatever the server wrote: a field read by a reader of any value */

@@ -29,10 +29,11 @@ export const truckLines = listReaderOf(truckLineRecord);
 
 export const stockLineEntries = { sku: kind.text, qty_available: kind.amount };
 
-export const stockInfoRecord = recordOf({
+export const stockInfoEntries = {
   source_selection_items: listOfRecords(recordOf(stockLineEntries)),
   shippable: kind.any,
-});
+};
+export const stockInfoRecord = recordOf(stockInfoEntries);
 
 /** The stock of the chosen address for the truck's lines. */
 export type StockInfo = Read<typeof stockInfoRecord>;
