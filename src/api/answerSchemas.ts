@@ -148,7 +148,7 @@ const regionRows = <E extends v.ObjectEntries>(entries: E) =>
  * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
  * it shows (price, name, type, subtotal) reads as absent when it is of another kind.
  */
-export const truckLine = looseRecord({
+const truckLineAnswer = looseRecord({
   ...truckLineEntries,
   item_id: id,
   sku: v.pipe(v.string(), v.nonEmpty()),
@@ -158,7 +158,7 @@ export const truckLine = looseRecord({
 /** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
 const cart = v.looseObject({
   id,
-  items: v.array(truckLine),
+  items: v.array(truckLineAnswer),
   items_count: maybeNumeric,
   items_qty: maybeNumeric,
   customer: maybeRecord,
@@ -324,8 +324,8 @@ export const answerSchemas = {
 
   CreateCart: id,
   CartsMine: cart,
-  CartItem: truckLine,
-  CartItemId: { PUT: truckLine, DELETE: answered },
+  CartItem: truckLineAnswer,
+  CartItemId: { PUT: truckLineAnswer, DELETE: answered },
   ReOrder: answered,
   QuickOrderAddCart: v.looseObject({
     invalid_skus: maybe(v.array(v.looseObject({ sku: maybe(label) }))),

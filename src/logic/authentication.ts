@@ -2,7 +2,7 @@
 import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { isRecord } from '../api/builders/read';
-import { userExtension } from '../api/records/customer';
+import { readUserExtension } from '../api/records/customer';
 import { setVar, varNames } from '../core/vars';
 import { StackActions, NavigationActions } from '../navigation/actions';
 import { name } from '../navigation/name';
@@ -201,7 +201,7 @@ function identify(customer: Record<string, unknown>): void {
       phoneCountryCode: '+62',
       phone: '',
     });
-    const restoreId = userExtension(customer.extension_attributes).freshchat_id;
+    const restoreId = readUserExtension(customer.extension_attributes).freshchat_id;
     chat.identifyUser(`user-${String(id)}`, restoreId ?? '');
   });
   if (group_id !== undefined && group_id !== null) setVar(varNames.customerGroupId, group_id as number);
@@ -229,7 +229,7 @@ function loadCustomer(
         trackUserId(customer.id);
         trackEvent(eventsAction.SIGNIN, {
           id: customer.id,
-          company_id: userExtension(customer.extension_attributes).company_attributes?.company_id ?? null,
+          company_id: readUserExtension(customer.extension_attributes).company_attributes?.company_id ?? null,
         });
       }
       identify(customer);

@@ -1,7 +1,7 @@
 // Hands a placed order to the payment gateway's own payment screens, when its method is paid there.
 import type { Answer } from '../actions';
 import { activeInstallment, getPaymentId } from '../api';
-import { paidOrder } from '../api/records/truck';
+import { readPaidOrder } from '../api/records/truck';
 import { getMidtransConf } from '../core/config';
 import { paymentGateway, type GatewayCustomer, type GatewayTransaction } from '../platform/paymentGateway';
 import { answerOnce } from './answer';
@@ -22,7 +22,7 @@ export interface HandOff {
 
 /** What the gateway is given for an order; null when its payment method is not paid through the gateway. */
 export function gatewayHandOff(orderData: unknown): HandOff | null {
-  const order = paidOrder(orderData);
+  const order = readPaidOrder(orderData);
   const payment = order.payment ?? {};
   const method = asText(payment.method);
   const methodId = getPaymentId(method);

@@ -1,7 +1,7 @@
 // The local copy of the customer's server cart, the truck.
 import { types } from '../actions';
 import { defineSlice, resetTo } from './slice';
-import { truckLines, type TruckLine } from '../api/records/truck';
+import { readTruckLines, type TruckLine } from '../api/records/truck';
 import type { Rec } from '../api/builders/read';
 import { common, merge, requestHandlers } from './status';
 
@@ -88,5 +88,5 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
       };
     },
   },
-  { persist: { leftOut: ['status', 'message', 'readFailed'] }, rows: { items: truckLines } },
+  { persist: { leftOut: ['status', 'message', 'readFailed'] }, rows: { items: readTruckLines } },
 );

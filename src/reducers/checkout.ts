@@ -4,17 +4,17 @@ import * as v from 'valibot';
 import { types } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
-import { addressRow, addressRows, type Address } from '../api/records/customer';
+import { readAddressOrNone, readAddresses, type Address } from '../api/records/customer';
 import { finiteNumber, readerOf } from '../api/records/kinds';
 import {
   NO_PAYMENT_ANSWER,
-  paymentChoice,
-  paymentExtension,
-  paymentMethods,
-  paymentTotals,
-  shipmentInfo,
-  shippingPrices,
-  stockInfo,
+  readPaymentChoice,
+  readPaymentExtension,
+  readPaymentMethods,
+  readPaymentTotals,
+  readShipmentInfo,
+  readShippingPrices,
+  readStockInfo,
   type DeliveryEntry,
   type PaymentChoice,
   type PaymentExtension,
@@ -143,14 +143,14 @@ export const checkout = defineSlice<CheckoutState>(
   },
   {
     rows: {
-      shipping_address: addressRow,
-      billing_address: addressRow,
-      billing_address_list: addressRows,
-      stock_info: stockInfo,
-      shipment_info: shipmentInfo,
-      shipping_price: shippingPrices,
-      payment_method: paymentChoice,
-      installment: paymentChoice,
+      shipping_address: readAddressOrNone,
+      billing_address: readAddressOrNone,
+      billing_address_list: readAddresses,
+      stock_info: readStockInfo,
+      shipment_info: readShipmentInfo,
+      shipping_price: readShippingPrices,
+      payment_method: readPaymentChoice,
+      installment: readPaymentChoice,
       placing: placingOrder,
     },
     persist: { kept: ['placing'] },
@@ -215,9 +215,9 @@ export const paymentInfo = defineSlice<PaymentInfoState>(
   },
   {
     rows: {
-      payment_methods: paymentMethods,
-      totals: paymentTotals,
-      extension_attributes: paymentExtension,
+      payment_methods: readPaymentMethods,
+      totals: readPaymentTotals,
+      extension_attributes: readPaymentExtension,
     },
   },
 );

@@ -3,9 +3,9 @@ import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
 import {
-  companyExtension,
-  writtenAddresses,
-  writtenUserExtension,
+  readCompanyExtension,
+  readWrittenAddresses,
+  readWrittenUserExtension,
   type CompanyExtension,
   type WrittenAddress,
   type WrittenUserExtension,
@@ -93,7 +93,7 @@ export const user = defineSlice<UserState>(
     persist: {
       leftOut: ['status', 'message', 'statusForm', 'messageForm', 'statusFreshChat', 'messageFreshChat'],
     },
-    rows: { addresses: writtenAddresses, extension_attributes: writtenUserExtension },
+    rows: { addresses: readWrittenAddresses, extension_attributes: readWrittenUserExtension },
   },
 );
 
@@ -162,7 +162,7 @@ export const company = defineSlice<CompanyState>(
   { [types.COMPANY_SET]: merge, ...companyStatus.handlers<CompanyState>() },
   {
     persist: { leftOut: ['statusGet', 'messageGet', 'statusForm', 'messageForm'] },
-    rows: { extension_attributes: companyExtension },
+    rows: { extension_attributes: readCompanyExtension },
   },
 );
 

@@ -5,7 +5,7 @@ import {
   orderListData,
   quotationListData,
 } from '../api/builders';
-import { creditEntries } from '../api/records/account';
+import { readCreditEntries } from '../api/records/account';
 import { applyLanguage } from '../core/i18n';
 import { rootReducer, type RootState } from '.';
 
@@ -20,7 +20,7 @@ afterEach(() => applyLanguage('en'));
 function switchedToEnglish(): { before: RootState; after: RootState } {
   applyLanguage('id');
   let state = rootReducer(undefined, { type: '@@init' } as never);
-  const credits = companyCreditListData(creditEntries([credit]));
+  const credits = companyCreditListData(readCreditEntries([credit]));
   for (const action of [
     actions.orderHistoryAll.set({ items: orderListData([order]) }),
     actions.searchOrderHistory.set({ items: orderListData([order]) }),

@@ -7,8 +7,8 @@ import {
 } from '../api/builders/address';
 import { isSet } from '../api/builders/read';
 import {
-  addressRows,
-  userExtension,
+  readAddresses,
+  readUserExtension,
   type Address,
   type RolePermission,
   type UserExtension,
@@ -50,11 +50,11 @@ export type CompanyRecord = Omit<CompanyState, (typeof companyRequestFields)[num
 // kept as the store wrote them, read by their records where they are shown
 const userExt: (state: RootState) => UserExtension = derive(
   (state) => [state.user.extension_attributes] as const,
-  userExtension,
+  readUserExtension,
 );
 const addresses: (state: RootState) => readonly Address[] = derive(
   (state) => [state.user.addresses] as const,
-  addressRows,
+  readAddresses,
 );
 const firstAddressWith = (
   state: RootState,

@@ -17,7 +17,7 @@ import {
   checkoutShipmentList,
   rowDataAddress,
 } from './address';
-import { favoriteLists } from '../records/account';
+import { readFavoriteLists } from '../records/account';
 
 afterEach(() => applyLanguage('en'));
 
@@ -239,7 +239,7 @@ describe('favourites', () => {
     ]);
     expect(home.homeData['3']).toHaveLength(1);
     expect(home.homeData['4']).toEqual([]);
-    expect(topRequisitionData(favoriteLists('x'))).toEqual({ homeCategory: [], homeData: {} });
+    expect(topRequisitionData(readFavoriteLists('x'))).toEqual({ homeCategory: [], homeData: {} });
   });
 
   test.each([

@@ -4,7 +4,7 @@ import { productData, type ProductView } from './product';
 import { readProduct } from '../records/catalogue';
 import { amount, isSet, wholeNumber, type Rec } from './read';
 import {
-  favoriteExtension,
+  readFavoriteExtension,
   storeFigureNames,
   type Contract,
   type CreditEntry,
@@ -98,7 +98,7 @@ export function requisitionShowData(figures: RequisitionFigures): RequisitionFig
 export function requisitionData(
   item: FavoriteItem,
 ): RequisitionFigures & { readonly show: RequisitionFigures } {
-  const ext = favoriteExtension(item.extension_attributes);
+  const ext = readFavoriteExtension(item.extension_attributes);
   const figures: RequisitionFigures = {
     product_id: item.sku,
     requisition_id: item.id,
@@ -110,7 +110,7 @@ export function requisitionData(
 }
 
 export function requisitionProductData(item: FavoriteItem): ProductView {
-  const ext = favoriteExtension(item.extension_attributes) ?? {};
+  const ext = readFavoriteExtension(item.extension_attributes) ?? {};
   return productData(readProduct({ id: item.sku, ...ext, extension_attributes: ext }));
 }
 

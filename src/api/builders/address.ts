@@ -1,6 +1,6 @@
 // Address rows and records: display rows, option lists, the address book sections and the record sent on save.
 import { isSet, textOr, type Rec } from './read';
-import { addressRows, type Address, type AddressForm } from '../records/customer';
+import { readAddresses, type Address, type AddressForm } from '../records/customer';
 
 export interface AddressRow {
   readonly addressTitle: string;
@@ -57,7 +57,7 @@ export interface AddressSectionEntry {
 const section =
   (keep: (address: Address) => boolean) =>
   (addresses: unknown): AddressSectionEntry[] =>
-    addressRows(addresses)
+    readAddresses(addresses)
       .filter(keep)
       .map((address) => ({ data: address, show: rowDataAddress(address) }));
 

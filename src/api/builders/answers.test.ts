@@ -13,7 +13,7 @@ import {
   tierPriceAnswer,
   unreadCount,
 } from './answers';
-import { paidOrder } from '../records/truck';
+import { readPaidOrder } from '../records/truck';
 
 describe('answers read where they arrive', () => {
   test.each([
@@ -48,10 +48,10 @@ describe('answers read where they arrive', () => {
       billing_address: { firstname: 'Budi', telephone: 812 },
       items: [{ sku: 'A' }],
     };
-    expect(paidOrder(order)).toBe(order);
-    expect(paidOrder({ payment: 'card', billing_address: null })).toEqual({ billing_address: null });
-    expect(paidOrder({ payment: { additional_information: 'token' } })).toEqual({ payment: {} });
-    expect(paidOrder(null)).toEqual({});
+    expect(readPaidOrder(order)).toBe(order);
+    expect(readPaidOrder({ payment: 'card', billing_address: null })).toEqual({ billing_address: null });
+    expect(readPaidOrder({ payment: { additional_information: 'token' } })).toEqual({ payment: {} });
+    expect(readPaidOrder(null)).toEqual({});
   });
 });
 

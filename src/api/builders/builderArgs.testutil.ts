@@ -16,18 +16,18 @@ import {
   readOrderTotals,
 } from '../records/readers.testutil';
 import { readOrder, readOrders, readQuotation, readQuotations } from '../records/orders';
-import { paymentMethods, paymentTotals, stockInfo } from '../records/truck';
+import { readPaymentMethods, readPaymentTotals, readStockInfo } from '../records/truck';
 import { listReaderOf, readerOf } from '../records/kinds';
 import {
   contractRecord,
   creditEntryRecord,
   favoriteItemRecord,
-  favoriteItems,
-  favoriteLists,
+  readFavoriteItems,
+  readFavoriteLists,
   readContract,
   storeSummaryRecord,
 } from '../records/account';
-import { addressRows, readAddress, readAddressForm } from '../records/customer';
+import { readAddresses, readAddress, readAddressForm } from '../records/customer';
 
 const readFavoriteItem = readerOf(favoriteItemRecord);
 
@@ -54,11 +54,11 @@ const orderBuilderArgs = {
   shoppingCartOrderListData: (input: unknown) => [readOrderItems(input)],
   shoppingCartOrderValidationListData: (input: unknown) => [
     readOrderItems(input),
-    stockInfo({ source_selection_items: input }).source_selection_items,
+    readStockInfo({ source_selection_items: input }).source_selection_items,
   ],
   paymentInfoTotals: (input: unknown) => [readOrderTotals(input)],
-  paymentInfoManualTotals: (input: unknown) => [paymentTotals(input)],
-  paymentMethodListData: (input: unknown) => [paymentMethods(input)],
+  paymentInfoManualTotals: (input: unknown) => [readPaymentTotals(input)],
+  paymentMethodListData: (input: unknown) => [readPaymentMethods(input)],
   orderData: (input: unknown) => [readOrder(input)],
   orderListData: (input: unknown) => [readOrders(input)],
   quotationData: (input: unknown) => [readQuotation(input)],
@@ -69,7 +69,7 @@ const orderBuilderArgs = {
 
 const accountReaders: Readonly<Record<string, (input: unknown) => unknown>> = {
   addressData: readAddress,
-  addressListData: addressRows,
+  addressListData: readAddresses,
   addressUpdateDataBuilder: readAddressForm,
   checkoutShipmentList: readAddress,
   rowDataAddress: readAddress,
@@ -79,13 +79,13 @@ const accountReaders: Readonly<Record<string, (input: unknown) => unknown>> = {
   companyCreditListData: listReaderOf(creditEntryRecord),
   companyStoreData: readerOf(storeSummaryRecord),
   favoriteCategoryData: readFavoriteList,
-  favoriteCategoryListData: favoriteLists,
-  topRequisitionData: favoriteLists,
+  favoriteCategoryListData: readFavoriteLists,
+  topRequisitionData: readFavoriteLists,
   requisitionData: readFavoriteItem,
   requisitionProductData: readFavoriteItem,
   // the figures a favourite item's row is made of
   requisitionShowData: (input) => requisitionFigures(readFavoriteItem(input)),
-  requisitionItemsData: favoriteItems,
+  requisitionItemsData: readFavoriteItems,
 };
 
 const requisitionFigures = (item: ReturnType<typeof readFavoriteItem>) => ({

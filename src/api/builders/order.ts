@@ -17,7 +17,7 @@ import type {
   Quotation,
 } from '../records/orders';
 import {
-  instalmentTerms,
+  readInstalmentTerms,
   type PaymentMethod,
   type PaymentSubMethod,
   type PaymentTotals,
@@ -245,7 +245,7 @@ function paymentOption(method: PaymentSubMethod): PaymentOption {
     textValue: isSet(method.name) ? `${title} - ${textOr(method.name, '')}` : title,
     show: {
       // a sub-method's terms replace its parent's whatever they hold: read here, after the merge
-      installment_terms: instalmentTerms(method.installment_terms).map((term) => ({
+      installment_terms: readInstalmentTerms(method.installment_terms).map((term) => ({
         value: term.tenor,
         textValue: `${money(term.total)} x ${String(term.tenor)}`,
       })),

@@ -1,15 +1,15 @@
 import { actions } from '../../actions';
 import { rootReducer } from '../../reducers';
 import { shoppingCart } from '../../reducers/cart';
-import { addressRow, userExtension } from '../records/customer';
-import { paymentExtension, truckLines } from '../records/truck';
+import { readAddressOrNone, readUserExtension } from '../records/customer';
+import { readPaymentExtension, readTruckLines } from '../records/truck';
 
 describe('server rows read where they enter', () => {
   test('a row that fits is the very record, and a list of such rows the very list', () => {
     const lines = [{ item_id: 7, sku: 'PP-1', qty: '300', extension_attributes: { subtotal: 1 } }];
-    expect(truckLines(lines)).toBe(lines);
+    expect(readTruckLines(lines)).toBe(lines);
     const address = { id: 'local_1', street: ['Jl. 1'], region: { region: 'DKI' }, extra: 1 };
-    expect(addressRow(address)).toBe(address);
+    expect(readAddressOrNone(address)).toBe(address);
   });
 
   test.each([
@@ -23,14 +23,16 @@ describe('server rows read where they enter', () => {
     ['null stays as the server wrote it', { sku: 'A', quote_id: null }, { sku: 'A', quote_id: null }],
     ['a line that is no record reads as an empty one', 'A', {}],
   ])('%s', (_label, line, read) => {
-    expect(truckLines([line])).toEqual([read]);
+    expect(readTruckLines([line])).toEqual([read]);
   });
 
   test('anything but a list reads as no rows; no address stays null', () => {
-    expect(truckLines({ sku: 'A' })).toEqual([]);
-    expect(addressRow(undefined)).toBeNull();
-    expect(paymentExtension([])).toEqual([]);
-    expect(userExtension({ role: { actions: [{ name: 1 }, 'x'] } })).toEqual({ role: { actions: [{}, {}] } });
+    expect(readTruckLines({ sku: 'A' })).toEqual([]);
+    expect(readAddressOrNone(undefined)).toBeNull();
+    expect(readPaymentExtension([])).toEqual([]);
+    expect(readUserExtension({ role: { actions: [{ name: 1 }, 'x'] } })).toEqual({
+      role: { actions: [{}, {}] },
+    });
   });
 
   test('the truck slice reads the lines a set hands it, and leaves a slice it did not change alone', () => {

@@ -14,7 +14,7 @@ const favoriteExtensionRecord = v.fallback(
 
 export type FavoriteExtension = Read<typeof favoriteExtensionRecord>;
 /** The extension of a favourite item: null when it holds no record (PHP's `[]` for none). */
-export const favoriteExtension = readerOf(favoriteExtensionRecord);
+export const readFavoriteExtension = readerOf(favoriteExtensionRecord);
 
 export const favoriteItemEntries = {
   id: kind.any,
@@ -28,7 +28,7 @@ export const favoriteItemEntries = {
 /** One item of a favourite (requisition) list. */
 export const favoriteItemRecord = recordOf(favoriteItemEntries);
 export type FavoriteItem = Read<typeof favoriteItemRecord>;
-export const favoriteItems = listReaderOf(favoriteItemRecord);
+export const readFavoriteItems = listReaderOf(favoriteItemRecord);
 
 export const favoriteListEntries = {
   id: kind.any,
@@ -42,7 +42,7 @@ export const favoriteListEntries = {
 export const favoriteListRecord = recordOf(favoriteListEntries);
 export type FavoriteList = Read<typeof favoriteListRecord>;
 /** Lists of favourites; anything but a list reads as none. */
-export const favoriteLists = listReaderOf(favoriteListRecord);
+export const readFavoriteLists = listReaderOf(favoriteListRecord);
 
 // ---- notifications ----
 
@@ -76,7 +76,7 @@ export const creditEntryEntries = {
 /** One transaction of a credit facility. */
 export const creditEntryRecord = recordOf(creditEntryEntries);
 export type CreditEntry = Read<typeof creditEntryRecord>;
-export const creditEntries = listReaderOf(creditEntryRecord);
+export const readCreditEntries = listReaderOf(creditEntryRecord);
 
 export const contractEntries = {
   contractNumber: kind.any,

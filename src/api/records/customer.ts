@@ -49,13 +49,13 @@ export const addressEntries = {
 /** An address of the customer's book, or one the checkout holds. */
 export const addressRecord = recordOf(addressEntries);
 export type Address = Read<typeof addressRecord>;
-export const addressRow = optionalReaderOf(addressRecord);
+export const readAddressOrNone = optionalReaderOf(addressRecord);
 /** An address from a form or a route: anything but a record reads as an empty address. */
 export const readAddress = readerOf(addressRecord);
-export const addressRows = listReaderOf(addressRecord);
+export const readAddresses = listReaderOf(addressRecord);
 /** The customer's address book as the store wrote it: it goes back whole with an address saved. */
 export type WrittenAddress = Written<typeof addressRecord>;
-export const writtenAddresses = writtenListReaderOf(addressRecord);
+export const readWrittenAddresses = writtenListReaderOf(addressRecord);
 
 /** One input of the address form as it reports its state: what it holds, what it shows, a region's code. */
 const formInput = nested({ rawValue: kind.any, textValue: kind.any, code: kind.any });
@@ -94,7 +94,7 @@ export const regionChoiceRecord = recordOf({
   district_id: kind.any,
 });
 export type RegionChoice = Read<typeof regionChoiceRecord>;
-export const regionChoice = readerOf(regionChoiceRecord);
+export const readRegionChoice = readerOf(regionChoiceRecord);
 
 const permissionRecord = recordOf({ name: kind.text });
 
@@ -113,10 +113,10 @@ export const userExtensionRecord = recordOf({
 
 /** The customer record's extension: company membership, role, financing and seller details. */
 export type UserExtension = Read<typeof userExtensionRecord>;
-export const userExtension = readerOf(userExtensionRecord);
+export const readUserExtension = readerOf(userExtensionRecord);
 /** The extension as the store wrote it: the newsletter and chat updates send it back whole. */
 export type WrittenUserExtension = Written<typeof userExtensionRecord>;
-export const writtenUserExtension = writtenReaderOf(userExtensionRecord);
+export const readWrittenUserExtension = writtenReaderOf(userExtensionRecord);
 
 export const companyExtensionRecord = recordOf({
   fi: kind.any,
@@ -137,4 +137,4 @@ export const companyExtensionRecord = recordOf({
 });
 
 export type CompanyExtension = Read<typeof companyExtensionRecord>;
-export const companyExtension = readerOf(companyExtensionRecord);
+export const readCompanyExtension = readerOf(companyExtensionRecord);

@@ -24,8 +24,8 @@ export const truckLineEntries = {
 /** One line of the customer's truck as the store's cart holds it. */
 export const truckLineRecord = recordOf(truckLineEntries);
 export type TruckLine = Read<typeof truckLineRecord>;
-export const truckLine = readerOf(truckLineRecord);
-export const truckLines = listReaderOf(truckLineRecord);
+export const readTruckLine = readerOf(truckLineRecord);
+export const readTruckLines = listReaderOf(truckLineRecord);
 
 export const stockLineEntries = { sku: kind.text, qty_available: kind.amount };
 
@@ -37,14 +37,14 @@ export const stockInfoRecord = recordOf(stockInfoEntries);
 
 /** The stock of the chosen address for the truck's lines. */
 export type StockInfo = Read<typeof stockInfoRecord>;
-export const stockInfo = readerOf(stockInfoRecord);
+export const readStockInfo = readerOf(stockInfoRecord);
 
 export const shipmentInfoEntries = { max_shipment: kind.amount, free_shipment: kind.amount };
 export const shipmentInfoRecord = recordOf(shipmentInfoEntries);
 
 /** How many delivery dates the order may have, and how many of them ship free. */
 export type ShipmentInfo = Read<typeof shipmentInfoRecord>;
-export const shipmentInfo = readerOf(shipmentInfoRecord);
+export const readShipmentInfo = readerOf(shipmentInfoRecord);
 
 export const shippingPriceEntries = {
   delivery_date: kind.text,
@@ -56,7 +56,7 @@ export const shippingPriceRecord = recordOf(shippingPriceEntries);
 
 /** The shipping cost of one delivery date. */
 export type ShippingPrice = Read<typeof shippingPriceRecord>;
-export const shippingPrices = listReaderOf(shippingPriceRecord);
+export const readShippingPrices = listReaderOf(shippingPriceRecord);
 
 /** One delivery date with the kilograms of each SKU it carries. */
 export type DeliveryEntry = {
@@ -73,12 +73,12 @@ const paymentChoiceRecord = recordOf({
 
 /** A chosen payment method or instalment term, as the payment step's pickers hand it over. */
 export type PaymentChoice = Read<typeof paymentChoiceRecord>;
-export const paymentChoice = optionalReaderOf(paymentChoiceRecord);
+export const readPaymentChoice = optionalReaderOf(paymentChoiceRecord);
 
 /** One instalment term of a payment method: the months and the amount of each. */
 export const instalmentTermRecord = recordOf({ tenor: kind.any, total: kind.any });
 export type InstalmentTerm = Read<typeof instalmentTermRecord>;
-export const instalmentTerms = listReaderOf(instalmentTermRecord);
+export const readInstalmentTerms = listReaderOf(instalmentTermRecord);
 
 /**
  * What a payment method names, and a sub-method of it too: a sub-method's field replaces its parent's
@@ -104,7 +104,7 @@ export const paymentMethodRecord = recordOf({
 
 /** A payment method the store offers for the truck. */
 export type PaymentMethod = Read<typeof paymentMethodRecord>;
-export const paymentMethods = listReaderOf(paymentMethodRecord);
+export const readPaymentMethods = listReaderOf(paymentMethodRecord);
 
 const totalFigures = ['', 'base_'].flatMap((base) =>
   [
@@ -159,17 +159,17 @@ export const paymentTotalsEntries = {
 /** The truck's totals as the store reckons them. */
 export const paymentTotalsRecord = recordOf(paymentTotalsEntries);
 export type PaymentTotals = Read<typeof paymentTotalsRecord>;
-export const paymentTotals = readerOf(paymentTotalsRecord);
+export const readPaymentTotals = readerOf(paymentTotalsRecord);
 
 const paymentExtensionRecord = recordOf({ payment_methods: listOfRecords(paymentMethodRecord) });
 
 export type PaymentExtension = Read<typeof paymentExtensionRecord>;
-const readPaymentExtension = readerOf(paymentExtensionRecord);
+const readExtensionRecord = readerOf(paymentExtensionRecord);
 /** What the payment answer's extension is before the first answer. */
 export const NO_PAYMENT_ANSWER: readonly never[] = Object.freeze([]);
 /** The payment answer's extension; an empty list until the first answer. */
-export const paymentExtension = (input: unknown): PaymentExtension | readonly never[] =>
-  Array.isArray(input) && input.length === 0 ? NO_PAYMENT_ANSWER : readPaymentExtension(input);
+export const readPaymentExtension = (input: unknown): PaymentExtension | readonly never[] =>
+  Array.isArray(input) && input.length === 0 ? NO_PAYMENT_ANSWER : readExtensionRecord(input);
 
 const paidOrderRecord = recordOf({
   increment_id: kind.any,
@@ -179,4 +179,4 @@ const paidOrderRecord = recordOf({
 
 /** What the payment gateway is told of an order: its number, its payment and who pays. */
 export type PaidOrder = Read<typeof paidOrderRecord>;
-export const paidOrder = readerOf(paidOrderRecord);
+export const readPaidOrder = readerOf(paidOrderRecord);

@@ -5,7 +5,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 
 import { actions } from '../../actions';
-import { truckLine } from '../../api/records/truck';
+import { readTruckLine } from '../../api/records/truck';
 import { config } from '../../core/config';
 import { setRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
@@ -187,7 +187,7 @@ export class ListenerView extends Component<Props> {
     );
     // a line's product record holds the line's own fields: read as it stands, it is the line
     setRef('removeShoppingCart', (productData) =>
-      this.props.removeShoppingCart({ data: truckLine(productData) }),
+      this.props.removeShoppingCart({ data: readTruckLine(productData) }),
     );
     setRef('purchaseAgain', (order) => this.props.reOrder(order));
   }

@@ -1,7 +1,7 @@
 // The company registration's fields, step by step, and the record the last step sends: each step's own values
 // in screen order, then the values handed on from the steps before, then the address members derived from
 // the chosen city and post code.
-import { regionChoice, type RegionChoice } from '../../api/records/customer';
+import { readRegionChoice, type RegionChoice } from '../../api/records/customer';
 import type { CleanStates } from '../../components/inputs';
 import { isRecord } from '../../core/utils';
 import { TAX_NUMBER_DIGITS } from '../../logic/user';
@@ -118,7 +118,8 @@ export const step4Fields: readonly FieldSpec[] = [
   },
 ];
 
-const serverRecord = (states: CleanStates, key: string): RegionChoice => regionChoice(states[key]?.rawData);
+const serverRecord = (states: CleanStates, key: string): RegionChoice =>
+  readRegionChoice(states[key]?.rawData);
 
 /** a member read from a server record; a missing one is an empty text, never the word "undefined" */
 const member = (record: RegionChoice, field: keyof RegionChoice): unknown => record[field] ?? '';

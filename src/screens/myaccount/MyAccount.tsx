@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { actions } from '../../actions';
-import { userExtension } from '../../api/records/customer';
+import { readUserExtension } from '../../api/records/customer';
 import { AccountHeadingCell, AccountMenuCell } from '../../components/cells/AccountMenuCells';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { t } from '../../core/i18n';
@@ -76,7 +76,7 @@ export function MyAccount({ navigation }: ScreenProps) {
 
   const open = useCallback((screen: RouteName) => navigation.navigate(screen), [navigation]);
   // the extension is kept as the store wrote it: read by its record where it is shown
-  const seller = userExtension(user.extension_attributes).customer_flag === 'seller';
+  const seller = readUserExtension(user.extension_attributes).customer_flag === 'seller';
 
   return (
     <ContainerScrollViewWrap

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { actions } from '../../actions';
 import { isSet } from '../../api/builders/read';
-import { addressRow, type Address } from '../../api/records/customer';
+import { readAddressOrNone, type Address } from '../../api/records/customer';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { getRefData } from '../../components/inputs';
@@ -103,7 +103,7 @@ export function MyAccountAddress({ navigation }: ScreenProps<AddressRoutes>) {
   const inputs = useFormInputs();
   // route parameters are read once, when the form is made
   const [routeName] = React.useState(navigation.state.routeName);
-  const [edited] = React.useState(() => addressRow(navigation.getParam('data')));
+  const [edited] = React.useState(() => readAddressOrNone(navigation.getParam('data')));
   const [normalAdd] = React.useState(() => navigation.getParam('normalAdd', false) === true);
   const layout = useMemo(() => addressFormLayout(routeName, normalAdd), [routeName, normalAdd]);
   const fields = useMemo(() => addressFields(layout), [layout]);

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../actions';
-import { userExtension } from '../../api/records/customer';
+import { readUserExtension } from '../../api/records/customer';
 import { AccountMenuCell } from '../../components/cells/AccountMenuCells';
 import { ContainerScrollViewWrap } from '../../components/containers';
 import { Icons } from '../../components/icons/Icons';
@@ -45,7 +45,9 @@ export function MyAccountCompanyStore({ navigation }: ScreenProps) {
         <View style={styles.head}>
           <View style={styles.nameRow}>
             <Icons name="appicons-merchant" size={AppScale(20)} color={colors.darkIndigo} />
-            <Text style={styles.storeName}>{userExtension(user.extension_attributes).seller_name ?? ''}</Text>
+            <Text style={styles.storeName}>
+              {readUserExtension(user.extension_attributes).seller_name ?? ''}
+            </Text>
           </View>
           <View style={styles.box}>
             <View style={styles.half}>
