@@ -9,6 +9,7 @@ import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
 import {
+  entriesOf,
   id,
   kind,
   label,
@@ -33,6 +34,7 @@ import {
   shippingPriceEntries,
   stockInfoEntries,
   totalSegmentEntries,
+  truckEntries,
   truckLineEntries,
 } from './records/truck';
 import {
@@ -156,7 +158,8 @@ const truckLineAnswer = looseRecord({
 });
 
 /** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
-const cart = v.looseObject({
+const cart = looseRecord({
+  ...truckEntries,
   id,
   items: v.array(truckLineAnswer),
   items_count: maybeNumeric,
@@ -370,11 +373,7 @@ export const answerSchemas = {
   Company: company,
   // the store screen shows the four figures, an absent one as 0; a summary naming none of them is none
   CompanyStore: v.pipe(
-    looseRecord(
-      Object.fromEntries(storeFigureNames.map((name) => [name, maybeNumeric])) as {
-        readonly [F in (typeof storeFigureNames)[number]]: typeof maybeNumeric;
-      },
-    ),
+    looseRecord(entriesOf(storeFigureNames, maybeNumeric)),
     v.check((answer) => storeFigureNames.some((name) => name in answer), 'The summary names no figure'),
   ),
 

@@ -5,7 +5,7 @@ import type { RequestHandle } from '../api';
 import { pageAnswer, type ListPage } from '../api/builders/answers';
 import { asRecord } from '../api/builders/read';
 import type { RootState } from '../reducers';
-import type { ListCriteria } from '../reducers/list';
+import type { ListCriteria, ListFields } from '../reducers/list';
 import { report } from './request';
 import {
   defineRule,
@@ -16,16 +16,6 @@ import {
   type LogicRule,
   type RuleContext,
 } from './rule';
-
-/** What an answer of a list request is stored as: the rows built, the echoed query, the counts. */
-export interface PageFields {
-  status: '';
-  message: '';
-  items: readonly unknown[];
-  search_criteria: unknown;
-  total_count: unknown;
-  total_page: unknown;
-}
 
 /**
  * `G` and `M`: the first-page and next-page types; each step is given their actions. `B`: the list's answer,
@@ -52,7 +42,7 @@ export interface PagedListSpec<
   send(ctx: RuleContext<ActionFor<G> | ActionFor<M>>, criteria: ListCriteria): RequestHandle<B>;
   rows(items: B['items']): readonly unknown[];
   /** The set action of the list the action names; `body` is the whole answer, for lists that keep more. */
-  set(action: ActionFor<G> | ActionFor<M>, fields: PageFields, body: B): Action;
+  set(action: ActionFor<G> | ActionFor<M>, fields: ListFields, body: B): Action;
   /** Whether a next page may be asked for now: rows held, a page left, no page of the list loading. */
   mayLoadMore(state: RootState, action: ActionFor<M>): boolean;
   /** the list's creator group: its failure twins of both requests */
@@ -77,13 +67,14 @@ export function withPage(criteria: ListCriteria, page: number): ListCriteria {
 }
 
 /** The answer's fields; an answer without its echo keeps the query that was sent, so paging still knows it. */
-function pageFields(body: ListPage, items: readonly unknown[], sent: ListCriteria): PageFields {
+function pageFields(body: ListPage, items: readonly unknown[], sent: ListCriteria): ListFields {
   const { searchCriteria, totalCount, totalPage } = pageAnswer(body);
   return {
     status: '',
     message: '',
     items,
-    search_criteria: searchCriteria ?? sent,
+    // the server's echo of the query sent; `storedCriteria` reads it before it is sent again
+    search_criteria: (searchCriteria as ListCriteria | undefined) ?? sent,
     total_count: totalCount,
     total_page: totalPage,
   };

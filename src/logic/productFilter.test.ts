@@ -82,7 +82,7 @@ test('the attributes of the shown category are asked for; without a list nothing
   expect(await demo.requests('index.php/rest/V1/filters/*')).toEqual([]);
 
   store.dispatch(actions.productList.get({ categoryId: 10 }));
-  await until(() => store.getState().product_list.total_count > 0, 'list');
+  await until(() => Number(store.getState().product_list.total_count) > 0, 'list');
   store.dispatch(actions.productFilter.get());
   await until(() => selectors.getProductFilter(store.getState()).length > 0, 'filters');
   const [request] = await demo.requests('index.php/rest/V1/filters/*');

@@ -184,7 +184,7 @@ describe('product lists against the demo store', () => {
       const store = createLogicTestStore();
       store.dispatch(actions.productSort.get());
       store.dispatch(actions.productList.get({ categoryId: 20 }));
-      await until(() => store.getState().product_list.total_count > 0, 'first page');
+      await until(() => Number(store.getState().product_list.total_count) > 0, 'first page');
       const option = store.getState().product_sort.items.find((o) => o.value === value);
       store.dispatch(actions.productSort.setSelected({ [value]: option }));
       await until(
@@ -255,7 +255,7 @@ describe('product lists against the demo store', () => {
     store.dispatch(actions.productList.loadmore());
     store.dispatch(actions.productList.get({ categoryId: 10 }));
     store.dispatch(actions.productList.loadmore());
-    await until(() => store.getState().product_list.total_count > 0, 'first page');
+    await until(() => Number(store.getState().product_list.total_count) > 0, 'first page');
     expect(await productRequests()).toHaveLength(1);
     expect(store.reachedTypes().filter((t) => t === types.PRODUCT_LIST_LOADMORE)).toEqual([]);
   });
@@ -311,7 +311,7 @@ describe('product lists against the demo store', () => {
   ])('%s keeps the rows and is offered for retry', async (_case, fault, status) => {
     const store = createLogicTestStore();
     store.dispatch(actions.productList.get({ categoryId: 10 }));
-    await until(() => store.getState().product_list.total_count > 0, 'first page');
+    await until(() => Number(store.getState().product_list.total_count) > 0, 'first page');
     await demo.control('faults', { pattern: 'index.php/rest/V1/products*', ...fault });
     store.dispatch(actions.productList.get());
     await until(() => store.getState().product_list.status === status, 'failure');

@@ -145,7 +145,7 @@ describe('writing and deleting reviews', () => {
   test('the own reviews are read by customer id', async () => {
     const store = await signedInStore();
     store.dispatch(actions.productReviewUser.get());
-    await until(() => store.getState().product_review_user.total_count > 0, 'own reviews');
+    await until(() => Number(store.getState().product_review_user.total_count) > 0, 'own reviews');
     const [request] = await demo.requests('index.php/rest/V1/reviews*');
     expect((request.query.searchCriteria as { filter_groups: unknown }).filter_groups).toEqual({
       0: { filters: { 0: { field: 'customer_id', condition_type: 'eq', value: '1' } } },

@@ -9,11 +9,11 @@ import { readProduct } from '../api/records/catalogue';
 import { t } from '../core/i18n';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
-import { listCriteria, type ListCriteria } from '../reducers/list';
+import { listCriteria, type ListCriteria, type ListFields } from '../reducers/list';
 import { REVIEW_RATINGS } from '../reducers/review';
 import { selectorsTable as selectors } from '../selectors/table';
 import { alert } from '../platform/alert';
-import { pagedListRules, storedCriteria, withPage, type PageFields } from './pagedList';
+import { pagedListRules, storedCriteria, withPage } from './pagedList';
 import { report } from './request';
 import { defineRule, type LogicGroup } from './rule';
 
@@ -63,7 +63,7 @@ const [detailRule, detailMoreRule] = pagedListRules({
   send: ({ action }, criteria) =>
     api.ProductReview.request({ method: 'GET', query: { id: productId(action), searchCriteria: criteria } }),
   rows: productReviewList,
-  set: (action, fields: PageFields) => {
+  set: (action, fields: ListFields) => {
     const slot = reviewSlot(action) ?? '0';
     return actions.productReviewDetail.set(
       Object.fromEntries(Object.entries(fields).map(([name, value]) => [`${name}${slot}`, value])),

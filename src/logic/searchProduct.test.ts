@@ -142,7 +142,7 @@ describe('searching the demo store', () => {
   test('a search over a product list stays within its category', async () => {
     const store = createLogicTestStore();
     store.dispatch(actions.productList.get({ categoryId: 20 }));
-    await until(() => store.getState().product_list.total_count > 0, 'PE list');
+    await until(() => Number(store.getState().product_list.total_count) > 0, 'PE list');
     store.dispatch(actions.searchProduct.setKeyword({ keyword: 'P' }));
     await until(() => store.getState().search_product.status === '', 'results');
     const skus = store.getState().search_product.items.map((p) => String(p.sku));
@@ -156,7 +156,7 @@ describe('searching the demo store', () => {
     expect(first.total_page).toBe(2);
     store.dispatch(actions.searchProduct.loadmore());
     await until(() => store.getState().search_product.search_criteria.current_page === 2, 'page 2');
-    expect(store.getState().search_product.items).toHaveLength(first.total_count);
+    expect(store.getState().search_product.items).toHaveLength(Number(first.total_count));
     store.dispatch(actions.searchProduct.loadmore());
     await store.settled();
     expect(await demo.requests('index.php/rest/V1/products*')).toHaveLength(2);

@@ -602,7 +602,7 @@ describe('reorder', () => {
 
     store.dispatch(actions.shoppingCart.reOrder(orderData(order)));
     expect(store.getState().main.loading).toBe(true);
-    await until(() => store.getState().shopping_cart.items_count > 0, 'truck');
+    await until(() => Number(store.getState().shopping_cart.items_count) > 0, 'truck');
     expect(store.getState().main.loading).toBe(false);
     const [reorder] = await demo.requests('index.php/rest/V1/sales/reorder');
     expect(reorder.query).toEqual({ orderId: String(order.entity_id) });

@@ -27,7 +27,7 @@ export async function withCart(email = BUDI): Promise<LogicTestStore> {
   const store = await signedIn(email);
   store.dispatch(actions.shoppingCart.create());
   await until(
-    () => store.getState().shopping_cart.id > 0 && store.getState().shopping_cart.status === '',
+    () => Number(store.getState().shopping_cart.id) > 0 && store.getState().shopping_cart.status === '',
     'cart',
   );
   store.reached.length = 0;

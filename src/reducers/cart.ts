@@ -1,30 +1,20 @@
 // The local copy of the customer's server cart, the truck.
 import { types } from '../actions';
 import { defineSlice, resetTo } from './slice';
-import { readTruckLines, type TruckLine } from '../api/records/truck';
-import type { Rec } from '../api/builders/read';
+import { readTruckLines, type Truck } from '../api/records/truck';
+import { numberOr } from '../api/builders/read';
 import { common, merge, requestHandlers } from './status';
 
-export interface ShoppingCartState {
+/** The truck's fields as the cart answer reads them, each held (an absent one as its initial value). */
+type HeldTruck = { readonly [F in keyof Truck]-?: Exclude<Truck[F], undefined> } & {
+  // the answer names both; a truck never read holds its initial id and no lines
+  readonly id: NonNullable<Truck['id']>;
+  readonly items: NonNullable<Truck['items']>;
+};
+
+export interface ShoppingCartState extends HeldTruck {
   readonly status: string;
   readonly message: string;
-  readonly id: number;
-  readonly updated_at: string;
-  readonly items: readonly TruckLine[];
-  readonly items_count: number;
-  readonly created_at: string;
-  readonly is_active: boolean;
-  readonly is_virtual: boolean;
-  readonly items_qty: number;
-  readonly customer: Rec;
-  readonly billing_address: Rec;
-  readonly orig_order_id: number;
-  readonly currency: Rec;
-  readonly customer_is_guest: boolean;
-  readonly customer_note_notify: boolean;
-  readonly customer_tax_class_id: number;
-  readonly store_id: number;
-  readonly extension_attributes: Rec;
   /** the last read of the truck failed: what is held may not be what the store has */
   readonly readFailed: boolean;
 }
@@ -84,7 +74,7 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
         status: '',
         message: '',
         items: removed > 0 ? items : state.items,
-        items_count: Math.max(0, state.items_count - removed),
+        items_count: Math.max(0, numberOr(state.items_count, 0) - removed),
       };
     },
   },

@@ -1,4 +1,5 @@
 // The paged list slice: one mechanism for every list the server hands out page by page.
+import type { ListPage } from '../api/answerSchemas';
 import type { HandlerTable } from './createReducer';
 import { defineSlice, resetTo, type Persistence, type SliceDef, type StoredReaders } from './slice';
 import { merge, requestHandlers, typeOf } from './status';
@@ -35,14 +36,16 @@ export function listCriteria(
     : { filter_groups: [{ filters: [] }], sort_orders, page_size, current_page: 1 };
 }
 
+// the counts as the list answer's schema reads them
 export interface ListFields<I = unknown> {
   readonly status: string;
   readonly message: string;
   readonly items: readonly I[];
+  /** the query sent, or the one the server echoed: read as a query where it is sent again */
   readonly search_criteria: ListCriteria;
-  readonly total_count: number;
+  readonly total_count: ListPage['total_count'];
   /** absent when the answer reported no match: no further page */
-  readonly total_page?: number;
+  readonly total_page?: ListPage['total_page'];
 }
 
 /** A list of rows `I`, with the list's own fields `B` before its rows and `A` after them. */

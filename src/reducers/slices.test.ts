@@ -1,6 +1,7 @@
 // The handlers each slice has beyond the common request cycle.
 import { types, type Action } from '../actions';
 import { rootReducer, type RootState } from '.';
+import type { ShoppingCartState } from './cart';
 
 const run = (...actions: Action[]): RootState =>
   actions.reduce(
@@ -284,6 +285,17 @@ describe('truck', () => {
     expect(after(cart, { type: types.SHOPPING_CART_CHECK_PRICE }).shopping_cart).toBe(cart.shopping_cart);
     expect(after(cart, { type: types.SHOPPING_CART_CHECK_PRICE_FAIL }).shopping_cart.status).toBe('fail');
     expect(after(cart, { type: types.SHOPPING_CART_CLEAR }).shopping_cart).toBe(initial.shopping_cart);
+  });
+  it('holds the id and counts as the store wrote them; a misspelt field does not compile', () => {
+    const written: Pick<ShoppingCartState, 'id' | 'items_count' | 'items_qty'> = {
+      id: '7',
+      items_count: '2',
+      items_qty: null,
+    };
+    const truck = after(cart, { type: types.SHOPPING_CART_SET, payload: written }).shopping_cart;
+    expect(truck).toMatchObject(written);
+    // @ts-expect-error the count is `items_count`
+    expect(truck.item_count).toBeUndefined();
   });
 });
 

@@ -68,7 +68,7 @@ const chosen = (choice: PaymentChoice | null | undefined): ChoiceOption => choic
 
 export const truckSelectors = {
   getShoppingCartState: (state: RootState): ShoppingCartState => state.shopping_cart,
-  getShoppingCartId: (state: RootState): number => state.shopping_cart.id,
+  getShoppingCartId: (state: RootState): ShoppingCartState['id'] => state.shopping_cart.id,
   getTotalItemOrder: (state: RootState): number => numberOr(state.shopping_cart.items_count, 0),
   isEmptyOrderItem: (state: RootState): boolean => !(numberOr(state.shopping_cart.items_count, 0) >= 1),
   getShoppingCartItemData: (state: RootState, sku: string): TruckLine | undefined =>

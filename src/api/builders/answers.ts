@@ -2,8 +2,8 @@
 // quick order, e-mail check), each read once where it arrives. The endpoint's schema has already refused an
 // answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
 import type { Answer, ListPage } from '../answerSchemas';
-import { amount, asText, numberOr, type Rec } from './read';
-import { kind, nested, readerOf, recordOf } from '../records/kinds';
+import { amount, asText, numberOr } from './read';
+import { kind, nested, readerOf, recordOf, type Read } from '../records/kinds';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
@@ -29,9 +29,9 @@ export type { ListPage };
 
 /** One page of a searched list: the query the server echoes (a record, else none) and its counts as sent. */
 export interface PageAnswer {
-  readonly searchCriteria: Rec | undefined;
-  readonly totalCount: unknown;
-  readonly totalPage: unknown;
+  readonly searchCriteria: NonNullable<ListPage['search_criteria']> | undefined;
+  readonly totalCount: ListPage['total_count'];
+  readonly totalPage: ListPage['total_page'];
 }
 
 export function pageAnswer(body: ListPage): PageAnswer {
@@ -65,12 +65,13 @@ const emailCheckRecord = recordOf({
   error: nested({ errors: kind.list, code: kind.any }),
 });
 const readEmailCheck = readerOf(emailCheckRecord);
+type EmailCheck = Read<typeof emailCheckRecord>;
 
 /** What an e-mail check answered: its `data` record and the error's list and code. */
 export interface EmailCheckAnswer {
-  readonly data: { readonly message?: unknown; readonly code?: unknown };
-  readonly errors: readonly unknown[];
-  readonly errorCode: unknown;
+  readonly data: NonNullable<EmailCheck['data']>;
+  readonly errors: NonNullable<NonNullable<EmailCheck['error']>['errors']>;
+  readonly errorCode: NonNullable<EmailCheck['error']>['code'];
 }
 
 // a failure's body reaches here too, unread by any answer schema

@@ -2,7 +2,16 @@
 // spread whole into the rows the screens show, so each field the app reads is kept whatever it holds.
 import * as v from 'valibot';
 
-import { kind, listOfRecords, listReaderOf, looseRecord, readerOf, recordOf, type Read } from './kinds';
+import {
+  entriesOf,
+  kind,
+  listOfRecords,
+  listReaderOf,
+  looseRecord,
+  readerOf,
+  recordOf,
+  type Read,
+} from './kinds';
 
 // ---- favourites ----
 
@@ -102,10 +111,5 @@ export const storeFigureNames = [
 ] as const;
 
 /** A seller's store summary: its four figures, and any others the store adds. */
-export const storeSummaryRecord = recordOf({
-  pending_amount: kind.any,
-  earned_amount: kind.any,
-  orders_placed: kind.any,
-  products_sold: kind.any,
-});
+export const storeSummaryRecord = recordOf(entriesOf(storeFigureNames, kind.any));
 export type StoreSummary = Read<typeof storeSummaryRecord>;

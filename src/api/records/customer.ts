@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 
 import {
+  entriesOf,
   kind,
   leniently,
   listOfRecords,
@@ -78,9 +79,7 @@ const addressInputs = [
 /** The cleaned input states of the address form, by input key; the id of the address edited. */
 export const addressFormRecord = recordOf({
   id: kind.any,
-  ...(Object.fromEntries(addressInputs.map((key) => [key, formInput])) as {
-    readonly [K in (typeof addressInputs)[number]]: typeof formInput;
-  }),
+  ...entriesOf(addressInputs, formInput),
 });
 export type AddressForm = Read<typeof addressFormRecord>;
 export const readAddressForm = readerOf(addressFormRecord);

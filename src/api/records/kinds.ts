@@ -61,6 +61,10 @@ export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
 /** A field holding a record of these fields: one of another kind reads as absent. */
 export const nested = <E extends v.ObjectEntries>(entries: E) => leniently(looseRecord(entries));
 
+/** The entries of a family of fields of one kind, named by one list. */
+export const entriesOf = <N extends string, S extends v.GenericSchema>(names: readonly N[], schema: S) =>
+  Object.fromEntries(names.map((name) => [name, schema])) as { readonly [F in N]: S };
+
 /** The kinds of field, each read leniently. */
 export const kind = {
   text: leniently(v.string()),

@@ -1,5 +1,6 @@
 // The truck's lines and what the checkout holds of the store's answers.
 import {
+  entriesOf,
   kind,
   listOfRecords,
   listReaderOf,
@@ -26,6 +27,29 @@ export const truckLineRecord = recordOf(truckLineEntries);
 export type TruckLine = Read<typeof truckLineRecord>;
 export const readTruckLine = readerOf(truckLineRecord);
 export const readTruckLines = listReaderOf(truckLineRecord);
+
+/** The customer's truck as the store's cart holds it: its lines and what the checkout reads of it. */
+export const truckEntries = {
+  id: kind.id,
+  items: listOfRecords(truckLineRecord),
+  items_count: kind.amount,
+  items_qty: kind.amount,
+  customer: kind.record,
+  extension_attributes: kind.record,
+  billing_address: kind.record,
+  currency: kind.record,
+  created_at: kind.text,
+  updated_at: kind.text,
+  is_active: kind.flag,
+  is_virtual: kind.flag,
+  customer_is_guest: kind.flag,
+  customer_note_notify: kind.flag,
+  orig_order_id: kind.id,
+  customer_tax_class_id: kind.id,
+  store_id: kind.id,
+};
+export const truckRecord = recordOf(truckEntries);
+export type Truck = Read<typeof truckRecord>;
 
 export const stockLineEntries = { sku: kind.text, qty_available: kind.amount };
 
@@ -106,37 +130,27 @@ export const paymentMethodRecord = recordOf({
 export type PaymentMethod = Read<typeof paymentMethodRecord>;
 export const readPaymentMethods = listReaderOf(paymentMethodRecord);
 
-const totalFigures = ['', 'base_'].flatMap((base) =>
-  [
-    'grand_total',
-    'subtotal',
-    'discount_amount',
-    'subtotal_with_discount',
-    'shipping_amount',
-    'shipping_discount_amount',
-    'tax_amount',
-    'shipping_tax_amount',
-    'shipping_incl_tax',
-  ].map((name) => `${base}${name}`),
-);
+const figureNames = [
+  'grand_total',
+  'subtotal',
+  'discount_amount',
+  'subtotal_with_discount',
+  'shipping_amount',
+  'shipping_discount_amount',
+  'tax_amount',
+  'shipping_tax_amount',
+  'shipping_incl_tax',
+] as const;
 
-type TotalFigure =
-  | `${'' | 'base_'}${
-      | 'grand_total'
-      | 'subtotal'
-      | 'discount_amount'
-      | 'subtotal_with_discount'
-      | 'shipping_amount'
-      | 'shipping_discount_amount'
-      | 'tax_amount'
-      | 'shipping_tax_amount'
-      | 'shipping_incl_tax'}`
-  | 'subtotal_incl_tax'
-  | 'items_qty';
+/** Each figure of the totals, in the store's currency and in the base one, and the two with no base twin. */
+const totalFigures = [
+  ...figureNames,
+  ...figureNames.map((name) => `base_${name}` as const),
+  'subtotal_incl_tax',
+  'items_qty',
+] as const;
 
-const figureEntries = Object.fromEntries(
-  [...totalFigures, 'subtotal_incl_tax', 'items_qty'].map((name) => [name, kind.amount]),
-) as { readonly [F in TotalFigure]: typeof kind.amount };
+const figureEntries = entriesOf(totalFigures, kind.amount);
 
 /** One figure of the order summary: its code names it. */
 export const totalSegmentEntries = { code: kind.text, value: kind.amount };
