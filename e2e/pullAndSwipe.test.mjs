@@ -10,6 +10,7 @@ import {
   closeBrowser,
   demo,
   drawnAhead,
+  faultUntilCleared,
   openSignedOut,
   pause,
   requests,
@@ -92,29 +93,29 @@ const setStatus = (id, status) => demo(`orders/${id}/status`, { method: 'POST', 
 /** the order reads the store received since the log was cleared */
 const orderReads = async () => (await requests('*V1/orders*')).filter((r) => r.method === 'GET');
 
-/** A pull on `area`: held past the point of refreshing, the spinner shown and pictured, then let go. */
-async function pullDown(page, area, how, picture) {
+/** a point 60 pixels into the top of `area`, where a pull on it begins */
+const nearTop = async (area) => {
   const { x, box } = await centre(area);
-  const y = box.y + 60;
-  if (how === 'touch') {
-    const hand = await finger(page);
-    await hand.drag(x, y, 0, 260, { hold: true });
-    await spinner(page).waitFor({ timeout: 5000 });
-    await shot(page, picture);
-    await hand.release();
-  } else {
-    await mouseDrag(page, x, y, 0, 260, { hold: true });
-    await spinner(page).waitFor({ timeout: 5000 });
-    await shot(page, picture);
-    await page.mouse.up();
-  }
+  return { x, y: box.y + 60 };
+};
+
+/** A pull from `start`: held past the point of refreshing, the spinner shown and pictured, then let go. */
+async function pullDown(page, { x, y }, how, picture) {
+  const hand = how === 'touch' ? await finger(page) : null;
+  if (hand) await hand.drag(x, y, 0, 260, { hold: true });
+  else await mouseDrag(page, x, y, 0, 260, { hold: true });
+  await spinner(page).waitFor({ timeout: 5000 });
+  await shot(page, picture);
+  if (hand) await hand.release();
+  else await page.mouse.up();
 }
 
-for (const [lang, how] of [
-  ['en', 'touch'],
-  ['id', 'mouse'],
+// begun on the menu bar, and on the newest order's card (which a tap would open)
+for (const [lang, how, from] of [
+  ['en', 'touch', 'menu'],
+  ['id', 'mouse', 'card'],
 ]) {
-  test(`home (${lang}): a ${how} pull at the top reads the panels again and shows the order moved on`, async () => {
+  test(`home (${lang}): a ${how} pull from the ${from} reads the panels again and shows the order moved on`, async () => {
     const { page, errors, close } = await signInAs(customer, { lang });
     const latest = page.getByTestId('home-latest-purchase').filter({ visible: true });
     const card = latest.getByText(NEWEST.number, { exact: true }).first();
@@ -125,7 +126,11 @@ for (const [lang, how] of [
     await setStatus(NEWEST.id, 'canceled');
     await demo('requests', { method: 'DELETE' });
     await pause(page);
-    await pullDown(page, page.getByTestId('home-screen').filter({ visible: true }), how, `home-pull-${lang}`);
+    const start =
+      from === 'card'
+        ? await centre(card)
+        : await nearTop(page.getByTestId('home-screen').filter({ visible: true }));
+    await pullDown(page, start, how, `home-pull-${lang}`);
     // the store was asked again, and the page shows its fresh answer
     await panel.getByText('Canceled', { exact: true }).first().waitFor({ timeout: 10000 });
     assert.ok((await orderReads()).length >= 1, 'the pull sent no order read');
@@ -153,9 +158,17 @@ test('order list: pulls by finger and mouse at the top refresh it; a scroll down
   await mouseDrag(page, x, y, 0, 40, { steps: 6 });
   await spinner(page).waitFor({ state: 'hidden' });
 
-  // a finger pull
+  // a finger pull; the store's answer held back, the spinner keeps turning while the list reloads
   await setStatus(NEWEST.id, 'intransit');
-  await pullDown(page, list, 'touch', 'orders-pull-touch');
+  const answer = await faultUntilCleared({ pattern: 'index.php/rest/V1/orders*', method: 'GET', hold: true });
+  await pullDown(page, await nearTop(list), 'touch', 'orders-pull-touch');
+  await spinner(page).and(page.locator('[aria-busy="true"]')).waitFor({ timeout: 10000 });
+  assert.equal(
+    await newest.getByText('Scheduled', { exact: true }).count(),
+    1,
+    'the old rows stay meanwhile',
+  );
+  await answer();
   await newest.getByText('In Transit', { exact: true }).waitFor({ timeout: 10000 });
   await spinner(page).waitFor({ state: 'hidden', timeout: 10000 });
   const afterTouch = (await orderReads()).length;
@@ -163,7 +176,7 @@ test('order list: pulls by finger and mouse at the top refresh it; a scroll down
 
   // a mouse pull
   await setStatus(NEWEST.id, 'delivered');
-  await pullDown(page, list, 'mouse', 'orders-pull-mouse');
+  await pullDown(page, await nearTop(list), 'mouse', 'orders-pull-mouse');
   await newest.getByText('Delivered', { exact: true }).waitFor({ timeout: 10000 });
   await spinner(page).waitFor({ state: 'hidden', timeout: 10000 });
   assert.ok((await orderReads()).length > afterTouch, 'the mouse pull sent no order read');

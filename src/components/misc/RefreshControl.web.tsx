@@ -214,6 +214,8 @@ export class RefreshControl extends Component<RefreshControlProps, PullState> {
             testID="pull-refresh-spinner"
             accessibilityRole="progressbar"
             accessibilityLabel={t('loading')}
+            // busy once the list says it refreshes, until it says it is done
+            aria-busy={phase === 'refreshing'}
           >
             <ActivityIndicator
               size="small"
