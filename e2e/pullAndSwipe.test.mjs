@@ -227,69 +227,82 @@ async function restsOn(page, carousel, index, width, shows) {
   await shows(index);
 }
 
-test('welcome slides (id): finger swipes, a fling, mouse drags and a wheel all end on a slide, the dots agreeing', async () => {
-  const { page, errors, close } = await openSignedOut('id');
-  const slides = page.getByTestId('about-slider').filter({ visible: true });
-  await slides.waitFor();
-  const width = await slides.evaluate((node) => node.clientWidth);
-  const titles = [
+/** the welcome slides' titles, in order */
+const welcomeTitles = {
+  en: [
+    'Various selection of products in low prices!',
+    'Attractive price deals for large quantity purchases',
+    'Shopping list for easy reorder',
+    'Shop first, pay later with credit facility',
+  ],
+  id: [
     'Beragam pilihan produk dengan harga murah!',
     'Penawaran harga menarik untuk pembelian dalam jumlah besar',
     'Daftar belanja untuk pemesanan ulang yang mudah',
     'Belanja dulu, bayar nanti dengan fasilitas kredit',
-  ];
-  const shows = async (index) => {
-    const dots = page.getByTestId('carousel-pagination').locator('[aria-selected]');
-    await until(
-      page,
-      (i) =>
-        [...document.querySelectorAll('[data-testid="carousel-pagination"] [aria-selected]')]
-          .map((d) => d.getAttribute('aria-selected') === 'true')
-          .join() === [0, 1, 2, 3].map((k) => k === i).join(),
-      index,
-      5000,
-    ).catch(async () => {
-      const now = await dots.evaluateAll((all) => all.map((d) => d.getAttribute('aria-selected')));
-      throw new Error(`the dots name another slide than ${index}: ${now.join(',')}`);
-    });
-    const title = page.getByText(titles[index], { exact: true });
-    const box = await title.boundingBox();
-    assert.ok(box && box.x >= 0 && box.x + box.width <= width + 1, `slide ${index}'s title is not in view`);
-  };
-  const { x, y } = await centre(slides);
-  const hand = await finger(page);
+  ],
+};
 
-  // a slow swipe over more than half a slide goes on to the next one
-  await hand.drag(x + 120, y, -250, 0, { steps: 60 });
-  await restsOn(page, slides, 1, width, shows);
-  await shot(page, 'welcome-swiped');
-  // a slow swipe over less than half a slide goes back
-  await hand.drag(x + 60, y, -120, 0, { steps: 30 });
-  await restsOn(page, slides, 1, width, shows);
-  // a short fast flick goes on one slide
-  await hand.drag(x + 60, y, -90, 0, { steps: 3 });
-  await restsOn(page, slides, 2, width, shows);
+for (const lang of ['en', 'id']) {
+  test(`welcome slides (${lang}): finger swipes, a fling, mouse drags and a wheel all end on a slide, the dots agreeing`, async () => {
+    const { page, errors, close } = await openSignedOut(lang);
+    const slides = page.getByTestId('about-slider').filter({ visible: true });
+    await slides.waitFor();
+    const width = await slides.evaluate((node) => node.clientWidth);
+    const titles = welcomeTitles[lang];
+    const shows = async (index) => {
+      const dots = page.getByTestId('carousel-pagination').locator('[aria-selected]');
+      await until(
+        page,
+        (i) =>
+          [...document.querySelectorAll('[data-testid="carousel-pagination"] [aria-selected]')]
+            .map((d) => d.getAttribute('aria-selected') === 'true')
+            .join() === [0, 1, 2, 3].map((k) => k === i).join(),
+        index,
+        5000,
+      ).catch(async () => {
+        const now = await dots.evaluateAll((all) => all.map((d) => d.getAttribute('aria-selected')));
+        throw new Error(`the dots name another slide than ${index}: ${now.join(',')}`);
+      });
+      const title = page.getByText(titles[index], { exact: true });
+      const box = await title.boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= width + 1, `slide ${index}'s title is not in view`);
+    };
+    const { x, y } = await centre(slides);
+    const hand = await finger(page);
 
-  // the mouse: a drag over most of a slide, a drag back over a little of one
-  await mouseDrag(page, x + 150, y, -300, 0, { steps: 80 });
-  await restsOn(page, slides, 3, width, shows);
-  await mouseDrag(page, x - 100, y, 100, 0, { steps: 30 });
-  await restsOn(page, slides, 3, width, shows);
-  await mouseDrag(page, x - 150, y, 280, 0, { steps: 80 });
-  await restsOn(page, slides, 2, width, shows);
-  // a trackpad's sideways scroll that stops between slides
-  await page.mouse.move(x, y);
-  await page.mouse.wheel(width * 0.7, 0);
-  await restsOn(page, slides, 3, width, shows);
-  await shot(page, 'welcome-dragged');
+    // a slow swipe over more than half a slide goes on to the next one
+    await hand.drag(x + 120, y, -250, 0, { steps: 60 });
+    await restsOn(page, slides, 1, width, shows);
+    await shot(page, `welcome-swiped-${lang}`);
+    // a slow swipe over less than half a slide goes back
+    await hand.drag(x + 60, y, -120, 0, { steps: 30 });
+    await restsOn(page, slides, 1, width, shows);
+    // a short fast flick goes on one slide
+    await hand.drag(x + 60, y, -90, 0, { steps: 3 });
+    await restsOn(page, slides, 2, width, shows);
 
-  // a tap on the sign-in button still signs in after all that dragging
-  await pause(page);
-  await page.getByTestId('welcome-sign-in').click();
-  await waitForRoute(page, 'login');
-  assertNoErrors(errors);
-  await close();
-});
+    // the mouse: a drag over most of a slide, a drag back over a little of one
+    await mouseDrag(page, x + 150, y, -300, 0, { steps: 80 });
+    await restsOn(page, slides, 3, width, shows);
+    await mouseDrag(page, x - 100, y, 100, 0, { steps: 30 });
+    await restsOn(page, slides, 3, width, shows);
+    await mouseDrag(page, x - 150, y, 280, 0, { steps: 80 });
+    await restsOn(page, slides, 2, width, shows);
+    // a trackpad's sideways scroll that stops between slides
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(width * 0.7, 0);
+    await restsOn(page, slides, 3, width, shows);
+    await shot(page, `welcome-dragged-${lang}`);
+
+    // a tap on the sign-in button still signs in after all that dragging
+    await pause(page);
+    await page.getByTestId('welcome-sign-in').click();
+    await waitForRoute(page, 'login');
+    assertNoErrors(errors);
+    await close();
+  });
+}
 
 test('product images: a swipe and a mouse drag end on an image, the counter naming it; a tap opens the gallery', async () => {
   const { page, errors, close } = await signInAs(customer);

@@ -124,8 +124,10 @@ export class RefreshControl extends Component<RefreshControlProps, PullState> {
 
   private begin(event: Event, x: number, y: number) {
     const area = this.area();
-    if (taken.has(event) || !area || this.props.enabled === false || this.state.phase !== 'idle') return;
+    if (taken.has(event) || !area) return;
+    // the innermost list owns the gesture, even while it cannot be pulled
     taken.add(event);
+    if (this.props.enabled === false || this.state.phase !== 'idle') return;
     this.gesture = { x, y, atTop: allAtTop(event.target, area), intent: 'undecided' };
   }
 
@@ -145,12 +147,20 @@ export class RefreshControl extends Component<RefreshControlProps, PullState> {
     this.gesture = null;
     if (!pulled) return;
     dropNextClick();
-    const next = pullStep(this.state, { type: 'release' });
-    this.setState(next);
-    if (next.phase !== 'waiting') return;
-    clearTimeout(this.grace);
-    this.grace = setTimeout(() => this.step({ type: 'grace' }), PULL.graceMs);
-    this.props.onRefresh?.();
+    let asked = false;
+    this.setState(
+      (state) => {
+        const next = pullStep(state, { type: 'release' });
+        asked = state.phase === 'pulling' && next.phase === 'waiting';
+        return next;
+      },
+      () => {
+        if (!asked) return;
+        clearTimeout(this.grace);
+        this.grace = setTimeout(() => this.step({ type: 'grace' }), PULL.graceMs);
+        this.props.onRefresh?.();
+      },
+    );
   };
 
   private onTouchStart = (event: TouchEvent) => {
