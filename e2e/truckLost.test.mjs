@@ -9,6 +9,7 @@ import {
   assertNoErrors,
   checkLayout,
   closeBrowser,
+  demo,
   eventually,
   faultUntilCleared,
   openSheetFromLine,
@@ -18,6 +19,7 @@ import {
   requests,
   resetStore,
   seedTruck,
+  settledSheet,
   storeRest,
   tapToRoute,
   waitForRoute,
@@ -65,6 +67,7 @@ async function panelSays(page, lang, shot) {
   assert.equal((await message.innerText()).trim(), texts[lang].unreadable);
   const button = page.getByTestId('error-panel-button');
   assert.equal((await button.innerText()).trim(), texts[lang].retry);
+  await settledSheet(page, 'error-panel');
   await page.screenshot({ path: `test-results/truck-lost-${shot}-${lang}.png` });
   await checkLayout(page, `truck-lost-${shot}-${lang}`);
 }
@@ -92,6 +95,15 @@ const storeAnswered = () =>
     'the store still owes answers',
   );
 
+/** The road's last screen kept, its fault cleared, and no failure but the scripted ones. */
+async function finish({ page, errors, close }, clear, shot) {
+  await page.screenshot({ path: `test-results/truck-lost-${shot}.png` });
+  await checkLayout(page, `truck-lost-${shot}`);
+  await clear();
+  assertNoErrors(errors, { allow: ['status of 502'] });
+  await close();
+}
+
 /** The kilograms a truck line shows. */
 const lineKg = async (page, sku) =>
   page.getByTestId(`truck-line-${sku}`).getByTestId('truck-line-qty').getAttribute('aria-label');
@@ -99,7 +111,8 @@ const lineKg = async (page, sku) =>
 for (const lang of ['en', 'id']) {
   test(`${lang}: a reorder whose answer is lost puts the order into the truck once, however often Retry is pressed`, async () => {
     const token = await seedTruck(individual, []);
-    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    const app = await openSignedInWith(token, { lang, walkthroughDone: true });
+    const { page } = app;
     await pause(page);
     await page
       .getByRole('tab', { name: texts[lang].transaction, exact: true })
@@ -133,28 +146,29 @@ for (const lang of ['en', 'id']) {
 
     await page.evaluate(() => window.__quintora.goBack());
     await waitForRoute(page, 'order_history');
+    await pause(page);
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'home');
     await openTruckTab(page);
     await page.getByTestId('truck-line-LDPE-1922').waitFor({ timeout: 15000 });
     assert.match(await lineKg(page, 'HDPE-5502'), /4000 kg/);
     assert.match(await lineKg(page, 'LDPE-1922'), /5000 kg/);
-    await page.screenshot({ path: `test-results/truck-lost-reorder-truck-${lang}.png` });
-    await clear();
-    assertNoErrors(errors, { allow: ['status of 502'] });
-    await close();
+    await finish(app, clear, `reorder-truck-${lang}`);
   });
 }
 
 test('id: a favourite list put into the truck whose answer is lost: Retry adds no line twice', async () => {
   const lang = 'id';
   const token = await seedTruck(individual, []);
-  const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+  const app = await openSignedInWith(token, { lang, walkthroughDone: true });
+  const { page } = app;
   await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
   const lists = visible(page, 'screen-favorite_list');
   await lists.getByText('Bahan Baku Karung').waitFor({ timeout: 15000 });
   await tapToRoute(page, lists.getByText('Bahan Baku Karung'), 'favorite_detail');
   const detail = visible(page, 'screen-favorite_detail');
   await detail.getByText('SKU#: PP-H5300').waitFor({ timeout: 15000 });
-  await detail.getByRole('checkbox', { name: texts[lang].selectAll }).click();
+  await detail.getByRole('checkbox', { name: texts[lang].selectAll, exact: true }).click();
   const path = 'index.php/rest/V1/requisition_lists/add-items-in-cart*';
   const clear = await faultUntilCleared({ pattern: path, method: 'POST', ...gatewayPage });
   await visible(page, 'favorite-to-truck').click();
@@ -170,15 +184,15 @@ test('id: a favourite list put into the truck whose answer is lost: Retry adds n
   await storeAnswered();
   assert.deepEqual(await storeTruck(token), once);
   assert.equal(await sent(path, 'POST'), 1);
-  await clear();
-  assertNoErrors(errors, { allow: ['status of 502'] });
-  await close();
+  await finish(app, clear, `favourite-after-${lang}`);
 });
 
 for (const lang of ['en', 'id']) {
   test(`${lang}: an add from the sheet whose answer is lost shows in the truck, and adding again puts in no more`, async () => {
     const token = await seedTruck(individual, [['PP-H5300', 500]]);
-    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    await demo('requests', { method: 'DELETE' });
+    const app = await openSignedInWith(token, { lang, walkthroughDone: true });
+    const { page } = app;
     await openTruckTab(page);
     await page.getByTestId('truck-line-PP-H5300').waitFor({ timeout: 15000 });
     await openSheet(page, 'PVC-SG5');
@@ -213,10 +227,7 @@ for (const lang of ['en', 'id']) {
     await waitForRoute(page, 'shopping_cart');
     await page.getByTestId('truck-line-PVC-SG5').waitFor({ timeout: 15000 });
     assert.match(await lineKg(page, 'PVC-SG5'), /400 kg/);
-    await page.screenshot({ path: `test-results/truck-lost-sheet-truck-${lang}.png` });
-    await clear();
-    assertNoErrors(errors, { allow: ['status of 502'] });
-    await close();
+    await finish(app, clear, `sheet-truck-${lang}`);
   });
 }
 
@@ -226,7 +237,8 @@ test('id: a removal whose answer is lost drops the line and its total at once; R
     ['PP-H5300', 500],
     ['PVC-SG5', 300],
   ]);
-  const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+  const app = await openSignedInWith(token, { lang, walkthroughDone: true });
+  const { page } = app;
   await openTruckTab(page);
   await page.getByTestId('truck-line-PVC-SG5').waitFor({ timeout: 15000 });
   const footerBefore = await page.getByTestId('truck-next').innerText();
@@ -254,16 +266,14 @@ test('id: a removal whose answer is lost drops the line and its total at once; R
   assert.equal(await page.getByTestId('error-panel').count(), 0);
   assert.equal(await sent('index.php/rest/V1/carts/mine/items/*', 'DELETE'), 1);
   assert.deepEqual(await storeTruck(token), { 'PP-H5300': 500 });
-  await page.screenshot({ path: `test-results/truck-lost-removal-truck-${lang}.png` });
-  await clear();
-  assertNoErrors(errors, { allow: ['status of 502'] });
-  await close();
+  await finish(app, clear, `removal-truck-${lang}`);
 });
 
 test('en: a quantity change whose answer is lost shows the new kilograms at once, and Retry keeps them', async () => {
   const lang = 'en';
   const token = await seedTruck(individual, [['PP-H5300', 400]]);
-  const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+  const app = await openSignedInWith(token, { lang, walkthroughDone: true });
+  const { page } = app;
   await openTruckTab(page);
   await page.getByTestId('truck-line-PP-H5300').waitFor({ timeout: 15000 });
   await openSheetFromLine(page, 'PP-H5300');
@@ -287,7 +297,5 @@ test('en: a quantity change whose answer is lost shows the new kilograms at once
   assert.match(await lineKg(page, 'PP-H5300'), /800 kg/);
   await storeAnswered();
   assert.deepEqual(await storeTruck(token), { 'PP-H5300': 800 });
-  await page.screenshot({ path: `test-results/truck-lost-quantity-truck-${lang}.png` });
-  assertNoErrors(errors, { allow: ['status of 502'] });
-  await close();
+  await finish(app, async () => undefined, `quantity-truck-${lang}`);
 });
