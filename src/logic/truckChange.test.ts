@@ -179,6 +179,30 @@ describe.each(ADD_ROADS)('$road whose outcome is unknown', (road) => {
     await after();
   });
 
+  test('while the truck cannot be read either, Retry sends nothing; once it can, it finds the add there', async () => {
+    const store = await withCart();
+    const lost = await faultOn(road.path, 'POST', { ...LOST_AFTER_ACTING[0][1], after: true });
+    const unread = await faultOn('index.php/rest/V1/carts/mine/', 'GET', { status: 503, text: 'busy' });
+    await clearLog();
+    const once = await road.start(store);
+    await untilFailed(store);
+    await store.settled();
+    expect(kilograms(store)).toEqual({});
+
+    retry(store);
+    await untilFailed(store);
+    await store.settled();
+    expect(await sent(road.path, 'POST')).toBe(1);
+    await unread();
+
+    retry(store);
+    await store.settled();
+    expect(await storeTruck(store)).toEqual(once);
+    expect(await sent(road.path, 'POST')).toBe(1);
+    expect(road.settled(store)).toBe(true);
+    await lost();
+  });
+
   test("the store's own refusal reads no truck", async () => {
     const store = await withCart();
     const clear = await faultOn(road.path, 'POST', { status: 400, body: { message: 'Not today' } });
