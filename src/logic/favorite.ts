@@ -25,6 +25,7 @@ import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { answerOnce } from './answer';
 import { report } from './request';
+import { changeTruck } from './truckChange';
 import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
 import { callScreen, confirmed, snack, stepsRule, type StepOf } from './ruleKit';
 
@@ -349,16 +350,21 @@ const addItemToTruck: StepOf<typeof types.FAVORITE_TO_CART_ITEM> = (ctx, dispatc
   const items = held(ctx)
     .items.filter((item) => wanted.includes(asText(item.id)))
     .map(({ id, sku, requisition_list_id, qty }) => ({ id, sku, requisition_list_id, qty }));
-  const request = api.AddRequisitionItemToCart.request({
-    ...token(ctx),
-    body: { cartId: selectors.getShoppingCartId(ctx.getState()), items },
-  });
-  return report(request, ctx.action, dispatch, {
+  const send = () =>
+    api.AddRequisitionItemToCart.request({
+      ...token(ctx),
+      body: { cartId: selectors.getShoppingCartId(ctx.getState()), items },
+    });
+  const added = () => {
+    snack('snackRequisitionDetail', t('itemSuccessfullyAdded'), true);
+    dispatch(actions.favorite.set({ statusForm: '', messageForm: '' }));
+  };
+  return changeTruck(ctx, dispatch, send, {
     done: () => {
-      snack('snackRequisitionDetail', t('itemSuccessfullyAdded'), true);
-      dispatch(actions.favorite.set({ statusForm: '', messageForm: '' }));
+      added();
       dispatch(actions.shoppingCart.get());
     },
+    landed: added,
     fail: actions.favorite.failAddItemToTruck,
     error: actions.favorite.errorAddItemToTruck,
   });

@@ -4,7 +4,7 @@ import { actions, types, type Act } from '../actions';
 import { api } from '../api';
 import { productListData } from '../api/builders';
 import { refusedSkus } from '../api/builders/answers';
-import { asText } from '../api/builders/read';
+import { asRecord, asText } from '../api/builders/read';
 import type { QuickOrderSingleRow } from '../api/builders/rows';
 import { readProduct, type Product } from '../api/records/catalogue';
 import { MIN_ORDER, PRODUCT_LIST_FIELD } from '../core/config';
@@ -19,6 +19,7 @@ import { answerOnce } from './answer';
 import { report } from './request';
 import type { LogicGroup } from './rule';
 import { confirmed, snack, stepsRule, type StepOf } from './ruleKit';
+import { changeTruck } from './truckChange';
 import { loadingPrice, perKg, restingPrice, rupiah, tierPriceRule } from './tierPrice';
 
 /** The rows with their refused-SKU marks, as the row steps read and write them. */
@@ -202,34 +203,42 @@ const insertFromList: StepOf<typeof types.QUICK_ORDER_INSERT> = ({ getState, act
   );
 };
 
+const entrySku = (entry: unknown): string => asText(asRecord(entry).sku);
+
 const insertRows: StepOf<typeof types.QUICK_ORDER_INSERT> = (ctx, dispatch) => {
   const state = ctx.getState();
   const items = ctx.action.payload.listOrder;
   // Nothing to put into the truck: the form just settles.
   if (items.length === 0) return void dispatch(actions.quickOrder.set({ statusForm: '' }));
-  const request = api.QuickOrderAddCart.request({
-    token: selectors.getToken(state),
-    body: { cartId: selectors.getShoppingCartId(state), items },
-  });
-  return report(request, ctx.action, dispatch, {
+  const send = () =>
+    api.QuickOrderAddCart.request({
+      token: selectors.getToken(state),
+      body: { cartId: selectors.getShoppingCartId(state), items },
+    });
+  /** The rows the store did not take stay, with their SKUs named; with none left the form closes. */
+  const keepRefused = (emptyStockList: string[]) => {
+    const refused = (sku: unknown) => emptyStockList.includes(asText(sku));
+    const now = ctx.getState().quick_order;
+    dispatch(
+      actions.quickOrder.set({
+        emptyStockList,
+        statusForm: '',
+        list: now.list.filter((product) => refused(product.sku)),
+        singleList: now.singleList.filter((row) => refused(rowSku(row))),
+      }),
+    );
+    if (emptyStockList.length === 0) {
+      service.goBack();
+      dispatch(actions.quickOrder.clearProductSingle());
+    }
+  };
+  return changeTruck(ctx, dispatch, send, {
     done: (body) => {
-      const emptyStockList = refusedSkus(body);
-      const refused = (sku: unknown) => emptyStockList.includes(asText(sku));
-      const now = ctx.getState().quick_order;
-      dispatch(
-        actions.quickOrder.set({
-          emptyStockList,
-          statusForm: '',
-          list: now.list.filter((product) => refused(product.sku)),
-          singleList: now.singleList.filter((row) => refused(rowSku(row))),
-        }),
-      );
-      if (emptyStockList.length === 0) {
-        service.goBack();
-        dispatch(actions.quickOrder.clearProductSingle());
-      }
+      keepRefused(refusedSkus(body));
       dispatch(actions.shoppingCart.get());
     },
+    // a retried add found in the truck: the rows whose kilograms did not arrive were not taken
+    landed: (skus) => keepRefused(items.map(entrySku).filter((sku) => sku !== '' && !skus.includes(sku))),
     fail: actions.quickOrder.failInsert,
     error: actions.quickOrder.errorInsert,
     noRetry: true,

@@ -14,6 +14,7 @@ import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { withPage } from './pagedList';
 import { report } from './request';
+import { changeTruck } from './truckChange';
 import { answerScreen } from './screenAnswer';
 import type { LogicGroup, RuleContext } from './rule';
 import { confirmed, stepsRule, type StepOf } from './ruleKit';
@@ -69,10 +70,10 @@ const submit: StepOf<typeof types.QUOTATION_SUBMIT> = (ctx, dispatch) => {
 };
 
 const place: StepOf<typeof types.QUOTATION_PLACE> = (ctx, dispatch) =>
-  report(
-    api.RfqCheckout.request({ ...token(ctx), query: { quoteId: ctx.action.payload.id } }),
-    ctx.action,
+  changeTruck(
+    ctx,
     dispatch,
+    () => api.RfqCheckout.request({ ...token(ctx), query: { quoteId: ctx.action.payload.id } }),
     {
       done: () => {
         dispatch(actions.main.set({ loading: false }));

@@ -571,7 +571,7 @@ describe('truck answers the app cannot read', () => {
     expect(store.reachedTypes()).not.toContain(types.CHECKOUT_SET_ADDRESS);
   });
 
-  test('an empty answer to an add is no "added": the add fails and the truck is not read as changed', async () => {
+  test('an empty answer to an add is no "added": the add fails, and the truck is read to show what the store holds', async () => {
     const store = await withCart();
     const messages = snackbarOf('snackBarModalAddShoppingCart');
     await demo.control('faults', {
@@ -587,7 +587,9 @@ describe('truck answers the app cannot read', () => {
     await store.settled();
     expect(messages).toEqual([]);
     expect(store.getState().error.messages).toEqual([unreadable]);
-    expect((await cartRequests()).map(([method]) => method)).toEqual(['POST']);
+    // the store never took the add: the read finds the truck as it was
+    expect((await cartRequests()).map(([method]) => method)).toEqual(['POST', 'GET']);
+    expect(store.getState().shopping_cart.items).toEqual([]);
   });
 });
 

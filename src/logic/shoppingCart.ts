@@ -13,6 +13,7 @@ import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
+import { changeTruck } from './truckChange';
 import { onCancel, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
 import { callScreen, confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
@@ -70,13 +71,14 @@ const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
   // The line went away meanwhile: reading the truck shows what is there (and ends the "loading").
   if (!line) return void dispatch(actions.shoppingCart.get());
   const qty = qtyOf(payload);
-  const request = api.CartItemId.request({
-    ...token(ctx),
-    method: 'PUT',
-    params: { item_id: line.item_id as string | number },
-    body: { cartItem: { qty, quote_id: selectors.getShoppingCartId(state) } },
-  });
-  return report(request, ctx.action, dispatch, {
+  const send = () =>
+    api.CartItemId.request({
+      ...token(ctx),
+      method: 'PUT',
+      params: { item_id: line.item_id as string | number },
+      body: { cartItem: { qty, quote_id: selectors.getShoppingCartId(state) } },
+    });
+  return changeTruck(ctx, dispatch, send, {
     done: () => {
       dispatch(actions.shoppingCart.get({ update: true }));
       selectTier(sku, qty);
@@ -189,13 +191,14 @@ const removed: StepOf<typeof types.SHOPPING_CART_REMOVE_SUCCESS> = ({ getState, 
 
 const reorder: StepOf<typeof types.REORDER> = (ctx, dispatch) => {
   const orderId = ctx.action.payload.entity_id;
-  const request = api.ReOrder.request({ ...token(ctx), query: { orderId } });
-  return report(request, ctx.action, dispatch, {
+  const send = () => api.ReOrder.request({ ...token(ctx), query: { orderId } });
+  return changeTruck(ctx, dispatch, send, {
     done: () => {
       trackEvent(eventsAction.REORDER, { customer_id: customerId(ctx), orderId });
       dispatch(actions.main.set({ loading: false }));
       dispatch(actions.shoppingCart.get());
     },
+    landed: () => dispatch(actions.main.set({ loading: false })),
     fail: actions.shoppingCart.failReOrder,
     error: actions.shoppingCart.errorReOrder,
   });
@@ -217,12 +220,16 @@ const insert: StepOf<typeof types.SHOPPING_CART_INSERT | typeof types.SHOPPING_C
   const sku = skuOf(payload);
   const qty = qtyOf(payload);
   const quote_id = selectors.getShoppingCartId(ctx.getState());
-  const request = api.CartItem.request({ ...token(ctx), body: { cartItem: { sku, qty, quote_id } } });
-  return report(request, ctx.action, dispatch, {
+  const send = () => api.CartItem.request({ ...token(ctx), body: { cartItem: { sku, qty, quote_id } } });
+  return changeTruck(ctx, dispatch, send, {
     done: () => {
       // the truck is read as soon as the add is answered: the line shows with what the read brings
       dispatch(actions.shoppingCart.get({ update: true }));
       trackEvent(eventsAction.ADDTOCART, { customer_id: customerId(ctx), sku, qty, quote_id });
+      selectTier(sku, qty);
+    },
+    landed: () => {
+      snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
       selectTier(sku, qty);
     },
     fail: actions.shoppingCart.failInsert,
@@ -233,12 +240,13 @@ const insert: StepOf<typeof types.SHOPPING_CART_INSERT | typeof types.SHOPPING_C
 
 const remove: StepOf<typeof types.SHOPPING_CART_REMOVE> = (ctx, dispatch) => {
   const item_id = ctx.action.payload.data.item_id;
-  const request = api.CartItemId.request({
-    ...token(ctx),
-    method: 'DELETE',
-    params: { item_id: item_id as string | number },
-  });
-  return report(request, ctx.action, dispatch, {
+  const send = () =>
+    api.CartItemId.request({
+      ...token(ctx),
+      method: 'DELETE',
+      params: { item_id: item_id as string | number },
+    });
+  return changeTruck(ctx, dispatch, send, {
     done: () => {
       trackEvent(eventsAction.REMOVALTOCART, { customer_id: customerId(ctx), item_id });
       dispatch(actions.shoppingCart.successRemove(item_id));
@@ -248,6 +256,8 @@ const remove: StepOf<typeof types.SHOPPING_CART_REMOVE> = (ctx, dispatch) => {
     noRetry: true,
   });
 };
+
+const askRemove = confirmed('removeItem', 'removeItemNote');
 
 const sheetQuestion = (action: Act<typeof types.SHOPPING_CART_CHECK_PRICE>) => {
   const payload = action.payload;
@@ -280,7 +290,14 @@ export const logic: LogicGroup = [
     name: 'shoppingCart/remove',
     type: types.SHOPPING_CART_REMOVE,
     cancelType: types.CLEAR_DATA,
-    validate: confirmed('removeItem', 'removeItemNote'),
+    validate(ctx, pass, replace) {
+      // a removal whose answer was lost may have been made: the truck read since shows the line gone
+      const { item_id } = ctx.action.payload.data;
+      const held = selectors.getShoppingCartState(ctx.getState()).items;
+      if (!held.some((line) => asText(line.item_id) === asText(item_id)))
+        return replace(actions.shoppingCart.get());
+      askRemove(ctx, pass, replace);
+    },
     process(ctx, dispatch, done) {
       Promise.resolve(remove(ctx, dispatch)).then(done, done);
     },

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { carouselDefaultProps } from '../../styles/componentConfig';
+import { attachCarouselDrag } from './carouselDrag';
 
 export const CAROUSEL_REFRESH_MS = 500;
 
@@ -54,16 +55,23 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
   private list = createRef<FlatList<T>>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unsubscribe: (() => void) | null = null;
+  private detachDrag: (() => void) | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
     const navigation = this.context as ContextType<typeof NavigationContext>;
     this.unsubscribe = navigation?.addListener?.('focus', this.onFocus) ?? null;
+    this.detachDrag = attachCarouselDrag(this.list.current?.getScrollableNode(), {
+      itemWidth: () => this.props.itemWidth,
+      count: () => this.props.data?.length ?? 0,
+      onRest: (index) => this.settle(index),
+    });
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribe?.();
+    this.detachDrag?.();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }

@@ -1,4 +1,5 @@
 // Pull-to-refresh in the app's colours: a pumpkin arrow on a white disc (Android), a pumpkin spinner (iOS).
+// The browser build draws its own (RefreshControl.web.tsx).
 import React, { PureComponent } from 'react';
 import { RefreshControl as PlatformRefreshControl, type RefreshControlProps } from 'react-native';
 

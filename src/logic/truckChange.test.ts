@@ -1,0 +1,292 @@
+import { actions } from '../actions';
+import { orderData, productData, quotationData } from '../api/builders';
+import { service } from '../navigation/service';
+import { demoStoreHarness, until } from './demoStore.testutil';
+import type { LogicTestStore } from './testStore.testutil';
+import { fakeNavigator, untilTruckRead, withCart } from './truckRoad.testutil';
+
+const demo = demoStoreHarness();
+const navigator = fakeNavigator();
+beforeAll(() => navigator.install());
+beforeEach(() => navigator.open());
+afterEach(() => jest.restoreAllMocks());
+
+const PP = productData({ sku: 'PP-H5300', price: 19850, name: 'Polypropylene Homopolymer H5300 Raffia' });
+const clearLog = () => demo.control('requests', undefined, 'DELETE');
+
+/** A fault on the path until the returned call clears it. */
+async function faultOn(path: string, method: string, spec: Record<string, unknown>) {
+  const [{ id }] = (await demo.control('faults', {
+    pattern: path,
+    method,
+    untilCleared: true,
+    ...spec,
+  })) as { id: number }[];
+  return () => demo.control(`faults/${id}`, undefined, 'DELETE');
+}
+
+/** The truck as the store holds it, read by the app: kilograms per SKU. */
+async function storeTruck(store: LogicTestStore): Promise<Record<string, number>> {
+  await store.settled();
+  store.dispatch(actions.shoppingCart.get());
+  await until(() => store.getState().shopping_cart.status === '', 'truck read');
+  await store.settled();
+  return kilograms(store);
+}
+
+const kilograms = (store: LogicTestStore): Record<string, number> =>
+  Object.fromEntries(store.getState().shopping_cart.items.map((line) => [line.sku, Number(line.qty)]));
+
+/** How many requests of the path and method the store received. */
+const sent = async (path: string, method: string) =>
+  (await demo.requests(path)).filter((r) => r.method === method).length;
+
+const retry = (store: LogicTestStore) => {
+  expect(store.getState().error.actions.some((a) => a !== null)).toBe(true);
+  store.dispatch(actions.error.retryActions());
+};
+
+const untilFailed = (store: LogicTestStore) =>
+  until(() => store.getState().error.messages.length > 0, 'the failure on the panel');
+
+interface AddRoad {
+  road: string;
+  path: string;
+  /** starts the add; answers the kilograms per SKU that one add puts into the empty truck */
+  start(store: LogicTestStore): Promise<Record<string, number>>;
+  /** the road's busy flag or form status is down */
+  settled(store: LogicTestStore): boolean;
+}
+
+async function firstOrder(store: LogicTestStore) {
+  const url = `${demo.store.url}index.php/rest/V1/orders?searchCriteria[filter_groups][0][filters][0][field]=customer_id&searchCriteria[filter_groups][0][filters][0][value]=${String(store.getState().user.id)}`;
+  const orders = await fetch(url, {
+    headers: { Authorization: `Bearer ${String(process.env.EXPO_PUBLIC_SERVICE_TOKEN)}` },
+  }).then(
+    (r) =>
+      r.json() as Promise<{ items: { entity_id: number; items: { sku: string; qty_ordered: number }[] }[] }>,
+  );
+  return orders.items[0];
+}
+
+const sumBySku = (lines: readonly { sku: string; qty: number }[]) => {
+  const qty: Record<string, number> = {};
+  for (const line of lines) qty[line.sku] = (qty[line.sku] ?? 0) + line.qty;
+  return qty;
+};
+
+const ADD_ROADS: AddRoad[] = [
+  {
+    road: 'an add from the sheet',
+    path: 'index.php/rest/V1/carts/mine/items',
+    async start(store) {
+      store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+      return { 'PP-H5300': 400 };
+    },
+    settled: (store) => store.getState().shopping_cart.status === '',
+  },
+  {
+    road: 'a reorder',
+    path: 'index.php/rest/V1/sales/reorder',
+    async start(store) {
+      const order = await firstOrder(store);
+      store.dispatch(actions.shoppingCart.reOrder(orderData(order)));
+      return sumBySku(order.items.map((item) => ({ sku: item.sku, qty: Number(item.qty_ordered) })));
+    },
+    settled: (store) => store.getState().main.loading === false,
+  },
+  {
+    road: 'a favourite list into the truck',
+    path: 'index.php/rest/V1/requisition_lists/add-items-in-cart',
+    async start(store) {
+      jest.spyOn(service, 'goBack').mockImplementation(() => undefined);
+      store.dispatch(actions.favorite.getItems({ requisition_id: 1 }));
+      await until(() => store.getState().favorite.items.length > 0, 'the list');
+      await until(() => store.getState().favorite.statusItems === '', 'the list read');
+      store.dispatch(actions.favorite.addItemToTruck({ ids: ['103', '101'] }));
+      return { 'PP-H5300': 5000, 'HDPE-5740': 1000 };
+    },
+    settled: (store) => store.getState().favorite.statusForm === '',
+  },
+  {
+    road: 'a quick order into the truck',
+    path: 'index.php/rest/V1/quickorder/add-items-to-cart',
+    async start(store) {
+      const listOrder = [
+        { sku: 'PP-H5300', qty: 300, price: 5955000 },
+        { sku: 'HDPE-5740', qty: 200, price: 1 },
+      ];
+      store.dispatch(actions.quickOrder.insert({ listOrder }));
+      return { 'PP-H5300': 300, 'HDPE-5740': 200 };
+    },
+    settled: (store) => store.getState().quick_order.statusForm !== 'loading',
+  },
+];
+
+// answers that are not the store's own refusal, given after the store has made the change
+const LOST_AFTER_ACTING: [string, Record<string, unknown>][] = [
+  ['a gateway page', { status: 502, text: '<html>Bad Gateway</html>' }],
+  ['a 500 with a message', { status: 500, body: { message: 'Internal error' } }],
+  ['a dropped connection', { drop: true }],
+  ['an answer that is no JSON', { malformed: true }],
+];
+
+describe.each(ADD_ROADS)('$road whose outcome is unknown', (road) => {
+  test.each(LOST_AFTER_ACTING)(
+    'answered by %s after the store added: the truck is read at once, and Retry adds nothing more',
+    async (_what, fault) => {
+      const store = await withCart();
+      const clear = await faultOn(road.path, 'POST', { ...fault, after: true });
+      await clearLog();
+      const once = await road.start(store);
+      await untilFailed(store);
+      // the truck as the store holds it is shown without the buyer asking
+      await until(() => Object.keys(kilograms(store)).length > 0, 'the truck read after the failure');
+      expect(kilograms(store)).toEqual(once);
+
+      retry(store);
+      await store.settled();
+      expect(await storeTruck(store)).toEqual(once);
+      expect(await sent(road.path, 'POST')).toBe(1);
+      expect(road.settled(store)).toBe(true);
+      await clear();
+    },
+  );
+
+  test('lost before the store acted, then lost again after it acted: the truck gets the add once', async () => {
+    const store = await withCart();
+    const before = await faultOn(road.path, 'POST', { status: 502, text: '<html>Bad Gateway</html>' });
+    await clearLog();
+    const once = await road.start(store);
+    await untilFailed(store);
+    await store.settled();
+    // the read after the failure shows the truck unchanged
+    expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBeGreaterThan(0);
+    expect(kilograms(store)).toEqual({});
+    await before();
+
+    const after = await faultOn(road.path, 'POST', { status: 503, text: 'busy', after: true });
+    retry(store);
+    await until(async () => (await sent(road.path, 'POST')) === 2, 'the add sent again');
+    await until(() => store.getState().error.messages.length > 0, 'the second failure');
+    await untilTruckRead(store, Object.keys(once).length, 'the truck after the second failure');
+    expect(kilograms(store)).toEqual(once);
+
+    retry(store);
+    await store.settled();
+    expect(await storeTruck(store)).toEqual(once);
+    expect(await sent(road.path, 'POST')).toBe(2);
+    await after();
+  });
+
+  test('while the truck cannot be read either, Retry sends nothing; once it can, it finds the add there', async () => {
+    const store = await withCart();
+    const lost = await faultOn(road.path, 'POST', { ...LOST_AFTER_ACTING[0][1], after: true });
+    const unread = await faultOn('index.php/rest/V1/carts/mine/', 'GET', { status: 503, text: 'busy' });
+    await clearLog();
+    const once = await road.start(store);
+    await untilFailed(store);
+    await store.settled();
+    expect(kilograms(store)).toEqual({});
+
+    retry(store);
+    await untilFailed(store);
+    await store.settled();
+    expect(await sent(road.path, 'POST')).toBe(1);
+    await unread();
+
+    retry(store);
+    await store.settled();
+    expect(await storeTruck(store)).toEqual(once);
+    expect(await sent(road.path, 'POST')).toBe(1);
+    expect(road.settled(store)).toBe(true);
+    await lost();
+  });
+
+  test("the store's own refusal reads no truck", async () => {
+    const store = await withCart();
+    const clear = await faultOn(road.path, 'POST', { status: 400, body: { message: 'Not today' } });
+    await clearLog();
+    await road.start(store);
+    await untilFailed(store);
+    await store.settled();
+    expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBe(0);
+    expect(store.getState().error.messages).toEqual(['Not today']);
+    await clear();
+  });
+});
+
+describe('changes that may be sent again', () => {
+  async function truckWith(store: LogicTestStore, qty: number) {
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty }));
+    await untilTruckRead(store, 1, 'the first add');
+    await store.settled();
+  }
+
+  test('a quantity change lost after the store made it shows the new quantity, and Retry sends it again', async () => {
+    const store = await withCart();
+    await truckWith(store, 400);
+    const clear = await faultOn('index.php/rest/V1/carts/mine/items/*', 'PUT', {
+      status: 502,
+      text: '<html>Bad Gateway</html>',
+      after: true,
+    });
+    await clearLog();
+    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 800 }));
+    await untilFailed(store);
+    await until(() => kilograms(store)['PP-H5300'] === 800, 'the truck read after the failure');
+    await clear();
+
+    retry(store);
+    await until(async () => (await sent('index.php/rest/V1/carts/mine/items/*', 'PUT')) === 2, 'sent again');
+    expect(await storeTruck(store)).toEqual({ 'PP-H5300': 800 });
+  });
+
+  test('a removal lost after the store made it drops the line, and Retry neither asks nor removes again', async () => {
+    const store = await withCart();
+    await truckWith(store, 400);
+    const [line] = store.getState().shopping_cart.items;
+    const clear = await faultOn('index.php/rest/V1/carts/mine/items/*', 'DELETE', {
+      drop: true,
+      after: true,
+    });
+    await clearLog();
+    store.dispatch(actions.shoppingCart.remove({ data: line }));
+    await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
+    demo.doubles.alert.press('Yes');
+    await untilFailed(store);
+    await untilTruckRead(store, 0, 'the truck read after the failure');
+    expect(store.getState().shopping_cart.items).toEqual([]);
+
+    retry(store);
+    await store.settled();
+    expect(demo.doubles.alert.current()).toBeUndefined();
+    expect(await sent('index.php/rest/V1/carts/mine/items/*', 'DELETE')).toBe(1);
+    // no "The cart doesn't contain the item" from a second removal
+    expect(store.getState().error.messages).toEqual([]);
+    await clear();
+  });
+
+  test('a quotation put into the truck, lost after the store did it, shows its lines and may be sent again', async () => {
+    const store = await withCart();
+    await truckWith(store, 400);
+    jest.spyOn(service, 'navigateNow').mockImplementation(() => undefined);
+    const path = 'index.php/rest/V1/rfq/quote-to-checkout*';
+    const clear = await faultOn(path, 'POST', { status: 500, text: 'oops', after: true });
+    await clearLog();
+    store.dispatch(actions.quotation.place(quotationData({ id: 503 })));
+    await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
+    demo.doubles.alert.press('Yes');
+    await untilFailed(store);
+    await until(() => kilograms(store)['PP-H5300'] !== 400, 'the truck read after the failure');
+    const quoted = kilograms(store);
+    expect(store.getState().main.loading).toBe(false);
+    await clear();
+
+    retry(store);
+    await until(() => demo.doubles.alert.current() !== undefined, 'asked again');
+    demo.doubles.alert.press('Yes');
+    await until(async () => (await sent(path, 'POST')) === 2, 'sent again');
+    expect(await storeTruck(store)).toEqual(quoted);
+  });
+});
