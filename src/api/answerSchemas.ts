@@ -17,6 +17,8 @@ import {
   notAList,
   numeric,
   phpRecord,
+  readAs,
+  readAsListOf,
   writtenField,
   type Known,
 } from './records/kinds';
@@ -36,6 +38,7 @@ import {
   totalSegmentEntries,
   truckEntries,
   truckLineEntries,
+  truckLineRecord,
 } from './records/truck';
 import {
   contractRecord,
@@ -150,18 +153,21 @@ const regionRows = <E extends v.ObjectEntries>(entries: E) =>
  * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
  * it shows (price, name, type, subtotal) reads as absent when it is of another kind.
  */
-const truckLineAnswer = looseRecord({
-  ...truckLineEntries,
-  item_id: id,
-  sku: v.pipe(v.string(), v.nonEmpty()),
-  qty: numeric,
-});
+const truckLineAnswer = v.pipe(
+  looseRecord({
+    ...truckLineEntries,
+    item_id: id,
+    sku: v.pipe(v.string(), v.nonEmpty()),
+    qty: numeric,
+  }),
+  readAs(truckLineRecord),
+);
 
 /** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
 const cart = looseRecord({
   ...truckEntries,
   id,
-  items: v.array(truckLineAnswer),
+  items: v.pipe(v.array(truckLineAnswer), readAsListOf(truckLineRecord)),
   items_count: maybeNumeric,
   items_qty: maybeNumeric,
   customer: maybeRecord,

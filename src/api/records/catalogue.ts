@@ -77,18 +77,15 @@ export const dailyChangeRecord = recordOf({ ...productEntries, price_diff: kind.
 export type DailyChange = Read<typeof dailyChangeRecord>;
 export const readDailyChanges = listReaderOf(dailyChangeRecord);
 
-const customAttributeList = v.array(customAttributeRecord);
-const customAttributeTable = v.record(v.string(), customAttributeRecord);
+const readCustomAttributeList = listReaderOf(customAttributeRecord);
 
 /**
  * A product's custom attributes, whether the server wrote them as a list or as a record of entries; none for
  * anything else. The product record keeps the field as it came, since it is shown back as it came.
  */
 export function customAttributes(value: unknown): readonly CustomAttribute[] {
-  const list = v.safeParse(customAttributeList, value);
-  if (list.success) return list.output;
-  const table = v.safeParse(customAttributeTable, value);
-  return table.success ? Object.values(table.output) : [];
+  if (typeof value !== 'object' || value === null) return [];
+  return readCustomAttributeList(Array.isArray(value) ? value : Object.values(value));
 }
 
 /** A node of the category tree, with the nodes below it. */

@@ -104,21 +104,84 @@ function sameData(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameData(a[key], b[key]));
 }
 
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/**
+ * The values each reader has read, or an answer's schema read as that reader would: read again, each is handed
+ * back as it is, so an answer is read once on its way to the screen.
+ */
+const readValues = new WeakMap<object, WeakSet<object>>();
+const listKeys = new WeakMap<v.GenericSchema, object>();
+
+const readBy = (key: object): WeakSet<object> => {
+  let read = readValues.get(key);
+  if (read === undefined) readValues.set(key, (read = new WeakSet()));
+  return read;
+};
+
+/** What the reader of a list of such records knows its lists by. */
+const listKey = (row: v.GenericSchema): object => {
+  let key = listKeys.get(row);
+  if (key === undefined) listKeys.set(row, (key = {}));
+  return key;
+};
+
+/** The readers whose reads a record's reads stand for: its fields are of their kinds or narrower. */
+const readsAlso = new WeakMap<object, readonly object[]>();
+
+/** A value the record's reader reads also reads as each of the others (a truck line as its product). */
+export function readsAlsoAs(record: v.GenericSchema, ...others: readonly v.GenericSchema[]): void {
+  readsAlso.set(record, others);
+}
+
+const markedBy =
+  (key: object) =>
+  <T>(value: T): T => {
+    if (isObject(value)) {
+      readBy(key).add(value);
+      for (const other of readsAlso.get(key) ?? []) readBy(other).add(value);
+    }
+    return value;
+  };
+
+/**
+ * A step of an answer's schema whose value then reads as this record's reader reads it (the answer's fields
+ * are of the record's kinds or narrower): that reader hands it back unread.
+ */
+export const readAs = <T>(record: v.GenericSchema) => v.transform<T, T>(markedBy(record));
+
+/** The same for a list of such records (each of its rows read by the row's schema). */
+export const readAsListOf = <T>(row: v.GenericSchema) => v.transform<T, T>(markedBy(listKey(row)));
+
 /**
  * The reader of one record schema (one that never fails: every field lenient). A value that already reads as
  * itself is handed back as it is, so a slice or a list left as it was keeps its identity.
  */
-export const readerOf =
-  <S extends v.GenericSchema>(schema: S) =>
-  (input: unknown): Read<S> => {
-    const read = v.parse(schema, input);
-    return (sameData(read, input) ? input : read) as Read<S>;
+function reader<S extends v.GenericSchema>(schema: S, key: object) {
+  const read = readBy(key);
+  const mark = markedBy(key);
+  return (input: unknown): Read<S> => {
+    if (isObject(input) && read.has(input)) return input as Read<S>;
+    const output = v.parse(schema, input);
+    return mark(sameData(output, input) ? input : output) as Read<S>;
   };
+}
+
+export const readerOf = <S extends v.GenericSchema>(schema: S) => reader(schema, schema);
 
 /** The reader of a list of records; anything but a list reads as none. */
 export const listReaderOf = <S extends v.GenericSchema>(row: S) => {
-  const read = readerOf(v.fallback(v.array(row), []));
-  return (input: unknown): readonly Read<S>[] => read(input) as readonly Read<S>[];
+  const key = listKey(row);
+  const lists = readBy(key);
+  const read = reader(v.fallback(v.array(row), []), key);
+  const markRow = markedBy(row);
+  return (input: unknown): readonly Read<S>[] => {
+    if (isObject(input) && lists.has(input)) return input as readonly Read<S>[];
+    // its rows were read with it
+    const rows = read(input) as readonly Read<S>[];
+    rows.forEach(markRow);
+    return rows;
+  };
 };
 
 /** The reader of a record the state may hold none of: null (and undefined) stay null. */

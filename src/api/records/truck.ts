@@ -1,4 +1,5 @@
 // The truck's lines and what the checkout holds of the store's answers.
+import { productEntries, productExtensionEntries, productRecord } from './catalogue';
 import {
   entriesOf,
   kind,
@@ -7,11 +8,14 @@ import {
   nested,
   optionalReaderOf,
   readerOf,
+  readsAlsoAs,
   recordOf,
   type Read,
 } from './kinds';
 
+/** A truck line is shown as the product it holds: it reads as a product too, so it is read once. */
 export const truckLineEntries = {
+  ...productEntries,
   item_id: kind.id,
   sku: kind.text,
   qty: kind.amount,
@@ -19,11 +23,12 @@ export const truckLineEntries = {
   price: kind.amount,
   product_type: kind.text,
   quote_id: kind.id,
-  extension_attributes: nested({ quotation_id: kind.any, subtotal: kind.amount }),
+  extension_attributes: nested({ ...productExtensionEntries, quotation_id: kind.any, subtotal: kind.amount }),
 };
 
 /** One line of the customer's truck as the store's cart holds it. */
 export const truckLineRecord = recordOf(truckLineEntries);
+readsAlsoAs(truckLineRecord, productRecord);
 export type TruckLine = Read<typeof truckLineRecord>;
 export const readTruckLine = readerOf(truckLineRecord);
 export const readTruckLines = listReaderOf(truckLineRecord);
