@@ -30,11 +30,15 @@ import {
   quotationEntries,
 } from './records/orders';
 import {
-  paymentMethodEntries,
+  paymentMethodRecord,
   paymentTotalsEntries,
+  paymentTotalsRecord,
   shipmentInfoEntries,
+  shipmentInfoRecord,
   shippingPriceEntries,
+  shippingPriceRecord,
   stockInfoEntries,
+  stockInfoRecord,
   totalSegmentEntries,
   truckEntries,
   truckLineEntries,
@@ -174,22 +178,23 @@ const cart = looseRecord({
   extension_attributes: maybeRecord,
 });
 
-const stockInfo = v.looseObject({
-  ...stockInfoEntries,
-  source_selection_items: maybe(v.array(v.looseObject({ sku: v.string(), qty_available: numeric }))),
-});
+const stockInfo = v.pipe(
+  phpRecord({
+    ...stockInfoEntries,
+    source_selection_items: maybe(v.array(v.looseObject({ sku: v.string(), qty_available: numeric }))),
+  }),
+  readAs(stockInfoRecord),
+);
 
-const shipmentLimit = v.looseObject({
-  ...shipmentInfoEntries,
-  max_shipment: maybeNumeric,
-  free_shipment: maybeNumeric,
-});
+const shipmentLimit = v.pipe(
+  phpRecord({ ...shipmentInfoEntries, max_shipment: maybeNumeric, free_shipment: maybeNumeric }),
+  readAs(shipmentInfoRecord),
+);
 
-const shippingPrice = v.looseObject({
-  ...shippingPriceEntries,
-  delivery_date: maybeText,
-  delivery_cost: maybeNumeric,
-});
+const shippingPrice = v.pipe(
+  phpRecord({ ...shippingPriceEntries, delivery_date: maybeText, delivery_cost: maybeNumeric }),
+  readAs(shippingPriceRecord),
+);
 
 /** A total segment the summary shows: its code names it, its value is the figure (none when null). */
 const totalSegment = looseRecord({ ...totalSegmentEntries, code: v.string(), value: maybeNumeric });
@@ -198,14 +203,19 @@ const totalSegment = looseRecord({ ...totalSegmentEntries, code: v.string(), val
  * The truck's totals: every figure the truck and checkout show is read from the segments, so without them the
  * amount to pay would read Rp 0. The amounts beside them are shown nowhere and are read as they come.
  */
-const totals = looseRecord({
-  ...paymentTotalsEntries,
-  total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()),
-});
+const totals = v.pipe(
+  looseRecord({ ...paymentTotalsEntries, total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()) }),
+  readAs(paymentTotalsRecord),
+);
 
 const paymentInfo = looseRecord({
   totals,
-  payment_methods: maybe(v.array(phpRecord(paymentMethodEntries))),
+  payment_methods: maybe(
+    v.pipe(
+      v.array(v.pipe(phpRecord(paymentMethodRecord), readAs(paymentMethodRecord))),
+      readAsListOf(paymentMethodRecord),
+    ),
+  ),
 });
 
 const memberTruck = looseRecord({ ...memberTruckEntries, subordinate_quote_id: id });
@@ -250,7 +260,10 @@ const customer = v.looseObject({
 });
 
 /** The company record: stored and sent back whole by an edit, so it must name the company. */
-const company = looseRecord({ id, extension_attributes: maybe(phpRecord(companyExtensionRecord)) });
+const company = looseRecord({
+  id,
+  extension_attributes: maybe(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord))),
+});
 
 const emailCheck = v.union([v.boolean(), anyRecord]);
 
@@ -349,7 +362,7 @@ export const answerSchemas = {
   SetShippingInformation: answered,
   AllowedShipmentDate: v.looseObject({ dates: maybe(v.array(label)) }),
   MultipleShipmentInfo: v.array(shipmentLimit),
-  SetMultiShipmentGroup: v.array(shippingPrice),
+  SetMultiShipmentGroup: v.pipe(v.array(shippingPrice), readAsListOf(shippingPriceRecord)),
   // the truck's payment information after the split: stored and shown as the totals
   SetMultiShipmentItem: paymentInfo,
   SetPaymentInformation: answered,
