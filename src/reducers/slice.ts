@@ -12,8 +12,11 @@ export type Persistence = { readonly kept: readonly string[] } | { readonly left
 export const storesNothing: Persistence = { kept: [] };
 export const storesEverything: Persistence = { leftOut: [] };
 
-/** The readers of the fields that hold server rows: each builds its rows once, where they enter the slice. */
-export type RowReaders<S> = { readonly [F in keyof S]?: (value: unknown) => S[F] };
+/**
+ * The readers of the fields that hold server rows: each builds its rows once, where they enter the slice; a
+ * reader may keep what the field held where the new value equals it.
+ */
+export type RowReaders<S> = { readonly [F in keyof S]?: (value: unknown, held?: S[F]) => S[F] };
 
 export interface SliceDef<S extends object = object> {
   readonly initialState: S;
@@ -51,7 +54,7 @@ function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReader
     let read: S | null = null;
     for (const field of fields) {
       if (state !== undefined && next[field] === state[field]) continue;
-      const value = rows[field]?.(next[field]) as S[typeof field];
+      const value = rows[field]?.(next[field], state?.[field]) as S[typeof field];
       if (value !== next[field]) (read ??= { ...next })[field] = value;
     }
     return read ?? next;

@@ -65,6 +65,20 @@ describe('one truck read', () => {
     expect(runs() - before).toBe(1);
   });
 
+  it('keeps the held line records, and so their rows, where a read answers them unchanged', () => {
+    const first = readTruck(initial);
+    const rows = selectors.getShoppingCartOrderValidationList(first);
+    const changed = { ...answer, items: answer.items.map((l, i) => (i === 4 ? { ...l, qty: '600' } : l)) };
+    const read = readBy(answerSchemas.CartsMine, changed);
+    if (!read.ok) throw new Error(read.fault);
+    const again = rootReducer(first, actions.shoppingCart.set({ ...(read.answer as object), status: '' }));
+    const items = again.shopping_cart.items;
+    expect(items.filter((item, i) => item !== first.shopping_cart.items[i])).toEqual([items[4]]);
+    expect(items[4]).toMatchObject({ qty: '600' });
+    const rowsAgain = selectors.getShoppingCartOrderValidationList(again);
+    expect(rowsAgain.filter((row, i) => row !== rows[i]).map((row) => row.sku)).toEqual(['PP-4']);
+  });
+
   // a line the answer read is handed on unread: what its readers would read of it must be what it holds
   it.each([
     ...(samplesFor('CartsMine', 'GET')?.good ?? []),

@@ -175,12 +175,21 @@ export const listReaderOf = <S extends v.GenericSchema>(row: S) => {
   const lists = readBy(key);
   const read = reader(v.fallback(v.array(row), []), key);
   const markRow = markedBy(row);
-  return (input: unknown): readonly Read<S>[] => {
+  const markList = markedBy(key);
+  const readList = (input: unknown): readonly Read<S>[] => {
     if (isObject(input) && lists.has(input)) return input as readonly Read<S>[];
     // its rows were read with it
     const rows = read(input) as readonly Read<S>[];
     rows.forEach(markRow);
     return rows;
+  };
+  /** `held`: the list this one replaces; a row equal to the one held at its place stays that one. */
+  return (input: unknown, held?: readonly Read<S>[]): readonly Read<S>[] => {
+    const rows = readList(input);
+    if (held === undefined || held === rows || !Array.isArray(held)) return rows;
+    const kept = rows.map((row, i) => (i < held.length && sameData(held[i], row) ? held[i] : row));
+    if (kept.length === held.length && kept.every((row, i) => row === held[i])) return held;
+    return kept.some((row, i) => row !== rows[i]) ? markList(kept) : rows;
   };
 };
 

@@ -73,23 +73,13 @@ const footerView = (state: RootState) => ({
 const keepSnackbar = (bar: Snackbar | null) => setRef(snackbarKeys.shoppingCart, bar);
 
 /**
- * Keeps the row record of a line whose content did not change, so a reload that answers the same line (a new
- * record of equal content) leaves its card alone; an unchanged list keeps its array.
+ * Keeps the list of rows while each row is the one it held: a line the store answered again unchanged keeps its
+ * record in the truck, and so its row, and its card is left alone.
  */
-export function rowKeeper<T extends { readonly sku: unknown }>() {
-  let kept = new Map<unknown, { text: string; row: T }>();
+export function rowKeeper<T>() {
   let last: readonly T[] = [];
   return (rows: readonly T[]): readonly T[] => {
-    const next = new Map<unknown, { text: string; row: T }>();
-    const out = rows.map((row) => {
-      const text = JSON.stringify(row);
-      const before = kept.get(row.sku);
-      const entry = before !== undefined && before.text === text ? before : { text, row };
-      next.set(row.sku, entry);
-      return entry.row;
-    });
-    kept = next;
-    if (out.length !== last.length || out.some((row, i) => row !== last[i])) last = out;
+    if (rows !== last && (rows.length !== last.length || rows.some((row, i) => row !== last[i]))) last = rows;
     return last;
   };
 }

@@ -163,3 +163,17 @@ test('while the prices are out, the address check starting redraws no card; the 
   expect(truck.getAllByTestId('truck-line-notify')).toHaveLength(cards.length);
   cardDraws.mockRestore();
 });
+
+test('store updates that leave the lines alone compare no row by its content', () => {
+  const truck = openTruck();
+  truck.dispatch(actions.shoppingCart.set({ items: serverLines(), items_count: LINES, status: '' }));
+  const written = jest.spyOn(JSON, 'stringify');
+  truck.dispatch(
+    actions.paymentInfo.get(),
+    actions.checkout.setAddress({ shipping_address: address }),
+    actions.shoppingCart.set({ items: serverLines(), items_count: LINES, status: '' }),
+    actions.paymentInfo.set(totals),
+  );
+  expect(written).not.toHaveBeenCalled();
+  written.mockRestore();
+});
