@@ -9,291 +9,61 @@ import * as v from 'valibot';
 
 import type { EndpointName } from './endpoints';
 import {
+  answered,
+  anyRecord,
   entriesOf,
   id,
   kind,
   label,
+  listOf,
   looseRecord,
+  maybe,
+  maybeNumeric,
+  maybeText,
   notAList,
   numeric,
   phpRecord,
-  readAs,
   readAsListOf,
-  writtenField,
+  rows,
   type Known,
 } from './records/kinds';
 import {
-  memberTruckEntries,
-  orderEntries,
-  orderExtensionEntries,
-  orderItemEntries,
-  quotationEntries,
-} from './records/orders';
+  categoryAnswer,
+  dailyChangeRecord,
+  filterAttributeAnswer,
+  pricePointAnswer,
+  productAnswer,
+  productDetailAnswer,
+  referenceAnswer,
+  regionRowsAnswer,
+  reviewAnswer,
+} from './records/catalogue';
 import {
-  paymentMethodRecord,
-  paymentTotalsEntries,
-  paymentTotalsRecord,
-  shipmentInfoEntries,
-  shipmentInfoRecord,
-  shippingPriceEntries,
+  paymentInfoAnswer,
+  shipmentLimitAnswer,
+  shippingPriceAnswer,
   shippingPriceRecord,
-  stockInfoEntries,
-  stockInfoRecord,
-  totalSegmentEntries,
-  truckEntries,
-  truckLineEntries,
-  truckLineRecord,
+  stockInfoAnswer,
+  truckAnswer,
+  truckLineAnswer,
 } from './records/truck';
+import { memberTruckAnswer, orderAnswer, quotationAnswer } from './records/orders';
+import { companyAnswer, customerAnswer } from './records/customer';
 import {
   contractRecord,
   creditEntryRecord,
-  favoriteItemEntries,
-  favoriteItemRecord,
+  creditLimitEntries,
+  favoriteItemAnswer,
+  favoriteListAnswer,
   favoriteListEntries,
-  notificationEntries,
+  notificationAnswer,
   storeFigureNames,
 } from './records/account';
-import { addressRecord, companyExtensionRecord, userExtensionRecord } from './records/customer';
-import {
-  categoryNodeEntries,
-  categoryNodeRecord,
-  dailyChangeRecord,
-  filterAttributeEntries,
-  filterValueEntries,
-  pricePointEntries,
-  productEntries,
-  productExtensionEntries,
-  referenceEntries,
-  reviewEntries,
-} from './records/catalogue';
 
 /** Any schema of an answer, whatever it reads as. */
 export type AnswerSchema = v.GenericSchema<unknown, unknown>;
 
-// ---- the kinds of field ----
-
-const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
-const maybeText = maybe(v.string());
-const maybeNumeric = maybe(numeric);
-/** A record of any fields. PHP writes an empty one as `[]`, which reads as a record too. */
-const anyRecord = v.looseObject({});
-const maybeRecord = maybe(anyRecord);
-
-/** An answer that only has to say the request went through: anything but nothing, null, false or "". */
-export const answered = v.custom<NonNullable<unknown>>(
-  (value) => value !== undefined && value !== null && value !== false && value !== '',
-  'The answer is empty',
-);
-
-/** Rows of a list answer: an absent list (missing or null) reads as an empty one. */
-const rows = <S extends v.GenericSchema>(row: S) => maybe(v.array(row));
-
-/** A list answer's page: the rows, the query the server echoes and the counts. */
-const listOf = <S extends v.GenericSchema>(row: S) =>
-  v.looseObject({
-    items: rows(row),
-    // the query the server echoes: a record, else none
-    search_criteria: kind.record,
-    total_count: maybeNumeric,
-    total_page: kind.any,
-  });
-
-/** A list answer as every list endpoint's schema reads it: its rows, the query echoed and the counts. */
-export type ListPage = Known<v.InferOutput<ReturnType<typeof listOf<v.UnknownSchema>>>>;
-
-// ---- catalogue ----
-
-const productAnswerEntries = {
-  ...productEntries,
-  id: maybe(id),
-  sku: v.pipe(v.string(), v.nonEmpty()),
-  name: maybeText,
-  price: maybeNumeric,
-  extension_attributes: maybe(phpRecord(productExtensionEntries)),
-  // a list of entries, or a record of them
-  custom_attributes: maybe(v.union([v.array(v.looseObject({ attribute_code: v.string() })), anyRecord])),
-};
-
-const product = phpRecord(productAnswerEntries);
-
-/** A product page; the stock notice's id lookup asks for the `id` alone. */
-const productDetail = v.pipe(
-  phpRecord({ ...productAnswerEntries, sku: maybeText }),
-  v.check((answer) => answer.id != null || (answer.sku ?? '') !== '', 'The product has no id or SKU'),
-);
-
-const categoryEntries = { ...categoryNodeEntries, id, name: maybeText, is_active: maybe(v.unknown()) };
-const category = phpRecord({
-  ...categoryEntries,
-  children_data: maybe(
-    v.array(phpRecord({ ...categoryEntries, children_data: maybe(v.array(phpRecord(categoryNodeRecord))) })),
-  ),
-});
-
-const filterAttribute = phpRecord({
-  ...filterAttributeEntries,
-  code: v.string(),
-  name: maybeText,
-  items: maybe(
-    v.array(phpRecord({ ...filterValueEntries, value: label, display: maybe(label), count: maybeNumeric })),
-  ),
-});
-
-// an unreadable price leaves a gap in the line; the date and group are read whatever they hold
-const pricePoint = phpRecord(pricePointEntries);
-
-const referenceItem = phpRecord({ ...referenceEntries, value: label, label: maybe(label) });
-
-const review = phpRecord(reviewEntries);
-
-// ---- regions ----
-
-const regionRows = <E extends v.ObjectEntries>(entries: E) =>
-  v.looseObject({ items: v.array(v.looseObject(entries)) });
-
-// ---- the truck and checkout ----
-
-/**
- * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
- * it shows (price, name, type, subtotal) reads as absent when it is of another kind.
- */
-const truckLineAnswer = v.pipe(
-  looseRecord({
-    ...truckLineEntries,
-    item_id: id,
-    sku: v.pipe(v.string(), v.nonEmpty()),
-    qty: numeric,
-  }),
-  readAs(truckLineRecord),
-);
-
-/** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
-const cart = looseRecord({
-  ...truckEntries,
-  id,
-  items: v.pipe(v.array(truckLineAnswer), readAsListOf(truckLineRecord)),
-  items_count: maybeNumeric,
-  items_qty: maybeNumeric,
-  customer: maybeRecord,
-  extension_attributes: maybeRecord,
-});
-
-const stockInfo = v.pipe(
-  phpRecord({
-    ...stockInfoEntries,
-    source_selection_items: maybe(v.array(v.looseObject({ sku: v.string(), qty_available: numeric }))),
-  }),
-  readAs(stockInfoRecord),
-);
-
-const shipmentLimit = v.pipe(
-  phpRecord({ ...shipmentInfoEntries, max_shipment: maybeNumeric, free_shipment: maybeNumeric }),
-  readAs(shipmentInfoRecord),
-);
-
-const shippingPrice = v.pipe(
-  phpRecord({ ...shippingPriceEntries, delivery_date: maybeText, delivery_cost: maybeNumeric }),
-  readAs(shippingPriceRecord),
-);
-
-/** A total segment the summary shows: its code names it, its value is the figure (none when null). */
-const totalSegment = looseRecord({ ...totalSegmentEntries, code: v.string(), value: maybeNumeric });
-
-/**
- * The truck's totals: every figure the truck and checkout show is read from the segments, so without them the
- * amount to pay would read Rp 0. The amounts beside them are shown nowhere and are read as they come.
- */
-const totals = v.pipe(
-  looseRecord({ ...paymentTotalsEntries, total_segments: v.pipe(v.array(totalSegment), v.nonEmpty()) }),
-  readAs(paymentTotalsRecord),
-);
-
-const paymentInfo = looseRecord({
-  totals,
-  payment_methods: maybe(
-    v.pipe(
-      v.array(v.pipe(phpRecord(paymentMethodRecord), readAs(paymentMethodRecord))),
-      readAsListOf(paymentMethodRecord),
-    ),
-  ),
-});
-
-const memberTruck = looseRecord({ ...memberTruckEntries, subordinate_quote_id: id });
-
-// ---- orders and quotations ----
-
-/** An order; an order search may ask for the entity id and cart id alone. */
-const order = looseRecord({
-  ...orderEntries,
-  entity_id: id,
-  quote_id: maybe(label),
-  increment_id: maybe(label),
-  items: maybe(v.array(phpRecord(orderItemEntries))),
-  extension_attributes: maybe(phpRecord(orderExtensionEntries)),
-});
-
-const quotationLine = phpRecord({
-  ...orderItemEntries,
-  sku: maybeText,
-  qty: maybeNumeric,
-  updated_qty: maybeNumeric,
-  price: maybeNumeric,
-  updated_price: maybeNumeric,
-  sub_total: maybeNumeric,
-  updated_subtotal: maybeNumeric,
-});
-
-const quotation = looseRecord({ ...quotationEntries, id, items: maybe(v.array(quotationLine)) });
-
-// ---- account ----
-
-/** The customer: the id goes with the requests made for them, the group with tier prices. */
-const customer = v.looseObject({
-  id,
-  email: maybeText,
-  firstname: maybeText,
-  lastname: maybeText,
-  group_id: maybe(label),
-  // sent back whole by the updates: kept as written
-  addresses: maybe(v.array(writtenField(addressRecord))),
-  extension_attributes: maybe(writtenField(userExtensionRecord)),
-});
-
-/** The company record: stored and sent back whole by an edit, so it must name the company. */
-const company = looseRecord({
-  id,
-  extension_attributes: maybe(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord))),
-});
-
 const emailCheck = v.union([v.boolean(), anyRecord]);
-
-const favoriteItem = looseRecord({
-  ...favoriteItemEntries,
-  id,
-  sku: v.pipe(v.string(), v.nonEmpty()),
-  qty: numeric,
-  requisition_list_id: maybe(id),
-});
-
-const favoriteList = looseRecord({
-  ...favoriteListEntries,
-  id,
-  name: maybe(label),
-  items: maybe(v.array(phpRecord(favoriteItemRecord))),
-});
-
-const notification = looseRecord({
-  ...notificationEntries,
-  notification_id: id,
-  status: maybeNumeric,
-  created_at: maybeText,
-});
-
-const creditLimits = {
-  credit_limit: maybeNumeric,
-  available_limit: maybeNumeric,
-  used_limit: maybeNumeric,
-};
 
 // ---- the table ----
 
@@ -305,35 +75,35 @@ export const answerSchemas = {
   GetListProvince: v.looseObject({
     available_regions: maybe(v.array(v.looseObject({ id, name: maybeText }))),
   }),
-  GetListCity: regionRows({ city_id: id, name: maybeText, type: maybeText }),
-  GetListSubDistrict: regionRows({ district_id: id, name: maybeText }),
-  GetListPostalCode: regionRows({ postcode: label, name: maybeText }),
+  GetListCity: regionRowsAnswer({ city_id: id, name: maybeText, type: maybeText }),
+  GetListSubDistrict: regionRowsAnswer({ district_id: id, name: maybeText }),
+  GetListPostalCode: regionRowsAnswer({ postcode: label, name: maybeText }),
 
-  Categories: v.looseObject({ children_data: maybe(v.array(category)) }),
-  Products: listOf(product),
-  GetProductDetail: productDetail,
-  ProductSlug: product,
+  Categories: v.looseObject({ children_data: maybe(v.array(categoryAnswer)) }),
+  Products: listOf(productAnswer),
+  GetProductDetail: productDetailAnswer,
+  ProductSlug: productAnswer,
   ProductNotify: answered,
-  GetProductFilters: v.looseObject({ items: rows(filterAttribute) }),
+  GetProductFilters: v.looseObject({ items: rows(filterAttributeAnswer) }),
   // an answer naming no price (or 0) is no tier price; a price without its kilograms is for those asked
   GetTierPrice: phpRecord(v.looseObject({ price: maybeNumeric, qty: maybeNumeric })),
   GetPriceTrend: v.looseObject({
     product_name: maybeText,
     price: maybeNumeric,
-    prices: maybe(v.array(pricePoint)),
+    prices: maybe(v.array(pricePointAnswer)),
     interval_y: maybe(v.array(numeric)),
   }),
   GetPriceDaily: v.looseObject({ price_history: maybe(v.array(phpRecord(dailyChangeRecord))) }),
-  LatestProduct: v.looseObject({ items: rows(product) }),
+  LatestProduct: v.looseObject({ items: rows(productAnswer) }),
 
-  ProductReview: listOf(review),
-  Reviews: { GET: listOf(review), PUT: answered },
+  ProductReview: listOf(reviewAnswer),
+  Reviews: { GET: listOf(reviewAnswer), PUT: answered },
   ReviewId: answered,
 
-  BusinessType: v.array(referenceItem),
-  CompanyType: v.array(referenceItem),
-  CollateralType: v.array(referenceItem),
-  MaterialType: v.array(referenceItem),
+  BusinessType: v.array(referenceAnswer),
+  CompanyType: v.array(referenceAnswer),
+  CollateralType: v.array(referenceAnswer),
+  MaterialType: v.array(referenceAnswer),
   DiscountInfoID: v.looseObject({ content: maybeText }),
   DiscountInfoEN: v.looseObject({ content: maybeText }),
   CheckVersion: v.looseObject({
@@ -345,7 +115,7 @@ export const answerSchemas = {
   }),
 
   CreateCart: id,
-  CartsMine: cart,
+  CartsMine: truckAnswer,
   CartItem: truckLineAnswer,
   CartItemId: { PUT: truckLineAnswer, DELETE: answered },
   ReOrder: answered,
@@ -354,32 +124,32 @@ export const answerSchemas = {
   }),
 
   ShareCart: answered,
-  Quotes: listOf(memberTruck),
+  Quotes: listOf(memberTruckAnswer),
   AddToCart: answered,
   QuoteDelete: answered,
 
-  AddressStock: stockInfo,
+  AddressStock: stockInfoAnswer,
   SetShippingInformation: answered,
   AllowedShipmentDate: v.looseObject({ dates: maybe(v.array(label)) }),
-  MultipleShipmentInfo: v.array(shipmentLimit),
-  SetMultiShipmentGroup: v.pipe(v.array(shippingPrice), readAsListOf(shippingPriceRecord)),
-  // the truck's payment information after the split: stored and shown as the totals
-  SetMultiShipmentItem: paymentInfo,
+  MultipleShipmentInfo: v.array(shipmentLimitAnswer),
+  SetMultiShipmentGroup: v.pipe(v.array(shippingPriceAnswer), readAsListOf(shippingPriceRecord)),
+  // the truck's payment information after the split: stored and shown as the totalsAnswer
+  SetMultiShipmentItem: paymentInfoAnswer,
   SetPaymentInformation: answered,
-  // the placed order's entity id: read from it, the order page opens
-  PaymentInformation: { GET: paymentInfo, POST: id },
+  // the placed order's entity id: read from it, the orderAnswer page opens
+  PaymentInformation: { GET: paymentInfoAnswer, POST: id },
   Coupons: answered,
   SetCoupons: answered,
 
-  GetOrderHistory: listOf(order),
-  GetOrderDetail: order,
-  QuotationList: listOf(quotation),
-  QuotationDetail: quotation,
+  GetOrderHistory: listOf(orderAnswer),
+  GetOrderDetail: orderAnswer,
+  QuotationList: listOf(quotationAnswer),
+  QuotationDetail: quotationAnswer,
   Rfq: answered,
   RfqCheckout: answered,
 
   GetToken: v.pipe(v.string(), v.nonEmpty()),
-  GetUserData: customer,
+  GetUserData: customerAnswer,
   Customers: answered,
   CompanyRegister: answered,
   Password: answered,
@@ -387,21 +157,21 @@ export const answerSchemas = {
   CheckEmail: emailCheck,
   CheckCompanyEmail: emailCheck,
 
-  Customer: customer,
+  Customer: customerAnswer,
   DeleteAddress: answered,
-  Company: company,
+  Company: companyAnswer,
   // the store screen shows the four figures, an absent one as 0; a summary naming none of them is none
   CompanyStore: v.pipe(
     looseRecord(entriesOf(storeFigureNames, maybeNumeric)),
     v.check((answer) => storeFigureNames.some((name) => name in answer), 'The summary names no figure'),
   ),
 
-  GetRequisitionLists: v.looseObject({ items: rows(favoriteList) }),
+  GetRequisitionLists: v.looseObject({ items: rows(favoriteListAnswer) }),
   // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids
   GetRequisitionTopLists: v.looseObject({
     items: v.optional(
       v.union([
-        v.array(favoriteList),
+        v.array(favoriteListAnswer),
         v.pipe(
           notAList,
           v.transform((): readonly never[] => []),
@@ -410,20 +180,20 @@ export const answerSchemas = {
       [],
     ),
   }),
-  GetRequisitionItems: v.looseObject({ items: rows(favoriteItem) }),
+  GetRequisitionItems: v.looseObject({ items: rows(favoriteItemAnswer) }),
   RequisitionLists: looseRecord({ ...favoriteListEntries, id }),
   DeleteRequisitionLists: answered,
   AddItemRequisitionList: answered,
   DeleteRequisitionItem: answered,
   AddRequisitionItemToCart: answered,
 
-  Notifications: v.looseObject({ ...listOf(notification).entries, total_unread: maybeNumeric }),
+  Notifications: v.looseObject({ ...listOf(notificationAnswer).entries, total_unread: maybeNumeric }),
   NotificationDetail: looseRecord({ body: v.string() }),
 
   CompanyCreditList: listOf(phpRecord(contractRecord)),
   CompanyCreditDetailList: v.looseObject({
     ...listOf(phpRecord(creditEntryRecord)).entries,
-    ...creditLimits,
+    ...creditLimitEntries,
   }),
   CompanyCreditApply: answered,
 } as const satisfies Record<EndpointName, EndpointAnswer>;

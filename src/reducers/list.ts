@@ -1,5 +1,5 @@
 // The paged list slice: one mechanism for every list the server hands out page by page.
-import type { ListPage } from '../api/answerSchemas';
+import type { ListPage } from '../api/records/kinds';
 import type { HandlerTable } from './createReducer';
 import { defineSlice, resetTo, type Persistence, type SliceDef, type StoredReaders } from './slice';
 import { merge, requestHandlers, typeOf } from './status';

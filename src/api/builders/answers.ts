@@ -1,9 +1,9 @@
 // The server answers the rules read a field or two of (checkout, truck, tier price, gateway, lists, inbox, credit,
 // quick order, e-mail check), each read once where it arrives. The endpoint's schema has already refused an
 // answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
-import type { Answer, ListPage } from '../answerSchemas';
+import type { Answer } from '../answerSchemas';
 import { amount, asText, numberOr } from './read';
-import { kind, nested, readerOf, recordOf, type Read } from '../records/kinds';
+import { kind, nested, readerOf, recordOf, type ListPage, type Read } from '../records/kinds';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];

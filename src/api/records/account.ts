@@ -1,13 +1,19 @@
 // Account records: favourite lists and items, notifications, credit as the app reads them. The rows below are
 // spread whole into the rows the screens show, so each field the app reads is kept whatever it holds.
 import * as v from 'valibot';
-
 import {
   entriesOf,
+  id,
   kind,
+  label,
   listOfRecords,
   listReaderOf,
   looseRecord,
+  maybe,
+  maybeNumeric,
+  maybeText,
+  numeric,
+  phpRecord,
   readerOf,
   recordOf,
   type Read,
@@ -113,3 +119,32 @@ export const storeFigureNames = [
 /** A seller's store summary: its four figures, and any others the store adds. */
 export const storeSummaryRecord = recordOf(entriesOf(storeFigureNames, kind.any));
 export type StoreSummary = Read<typeof storeSummaryRecord>;
+
+// ---- answers: what an answer must hold to be read at all ----
+export const favoriteItemAnswer = looseRecord({
+  ...favoriteItemEntries,
+  id,
+  sku: v.pipe(v.string(), v.nonEmpty()),
+  qty: numeric,
+  requisition_list_id: maybe(id),
+});
+
+export const favoriteListAnswer = looseRecord({
+  ...favoriteListEntries,
+  id,
+  name: maybe(label),
+  items: maybe(v.array(phpRecord(favoriteItemRecord))),
+});
+
+export const notificationAnswer = looseRecord({
+  ...notificationEntries,
+  notification_id: id,
+  status: maybeNumeric,
+  created_at: maybeText,
+});
+
+export const creditLimitEntries = {
+  credit_limit: maybeNumeric,
+  available_limit: maybeNumeric,
+  used_limit: maybeNumeric,
+};

@@ -1,7 +1,21 @@
 // Catalogue records: products, categories, reviews, price points as the app reads them.
 import * as v from 'valibot';
-
-import { kind, listOfRecords, listReaderOf, nested, readerOf, recordOf, type Read } from './kinds';
+import {
+  anyRecord,
+  id,
+  kind,
+  label,
+  listOfRecords,
+  listReaderOf,
+  maybe,
+  maybeNumeric,
+  maybeText,
+  nested,
+  phpRecord,
+  readerOf,
+  recordOf,
+  type Read,
+} from './kinds';
 
 /** A review of a product: its star rating in percent, or in stars under its extension. */
 export const reviewEntries = {
@@ -155,3 +169,59 @@ export const regionEntryRecord = recordOf({
   type: kind.any,
 });
 export type RegionEntry = Read<typeof regionEntryRecord>;
+
+// ---- answers: what an answer must hold to be read at all ----
+export const productAnswerEntries = {
+  ...productEntries,
+  id: maybe(id),
+  sku: v.pipe(v.string(), v.nonEmpty()),
+  name: maybeText,
+  price: maybeNumeric,
+  extension_attributes: maybe(phpRecord(productExtensionEntries)),
+  // a list of entries, or a record of them
+  custom_attributes: maybe(v.union([v.array(v.looseObject({ attribute_code: v.string() })), anyRecord])),
+};
+
+export const productAnswer = phpRecord(productAnswerEntries);
+
+/** A productAnswer page; the stock notice's id lookup asks for the `id` alone. */
+export const productDetailAnswer = v.pipe(
+  phpRecord({ ...productAnswerEntries, sku: maybeText }),
+  v.check((answer) => answer.id != null || (answer.sku ?? '') !== '', 'The productAnswer has no id or SKU'),
+);
+
+export const categoryAnswerEntries = {
+  ...categoryNodeEntries,
+  id,
+  name: maybeText,
+  is_active: maybe(v.unknown()),
+};
+export const categoryAnswer = phpRecord({
+  ...categoryAnswerEntries,
+  children_data: maybe(
+    v.array(
+      phpRecord({ ...categoryAnswerEntries, children_data: maybe(v.array(phpRecord(categoryNodeRecord))) }),
+    ),
+  ),
+});
+
+export const filterAttributeAnswer = phpRecord({
+  ...filterAttributeEntries,
+  code: v.string(),
+  name: maybeText,
+  items: maybe(
+    v.array(phpRecord({ ...filterValueEntries, value: label, display: maybe(label), count: maybeNumeric })),
+  ),
+});
+
+// an unreadable price leaves a gap in the line; the date and group are read whatever they hold
+export const pricePointAnswer = phpRecord(pricePointEntries);
+
+export const referenceAnswer = phpRecord({ ...referenceEntries, value: label, label: maybe(label) });
+
+export const reviewAnswer = phpRecord(reviewEntries);
+
+// the region pickers' answers
+
+export const regionRowsAnswer = <E extends v.ObjectEntries>(entries: E) =>
+  v.looseObject({ items: v.array(v.looseObject(entries)) });

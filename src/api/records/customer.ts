@@ -1,20 +1,27 @@
 // The customer's records: addresses, the customer's and the company's extensions.
 import * as v from 'valibot';
-
 import {
   entriesOf,
+  id,
   kind,
+  label,
   leniently,
   listOfRecords,
   listReaderOf,
+  looseRecord,
+  maybe,
+  maybeText,
   nested,
   optionalReaderOf,
+  phpRecord,
+  type Read,
+  readAs,
   readerOf,
   recordOf,
+  type Written,
+  writtenField,
   writtenListReaderOf,
   writtenReaderOf,
-  type Read,
-  type Written,
 } from './kinds';
 
 /** The street: one line or a list of them; a number is shown as written, a line of another kind not at all. */
@@ -137,3 +144,22 @@ export const companyExtensionRecord = recordOf({
 
 export type CompanyExtension = Read<typeof companyExtensionRecord>;
 export const readCompanyExtension = readerOf(companyExtensionRecord);
+
+// ---- answers: what an answer must hold to be read at all ----
+/** The customer: the id goes with the requests made for them, the group with tier prices. */
+export const customerAnswer = v.looseObject({
+  id,
+  email: maybeText,
+  firstname: maybeText,
+  lastname: maybeText,
+  group_id: maybe(label),
+  // sent back whole by the updates: kept as written
+  addresses: maybe(v.array(writtenField(addressRecord))),
+  extension_attributes: maybe(writtenField(userExtensionRecord)),
+});
+
+/** The companyAnswer record: stored and sent back whole by an edit, so it must name the companyAnswer. */
+export const companyAnswer = looseRecord({
+  id,
+  extension_attributes: maybe(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord))),
+});

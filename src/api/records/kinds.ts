@@ -223,3 +223,33 @@ export const writtenListReaderOf =
 /** A field of an answer holding such a record: kept as the store wrote it. */
 export const writtenField = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(v.unknown(), v.transform(writtenReaderOf(schema)));
+
+// ---- the kinds of an answer's field ----
+export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+export const maybeText = maybe(v.string());
+export const maybeNumeric = maybe(numeric);
+/** A record of any fields. PHP writes an empty one as `[]`, which reads as a record too. */
+export const anyRecord = v.looseObject({});
+export const maybeRecord = maybe(anyRecord);
+
+/** An answer that only has to say the request went through: anything but nothing, null, false or "". */
+export const answered = v.custom<NonNullable<unknown>>(
+  (value) => value !== undefined && value !== null && value !== false && value !== '',
+  'The answer is empty',
+);
+
+/** Rows of a list answer: an absent list (missing or null) reads as an empty one. */
+export const rows = <S extends v.GenericSchema>(row: S) => maybe(v.array(row));
+
+/** A list answer's page: the rows, the query the server echoes and the counts. */
+export const listOf = <S extends v.GenericSchema>(row: S) =>
+  v.looseObject({
+    items: rows(row),
+    // the query the server echoes: a record, else none
+    search_criteria: kind.record,
+    total_count: maybeNumeric,
+    total_page: kind.any,
+  });
+
+/** A list answer as every list endpoint's schema reads it: its rows, the query echoed and the counts. */
+export type ListPage = Known<v.InferOutput<ReturnType<typeof listOf<v.UnknownSchema>>>>;

@@ -1,5 +1,21 @@
+import * as v from 'valibot';
+import {
+  id,
+  kind,
+  label,
+  listOfRecords,
+  listReaderOf,
+  looseRecord,
+  maybe,
+  maybeNumeric,
+  maybeText,
+  nested,
+  phpRecord,
+  readerOf,
+  recordOf,
+  type Read,
+} from './kinds';
 // Order records: orders, their items, quotations, members' trucks as the app reads them.
-import { kind, listOfRecords, listReaderOf, nested, readerOf, recordOf, type Read } from './kinds';
 
 /** One `{ key, value }` entry of the additional details the store gives with a payment. */
 export const paymentDetailRecord = recordOf({ key: kind.any, value: kind.any });
@@ -129,3 +145,33 @@ export const memberTruckEntries = {
 /** A company member's truck, as the buyer may take it over. */
 export const memberTruckRecord = recordOf(memberTruckEntries);
 export type MemberTruck = Read<typeof memberTruckRecord>;
+
+// ---- answers: what an answer must hold to be read at all ----
+export const memberTruckAnswer = looseRecord({ ...memberTruckEntries, subordinate_quote_id: id });
+
+/** An orderAnswer; an orderAnswer search may ask for the entity id and truckAnswer id alone. */
+export const orderAnswer = looseRecord({
+  ...orderEntries,
+  entity_id: id,
+  quote_id: maybe(label),
+  increment_id: maybe(label),
+  items: maybe(v.array(phpRecord(orderItemEntries))),
+  extension_attributes: maybe(phpRecord(orderExtensionEntries)),
+});
+
+export const quotationLineAnswer = phpRecord({
+  ...orderItemEntries,
+  sku: maybeText,
+  qty: maybeNumeric,
+  updated_qty: maybeNumeric,
+  price: maybeNumeric,
+  updated_price: maybeNumeric,
+  sub_total: maybeNumeric,
+  updated_subtotal: maybeNumeric,
+});
+
+export const quotationAnswer = looseRecord({
+  ...quotationEntries,
+  id,
+  items: maybe(v.array(quotationLineAnswer)),
+});

@@ -1,12 +1,24 @@
 // The truck's lines and what the checkout holds of the store's answers.
+import * as v from 'valibot';
+
 import { productEntries, productExtensionEntries, productRecord } from './catalogue';
 import {
   entriesOf,
+  id,
   kind,
   listOfRecords,
   listReaderOf,
+  looseRecord,
+  maybe,
+  maybeNumeric,
+  maybeRecord,
+  maybeText,
   nested,
+  numeric,
   optionalReaderOf,
+  phpRecord,
+  readAs,
+  readAsListOf,
   readerOf,
   readsAlsoAs,
   recordOf,
@@ -199,3 +211,73 @@ const paidOrderRecord = recordOf({
 /** What the payment gateway is told of an order: its number, its payment and who pays. */
 export type PaidOrder = Read<typeof paidOrderRecord>;
 export const readPaidOrder = readerOf(paidOrderRecord);
+
+// ---- answers: what an answer must hold to be read at all ----
+/**
+ * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
+ * it shows (price, name, type, subtotal) reads as absent when it is of another kind.
+ */
+export const truckLineAnswer = v.pipe(
+  looseRecord({
+    ...truckLineEntries,
+    item_id: id,
+    sku: v.pipe(v.string(), v.nonEmpty()),
+    qty: numeric,
+  }),
+  readAs(truckLineRecord),
+);
+
+/** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
+export const truckAnswer = looseRecord({
+  ...truckEntries,
+  id,
+  items: v.pipe(v.array(truckLineAnswer), readAsListOf(truckLineRecord)),
+  items_count: maybeNumeric,
+  items_qty: maybeNumeric,
+  customer: maybeRecord,
+  extension_attributes: maybeRecord,
+});
+
+export const stockInfoAnswer = v.pipe(
+  phpRecord({
+    ...stockInfoEntries,
+    source_selection_items: maybe(v.array(v.looseObject({ sku: v.string(), qty_available: numeric }))),
+  }),
+  readAs(stockInfoRecord),
+);
+
+export const shipmentLimitAnswer = v.pipe(
+  phpRecord({ ...shipmentInfoEntries, max_shipment: maybeNumeric, free_shipment: maybeNumeric }),
+  readAs(shipmentInfoRecord),
+);
+
+export const shippingPriceAnswer = v.pipe(
+  phpRecord({ ...shippingPriceEntries, delivery_date: maybeText, delivery_cost: maybeNumeric }),
+  readAs(shippingPriceRecord),
+);
+
+/** A total segment the summary shows: its code names it, its value is the figure (none when null). */
+export const totalSegmentAnswer = looseRecord({
+  ...totalSegmentEntries,
+  code: v.string(),
+  value: maybeNumeric,
+});
+
+/**
+ * The truck's totals: every figure the truck and checkout show is read from the segments, so without them the
+ * amount to pay would read Rp 0. The amounts beside them are shown nowhere and are read as they come.
+ */
+export const totalsAnswer = v.pipe(
+  looseRecord({ ...paymentTotalsEntries, total_segments: v.pipe(v.array(totalSegmentAnswer), v.nonEmpty()) }),
+  readAs(paymentTotalsRecord),
+);
+
+export const paymentInfoAnswer = looseRecord({
+  totals: totalsAnswer,
+  payment_methods: maybe(
+    v.pipe(
+      v.array(v.pipe(phpRecord(paymentMethodRecord), readAs(paymentMethodRecord))),
+      readAsListOf(paymentMethodRecord),
+    ),
+  ),
+});
