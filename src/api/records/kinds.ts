@@ -1,7 +1,8 @@
-// The field kinds of the store's records and the one way a record is read, whether it comes in an answer,
-// from storage, a route or a form. A field of the wrong kind reads as absent; every other field, the ones
-// the app does not read too, is kept as it came. A record the app sends back whole is kept as written instead
-// (`Written`), and read by its schema only where it is shown.
+// The field kinds of the store's records and of the answers that bring them, and the one way a record is read,
+// whether it comes in an answer, from storage, a route or a form. A field of the wrong kind reads as absent;
+// every other field, the ones the app does not read too, is kept as it came. A value is read once: read again,
+// by its reader or after an answer's schema read it as that reader would, it is handed back as it is. A record
+// the app sends back whole is kept as written instead (`Written`), and read by its schema only where it is shown.
 import * as v from 'valibot';
 
 import { asRecord, isRecord } from '../../core/utils';
@@ -225,6 +226,7 @@ export const writtenField = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(v.unknown(), v.transform(writtenReaderOf(schema)));
 
 // ---- the kinds of an answer's field ----
+
 export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
 export const maybeText = maybe(v.string());
 export const maybeNumeric = maybe(numeric);
