@@ -4,9 +4,12 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { browserAlerts, type AlertQueue } from './alert';
+import { useBackCloses } from './backCloser';
 
 export function AlertHost({ queue = browserAlerts }: { queue?: AlertQueue }) {
   const front = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  // back answers the alert as "cancel"; one that asks for a choice stays, and the screen stays under it
+  useBackCloses(front !== undefined, () => queue.cancel());
   if (!front) return null;
   return (
     <View style={styles.layer} accessibilityViewIsModal testID="alert-host">
