@@ -1,12 +1,13 @@
 // The device's back button moves the navigation back by itself; in the browser build the navigation takes
 // the browser's Back through the same handlers, below every screen's own and below what stands over the
 // screens (dialogs, sheets, pickers), which close first. A browser dialog belongs to the screen it was
-// asked on: when another screen comes on top, it is closed as cancelled.
+// asked on: when that screen is left or closed, it is closed as cancelled.
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { browserAlerts, type AlertQueue } from '../platform/alert';
 import { hardwareBack } from '../platform/hardwareBack';
+import { focusedBranch } from './routeState';
 
 interface BackTarget {
   isReady(): boolean;
@@ -15,7 +16,7 @@ interface BackTarget {
 }
 
 interface ScreenTarget extends BackTarget {
-  getCurrentRoute(): { key: string } | undefined;
+  getRootState(): unknown;
   addListener(event: 'state', listener: () => void): () => void;
 }
 
@@ -26,11 +27,15 @@ export const navigationBack = (target: BackTarget) => (): boolean => {
   return true;
 };
 
-/** Ties the queue's alerts to the screen on top of `target`; the release. */
+/**
+ * Ties the queue's alerts to the screen on top of `target` as they are asked; the release. An alert goes
+ * once its screen is no longer on the way to the one on top (a screen a move opens inside it keeps it).
+ */
 export function alertsFollowScreens(target: ScreenTarget, alerts: AlertQueue): () => void {
-  const screen = () => (target.isReady() ? target.getCurrentRoute()?.key : undefined);
-  alerts.askedOn(screen);
-  const unsubscribe = target.addListener('state', () => alerts.leave(screen()));
+  const branch = () =>
+    target.isReady() ? focusedBranch(target.getRootState()).map((route) => route.key) : [];
+  alerts.askedOn(() => branch().at(-1));
+  const unsubscribe = target.addListener('state', () => alerts.leave(branch()));
   return () => {
     unsubscribe();
     alerts.askedOn(() => undefined);

@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     minWidth: 280,
     maxWidth: 400,
+    // on a phone the box keeps clear of the screen's edges
+    marginHorizontal: 24,
   },
   title: { fontSize: 18, fontWeight: '600', color: 'black', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 12 },

@@ -65,15 +65,15 @@ describe('an alert belongs to the screen it was asked on', () => {
     const seen: string[] = [];
     queue.subscribe(() => seen.push(queue.current()?.title ?? ''));
 
-    queue.leave('sheet-2');
+    queue.leave(['main-0', 'sheet-2']);
     expect(queue.pending().map((a) => a.title)).toEqual(['before any screen', 'update', 'on the sheet']);
     expect(answers).toEqual(['No 1']);
     expect(seen).toEqual(['before any screen']);
 
     // the same screen again closes nothing more
-    queue.leave('sheet-2');
+    queue.leave(['main-0', 'sheet-2']);
     expect(answers).toEqual(['No 1']);
-    queue.leave('home-3');
+    queue.leave(['main-0', 'home-3']);
     expect(queue.pending().map((a) => a.title)).toEqual(['before any screen', 'update']);
     expect(answers).toEqual(['No 1', 'No 2']);
   });

@@ -37,8 +37,11 @@ export interface AlertQueue extends AlertService {
   cancel(): boolean;
   /** Where each alert is asked from now on: the screen on top, read as it is shown. */
   askedOn(screen: () => string | undefined): void;
-  /** The screen on top is now `screen`: every alert asked on another screen is closed as by `cancel`. */
-  leave(screen: string | undefined): void;
+  /**
+   * The screens now open on the way to the one on top (its holders first): every alert asked on a screen
+   * not among them is closed as by `cancel`.
+   */
+  leave(open: readonly string[]): void;
   subscribe(listener: () => void): () => void;
 }
 
@@ -100,10 +103,10 @@ export function createAlertQueue(): AlertQueue {
     askedOn(screen) {
       screenNow = screen;
     },
-    leave(screen) {
+    leave(open) {
       const left = queue.filter((spec) => {
         const askedOn = screens.get(spec);
-        return askedOn !== undefined && askedOn !== screen && cancelAnswer(spec);
+        return askedOn !== undefined && !open.includes(askedOn) && cancelAnswer(spec);
       });
       if (left.length === 0) return;
       for (const spec of left) queue.splice(queue.indexOf(spec), 1);
