@@ -23,12 +23,14 @@ import {
   truckFilled,
   waitForRoute,
 } from './harness.mjs';
+import { settled } from './layout.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
-const shot = shotter('browser-back');
+// pictures once the sheets and fades have come to rest
+const shot = shotter('browser-back', { before: settled });
 const BUDI = 'budi.santoso@example.com';
 
 /**
@@ -43,18 +45,13 @@ async function browserBack(page) {
 /** whether the app's navigation still holds a route of the name anywhere */
 const holds = (page, routeName) => page.evaluate((r) => window.__quintora.holds(r), routeName);
 
-/** Back changes nothing for a moment: the route stays (a wait for a settled frame, not a fixed sleep) */
-const settled = (page) =>
+/** the next frame: what a Back would have moved has moved by then */
+const nextFrame = (page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
-/** until the element and what holds it have faded all the way in */
-const opaque = (page, testId) =>
-  page.waitForFunction((id) => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
-    return true;
-  }, testId);
+/** the truck lines the store was asked to remove */
+const removals = async () =>
+  (await requests('index.php/rest/V1/carts/mine/items/*')).filter((r) => r.method === 'DELETE');
 
 const words = {
   en: { title: 'Remove Item', tab: 'Transaction', from: 'DATE FROM' },
@@ -62,7 +59,7 @@ const words = {
 };
 
 for (const lang of ['en', 'id']) {
-  test(`${lang}: Back on the "remove item" dialog closes it as "no": the line and the truck stay`, async () => {
+  test(`${lang}: Back on the "remove item" dialog closes it as "no": the line and the truck stay; leaving the truck takes the dialog along`, async () => {
     const token = await seedTruck(BUDI, [
       ['PP-H5300', 500],
       ['PVC-SG5', 200],
@@ -78,17 +75,23 @@ for (const lang of ['en', 'id']) {
 
     await browserBack(page);
     await dialog.waitFor({ state: 'detached' });
-    await settled(page);
+    await nextFrame(page);
     assert.equal(await currentRoute(page), 'shopping_cart');
     assert.equal(await line.count(), 1);
-    const removes = (await requests('index.php/rest/V1/carts/mine/items/*')).filter(
-      (r) => r.method === 'DELETE',
-    );
-    assert.deepEqual(removes, [], 'no line was removed');
+    assert.deepEqual(await removals(), [], 'no line was removed');
 
     // the next Back, with nothing on top, leaves the truck as before
     await browserBack(page);
     await waitForRoute(page, 'home');
+
+    // a dialog does not outlive its screen: the truck left while it is up takes it along, answered "no"
+    await openTruckTab(page);
+    await line.getByTestId('truck-line-remove').click();
+    await dialog.waitFor();
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'home');
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await removals(), [], 'no line was removed on the way out');
     assertNoErrors(errors);
     await close();
   });
@@ -107,13 +110,10 @@ test('Back on the delivery calendar closes the calendar and keeps the date scree
     await opener.click();
     const calendar = page.getByTestId('calendar-picker');
     await calendar.waitFor();
-    if (round === 1) {
-      await opaque(page, 'calendar-picker');
-      await shot(page, 'calendar');
-    }
+    if (round === 1) await shot(page, 'calendar');
     await browserBack(page);
     await calendar.waitFor({ state: 'detached' });
-    await settled(page);
+    await nextFrame(page);
     assert.equal(await currentRoute(page), 'checkout_arrange_date');
   }
   assertNoErrors(errors);
@@ -159,7 +159,7 @@ test('a sign-in that expired on the add-to-truck sheet: Logout, then a new sign-
   await form.getByLabel('PASSWORD', { exact: true }).pressSequentially('Resin2027!', { delay: 25 });
   await page.getByTestId('login-submit').click();
   await waitForRoute(page, 'home');
-  await settled(page);
+  await nextFrame(page);
   assert.equal(await currentRoute(page), 'home');
   assert.equal(await holds(page, 'modal_add_shopping_cart'), false, 'the old sheet is gone');
   assert.equal(await page.getByTestId('add-to-truck-sheet').filter({ visible: true }).count(), 0);
@@ -205,7 +205,7 @@ for (const lang of ['en', 'id']) {
 
     await browserBack(page);
     await page.getByTestId('field-modal-dim').waitFor({ state: 'detached' });
-    await settled(page);
+    await nextFrame(page);
     assert.equal(await currentRoute(page), 'modal_date_range');
     await browserBack(page);
     await waitForRoute(page, 'order_history');
