@@ -383,8 +383,15 @@ const afterPanel = {
   },
   cross: (page) => payAgainAfter(page, () => page.getByTestId('error-panel-close').click()),
   escape: (page) => payAgainAfter(page, () => page.keyboard.press('Escape')),
+  // Back closes the panel first, as its cross does, and stays; the next Back leaves the payment step, and
   // the shipment step reads the truck, which has become the order
-  leave: (page) => page.evaluate(() => window.history.back()),
+  leave: async (page) => {
+    await page.evaluate(() => window.history.back());
+    await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.evaluate(() => window.__quintora.currentRoute()), 'checkout_payment');
+    await pause(page);
+    await page.evaluate(() => window.history.back());
+  },
 };
 
 async function payAgainAfter(page, closePanel) {

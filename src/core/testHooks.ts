@@ -22,6 +22,8 @@ export function exposeTestHooks(store: Store): void {
     currentRoute: () => service.getCurrentRouteName() ?? null,
     navigate: (routeName: RouteName, params?: RouteParams[RouteName]) => service.navigate(routeName, params),
     goBack: () => service.goBack(),
+    /** whether a route of the name is anywhere in the navigation state */
+    holds: (routeName: RouteName) => service.isRouteContain(routeName),
     guardOpen: () => service.guardOpen(),
     /** how many cards of the route the focused stack holding it has drawn ahead */
     drawnAhead: (routeName: RouteName) => service.stackHolding(routeName)?.ahead ?? 0,

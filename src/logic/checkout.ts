@@ -3,14 +3,7 @@
 import dayjs from 'dayjs';
 
 import { actions, types, type Act, type PlaceOrder, type ShownTruck } from '../actions';
-import {
-  api,
-  netCode,
-  readDeliveryDate,
-  toDeliveryDate,
-  type ServerErrorBody,
-  type Settlement,
-} from '../api';
+import { api, netCode, readDeliveryDate, toDeliveryDate, type Settlement } from '../api';
 import { orderData } from '../api/builders';
 import { allowedDates, orderHits } from '../api/builders/answers';
 import { asRecord, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
@@ -30,6 +23,7 @@ import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { report } from './request';
 import { isReplayed } from './cartRecovery';
+import { storeRefused } from './errorMessage';
 import { paymentInfoRead, paymentInfoRequest } from './paymentInfo';
 import {
   defineRule,
@@ -347,16 +341,6 @@ export function placeOrderBodies(state: RootState, payload: PlaceOrder) {
 
 const placingOf = (state: RootState) => checkoutOf(state).placing;
 const markPlacing = (placing: PlacingOrder) => actions.checkout.set({ placing });
-
-/**
- * The store's own refusal of a place order (a 4xx with its message): the order was not made. Any other
- * failure (a 5xx, a proxy's page, an answer that cannot be read, a broken cart) leaves the outcome unknown.
- */
-export function storeRefused(result: ServerErrorBody): boolean {
-  const status = Number(result.http_status);
-  const message = typeof result.message === 'string' ? result.message.trim() : '';
-  return status >= 400 && status < 500 && status !== netCode.HTTP_CART_BROKEN && message !== '';
-}
 
 function showPlacedOrder(
   ctx: RuleContext<PlaceOrderAction>,

@@ -1,6 +1,8 @@
 // The store's messages as the user reads them: placeholders filled, known ones in the app's own words.
 import type { TextKey } from '../core/lang';
 import { fillPlaceholders } from '../core/placeholders';
+import { netCode } from '../api/netCode';
+import type { ServerErrorBody } from '../api/types';
 
 export { fillPlaceholders };
 
@@ -49,4 +51,14 @@ export function readStoreMessage(
   return known
     ? { text: fillPlaceholders(translate(known.key), parameters), refusesInput: known.refusesInput }
     : { text: fillPlaceholders(template, parameters), refusesInput: false };
+}
+
+/**
+ * The store's own refusal of a request (a 4xx with its message): what it asked was not done. Any other
+ * failure (a 5xx, a proxy's page, an answer that cannot be read, a broken cart) leaves the outcome unknown.
+ */
+export function storeRefused(result: ServerErrorBody): boolean {
+  const status = Number(result.http_status);
+  const message = typeof result.message === 'string' ? result.message.trim() : '';
+  return status >= 400 && status < 500 && status !== netCode.HTTP_CART_BROKEN && message !== '';
 }

@@ -14,7 +14,7 @@ import { asText } from '../api/builders/read';
 import type { TruckLine } from '../api/records/truck';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
-import { storeRefused } from './checkout';
+import { storeRefused } from './errorMessage';
 import { report, type ReportOptions } from './request';
 import type { Dispatch, RuleContext } from './rule';
 

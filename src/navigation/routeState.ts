@@ -80,18 +80,20 @@ export const toNavState = (state: unknown): NavState | undefined => {
   };
 };
 
-/** the focused leaf route of a state; null when the state is absent or has no routes */
-export const focusedLeaf = (state: unknown): NavRoute | null => {
+/** the focused routes from the root's down to the one on top */
+export const focusedBranch = (state: unknown): NavRoute[] => {
   const nav = toNavState(state);
-  if (!nav) return null;
-  let node: NavRoute | undefined = nav.routes[nav.index];
-  while (node?.routes && node.index !== undefined) {
-    const next: NavRoute | undefined = node.routes[node.index];
-    if (!next) break;
-    node = next;
+  const branch: NavRoute[] = [];
+  let node: NavRoute | undefined = nav?.routes[nav.index];
+  while (node) {
+    branch.push(node);
+    node = node.routes && node.index !== undefined ? node.routes[node.index] : undefined;
   }
-  return node ?? null;
+  return branch;
 };
+
+/** the focused leaf route of a state; null when the state is absent or has no routes */
+export const focusedLeaf = (state: unknown): NavRoute | null => focusedBranch(state).at(-1) ?? null;
 
 /** depth-first, pre-order list of every route name under the root, focused or not */
 export const routeNameList = (state: unknown): string[] => {

@@ -109,6 +109,36 @@ describe('switch', () => {
     expect('state' in next.routes[1]).toBe(false);
     expect(router.getStateForAction(next, CommonActions.goBack() as never, switchOptions)).toBeNull();
   });
+
+  test('the child that loses focus forgets the nested move it was reached by and comes back under a new key, keeping its own params', () => {
+    const start = router.getInitialState(switchOptions);
+    const reached = (params: object) =>
+      ({
+        ...start,
+        index: 2,
+        routes: start.routes.map((r) => (r.name === 'main' ? { ...r, params } : r)),
+      }) as unknown as NavigationState;
+    const to = (state: NavigationState, name: string) =>
+      router.getStateForAction(
+        state,
+        CommonActions.navigate(name) as never,
+        switchOptions,
+      ) as NavigationState;
+    const sheet = { screen: 'main', params: { screen: 'modal_add_shopping_cart', params: { sku: 'A' } } };
+    for (const [params, kept] of [
+      [{ ...sheet, initial: false }, undefined],
+      [{ ...sheet, checkoutProcess: true }, { checkoutProcess: true }],
+      [{ checkoutProcess: true }, { checkoutProcess: true }],
+    ] as const) {
+      const left = reached(params);
+      const away = to(left, 'login_register');
+      const back = to(away, 'main');
+      expect(back.routes[back.index].params).toEqual(kept);
+      // under a new key: nothing the library keeps by the old key comes back with it
+      expect(back.routes[back.index].key).not.toBe(left.routes[2].key);
+      expect(new Set(back.routes.map((r) => r.key)).size).toBe(back.routes.length);
+    }
+  });
 });
 
 describe('a stack move and the cards drawn ahead', () => {

@@ -123,15 +123,24 @@ const navigate = <State extends NavigationState>(
     : navigateInTabs(original, state, routeName, routeParams, options);
 };
 
-/** a switch forgets the nested state of the child that lost focus */
+let renewals = 0;
+/** a new key for a route that starts afresh: nothing kept under its old key reaches the new one */
+const renewedKey = (key: string): string => `${key.replace(/~\d+$/, '')}~${(renewals += 1)}`;
+
+/**
+ * A switch forgets the nested state of the child that lost focus, and the nested move it was last reached
+ * by (kept in its params, the library would make that move again when the child comes back).
+ */
 const dropBlurred = <S extends Result>(before: NavigationState, after: S): S => {
   if (!after || after === before || after.index === undefined || after.index === before.index) return after;
   const blurredKey = before.routes[before.index]?.key;
   const routes = after.routes.map((route) => {
-    if (route.key !== blurredKey || !('state' in route)) return route;
-    const rest = { ...route };
+    if (route.key !== blurredKey) return route;
+    const own = ownParams(route.params);
+    const rest = { ...route, key: renewedKey(route.key) };
     delete rest.state;
-    return rest;
+    delete rest.params;
+    return own && Object.keys(own).length > 0 ? { ...rest, params: own } : rest;
   });
   return { ...after, routes } as S;
 };

@@ -4,9 +4,12 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { browserAlerts, type AlertQueue } from './alert';
+import { useBackCloses } from './backCloser';
 
 export function AlertHost({ queue = browserAlerts }: { queue?: AlertQueue }) {
   const front = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  // back answers the alert as "cancel"; one that asks for a choice stays, and the screen stays under it
+  useBackCloses(front !== undefined, () => queue.cancel());
   if (!front) return null;
   return (
     <View style={styles.layer} accessibilityViewIsModal testID="alert-host">
@@ -49,6 +52,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     minWidth: 280,
     maxWidth: 400,
+    // on a phone the box keeps clear of the screen's edges
+    marginHorizontal: 24,
   },
   title: { fontSize: 18, fontWeight: '600', color: 'black', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 12 },

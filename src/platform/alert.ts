@@ -30,13 +30,36 @@ export interface AlertQueue extends AlertService {
   press(button: string | number): boolean;
   /** Closes the front alert without a choice, when it allows that. */
   dismiss(): boolean;
+  /**
+   * Closes the front alert as a back press does: answered by its cancel button, else dismissed when it
+   * allows that or offers only a bare button; false (and the alert stays) when it asks for a choice.
+   */
+  cancel(): boolean;
+  /** Where each alert is asked from now on: the screen on top, read as it is shown. */
+  askedOn(screen: () => string | undefined): void;
+  /**
+   * The screens now open on the way to the one on top (its holders first): every alert asked on a screen
+   * not among them is closed as by `cancel`.
+   */
+  leave(open: readonly string[]): void;
   subscribe(listener: () => void): () => void;
 }
 
 const OK_BUTTON: AlertButton = { text: 'OK' };
 
+/** What closing the alert without a choice runs; undefined when the alert asks for a choice. */
+function cancelAnswer(spec: AlertSpec): (() => void) | undefined {
+  const buttons = spec.buttons ?? [];
+  const cancel = buttons.find((b) => b.style === 'cancel');
+  if (cancel) return () => cancel.onPress?.();
+  const bare = buttons.length === 1 && !buttons[0].onPress;
+  return spec.cancelable === true || bare ? () => undefined : undefined;
+}
+
 export function createAlertQueue(): AlertQueue {
   const queue: AlertSpec[] = [];
+  const screens = new WeakMap<AlertSpec, string>();
+  let screenNow: () => string | undefined = () => undefined;
   const listeners = new Set<() => void>();
   const changed = () => {
     for (const listener of [...listeners]) listener();
@@ -47,7 +70,10 @@ export function createAlertQueue(): AlertQueue {
   };
   return {
     show(spec) {
-      queue.push({ ...spec, buttons: spec.buttons?.length ? [...spec.buttons] : [OK_BUTTON] });
+      const shown = { ...spec, buttons: spec.buttons?.length ? [...spec.buttons] : [OK_BUTTON] };
+      const screen = screenNow();
+      if (screen !== undefined) screens.set(shown, screen);
+      queue.push(shown);
       changed();
     },
     current: () => queue[0],
@@ -66,6 +92,26 @@ export function createAlertQueue(): AlertQueue {
       if (!queue[0] || queue[0].cancelable !== true) return false;
       shift();
       return true;
+    },
+    cancel() {
+      const answer = queue[0] && cancelAnswer(queue[0]);
+      if (!answer) return false;
+      shift();
+      answer();
+      return true;
+    },
+    askedOn(screen) {
+      screenNow = screen;
+    },
+    leave(open) {
+      const left = queue.filter((spec) => {
+        const askedOn = screens.get(spec);
+        return askedOn !== undefined && !open.includes(askedOn) && cancelAnswer(spec);
+      });
+      if (left.length === 0) return;
+      for (const spec of left) queue.splice(queue.indexOf(spec), 1);
+      changed();
+      for (const spec of left) cancelAnswer(spec)?.();
     },
     subscribe(listener) {
       listeners.add(listener);

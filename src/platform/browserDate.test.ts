@@ -1,4 +1,4 @@
-import { fieldDay, wholeDay } from './browserDate';
+import { fieldDay, openingText, wholeDay } from './browserDate';
 
 describe("the browser date field's text", () => {
   test.each([
@@ -22,5 +22,18 @@ describe("the browser date field's text", () => {
     expect(fieldDay(new Date(2026, 0, 5))).toBe('2026-01-05');
     expect(fieldDay(new Date(Number.NaN))).toBeUndefined();
     expect(fieldDay('2026-01-05')).toBeUndefined();
+  });
+});
+
+describe('the text the browser date field opens with', () => {
+  const today = new Date(2027, 0, 3, 15, 30);
+  test.each([
+    // the field reports changes only and its picker opens on today by itself: today opens empty
+    ['today', new Date(2027, 0, 3), ''],
+    ['today at another hour', new Date(2027, 0, 3, 0, 1), ''],
+    ['another day', new Date(2026, 11, 24), '2026-12-24'],
+    ['no day', undefined, ''],
+  ])('%s', (_what, day, text) => {
+    expect(openingText(day, today)).toBe(text);
   });
 });

@@ -29,3 +29,12 @@ export function wholeDay(text: string, { min, max }: FieldBounds = {}): Date | n
   if ((min && text < min) || (max && text > max)) return null;
   return date;
 }
+
+/**
+ * The text the field opens with for a picker that starts on `date`. The field reports a change only, and
+ * its picker opens on today by itself: a field that held today could not take today. It opens empty then.
+ */
+export function openingText(date: unknown, today: Date = new Date()): string {
+  const day = fieldDay(date) ?? '';
+  return day === fieldDay(today) ? '' : day;
+}

@@ -1,5 +1,6 @@
 // The browser's own date input, opened as a picker for one day.
-import { fieldDay, wholeDay } from './browserDate';
+import { backCloser } from './backCloser';
+import { fieldDay, openingText, wholeDay } from './browserDate';
 import { defineService } from './service';
 import type { DatePickerAnswer, DatePickerOptions, DatePickerService } from './datePicker';
 
@@ -11,13 +12,16 @@ function open(options: DatePickerOptions): Promise<DatePickerAnswer> {
     const input = document.createElement('input');
     input.type = 'date';
     input.style.cssText = 'position:fixed;left:50%;top:50%;opacity:0;width:1px;height:1px;';
-    input.value = fieldDay(options.value) ?? '';
+    input.value = openingText(options.value);
     input.min = fieldDay(options.minimumDate) ?? '';
     input.max = fieldDay(options.maximumDate) ?? '';
     let answered = false;
+    // a back press while the picker is open closes it without a day
+    const back = backCloser(() => finish({ kind: 'dismissed' }));
     const finish = (answer: DatePickerAnswer) => {
       if (answered) return;
       answered = true;
+      back.set(false);
       input.remove();
       resolve(answer);
     };
@@ -29,6 +33,7 @@ function open(options: DatePickerOptions): Promise<DatePickerAnswer> {
     });
     input.addEventListener('blur', () => setTimeout(() => finish({ kind: 'dismissed' }), 300));
     document.body.appendChild(input);
+    back.set(true);
     input.focus();
     const picker = input as HTMLInputElement & { showPicker?: () => void };
     try {

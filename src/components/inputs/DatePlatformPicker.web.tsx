@@ -2,7 +2,7 @@
 import React, { createElement, type ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fieldDay, wholeDay } from '../../platform/browserDate';
+import { fieldDay, openingText, wholeDay } from '../../platform/browserDate';
 import { colors } from '../../styles/colors';
 import { FieldModal } from './parts';
 import type { DatePlatformPickerProps } from './DatePlatformPicker';
@@ -40,7 +40,7 @@ export function DatePlatformPicker({
       {visible
         ? createElement('input', {
             type: 'date',
-            defaultValue: fieldDay(value) ?? '',
+            defaultValue: openingText(value),
             min,
             max,
             onChange,

@@ -19,6 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icons, type IconsProps } from '../icons/Icons';
 import { Touchable } from '../misc/Touchable';
 import { MODAL_PSEUDO_ROUTE, statusbar } from '../../navigation/screenSettings';
+import { useBackCloses } from '../../platform/backCloser';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
 import { fonts } from '../../styles/fonts';
@@ -188,6 +189,8 @@ export interface FieldModalProps {
 /** A fading modal over a dimmed screen; a tap on the dimmed area closes it. */
 export function FieldModal({ visible, onClose, routeName, place, contentStyle, children }: FieldModalProps) {
   const wasVisible = useRef(visible);
+  // the back press closes the modal first, in the browser too
+  useBackCloses(visible, onClose);
   useEffect(() => {
     if (wasVisible.current && !visible) statusbar(routeName);
     wasVisible.current = visible;

@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import { Animated, Modal, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { installPlatformDoubles, type PlatformDoubles } from '../../platform/doubles.testutil';
 import { ModalPanel, type ModalPanelProps } from './ModalPanel';
 import { SHEET_SLIDE_MS, SHEET_TRAVEL } from './sheetParts';
 
@@ -47,6 +48,8 @@ const closers: [string, () => void][] = [
   ['the cross', () => fireEvent.press(screen.getByTestId('modal-panel-close'))],
   ['a downward fling', () => act(() => fireGestureHandler(getByGestureTestId('modal-panel-fling')))],
   ['the back button', () => act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'))],
+  // the app's own back handlers, which the browser's Back also runs
+  ['a back press', () => act(() => void expect(doubles.hardwareBack.press()).toBe(true))],
 ];
 
 // Animations run on the native driver, which jest does not have: a timing reaches its end at once and
@@ -54,7 +57,9 @@ const closers: [string, () => void][] = [
 const slides: { toValue: number; duration?: number }[] = [];
 const realTiming = Animated.timing;
 let sheetPosition: Animated.Value | undefined;
+let doubles: PlatformDoubles;
 beforeEach(() => {
+  doubles = installPlatformDoubles();
   mockLooks.length = 0;
   slides.length = 0;
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
@@ -71,7 +76,10 @@ beforeEach(() => {
     };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  doubles.restore();
+  jest.restoreAllMocks();
+});
 
 describe('a self-held sheet', () => {
   test.each(closers)('opens, closes by %s and slides up from the bottom when opened again', (_how, close) => {
@@ -97,6 +105,15 @@ describe('a self-held sheet', () => {
     expect(t.onClose).toHaveBeenCalledTimes(2);
     // dimmed while up, the owner's route look once gone
     expect(mockLooks).toEqual(['modal', 'modal', 'shopping_cart', 'modal', 'modal', 'shopping_cart']);
+  });
+
+  test('a hidden sheet, or one gone, leaves the back press to the screen', () => {
+    const t = renderSheet();
+    expect(doubles.hardwareBack.press()).toBe(false);
+    act(() => t.sheet.current!.toggleShowHide());
+    screen.unmount();
+    expect(doubles.hardwareBack.press()).toBe(false);
+    expect(t.onClose).not.toHaveBeenCalled();
   });
 
   test('toggleShowHide on a shown sheet closes it without calling onClose', () => {

@@ -6,6 +6,7 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { MODAL_PSEUDO_ROUTE, statusbar } from '../../navigation/screenSettings';
+import { backCloser } from '../../platform/backCloser';
 import { AppScale, colors } from '../../styles';
 import { ActivityIndicator } from '../misc/ActivityIndicator';
 import { GuardedComponent } from '../misc/guarded';
@@ -50,18 +51,27 @@ export class ModalPanel extends GuardedComponent<ModalPanelProps, State> {
   // set while the card is up (or on its way), so that a second dismissal does nothing
   private raised = false;
   private readonly fling = downwardFling(() => this.close(), `${this.props.testID}-fling`);
+  // the back press closes the shown sheet, in the browser too, before the screen under it moves
+  private readonly back = backCloser(() => this.close());
 
   private isShown(props = this.props, state = this.state): boolean {
     return props.visible ?? state.visible;
   }
 
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.back.set(this.isShown());
+  }
+
   componentDidUpdate(prevProps: ModalPanelProps, prevState: State): void {
+    this.back.set(this.isShown());
     // the platform does not report every dismissal (Android), so a sheet taken down resets itself
     if (this.isShown(prevProps, prevState) && !this.isShown()) this.onDismiss();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.back.set(false);
     this.position.stopAnimation();
   }
 
