@@ -1,4 +1,4 @@
-// Catalogue records: products, categories, reviews, price points as the app reads them.
+// Catalogue records: products, categories, reviews, price points as the app reads them, and as answers bring them.
 import * as v from 'valibot';
 import {
   anyRecord,

@@ -1,4 +1,4 @@
-// The customer's records: addresses, the customer's and the company's extensions.
+// The customer's records: addresses, the customer's and the company's extensions; the customer and company answers.
 import * as v from 'valibot';
 import {
   entriesOf,

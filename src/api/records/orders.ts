@@ -1,4 +1,7 @@
+// Order records: orders, their items, quotations, members' trucks as the app reads them, and as answers bring
+// them.
 import * as v from 'valibot';
+
 import {
   id,
   kind,
@@ -15,7 +18,6 @@ import {
   recordOf,
   type Read,
 } from './kinds';
-// Order records: orders, their items, quotations, members' trucks as the app reads them.
 
 /** One `{ key, value }` entry of the additional details the store gives with a payment. */
 export const paymentDetailRecord = recordOf({ key: kind.any, value: kind.any });

@@ -1,4 +1,4 @@
-// The truck's lines and what the checkout holds of the store's answers.
+// The truck's lines and what the checkout holds of the store's answers, as held and as each answer brings them.
 import * as v from 'valibot';
 
 import { productEntries, productExtensionEntries, productRecord } from './catalogue';
