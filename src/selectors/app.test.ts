@@ -19,11 +19,16 @@ describe('isLoadingGlobal', () => {
     expect(sel.isLoadingGlobal(initialState(slices))).toBe(true);
   });
 
-  const truckLoading = (items_count: number) => ({ shopping_cart: { status: 'loading', items_count } });
+  const truckLoading = (items_count: number | string | null) => ({
+    shopping_cart: { status: 'loading', items_count },
+  });
 
   test.each([
     ['truck reload, empty truck in front', truckLoading(0), ['main', 'shopping_cart'], true],
     ['truck reload, truck with rows in front', truckLoading(3), ['main', 'shopping_cart'], false],
+    ['truck reload, rows counted as text', truckLoading('3'), ['main', 'shopping_cart'], false],
+    ['truck reload, no count', truckLoading(null), ['main', 'shopping_cart'], true],
+    ['truck reload, a count of no number', truckLoading('none'), ['main', 'shopping_cart'], true],
     [
       'truck reload under the add-to-truck sheet',
       truckLoading(3),

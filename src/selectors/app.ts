@@ -32,10 +32,8 @@ function routeBoundLoading(state: RootState): boolean {
   return isLoading(state.checkout.status) && route !== name.MODALADDSHOPPINGCART;
 }
 
-const isEmptyTruck = (state: RootState): boolean => {
-  const count = state.shopping_cart.items_count;
-  return !(typeof count === 'number' && count >= 1);
-};
+// the store may write the count as text ("3") or null
+const isEmptyTruck = (state: RootState): boolean => numberOr(state.shopping_cart.items_count, 0) < 1;
 
 /** The home page's panels, each a slice with a request status and its rows. */
 const homePanels = {
