@@ -2,7 +2,7 @@
 // description, so every list pages the same way), and the relay that answers a type with one further action.
 import type { Action, ActionType, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
-import { pageAnswer, type ListPage } from '../api/builders/answers';
+import type { ListPage } from '../api/records/kinds';
 import { asRecord } from '../api/builders/read';
 import type { RootState } from '../reducers';
 import type { ListCriteria, ListFields } from '../reducers/list';
@@ -68,15 +68,14 @@ export function withPage(criteria: ListCriteria, page: number): ListCriteria {
 
 /** The answer's fields; an answer without its echo keeps the query that was sent, so paging still knows it. */
 function pageFields(body: ListPage, items: readonly unknown[], sent: ListCriteria): ListFields {
-  const { searchCriteria, totalCount, totalPage } = pageAnswer(body);
   return {
     status: '',
     message: '',
     items,
-    // the server's echo of the query sent; `storedCriteria` reads it before it is sent again
-    search_criteria: (searchCriteria as ListCriteria | undefined) ?? sent,
-    total_count: totalCount,
-    total_page: totalPage,
+    // the server's echo of the query sent (a record, else none); `storedCriteria` reads it before it is sent again
+    search_criteria: (body.search_criteria as ListCriteria | null | undefined) ?? sent,
+    total_count: body.total_count,
+    total_page: body.total_page,
   };
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../actions';
 import { ORDER_HISTORY_TAB_GROUPS, QUOTATION_TAB_GROUPS } from '../actions/vocabulary';
 import type { RequestHandle } from '../api';
-import type { ListPage } from '../api/builders/answers';
+import type { ListPage } from '../api/records/kinds';
 import { listCriteria, type FilterRecord, type ListCriteria } from '../reducers/list';
 import { typeOf } from '../reducers/status';
 import type { ORDER_HISTORY_TABS, QUOTATION_TABS, StatusTab } from '../reducers/tabs';

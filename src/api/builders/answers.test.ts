@@ -8,7 +8,6 @@ import {
   emailCheckAnswer,
   messageHtml,
   orderHits,
-  pageAnswer,
   refusedSkus,
   tierPriceAnswer,
   unreadCount,
@@ -65,7 +64,7 @@ describe('absent fields read as the fallbacks', () => {
     expect(unreadCount(body)).toBe(0);
     expect(refusedSkus(body)).toEqual([]);
     expect(creditLimits(body)).toEqual({ credit_limit: 0, available_limit: 0, used_limit: 0 });
-    expect(pageAnswer(body).searchCriteria).toBeUndefined();
+    expect(v.parse(answerSchemas.CompanyCreditList, body).search_criteria).toBeUndefined();
     expect(answerId(body)).toBeUndefined();
   });
 
@@ -84,13 +83,13 @@ describe('answers as the server writes them', () => {
   test('a page keeps its echoed query and counts; an echo that is no record counts as none', () => {
     const echo = { page_size: 10, current_page: 2 };
     // the page as the list answer's schema reads it
-    const page = (body: unknown) => pageAnswer(v.parse(answerSchemas.CompanyCreditList, body));
-    expect(page({ items: [], search_criteria: echo, total_count: 31, total_page: '4' })).toEqual({
-      searchCriteria: echo,
-      totalCount: 31,
-      totalPage: '4',
+    const page = (body: unknown) => v.parse(answerSchemas.CompanyCreditList, body);
+    expect(page({ items: [], search_criteria: echo, total_count: 31, total_page: '4' })).toMatchObject({
+      search_criteria: echo,
+      total_count: 31,
+      total_page: '4',
     });
-    expect(page({ items: [], search_criteria: [echo] }).searchCriteria).toBeUndefined();
+    expect(page({ items: [], search_criteria: [echo] }).search_criteria).toBeUndefined();
   });
 
   test.each([

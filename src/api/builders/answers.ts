@@ -3,7 +3,7 @@
 // answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
 import type { Answer } from '../answerSchemas';
 import { amount, asText, numberOr } from './read';
-import { kind, nested, readerOf, recordOf, type ListPage, type Read } from '../records/kinds';
+import { kind, nested, readerOf, recordOf, type Read } from '../records/kinds';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
@@ -24,23 +24,6 @@ export const tierPriceAnswer = (body: Answer<'GetTierPrice'>): TierPriceAnswer =
   price: Number(body.price),
   qty: Number(body.qty),
 });
-
-export type { ListPage };
-
-/** One page of a searched list: the query the server echoes (a record, else none) and its counts as sent. */
-export interface PageAnswer {
-  readonly searchCriteria: NonNullable<ListPage['search_criteria']> | undefined;
-  readonly totalCount: ListPage['total_count'];
-  readonly totalPage: ListPage['total_page'];
-}
-
-export function pageAnswer(body: ListPage): PageAnswer {
-  return {
-    searchCriteria: body.search_criteria ?? undefined,
-    totalCount: body.total_count,
-    totalPage: body.total_page,
-  };
-}
 
 /** The inbox page's unread count; 0 when unreadable. */
 export const unreadCount = (body: Answer<'Notifications'>): number => numberOr(body.total_unread, 0);
