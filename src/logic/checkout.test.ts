@@ -872,6 +872,35 @@ describe('Pay Order places only the truck the buyer was shown', () => {
     },
   );
 
+  test('a delivery date set on a truck ordered from another tab: no date reaches the new cart, the truck stays in front', async () => {
+    const store = await shipmentArranged();
+    const token = selectors.getToken(store.getState());
+    await api.SetPaymentInformation.request({
+      token,
+      body: { paymentMethod: { method: 'banktransfer' } },
+    }).settled;
+    await api.PaymentInformation.request({
+      token,
+      method: 'POST',
+      body: { paymentMethod: { method: 'banktransfer' } },
+    }).settled;
+    const oldCart = store.getState().shopping_cart.id;
+    const [, second] = store.getState().checkout.availableDates;
+    const back = jest.spyOn(service, 'goBack');
+    const sent = (await received()).length;
+    store.dispatch(
+      actions.checkout.setDate({ isEdit: '', data: { delivery_date: second, 'PP-H5300': '3000' } }),
+    );
+    await until(() => String(store.getState().shopping_cart.id) !== String(oldCart), 'the new cart');
+    await until(() => store.getState().checkout.status === '', 'nothing waits');
+    await store.settled();
+    const dateRequests = (await received()).slice(sent).filter(([, path]) => /multiple-shipment/.test(path));
+    // the first one met the ordered cart's 406; none went to the new cart
+    expect(dateRequests).toHaveLength(1);
+    expect(back).not.toHaveBeenCalled();
+    expect(store.getState().shopping_cart.items).toEqual([]);
+  });
+
   test('Go To Payment on a truck ordered from another tab: the new cart is shown, the checkout does not open', async () => {
     const store = await truckReady();
     const token = selectors.getToken(store.getState());

@@ -580,6 +580,9 @@ const validateInit: InterceptStep<Act<typeof types.CHECKOUT_INIT>> = (
 };
 
 const validateDates: InterceptStep<Act<DateType>> = (ctx, pass, replace) => {
+  // replayed on a new cart, the dates were for lines that have gone; the new cart's truck read has sent the
+  // buyer back to the truck, which a date's answer would close
+  if (isReplayed(ctx.action)) return replace();
   if (ctx.action.type === types.CHECKOUT_DELETE_DATE) return askDelete(ctx, pass, replace);
   const refusal = validateSetDate(ctx.getState(), ctx.action);
   if (refusal === null) return pass(ctx.action);
