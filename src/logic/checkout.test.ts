@@ -767,6 +767,19 @@ describe('Pay Order places only the truck the buyer was shown', () => {
     (await received()).filter(([method, path]) => method === 'POST' && /payment-information$/.test(path));
   const lineOf = (store: LogicTestStore) => store.getState().shopping_cart.items[0];
 
+  /** Another tab of the same buyer orders the truck through the store: its cart is gone. */
+  const orderElsewhere = async (token: string | null) => {
+    await api.SetPaymentInformation.request({
+      token,
+      body: { paymentMethod: { method: 'banktransfer' } },
+    }).settled;
+    return api.PaymentInformation.request({
+      token,
+      method: 'POST',
+      body: { paymentMethod: { method: 'banktransfer' } },
+    }).settled;
+  };
+
   /** What another tab of the same buyer does to the truck, through the store. */
   const ELSEWHERE = {
     'adds a line': (token: string, store: LogicTestStore) =>
@@ -875,15 +888,7 @@ describe('Pay Order places only the truck the buyer was shown', () => {
   test('a delivery date set on a truck ordered from another tab: no date reaches the new cart, the truck stays in front', async () => {
     const store = await shipmentArranged();
     const token = selectors.getToken(store.getState());
-    await api.SetPaymentInformation.request({
-      token,
-      body: { paymentMethod: { method: 'banktransfer' } },
-    }).settled;
-    await api.PaymentInformation.request({
-      token,
-      method: 'POST',
-      body: { paymentMethod: { method: 'banktransfer' } },
-    }).settled;
+    await orderElsewhere(token);
     const oldCart = store.getState().shopping_cart.id;
     const [, second] = store.getState().checkout.availableDates;
     const back = jest.spyOn(service, 'goBack');
@@ -905,15 +910,7 @@ describe('Pay Order places only the truck the buyer was shown', () => {
     const store = await truckReady();
     const token = selectors.getToken(store.getState());
     const before = await orderCount(store);
-    await api.SetPaymentInformation.request({
-      token,
-      body: { paymentMethod: { method: 'banktransfer' } },
-    }).settled;
-    await api.PaymentInformation.request({
-      token,
-      method: 'POST',
-      body: { paymentMethod: { method: 'banktransfer' } },
-    }).settled;
+    await orderElsewhere(token);
     const toCheckout = jest.spyOn(service, 'navigateToCheckout');
     store.dispatch(actions.checkout.init());
     await until(() => store.getState().shopping_cart.items.length === 0, 'the new, empty truck');
