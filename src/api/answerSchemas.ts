@@ -133,10 +133,10 @@ export const answerSchemas = {
   AllowedShipmentDate: v.looseObject({ dates: maybe(v.array(label)) }),
   MultipleShipmentInfo: v.array(shipmentLimitAnswer),
   SetMultiShipmentGroup: v.pipe(v.array(shippingPriceAnswer), readAsListOf(shippingPriceRecord)),
-  // the truck's payment information after the split: stored and shown as the totalsAnswer
+  // the truck's payment information after the split: stored and shown as the totals
   SetMultiShipmentItem: paymentInfoAnswer,
   SetPaymentInformation: answered,
-  // the placed order's entity id: read from it, the orderAnswer page opens
+  // the placed order's entity id: read from it, the order page opens
   PaymentInformation: { GET: paymentInfoAnswer, POST: id },
   Coupons: answered,
   SetCoupons: answered,

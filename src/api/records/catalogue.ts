@@ -184,10 +184,10 @@ export const productAnswerEntries = {
 
 export const productAnswer = phpRecord(productAnswerEntries);
 
-/** A productAnswer page; the stock notice's id lookup asks for the `id` alone. */
+/** A product page; the stock notice's id lookup asks for the `id` alone. */
 export const productDetailAnswer = v.pipe(
   phpRecord({ ...productAnswerEntries, sku: maybeText }),
-  v.check((answer) => answer.id != null || (answer.sku ?? '') !== '', 'The productAnswer has no id or SKU'),
+  v.check((answer) => answer.id != null || (answer.sku ?? '') !== '', 'The product has no id or SKU'),
 );
 
 export const categoryAnswerEntries = {

@@ -158,7 +158,7 @@ export const customerAnswer = v.looseObject({
   extension_attributes: maybe(writtenField(userExtensionRecord)),
 });
 
-/** The companyAnswer record: stored and sent back whole by an edit, so it must name the companyAnswer. */
+/** The company record: stored and sent back whole by an edit, so it must name the company. */
 export const companyAnswer = looseRecord({
   id,
   extension_attributes: maybe(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord))),

@@ -151,7 +151,7 @@ export type MemberTruck = Read<typeof memberTruckRecord>;
 // ---- answers: what an answer must hold to be read at all ----
 export const memberTruckAnswer = looseRecord({ ...memberTruckEntries, subordinate_quote_id: id });
 
-/** An orderAnswer; an orderAnswer search may ask for the entity id and truckAnswer id alone. */
+/** An order; an order search may ask for the entity id and cart id alone. */
 export const orderAnswer = looseRecord({
   ...orderEntries,
   entity_id: id,
