@@ -1,5 +1,6 @@
 // The review road on a phone: a product's reviews, writing a review (the store receives its body) and coming
-// back to the same list; the rating summary with its star tabs; both languages.
+// back to the same list; the rating summary with its star tabs; a product page's rating count and the reviews
+// listed under it; both languages.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
@@ -13,6 +14,7 @@ import {
   pause,
   resetStore,
   signInAs,
+  storeRest,
   storeUrl,
   waitForRoute,
 } from './harness.mjs';
@@ -122,6 +124,71 @@ test('the rating summary with its six tabs; a star tab loads its own list', asyn
   assert.equal(await page.getByTestId('review-tab-0').isVisible(), false);
   await page.screenshot({ path: 'test-results/reviews-detail-3.png' });
   await checkLayout(page, 'reviews-detail-3');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+/** How many reviews the store lists for a product, asked as the review screens ask: approved ones. */
+async function listedReviews(id) {
+  const filter = 'searchCriteria[filter_groups][0][filters][0]';
+  const query = new URLSearchParams({
+    id: String(id),
+    [`${filter}[field]`]: 'status_id',
+    [`${filter}[value]`]: '1',
+    [`${filter}[condition_type]`]: 'eq',
+    'searchCriteria[page_size]': '100',
+  });
+  return (await storeRest(`V1/zandel/review?${query}`)).total_count;
+}
+
+test("a product page's rating count is the number of reviews listed under it, none shown as none", async () => {
+  const { page, errors, close } = await openSignedIn();
+  for (const [sku, id, reviewed] of [
+    ['PP-H1500', 102, true],
+    ['PP-Y2600', 104, false],
+  ]) {
+    const count = await listedReviews(id);
+    assert.equal(count > 0, reviewed, `${sku}: ${count} reviews listed`);
+    await pause(page);
+    await page.evaluate(
+      (s) => window.__quintora.navigate('product_detail', { productData: { sku: s, show: {} } }),
+      sku,
+    );
+    await waitForRoute(page, 'product_detail');
+    const rating = page.getByTestId('product-rating').filter({ visible: true }).last();
+    await rating.getByText(`(${count})`).waitFor({ timeout: 15000 });
+    const highlight = page.getByTestId('product-review-highlight').filter({ visible: true }).last();
+    const shown = highlight.getByTestId('review-item');
+    if (count === 0) {
+      await highlight.getByText('Oops, Not Found!').waitFor();
+      assert.equal(await shown.count(), 0);
+    } else {
+      await shown.first().waitFor();
+      assert.equal(await shown.count(), Math.min(count, 2));
+    }
+    await highlight.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/reviews-count-${sku}.png` });
+    await checkLayout(page, `reviews-count-${sku}`);
+    if (count > 0) {
+      // every listed review is on the product's review page
+      await pause(page);
+      await rating.click();
+      await waitForRoute(page, 'review_product');
+      const rows = page
+        .getByTestId('review-product')
+        .filter({ visible: true })
+        .last()
+        .getByTestId('review-item');
+      await rows.nth(count - 1).waitFor({ timeout: 15000 });
+      assert.equal(await rows.count(), count);
+      await pause(page);
+      await page.evaluate(() => window.__quintora.goBack());
+      await waitForRoute(page, 'product_detail');
+    }
+    await pause(page);
+    await page.evaluate(() => window.__quintora.goBack());
+    await waitForRoute(page, 'home');
+  }
   assert.deepEqual(errors, []);
   await close();
 });

@@ -1,6 +1,7 @@
 // The seed's figures agree where the app shows them side by side: a card's "Starting from" and the tiers of the
 // buyer's group, the home daily price, a favourite line and the tiers of one grade, each seller's offer and its
-// own price, an approved quotation and the stock that can reach its address, a credit entry and its facility.
+// own price, an approved quotation and the stock that can reach its address, a credit entry and its facility,
+// a product's rating and the reviews listed under it.
 import { priceTrend, productBySku, productView, stockFor } from './domain/catalogue';
 import { NOT_VISIBLE_INDIVIDUALLY } from './domain/offers';
 import { loadState, type Product, type Rec } from './state';
@@ -140,4 +141,111 @@ describe('through the wire', () => {
     const offer = await handle.client.rest<{ price: number }>('V1/product/PP-H5300-MRI');
     expect(offer.body.price).toBe(20000);
   });
+});
+
+describe("a product's rating is what its listed reviews say", () => {
+  const handle = demoStoreForTests();
+  const active = state.products.filter((p) => p.status === 1);
+
+  interface Rated {
+    sku?: string;
+    rating?: unknown;
+    rating_count?: unknown;
+    extension_attributes: { rating?: unknown; rating_count?: unknown };
+  }
+  interface ReviewAnswer {
+    review_id: number;
+    rating?: number;
+    extension_attributes: { rating: { star: number } };
+  }
+  const figures = (x: { rating?: unknown; rating_count?: unknown }) => [x.rating, x.rating_count];
+
+  /** the reviews the product's review screen lists: approved ones, as the app asks for them */
+  const listed = (id: number) =>
+    handle.client.rest<Rated & { items: ReviewAnswer[]; total_count: number }>('V1/zandel/review', {
+      query: {
+        id,
+        searchCriteria: {
+          filter_groups: [{ filters: [{ field: 'status_id', value: 1, condition_type: 'eq' }] }],
+          page_size: 100,
+          current_page: 1,
+        },
+      },
+    });
+
+  /** every product whose answered rating or count differs from its listed reviews, with both */
+  async function disagreements(): Promise<string[]> {
+    const catalogue = await handle.client.rest<{ items: Rated[] }>('V1/products', {
+      query: { searchCriteria: { page_size: 500 } },
+    });
+    const inList = new Map(catalogue.body.items.map((p) => [p.sku, p]));
+    const found: string[] = [];
+    for (const p of active) {
+      const reviews = (await listed(p.id)).body;
+      // a review without a rating of its own counts by its stars, as the app reads it
+      const percents = reviews.items.map((r) => r.rating || r.extension_attributes.rating.star * 20);
+      const average = percents.length ? Math.round(percents.reduce((a, b) => a + b, 0) / percents.length) : 0;
+      const said = [average, reviews.total_count];
+      const page = (await handle.client.rest<Rated>(`V1/product/${p.sku}`)).body;
+      const answers: [string, unknown[]][] = [
+        ['product', figures(page.extension_attributes)],
+        ['review list', figures(reviews)],
+      ];
+      const row = inList.get(p.sku);
+      if (row) answers.push(['catalogue', figures(row.extension_attributes)]);
+      for (const [where, answered] of answers) {
+        if (JSON.stringify(answered) !== JSON.stringify(said))
+          found.push(`${p.sku} ${where}: ${JSON.stringify(answered)}, reviews ${JSON.stringify(said)}`);
+      }
+    }
+    return found;
+  }
+
+  const postReview = (entity_pk_value: number, star: number) =>
+    handle.client.rest('V1/reviews', {
+      method: 'PUT',
+      body: {
+        review: {
+          entity_pk_value,
+          title: 'Rata',
+          detail: 'Butiran seragam.',
+          nickname: 'Budi',
+          customer_id: 1,
+          ratings: [{ star }],
+        },
+      },
+    });
+  const ratingOf = async (sku: string) =>
+    figures((await handle.client.rest<Rated>(`V1/product/${sku}`)).body.extension_attributes);
+
+  test.each([
+    ['as seeded', async () => undefined],
+    [
+      'after reviews are posted (they wait for moderation, listed nowhere)',
+      async () => {
+        for (const sku of ['PP-H5300', 'PP-H1500', 'EPS-F301']) {
+          expect((await postReview(Number(productBySku(state, sku)?.id), 1)).status).toBe(200);
+        }
+      },
+    ],
+    [
+      'after an author deletes an approved review',
+      async () => {
+        const token = await handle.client.signIn(SIGN_INS.individual);
+        const before = await ratingOf('PP-H5300');
+        expect((await handle.client.rest('V1/reviews/1', { method: 'DELETE', token })).status).toBe(200);
+        // the five-star review gone, the four- and three-star ones remain
+        expect([before, await ratingOf('PP-H5300')]).toEqual([
+          [80, 3],
+          [70, 2],
+        ]);
+      },
+    ],
+  ])(
+    '%s, every product answers the average and the number of its listed reviews',
+    async (_moment, change) => {
+      await change();
+      expect(await disagreements()).toEqual([]);
+    },
+  );
 });

@@ -73,6 +73,26 @@ export function stockFor(state: State, product: Product, regionId: string): numb
   return sourcesFor(state, product, regionId).reduce((s, x) => s + x.quantity, 0);
 }
 
+/** A review the product's review list shows, and one posted that waits for moderation until it is approved. */
+export const APPROVED_REVIEW = 1;
+export const PENDING_REVIEW = 2;
+
+export function approvedReviews(state: State, sku: string): Review[] {
+  return state.reference.reviews.filter((r) => r.sku === sku && r.status_id === APPROVED_REVIEW);
+}
+
+/** A review out of 100: its own rating, or its stars when it carries none (as the app reads it). */
+const percentOf = (r: Review) => Number(r.rating) || Number(r.star ?? 0) * 20;
+
+/**
+ * A product's rating as the store answers it, made from the reviews it lists (never kept beside them): their
+ * average out of 100, rounded, and their number; 0 and 0 with none.
+ */
+export function ratingOf(reviews: readonly Review[]): { rating: number; rating_count: number } {
+  const sum = reviews.reduce((total, r) => total + percentOf(r), 0);
+  return { rating: reviews.length ? Math.round(sum / reviews.length) : 0, rating_count: reviews.length };
+}
+
 export function reviewView(r: Review): Rec {
   const { sku: _sku, star, status_id: _status, ...rest } = r;
   return { ...rest, extension_attributes: { rating: { star: star ?? Math.ceil(Number(r.rating) / 20) } } };
@@ -96,6 +116,7 @@ export function productBrief(p: Product): Rec {
 export function productView(state: State, p: Product, groupId: number): Rec {
   const { sources: _sources, ...rest } = p;
   const stock = totalStock(p);
+  const reviews = approvedReviews(state, p.sku);
   return {
     ...rest,
     product_links: (p.product_links ?? []).map((link) => {
@@ -104,12 +125,10 @@ export function productView(state: State, p: Product, groupId: number): Rec {
     }),
     extension_attributes: {
       ...p.extension_attributes,
+      ...ratingOf(reviews),
       stock_item: { item_id: p.id, product_id: p.id, stock_id: 1, qty: stock, is_in_stock: stock > 0 },
       tier_prices: tierPrices(state, p, groupId),
-      reviews: state.reference.reviews
-        .filter((r) => r.sku === p.sku && r.status_id === 1)
-        .slice(0, 2)
-        .map(reviewView),
+      reviews: reviews.slice(0, 2).map(reviewView),
     },
   };
 }

@@ -59,8 +59,6 @@ function generatedProduct(from: Product, index: number, next: () => number): Pro
   copy.product_links = [];
   copy.extension_attributes = {
     ...copy.extension_attributes,
-    rating: 60 + Math.floor(next() * 41),
-    rating_count: Math.floor(next() * 50),
     other_seller_prices: [],
   };
   return copy;

@@ -26,7 +26,10 @@ import {
   productView,
   reviewView,
   activeProduct,
+  approvedReviews,
+  PENDING_REVIEW,
   productBySku,
+  ratingOf,
 } from '../domain/catalogue';
 
 const productRead: FieldReader<Product> = productField;
@@ -167,7 +170,7 @@ function postReview(ctx: Ctx): unknown {
     detail: text(review, 'detail'),
     rating: star * 20,
     star,
-    status_id: 2,
+    status_id: PENDING_REVIEW,
     created_at: storeDate(ctx.now),
   };
   ctx.state.reference.reviews.push(entry);
@@ -304,8 +307,7 @@ export const catalogueRoutes: RouteDef[] = [
       const reviews = ctx.state.reference.reviews.filter((r) => r.sku === product.sku);
       return {
         ...listAnswer(reviews, ctx.query.searchCriteria, { view: reviewView }),
-        rating: product.extension_attributes.rating,
-        rating_count: product.extension_attributes.rating_count,
+        ...ratingOf(approvedReviews(ctx.state, product.sku)),
       };
     },
   },
