@@ -1,10 +1,11 @@
 // Release web exports: `npm run build:web` makes one in dist-web, and the test command checks one for
 // anything of a test build or of the demo store.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import expoEnv from '@expo/env';
 import { run } from './lib.mjs';
+import { switchesAsBuilt, switchOn } from '../src/core/switches.js';
 
 /** Names only a test build may carry: the browser-test hook and its switch. */
 export const HOOK_NAMES = ['__quintora', 'EXPO_PUBLIC_TEST_HOOKS', 'exposeTestHooks(', 'currentRoute:'];
@@ -73,7 +74,7 @@ export const OWN_SETTINGS = [
   ],
 ];
 
-/** The switches a release for a real store turns off, each with why. */
+/** The switches a release for a real store turns off (read as the app reads them), each with why. */
 export const OFF_SWITCHES = [
   [
     'EXPO_PUBLIC_DEMO_PAYMENT',
@@ -87,8 +88,6 @@ export const OFF_SWITCHES = [
 
 /** The demo payment dialog's title, which only a build with the dialog carries. */
 export const DEMO_DIALOG_MARK = 'Pembayaran demo';
-
-const isOff = (value) => /^(0|false)$/i.test(value?.trim() ?? '');
 
 /**
  * Why a release cannot be built with these settings, in one line naming the setting to give; null when it
@@ -107,7 +106,7 @@ export function releaseSettingsProblem(env) {
     const value = env[name]?.trim();
     if (!value || value === placeholder) return `set ${name} to ${what.replace('%s', baseUrl)}`;
   }
-  for (const [name, why] of OFF_SWITCHES) if (!isOff(env[name])) return `set ${name} to 0: ${why}`;
+  for (const [name, why] of OFF_SWITCHES) if (switchOn(name, env[name])) return `set ${name} to 0: ${why}`;
   for (const [name, placeholder, what] of OWN_SETTINGS.slice(2)) {
     const value = env[name]?.trim();
     if (!value || value === placeholder)
@@ -148,11 +147,16 @@ export function preloadLaterScripts(dir) {
   writeFileSync(page, html.replace('</body>', `${preloadScript(later)}</body>`));
 }
 
-/** A web export into `outDir` (`env` beside the offline switches), its page asking early for the later scripts. */
+/**
+ * A web export into `outDir` (`env` beside the offline switches), its page asking early for the later
+ * scripts. Every on/off setting is handed to the export as it reads ("1" or "0"), whatever its spelling in
+ * the shell or in `.env`: the app's code that a switch turns off leaves the bundle only for its one spelling.
+ */
 export async function exportWeb(outDir, { env = {}, quiet = false, cwd } = {}) {
+  const switches = switchesAsBuilt(buildSettings(cwd ?? process.cwd(), { ...process.env, ...env }));
   const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd,
-    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { EXPO_OFFLINE: '1', CI: '1', ...env, ...switches },
     quiet,
   });
   if (exported.code === 0) preloadLaterScripts(outDir);
@@ -175,13 +179,28 @@ export function buildSettings(projectRoot, env = process.env) {
 
 /**
  * A release export into `outDir`, refused (code 1, the reason as output) when the settings it would be
- * built with, the `.env` files' among them, are not fit for one. Metro's cache is cleared first, so nothing a test build left there (its hook, its store address) can
- * come back; the test switch is off whatever the shell says.
+ * built with, the `.env` files' among them, are not fit for one, and failed the same way, its folder
+ * removed, when the release scan finds anything in what it built. Metro's cache is cleared first, so
+ * nothing a test build left there (its hook, its store address) can come back; the test switch is off
+ * whatever the shell says.
  */
 export async function exportRelease(outDir, { env = {}, quiet = false, cwd } = {}) {
-  const problem = releaseSettingsProblem(buildSettings(cwd ?? process.cwd(), { ...process.env, ...env }));
+  const settings = buildSettings(cwd ?? process.cwd(), { ...process.env, ...env });
+  const problem = releaseSettingsProblem(settings);
   if (problem) return { code: 1, output: `build:web: ${problem}\n` };
-  return exportWeb(outDir, { env: { ...env, EXPO_PUBLIC_TEST_HOOKS: '' }, quiet, cwd });
+  const exported = await exportWeb(outDir, { env: { ...env, EXPO_PUBLIC_TEST_HOOKS: '' }, quiet, cwd });
+  if (exported.code !== 0) return exported;
+  const findings = releaseFindings(path.resolve(cwd ?? '', outDir), {
+    baseUrl: settings.EXPO_PUBLIC_BASE_URL.trim(),
+  });
+  if (findings.length === 0) return exported;
+  // nothing is left where it could be served
+  rmSync(path.resolve(cwd ?? '', outDir), { recursive: true, force: true });
+  const found = findings.map((finding) => `  ${finding}\n`).join('');
+  return {
+    code: 1,
+    output: `build:web: the export holds what a release must not, and was removed:\n${found}`,
+  };
 }
 
 function filesUnder(dir) {

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { SWITCHES, switchesAsBuilt } from '../src/core/switches.js';
 import {
   buildSettings,
   DEMO_DIALOG_MARK,
@@ -22,6 +23,10 @@ import {
 } from './release.mjs';
 
 const repo = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+/** Spellings of an on/off setting and how each reads; the app's tests read the same list. */
+const spellings = JSON.parse(
+  readFileSync(path.join(repo, 'src', 'core', 'switchSpellings.fixture.json'), 'utf8'),
+);
 
 const root = mkdtempSync(path.join(os.tmpdir(), 'quintora-release-'));
 after(() => rmSync(root, { recursive: true, force: true }));
@@ -226,6 +231,86 @@ for (const [name, env, setting] of [
     assert.equal(existsSync(path.join(cwd, 'dist-web')), false);
   });
 }
+
+test('a release takes a switch as off exactly when the app reads it off, in any spelling', () => {
+  for (const [value, reading] of spellings) {
+    for (const [name] of OFF_SWITCHES) {
+      const env = { ...realStore, EXPO_PUBLIC_BASE_URL: 'https://shop.example/', [name]: value ?? undefined };
+      const problem = releaseSettingsProblem(env);
+      if (reading === 'off') assert.equal(problem, null, `${name}=${JSON.stringify(value)}`);
+      else assert.match(problem ?? '', new RegExp(`^set ${name} to 0: `), `${name}=${JSON.stringify(value)}`);
+      // and the export is handed the switch as it reads, in the one spelling the app's build folds
+      assert.equal(switchesAsBuilt(env)[name], reading === 'off' ? '0' : '1');
+    }
+  }
+});
+
+test('every on/off setting of the example settings reads by the one rule, with the default it lists', () => {
+  const example = readFileSync(path.join(repo, '.env.example'), 'utf8');
+  const listed = Object.fromEntries(
+    [...example.matchAll(/^(EXPO_PUBLIC_\w+)=(0|1|true|false)$/gm)].map(([, name, value]) => [
+      name,
+      value === '1' || value === 'true',
+    ]),
+  );
+  assert.deepEqual(listed, SWITCHES);
+  for (const [name] of OFF_SWITCHES) assert.ok(name in SWITCHES, name);
+});
+
+/**
+ * A folder whose `npx` stands in for Expo's export: it writes a page and one bundle into the output
+ * folder, the bundle holding `bundle` and the demo-payment switch as the export was handed it.
+ */
+function fakeExport(bundle) {
+  const bin = mkdtempSync(path.join(root, 'bin-'));
+  writeFileSync(
+    path.join(bin, 'npx'),
+    [
+      '#!/bin/sh',
+      'while [ $# -gt 0 ]; do [ "$1" = --output-dir ] && out="$2"; shift; done',
+      'mkdir -p "$out/_expo/static/js/web"',
+      `printf '%s' '<html><script src="/_expo/static/js/web/index.js"></script></html>' > "$out/index.html"`,
+      `printf 'var demoPayment="%s";%s' "$EXPO_PUBLIC_DEMO_PAYMENT" '${bundle}' > "$out/_expo/static/js/web/index.js"`,
+      '',
+    ].join('\n'),
+    { mode: 0o755 },
+  );
+  return bin;
+}
+
+test('build:web hands the export each switch as it reads, and fails on anything the release scan finds', () => {
+  const settings = {
+    ...realStore,
+    EXPO_PUBLIC_BASE_URL: 'https://shop.example/',
+    EXPO_PUBLIC_DEMO_PAYMENT: ' False ',
+    EXPO_PUBLIC_MIDTRANS_SANDBOX: 'FALSE',
+  };
+  const build = (bundle) => {
+    const cwd = mkdtempSync(path.join(root, 'scanned-'));
+    const cli = spawnSync(process.execPath, [path.join(repo, 'scripts', 'release.mjs')], {
+      cwd,
+      env: { ...process.env, ...settings, PATH: `${fakeExport(bundle)}:${process.env.PATH}` },
+      encoding: 'utf8',
+    });
+    return { ...cli, dist: path.join(cwd, 'dist-web') };
+  };
+  const clean = build('var u="https://shop.example/";');
+  assert.equal(clean.status, 0, clean.stderr);
+  const bundle = readFileSync(path.join(clean.dist, '_expo', 'static', 'js', 'web', 'index.js'), 'utf8');
+  assert.match(bundle, /^var demoPayment="0";/);
+
+  for (const [leak, found] of [
+    [`var t={title:"${DEMO_DIALOG_MARK}"}`, 'the demo payment dialog'],
+    ['fetch("http://127.0.0.1:8090/x")', 'http://127.0.0.1:8090'],
+  ]) {
+    const refused = build(leak);
+    assert.equal(refused.status, 1, found);
+    assert.match(refused.stderr, /^build:web: the export holds what a release must not/);
+    assert.ok(refused.stderr.includes(found), refused.stderr);
+    // nothing is left to serve
+    assert.equal(existsSync(refused.dist), false);
+  }
+});
 
 /** A project folder holding the given `.env*` files (name to settings). */
 function projectWith(name, files) {

@@ -5,14 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { freePort, run, start, stop, waitForHttp } from './lib.mjs';
-import {
-  exportRelease,
-  exportWeb,
-  HOOK_NAMES,
-  OFF_SWITCHES,
-  OWN_SETTINGS,
-  releaseFindings,
-} from './release.mjs';
+import { exportRelease, exportWeb, HOOK_NAMES, OWN_SETTINGS, releaseFindings } from './release.mjs';
 import { openRelease } from '../e2e/releaseStart.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
@@ -126,7 +119,7 @@ if ((!only || only === 'e2e') && chromium.path) {
 /**
  * A release export made after the test build holds nothing of it: no hook, no loopback address (it is built
  * for another store), no demo service token or other placeholder and no demo payment dialog (it is given
- * its own settings). The test build itself must show the hook, the demo token and the dialog, or the scan
+ * its own settings, its switches turned off in spellings other than "0"). The test build itself must show the hook, the demo token and the dialog, or the scan
  * would prove nothing. The release must also start: opened in Chromium, its first screen draws with no page
  * error.
  */
@@ -137,7 +130,8 @@ async function checkRelease(scratch, testDist, chromiumPath) {
   const built = await exportRelease(releaseDir, {
     env: {
       ...Object.fromEntries(OWN_SETTINGS.map(([name], i) => [name, `release-check-${i}`])),
-      ...Object.fromEntries(OFF_SWITCHES.map(([name]) => [name, '0'])),
+      EXPO_PUBLIC_DEMO_PAYMENT: ' False ',
+      EXPO_PUBLIC_MIDTRANS_SANDBOX: 'FALSE',
       EXPO_PUBLIC_BASE_URL: baseUrl,
       EXPO_PUBLIC_SERVICE_ACCESS_TOKEN: 'release0check0token000000000000b',
       EXPO_PUBLIC_MIDTRANS_CLIENT_KEY: 'Mid-client-release0check0000000',

@@ -8,6 +8,7 @@ import {
   readAddress,
   setServerBaseUrl,
 } from './config';
+import spellings from './switchSpellings.fixture.json';
 
 type ConfigModule = typeof import('./config');
 
@@ -41,7 +42,7 @@ describe('development switches', () => {
     [false, 'true', false],
     [false, '1', false],
   ])('development build %p, setting %p: on %p', (isDev, value, on) => {
-    expect(devSwitch(isDev, value)).toBe(on);
+    expect(devSwitch(isDev, 'EXPO_PUBLIC_DEV_TOOLS', value)).toBe(on);
   });
 
   test('a release build keeps every switch off whatever the settings say', () => {
@@ -58,6 +59,25 @@ describe('development switches', () => {
       expect(release.config[name]).toBe(false);
       expect(dev.config[name]).toBe(true);
     }
+  });
+});
+
+describe('the on/off settings, read as the release scripts read them', () => {
+  // the same spellings the release gate's tests read
+  const cases = spellings as [string | null, 'on' | 'off' | 'default'][];
+  test.each(cases)('%j reads %s', (value, reading) => {
+    const devSwitches = [
+      'PURGE_STORE_DEV',
+      'SKIP_SOME_FASE_FOR_DEV',
+      'SERVER_MAINTENANCE_MODE',
+      'DEV_TOOLS',
+    ] as const;
+    const names = [...devSwitches, 'MIDTRANS_SANDBOX'];
+    const given = value === null ? [] : names.map((name) => [`EXPO_PUBLIC_${name}`, value]);
+    const built = configBuiltWith(Object.fromEntries(given), true);
+    // the development switches are off unless given; the gateway's sandbox is on unless given
+    for (const name of devSwitches) expect([name, built.config[name]]).toEqual([name, reading === 'on']);
+    expect(built.getMidtransConf().useDevEnv).toBe(reading === 'off' ? '0' : '1');
   });
 });
 

@@ -1,8 +1,10 @@
 /**
  * The app's constants. Deployment values and keys come from the build environment (`EXPO_PUBLIC_*`,
  * inlined by Expo when the bundle is built); the defaults point at the local demo store and hold no secret.
- * Each variable is named literally so the bundler can inline it.
+ * Each variable is named literally so the bundler can inline it. Every on/off setting reads by the rule the
+ * release scripts read it by (`switches.js`).
  */
+import { switchOn } from './switches';
 
 /** A build setting, or the fallback when it is missing or blank. */
 function setting(value: string | undefined, fallback: string): string {
@@ -10,21 +12,35 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-/** A development switch: on only in development builds, and only when its setting says "true" or "1". */
-export function devSwitch(isDevBuild: boolean, value: string | undefined): boolean {
-  if (!isDevBuild) return false;
-  const text = value?.trim().toLowerCase();
-  return text === 'true' || text === '1';
+/** A development switch: on only in development builds, and there as its setting reads (off unless given). */
+export function devSwitch(
+  isDevBuild: boolean,
+  name: Parameters<typeof switchOn>[0],
+  value: string | undefined,
+): boolean {
+  return isDevBuild && switchOn(name, value);
 }
 
 const isDevBuild = typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 // Switches
-export const PURGE_STORE_DEV = devSwitch(isDevBuild, process.env.EXPO_PUBLIC_PURGE_STORE_DEV);
-export const SKIP_SOME_FASE_FOR_DEV = devSwitch(isDevBuild, process.env.EXPO_PUBLIC_SKIP_SOME_FASE_FOR_DEV);
-export const SERVER_MAINTENANCE_MODE = devSwitch(isDevBuild, process.env.EXPO_PUBLIC_SERVER_MAINTENANCE_MODE);
+export const PURGE_STORE_DEV = devSwitch(
+  isDevBuild,
+  'EXPO_PUBLIC_PURGE_STORE_DEV',
+  process.env.EXPO_PUBLIC_PURGE_STORE_DEV,
+);
+export const SKIP_SOME_FASE_FOR_DEV = devSwitch(
+  isDevBuild,
+  'EXPO_PUBLIC_SKIP_SOME_FASE_FOR_DEV',
+  process.env.EXPO_PUBLIC_SKIP_SOME_FASE_FOR_DEV,
+);
+export const SERVER_MAINTENANCE_MODE = devSwitch(
+  isDevBuild,
+  'EXPO_PUBLIC_SERVER_MAINTENANCE_MODE',
+  process.env.EXPO_PUBLIC_SERVER_MAINTENANCE_MODE,
+);
 /** The store's development tools and verbose service logs. */
-export const DEV_TOOLS = devSwitch(isDevBuild, process.env.EXPO_PUBLIC_DEV_TOOLS);
+export const DEV_TOOLS = devSwitch(isDevBuild, 'EXPO_PUBLIC_DEV_TOOLS', process.env.EXPO_PUBLIC_DEV_TOOLS);
 export const SHOW_TABLET_VIEW = true;
 
 // Order-quantity rules, in kilograms
@@ -224,7 +240,7 @@ export interface MidtransConf {
   urlMerchant: string;
 }
 
-const midtransSandbox = setting(process.env.EXPO_PUBLIC_MIDTRANS_SANDBOX, '1').toLowerCase();
+const midtransSandbox = switchOn('EXPO_PUBLIC_MIDTRANS_SANDBOX', process.env.EXPO_PUBLIC_MIDTRANS_SANDBOX);
 const midtransClientKey = process.env.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY
   ? setting(process.env.EXPO_PUBLIC_MIDTRANS_CLIENT_KEY, '')
   : 'SB-Mid-client-demo000000000000';
@@ -236,7 +252,7 @@ const midtransMerchantUrl = process.env.EXPO_PUBLIC_MIDTRANS_MERCHANT_URL?.trim(
 /** The gateway settings; the merchant URL follows the server base URL unless set on its own. */
 export function getMidtransConf(): MidtransConf {
   return {
-    useDevEnv: midtransSandbox === '0' || midtransSandbox === 'false' ? '0' : '1',
+    useDevEnv: midtransSandbox ? '1' : '0',
     clientKey: midtransClientKey,
     idMerchant: midtransMerchantId,
     urlMerchant: midtransMerchantUrl ? withoutTrailingSlash(midtransMerchantUrl) : getServerBaseUrl(),

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setServerBaseUrl } from '../core/config';
+import spellings from '../core/switchSpellings.fixture.json';
 import { alert, createAlertQueue } from './alert';
 import { DEMO_RESULTS } from './demoPaymentDialog';
 import { paymentGateway } from './paymentGateway.web';
@@ -95,5 +96,32 @@ describe('the browser gateway of a release without the demo dialog', () => {
     await waitFor(() => expect(cb).toHaveBeenCalledWith({ status: 'unavailable' }));
     expect(cb).toHaveBeenCalledTimes(1);
     expect(fetched).not.toHaveBeenCalled();
+  });
+});
+
+/** The stand-in a browser build made with this demo-payment setting carries (null: the setting not given). */
+function standInBuiltWith(value: string | null): 'the demo dialog' | 'unavailable' {
+  const env = { ...process.env };
+  if (value === null) delete process.env.EXPO_PUBLIC_DEMO_PAYMENT;
+  else process.env.EXPO_PUBLIC_DEMO_PAYMENT = value;
+  try {
+    let carried: 'the demo dialog' | 'unavailable' | undefined;
+    jest.isolateModules(() => {
+      const built = jest.requireActual<typeof import('./paymentGateway.web')>('./paymentGateway.web');
+      const { currentService } = jest.requireActual<typeof import('./service')>('./service');
+      const shared = jest.requireActual<typeof import('./paymentGateway.shared')>('./paymentGateway.shared');
+      carried =
+        currentService(built.paymentGateway) === shared.unavailable ? 'unavailable' : 'the demo dialog';
+    });
+    return carried!;
+  } finally {
+    process.env = env;
+  }
+}
+
+describe('the demo payment setting, read as the release scripts read it', () => {
+  // the same spellings the release gate's tests read: what the gate takes as off, the app takes as off
+  test.each(spellings as [string | null, string][])('%j reads %s', (value, reading) => {
+    expect(standInBuiltWith(value)).toBe(reading === 'off' ? 'unavailable' : 'the demo dialog');
   });
 });

@@ -6,6 +6,7 @@ import { createSecureStorageDouble } from '../platform/secureStorage.double';
 import { selectors } from '../selectors';
 import { mountedKeys, persistConfigFor, rootReducer, TOKEN_STORAGE_KEY, type RootState } from '.';
 import { readRecord, restart, startApp, stopApp, stopEveryApp, storeRecord } from './persist.testutil';
+import storedAfterUse from './storedRecords.fixture.json';
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 const fields = (key: keyof RootState) => Object.keys(initial[key]);
@@ -125,6 +126,89 @@ describe('restoring at start', () => {
     expect(state.main.lang).toBe('id');
     expect(state.search_product.latestSearch).toEqual([{ id: 1 }]);
   });
+
+  it('brings back what the build before stored after ordinary use, the truck with its lines among it', async () => {
+    // the truck as the store answers it has no billing address yet: null where the slice starts from {}
+    const stored = storedAfterUse as Record<keyof typeof storedAfterUse, Record<string, unknown>>;
+    const keys = Object.keys(stored) as (keyof typeof storedAfterUse)[];
+    expect(stored.shopping_cart.billing_address).toBeNull();
+    for (const key of keys) await storeRecord(key, stored[key]);
+    const { store } = await startApp();
+    const state = store.getState();
+    for (const key of keys) {
+      const { billing_address: _null, ...others } = stored[key];
+      expect([key, state[key]]).toEqual([
+        key,
+        expect.objectContaining(key === 'shopping_cart' ? others : stored[key]),
+      ]);
+    }
+    expect(state.shopping_cart.billing_address).toEqual({});
+    // the truck the screens are shown
+    expect(selectors.getShoppingCartId(store.getState())).toBe(7001);
+    expect(selectors.isEmptyOrderItem(store.getState())).toBe(false);
+  });
+
+  it.each([
+    [
+      'a truck with a field of each other kind',
+      'shopping_cart',
+      {
+        id: 9,
+        items: [{ item_id: 3, sku: 'PP-1', qty: 400 }],
+        items_count: 1,
+        customer: [],
+        currency: 'IDR',
+      },
+      { id: 9, items: [{ item_id: 3, sku: 'PP-1', qty: 400 }], items_count: 1, customer: {}, currency: {} },
+    ],
+    [
+      'a customer whose address book is a record',
+      'user',
+      { id: 7, firstname: 'Sari', addresses: { 0: { id: 1 } }, extension_attributes: 'none' },
+      { id: 7, firstname: 'Sari', addresses: [], extension_attributes: initial.user.extension_attributes },
+    ],
+    [
+      // a field that starts as null holds the store's text or number, never a list or a record
+      'a company whose street is a text and whose rejection is a record',
+      'company',
+      {
+        company_name: 'PT Plastindo',
+        street: 'Jl. Sudirman 1',
+        reject_reason: { why: 'x' },
+        rejected_at: '2027-01-02',
+      },
+      { company_name: 'PT Plastindo', street: [], reject_reason: null, rejected_at: '2027-01-02' },
+    ],
+    [
+      'favourites whose products are a list',
+      'favorite',
+      { homeCategory: [{ id: 3 }], homeData: [] },
+      { homeCategory: [{ id: 3 }], homeData: {} },
+    ],
+  ] as const)(
+    'restores a stored record field by field: %s takes the initial value there and keeps the rest',
+    async (_case, key, record, expected) => {
+      await storeRecord(key, record);
+      const { store } = await startApp();
+      const { _persist, ...restored } = store.getState()[key];
+      expect(restored).toEqual({ ...initial[key], ...expected });
+    },
+  );
+
+  it.each([
+    ['not JSON', 'not json {'],
+    ['a list', '[1,2]'],
+    ['a field that is not a JSON text', JSON.stringify({ id: '9', items_count: 1 })],
+    ['a field whose text is not JSON', JSON.stringify({ id: '9', items: '[{"item_id": 3}' })],
+  ])(
+    'starts the truck clean from a stored record that is %s, whatever else it holds',
+    async (_case, text) => {
+      await AsyncStorage.setItem('shopping_cart', text);
+      const { store } = await startApp();
+      const { _persist, ...truck } = store.getState().shopping_cart;
+      expect(truck).toEqual(initial.shopping_cart);
+    },
+  );
 
   it('starts from the initial state of a slice whose read fails', async () => {
     await storeRecord('quick_order', { singleList: [{ key: 1 }] });

@@ -60,9 +60,11 @@ const kindOf = (value: unknown): Kind =>
   Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'value';
 
 /**
- * Reads one plain record in the store's encoding (a record of JSON texts); undefined when there is none or
- * it cannot be read as this slice: not JSON, not a record, or a stored field of another kind than the
- * field's initial value (a list where a list belongs, a record where a record belongs).
+ * Reads one plain record in the store's encoding (a record of JSON texts), field by field; undefined when
+ * there is none or it is not in that encoding (not JSON, not a record, a field that is not a JSON text).
+ * A stored field of another kind than the field's initial value (a list where a list belongs, a record
+ * where a record belongs, else a plain value) is left out, so it keeps that initial value; the rest of the
+ * record comes back.
  */
 async function readRecord(
   storage: Storage,
@@ -86,7 +88,7 @@ async function readRecord(
       if (typeof text !== 'string') return undefined;
       const value: unknown = JSON.parse(text);
       const initial = asRecord(def.initialState)[field];
-      if (initial !== undefined && kindOf(initial) !== kindOf(value)) return undefined;
+      if (initial !== undefined && kindOf(initial) !== kindOf(value)) continue;
       restored[field] = value;
     }
     return restored;
