@@ -253,15 +253,20 @@ describe('broken-cart recovery', () => {
     expect(store.getState().main.loading).toBe(false);
   });
 
-  test('a 406 answering the cart creation itself is not parked, and releases the parked requests', async () => {
+  test('a 406 answering the cart creation itself is not parked: the parked request is released for Retry', async () => {
     const store = setup();
-    await sendRefused(store);
+    const origin = await sendRefused(store);
     await answerCart(0, { kind: 'fail', status: 406, body: { message: 'No cart for you' } });
 
     expect(cartServer.requests).toHaveLength(1);
     expect(store.getState().pending.actions).toEqual([]);
-    // the creation's own entry, then the released request's: neither may be retried
-    expect(errorQueue(store)).toMatchObject({ actions: [null, null], http_status: [406, 406] });
+    // one failure, told in the app's words: the released request, as it was sent
+    expect(errorQueue(store)).toEqual({
+      actions: [origin],
+      messages: [t('truckRecoveryFailed')],
+      code: [''],
+      http_status: [406],
+    });
     expect(store.getState().main.loading).toBe(false);
     expect(shareServer.requests).toHaveLength(1);
   });
@@ -279,15 +284,15 @@ describe('broken-cart recovery', () => {
       expect(store.reachedTypes()).toContain(releasedType);
       expect(store.getState().pending.actions).toEqual([]);
       expect(store.getState().main.loading).toBe(false);
-      expect(errorQueue(store).messages).toEqual(['Server down', 'Server down']);
-      expect(errorQueue(store).http_status).toEqual([status, status]);
-      // the creation's own refusal offers no retry; the released request may be retried as it was sent
-      const creation = status === undefined ? actions.shoppingCart.create(true) : null;
-      expect(errorQueue(store).actions).toEqual([creation, origin]);
+      // one failure: the released request, which may be retried as it was sent
+      expect(errorQueue(store).messages).toEqual(['Server down']);
+      expect(errorQueue(store).http_status).toEqual([status]);
+      expect(errorQueue(store).actions).toEqual([origin]);
 
       store.dispatch(actions.error.retryActions());
       await flushPromises();
       expect(shareServer.requests).toHaveLength(2);
+      expect(cartServer.requests).toHaveLength(1);
     },
   );
 
