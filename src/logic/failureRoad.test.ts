@@ -296,6 +296,31 @@ describe('broken-cart recovery', () => {
     },
   );
 
+  test('a new cart whose own read meets 406 only after the replay: no further cart, and Retry reads the truck', async () => {
+    const truckServer = scriptedEndpoint();
+    jest.spyOn(api.CartsMine, 'request').mockImplementation(truckServer.request);
+    const store = setup();
+    await sendRefused(store);
+    await answerCart(0, newCart(60));
+    // the parked request went again on the new cart and was answered
+    shareServer.requests[1].answer({ kind: 'done', body: true });
+    await flushPromises();
+
+    truckServer.requests[0].answer(refuse406);
+    await flushPromises();
+    jest.advanceTimersByTime(5000);
+    await flushPromises();
+
+    expect(cartServer.requests).toHaveLength(1);
+    expect(store.getState().pending.actions).toEqual([]);
+    expect(errorQueue(store)).toEqual({
+      actions: [actions.shoppingCart.get()],
+      messages: [t('truckRecoveryFailed')],
+      code: [''],
+      http_status: [406],
+    });
+  });
+
   test('a 406 without origin action is recorded as an ordinary failure', () => {
     const store = setup();
     store.dispatch({
