@@ -3,7 +3,7 @@ import { actions, types, type ErrorPayload } from '../actions';
 import { asRecord } from '../core/utils';
 import { t } from '../core/i18n';
 import { selectors } from '../selectors';
-import { withoutMark } from './cartRecovery';
+import { toldByRelease, withoutMark } from './cartRecovery';
 import { drainRule } from './drain';
 import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } from './rule';
 
@@ -40,9 +40,9 @@ export const logic: LogicGroup = [
       const text = exceptionText(reportOf(action).exception);
       pass({ ...action, exception: text, errMessage: text });
     },
-    process({ action }, dispatch, done) {
+    process({ getState, action }, dispatch, done) {
       const { originAction: origin, noRetry, exception } = reportOf(action);
-      if (isAction(origin)) {
+      if (isAction(origin) && !toldByRelease(getState(), origin, undefined)) {
         dispatch(
           actions.error.addErrorAction({
             // a request not to be sent again (a sign-in, with its password) is never kept for Retry

@@ -4,7 +4,7 @@ import { actions, types } from '../actions';
 import { netCode } from '../api';
 import { t } from '../core/i18n';
 import { asRecord } from '../core/utils';
-import { isReplayed, withoutMark } from './cartRecovery';
+import { endsRecovery, isReleased, isReplayed, toldByRelease, withoutMark } from './cartRecovery';
 import { readStoreMessage } from './errorMessage';
 import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } from './rule';
 
@@ -44,11 +44,14 @@ export function rewriteFail(action: AnyAction): RewrittenFail {
 
 /**
  * A 406 is parked for a replay on a new cart, unless it answers the cart creation itself or a request already
- * replayed once: those are ordinary failures without retry, so the recovery never loops.
+ * replayed once: those are ordinary failures without retry. A 406 for a recovery's own step ends that
+ * recovery, and a request its end released is an ordinary failure: so the recovery never loops.
  */
-function cartBroken(fail: RewrittenFail): 'park' | 'final' | null {
-  if (fail.http_status !== netCode.HTTP_CART_BROKEN || !isAction(fail.originAction)) return null;
-  if (fail.originAction.type === types.SHOPPING_CART_CREATE || isReplayed(fail.originAction)) return 'final';
+function cartBroken(fail: RewrittenFail): 'park' | 'final' | 'stop' | null {
+  const origin = fail.originAction;
+  if (fail.http_status !== netCode.HTTP_CART_BROKEN || !isAction(origin) || isReleased(origin)) return null;
+  if (endsRecovery(origin, fail.http_status)) return 'stop';
+  if (origin.type === types.SHOPPING_CART_CREATE || isReplayed(origin)) return 'final';
   return 'park';
 }
 
@@ -63,18 +66,24 @@ export const logic: LogicGroup = [
         replace(actions.pending.addPendingAction(fail.originAction as AnyAction, netCode.HTTP_CART_BROKEN));
         return;
       }
-      pass(broken === 'final' ? { ...fail, noRetry: true } : fail);
+      if (broken === 'final') return void pass({ ...fail, noRetry: true });
+      if (broken !== 'stop') return void pass(fail);
+      // the store's words for a cart it lost are not the buyer's; with nothing parked, the read itself is
+      // what Retry sends to start a recovery again
+      const ownRead = fail.originAction.type !== types.SHOPPING_CART_CREATE;
+      pass({ ...fail, noRetry: fail.noRetry && !ownRead, errMessage: t('truckRecoveryFailed') });
     },
-    process({ action }, dispatch, done) {
+    process({ getState, action }, dispatch, done) {
       const fail = action as RewrittenFail;
-      dispatch(
-        actions.error.addErrorAction({
-          originAction: fail.noRetry ? null : (withoutMark(fail.originAction) as AnyAction),
-          http_status: fail.http_status as number | string,
-          errMessage: fail.errMessage,
-          errCode: fail.errCode,
-        }),
-      );
+      if (!toldByRelease(getState(), fail.originAction, fail.http_status))
+        dispatch(
+          actions.error.addErrorAction({
+            originAction: fail.noRetry ? null : (withoutMark(fail.originAction) as AnyAction),
+            http_status: fail.http_status as number | string,
+            errMessage: fail.errMessage,
+            errCode: fail.errCode,
+          }),
+        );
       done();
     },
   }),

@@ -253,15 +253,20 @@ describe('broken-cart recovery', () => {
     expect(store.getState().main.loading).toBe(false);
   });
 
-  test('a 406 answering the cart creation itself is not parked, and releases the parked requests', async () => {
+  test('a 406 answering the cart creation itself is not parked: the parked request is released for Retry', async () => {
     const store = setup();
-    await sendRefused(store);
+    const origin = await sendRefused(store);
     await answerCart(0, { kind: 'fail', status: 406, body: { message: 'No cart for you' } });
 
     expect(cartServer.requests).toHaveLength(1);
     expect(store.getState().pending.actions).toEqual([]);
-    // the creation's own entry, then the released request's: neither may be retried
-    expect(errorQueue(store)).toMatchObject({ actions: [null, null], http_status: [406, 406] });
+    // one failure, told in the app's words: the released request, as it was sent
+    expect(errorQueue(store)).toEqual({
+      actions: [origin],
+      messages: [t('truckRecoveryFailed')],
+      code: [''],
+      http_status: [406],
+    });
     expect(store.getState().main.loading).toBe(false);
     expect(shareServer.requests).toHaveLength(1);
   });
@@ -279,17 +284,42 @@ describe('broken-cart recovery', () => {
       expect(store.reachedTypes()).toContain(releasedType);
       expect(store.getState().pending.actions).toEqual([]);
       expect(store.getState().main.loading).toBe(false);
-      expect(errorQueue(store).messages).toEqual(['Server down', 'Server down']);
-      expect(errorQueue(store).http_status).toEqual([status, status]);
-      // the creation's own refusal offers no retry; the released request may be retried as it was sent
-      const creation = status === undefined ? actions.shoppingCart.create(true) : null;
-      expect(errorQueue(store).actions).toEqual([creation, origin]);
+      // one failure: the released request, which may be retried as it was sent
+      expect(errorQueue(store).messages).toEqual(['Server down']);
+      expect(errorQueue(store).http_status).toEqual([status]);
+      expect(errorQueue(store).actions).toEqual([origin]);
 
       store.dispatch(actions.error.retryActions());
       await flushPromises();
       expect(shareServer.requests).toHaveLength(2);
+      expect(cartServer.requests).toHaveLength(1);
     },
   );
+
+  test('a new cart whose own read meets 406 only after the replay: no further cart, and Retry reads the truck', async () => {
+    const truckServer = scriptedEndpoint();
+    jest.spyOn(api.CartsMine, 'request').mockImplementation(truckServer.request);
+    const store = setup();
+    await sendRefused(store);
+    await answerCart(0, newCart(60));
+    // the parked request went again on the new cart and was answered
+    shareServer.requests[1].answer({ kind: 'done', body: true });
+    await flushPromises();
+
+    truckServer.requests[0].answer(refuse406);
+    await flushPromises();
+    jest.advanceTimersByTime(5000);
+    await flushPromises();
+
+    expect(cartServer.requests).toHaveLength(1);
+    expect(store.getState().pending.actions).toEqual([]);
+    expect(errorQueue(store)).toEqual({
+      actions: [actions.shoppingCart.get()],
+      messages: [t('truckRecoveryFailed')],
+      code: [''],
+      http_status: [406],
+    });
+  });
 
   test('a 406 without origin action is recorded as an ordinary failure', () => {
     const store = setup();

@@ -1,14 +1,15 @@
 // Broken-cart recovery: a request refused with 406 is parked, a new cart is made, and the parked requests are
-// sent again once it exists. When the new cart cannot be made, they are released as ordinary failures.
+// sent again once it exists. When the new cart cannot be made, or its own read meets a 406 again, the
+// recovery ends: the parked requests are released as ordinary failures, each kept for Retry.
 import { actions, twinKeys, types } from '../actions';
 import { netCode } from '../api';
 import { selectors } from '../selectors';
-import { markReplayed } from './cartRecovery';
+import { markReleased, markReplayed, toldByRelease } from './cartRecovery';
 import { drainRule } from './drain';
 import { exceptionText } from './error';
-import { defineRule, isAction, type AnyAction, type LogicGroup } from './rule';
+import { defineRule, type AnyAction, type LogicGroup } from './rule';
 
-/** Why a recovery's cart creation failed; carried by the resume action that releases the parked requests. */
+/** Why a recovery ended; carried by the resume action that releases the parked requests. */
 export interface ReleaseInfo {
   kind: 'fail' | 'error';
   errMessage: string;
@@ -22,7 +23,7 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 /** A parked request released as a failure of its own kind, so its slice and the busy flag settle. */
 function releasedFailure(parked: AnyAction, info: ReleaseInfo): AnyAction {
   const twins = twinKeys(parked.type);
-  const originAction = markReplayed(parked);
+  const originAction = markReleased(parked);
   if (info.kind === 'error') {
     return { type: twins.error, payload: { exception: { message: info.errMessage }, originAction } };
   }
@@ -30,9 +31,9 @@ function releasedFailure(parked: AnyAction, info: ReleaseInfo): AnyAction {
   return { type: twins.fail, payload: { result, originAction, noRetry: false } };
 }
 
-/** The release record of a failed cart creation, read from its fail (already rewritten) or error action. */
+/** The release record of a recovery's failed step, read from its fail (already rewritten) or error action. */
 function releaseOf(action: AnyAction): { origin: unknown; info: ReleaseInfo } {
-  if (action.type === types.SHOPPING_CART_CREATE_FAIL) {
+  if (action.type.endsWith('_FAIL')) {
     return {
       origin: action.originAction,
       info: {
@@ -71,13 +72,13 @@ export const logic: LogicGroup = [
       resume.release ? releasedFailure(parked, resume.release as ReleaseInfo) : markReplayed(parked),
   }),
   defineRule({
-    name: 'pending/recoveryFailed',
-    type: [types.SHOPPING_CART_CREATE_FAIL, types.SHOPPING_CART_CREATE_ERROR],
-    process({ action }, dispatch, done) {
+    name: 'pending/recoveryEnded',
+    type: [types.SHOPPING_CART_CREATE_FAIL, types.SHOPPING_CART_CREATE_ERROR, types.SHOPPING_CART_GET_FAIL],
+    process({ getState, action }, dispatch, done) {
       const { origin, info } = releaseOf(action);
-      if (isAction(origin) && origin.resume === true) {
+      // the newer resume takes the place of the one the creation asked for: nothing is replayed
+      if (toldByRelease(getState(), origin, info.http_status))
         dispatch({ ...actions.pending.resumeActions(), release: info });
-      }
       done();
     },
   }),

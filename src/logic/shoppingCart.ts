@@ -13,6 +13,7 @@ import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
+import { markRecoveryRead } from './cartRecovery';
 import { changeTruck } from './truckChange';
 import { onCancel, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
@@ -55,7 +56,9 @@ const create: StepOf<typeof types.SHOPPING_CART_CREATE> = (ctx, dispatch) =>
   report(api.CreateCart.request(token(ctx)), ctx.action, dispatch, {
     done: (body) => {
       dispatch(actions.shoppingCart.set({ id: body }));
-      dispatch(actions.shoppingCart.get());
+      // a recovery's new cart is read as its own: a 406 for it ends the recovery
+      const read = actions.shoppingCart.get();
+      dispatch(ctx.action.resume === true ? markRecoveryRead(read) : read);
       if (ctx.action.resume === true) dispatch(actions.pending.resumeActions());
     },
     fail: actions.shoppingCart.failCreate,

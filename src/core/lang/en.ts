@@ -427,6 +427,7 @@ export const en = {
   emptyTruck2: "Let's start shopping at Quintora now!",
   truckReadFailed1: 'Your truck could not be loaded.',
   truckReadFailed2: 'What it holds is not shown until it loads. Please try again.',
+  truckRecoveryFailed: 'The store could not set up your truck. Please try again.',
   readFailed1: 'This could not be loaded.',
   readFailed2: 'Nothing is shown until it loads. Please try again.',
   found: 'Found',

@@ -430,6 +430,7 @@ export const id: Record<TextKey, string> = {
   emptyTruck2: 'Ayo mulai belanja di Quintora sekarang!',
   truckReadFailed1: 'Truk Anda tidak dapat dimuat.',
   truckReadFailed2: 'Isinya tidak ditampilkan sampai berhasil dimuat. Silakan coba lagi.',
+  truckRecoveryFailed: 'Toko tidak dapat menyiapkan Truk Anda. Silakan coba lagi.',
   readFailed1: 'Ini tidak dapat dimuat.',
   readFailed2: 'Tidak ada yang ditampilkan sampai berhasil dimuat. Silakan coba lagi.',
   found: 'Ditemukan',

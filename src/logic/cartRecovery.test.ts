@@ -1,0 +1,139 @@
+// Broken-cart recovery against the demo store: one recovery makes one new cart, and when that cart cannot be
+// used the recovery ends in one failure with Retry instead of making carts without end.
+import { actions, types } from '../actions';
+import { orderData } from '../api/builders';
+import { t } from '../core/i18n';
+import { demoStoreHarness, until } from './demoStore.testutil';
+import type { LogicTestStore } from './testStore.testutil';
+import { withCart } from './truckRoad.testutil';
+
+const demo = demoStoreHarness();
+
+const TRUCK = 'index.php/rest/V1/carts/mine';
+const brokenRead = { pattern: `${TRUCK}/`, method: 'GET', brokenCart: true, untilCleared: true };
+
+const fault = (spec: object) => demo.control('faults', spec);
+const clearLog = () => demo.control('requests', undefined, 'DELETE');
+/** How many carts the app asked for, and how many truck reads it sent, since the log was cleared. */
+const traffic = async () => {
+  const log = await demo.requests(`${TRUCK}*`);
+  return {
+    creations: log.filter((r) => r.method === 'POST' && r.path.replace(/^\//, '') === TRUCK).length,
+    reads: log.filter((r) => r.method === 'GET' && r.path.replace(/^\//, '') === `${TRUCK}/`).length,
+  };
+};
+
+/**
+ * Waits until no rule has work under way and no action waits on a timer: the recovery is over. A recovery
+ * that never ends never gets here.
+ */
+async function quiet(store: LogicTestStore): Promise<void> {
+  let settled = false;
+  void store.settled().then(() => (settled = true));
+  await until(() => settled, 'the recovery to end');
+}
+
+/** The recovery is over and told: one failure whose Retry reads the truck, nothing parked, nothing busy. */
+function expectOneFailureWithRetry(store: LogicTestStore, message: string, status: unknown) {
+  const state = store.getState();
+  expect(state.error).toEqual({
+    actions: [actions.shoppingCart.get()],
+    messages: [message],
+    code: [expect.anything()],
+    http_status: [status],
+  });
+  expect(state.pending.actions).toEqual([]);
+  expect(state.main.loading).toBe(false);
+  expect(state.shopping_cart).toMatchObject({ status: 'fail', readFailed: true });
+}
+
+describe('one broken-cart recovery makes one new cart', () => {
+  const creation = (answer: object) => ({ pattern: TRUCK, method: 'POST', untilCleared: true, ...answer });
+  test.each([
+    {
+      when: "the new cart's own read answers 406 again",
+      faults: [brokenRead],
+      reads: 2,
+      said: null,
+      status: 406,
+    },
+    {
+      when: 'the cart creation is refused',
+      faults: [brokenRead, creation({ status: 500, body: { message: 'Server down' } })],
+      reads: 1,
+      said: 'Server down',
+      status: 500,
+    },
+    {
+      when: 'the cart creation is answered 406',
+      faults: [brokenRead, creation({ brokenCart: true })],
+      reads: 1,
+      said: null,
+      status: 406,
+    },
+  ])('when $when, the recovery ends in one failure, and Retry makes one attempt more', async (row) => {
+    const store = await withCart();
+    await fault({ faults: row.faults });
+    await clearLog();
+    const message = row.said ?? t('truckRecoveryFailed');
+
+    store.dispatch(actions.shoppingCart.get());
+    await quiet(store);
+    expect(await traffic()).toEqual({ creations: 1, reads: row.reads });
+    expectOneFailureWithRetry(store, message, row.status);
+
+    const before = await traffic();
+    store.dispatch(actions.error.retryActions());
+    await quiet(store);
+    const after = await traffic();
+    expect(after.creations - before.creations).toBe(1);
+    expectOneFailureWithRetry(store, message, row.status);
+
+    // once the store has a cart to give, Retry brings the truck back
+    await demo.control('faults', undefined, 'DELETE');
+    store.dispatch(actions.error.retryActions());
+    await quiet(store);
+    expect(store.getState().error.actions).toEqual([]);
+    expect(store.getState().shopping_cart).toMatchObject({ status: '', readFailed: false });
+  });
+
+  test('a reorder parked by a broken cart is released as its own failure: the busy flag goes down, Retry sends it', async () => {
+    const store = await withCart();
+    const orders = (await fetch(
+      `${demo.store.url}index.php/rest/V1/orders?searchCriteria[filter_groups][0][filters][0][field]=customer_id&searchCriteria[filter_groups][0][filters][0][value]=${String(store.getState().user.id)}`,
+      { headers: { Authorization: `Bearer ${String(process.env.EXPO_PUBLIC_SERVICE_TOKEN)}` } },
+    ).then((r) => r.json())) as { items: { entity_id: number }[] };
+    const reorder = actions.shoppingCart.reOrder(orderData(orders.items[0]));
+    await fault({
+      faults: [
+        brokenRead,
+        { pattern: 'index.php/rest/V1/sales/reorder', brokenCart: true, untilCleared: true },
+      ],
+    });
+    await clearLog();
+
+    store.dispatch(reorder);
+    expect(store.getState().main.loading).toBe(true);
+    await quiet(store);
+
+    expect(await traffic()).toEqual({ creations: 1, reads: 1 });
+    expect(await demo.requests('index.php/rest/V1/sales/reorder')).toHaveLength(1);
+    expect(store.reachedTypes()).toContain(types.REORDER_FAIL);
+    const { error, pending, main } = store.getState();
+    expect(error).toMatchObject({
+      actions: [reorder],
+      messages: [t('truckRecoveryFailed')],
+      http_status: [406],
+    });
+    expect(pending.actions).toEqual([]);
+    expect(main.loading).toBe(false);
+
+    store.dispatch(actions.error.retryActions());
+    expect(store.getState().main.loading).toBe(true);
+    await quiet(store);
+    expect(await demo.requests('index.php/rest/V1/sales/reorder')).toHaveLength(2);
+    expect((await traffic()).creations).toBe(2);
+    expect(store.getState().error.actions).toEqual([reorder]);
+    expect(store.getState().main.loading).toBe(false);
+  });
+});
