@@ -1,6 +1,6 @@
-// The browser's Back as a phone's back button: what stands on top closes first (a dialog,
-// answered "no"; a calendar; a date field), then a modal card; a new sign-in starts afresh; the browser's
-// date field takes the day it opens on.
+// The browser's Back as a phone's back button: what stands on top closes first (a calendar, a date field),
+// then a modal card; a dialog that asks for a choice stays up, as a phone's does, and the screen under it
+// stays; a new sign-in starts afresh; the browser's date field takes the day it opens on.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
@@ -54,12 +54,12 @@ const removals = async () =>
   (await requests('index.php/rest/V1/carts/mine/items/*')).filter((r) => r.method === 'DELETE');
 
 const words = {
-  en: { title: 'Remove Item', tab: 'Transaction', from: 'DATE FROM' },
-  id: { title: 'Hapus Barang', tab: 'Transaksi', from: 'DARI TANGGAL' },
+  en: { title: 'Remove Item', no: 'No', tab: 'Transaction', from: 'DATE FROM' },
+  id: { title: 'Hapus Barang', no: 'Tidak', tab: 'Transaksi', from: 'DARI TANGGAL' },
 };
 
 for (const lang of ['en', 'id']) {
-  test(`${lang}: Back on the "remove item" dialog closes it as "no": the line and the truck stay; leaving the truck takes the dialog along`, async () => {
+  test(`${lang}: Back leaves the "remove item" dialog up, unanswered, over the truck; leaving the truck takes the dialog along as "no"`, async () => {
     const token = await seedTruck(BUDI, [
       ['PP-H5300', 500],
       ['PVC-SG5', 200],
@@ -71,16 +71,22 @@ for (const lang of ['en', 'id']) {
     await line.getByTestId('truck-line-remove').click();
     const dialog = page.getByRole('alertdialog', { name: words[lang].title });
     await dialog.waitFor();
-    await shot(page, `${lang}-remove-dialog`);
 
-    await browserBack(page);
-    await dialog.waitFor({ state: 'detached' });
-    await nextFrame(page);
-    assert.equal(await currentRoute(page), 'shopping_cart');
+    // the dialog cannot be dismissed: Back, twice, answers nothing and moves nothing
+    for (let press = 0; press < 2; press += 1) {
+      await browserBack(page);
+      await nextFrame(page);
+      assert.equal(await dialog.count(), 1, 'the dialog stays up');
+      assert.equal(await currentRoute(page), 'shopping_cart');
+    }
+    await shot(page, `${lang}-remove-dialog-after-back`);
     assert.equal(await line.count(), 1);
     assert.deepEqual(await removals(), [], 'no line was removed');
 
-    // the next Back, with nothing on top, leaves the truck as before
+    // the buyer's own "no" closes it; the next Back, with nothing on top, leaves the truck as before
+    await dialog.getByRole('button', { name: words[lang].no, exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await line.count(), 1);
     await browserBack(page);
     await waitForRoute(page, 'home');
 

@@ -77,7 +77,8 @@ function showNotFound(url: string): void {
   alert.show({
     title: t('notFound'),
     message: t('openBrowserNote'),
-    cancelable: false,
+    // a notice, not a question: a tap outside or back closes it without copying
+    cancelable: true,
     buttons: [{ text: t('copyLink'), onPress: () => clipboard.setString(url) }],
   });
 }

@@ -8,8 +8,9 @@ import { useBackCloses } from './backCloser';
 
 export function AlertHost({ queue = browserAlerts }: { queue?: AlertQueue }) {
   const front = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  // back answers the alert as "cancel"; one that asks for a choice stays, and the screen stays under it
-  useBackCloses(front !== undefined, () => queue.cancel());
+  // back closes only an alert that allows dismissing; one that asks for a choice stays, as on a phone, and
+  // the press goes no further, so the screen stays under it
+  useBackCloses(front !== undefined, () => queue.dismiss());
   if (!front) return null;
   return (
     <View style={styles.layer} accessibilityViewIsModal testID="alert-host">

@@ -11,44 +11,52 @@ const button = (text: string, style?: 'cancel' | 'destructive') => ({
   onPress: () => answers.push(text),
 });
 
-describe('an alert closed without a choice (a back press)', () => {
-  test.each<[string, AlertSpec, boolean, string[]]>([
+describe('an alert closed without a choice (a tap outside, a back press)', () => {
+  // as the platform's own alert: only one that allows dismissing goes, unanswered; a question stays up
+  test.each<[string, AlertSpec, boolean]>([
     [
-      'a question is answered by its cancel button',
+      'a confirmation stays, unanswered',
       { title: 'Remove Item', buttons: [button('No', 'cancel'), button('Yes')] },
-      true,
-      ['No'],
+      false,
     ],
+    [
+      'a confirmation declared not dismissible stays',
+      { title: 'Confirmation', cancelable: false, buttons: [button('No', 'cancel'), button('Yes')] },
+      false,
+    ],
+    [
+      'an optional update stays: its skip is a choice',
+      { title: 'Update', cancelable: false, buttons: [button('SKIP', 'cancel'), button('OK')] },
+      false,
+    ],
+    ['a mandatory update stays', { title: 'Update', cancelable: false, buttons: [button('OK')] }, false],
+    ['a notice not declared dismissible stays', { title: 'Note', buttons: [{ text: 'OK' }] }, false],
     [
       'a dismissible alert goes unanswered',
       { title: 'Photo', cancelable: true, buttons: [button('Camera'), button('Gallery')] },
       true,
-      [],
     ],
-    ['a notice with a bare button goes', { title: 'Review', buttons: [{ text: 'OK' }] }, true, []],
-    ['a notice without buttons goes', { title: 'Review' }, true, []],
     [
-      'an alert that asks for a choice stays',
-      { title: 'Update', buttons: [{ text: 'OK', onPress: () => answers.push('OK') }] },
-      false,
-      [],
+      'a dismissible alert with a cancel button goes without pressing it',
+      { title: 'Link', cancelable: true, buttons: [button('Close', 'cancel'), button('Copy Link')] },
+      true,
     ],
-  ])('%s', (_title, spec, closes, answered) => {
+    ['a dismissible notice without buttons goes', { title: 'Review', cancelable: true }, true],
+  ])('%s', (_title, spec, closes) => {
     const queue = createAlertQueue();
     queue.show(spec);
-    expect(queue.cancel()).toBe(closes);
+    expect(queue.dismiss()).toBe(closes);
     expect(queue.pending()).toHaveLength(closes ? 0 : 1);
-    expect(answers).toEqual(answered);
+    expect(answers).toEqual([]);
   });
 
   test('only the front alert closes; an empty queue has nothing to close', () => {
     const queue = createAlertQueue();
-    expect(queue.cancel()).toBe(false);
-    queue.show({ title: 'first', buttons: [button('No 1', 'cancel')] });
-    queue.show({ title: 'second', buttons: [button('No 2', 'cancel')] });
-    expect(queue.cancel()).toBe(true);
+    expect(queue.dismiss()).toBe(false);
+    queue.show({ title: 'first', cancelable: true });
+    queue.show({ title: 'second', cancelable: true });
+    expect(queue.dismiss()).toBe(true);
     expect(queue.current()?.title).toBe('second');
-    expect(answers).toEqual(['No 1']);
   });
 });
 

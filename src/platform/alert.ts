@@ -14,7 +14,10 @@ export interface AlertSpec {
   title: string;
   message?: string;
   buttons?: readonly AlertButton[];
-  /** false: the alert cannot be dismissed without a choice (the default here). */
+  /**
+   * true: a tap outside or a back press closes the alert unanswered; false (the default here): it stays
+   * until a choice is made, as the platform's alert does.
+   */
   cancelable?: boolean;
 }
 
@@ -28,18 +31,13 @@ export interface AlertQueue extends AlertService {
   pending(): readonly AlertSpec[];
   /** Presses a button of the front alert by its text or position; false when there is no such button. */
   press(button: string | number): boolean;
-  /** Closes the front alert without a choice, when it allows that. */
+  /** Closes the front alert without a choice (a tap outside, a back press), when it allows that. */
   dismiss(): boolean;
-  /**
-   * Closes the front alert as a back press does: answered by its cancel button, else dismissed when it
-   * allows that or offers only a bare button; false (and the alert stays) when it asks for a choice.
-   */
-  cancel(): boolean;
   /** Where each alert is asked from now on: the screen on top, read as it is shown. */
   askedOn(screen: () => string | undefined): void;
   /**
    * The screens now open on the way to the one on top (its holders first): every alert asked on a screen
-   * not among them is closed as by `cancel`.
+   * not among them is closed: answered by its cancel button, or dropped when nothing needs answering.
    */
   leave(open: readonly string[]): void;
   subscribe(listener: () => void): () => void;
@@ -47,7 +45,10 @@ export interface AlertQueue extends AlertService {
 
 const OK_BUTTON: AlertButton = { text: 'OK' };
 
-/** What closing the alert without a choice runs; undefined when the alert asks for a choice. */
+/**
+ * What closing the alert runs once no one can answer it (its screen has gone): its cancel button, else
+ * nothing when it allows dismissing or offers only a bare button; undefined when it asks for a choice.
+ */
 function cancelAnswer(spec: AlertSpec): (() => void) | undefined {
   const buttons = spec.buttons ?? [];
   const cancel = buttons.find((b) => b.style === 'cancel');
@@ -91,13 +92,6 @@ export function createAlertQueue(): AlertQueue {
     dismiss() {
       if (!queue[0] || queue[0].cancelable !== true) return false;
       shift();
-      return true;
-    },
-    cancel() {
-      const answer = queue[0] && cancelAnswer(queue[0]);
-      if (!answer) return false;
-      shift();
-      answer();
       return true;
     },
     askedOn(screen) {

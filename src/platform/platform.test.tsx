@@ -114,6 +114,44 @@ describe('alerts', () => {
   });
 });
 
+describe('back on the browser alert host', () => {
+  let doubles: PlatformDoubles;
+  beforeEach(() => {
+    doubles = installPlatformDoubles({ platform: 'web' });
+  });
+  afterEach(() => doubles.restore());
+
+  test('a confirmation stays up unanswered and the screen under it keeps its place; a notice that allows dismissing goes', async () => {
+    const queue = createAlertQueue();
+    setService(alert, queue);
+    const screenBack = jest.fn(() => true);
+    doubles.hardwareBack.add(screenBack);
+    render(<AlertHost queue={queue} />);
+    let answer: boolean | undefined;
+    await act(async () => {
+      void confirm({ title: 'Remove Item', message: 'Remove?', yes: 'Yes', no: 'No' }).then(
+        (v) => (answer = v),
+      );
+    });
+
+    for (let press = 0; press < 2; press += 1) {
+      await act(async () => expect(doubles.hardwareBack.press()).toBe(true));
+      expect(screen.getByText('Remove?')).toBeTruthy();
+    }
+    expect(answer).toBeUndefined();
+    expect(screenBack).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('No')));
+    expect(answer).toBe(false);
+    await act(async () => queue.show({ title: 'Review', message: '5 / 5', cancelable: true }));
+    await act(async () => expect(doubles.hardwareBack.press()).toBe(true));
+    expect(screen.queryByText('5 / 5')).toBeNull();
+    // nothing stands over the screen any more: the next press is the screen's
+    doubles.hardwareBack.press();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('analytics services', () => {
   afterEach(() => restoreServices());
 

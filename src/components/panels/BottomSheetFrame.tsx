@@ -102,12 +102,15 @@ function BottomSheetFrameInner<T>(props: BottomSheetFrameProps<T>, ref: Ref<Shee
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [navigation, handle, titled]);
 
-  const fling = useMemo(() => downwardFling(handle._onClose, `${testID}-fling`), [handle, testID]);
+  const { gesture, attachLayer } = useMemo(
+    () => downwardFling(handle._onClose, `${testID}-fling`),
+    [handle, testID],
+  );
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={fling}>
-        <View style={styles.overlay} testID={testID}>
+      <GestureDetector gesture={gesture}>
+        <View ref={attachLayer} style={styles.overlay} testID={testID}>
           {titled ? (
             <TitledSheet {...props} testID={testID} position={position} onClose={handle._onClose} />
           ) : (

@@ -130,8 +130,8 @@ export class ModalPanel extends GuardedComponent<ModalPanelProps, State> {
         {/* the layer is a window of its own: it measures its own safe area and takes its own gestures */}
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <GestureDetector gesture={this.fling}>
-              <View style={styles.layer} testID={testID}>
+            <GestureDetector gesture={this.fling.gesture}>
+              <View ref={this.fling.attachLayer} style={styles.layer} testID={testID}>
                 <KeyboardAvoidingView style={styles.bottom}>
                   <Animated.View
                     style={[styles.bottom, sheetOffset(this.position)]}

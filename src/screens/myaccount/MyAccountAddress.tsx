@@ -1,7 +1,7 @@
 // The address form of the address book, the truck, the quotation request and the checkout's new billing
 // address: one form, its boxes and footer chosen by the route it answers.
 import React, { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../actions';
 import { isSet } from '../../api/builders/read';
@@ -14,7 +14,7 @@ import type { TextKey } from '../../core/lang';
 import { name } from '../../navigation/name';
 import { useFormInputs } from '../loginregister/formFields';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { sharedStyles } from '../../styles';
+import { colors, sharedStyles } from '../../styles';
 import { AccountFields, regionFields, type AccountField } from './formParts';
 import { useAppDispatch } from '../../core/hooks';
 
@@ -124,6 +124,8 @@ export function MyAccountAddress({ navigation }: ScreenProps<AddressRoutes>) {
   return (
     <ContainerScrollViewWrap
       testID="address-form"
+      // opened from the truck it is a card of a modal stack: the truck must not show through
+      safeAreaViewStyle={styles.page}
       ListFooterComponent={
         <View style={sharedStyles.singleFooterWrap}>
           <OrangeButton text={t(layout.button)} onPress={save} testID="address-form-save" />
@@ -134,3 +136,7 @@ export function MyAccountAddress({ navigation }: ScreenProps<AddressRoutes>) {
     </ContainerScrollViewWrap>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+});

@@ -20,6 +20,7 @@ export function ReviewForm({ navigation }: ScreenProps<typeof name.REVIEWCREATE 
         alert.show({
           title: t('review'),
           message: `${String(raw.star)} / 5\n${String(raw.review ?? '')}`,
+          cancelable: true,
         }),
       ),
     [inputs],
