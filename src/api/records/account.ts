@@ -27,7 +27,6 @@ const favoriteExtensionRecord = v.fallback(
   null,
 );
 
-export type FavoriteExtension = Read<typeof favoriteExtensionRecord>;
 /** The extension of a favourite item: null when it holds no record (PHP's `[]` for none). */
 export const readFavoriteExtension = readerOf(favoriteExtensionRecord);
 
