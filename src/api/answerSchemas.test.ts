@@ -1,5 +1,6 @@
 import { samplesFor } from './answerSamples.testutil';
-import { answerFault, answerSchemas, schemaFor } from './answerSchemas';
+import { answerSchemas, schemaFor } from './answerSchemas';
+import { answerFault } from './answerSchemas.testutil';
 import { endpoints, endpointNames, type EndpointName } from './endpoints';
 import type { HttpMethod } from './types';
 

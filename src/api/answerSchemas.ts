@@ -236,9 +236,3 @@ export function readBy(schema: AnswerSchema, body: unknown): AnswerRead {
   const path = v.getDotPath(issue);
   return { ok: false, fault: path ? `${path}: ${issue.message}` : issue.message };
 }
-
-/** Where an answer first differs from its schema; null when it fits. */
-export function answerFault(schema: AnswerSchema, body: unknown): string | null {
-  const read = readBy(schema, body);
-  return read.ok ? null : read.fault;
-}

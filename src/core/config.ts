@@ -296,5 +296,3 @@ export const config = {
     return getMidtransConf();
   },
 } as const;
-
-export type Config = typeof config;

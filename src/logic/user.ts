@@ -69,8 +69,6 @@ export function withAddress(addresses: readonly WrittenAddress[], address: Rec):
   return addresses.map((entry, index) => (index === at ? address : entry));
 }
 
-export type UpdateKind = 'address' | 'newsletter' | 'freshchat';
-
 /** The customer body from the freshly loaded record: only what the kind of update changes is added. */
 export function customerBody(
   stored: Rec & {

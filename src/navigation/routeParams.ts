@@ -8,7 +8,7 @@ import type { PickerAnswer } from '../components/bars/FilterFloatingMenuBars';
 import type { NotificationRecord } from '../components/cells/NoticeCells';
 import type { ReviewShowRecord } from '../components/cells/ReviewCells';
 import type { Rec } from '../core/utils';
-import type { DestinationRow } from '../screens/checkout/arrangeShipping';
+import type { DestinationRow } from '../api/builders/address';
 import type { AddressChoice } from '../screens/modal/ModalSelectAddress';
 import type { DateRangeAnswer } from '../screens/modal/ModalDateRange';
 import type { PaymentAnswer, PaymentChoice } from '../screens/modal/ModalSelectPaymentMethod';

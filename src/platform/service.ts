@@ -2,7 +2,6 @@
 // be replaced (tests put a recording double in; a build without the vendor SDK keeps the stand-in).
 
 interface Slot {
-  name: string;
   fallback: object;
   current: object;
 }
@@ -17,7 +16,7 @@ type Fn = (...args: unknown[]) => unknown;
  * every other field is read from it. A call that throws is the implementation's own to report.
  */
 export function defineService<T extends object>(name: string, fallback: T): T {
-  const slot: Slot = { name, fallback, current: fallback };
+  const slot: Slot = { fallback, current: fallback };
   const forward = {} as Record<string, unknown>;
   for (const key of Object.keys(fallback)) {
     if (typeof (fallback as Record<string, unknown>)[key] === 'function') {
@@ -49,10 +48,6 @@ export function setService<T extends object>(service: T, impl?: T): void {
 /** The implementation in force. */
 export function currentService<T extends object>(service: T): T {
   return slotOf(service).current as T;
-}
-
-export function serviceName(service: object): string {
-  return slotOf(service).name;
 }
 
 /** Every service back to its own implementation. */

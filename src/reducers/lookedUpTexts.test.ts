@@ -5,7 +5,7 @@ import {
   orderListData,
   quotationListData,
 } from '../api/builders';
-import { readCreditEntries } from '../api/records/account';
+import { readCreditEntries } from '../api/records/readers.testutil';
 import { applyLanguage } from '../core/i18n';
 import { rootReducer, type RootState } from '.';
 

@@ -2,5 +2,3 @@
 import { selectorsTable } from './table';
 
 export const selectors = selectorsTable;
-
-export type Selectors = typeof selectors;

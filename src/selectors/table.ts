@@ -28,5 +28,3 @@ export const selectorsTable = {
   ...dateRangeSelectors,
   ...formSelectors,
 };
-
-export type SelectorsTable = typeof selectorsTable;

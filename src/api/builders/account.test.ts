@@ -17,7 +17,7 @@ import {
   checkoutShipmentList,
   rowDataAddress,
 } from './address';
-import { readFavoriteLists } from '../records/account';
+import { readFavoriteLists } from '../records/readers.testutil';
 
 afterEach(() => applyLanguage('en'));
 

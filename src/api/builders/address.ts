@@ -102,11 +102,15 @@ export function addressUpdateDataBuilder(form: AddressForm, customerId: unknown)
   return record;
 }
 
+/**
+ * One delivery destination of a truck product; the arrangement screen puts it over the product's own fields.
+ * `qty` is the kilograms as typed, `address` the chosen address's id and text.
+ */
 export interface DestinationRow {
   readonly key: string;
-  readonly address: { readonly textValue: string; readonly value: string };
-  readonly date: null;
-  readonly qty: number;
+  readonly address: { readonly textValue: string; readonly value: unknown };
+  readonly date: Date | null;
+  readonly qty: number | string;
   readonly delivery_fee: number;
 }
 

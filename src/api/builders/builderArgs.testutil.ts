@@ -6,7 +6,9 @@ import { readDailyChanges, readProduct, readProducts } from '../records/catalogu
 import {
   readCategoryNodes,
   readDailyChange,
+  readFavoriteItems,
   readFavoriteList,
+  readFavoriteLists,
   readReview,
   readReviews,
   readMemberTruck,
@@ -14,16 +16,15 @@ import {
   readOrderItem,
   readOrderItems,
   readOrderTotals,
+  readQuotations,
 } from '../records/readers.testutil';
-import { readOrder, readOrders, readQuotation, readQuotations } from '../records/orders';
+import { readOrder, readOrders, readQuotation } from '../records/orders';
 import { readPaymentMethods, readPaymentTotals, readStockInfo } from '../records/truck';
 import { listReaderOf, readerOf } from '../records/kinds';
 import {
   contractRecord,
   creditEntryRecord,
   favoriteItemRecord,
-  readFavoriteItems,
-  readFavoriteLists,
   readContract,
   storeSummaryRecord,
 } from '../records/account';

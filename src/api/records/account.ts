@@ -7,7 +7,6 @@ import {
   kind,
   label,
   listOfRecords,
-  listReaderOf,
   looseRecord,
   maybe,
   maybeNumeric,
@@ -27,7 +26,6 @@ const favoriteExtensionRecord = v.fallback(
   null,
 );
 
-export type FavoriteExtension = Read<typeof favoriteExtensionRecord>;
 /** The extension of a favourite item: null when it holds no record (PHP's `[]` for none). */
 export const readFavoriteExtension = readerOf(favoriteExtensionRecord);
 
@@ -43,7 +41,6 @@ export const favoriteItemEntries = {
 /** One item of a favourite (requisition) list. */
 export const favoriteItemRecord = recordOf(favoriteItemEntries);
 export type FavoriteItem = Read<typeof favoriteItemRecord>;
-export const readFavoriteItems = listReaderOf(favoriteItemRecord);
 
 export const favoriteListEntries = {
   id: kind.any,
@@ -56,8 +53,6 @@ export const favoriteListEntries = {
 /** A favourite list, with its items when the store sends them. */
 export const favoriteListRecord = recordOf(favoriteListEntries);
 export type FavoriteList = Read<typeof favoriteListRecord>;
-/** Lists of favourites; anything but a list reads as none. */
-export const readFavoriteLists = listReaderOf(favoriteListRecord);
 
 // ---- notifications ----
 
@@ -91,7 +86,6 @@ export const creditEntryEntries = {
 /** One transaction of a credit facility. */
 export const creditEntryRecord = recordOf(creditEntryEntries);
 export type CreditEntry = Read<typeof creditEntryRecord>;
-export const readCreditEntries = listReaderOf(creditEntryRecord);
 
 export const contractEntries = {
   contractNumber: kind.any,

@@ -133,7 +133,6 @@ export const quotationEntries = {
 export const quotationRecord = recordOf(quotationEntries);
 export type Quotation = Read<typeof quotationRecord>;
 export const readQuotation = readerOf(quotationRecord);
-export const readQuotations = listReaderOf(quotationRecord);
 
 export const memberTruckEntries = {
   id: kind.any,

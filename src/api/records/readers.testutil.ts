@@ -1,6 +1,6 @@
 // Readers of records the app only ever receives already read (in an answer): tests read their fixtures with
 // them, as the answer's schema would.
-import { favoriteListRecord } from './account';
+import { creditEntryRecord, favoriteItemRecord, favoriteListRecord } from './account';
 import {
   categoryNodeRecord,
   dailyChangeRecord,
@@ -11,9 +11,14 @@ import {
   type CategoryNode,
 } from './catalogue';
 import { listReaderOf, readerOf } from './kinds';
-import { memberTruckRecord, orderItemRecord, orderTotalsRecord } from './orders';
+import { memberTruckRecord, orderItemRecord, orderTotalsRecord, quotationRecord } from './orders';
 
+export const readFavoriteItems = listReaderOf(favoriteItemRecord);
 export const readFavoriteList = readerOf(favoriteListRecord);
+/** Lists of favourites; anything but a list reads as none. */
+export const readFavoriteLists = listReaderOf(favoriteListRecord);
+export const readCreditEntries = listReaderOf(creditEntryRecord);
+export const readQuotations = listReaderOf(quotationRecord);
 export const readReview = readerOf(reviewRecord);
 export const readReviews = listReaderOf(reviewRecord);
 export const readDailyChange = readerOf(dailyChangeRecord);

@@ -118,7 +118,6 @@ export const readPaymentChoice = optionalReaderOf(paymentChoiceRecord);
 
 /** One instalment term of a payment method: the months and the amount of each. */
 export const instalmentTermRecord = recordOf({ tenor: kind.any, total: kind.any });
-export type InstalmentTerm = Read<typeof instalmentTermRecord>;
 export const readInstalmentTerms = listReaderOf(instalmentTermRecord);
 
 /**
@@ -172,7 +171,6 @@ const figureEntries = entriesOf(totalFigures, kind.amount);
 /** One figure of the order summary: its code names it. */
 export const totalSegmentEntries = { code: kind.text, value: kind.amount };
 export const totalSegmentRecord = recordOf(totalSegmentEntries);
-export type TotalSegment = Read<typeof totalSegmentRecord>;
 
 export const paymentTotalsEntries = {
   ...figureEntries,
@@ -209,7 +207,6 @@ const paidOrderRecord = recordOf({
 });
 
 /** What the payment gateway is told of an order: its number, its payment and who pays. */
-export type PaidOrder = Read<typeof paidOrderRecord>;
 export const readPaidOrder = readerOf(paidOrderRecord);
 
 // ---- answers: what an answer must hold to be read at all ----

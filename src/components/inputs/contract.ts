@@ -20,8 +20,6 @@ export type FieldReport<S extends FieldState = FieldState> = S & {
   haveError: boolean;
 };
 
-export type ReportCallback<S extends FieldState = FieldState> = (report: FieldReport<S>) => void;
-
 /** The operations an owner calls on any input it keeps. */
 export interface FormField<S extends FieldState = FieldState> {
   readonly refKey?: string;

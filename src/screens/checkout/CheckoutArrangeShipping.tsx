@@ -3,6 +3,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
+import type { DestinationRow } from '../../api/builders/address';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { TextIconButton } from '../../components/buttons/TextIconButton';
 import { DeliveryFeeItemCell } from '../../components/cells/CheckoutCells';
@@ -22,15 +23,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
-import {
-  addDestinationRefusal,
-  blankRow,
-  groupedKg,
-  nextRow,
-  leftToSend,
-  rowInputKey,
-  type DestinationRow,
-} from './arrangeShipping';
+import { addDestinationRefusal, groupedKg, nextRow, leftToSend, rowInputKey } from './arrangeShipping';
 import { useAppSelector } from '../../core/hooks';
 
 const KG = { source: <Text style={sharedStyles.symbolKg}>kg</Text> };
@@ -43,7 +36,7 @@ export function CheckoutArrangeShipping({ navigation }: ScreenProps<typeof name.
   const [tier] = useState(() => getRules(product.qty));
   const [rows, setRows] = useState<DestinationRow[]>(() => {
     const saved = navigation.getParam('arrange');
-    return saved && saved.length > 0 ? saved.map((row) => ({ ...row })) : [blankRow(product, sku)];
+    return saved && saved.length > 0 ? saved.map((row) => ({ ...row })) : [nextRow(product, sku, [])];
   });
   const [inputs] = useState<FormInputMap>(() => ({}));
   const snackbar = useRef<Snackbar>(null);

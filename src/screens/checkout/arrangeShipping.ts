@@ -1,43 +1,24 @@
 // Splitting one truck product over destination rows: the rows, the kilograms still to send, and whether
 // another row may be added.
+import { bulkShippingData, type DestinationRow } from '../../api/builders/address';
 import { numberOr } from '../../api/builders/read';
 import { formatToGr } from '../../core/format';
 import type { TextKey } from '../../core/lang';
 
-export interface DestinationRow {
-  key: string;
-  qty: number | string;
-  address: { value: unknown; textValue: string };
-  date: Date | null;
-  delivery_fee: number;
-  [field: string]: unknown;
-}
-
-/** A blank row for a product, keyed by the time and the SKU. */
-export const blankRow = (
-  product: Record<string, unknown>,
-  sku: string,
-  now = Date.now(),
-): DestinationRow => ({
-  ...product,
-  key: `${now}${sku}`,
-  qty: 0,
-  address: { value: '', textValue: '' },
-  date: null,
-  delivery_fee: 0,
-});
-
-/** A blank row after the held ones: a key none of them has, even for two rows made in one millisecond. */
+/**
+ * A blank destination for a product over the product's fields, keyed apart from the held rows even when two
+ * are made in one millisecond.
+ */
 export function nextRow(
-  product: Record<string, unknown>,
+  product: object,
   sku: string,
   held: readonly DestinationRow[],
   now = Date.now(),
 ): DestinationRow {
   const keys = new Set(held.map((row) => row.key));
   let time = now;
-  while (keys.has(`${time}${sku}`)) time += 1;
-  return blankRow(product, sku, time);
+  while (keys.has(bulkShippingData(sku, time).key)) time += 1;
+  return { ...product, ...bulkShippingData(sku, time) };
 }
 
 /** The product's kilograms less those of every row; negative when the rows take more. */

@@ -1,8 +1,9 @@
+import { bulkShippingData } from '../../api/builders/address';
 import { addDatePlan } from '../../components/panels/DeliveryDatePanels';
 import type { RootState } from '../../reducers';
 import { initialState } from '../../selectors/fixtureState.testutil';
 import { dayKey, itemsOfDate, maxForDate, startingDay, whiteListOf } from './arrangeDate';
-import { addDestinationRefusal, blankRow, groupedKg, leftToSend, nextRow } from './arrangeShipping';
+import { addDestinationRefusal, groupedKg, leftToSend, nextRow } from './arrangeShipping';
 import { billingFill } from './billing';
 import { choosePaymentRefusal } from './CheckoutShipment';
 import { methodTitle } from './CheckoutPayment';
@@ -185,12 +186,12 @@ describe('the per-product shipping split', () => {
 
   test('the kilograms left go negative when the rows take more; unreadable quantities count 0', () => {
     const rows = [
-      { ...blankRow({}, 'A', 1), qty: '3000' },
-      { ...blankRow({}, 'A', 2), qty: 2500 },
+      { ...bulkShippingData('A', 1), qty: '3000' },
+      { ...bulkShippingData('A', 2), qty: 2500 },
     ];
     expect(leftToSend(5000, rows)).toBe(-500);
-    expect(leftToSend(5000, [{ ...blankRow({}, 'A', 3), qty: 'abc' }])).toBe(5000);
-    expect(blankRow({ name: 'Resin' }, 'A', 7)).toMatchObject({
+    expect(leftToSend(5000, [{ ...bulkShippingData('A', 3), qty: 'abc' }])).toBe(5000);
+    expect(nextRow({ name: 'Resin' }, 'A', [], 7)).toMatchObject({
       key: '7A',
       qty: 0,
       date: null,
@@ -199,7 +200,7 @@ describe('the per-product shipping split', () => {
   });
 
   test('rows made in one millisecond still get keys of their own', () => {
-    const first = blankRow({}, 'A', 5);
+    const first = bulkShippingData('A', 5);
     const second = nextRow({}, 'A', [first], 5);
     expect(second.key).toBe('6A');
     expect(nextRow({}, 'A', [first, second], 5).key).toBe('7A');

@@ -27,12 +27,6 @@ import { scalarText } from '../../api/builders/read';
 
 type Selection = Readonly<Record<string, Row>>;
 
-export interface PickerReply {
-  data: Selection;
-  error: never[];
-  tempError: never[];
-}
-
 interface OptionRow extends Row {
   readonly type?: unknown;
   readonly textValue?: unknown;
