@@ -6,10 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
-  allowedDays,
   appState,
-  appUrl,
-  arrangeDate,
   assertNoErrors,
   checkLayout,
   closeBrowser,
@@ -20,19 +17,16 @@ import {
   openTruckTab,
   ordersOf,
   pause,
-  phone,
-  pickPaymentMethod,
   pressThrice,
   requests,
   resetStore,
   seedTruck,
   storeRest,
-  tapToRoute,
   truckSettled,
   until,
   waitForRoute,
-  watchErrors,
 } from './harness.mjs';
+import { secondTab, truckToPayment } from './twoTabs.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -59,33 +53,6 @@ const rowOf = (page, testID) =>
     .getByTestId(testID)
     .locator('div[dir="auto"]')
     .evaluateAll((cells) => cells.map((cell) => cell.textContent));
-
-/** From the truck through one delivery of everything to the chosen bank transfer. */
-async function truckToPayment(page, delivery) {
-  await until(page, () => window.__quintora.getState().checkout.stock_info.shippable === true);
-  await tapToRoute(page, page.getByTestId('truck-next-button'), 'checkout_shipment');
-  await until(page, () => window.__quintora.getState().checkout.shipment_info.max_shipment > 0);
-  const [day] = await allowedDays(page);
-  await arrangeDate(page, page.getByTestId('delivery-1-set'), day, delivery);
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
-  await until(page, () => window.__quintora.getState().payment_info.status === '');
-  await pickPaymentMethod(page, 'banktransfer');
-  await until(page, () => window.__quintora.getState().checkout.payment_method?.code === 'banktransfer');
-  await until(page, () => window.__quintora.getState().payment_info.status === '');
-}
-
-/** A second tab of the same browser, on the truck. */
-async function secondTab(page) {
-  const other = await page.context().newPage();
-  const errors = watchErrors(other);
-  await other.setViewportSize(phone);
-  await other.goto(appUrl);
-  await waitForRoute(other, 'home');
-  await openTruckTab(other);
-  await truckSettled(other);
-  return { other, errors };
-}
 
 /** What changes the truck while the payment method is on its way, and the SKUs' kilograms after it. */
 const LANDING = {
@@ -130,7 +97,7 @@ for (const [lang, { made, change, title, header, pageTitle }] of Object.entries(
     const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
     await openTruckTab(page);
     await truckSettled(page);
-    await truckToPayment(page, { [SMALL]: 400, [BIG]: 5000 });
+    await truckToPayment(page, [{ [SMALL]: 400, [BIG]: 5000 }]);
     const state = await appState(page);
     const shownTotal = state.payment_info.totals.total_segments.find((s) => s.code === 'grand_total').value;
     const before = (await ordersOf(token)).length;

@@ -749,9 +749,10 @@ describe('request bodies', () => {
 });
 
 describe('Pay Order places only the truck the buyer was shown', () => {
-  /** The payment step open over a truck of one delivery, with a bank transfer chosen. */
-  async function paymentStep() {
+  /** The payment step open over a truck of one delivery, with a bank transfer chosen; `first` goes before it. */
+  async function paymentStep(first?: (token: string | null) => Promise<unknown>) {
     const store = await shipmentArranged();
+    await first?.(selectors.getToken(store.getState()));
     navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTPAYMENT);
     store.dispatch(
       actions.checkout.setPayment({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }),
@@ -768,6 +769,18 @@ describe('Pay Order places only the truck the buyer was shown', () => {
   const paymentPosts = async () =>
     (await received()).filter(([method, path]) => method === 'POST' && /payment-information$/.test(path));
   const lineOf = (store: LogicTestStore) => store.getState().shopping_cart.items[0];
+  /** Pay Order pressed: nothing placed, no failure, the truck in front with the price-change notice. */
+  const paysNothing = async (store: LogicTestStore, before: number) => {
+    await clearLog();
+    navigator.sent.length = 0;
+    pay(store);
+    await until(() => navigator.navigated().length === 2, 'the truck and the notice');
+    expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
+    await until(() => store.getState().checkout.status === '', 'nothing waits');
+    expect(await paymentPosts()).toEqual([]);
+    expect(await orderCount(store)).toBe(before);
+    expect(store.getState().error.actions).toEqual([]);
+  };
 
   /** Another tab of the same buyer orders the truck through the store: its cart is gone. */
   const orderElsewhere = async (token: string | null) => {
@@ -814,16 +827,8 @@ describe('Pay Order places only the truck the buyer was shown', () => {
       const settled = await ELSEWHERE[change](token, store);
       expect(settled.kind).toBe('done');
       const storeTruck = await api.CartsMine.request({ token, method: 'GET' }).settled;
-      await clearLog();
-      navigator.sent.length = 0;
 
-      pay(store);
-      await until(() => navigator.navigated().length === 2, 'the truck and the notice');
-      expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
-      await until(() => store.getState().checkout.status === '', 'nothing waits');
-      expect(await paymentPosts()).toEqual([]);
-      expect(await orderCount(store)).toBe(before);
-      expect(store.getState().error.actions).toEqual([]);
+      await paysNothing(store, before);
       // the slices hold the store's truck now, not the one shown
       const held = storeTruck.kind === 'done' ? storeTruck.result.body.items : [];
       expect(store.getState().shopping_cart.items.map((line) => [line.sku, line.qty])).toEqual(
@@ -849,37 +854,19 @@ describe('Pay Order places only the truck the buyer was shown', () => {
         untilCleared: true,
         omit: ['totals.grand_total', 'totals.base_grand_total'],
       });
-      const store = await shipmentArranged();
-      const token = selectors.getToken(store.getState());
-      const voucher = (method: 'PUT' | 'DELETE') =>
+      const voucher = (token: string | null, method: 'PUT' | 'DELETE') =>
         method === 'PUT'
           ? api.SetCoupons.request({ token, method, params: { coupon_code: 'RESINHEMAT' } }).settled
           : api.Coupons.request({ token, method }).settled;
-      if (voucherFirst) expect((await voucher('PUT')).kind).toBe('done');
-      navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTPAYMENT);
-      store.dispatch(
-        actions.checkout.setPayment({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }),
-      );
-      await until(
-        () =>
-          store.getState().checkout.payment_method !== null && store.getState().payment_info.status === '',
-        'method and totals',
+      const { store, token, before } = await paymentStep(async (token) =>
+        voucherFirst ? expect((await voucher(token, 'PUT')).kind).toBe('done') : undefined,
       );
       const shownTotal = selectors.getPaymentInfoManualTotals(store.getState()).grand_total;
       expect(shownTotal).toMatch(/^Rp /);
       expect(store.getState().payment_info.totals).not.toHaveProperty('grand_total', expect.anything());
-      const before = await orderCount(store);
-      expect((await voucher(change)).kind).toBe('done');
-      await clearLog();
-      navigator.sent.length = 0;
+      expect((await voucher(token, change)).kind).toBe('done');
 
-      pay(store);
-      await until(() => navigator.navigated().length === 2, 'the truck and the notice');
-      expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
-      await until(() => store.getState().checkout.status === '', 'nothing waits');
-      expect(await paymentPosts()).toEqual([]);
-      expect(await orderCount(store)).toBe(before);
-      expect(store.getState().error.actions).toEqual([]);
+      await paysNothing(store, before);
       await until(
         () => selectors.getPaymentInfoManualTotals(store.getState()).grand_total !== shownTotal,
         'the new total',

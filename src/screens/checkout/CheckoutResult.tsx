@@ -66,7 +66,7 @@ export function OrderDifferenceNote({ differs }: { differs: OrderDifference }) {
         {t('checkoutResDiffersTitle')}
       </Text>
       <Text style={styles.differsNote}>{t('checkoutResDiffers')}</Text>
-      <View style={[styles.tableRow, styles.tableHead]}>
+      <View style={[styles.tableRow, styles.tableHead]} testID="result-differs-head">
         <Text style={[styles.cell, styles.labelCell]} />
         <Text style={[styles.cell, styles.figureCell, styles.headCell]}>{t('checkoutResShown')}</Text>
         <Text style={[styles.cell, styles.figureCell, styles.headCell]}>{t('checkoutResOrdered')}</Text>
