@@ -6,10 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import {
-  allowedDays,
   appState,
-  appUrl,
-  arrangeDate,
   assertNoErrors,
   checkLayout,
   closeBrowser,
@@ -20,8 +17,6 @@ import {
   openTruckTab,
   ordersOf,
   pause,
-  phone,
-  pickPaymentMethod,
   pressSheetAdd,
   pressThrice,
   requests,
@@ -29,12 +24,11 @@ import {
   seedTruck,
   settledSheet,
   storeRest,
-  tapToRoute,
   truckSettled,
   until,
   waitForRoute,
-  watchErrors,
 } from './harness.mjs';
+import { secondTab, truckToPayment } from './twoTabs.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -57,36 +51,6 @@ const placeSent = async () => (await requests(PLACE)).filter((r) => r.method ===
 async function storeLines(token) {
   const cart = await storeRest('V1/carts/mine', { token });
   return cart.items.map((line) => [line.sku, Number(line.qty)]).sort();
-}
-
-/** A second tab of the same browser, on the truck. */
-async function secondTab(page) {
-  const other = await page.context().newPage();
-  const errors = watchErrors(other);
-  await other.setViewportSize(phone);
-  await other.goto(appUrl);
-  await waitForRoute(other, 'home');
-  await openTruckTab(other);
-  await truckSettled(other);
-  return { other, errors };
-}
-
-/** From the truck through the shipment step, the deliveries of `dates` arranged, to the chosen bank transfer. */
-async function truckToPayment(page, deliveries) {
-  await until(page, () => window.__quintora.getState().checkout.stock_info.shippable === true);
-  await tapToRoute(page, page.getByTestId('truck-next-button'), 'checkout_shipment');
-  await until(page, () => window.__quintora.getState().checkout.shipment_info.max_shipment > 0);
-  const days = await allowedDays(page);
-  for (const [index, kilograms] of deliveries.entries()) {
-    const opener = page.getByTestId(index === 0 ? 'delivery-1-set' : 'add-shipping-date');
-    await arrangeDate(page, opener, days[index], kilograms);
-  }
-  await pause(page);
-  await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
-  await until(page, () => window.__quintora.getState().payment_info.status === '');
-  await pickPaymentMethod(page, 'banktransfer');
-  await until(page, () => window.__quintora.getState().checkout.payment_method?.code === 'banktransfer');
-  await until(page, () => window.__quintora.getState().payment_info.status === '');
 }
 
 /** What the second tab does to the truck through its own screens, and the store's lines after it. */

@@ -23,6 +23,11 @@ export interface FaultSpec {
   drop?: boolean;
   brokenCart?: boolean;
   /**
+   * The store answers as usual, with these fields left out of its answer (dotted paths such as
+   * "totals.grand_total"): a store that sends less than this one.
+   */
+  omit?: string[];
+  /**
    * The store handles the request first (an order is made, a line added), then the fault replaces its answer:
    * a gateway's error page after the store acted, or a held or dropped answer of work already done.
    */
@@ -43,6 +48,20 @@ const invalid = (name: string, value: unknown) =>
 function globRegex(pattern: string): RegExp {
   const clean = pattern.replace(/^\/+/, '');
   return new RegExp(`^${clean.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
+}
+
+/** The answer with the fault's fields left out (each dotted path, where the answer holds it). */
+export function trimmed(answer: unknown, fault: Fault | undefined): unknown {
+  if (!fault?.omit) return answer;
+  const copy = structuredClone(answer);
+  for (const path of fault.omit) {
+    const keys = path.split('.');
+    const last = keys.pop() as string;
+    let at: unknown = copy;
+    for (const key of keys) at = at && typeof at === 'object' ? (at as Rec)[key] : undefined;
+    if (at && typeof at === 'object') delete (at as Rec)[last];
+  }
+  return copy;
 }
 
 /** A fault as the control routes show it. */
@@ -69,6 +88,12 @@ export class FaultBook {
       !(Number.isInteger(s.status) && Number(s.status) >= 100 && Number(s.status) <= 599)
     )
       throw invalid('status', s.status);
+    const omit = s.omit === undefined ? undefined : s.omit;
+    if (
+      omit !== undefined &&
+      !(Array.isArray(omit) && omit.every((path) => typeof path === 'string' && path))
+    )
+      throw invalid('omit', JSON.stringify(omit));
     // an after fault with no answer to put in place of the store's would change nothing
     const replaces = [s.malformed, s.drop, s.hold, s.brokenCart].includes(true);
     if (s.after === true && !replaces && s.status === undefined && typeof s.text !== 'string')
@@ -88,6 +113,7 @@ export class FaultBook {
       text: typeof s.text === 'string' ? s.text : undefined,
       drop: s.drop === true,
       brokenCart: s.brokenCart === true,
+      omit: omit as string[] | undefined,
       after: s.after === true,
       id: this.seq++,
       remaining: untilCleared ? Infinity : count,

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createReadStream, existsSync } from 'node:fs';
 import path from 'node:path';
 import { StoreError, brokenCart, unauthorized } from './errors';
-import { FaultBook, RequestLog, type Fault } from './faults';
+import { FaultBook, RequestLog, trimmed, type Fault } from './faults';
 import { parseFields, trimFields } from './fields';
 import { FormBody, parseMultipart } from './multipart';
 import { renderPage } from './pages';
@@ -298,7 +298,7 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
     const fault = runtime.faults.take(req.method, rawPath);
     if (fault && !fault.after && (await applyFault(fault, reply, req))) return reply;
     const work = () => storeAnswer(req, rawPath, query, auth);
-    if (!fault?.after) return sendJson(reply, 200, work());
+    if (!fault?.after) return sendJson(reply, 200, trimmed(work(), fault));
     // the store does its work first; its answer, or its refusal, goes out only if the fault lets it
     let own: () => FastifyReply;
     try {

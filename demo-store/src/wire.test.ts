@@ -301,6 +301,26 @@ describe('scripted faults and the request log', () => {
     expect(slow.body.length).toBeGreaterThan(0);
   });
 
+  test('an answer with fields left out: the store answers as usual without them, where the answer holds them', async () => {
+    const token = await handle.client.signIn(SIGN_INS.individual);
+    await handle.client.rest('V1/carts/mine', { method: 'POST', token });
+    await handle.client.control('faults', {
+      pattern: '*/V1/carts/mine/payment-information',
+      omit: ['totals.grand_total', 'totals.base_grand_total', 'no.such.field'],
+    });
+    type Info = { totals: Record<string, unknown> };
+    const trimmed = await handle.client.rest<Info>('V1/carts/mine/payment-information', { token });
+    expect(trimmed.status).toBe(200);
+    expect(trimmed.body.totals).not.toHaveProperty('grand_total');
+    expect(trimmed.body.totals).not.toHaveProperty('base_grand_total');
+    expect(trimmed.body.totals.total_segments).toContainEqual(
+      expect.objectContaining({ code: 'grand_total' }),
+    );
+    const whole = await handle.client.rest<Info>('V1/carts/mine/payment-information', { token });
+    expect(whole.body.totals).toHaveProperty('grand_total');
+    expect((await handle.client.control('faults', { pattern: '*', omit: 'totals' })).status).toBe(400);
+  });
+
   test('a drop scripted until cleared takes every try, however many, and only clearing it ends it', async () => {
     const added = await handle.client.control<{ id: number; remaining: number | null }[]>('faults', {
       pattern: '*/V1/categories',

@@ -195,7 +195,18 @@ export type MemberTruck = Fields & { readonly subordinate_quote_id?: unknown };
 export interface ShownTruck {
   /** the truck's lines as the truck's change check writes them */
   readonly lines: string;
+  /** the kilograms of each SKU, to set beside the order the store makes of the truck */
+  readonly kilograms: Readonly<Record<string, number>>;
+  /** the Order Total */
   readonly total: number;
+}
+
+/** An order placed that is not the truck the payment step showed: each SKU's kilograms and the Order Total. */
+export interface OrderDifference {
+  /** every SKU of either, in the order shown then the order made; 0 kg where a SKU is not there */
+  readonly lines: readonly { readonly sku: string; readonly shown: number; readonly made: number }[];
+  readonly shownTotal: number;
+  readonly madeTotal: number;
 }
 
 export interface PlaceOrder {

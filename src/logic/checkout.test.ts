@@ -217,6 +217,8 @@ describe('checkout from the truck to the placed order', () => {
     const reset = navigator.sent.find((s) => s.type === 'RESET');
     expect(JSON.stringify(reset?.action)).toContain(name.CHECKOUTRESULT);
     expect(JSON.stringify(reset?.action)).toContain('"checkoutProcess":true');
+    // the order made is the truck shown, fee and all: the page has no difference to tell
+    expect(JSON.stringify(reset?.action)).not.toContain('differs');
     await reachedType(store, types.MIDTRANS_CHECKOUT);
     const order = store.reachedTypes();
     expect(order.slice(order.indexOf(types.CHECKOUT_CLEAR))).toEqual([
@@ -747,9 +749,10 @@ describe('request bodies', () => {
 });
 
 describe('Pay Order places only the truck the buyer was shown', () => {
-  /** The payment step open over a truck of one delivery, with a bank transfer chosen. */
-  async function paymentStep() {
+  /** The payment step open over a truck of one delivery, with a bank transfer chosen; `first` goes before it. */
+  async function paymentStep(first?: (token: string | null) => Promise<unknown>) {
     const store = await shipmentArranged();
+    await first?.(selectors.getToken(store.getState()));
     navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTPAYMENT);
     store.dispatch(
       actions.checkout.setPayment({ payment_method: { code: 'banktransfer', value: 'banktransfer' } }),
@@ -766,6 +769,18 @@ describe('Pay Order places only the truck the buyer was shown', () => {
   const paymentPosts = async () =>
     (await received()).filter(([method, path]) => method === 'POST' && /payment-information$/.test(path));
   const lineOf = (store: LogicTestStore) => store.getState().shopping_cart.items[0];
+  /** Pay Order pressed: nothing placed, no failure, the truck in front with the price-change notice. */
+  const paysNothing = async (store: LogicTestStore, before: number) => {
+    await clearLog();
+    navigator.sent.length = 0;
+    pay(store);
+    await until(() => navigator.navigated().length === 2, 'the truck and the notice');
+    expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
+    await until(() => store.getState().checkout.status === '', 'nothing waits');
+    expect(await paymentPosts()).toEqual([]);
+    expect(await orderCount(store)).toBe(before);
+    expect(store.getState().error.actions).toEqual([]);
+  };
 
   /** Another tab of the same buyer orders the truck through the store: its cart is gone. */
   const orderElsewhere = async (token: string | null) => {
@@ -812,16 +827,8 @@ describe('Pay Order places only the truck the buyer was shown', () => {
       const settled = await ELSEWHERE[change](token, store);
       expect(settled.kind).toBe('done');
       const storeTruck = await api.CartsMine.request({ token, method: 'GET' }).settled;
-      await clearLog();
-      navigator.sent.length = 0;
 
-      pay(store);
-      await until(() => navigator.navigated().length === 2, 'the truck and the notice');
-      expect(navigator.navigated()).toEqual([name.SHOPPINGCART, name.MODALNOTIFICATIONPRICECHANGE]);
-      await until(() => store.getState().checkout.status === '', 'nothing waits');
-      expect(await paymentPosts()).toEqual([]);
-      expect(await orderCount(store)).toBe(before);
-      expect(store.getState().error.actions).toEqual([]);
+      await paysNothing(store, before);
       // the slices hold the store's truck now, not the one shown
       const held = storeTruck.kind === 'done' ? storeTruck.result.body.items : [];
       expect(store.getState().shopping_cart.items.map((line) => [line.sku, line.qty])).toEqual(
@@ -829,6 +836,103 @@ describe('Pay Order places only the truck the buyer was shown', () => {
       );
       if (change.startsWith('applies'))
         await until(() => store.getState().payment_info.totals.grand_total !== shownTotal, 'the new total');
+    },
+  );
+
+  // The payment step shows the Order Total of the totals' grand_total segment; a store may send no
+  // grand_total field beside it, so the field alone cannot tell one total from another.
+  const VOUCHER_ELSEWHERE = {
+    'applied in another tab': { before: false, change: 'PUT' },
+    'taken off in another tab': { before: true, change: 'DELETE' },
+  } as const;
+  test.each(Object.keys(VOUCHER_ELSEWHERE) as (keyof typeof VOUCHER_ELSEWHERE)[])(
+    'a store whose totals carry the Order Total only in their segments, a voucher %s: nothing is placed, the new total is shown with the notice',
+    async (which) => {
+      const { before: voucherFirst, change } = VOUCHER_ELSEWHERE[which];
+      await demo.control('faults', {
+        pattern: 'index.php/rest/V1/carts/mine/*',
+        untilCleared: true,
+        omit: ['totals.grand_total', 'totals.base_grand_total'],
+      });
+      const voucher = (token: string | null, method: 'PUT' | 'DELETE') =>
+        method === 'PUT'
+          ? api.SetCoupons.request({ token, method, params: { coupon_code: 'RESINHEMAT' } }).settled
+          : api.Coupons.request({ token, method }).settled;
+      const { store, token, before } = await paymentStep(async (token) =>
+        voucherFirst ? expect((await voucher(token, 'PUT')).kind).toBe('done') : undefined,
+      );
+      const shownTotal = selectors.getPaymentInfoManualTotals(store.getState()).grand_total;
+      expect(shownTotal).toMatch(/^Rp /);
+      expect(store.getState().payment_info.totals).not.toHaveProperty('grand_total', expect.anything());
+      expect((await voucher(token, change)).kind).toBe('done');
+
+      await paysNothing(store, before);
+      await until(
+        () => selectors.getPaymentInfoManualTotals(store.getState()).grand_total !== shownTotal,
+        'the new total',
+      );
+    },
+  );
+
+  /** The params the result page was opened with, from the reset that opened it. */
+  const resultParams = (): Record<string, unknown> | undefined => {
+    const find = (node: unknown): Record<string, unknown> | undefined => {
+      if (typeof node !== 'object' || node === null) return undefined;
+      const rec = node as Record<string, unknown>;
+      if (rec.screen === name.CHECKOUTRESULT) return rec.params as Record<string, unknown>;
+      for (const value of Object.values(rec)) {
+        const found = find(value);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return find(navigator.sent.find((sent) => sent.type === 'RESET')?.action);
+  };
+
+  // A change that reaches the store after Pay Order's check and before its place order is in the order the
+  // store makes: the result page is told what differs from the payment step.
+  test.each([
+    [
+      'adds a line',
+      [
+        ['PP-H5300', 6000, 6000],
+        ['PP-H1500', 0, 1000],
+      ],
+    ],
+    ['changes the quantity', [['PP-H5300', 6000, 5000]]],
+    ['applies a voucher (the same lines, another total)', [['PP-H5300', 6000, 6000]]],
+  ] as const)(
+    'another tab %s while the payment method is being sent: the order is shown with what differs',
+    async (change, lines) => {
+      const { store, token, before } = await paymentStep();
+      const shownTotal = store
+        .getState()
+        .payment_info.totals.total_segments?.find((segment) => segment.code === 'grand_total')?.value;
+      const method = 'POST';
+      await demo.control('faults', {
+        pattern: 'index.php/rest/V1/carts/mine/set-payment-information',
+        method,
+        hold: true,
+      });
+      await clearLog();
+      navigator.sent.length = 0;
+      pay(store);
+      await until(
+        async () => (await received()).some(([, path]) => /set-payment-information$/.test(path)),
+        'the payment method on its way',
+      );
+      expect((await ELSEWHERE[change](token as string, store)).kind).toBe('done');
+      await demo.control('faults', undefined, 'DELETE');
+      await until(() => resultParams() !== undefined, 'the result page');
+      expect(await orderCount(store)).toBe(before + 1);
+      const order = resultParams()?.orderData as { grand_total: unknown };
+      expect(resultParams()?.differs).toEqual({
+        lines: lines.map(([sku, shown, made]) => ({ sku, shown, made })),
+        shownTotal,
+        madeTotal: Number(order.grand_total),
+      });
+      if (change.startsWith('applies')) expect(Number(order.grand_total)).not.toBe(shownTotal);
+      expect(store.getState().error.actions).toEqual([]);
     },
   );
 
@@ -904,6 +1008,31 @@ describe('Pay Order places only the truck the buyer was shown', () => {
     expect(dateRequests).toHaveLength(1);
     expect(back).not.toHaveBeenCalled();
     expect(store.getState().shopping_cart.items).toEqual([]);
+  });
+
+  test('a voucher applied on a truck ordered from another tab: no store message, the sheet closes onto the new, empty truck, and the new cart gets no voucher', async () => {
+    const store = await truckReady();
+    const token = selectors.getToken(store.getState());
+    await orderElsewhere(token);
+    const oldCart = store.getState().shopping_cart.id;
+    navigator.open(name.SHOPPINGCART, name.MODALENTERVOUCHERCODE);
+    await clearLog();
+    store.dispatch(actions.paymentInfo.setVoucher({ coupon_code: 'RESINHEMAT' }));
+    await until(() => String(store.getState().shopping_cart.id) !== String(oldCart), 'the new cart');
+    await until(() => navigator.sent.some((sent) => sent.type === 'GO_BACK'), 'the sheet closed');
+    await store.settled();
+    expect(store.getState().shopping_cart.items).toEqual([]);
+    expect(store.getState().error.actions).toEqual([]);
+    expect(store.getState().pending.actions).toEqual([]);
+    // the ordered truck's totals have gone with it, and nothing waits on them
+    expect(store.getState().payment_info).toEqual(initial.payment_info);
+    // the one voucher request met the ordered cart; none went to the new one
+    const coupons = (await received()).filter(([, path]) => /coupons/.test(path));
+    expect(coupons).toEqual([['PUT', 'index.php/rest/V1/carts/mine/coupons/RESINHEMAT', null]]);
+    const info = await api.PaymentInformation.request({ token, method: 'GET' }).settled;
+    const totals =
+      info.kind === 'done' ? (info.result.body as { totals: { coupon_code: unknown } }).totals : null;
+    expect(totals?.coupon_code).toBeNull();
   });
 
   test('Go To Payment on a truck ordered from another tab: the new cart is shown, the checkout does not open', async () => {

@@ -2,11 +2,13 @@
 // limits, the delivery date groups, the payment method, and placing the order.
 import dayjs from 'dayjs';
 
-import { actions, types, type Act, type PlaceOrder, type ShownTruck } from '../actions';
+import { actions, types, type Act, type OrderDifference, type PlaceOrder, type ShownTruck } from '../actions';
 import { api, netCode, readDeliveryDate, toDeliveryDate, type Settlement } from '../api';
 import { orderData } from '../api/builders';
+import type { OrderView } from '../api/builders/order';
 import { allowedDates, orderHits } from '../api/builders/answers';
-import { asRecord, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
+import { asRecord, asText, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
+import { toIDR } from '../api/money';
 import type { ShippingPrice, StockInfo, TruckLine } from '../api/records/truck';
 import type { Address } from '../api/records/customer';
 import type { Order } from '../api/records/orders';
@@ -24,7 +26,7 @@ import { trackEvent } from './analyticsTracking';
 import { report } from './request';
 import { isReplayed } from './cartRecovery';
 import { storeRefused } from './errorMessage';
-import { paymentInfoRead, paymentInfoRequest } from './paymentInfo';
+import { orderTotal, paymentInfoRead, paymentInfoRequest } from './paymentInfo';
 import {
   defineRule,
   type AnyAction,
@@ -350,6 +352,10 @@ function showPlacedOrder(
 ): void {
   const view = orderData(order);
   const checkoutProcess = true;
+  // only a press saw a payment step: a look made at start or on a broken cart has nothing to set beside it
+  const { shown, findOnly } = ctx.action.payload;
+  const seen = shown !== undefined && findOnly !== true && Object.keys(shown.kilograms).length > 0;
+  const differs = seen ? orderDifference(shown, view) : null;
   service.dispatch(
     StackActions.reset({
       index: 1,
@@ -359,7 +365,7 @@ function showPlacedOrder(
           routeName: name.MAIN,
           action: NavigationActions.navigate({
             routeName: name.CHECKOUTRESULT,
-            params: { checkoutProcess, orderData: view },
+            params: { checkoutProcess, orderData: view, ...(differs ? { differs } : {}) },
           }),
         }),
       ],
@@ -439,13 +445,35 @@ const sendOrder = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch, event
   });
 };
 
-const grandTotal = (totals: { readonly grand_total?: unknown }) => numberOr(totals.grand_total, 0);
+/** Each SKU's kilograms over the lines given. */
+const kilogramsOf = (lines: readonly { readonly sku?: unknown; readonly qty?: unknown }[]) => {
+  const kilograms: Record<string, number> = {};
+  for (const line of lines)
+    kilograms[asText(line.sku)] = (kilograms[asText(line.sku)] ?? 0) + numberOr(line.qty, 0);
+  return kilograms;
+};
 
-/** What the payment step shows of the truck: its lines and its total. */
+/** What the payment step shows of the truck: its lines, their kilograms and the Order Total. */
 const shownTruck = (state: RootState): ShownTruck => ({
   lines: cartSignature(truckLines(state)),
-  total: grandTotal(state.payment_info.totals),
+  kilograms: kilogramsOf(truckLines(state)),
+  total: orderTotal(state.payment_info.totals),
 });
+
+/**
+ * The order the store made set beside the truck the payment step showed (a change that reached the store
+ * while the order was being placed is in the order, unseen): null when lines, kilograms and the Order Total,
+ * as the two pages write them, are the same.
+ */
+export function orderDifference(shown: ShownTruck, order: OrderView): OrderDifference | null {
+  const made = kilogramsOf(order.productData);
+  const skus = [...new Set([...Object.keys(shown.kilograms), ...Object.keys(made)])];
+  const lines = skus.map((sku) => ({ sku, shown: shown.kilograms[sku] ?? 0, made: made[sku] ?? 0 }));
+  const madeTotal = numberOr(order.grand_total, 0);
+  const same =
+    lines.every((line) => line.shown === line.made) && toIDR(shown.total, true) === toIDR(madeTotal, true);
+  return same ? null : { lines, shownTotal: shown.total, madeTotal };
+}
 
 /**
  * The store's truck, read before paying: the order is placed only when its lines and total are the ones the
@@ -483,7 +511,7 @@ const placeShownTruck = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch,
     return report(paymentInfoRequest(ctx), ctx.action, dispatch, {
       ...paymentFailures,
       done: (body) => {
-        total = grandTotal(body.totals);
+        total = orderTotal(body.totals);
         if (total !== shown.total) tell(items, true, paymentInfoRead(body));
       },
     }).then((info) => {

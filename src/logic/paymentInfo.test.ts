@@ -44,7 +44,7 @@ test('an accepted voucher closes its sheet, then the totals are read with the di
 
 test.each([
   ['an unknown code', undefined],
-  ['a code refused with 406', 406],
+  // a 406 is a truck gone into an order, not a refused code: the checkout tests follow it to the empty truck
   ['a code refused with 401', 401],
 ])('%s stays on its sheet with the server’s message, status 404, no retry', async (_case, status) => {
   const store = await truckOf(600);

@@ -1,9 +1,13 @@
 // Payment information (the truck's totals and the payment methods on offer) and the truck's voucher.
-import { actions, types, type Act } from '../actions';
-import { api, type RequestHandle } from '../api';
+import { actions, types, type Act, type FailCreator } from '../actions';
+import { api, netCode, type RequestHandle } from '../api';
 import type { AnswerTo } from '../api/answerSchemas';
+import { numberOr } from '../api/builders/read';
+import type { PaymentTotals } from '../api/records/truck';
+import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
+import { isReplayed } from './cartRecovery';
 import { report } from './request';
 import {
   defineRule,
@@ -29,6 +33,15 @@ export const paymentInfoRequest = (ctx: RuleContext) =>
     AnswerTo<'PaymentInformation', 'GET'>
   >;
 
+/**
+ * The Order Total as the payment step shows it: the totals' last `grand_total` segment (their `grand_total`
+ * field may be absent, or left behind by a store that reckons the segments only); 0 when there is none.
+ */
+export function orderTotal(totals: PaymentTotals): number {
+  const segments = (totals.total_segments ?? []).filter((segment) => segment.code === 'grand_total');
+  return numberOr(segments[segments.length - 1]?.value, 0);
+}
+
 /** A payment information answer as the slice keeps it. */
 export const paymentInfoRead = (body: AnswerTo<'PaymentInformation', 'GET'>) =>
   actions.paymentInfo.set({ ...body, status: '', message: '' });
@@ -52,14 +65,23 @@ const setVoucher: Step<Act<typeof types.SET_VOUCHER>> = (ctx, dispatch) => {
         service.goBack();
         dispatch(actions.paymentInfo.get());
       },
-      fail: actions.paymentInfo.failSetVoucher,
+      fail: codeRefused,
       error: actions.paymentInfo.errorSetVoucher,
       noRetry: true,
-      // A refused code is only a refused code: never a sign-out offer nor a new cart.
-      failStatus: 404,
     },
   );
 };
+
+/**
+ * A refused code is only a refused code: never a sign-out offer. A truck gone into an order elsewhere (406)
+ * is no refusal of the code: it goes to the broken-cart recovery, as any change of that truck does.
+ */
+const codeRefused: FailCreator<typeof types.SET_VOUCHER_FAIL> = (result, origin, noRetry) =>
+  actions.paymentInfo.failSetVoucher(
+    Number(result?.http_status) === netCode.HTTP_CART_BROKEN ? result : { ...result, http_status: 404 },
+    origin,
+    noRetry,
+  );
 
 const removeVoucher: Step = (ctx, dispatch) =>
   report(api.Coupons.request({ ...token(ctx), method: 'DELETE' }), ctx.action, dispatch, {
@@ -95,6 +117,14 @@ export const logic: LogicGroup = [
     name: 'paymentInfo/voucher',
     type: tableTypes(voucherSteps),
     cancelType: types.CLEAR_DATA,
+    validate({ action }, pass, replace) {
+      if (!isReplayed(action)) return pass(action);
+      // Replayed on a new cart: the truck it was for became an order elsewhere, and the new cart's read shows
+      // the empty truck. The sheet closes onto it, and the old truck's totals go.
+      if (service.getCurrentRouteName() === name.MODALENTERVOUCHERCODE)
+        service.afterAnswer(() => service.goBack());
+      replace(actions.paymentInfo.clear());
+    },
     process(ctx, dispatch, done) {
       const step = stepFor(voucherSteps, ctx.action);
       if (!step) return done();

@@ -1,6 +1,7 @@
 // What each route is opened with: one map from route string to its params, read by the moves (navigate,
 // push, replace, the navigate actions) and by the screen's route handle (getParam, setParams). A route
 // not named here is opened without params.
+import type { OrderDifference } from '../actions';
 import type { CategoryRow, ProductView } from '../api/builders/product';
 import type { FavoriteListRow, RequisitionItemRow } from '../api/builders/account';
 import type { OrderView, QuotationView } from '../api/builders/order';
@@ -138,7 +139,13 @@ interface ParamsByRoute {
     cb?: (split: { arrange: DestinationRow[]; sku: string }) => void;
   };
   [name.CHECKOUTARRANGEDATE]: { increment?: number | string; isEdit?: string; delivery_date?: string | null };
-  [name.CHECKOUTRESULT]: { orderData?: Partial<OrderView>; title?: string; checkoutProcess?: boolean };
+  [name.CHECKOUTRESULT]: {
+    orderData?: Partial<OrderView>;
+    title?: string;
+    checkoutProcess?: boolean;
+    /** the order made is not the truck the payment step showed */
+    differs?: OrderDifference;
+  };
   [name.QUICKORDERMULTIPLERESULT]: { value: string };
   [name.REGISTER2]: StepParams;
   [name.REGISTER3]: StepParams;

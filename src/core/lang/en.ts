@@ -539,6 +539,11 @@ export const en = {
   checkoutResUnpaidTitle: 'Payment Not Complete',
   checkoutResUnpaid1: 'Your order has been made, but its payment is not complete.',
   checkoutResUnpaid2: "You can continue the payment now, or later from the order's page.",
+  checkoutResDiffersTitle: 'This order differs from what you were shown',
+  checkoutResDiffers:
+    'Your truck changed while the order was being placed: the store made the order below, not the truck the payment step showed. Check it in your order history.',
+  checkoutResShown: 'Shown',
+  checkoutResOrdered: 'Ordered',
   regAccount1: 'Account registration has been successfully carried out',
   regAccount2: 'Please check the details on the registered email',
   fi1: 'Thank you for applying for Credit Facility through Quintora.',

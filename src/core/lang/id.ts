@@ -544,6 +544,11 @@ export const id: Record<TextKey, string> = {
   checkoutResUnpaidTitle: 'Pembayaran Belum Selesai',
   checkoutResUnpaid1: 'Pesanan Anda sudah dibuat, tetapi pembayarannya belum selesai.',
   checkoutResUnpaid2: 'Anda dapat melanjutkan pembayaran sekarang, atau nanti dari halaman pesanan.',
+  checkoutResDiffersTitle: 'Pesanan ini berbeda dari yang ditampilkan',
+  checkoutResDiffers:
+    'Truk Anda berubah saat pesanan sedang dibuat: toko membuat pesanan di bawah ini, bukan truk yang ditampilkan di langkah pembayaran. Periksa pesanan ini di riwayat pesanan.',
+  checkoutResShown: 'Ditampilkan',
+  checkoutResOrdered: 'Dipesan',
   regAccount1: 'Pendaftaran akun berhasil dilakukan',
   regAccount2: 'Silakan periksa detailnya di email yang terdaftar',
   fi1: 'Terima kasih telah mengajukan Fasilitas Kredit melalui Quintora.',

@@ -1,14 +1,16 @@
 // The order placed page: the greeting, the order number and time, how the gateway's payment went (with a
-// way to continue a payment not made), the way to the order history, and the credit facility offer for a
-// buyer who has none. It loads nothing.
+// way to continue a payment not made), what the order holds when it is not the truck the payment step showed,
+// the way to the order history, and the credit facility offer for a buyer who has none. It loads nothing.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { actions } from '../../actions';
+import { actions, type OrderDifference } from '../../actions';
+import { toIDR } from '../../api/money';
 import { ImageAssets, illustrationSize } from '../../asset/images';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import { ImageTextInfoPanel } from '../../components/panels/ImageTextInfoPanel';
+import { formatToGr } from '../../core/format';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { setRef } from '../../navigation/registry';
@@ -32,11 +34,68 @@ export function paymentOutcome(result: unknown): PaymentOutcome {
   return typeof status === 'string' && PAID_STATUSES.has(status) ? 'paid' : 'unpaid';
 }
 
+const kilogramText = (kg: number) => (kg === 0 ? '—' : `${formatToGr(kg)} kg`);
+
+/** One row of the difference: a label, then the payment step's figure and the order's, the order's marked when they differ. */
+function DifferenceRow({
+  label,
+  shown,
+  made,
+  testID,
+}: {
+  label: string;
+  shown: string;
+  made: string;
+  testID?: string;
+}) {
+  const changed = shown !== made;
+  return (
+    <View style={styles.tableRow} testID={testID}>
+      <Text style={[styles.cell, styles.labelCell]}>{label}</Text>
+      <Text style={[styles.cell, styles.figureCell]}>{shown}</Text>
+      <Text style={[styles.cell, styles.figureCell, changed ? styles.changed : null]}>{made}</Text>
+    </View>
+  );
+}
+
+/** The order as the store made it, set beside the truck the payment step showed: each SKU's kilograms and the total. */
+export function OrderDifferenceNote({ differs }: { differs: OrderDifference }) {
+  return (
+    <View style={styles.differs} testID="result-differs">
+      <Text style={styles.differsTitle} accessibilityRole="header">
+        {t('checkoutResDiffersTitle')}
+      </Text>
+      <Text style={styles.differsNote}>{t('checkoutResDiffers')}</Text>
+      <View style={[styles.tableRow, styles.tableHead]} testID="result-differs-head">
+        <Text style={[styles.cell, styles.labelCell]} />
+        <Text style={[styles.cell, styles.figureCell, styles.headCell]}>{t('checkoutResShown')}</Text>
+        <Text style={[styles.cell, styles.figureCell, styles.headCell]}>{t('checkoutResOrdered')}</Text>
+      </View>
+      {differs.lines.map((line) => (
+        <DifferenceRow
+          key={line.sku}
+          label={line.sku}
+          shown={kilogramText(line.shown)}
+          made={kilogramText(line.made)}
+          testID={`result-differs-${line.sku}`}
+        />
+      ))}
+      <DifferenceRow
+        label={t('orderTotal')}
+        shown={toIDR(differs.shownTotal, true)}
+        made={toIDR(differs.madeTotal, true)}
+        testID="result-differs-total"
+      />
+    </View>
+  );
+}
+
 export function CheckoutResult({ navigation }: ScreenProps<typeof name.CHECKOUTRESULT>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // everything shown is read once, as the page is built
   const [order] = useState(() => navigation.getParam('orderData'));
+  const [differs] = useState(() => navigation.getParam('differs'));
   const [username] = useState(() => selectors.getUserData(store.getState()).username);
   const showOffer = useAppSelector(selectors.showOffer);
   const show = order?.show;
@@ -114,6 +173,7 @@ export function CheckoutResult({ navigation }: ScreenProps<typeof name.CHECKOUTR
               : [orderBox, t('checkoutRes1'), t('checkoutRes2')]
           }
         />
+        {differs ? <OrderDifferenceNote differs={differs} /> : null}
       </ContainerScrollViewWrap>
       {showOffer ? (
         <View style={styles.offer} testID="financing-offer">
@@ -162,6 +222,42 @@ const styles = StyleSheet.create({
     color: colors.pumpkinOrange,
     textAlign: 'center',
   },
+  differs: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 12,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.pumpkinOrange,
+    backgroundColor: colors.white,
+  },
+  differsTitle: {
+    marginBottom: 6,
+    fontFamily: fonts.montserratBold,
+    fontSize: AppScale(15),
+    lineHeight: AppScale(20),
+    color: colors.pumpkinOrange,
+  },
+  differsNote: {
+    marginBottom: 10,
+    fontFamily: fonts.montserratRegular,
+    fontSize: AppScale(13),
+    lineHeight: AppScale(19),
+    color: colors.greyishBrown,
+  },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.veryLightPink,
+  },
+  tableHead: { borderTopWidth: 0 },
+  cell: { fontSize: AppScale(13), lineHeight: AppScale(18), color: colors.darkIndigo },
+  labelCell: { flex: 3, paddingRight: 4, fontFamily: fonts.montserratSemiBold },
+  figureCell: { flex: 4, textAlign: 'right', fontFamily: fonts.montserratRegular },
+  headCell: { fontFamily: fonts.montserratSemiBold, color: colors.brownGrey },
+  changed: { fontFamily: fonts.montserratBold, color: colors.pumpkinOrange },
   offer: { backgroundColor: colors.darkIndigo, padding: 16 },
   offerText: {
     marginBottom: 12,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { actions } from '../../actions';
@@ -57,6 +57,34 @@ describe('the order placed page', () => {
     fireEvent.press(screen.getByTestId('check-order-status'));
     fireEvent.press(screen.getByTestId('yes-want-register'));
     expect(view.route.replace.mock.calls).toEqual([[name.ORDERHISTORY], [name.FINANCINGINTRO]]);
+  });
+
+  test('an order that is not the truck shown says so, with each SKU as shown and as ordered and both totals', () => {
+    const differs = {
+      lines: [
+        { sku: 'HDPE-5502', shown: 4000, made: 4000 },
+        { sku: 'LDPE-1922', shown: 5000, made: 0 },
+      ],
+      shownTotal: 116259000,
+      madeTotal: 107525000,
+    };
+    renderScreen(CheckoutResult, { routeName: name.CHECKOUTRESULT, params: { orderData, differs } });
+    expect(screen.getByRole('header', { name: 'This order differs from what you were shown' })).toBeTruthy();
+    const row = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .getAllByText(/./)
+        .map((cell) => cell.props.children);
+    expect(row('result-differs-HDPE-5502')).toEqual(['HDPE-5502', '4.000 kg', '4.000 kg']);
+    expect(row('result-differs-LDPE-1922')).toEqual(['LDPE-1922', '5.000 kg', '—']);
+    expect(row('result-differs-total')).toEqual(['Order Total', 'Rp 116.259.000', 'Rp 107.525.000']);
+    // the order is still made: its number and the way to its status stay
+    expect(screen.getByTestId('order-number')).toHaveTextContent('#0003023');
+    expect(screen.getByTestId('check-order-status')).toBeTruthy();
+  });
+
+  test('an order that is the truck shown has no such note', () => {
+    renderScreen(CheckoutResult, { routeName: name.CHECKOUTRESULT, params: { orderData } });
+    expect(screen.queryByTestId('result-differs')).toBeNull();
   });
 
   test.each([
