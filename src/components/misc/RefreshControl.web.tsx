@@ -12,7 +12,7 @@ import {
 
 import { t } from '../../core/i18n';
 import { colors } from '../../styles/colors';
-import { dropNextClick } from './dropNextClick';
+import { attachDrag } from './dragRecogniser';
 import { PULL, pullIdle, pullIntent, pullStep, type PullEvent, type PullState } from './pullToRefresh';
 
 export interface RefreshControlProps extends PlatformProps {
@@ -57,13 +57,6 @@ const MARGIN_KEYS = [
 const pick = (style: ViewStyle, keys: readonly (keyof ViewStyle)[]) =>
   Object.fromEntries(keys.filter((key) => style[key] !== undefined).map((key) => [key, style[key]]));
 
-interface Gesture {
-  x: number;
-  y: number;
-  atTop: boolean;
-  intent: ReturnType<typeof pullIntent>;
-}
-
 /** no scrolling box between the touched element and the area is scrolled down from its top */
 function allAtTop(target: EventTarget | null, area: HTMLElement): boolean {
   for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
@@ -78,17 +71,24 @@ export class RefreshControl extends Component<RefreshControlProps, PullState> {
     ? pullStep(pullIdle, { type: 'refreshing', value: true })
     : pullIdle;
   private box = createRef<View>();
-  private gesture: Gesture | null = null;
+  /** whether the press now on the list began with every box above it scrolled to its top */
+  private atTop = false;
   private grace: ReturnType<typeof setTimeout> | undefined;
+  private detach: (() => void) | null = null;
 
   componentDidMount(): void {
     const node = this.node();
     if (!node) return;
-    node.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    node.addEventListener('touchmove', this.onTouchMove, { passive: false });
-    node.addEventListener('touchend', this.onRelease);
-    node.addEventListener('touchcancel', this.onRelease);
-    node.addEventListener('mousedown', this.onMouseDown);
+    this.detach = attachDrag(node, {
+      press: (event) => this.press(event),
+      claim: (_direction, dx, dy) => pullIntent(dx, dy, this.atTop) === 'pull',
+      move: (_dx, dy) => this.step({ type: 'move', dy: dy - PULL.slop }),
+      release: (dragged) => {
+        if (dragged) this.onRelease();
+      },
+      // the pull, not the page, takes the move: no overscroll, no scroll
+      holdsPage: true,
+    });
   }
 
   componentDidUpdate(previous: Readonly<RefreshControlProps>): void {
@@ -98,13 +98,7 @@ export class RefreshControl extends Component<RefreshControlProps, PullState> {
 
   componentWillUnmount(): void {
     clearTimeout(this.grace);
-    const node = this.node();
-    node?.removeEventListener('touchstart', this.onTouchStart);
-    node?.removeEventListener('touchmove', this.onTouchMove);
-    node?.removeEventListener('touchend', this.onRelease);
-    node?.removeEventListener('touchcancel', this.onRelease);
-    node?.removeEventListener('mousedown', this.onMouseDown);
-    this.stopMouse();
+    this.detach?.();
   }
 
   private node(): HTMLElement | null {
@@ -122,31 +116,18 @@ export class RefreshControl extends Component<RefreshControlProps, PullState> {
     this.setState((state) => pullStep(state, event));
   }
 
-  private begin(event: Event, x: number, y: number) {
+  /** true when the press may become a pull of this list */
+  private press(event: Event): boolean {
     const area = this.area();
-    if (taken.has(event) || !area) return;
+    if (taken.has(event) || !area) return false;
     // the innermost list owns the gesture, even while it cannot be pulled
     taken.add(event);
-    if (this.props.enabled === false || this.state.phase !== 'idle') return;
-    this.gesture = { x, y, atTop: allAtTop(event.target, area), intent: 'undecided' };
-  }
-
-  /** true while the move is pulling the spinner */
-  private move(x: number, y: number): boolean {
-    const gesture = this.gesture;
-    if (!gesture || gesture.intent === 'other') return false;
-    if (gesture.intent === 'undecided')
-      gesture.intent = pullIntent(x - gesture.x, y - gesture.y, gesture.atTop);
-    if (gesture.intent !== 'pull') return false;
-    this.step({ type: 'move', dy: y - gesture.y - PULL.slop });
+    if (this.props.enabled === false || this.state.phase !== 'idle') return false;
+    this.atTop = allAtTop(event.target, area);
     return true;
   }
 
-  private onRelease = () => {
-    const pulled = this.gesture?.intent === 'pull';
-    this.gesture = null;
-    if (!pulled) return;
-    dropNextClick();
+  private onRelease() {
     let asked = false;
     this.setState(
       (state) => {
@@ -161,42 +142,6 @@ export class RefreshControl extends Component<RefreshControlProps, PullState> {
         this.props.onRefresh?.();
       },
     );
-  };
-
-  private onTouchStart = (event: TouchEvent) => {
-    if (event.touches.length === 1) this.begin(event, event.touches[0].clientX, event.touches[0].clientY);
-    else this.gesture = null;
-  };
-
-  private onTouchMove = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    // the pull, not the page, takes the move: no overscroll, no scroll
-    if (touch && this.move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
-  };
-
-  private onMouseDown = (event: MouseEvent) => {
-    if (event.button !== 0) return;
-    this.begin(event, event.clientX, event.clientY);
-    if (!this.gesture) return;
-    window.addEventListener('mousemove', this.onMouseMove);
-    window.addEventListener('mouseup', this.onMouseUp);
-  };
-
-  private onMouseMove = (event: MouseEvent) => {
-    if (!this.move(event.clientX, event.clientY)) return;
-    // a pull selects no text on its way
-    event.preventDefault();
-    window.getSelection()?.removeAllRanges();
-  };
-
-  private onMouseUp = () => {
-    this.stopMouse();
-    this.onRelease();
-  };
-
-  private stopMouse() {
-    window.removeEventListener('mousemove', this.onMouseMove);
-    window.removeEventListener('mouseup', this.onMouseUp);
   }
 
   render() {

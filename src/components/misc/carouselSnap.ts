@@ -3,8 +3,6 @@
 
 /** a release faster than this (pixels per millisecond) goes on to the next slide in its direction */
 export const FLING_SPEED = 0.5;
-/** a drag under this many pixels is still a tap */
-export const DRAG_SLOP = 8;
 /** the scroll position is read over this last stretch of a gesture to tell its speed */
 export const SPEED_WINDOW_MS = 100;
 

@@ -1,9 +1,10 @@
 // The pull-to-refresh gesture of the browser build, as plain steps: where the spinner stands and when the
 // refresh fires. The browser draws no control of its own, so the page's drawing follows this.
+import { DRAG_SLOP, dragDirection } from './dragRecogniser';
 
 export const PULL = {
   /** movement under this many pixels is not yet a pull nor a scroll */
-  slop: 8,
+  slop: DRAG_SLOP,
   /** the spinner comes down half as far as the finger */
   resistance: 0.5,
   /** let go at or past this distance, the list refreshes */
@@ -18,8 +19,9 @@ export const PULL = {
 
 /** what a gesture begun on the list has turned out to be after moving (dx, dy) */
 export function pullIntent(dx: number, dy: number, atTop: boolean): 'pull' | 'other' | 'undecided' {
-  if (Math.hypot(dx, dy) < PULL.slop) return 'undecided';
-  return atTop && dy > 0 && dy > Math.abs(dx) ? 'pull' : 'other';
+  const direction = dragDirection(dx, dy);
+  if (!direction) return 'undecided';
+  return atTop && direction === 'down' ? 'pull' : 'other';
 }
 
 /** how far down the spinner stands for a finger `dy` pixels below where the pull began */

@@ -1,6 +1,6 @@
 // A product's images full screen, one page each, zoomable, with page dots, a close button and the way into
 // the favourite lists.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
 import { Icons } from '../../components/icons/Icons';
 import { pageAt } from '../../components/misc/Carousel';
+import { attachCarouselDrag, scrollViewSnaps } from '../../components/misc/carouselDrag';
 import { Image, type ImageSource } from '../../components/misc/Image';
 import { TouchableOpacity } from '../../components/misc/TouchableOpacity';
 import { t } from '../../core/i18n';
@@ -50,6 +51,24 @@ export function ModalImageGallery({ navigation }: ScreenProps<typeof name.MODALI
   const [pageHeight, setPageHeight] = useState(height);
   // a zoomed page keeps the drags for itself: the pager stands still until it is back at the whole image
   const [zoomed, setZoomed] = useState(false);
+  const list = useRef<FlatList<GalleryImage>>(null);
+  // read by the drags as they happen; set before the pages are measured at a new width
+  const live = useRef({ width, zoomed });
+  useLayoutEffect(() => {
+    live.current = { width, zoomed };
+  }, [width, zoomed]);
+  // where the scroll view does not page by itself, the pages move and come to rest as a carousel's do
+  useEffect(
+    () =>
+      attachCarouselDrag(list.current?.getScrollableNode(), {
+        itemWidth: () => live.current.width,
+        count: () => images.length,
+        // the dots follow the scroll position, as it moves
+        onRest: () => undefined,
+        enabled: () => !live.current.zoomed,
+      }),
+    [images.length],
+  );
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
     [],
@@ -86,9 +105,10 @@ export function ModalImageGallery({ navigation }: ScreenProps<typeof name.MODALI
     <SafeAreaView style={styles.backdrop} testID="modal-image-gallery">
       <GestureHandlerRootView style={styles.fill}>
         <FlatList
+          ref={list}
           data={images}
           horizontal
-          pagingEnabled
+          pagingEnabled={scrollViewSnaps}
           scrollEnabled={!zoomed}
           onLayout={onListLayout}
           showsHorizontalScrollIndicator={false}
@@ -100,6 +120,7 @@ export function ModalImageGallery({ navigation }: ScreenProps<typeof name.MODALI
           scrollEventThrottle={16}
           extraData={`${width}x${pageHeight}`}
           style={styles.fill}
+          testID="gallery-pages"
         />
       </GestureHandlerRootView>
       <TouchableOpacity
