@@ -12,13 +12,16 @@ import {
   demo,
   dispatch,
   openApp,
+  pageIdle,
   pause,
   phone,
   resetStore,
   shotter,
   tapToRoute,
+  until,
   waitForRoute,
 } from './harness.mjs';
+import { settled } from './layout.mjs';
 import { choosePhoto, field, option, photo, pick, pickDate } from './formSteps.mjs';
 
 after(closeBrowser);
@@ -602,7 +605,13 @@ test('the pages no menu row opens: the seller dashboard, the company address and
     await settle(page);
     await page.evaluate((r) => window.__quintora.navigate(r), route);
     await waitForRoute(page, route);
-    await page.waitForTimeout(300);
+    // come to rest, its reads of the company answered and drawn
+    await settled(page);
+    await until(page, () => {
+      const { company, company_store } = window.__quintora.getState();
+      return company.statusGet !== 'loading' && company_store.status !== 'loading';
+    });
+    await pageIdle(page);
     await shot(page, name);
   }
   // the seeded company holds no bank data: the page shows the empty fields

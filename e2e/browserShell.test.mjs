@@ -12,12 +12,14 @@ import {
   customerToken,
   openApp,
   openSignedInWith,
+  pause,
   phone,
   resetStore,
   shotter,
   tapToRoute,
   toShipment,
   truckFilled,
+  until,
   waitForRoute,
 } from './harness.mjs';
 import { settled } from './layout.mjs';
@@ -32,7 +34,6 @@ before(async () => {
 
 // the picture once the screen is at rest, then the check
 const shot = shotter('browserShell', { before: settled });
-const pause = (page) => page.waitForTimeout(600);
 
 /** opens a route through the test hook, past the navigation guard as a person would be */
 async function openRoute(page, route, params) {
@@ -41,9 +42,13 @@ async function openRoute(page, route, params) {
   await waitForRoute(page, route);
 }
 
-/** the browser's Back, then the route it lands on; the address bar still holds the app */
+/**
+ * the browser's Back, then the route it lands on; the address bar still holds the app. It is pressed once
+ * the app's own history entry is back on top, as the last Back left it, so that it reaches the app.
+ */
 async function browserBack(page, route) {
   await pause(page);
+  await until(page, () => window.history.state?.appBack === true);
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   await waitForRoute(page, route);
   assert.ok(page.url().startsWith(appUrl), `the address bar left the app: ${page.url()}`);

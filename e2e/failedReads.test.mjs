@@ -10,6 +10,7 @@ import {
   checkLayout,
   closeBrowser,
   faultUntilCleared,
+  pageIdle,
   pause,
   phone,
   requests,
@@ -102,7 +103,9 @@ async function failureIn(scope, lang, { panel = false } = {}) {
 async function shots(page, name) {
   for (const width of [390, 360]) {
     await page.setViewportSize({ width, height: phone.height });
-    await page.waitForTimeout(200);
+    // the window at its new width, and the page drawn again for it
+    await until(page, (w) => window.innerWidth === w, width);
+    await pageIdle(page);
     await page.screenshot({ path: `test-results/failed-reads-${name}-${width}.png` });
     await checkLayout(page, `failed-reads-${name}-${width}`);
   }

@@ -401,6 +401,26 @@ export async function eventually(check, what, timeout = 15000) {
 }
 /** Waits for a condition in the page. */
 export const until = (page, fn, arg, timeout = 15000) => page.waitForFunction(fn, arg, { timeout });
+/**
+ * Until the page has drawn two more frames and then found nothing left to do: what the last step set off
+ * there (a draw, a layout, a scroll, a timer due at once) has run.
+ */
+export const pageIdle = (page, timeout = 10000) =>
+  page.evaluate(
+    (limit) =>
+      new Promise((done, fail) => {
+        const late = setTimeout(() => fail(new Error('the page was never idle')), limit);
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            requestIdleCallback(() => {
+              clearTimeout(late);
+              done(true);
+            }),
+          ),
+        );
+      }),
+    timeout,
+  );
 
 /** The orders the store holds for the customer of `token`, newest first. */
 export async function ordersOf(token) {

@@ -9,6 +9,7 @@ import {
   arrangeDate,
   closeBrowser,
   openSignedInWith,
+  pageIdle,
   pause,
   pickPaymentMethod,
   quoteAddress,
@@ -436,7 +437,18 @@ for (const [lang, words] of Object.entries(sortTexts)) {
       first,
     );
     await page.getByTestId('product-list-category').filter({ visible: true }).last().waitFor();
-    await page.waitForTimeout(300);
+    // the sorted rows drawn, and what drawing them set off run
+    const { productName } = (await page.evaluate(() => window.__quintora.getState().product_list.items[0]))
+      .show;
+    await page
+      .getByTestId('product-list')
+      .filter({ visible: true })
+      .last()
+      .getByTestId('grid-product-card')
+      .and(page.getByLabel(productName, { exact: true }))
+      .first()
+      .waitFor();
+    await pageIdle(page);
     assert.equal(await scrollTop(page, 'product-list'), 0);
     assert.ok(
       await inView(page, page.getByTestId('product-list-category').filter({ visible: true }).last()),
@@ -451,7 +463,7 @@ for (const [lang, words] of Object.entries(sortTexts)) {
 /** the list `listId` shows `card` and is scrolled to its top, with `card` in the window; a screenshot */
 async function atTopWith(page, listId, card, name) {
   await card.waitFor();
-  await page.waitForTimeout(300);
+  await pageIdle(page);
   assert.equal(await scrollTop(page, listId), 0);
   assert.ok(await inView(page, card), `the new row of ${listId} shows`);
   await shot(page, name);
@@ -505,7 +517,8 @@ test('after an order, "Check Order Status" opens on the new order at the top of 
     ).catch(() => undefined);
   }
   assert.ok((await rows()) > held, 'the second page joined the list');
-  await page.waitForTimeout(300);
+  // the rows drawn with it, and what drawing them set off run
+  await pageIdle(page);
   assert.ok((await scrollTop(page, 'tab-list-order-All')) > 0, 'still scrolled down after the next page');
   assert.deepEqual(errors, []);
   await close();

@@ -10,6 +10,7 @@ import {
   closeBrowser,
   demo,
   drawnAhead,
+  eventually,
   faultUntilCleared,
   openSignedOut,
   pause,
@@ -152,10 +153,13 @@ test('order list: pulls by finger and mouse at the top refresh it; a scroll down
   const newest = list.getByTestId('order-card').filter({ hasText: NEWEST.number });
   await newest.getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
 
-  // a short pull, let go before the point of refreshing, asks for nothing
+  // a short pull, let go before the point of refreshing: the spinner comes down with it and goes when it
+  // is let go
   await demo('requests', { method: 'DELETE' });
   const { x, y } = await centre(newest);
-  await mouseDrag(page, x, y, 0, 40, { steps: 6 });
+  await mouseDrag(page, x, y, 0, 40, { steps: 6, hold: true });
+  await spinner(page).waitFor({ timeout: 5000 });
+  await page.mouse.up();
   await spinner(page).waitFor({ state: 'hidden' });
 
   // a finger pull; the store's answer held back, the spinner keeps turning while the list reloads
@@ -163,6 +167,9 @@ test('order list: pulls by finger and mouse at the top refresh it; a scroll down
   const answer = await faultUntilCleared({ pattern: 'index.php/rest/V1/orders*', method: 'GET', hold: true });
   await pullDown(page, await nearTop(list), 'touch', 'orders-pull-touch');
   await spinner(page).and(page.locator('[aria-busy="true"]')).waitFor({ timeout: 10000 });
+  // a pull sends one read: a read the short pull asked for would have reached the store before this one
+  await eventually(async () => (await orderReads()).length > 0, 'the finger pull sent no order read');
+  assert.equal((await orderReads()).length, 1, 'the short pull asked the store for the orders');
   assert.equal(
     await newest.getByText('Scheduled', { exact: true }).count(),
     1,

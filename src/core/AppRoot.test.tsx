@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { types } from '../actions';
@@ -64,7 +64,12 @@ const leaf = (routeName: string, params?: object) => ({
 describe('the root component', () => {
   beforeEach(() => {
     calls.length = 0;
+    navProps = {};
+    navigatorDraws = 0;
   });
+
+  /** until the gate has lifted and drawn this render's navigator, every store change up to then applied */
+  const navigatorDrawn = () => waitFor(() => expect(navigatorDraws).toBeGreaterThan(0));
 
   it('shows the splash panel until restored, then reports each navigation change in order', async () => {
     const bundle = createAppStore({ timeout: 0 });
@@ -77,10 +82,8 @@ describe('the root component', () => {
 
     render(<AppRoot bundle={bundle} />);
     expect(calls.slice(0, 2)).toEqual(['statusbar splashscreen', 'orientation splashscreen']);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(screen.queryByText('splash')).toBeNull();
+    expect(screen.getByText('splash')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('splash')).toBeNull());
 
     navProps.onRef?.('container');
     const navAction = { type: 'NAVIGATE' };
@@ -98,10 +101,7 @@ describe('the root component', () => {
   it('restored before it is first drawn: the navigator is drawn in the first frame, the splash panel never', async () => {
     const bundle = createAppStore({ timeout: 0 });
     // the restore reads storage and settles before the first frame, as the browser's storage does
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(bundle.persist.getState().bootstrapped).toBe(true);
+    await waitFor(() => expect(bundle.persist.getState().bootstrapped).toBe(true));
     splashDraws = 0;
     navigatorDraws = 0;
     render(<AppRoot bundle={bundle} />);
@@ -117,17 +117,19 @@ describe('the root component', () => {
     try {
       const bundle = createAppStore({ timeout: 0 });
       render(<AppRoot bundle={bundle} />);
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 20));
+      await navigatorDrawn();
+      act(() => {
         bundle.store.dispatch({ type: types.MAIN_SET, payload: { setLang: true } });
       });
       mockLoadLaterScreens.mockClear();
+      // the page's frames and timers run on the test's clock; its idle callback stays the one that never runs
+      jest.useFakeTimers({ doNotFake: ['requestIdleCallback', 'cancelIdleCallback'] });
       navProps.onRef?.('container');
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 100));
-      });
+      expect(mockLoadLaterScreens).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
       expect(mockLoadLaterScreens).toHaveBeenCalledTimes(1);
     } finally {
+      jest.useRealTimers();
       delete page.requestIdleCallback;
       delete page.cancelIdleCallback;
     }
@@ -136,8 +138,8 @@ describe('the root component', () => {
   it('puts the stored language in force before the screen drawn ahead of the launch', async () => {
     const bundle = createAppStore({ timeout: 0 });
     render(<AppRoot bundle={bundle} />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
+    await navigatorDrawn();
+    act(() => {
       bundle.store.dispatch({ type: types.MAIN_SET, payload: { lang: 'id', setLang: true } });
     });
     try {
@@ -153,10 +155,15 @@ describe('the root component', () => {
     const bundle = createAppStore({ timeout: 0 });
     const renders = jest.spyOn(AppRoot.prototype, 'render');
     render(<AppRoot bundle={bundle} />);
-    await act(async () => {
+    // a change while the store restores, the restore's own, then one on the drawn navigator
+    act(() => {
       bundle.store.dispatch({ type: types.MAIN_SET, payload: { lang: 'id' } });
-      await new Promise((r) => setTimeout(r, 20));
     });
+    await navigatorDrawn();
+    act(() => {
+      bundle.store.dispatch({ type: types.MAIN_SET, payload: { lang: 'id' } });
+    });
+    expect(bundle.store.getState().main.lang).toBe('id');
     expect(renders).toHaveBeenCalledTimes(1);
   });
 });
