@@ -46,6 +46,18 @@ const containers = [
   ],
 ] as const;
 
+/** scrolls the drawn list of 40 rows on a phone-high window so that its top is `y` down */
+const scrollTo = (y: number) => {
+  const scroller = screen.UNSAFE_root.findAll((n) => n.props.onScroll && n.props.scrollEventThrottle)[0];
+  fireEvent.scroll(scroller, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 4032 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+};
+
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(containers)('the %s container', (_kind, draw) => {
@@ -142,14 +154,7 @@ describe('the list container', () => {
       />,
     );
     const before = onEndReached.mock.calls.length;
-    const scroller = screen.UNSAFE_root.findAll((n) => n.props.onScroll && n.props.scrollEventThrottle)[0];
-    fireEvent.scroll(scroller, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 3200 },
-        contentSize: { width: 400, height: 4032 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
+    scrollTo(3200);
     expect(onEndReached.mock.calls.length).toBeGreaterThan(before);
   });
 
@@ -231,15 +236,8 @@ describe('the list screen part', () => {
     render(draw(true));
     expect(screen.getByTestId('loadmore-indicator')).toBeTruthy();
     expect(loadmore).not.toHaveBeenCalled();
-    const scroller = screen.UNSAFE_root.findAll((n) => n.props.onScroll && n.props.scrollEventThrottle)[0];
     // half a screen from the end of the rows
-    fireEvent.scroll(scroller, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2700 },
-        contentSize: { width: 400, height: 4032 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
+    scrollTo(2700);
     expect(loadmore).toHaveBeenCalled();
     screen.rerender(draw(false));
     expect(screen.queryByTestId('loadmore-indicator')).toBeNull();
