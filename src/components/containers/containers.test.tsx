@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, RefreshControl, ScrollView, Text } from 'react-native';
 
-import { ContainerFlatListWrap, ContainerScrollViewWrap } from '.';
+import { ContainerFlatListWrap, ContainerScrollViewWrap, ListScreen } from '.';
 
 interface Row {
   id: number;
@@ -45,6 +45,18 @@ const containers = [
     ),
   ],
 ] as const;
+
+/** scrolls the drawn list of 40 rows on a phone-high window so that its top is `y` down */
+const scrollTo = (y: number) => {
+  const scroller = screen.UNSAFE_root.findAll((n) => n.props.onScroll && n.props.scrollEventThrottle)[0];
+  fireEvent.scroll(scroller, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 4032 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -142,14 +154,7 @@ describe('the list container', () => {
       />,
     );
     const before = onEndReached.mock.calls.length;
-    const scroller = screen.UNSAFE_root.findAll((n) => n.props.onScroll && n.props.scrollEventThrottle)[0];
-    fireEvent.scroll(scroller, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 3200 },
-        contentSize: { width: 400, height: 4032 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
+    scrollTo(3200);
     expect(onEndReached.mock.calls.length).toBeGreaterThan(before);
   });
 
@@ -187,5 +192,86 @@ describe('the list container', () => {
       />,
     );
     expect(screen.UNSAFE_getByType(RefreshControl).props.testID).toBe('own-refresh');
+  });
+});
+
+describe('the list screen part', () => {
+  const stands = { placeholder: <Text>Loading rows</Text>, empty: <Text>No rows</Text> };
+
+  test.each([
+    { when: 'a first load', read: { loading: true }, shown: 'Loading rows' },
+    { when: 'nothing to show', read: { loading: false }, shown: 'No rows' },
+    { when: 'a failed read', read: { loading: false, failed: true }, shown: 'Retry' },
+    { when: 'a failed read retried', read: { loading: true, failed: true }, shown: 'Retry' },
+  ])('with no rows, $when shows "$shown" alone', ({ read, shown }) => {
+    render(
+      <ListScreen<Row> {...stands} read={{ rows: [], reload: jest.fn(), ...read }} renderItem={drawRow} />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    for (const other of ['Loading rows', 'No rows', 'Retry'].filter((text) => text !== shown))
+      expect(screen.queryByText(other)).toBeNull();
+  });
+
+  test('a pull and Retry both ask for the read again; a read that is not offered again has no Retry', () => {
+    const reload = jest.fn();
+    const read = { rows: [], failed: true, reload };
+    render(<ListScreen<Row> {...stands} read={read} renderItem={drawRow} />);
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(reload).toHaveBeenCalledTimes(2);
+    screen.rerender(<ListScreen<Row> {...stands} read={read} retry={false} renderItem={drawRow} />);
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test('a paged list asks for the next page near its end and shows a spinner under the rows while one exists', () => {
+    const loadmore = jest.fn();
+    const draw = (more: boolean) => (
+      <ListScreen<Row>
+        read={{ rows: rows(40), more, reload: jest.fn(), loadmore }}
+        renderItem={drawRow}
+        keyExtractor="id"
+      />
+    );
+    render(draw(true));
+    expect(screen.getByTestId('loadmore-indicator')).toBeTruthy();
+    expect(loadmore).not.toHaveBeenCalled();
+    // half a screen from the end of the rows
+    scrollTo(2700);
+    expect(loadmore).toHaveBeenCalled();
+    screen.rerender(draw(false));
+    expect(screen.queryByTestId('loadmore-indicator')).toBeNull();
+  });
+
+  test('drawn again with the same read and parts, the list is left alone', () => {
+    const listDraws = jest.spyOn(ContainerFlatListWrap.prototype, 'render');
+    const reload = jest.fn();
+    const data = rows(3);
+    const look = { flatListProps: { extraData: 1 }, ...stands };
+    const draw = () => (
+      <ListScreen<Row> {...look} read={{ rows: data, reload }} renderItem={drawRow} keyExtractor="id" />
+    );
+    render(draw());
+    const drawn = listDraws.mock.calls.length;
+    screen.rerender(draw());
+    expect(listDraws.mock.calls.length).toBe(drawn);
+  });
+
+  test('the header and footer stay while the keyboard is open, unless the screen asks for them to step aside', () => {
+    const draw = (props: object) => (
+      <ListScreen<Row>
+        {...chrome}
+        read={{ rows: rows(1), reload: jest.fn() }}
+        renderItem={drawRow}
+        {...props}
+      />
+    );
+    render(draw({}));
+    keyboard('keyboardDidShow');
+    expect(screen.getByText('Footer')).toBeTruthy();
+    screen.unmount();
+    render(draw({ disableKeybordListerner: false }));
+    keyboard('keyboardDidShow');
+    expect(screen.queryByText('Footer')).toBeNull();
   });
 });

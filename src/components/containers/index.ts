@@ -2,6 +2,7 @@
 import { ContainerFlatListWrap } from './ContainerFlatListWrap';
 import { ContainerSafeAreaViewWrap } from './ContainerSafeAreaViewWrap';
 import { ContainerScrollViewWrap } from './ContainerScrollViewWrap';
+import { ListScreen } from './ListScreen';
 
 export const ContainerComponents = {
   ContainerScrollViewWrap,
@@ -9,7 +10,7 @@ export const ContainerComponents = {
   ContainerSafeAreaViewWrap,
 };
 
-export { ContainerScrollViewWrap, ContainerFlatListWrap, ContainerSafeAreaViewWrap };
+export { ContainerScrollViewWrap, ContainerFlatListWrap, ContainerSafeAreaViewWrap, ListScreen };
 export type { ContainerFrameProps } from './ContainerFrame';
 export type { ContainerScrollViewWrapProps } from './ContainerScrollViewWrap';
 export type { ContainerFlatListWrapProps } from './ContainerFlatListWrap';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RequisitionItemRow } from '../../api/builders/account';
 import { FavoriteItemsCell, type FavoriteItemsCellProps } from '../../components/cells/FavoriteCells';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { SelectAllInput } from '../../components/inputs/SelectAllInput';
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
@@ -52,34 +52,28 @@ export function FavoriteLineList({
   const isRefresh = useAppSelector(selectors.isRefreshFavoriteItems);
   const failed = useAppSelector((state: RootState) => isReadFailed(state, 'FavoriteItems'));
   return (
-    <ContainerFlatListWrap<RequisitionItemRow>
-      data={items}
+    <ListScreen<RequisitionItemRow>
+      read={{ rows: items, loading: isLoading, refreshing: isRefresh, failed, reload: refresh }}
       keyExtractor="id"
-      disableKeybordListerner
-      isLoading={isRefresh}
-      onRefresh={refresh}
-      readFailed={failed}
-      onRetry={refresh}
       testID={testID}
       renderItem={({ item }) => (
         <FavoriteItemsCell data={item} selected={itemId(item) in selected} onPress={toggle} {...cellProps} />
       )}
       ListFooterComponent={footer}
-      flatListProps={{
-        extraData: selected,
-        ListHeaderComponent: (
-          <View>
-            {header}
-            {items.length > 0 ? (
-              <View style={styles.actions}>
-                <SelectAllInput selected={allSelected(items, selected)} onPress={selectAll} />
-                {action}
-              </View>
-            ) : null}
-          </View>
-        ),
-        ListEmptyComponent: isLoading ? <ReviewItemLoadingCell /> : empty,
-      }}
+      flatListProps={{ extraData: selected }}
+      header={
+        <View>
+          {header}
+          {items.length > 0 ? (
+            <View style={styles.actions}>
+              <SelectAllInput selected={allSelected(items, selected)} onPress={selectAll} />
+              {action}
+            </View>
+          ) : null}
+        </View>
+      }
+      placeholder={<ReviewItemLoadingCell />}
+      empty={empty}
     />
   );
 }

@@ -8,7 +8,7 @@ import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { FavoriteCategoryItemCell } from '../../components/cells/FavoriteCells';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { SectionTitleText } from '../../components/misc/texts';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
@@ -35,15 +35,10 @@ export function FavoriteList({ navigation }: ScreenProps) {
   const create = useCallback(() => navigation.navigate(name.FAVORITECREATE), [navigation]);
 
   return (
-    <ContainerFlatListWrap<FavoriteListRow>
-      data={lists}
+    <ListScreen<FavoriteListRow>
+      read={{ rows: lists, loading: isLoading, refreshing: isRefresh, failed, reload: load }}
       renderItem={renderList}
       keyExtractor="id"
-      disableKeybordListerner
-      isLoading={isRefresh}
-      onRefresh={load}
-      readFailed={failed}
-      onRetry={load}
       testID="screen-favorite_list"
       ListFooterComponent={
         isEmpty ? null : (
@@ -52,14 +47,9 @@ export function FavoriteList({ navigation }: ScreenProps) {
           </View>
         )
       }
-      flatListProps={{
-        ListHeaderComponent: <SectionTitleText style={styles.title}>{t('myFavoriteLists')}</SectionTitleText>,
-        ListEmptyComponent: isLoading ? (
-          <ReviewItemLoadingCell />
-        ) : (
-          <EmptyListCell action={t('createNewList')} onPress={create} />
-        ),
-      }}
+      header={<SectionTitleText style={styles.title}>{t('myFavoriteLists')}</SectionTitleText>}
+      placeholder={<ReviewItemLoadingCell />}
+      empty={<EmptyListCell action={t('createNewList')} onPress={create} />}
     />
   );
 }

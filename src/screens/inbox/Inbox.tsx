@@ -5,8 +5,7 @@ import { actions } from '../../actions';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { NotificationItemCell, type NotificationRecord } from '../../components/cells/NoticeCells';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { selectors } from '../../selectors';
 import type { RootState } from '../../reducers';
 import { isReadFailed } from '../../selectors/failed';
@@ -27,22 +26,15 @@ export function Inbox() {
   }, [load]);
 
   return (
-    <ContainerFlatListWrap<NotificationRecord>
-      data={rows}
+    <ListScreen<NotificationRecord>
+      read={{ rows, loading: isLoading, more: showLoadmore, failed, reload: load, loadmore }}
+      moreMargin={24}
       renderItem={renderMessage}
       keyExtractor="key"
-      disableKeybordListerner
-      onRefresh={load}
-      readFailed={failed}
-      onRetry={load}
+      placeholder={<LineItemLoadingCell />}
+      empty={<EmptyListCell />}
       testID="screen-inbox"
       flatListStyle={{ padding: 0 }}
-      flatListProps={{
-        onEndReached: loadmore,
-        onEndReachedThreshold: 0.5,
-        ListEmptyComponent: isLoading ? <LineItemLoadingCell /> : <EmptyListCell />,
-        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} marginBottom={24} />,
-      }}
     />
   );
 }

@@ -8,7 +8,7 @@ import type { CategoryRow } from '../../api/builders';
 import { CategorySearchItemCell } from '../../components/cells/SearchRowCells';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
@@ -50,20 +50,15 @@ export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGOR
   );
 
   return (
-    <ContainerFlatListWrap<CategoryRow>
-      disableKeybordListerner
-      data={rows}
+    <ListScreen<CategoryRow>
+      read={{ rows, loading: isLoading, refreshing: isRefresh, failed, reload: load }}
+      retry={lost}
       keyExtractor="key"
       renderItem={renderItem}
-      isLoading={isRefresh}
-      onRefresh={load}
-      readFailed={failed}
-      onRetry={lost ? load : undefined}
       flatListStyle={styles.list}
       safeAreaViewStyle={styles.ground}
-      flatListProps={{
-        ListEmptyComponent: isLoading ? <LineItemLoadingCell /> : <EmptyListCell />,
-      }}
+      placeholder={<LineItemLoadingCell />}
+      empty={<EmptyListCell />}
       testID="list-category"
     />
   );

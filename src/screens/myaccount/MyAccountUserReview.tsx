@@ -7,8 +7,7 @@ import type { ReviewRow } from '../../api/builders/product';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
-import { ContainerFlatListWrap } from '../../components/containers';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { ListScreen } from '../../components/containers';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useReload } from './useReload';
@@ -31,32 +30,22 @@ export function MyAccountUserReview(_props: ScreenProps) {
     (review: ReviewRow) => dispatch(actions.productReviewPost.remove(review)),
     [dispatch],
   );
+  const loadmore = useCallback(() => dispatch(actions.productReviewUser.loadmore()), [dispatch]);
 
   return (
-    <ContainerFlatListWrap<ReviewRow>
+    <ListScreen<ReviewRow>
       testID="user-reviews"
-      disableKeybordListerner
-      data={rows}
+      read={{ rows, loading: isLoading, more, failed, reload: load, loadmore }}
       keyExtractor="id"
-      onRefresh={load}
-      readFailed={failed}
-      onRetry={load}
       flatListStyle={styles.list}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <ReviewItemCell data={item} showAll onDelete={remove} />
         </View>
       )}
-      flatListProps={{
-        ItemSeparatorComponent: Separator,
-        onEndReached: () => dispatch(actions.productReviewUser.loadmore()),
-        ListEmptyComponent: isLoading ? (
-          <LineItemLoadingCell />
-        ) : (
-          <EmptyListCell title={[t('emptyProductReviewNote')]} />
-        ),
-        ListFooterComponent: <LoadmoreIndicator show={more} />,
-      }}
+      flatListProps={{ ItemSeparatorComponent: Separator }}
+      placeholder={<LineItemLoadingCell />}
+      empty={<EmptyListCell title={[t('emptyProductReviewNote')]} />}
     />
   );
 }

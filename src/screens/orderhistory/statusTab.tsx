@@ -8,8 +8,7 @@ import { actions, type AppAction } from '../../actions';
 import { FilterSingleFloatingMenuBar } from '../../components/bars/FilterFloatingMenuBars';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { name } from '../../navigation/name';
 import type { DateRangeAnswer } from '../modal/ModalDateRange';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -71,8 +70,8 @@ export function statusTab<Row extends { key?: unknown }>(
     const store = useAppStore();
     const rows = useAppSelector(select.rows) as readonly Row[];
     const isLoading = useAppSelector(select.isLoading);
-    const isRefresh = useAppSelector(select.isRefresh);
-    const showLoadmore = useAppSelector(select.canLoadmore);
+    const refreshing = useAppSelector(select.isRefresh);
+    const more = useAppSelector(select.canLoadmore);
     const failed = useAppSelector(select.failed);
     const rangeLine = useAppSelector(rangeView);
     const range = useAppSelector(rangeOf);
@@ -92,7 +91,7 @@ export function statusTab<Row extends { key?: unknown }>(
       return () => subscription.remove();
     }, [navigation]);
 
-    const refresh = useCallback(() => dispatch(creators.get({ refresh: true })), [dispatch]);
+    const reload = useCallback(() => dispatch(creators.get({ refresh: true })), [dispatch]);
     const loadmore = useCallback(() => dispatch(creators.loadmore()), [dispatch]);
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => pill.current?.toggle(event),
@@ -113,28 +112,22 @@ export function statusTab<Row extends { key?: unknown }>(
     const data = select.cast ? select.cast(rows) : rows;
     return (
       <View style={styles.fill} testID={`tab-list-${spec.id}`}>
-        <ContainerFlatListWrap<Row>
-          data={data}
+        <ListScreen<Row>
+          read={{ rows: data, loading: isLoading, refreshing, more, failed, reload, loadmore }}
+          moreMargin={filters ? 64 : 16}
           renderItem={renderItem}
           keyExtractor={'key' as Extract<keyof Row, string>}
-          disableKeybordListerner
-          isLoading={isRefresh}
-          onRefresh={refresh}
           onScrollFlatList={onScroll}
-          readFailed={failed}
-          onRetry={refresh}
           safeAreaViewStyle={styles.list}
-          flatListProps={{
-            onEndReached: loadmore,
-            onEndReachedThreshold: 0.5,
-            ListHeaderComponent: rangeLine ? (
+          header={
+            rangeLine ? (
               <Text style={styles.range} testID="date-range-line">
                 {rangeLine}
               </Text>
-            ) : null,
-            ListEmptyComponent: isLoading ? <ReviewItemLoadingCell /> : <EmptyListCell />,
-            ListFooterComponent: <LoadmoreIndicator show={showLoadmore} marginBottom={filters ? 64 : 16} />,
-          }}
+            ) : null
+          }
+          placeholder={<ReviewItemLoadingCell />}
+          empty={<EmptyListCell />}
         />
         {filters && !isLoading ? <FilterSingleFloatingMenuBar ref={pill} onPress={openFilter} /> : null}
       </View>

@@ -13,9 +13,8 @@ import {
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { GridItemLoadingCell, GridItemProductCell } from '../../components/cells/ProductCardCells';
 import { ProductListSelectedFilterList } from '../../components/cells/ProductListSelectedFilterList';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { Skeleton } from '../../components/misc/Skeleton';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import { callRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -59,11 +58,11 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
   const [category] = useState(() => navigation.getParam('category', {}) ?? {});
   const title = useMemo(() => categoryText(category), [category]);
 
-  const items = useAppSelector(selectors.getProductList);
+  const rows = useAppSelector(selectors.getProductList);
   const total = useAppSelector(totalOf);
   const isLoading = useAppSelector(selectors.isLoadingProductList);
-  const isRefresh = useAppSelector(selectors.isRefreshProductList);
-  const showLoadmore = useAppSelector(selectors.canLoadmoreProductList);
+  const refreshing = useAppSelector(selectors.isRefreshProductList);
+  const more = useAppSelector(selectors.canLoadmoreProductList);
   const canRequestMore = useAppSelector(selectors.canRequestProductListLoadmore);
   const isEmpty = useAppSelector(selectors.isEmptyProductList);
   const failed = useAppSelector((state: RootState) => isReadFailed(state, 'ProductList'));
@@ -89,7 +88,7 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
     };
   }, [dispatch, load, title]);
 
-  const onEndReached = useCallback(() => {
+  const loadmore = useCallback(() => {
     if (canRequestMore) dispatch(actions.productList.loadmore());
   }, [canRequestMore, dispatch]);
 
@@ -132,31 +131,18 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
 
   return (
     <View style={styles.fill}>
-      <ContainerFlatListWrap<ProductView>
+      <ListScreen<ProductView>
         key={numColumns}
-        disableKeybordListerner
-        data={items}
+        read={{ rows, loading: isLoading, refreshing, more, failed, reload: load, loadmore }}
         keyExtractor="id"
         renderItem={renderItem}
-        isLoading={isRefresh}
-        onRefresh={load}
-        readFailed={failed}
-        onRetry={load}
         onScrollFlatList={onScroll}
         flatListStyle={styles.list}
         safeAreaViewStyle={styles.ground}
-        flatListProps={{
-          numColumns,
-          onEndReached,
-          onEndReachedThreshold: 0.5,
-          ListHeaderComponent: header,
-          ListEmptyComponent: isLoading ? (
-            <GridItemLoadingCell appGridView={grid} />
-          ) : (
-            <EmptyListCell iconType="box" title={[t('productNotFound')]} />
-          ),
-          ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
-        }}
+        flatListProps={{ numColumns }}
+        header={header}
+        placeholder={<GridItemLoadingCell appGridView={grid} />}
+        empty={<EmptyListCell iconType="box" title={[t('productNotFound')]} />}
         testID="product-list"
       />
       {isEmpty || isLoading ? null : (

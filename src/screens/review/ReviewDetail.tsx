@@ -11,7 +11,7 @@ import type { TabBarHandle } from '../../components/bars/tabBarHandle';
 import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { ListScreen, type ListScreenProps } from '../../components/containers/ListScreen';
 import { RatingStar } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -66,21 +66,11 @@ export const ReviewDetailTab = memo(function ReviewDetailTab({ rating, productDa
 
   return (
     <View style={active ? styles.tab : styles.hidden} testID={`review-tab-${rating}`}>
-      <ContainerFlatListWrap<ReviewRow>
-        disableKeybordListerner
-        data={rows}
-        keyExtractor="id"
+      <ListScreen<ReviewRow>
+        {...reviewListLook}
+        read={{ rows, loading: isLoading, failed, reload: load }}
         renderItem={renderItem}
-        onRefresh={load}
-        readFailed={failed}
-        onRetry={load}
-        isLoading={false}
         safeAreaViewStyle={styles.page}
-        flatListStyle={styles.list}
-        flatListProps={{
-          ItemSeparatorComponent: Band,
-          ListEmptyComponent: isLoading ? <LineItemLoadingCell /> : <HomeItemEmptyCell />,
-        }}
       />
     </View>
   );
@@ -156,8 +146,6 @@ export function ReviewDetail({ navigation }: ScreenProps<typeof name.REVIEWDETAI
   );
 }
 
-const Band = () => <View style={styles.band} />;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   tab: { flex: 1 },
@@ -197,5 +185,16 @@ const styles = StyleSheet.create({
     color: colors.darkIndigo,
   },
 });
+
+const Band = () => <View style={styles.band} />;
+
+/** How a product's review lists look, its rating tabs' and its all-reviews screen's: a band between reviews. */
+export const reviewListLook = {
+  keyExtractor: 'id',
+  flatListStyle: styles.list,
+  flatListProps: { ItemSeparatorComponent: Band },
+  placeholder: <LineItemLoadingCell />,
+  empty: <HomeItemEmptyCell />,
+} as const satisfies Partial<ListScreenProps<ReviewRow>>;
 
 export default ReviewDetail;

@@ -6,11 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { actions } from '../../actions';
 import type { ProductView, ReviewRow } from '../../api/builders/product';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
-import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
-import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -20,6 +17,7 @@ import { isReadFailed } from '../../selectors/failed';
 import type { RootState } from '../../reducers';
 import { colors, sharedStyles } from '../../styles';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { reviewListLook } from './ReviewDetail';
 
 /** The all-ratings list. */
 const ALL = '0';
@@ -59,25 +57,12 @@ export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPROD
   );
 
   return (
-    <ContainerFlatListWrap<ReviewRow>
+    <ListScreen<ReviewRow>
+      {...reviewListLook}
       testID="review-product"
-      disableKeybordListerner
-      data={rows}
-      keyExtractor="id"
+      read={{ rows, loading: isLoading, more: showLoadmore, failed, reload: refresh, loadmore }}
       renderItem={renderItem}
-      onRefresh={refresh}
-      readFailed={failed}
-      onRetry={refresh}
-      isLoading={false}
       safeAreaViewStyle={styles.page}
-      flatListStyle={styles.list}
-      flatListProps={{
-        onEndReached: loadmore,
-        onEndReachedThreshold: 0.5,
-        ItemSeparatorComponent: Band,
-        ListEmptyComponent: isLoading ? <LineItemLoadingCell /> : <HomeItemEmptyCell />,
-        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
-      }}
       ListFooterComponent={
         <View style={sharedStyles.singleFooterWrap}>
           <OrangeButton text={t('writeReview')} onPress={write} testID="review-write" />
@@ -87,13 +72,9 @@ export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPROD
   );
 }
 
-const Band = () => <View style={styles.band} />;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
-  list: { paddingHorizontal: 0, paddingTop: 8 },
   cell: { paddingHorizontal: 16, paddingVertical: 12 },
-  band: { height: 8, backgroundColor: colors.veryLightBlue },
 });
 
 export default ReviewProduct;

@@ -8,7 +8,7 @@ import { actions } from '../../actions';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { UserReviewItemCell, type ReviewShowRecord } from '../../components/cells/ReviewCells';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -62,28 +62,22 @@ function reviewTab(spec: TabSpec) {
     );
 
     return (
-      <ContainerFlatListWrap<ReviewShowRecord>
+      <ListScreen<ReviewShowRecord>
         testID={spec.testID}
-        disableKeybordListerner
-        data={rows}
+        read={{ rows, loading: isLoading, reload: load }}
         keyExtractor="id"
         renderItem={renderItem}
-        onRefresh={load}
-        isLoading={isLoading}
         safeAreaViewStyle={styles.page}
         flatListStyle={styles.list}
-        flatListProps={{
-          ListEmptyComponent: isLoading ? (
-            <ReviewItemLoadingCell />
-          ) : (
-            <EmptyListCell
-              iconType="truck"
-              title={[t('emptyReviewNote1'), t('emptyReviewNote2')]}
-              action={t('searchProduct')}
-              onPress={openCategories}
-            />
-          ),
-        }}
+        placeholder={<ReviewItemLoadingCell />}
+        empty={
+          <EmptyListCell
+            iconType="truck"
+            title={[t('emptyReviewNote1'), t('emptyReviewNote2')]}
+            action={t('searchProduct')}
+            onPress={openCategories}
+          />
+        }
       />
     );
   });

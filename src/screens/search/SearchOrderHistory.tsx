@@ -7,8 +7,7 @@ import type { OrderView } from '../../api/builders/order';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { OrderHistorySearchItemCell, type OrderSearchRecord } from '../../components/cells/SearchRowCells';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -27,9 +26,9 @@ export function SearchOrderHistory() {
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectors.getSearchOrderHistoryState);
   const rows = useAppSelector(selectors.getSearchOrderHistory);
-  const isLoading = useAppSelector(selectors.isLoadingSearchOrderHistory);
-  const isRefresh = useAppSelector(selectors.isRefreshSearchOrderHistory);
-  const showLoadmore = useAppSelector(selectors.canLoadmoreSearchOrderHistory);
+  const loading = useAppSelector(selectors.isLoadingSearchOrderHistory);
+  const refreshing = useAppSelector(selectors.isRefreshSearchOrderHistory);
+  const more = useAppSelector(selectors.canLoadmoreSearchOrderHistory);
   const failed = useAppSelector((state: RootState) => isReadFailed(state, 'SearchOrderHistory'));
   const keyword = typeof search.keyword === 'string' ? search.keyword : '';
 
@@ -39,36 +38,25 @@ export function SearchOrderHistory() {
     },
     [dispatch],
   );
-  const refresh = useCallback(() => dispatch(actions.searchOrderHistory.get()), [dispatch]);
+  const reload = useCallback(() => dispatch(actions.searchOrderHistory.get()), [dispatch]);
   const loadmore = useCallback(() => dispatch(actions.searchOrderHistory.loadmore()), [dispatch]);
 
-  const empty = isLoading ? (
-    <LineItemLoadingCell />
-  ) : keyword !== '' ? (
-    <EmptyListCell iconType="box" title={[t('searchNotFound'), t('searchNotFoundInstruction')]} />
-  ) : (
-    <EmptyListCell iconType="search" title={[t('enterYourKeyword')]} />
-  );
-
   return (
-    <ContainerFlatListWrap<OrderView>
-      data={rows}
+    <ListScreen<OrderView>
+      read={{ rows, loading, refreshing, more, failed, reload, loadmore }}
       renderItem={renderOrder}
       keyExtractor="key"
-      disableKeybordListerner
-      isLoading={isRefresh}
-      onRefresh={refresh}
-      readFailed={failed}
-      onRetry={refresh}
+      placeholder={<LineItemLoadingCell />}
+      empty={
+        keyword !== '' ? (
+          <EmptyListCell iconType="box" title={[t('searchNotFound'), t('searchNotFoundInstruction')]} />
+        ) : (
+          <EmptyListCell iconType="search" title={[t('enterYourKeyword')]} />
+        )
+      }
       testID="screen-search_order_history"
       // the rows keep their own insets
       flatListStyle={{ paddingHorizontal: 0 }}
-      flatListProps={{
-        onEndReached: loadmore,
-        onEndReachedThreshold: 0.5,
-        ListEmptyComponent: empty,
-        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
-      }}
     />
   );
 }

@@ -9,8 +9,7 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
 import { ProductSearchItemCell, ProductSearchLatestItemCell } from '../../components/cells/SearchRowCells';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -27,12 +26,12 @@ const nameOf = (product: ProductView): string => product.show?.productName ?? '-
 
 export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPRODUCT>) {
   const dispatch = useAppDispatch();
-  const items = useAppSelector(selectors.getSearchProduct);
+  const rows = useAppSelector(selectors.getSearchProduct);
   const keyword = useAppSelector(keywordOf);
   const latest = useAppSelector(latestOf);
-  const isLoading = useAppSelector(selectors.isLoadingSearchProduct);
-  const isRefresh = useAppSelector(selectors.isRefreshSearchProduct);
-  const showLoadmore = useAppSelector(selectors.canLoadmoreSearchProduct);
+  const loading = useAppSelector(selectors.isLoadingSearchProduct);
+  const refreshing = useAppSelector(selectors.isRefreshSearchProduct);
+  const more = useAppSelector(selectors.canLoadmoreSearchProduct);
   const canRequestMore = useAppSelector(selectors.canRequestSearchProductLoadmore);
   const failed = useAppSelector((state: RootState) => isReadFailed(state, 'SearchProduct'));
 
@@ -53,8 +52,8 @@ export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPROD
     [dispatch, navigation],
   );
 
-  const refresh = useCallback(() => void dispatch(actions.searchProduct.get()), [dispatch]);
-  const onEndReached = useCallback(() => {
+  const reload = useCallback(() => void dispatch(actions.searchProduct.get()), [dispatch]);
+  const loadmore = useCallback(() => {
     if (canRequestMore) dispatch(actions.searchProduct.loadmore());
   }, [canRequestMore, dispatch]);
   const clearLatest = useCallback(() => void dispatch(actions.searchProduct.clearLatestSearch()), [dispatch]);
@@ -66,7 +65,7 @@ export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPROD
     [onPick],
   );
 
-  const showLatest = !isLoading && keyword === '' && latest.length > 0;
+  const showLatest = !loading && keyword === '' && latest.length > 0;
   const header = showLatest ? (
     <View testID="latest-search">
       <SectionTitleCell title={t('latestSearch')} action={t('clearAll')} onPress={clearLatest} />
@@ -84,31 +83,21 @@ export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPROD
   ) : null;
 
   let empty: React.ReactElement | null;
-  if (isLoading) empty = <LineItemLoadingCell />;
-  else if (keyword !== '')
+  if (keyword !== '')
     empty = <EmptyListCell iconType="box" title={[t('searchNotFound'), t('searchNotFoundInstruction')]} />;
   else if (latest.length > 0) empty = null;
   else empty = <EmptyListCell iconType="search" title={[t('enterYourKeyword')]} />;
 
   return (
-    <ContainerFlatListWrap<ProductView>
-      disableKeybordListerner
-      data={items}
+    <ListScreen<ProductView>
+      read={{ rows, loading, refreshing, more, failed, reload, loadmore }}
       keyExtractor="id"
       renderItem={renderItem}
-      isLoading={isRefresh}
-      onRefresh={refresh}
-      readFailed={failed}
-      onRetry={refresh}
       flatListStyle={styles.list}
       safeAreaViewStyle={styles.ground}
-      flatListProps={{
-        onEndReached,
-        onEndReachedThreshold: 0.5,
-        ListHeaderComponent: header,
-        ListEmptyComponent: empty,
-        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
-      }}
+      header={header}
+      placeholder={<LineItemLoadingCell />}
+      empty={empty}
       testID="search-product"
     />
   );

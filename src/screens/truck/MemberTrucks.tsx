@@ -8,8 +8,7 @@ import type { MemberTruckView } from '../../api/builders/order';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { SubordinateItemCell } from '../../components/cells/MemberTruckCells';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
@@ -18,14 +17,14 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 export function MemberTrucks(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const items = useAppSelector(selectors.getSubordinateCart);
-  const isLoading = useAppSelector(selectors.isLoadingSubordinateCart);
-  const isRefresh = useAppSelector(selectors.isRefreshSubordinateCart);
-  const showLoadmore = useAppSelector(selectors.canLoadmoreSubordinateCart);
+  const rows = useAppSelector(selectors.getSubordinateCart);
+  const loading = useAppSelector(selectors.isLoadingSubordinateCart);
+  const refreshing = useAppSelector(selectors.isRefreshSubordinateCart);
+  const more = useAppSelector(selectors.canLoadmoreSubordinateCart);
 
   useEffect(() => void dispatch(actions.subordinateCart.get()), [dispatch]);
 
-  const refresh = useCallback(() => void dispatch(actions.subordinateCart.get()), [dispatch]);
+  const reload = useCallback(() => void dispatch(actions.subordinateCart.get()), [dispatch]);
   const loadmore = useCallback(() => void dispatch(actions.subordinateCart.loadmore()), [dispatch]);
   const take = useCallback(
     (card: MemberTruckView) => void dispatch(actions.subordinateCart.add(card)),
@@ -44,23 +43,16 @@ export function MemberTrucks(_props: ScreenProps) {
   );
 
   return (
-    <ContainerFlatListWrap<MemberTruckView>
+    <ListScreen<MemberTruckView>
       testID="member-trucks"
-      disableKeybordListerner
-      data={items}
+      read={{ rows, loading, refreshing, more, reload, loadmore }}
       keyExtractor="key"
       renderItem={renderItem}
-      isLoading={isRefresh}
-      onRefresh={refresh}
       safeAreaViewStyle={styles.page}
       flatListStyle={styles.list}
-      flatListProps={{
-        onEndReached: loadmore,
-        onEndReachedThreshold: 0.5,
-        ListHeaderComponent: <Text style={styles.header}>{t('truckOwner')}</Text>,
-        ListEmptyComponent: isLoading ? <ReviewItemLoadingCell /> : <EmptyListCell title={[t('notFound')]} />,
-        ListFooterComponent: <LoadmoreIndicator show={showLoadmore} />,
-      }}
+      header={<Text style={styles.header}>{t('truckOwner')}</Text>}
+      placeholder={<ReviewItemLoadingCell />}
+      empty={<EmptyListCell title={[t('notFound')]} />}
     />
   );
 }

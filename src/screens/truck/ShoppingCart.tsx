@@ -12,8 +12,8 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
 import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
 import { PriceActionButton } from '../../components/buttons/PriceActionButton';
-import { ContainerFlatListWrap } from '../../components/containers/ContainerFlatListWrap';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
+import { ListScreen } from '../../components/containers/ListScreen';
 import { Snackbar, snackbarKeys } from '../../components/misc/Snackbar';
 import { PriceSummaryPanel } from '../../components/panels/PriceSummaryPanel';
 import { ShoppingCartAddressPanel } from '../../components/panels/ShoppingCartAddressPanel';
@@ -289,14 +289,14 @@ export function ShoppingCart({ navigation }: ScreenProps<typeof name.SHOPPINGCAR
   }
 
   return (
-    <ContainerFlatListWrap<StockCheckRow>
+    <ListScreen<StockCheckRow>
       testID="truck"
       safeAreaViewStyle={styles.page}
-      data={listData}
+      read={{ rows: listData, reload: refresh }}
+      // the fixed footer steps aside while a keyboard is open
+      disableKeybordListerner={false}
       keyExtractor="sku"
       renderItem={renderItem}
-      onRefresh={refresh}
-      isLoading={false}
       flatListProps={flatListProps}
       ListFooterComponent={footer}
     />
