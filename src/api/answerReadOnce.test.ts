@@ -1,6 +1,6 @@
 // An answer's schema reads what the slices and builders then hand on unread: each such value must be what its
 // reader would read of it, or the screens would show what no reader read.
-import { answerSchemas, readBy, schemaFor } from './answerSchemas';
+import { answerSchemas, parseAnswer, schemaFor } from './answerSchemas';
 import { samplesFor } from './answerSamples.testutil';
 import type { EndpointName } from './endpoints';
 import { readProduct } from './records/catalogue';
@@ -49,7 +49,7 @@ describe.each(cases)('%s', (_, name, method, body, field, read, byRow) => {
   it('is handed on as the answer read it, and is what its reader reads of it anew', () => {
     const schema = schemaFor(answerSchemas[name], method);
     if (schema === undefined) throw new Error(`no schema for ${name} ${method}`);
-    const answer = readBy(schema, body);
+    const answer = parseAnswer(schema, body);
     if (!answer.ok) throw new Error(answer.fault);
     const held = field(answer.answer as Record<string, unknown>);
     const values = byRow ? (held as readonly unknown[]) : [held];

@@ -229,7 +229,7 @@ export function schemaFor(answer: EndpointAnswer | undefined, method: string): A
 export type AnswerRead =
   { readonly ok: true; readonly answer: unknown } | { readonly ok: false; readonly fault: string };
 
-export function readBy(schema: AnswerSchema, body: unknown): AnswerRead {
+export function parseAnswer(schema: AnswerSchema, body: unknown): AnswerRead {
   const result = v.safeParse(schema, body);
   if (result.success) return { ok: true, answer: result.output };
   const issue = result.issues[0];
@@ -239,6 +239,6 @@ export function readBy(schema: AnswerSchema, body: unknown): AnswerRead {
 
 /** Where an answer first differs from its schema; null when it fits. */
 export function answerFault(schema: AnswerSchema, body: unknown): string | null {
-  const read = readBy(schema, body);
+  const read = parseAnswer(schema, body);
   return read.ok ? null : read.fault;
 }

@@ -114,7 +114,7 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
 const readValues = new WeakMap<object, WeakSet<object>>();
 const listKeys = new WeakMap<v.GenericSchema, object>();
 
-const readBy = (key: object): WeakSet<object> => {
+const valuesReadBy = (key: object): WeakSet<object> => {
   let read = readValues.get(key);
   if (read === undefined) readValues.set(key, (read = new WeakSet()));
   return read;
@@ -139,8 +139,8 @@ const markedBy =
   (key: object) =>
   <T>(value: T): T => {
     if (isObject(value)) {
-      readBy(key).add(value);
-      for (const other of readsAlso.get(key) ?? []) readBy(other).add(value);
+      valuesReadBy(key).add(value);
+      for (const other of readsAlso.get(key) ?? []) valuesReadBy(other).add(value);
     }
     return value;
   };
@@ -159,7 +159,7 @@ export const readAsListOf = <T>(row: v.GenericSchema) => v.transform<T, T>(marke
  * itself is handed back as it is, so a slice or a list left as it was keeps its identity.
  */
 function reader<S extends v.GenericSchema>(schema: S, key: object) {
-  const read = readBy(key);
+  const read = valuesReadBy(key);
   const mark = markedBy(key);
   return (input: unknown): Read<S> => {
     if (isObject(input) && read.has(input)) return input as Read<S>;
@@ -173,7 +173,7 @@ export const readerOf = <S extends v.GenericSchema>(schema: S) => reader(schema,
 /** The reader of a list of records; anything but a list reads as none. */
 export const listReaderOf = <S extends v.GenericSchema>(row: S) => {
   const key = listKey(row);
-  const lists = readBy(key);
+  const lists = valuesReadBy(key);
   const read = reader(v.fallback(v.array(row), []), key);
   const markRow = markedBy(row);
   const markList = markedBy(key);
