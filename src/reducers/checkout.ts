@@ -5,7 +5,7 @@ import { types } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
 import { readAddressOrNone, readAddresses, type Address } from '../api/records/customer';
-import { finiteNumber, readerOf } from '../api/records/kinds';
+import { readerOf, strict } from '../api/records/kinds';
 import {
   NO_PAYMENT_ANSWER,
   readPaymentChoice,
@@ -41,7 +41,7 @@ export const NOT_PLACING: PlacingOrder = { cartId: null, entityId: null };
 
 /** A cart or order id as the marker holds it: a number or a non-empty text, else none. */
 const markerId = v.optional(
-  v.fallback(v.nullable(v.union([finiteNumber, v.pipe(v.string(), v.nonEmpty())])), null),
+  v.fallback(v.nullable(v.union([strict.number, v.pipe(v.string(), v.nonEmpty())])), null),
   null,
 );
 const placingRecord = v.fallback(v.object({ cartId: markerId, entityId: markerId }), NOT_PLACING);

@@ -3,7 +3,7 @@
 // answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
 import type { Answer } from '../answerSchemas';
 import { amount, asText, numberOr } from './read';
-import { kind, nested, readerOf, recordOf, type Read } from '../records/kinds';
+import { lenient, nested, type Read, readerOf, recordOf } from '../records/kinds';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
@@ -44,8 +44,8 @@ export const refusedSkus = (body: Answer<'QuickOrderAddCart'>): string[] =>
 
 /** An e-mail check's answer or failure: the message and code of its `data`, the error's list and code. */
 const emailCheckRecord = recordOf({
-  data: nested({ message: kind.any, code: kind.any }),
-  error: nested({ errors: kind.list, code: kind.any }),
+  data: nested({ message: lenient.any, code: lenient.any }),
+  error: nested({ errors: lenient.list, code: lenient.any }),
 });
 const readEmailCheck = readerOf(emailCheckRecord);
 type EmailCheck = Read<typeof emailCheckRecord>;

@@ -3,27 +3,23 @@
 import * as v from 'valibot';
 import {
   entriesOf,
-  id,
-  kind,
-  label,
+  lenient,
   listOfRecords,
   listReaderOf,
   looseRecord,
   maybe,
-  maybeNumeric,
-  maybeText,
-  numeric,
   phpRecord,
+  type Read,
   readerOf,
   recordOf,
-  type Read,
+  strict,
 } from './kinds';
 
 // ---- favourites ----
 
 /** The figures of a favourite item beside the product fields its extension carries. */
 const favoriteExtensionRecord = v.fallback(
-  v.nullable(looseRecord({ price: kind.any, sub_total: kind.any })),
+  v.nullable(looseRecord({ price: lenient.any, sub_total: lenient.any })),
   null,
 );
 
@@ -32,12 +28,12 @@ export type FavoriteExtension = Read<typeof favoriteExtensionRecord>;
 export const readFavoriteExtension = readerOf(favoriteExtensionRecord);
 
 export const favoriteItemEntries = {
-  id: kind.any,
-  sku: kind.any,
-  qty: kind.any,
-  requisition_list_id: kind.any,
+  id: lenient.any,
+  sku: lenient.any,
+  qty: lenient.any,
+  requisition_list_id: lenient.any,
   // kept as it came: read by `favoriteExtension`
-  extension_attributes: kind.any,
+  extension_attributes: lenient.any,
 };
 
 /** One item of a favourite (requisition) list. */
@@ -46,10 +42,10 @@ export type FavoriteItem = Read<typeof favoriteItemRecord>;
 export const readFavoriteItems = listReaderOf(favoriteItemRecord);
 
 export const favoriteListEntries = {
-  id: kind.any,
-  name: kind.any,
-  description: kind.any,
-  updated_at: kind.any,
+  id: lenient.any,
+  name: lenient.any,
+  description: lenient.any,
+  updated_at: lenient.any,
   items: listOfRecords(favoriteItemRecord),
 };
 
@@ -62,11 +58,11 @@ export const readFavoriteLists = listReaderOf(favoriteListRecord);
 // ---- notifications ----
 
 export const notificationEntries = {
-  notification_id: kind.any,
-  status: kind.any,
-  created_at: kind.any,
-  subject: kind.any,
-  short_description: kind.any,
+  notification_id: lenient.any,
+  status: lenient.any,
+  created_at: lenient.any,
+  subject: lenient.any,
+  short_description: lenient.any,
 };
 
 /** One message of the notification inbox. */
@@ -79,13 +75,13 @@ export type NotificationEntry = Notification & { readonly key: string };
 // ---- company credit ----
 
 export const creditEntryEntries = {
-  transDate: kind.any,
-  transId: kind.any,
-  transStatus: kind.any,
-  updatedBy: kind.any,
-  total: kind.any,
-  availableLimits: kind.any,
-  grandTotal: kind.any,
+  transDate: lenient.any,
+  transId: lenient.any,
+  transStatus: lenient.any,
+  updatedBy: lenient.any,
+  total: lenient.any,
+  availableLimits: lenient.any,
+  grandTotal: lenient.any,
 };
 
 /** One transaction of a credit facility. */
@@ -94,11 +90,11 @@ export type CreditEntry = Read<typeof creditEntryRecord>;
 export const readCreditEntries = listReaderOf(creditEntryRecord);
 
 export const contractEntries = {
-  contractNumber: kind.any,
-  fiName: kind.any,
-  usedAmount: kind.any,
-  availableBalance: kind.any,
-  totalBalance: kind.any,
+  contractNumber: lenient.any,
+  fiName: lenient.any,
+  usedAmount: lenient.any,
+  availableBalance: lenient.any,
+  totalBalance: lenient.any,
 };
 
 /** A credit facility (contract) of the company with a financial institution. */
@@ -117,34 +113,34 @@ export const storeFigureNames = [
 ] as const;
 
 /** A seller's store summary: its four figures, and any others the store adds. */
-export const storeSummaryRecord = recordOf(entriesOf(storeFigureNames, kind.any));
+export const storeSummaryRecord = recordOf(entriesOf(storeFigureNames, lenient.any));
 export type StoreSummary = Read<typeof storeSummaryRecord>;
 
 // ---- answers: what an answer must hold to be read at all ----
 export const favoriteItemAnswer = looseRecord({
   ...favoriteItemEntries,
-  id,
+  id: strict.id,
   sku: v.pipe(v.string(), v.nonEmpty()),
-  qty: numeric,
-  requisition_list_id: maybe(id),
+  qty: strict.numeric,
+  requisition_list_id: maybe(strict.id),
 });
 
 export const favoriteListAnswer = looseRecord({
   ...favoriteListEntries,
-  id,
-  name: maybe(label),
+  id: strict.id,
+  name: maybe(strict.textOrNumber),
   items: maybe(v.array(phpRecord(favoriteItemRecord))),
 });
 
 export const notificationAnswer = looseRecord({
   ...notificationEntries,
-  notification_id: id,
-  status: maybeNumeric,
-  created_at: maybeText,
+  notification_id: strict.id,
+  status: maybe(strict.numeric),
+  created_at: maybe(strict.text),
 });
 
 export const creditLimitEntries = {
-  credit_limit: maybeNumeric,
-  available_limit: maybeNumeric,
-  used_limit: maybeNumeric,
+  credit_limit: maybe(strict.numeric),
+  available_limit: maybe(strict.numeric),
+  used_limit: maybe(strict.numeric),
 };
