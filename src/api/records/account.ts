@@ -55,6 +55,13 @@ export type FavoriteList = Read<typeof favoriteListRecord>;
 /** Lists of favourites; anything but a list reads as none. */
 export const readFavoriteLists = listReaderOf(favoriteListRecord);
 
+/** The items of the home screen's favourite lists, by the list's id; what is no list is kept as it came. */
+const favoriteHomeRecord = v.fallback(
+  v.record(v.string(), v.union([v.array(favoriteItemRecord), v.unknown()])),
+  {},
+);
+export const readFavoriteHome = readerOf(favoriteHomeRecord);
+
 // ---- notifications ----
 
 export const notificationEntries = {

@@ -170,6 +170,9 @@ export type PriceTrend = Read<typeof priceTrendRecord>;
 /** An entry of a reference list the registration and financing pickers offer. */
 export const referenceEntries = { value: lenient.any, label: lenient.any };
 
+/** A stored reference list: its entries as the store wrote them. */
+export const readReferences = listReaderOf(recordOf(referenceEntries));
+
 /** A city, district or postal code of a region picker: the code and names of its level. */
 export const regionEntryRecord = recordOf({
   city_id: lenient.any,

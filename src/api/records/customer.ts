@@ -151,6 +151,14 @@ export const companyExtensionRecord = recordOf({
 export type CompanyExtension = Read<typeof companyExtensionRecord>;
 export const readCompanyExtension = readerOf(companyExtensionRecord);
 
+/** An e-mail check's answer or failure: the message and code of its `data`, the error's list and code. */
+const emailCheckRecord = recordOf({
+  data: nested({ message: lenient.any, code: lenient.any }),
+  error: nested({ errors: lenient.list, code: lenient.any }),
+});
+export type EmailCheck = Read<typeof emailCheckRecord>;
+export const readEmailCheck = readerOf(emailCheckRecord);
+
 // ---- answers: what an answer must hold to be read at all ----
 /** The customer: the id goes with the requests made for them, the group with tier prices. */
 export const customerAnswer = phpRecord({

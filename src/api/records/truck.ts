@@ -220,6 +220,18 @@ const paidOrderRecord = recordOf({
 export type PaidOrder = Read<typeof paidOrderRecord>;
 export const readPaidOrder = readerOf(paidOrderRecord);
 
+/** A cart or order id as the placing marker holds it: a number or a non-empty text, else none. */
+const markerId = v.optional(v.fallback(v.nullable(strict.id), null), null);
+
+export const idOrNull = (value: unknown): string | number | null => v.parse(markerId, value);
+
+/** An order being placed, as the store keeps it across a restart: the truck paid and the order's id. */
+const placingRecord = v.fallback(v.object({ cartId: markerId, entityId: markerId }), {
+  cartId: null,
+  entityId: null,
+});
+export const readPlacing = readerOf(placingRecord);
+
 // ---- answers: what an answer must hold to be read at all ----
 /**
  * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
