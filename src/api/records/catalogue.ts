@@ -1,5 +1,7 @@
 // Catalogue records: products, categories, reviews, price points as the app reads them, and as answers bring them.
 import * as v from 'valibot';
+
+import { isRecord } from '../../core/utils';
 import {
   lenient,
   listOfRecords,
@@ -27,9 +29,11 @@ export const reviewEntries = {
 export const reviewRecord = recordOf(reviewEntries);
 export type Review = Read<typeof reviewRecord>;
 
-/** One custom attribute of a product, as `{ attribute_code, value }`. */
-export const customAttributeRecord = recordOf({ attribute_code: lenient.any, value: lenient.textOrNumber });
-export type CustomAttribute = Read<typeof customAttributeRecord>;
+/** One custom attribute of a product, as `{ attribute_code, value }`: each is read as text where it is shown. */
+export interface CustomAttribute {
+  readonly attribute_code?: unknown;
+  readonly value?: unknown;
+}
 
 /** What the store adds to a product: its seller, ratings, pictures, specifications, prices and stock. */
 export const productExtensionEntries = {
@@ -101,15 +105,14 @@ export const dailyChangeRecord = recordOf({
 export type DailyChange = Read<typeof dailyChangeRecord>;
 export const readDailyChanges = listReaderOf(dailyChangeRecord);
 
-const readCustomAttributeList = listReaderOf(customAttributeRecord);
-
 /**
  * A product's custom attributes, whether the server wrote them as a list or as a record of entries; none for
- * anything else. The product record keeps the field as it came, since it is shown back as it came.
+ * anything else, and an entry that is no record is none. The product record keeps the field as it came, since
+ * it is shown back as it came: its entries are picked here, so a product is read once.
  */
 export function customAttributes(value: unknown): readonly CustomAttribute[] {
   if (typeof value !== 'object' || value === null) return [];
-  return readCustomAttributeList(Array.isArray(value) ? value : Object.values(value));
+  return (Array.isArray(value) ? value : Object.values(value)).filter(isRecord);
 }
 
 /** A node of the category tree, with the nodes below it. */

@@ -2,6 +2,8 @@
 // them.
 import * as v from 'valibot';
 
+import { productEntries, productExtensionEntries } from './catalogue';
+import { addressEntries } from './customer';
 import {
   lenient,
   listOfRecords,
@@ -20,21 +22,23 @@ import {
 export const paymentDetailRecord = recordOf({ key: lenient.any, value: lenient.any });
 export type PaymentDetail = Read<typeof paymentDetailRecord>;
 
-// The fields are read whatever they hold: the builders' readers tell the kinds apart, and the records are
+// The figures are read whatever they hold: the builders' readers tell the kinds apart, and the records are
 // spread into the view records as they came.
 
-/** What an order, a truck or a quotation line shows of its kilograms and money. */
+/**
+ * What an order, a truck or a quotation line shows of its kilograms and money. A line is shown as the product
+ * it holds, so it reads as a product too: its row is built from it as it was read.
+ */
 export const orderItemEntries = {
-  sku: lenient.any,
+  ...productEntries,
   qty: lenient.any,
   qty_ordered: lenient.any,
   updated_qty: lenient.any,
-  price: lenient.any,
   updated_price: lenient.any,
   updated_subtotal: lenient.any,
   row_total: lenient.any,
   sub_total: lenient.any,
-  extension_attributes: nested({ subtotal: lenient.any }),
+  extension_attributes: nested({ ...productExtensionEntries, subtotal: lenient.any }),
 };
 
 /** One line of an order, of a quotation or of the truck, as its row reads it. */
@@ -74,11 +78,16 @@ export const orderTotalsEntries = {
 export const orderTotalsRecord = recordOf(orderTotalsEntries);
 export type OrderTotals = Read<typeof orderTotalsRecord>;
 
+/** An address as an order writes it: its region is a text there, kept as it came. */
+const orderAddressEntries = { ...addressEntries, region: lenient.any };
+
 export const orderExtensionEntries = {
   ...totalsExtensionEntries,
   is_multishipment_date: lenient.any,
   quotation_id: lenient.any,
-  shipping_assignments: listOfRecords(recordOf({ shipping: nested({ address: lenient.any }) })),
+  shipping_assignments: listOfRecords(
+    recordOf({ shipping: nested({ address: nested(orderAddressEntries) }) }),
+  ),
   multishipment_info: listOfRecords(shipmentRecord),
   pay_per_tenor: lenient.any,
 };
@@ -94,8 +103,7 @@ export const orderEntries = {
   created_at: lenient.any,
   updated_at: lenient.any,
   status: lenient.any,
-  // an order's address writes its region as a text: it is read as an address only to be shown
-  billing_address: lenient.any,
+  billing_address: nested(orderAddressEntries),
   items: listOfRecords(orderItemRecord),
   extension_attributes: nested(orderExtensionEntries),
 };
@@ -138,7 +146,8 @@ export const memberTruckEntries = {
   first_name: lenient.any,
   last_name: lenient.any,
   total_qty: lenient.any,
-  products: lenient.list,
+  // the products in the member's truck, each with its kilograms
+  products: listOfRecords(recordOf({ ...productEntries, qty: lenient.any })),
 };
 
 /** A company member's truck, as the buyer may take it over. */
