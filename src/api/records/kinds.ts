@@ -142,21 +142,10 @@ const listKey = (row: v.GenericSchema): object => {
   return key;
 };
 
-/** The readers whose reads a record's reads stand for: its fields are of their kinds or narrower. */
-const readsAlso = new WeakMap<object, readonly object[]>();
-
-/** A value the record's reader reads also reads as each of the others (a truck line as its product). */
-export function readsAlsoAs(record: v.GenericSchema, ...others: readonly v.GenericSchema[]): void {
-  readsAlso.set(record, others);
-}
-
 const markedBy =
   (key: object) =>
   <T>(value: T): T => {
-    if (isObject(value)) {
-      valuesReadBy(key).add(value);
-      for (const other of readsAlso.get(key) ?? []) valuesReadBy(other).add(value);
-    }
+    if (isObject(value)) valuesReadBy(key).add(value);
     return value;
   };
 

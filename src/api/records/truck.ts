@@ -1,7 +1,7 @@
 // The truck's lines and what the checkout holds of the store's answers, as held and as each answer brings them.
 import * as v from 'valibot';
 
-import { productEntries, productExtensionEntries, productRecord } from './catalogue';
+import { productEntries, productExtensionEntries } from './catalogue';
 import {
   entriesOf,
   lenient,
@@ -16,7 +16,6 @@ import {
   readAs,
   readAsListOf,
   readerOf,
-  readsAlsoAs,
   recordOf,
   strict,
 } from './kinds';
@@ -40,7 +39,6 @@ export const truckLineEntries = {
 
 /** One line of the customer's truck as the store's cart holds it. */
 export const truckLineRecord = recordOf(truckLineEntries);
-readsAlsoAs(truckLineRecord, productRecord);
 export type TruckLine = Read<typeof truckLineRecord>;
 export const readTruckLine = readerOf(truckLineRecord);
 export const readTruckLines = listReaderOf(truckLineRecord);
