@@ -231,6 +231,7 @@ export const writtenField = <S extends v.GenericSchema>(schema: S) =>
 
 // ---- the forms of an answer's field ----
 
+/** A field of the kind that may also be null or missing. */
 export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
 
 /** An answer that only has to say the request went through: anything but nothing, null, false or "". */
