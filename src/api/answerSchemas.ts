@@ -10,22 +10,18 @@ import * as v from 'valibot';
 import type { EndpointName } from './endpoints';
 import {
   answered,
-  anyRecord,
   entriesOf,
-  id,
-  kind,
-  label,
+  type Known,
+  lenient,
   listOf,
   looseRecord,
   maybe,
-  maybeNumeric,
-  maybeText,
   notAList,
-  numeric,
+  pageEntries,
   phpRecord,
   readAsListOf,
   rows,
-  type Known,
+  strict,
 } from './records/kinds';
 import {
   categoryAnswer,
@@ -63,7 +59,7 @@ import {
 /** Any schema of an answer, whatever it reads as. */
 export type AnswerSchema = v.GenericSchema<unknown, unknown>;
 
-const emailCheck = v.union([v.boolean(), anyRecord]);
+const emailCheck = v.union([v.boolean(), phpRecord({})]);
 
 // ---- the table ----
 
@@ -72,29 +68,29 @@ export type EndpointAnswer = AnswerSchema | { readonly [method: string]: AnswerS
 
 /** Each endpoint's answer, by the endpoint's name (every endpoint of the endpoint table has one). */
 export const answerSchemas = {
-  GetListProvince: v.looseObject({
-    available_regions: maybe(v.array(v.looseObject({ id, name: maybeText }))),
+  GetListProvince: phpRecord({
+    available_regions: maybe(v.array(phpRecord({ id: strict.id, name: maybe(strict.text) }))),
   }),
-  GetListCity: regionRowsAnswer({ city_id: id, name: maybeText, type: maybeText }),
-  GetListSubDistrict: regionRowsAnswer({ district_id: id, name: maybeText }),
-  GetListPostalCode: regionRowsAnswer({ postcode: label, name: maybeText }),
+  GetListCity: regionRowsAnswer({ city_id: strict.id, name: maybe(strict.text), type: maybe(strict.text) }),
+  GetListSubDistrict: regionRowsAnswer({ district_id: strict.id, name: maybe(strict.text) }),
+  GetListPostalCode: regionRowsAnswer({ postcode: strict.textOrNumber, name: maybe(strict.text) }),
 
-  Categories: v.looseObject({ children_data: maybe(v.array(categoryAnswer)) }),
+  Categories: phpRecord({ children_data: maybe(v.array(categoryAnswer)) }),
   Products: listOf(productAnswer),
   GetProductDetail: productDetailAnswer,
   ProductSlug: productAnswer,
   ProductNotify: answered,
-  GetProductFilters: v.looseObject({ items: rows(filterAttributeAnswer) }),
+  GetProductFilters: phpRecord({ items: rows(filterAttributeAnswer) }),
   // an answer naming no price (or 0) is no tier price; a price without its kilograms is for those asked
-  GetTierPrice: phpRecord(v.looseObject({ price: maybeNumeric, qty: maybeNumeric })),
-  GetPriceTrend: v.looseObject({
-    product_name: maybeText,
-    price: maybeNumeric,
+  GetTierPrice: phpRecord({ price: maybe(strict.numeric), qty: maybe(strict.numeric) }),
+  GetPriceTrend: phpRecord({
+    product_name: maybe(strict.text),
+    price: maybe(strict.numeric),
     prices: maybe(v.array(pricePointAnswer)),
-    interval_y: maybe(v.array(numeric)),
+    interval_y: maybe(v.array(strict.numeric)),
   }),
-  GetPriceDaily: v.looseObject({ price_history: maybe(v.array(phpRecord(dailyChangeRecord))) }),
-  LatestProduct: v.looseObject({ items: rows(productAnswer) }),
+  GetPriceDaily: phpRecord({ price_history: maybe(v.array(phpRecord(dailyChangeRecord))) }),
+  LatestProduct: phpRecord({ items: rows(productAnswer) }),
 
   ProductReview: listOf(reviewAnswer),
   Reviews: { GET: listOf(reviewAnswer), PUT: answered },
@@ -104,23 +100,23 @@ export const answerSchemas = {
   CompanyType: v.array(referenceAnswer),
   CollateralType: v.array(referenceAnswer),
   MaterialType: v.array(referenceAnswer),
-  DiscountInfoID: v.looseObject({ content: maybeText }),
-  DiscountInfoEN: v.looseObject({ content: maybeText }),
-  CheckVersion: v.looseObject({
-    version: maybe(label),
+  DiscountInfoID: phpRecord({ content: maybe(strict.text) }),
+  DiscountInfoEN: phpRecord({ content: maybe(strict.text) }),
+  CheckVersion: phpRecord({
+    version: maybe(strict.textOrNumber),
     // "optional", or anything else for a mandatory update
-    status: kind.any,
-    message: maybeText,
-    url: maybeText,
+    status: lenient.any,
+    message: maybe(strict.text),
+    url: maybe(strict.text),
   }),
 
-  CreateCart: id,
+  CreateCart: strict.id,
   CartsMine: truckAnswer,
   CartItem: truckLineAnswer,
   CartItemId: { PUT: truckLineAnswer, DELETE: answered },
   ReOrder: answered,
-  QuickOrderAddCart: v.looseObject({
-    invalid_skus: maybe(v.array(v.looseObject({ sku: maybe(label) }))),
+  QuickOrderAddCart: phpRecord({
+    invalid_skus: maybe(v.array(phpRecord({ sku: maybe(strict.textOrNumber) }))),
   }),
 
   ShareCart: answered,
@@ -130,14 +126,14 @@ export const answerSchemas = {
 
   AddressStock: stockInfoAnswer,
   SetShippingInformation: answered,
-  AllowedShipmentDate: v.looseObject({ dates: maybe(v.array(label)) }),
+  AllowedShipmentDate: phpRecord({ dates: maybe(v.array(strict.textOrNumber)) }),
   MultipleShipmentInfo: v.array(shipmentLimitAnswer),
   SetMultiShipmentGroup: v.pipe(v.array(shippingPriceAnswer), readAsListOf(shippingPriceRecord)),
   // the truck's payment information after the split: stored and shown as the totals
   SetMultiShipmentItem: paymentInfoAnswer,
   SetPaymentInformation: answered,
   // the placed order's entity id: read from it, the order page opens
-  PaymentInformation: { GET: paymentInfoAnswer, POST: id },
+  PaymentInformation: { GET: paymentInfoAnswer, POST: strict.id },
   Coupons: answered,
   SetCoupons: answered,
 
@@ -162,13 +158,13 @@ export const answerSchemas = {
   Company: companyAnswer,
   // the store screen shows the four figures, an absent one as 0; a summary naming none of them is none
   CompanyStore: v.pipe(
-    looseRecord(entriesOf(storeFigureNames, maybeNumeric)),
+    looseRecord(entriesOf(storeFigureNames, maybe(strict.numeric))),
     v.check((answer) => storeFigureNames.some((name) => name in answer), 'The summary names no figure'),
   ),
 
-  GetRequisitionLists: v.looseObject({ items: rows(favoriteListAnswer) }),
+  GetRequisitionLists: phpRecord({ items: rows(favoriteListAnswer) }),
   // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids
-  GetRequisitionTopLists: v.looseObject({
+  GetRequisitionTopLists: phpRecord({
     items: v.optional(
       v.union([
         v.array(favoriteListAnswer),
@@ -180,19 +176,22 @@ export const answerSchemas = {
       [],
     ),
   }),
-  GetRequisitionItems: v.looseObject({ items: rows(favoriteItemAnswer) }),
-  RequisitionLists: looseRecord({ ...favoriteListEntries, id }),
+  GetRequisitionItems: phpRecord({ items: rows(favoriteItemAnswer) }),
+  RequisitionLists: looseRecord({ ...favoriteListEntries, id: strict.id }),
   DeleteRequisitionLists: answered,
   AddItemRequisitionList: answered,
   DeleteRequisitionItem: answered,
   AddRequisitionItemToCart: answered,
 
-  Notifications: v.looseObject({ ...listOf(notificationAnswer).entries, total_unread: maybeNumeric }),
+  Notifications: phpRecord({
+    ...pageEntries(notificationAnswer),
+    total_unread: maybe(strict.numeric),
+  }),
   NotificationDetail: looseRecord({ body: v.string() }),
 
   CompanyCreditList: listOf(phpRecord(contractRecord)),
-  CompanyCreditDetailList: v.looseObject({
-    ...listOf(phpRecord(creditEntryRecord)).entries,
+  CompanyCreditDetailList: phpRecord({
+    ...pageEntries(phpRecord(creditEntryRecord)),
     ...creditLimitEntries,
   }),
   CompanyCreditApply: answered,
@@ -229,7 +228,7 @@ export function schemaFor(answer: EndpointAnswer | undefined, method: string): A
 export type AnswerRead =
   { readonly ok: true; readonly answer: unknown } | { readonly ok: false; readonly fault: string };
 
-export function readBy(schema: AnswerSchema, body: unknown): AnswerRead {
+export function parseAnswer(schema: AnswerSchema, body: unknown): AnswerRead {
   const result = v.safeParse(schema, body);
   if (result.success) return { ok: true, answer: result.output };
   const issue = result.issues[0];

@@ -4,7 +4,7 @@ import { exchangeText } from './transport';
 import { getRequestTimeout, isAllowedBaseUrl } from '../core/config';
 import { t } from '../core/i18n';
 import { fillPlaceholders } from '../core/placeholders';
-import { readBy, schemaFor, type EndpointAnswer } from './answerSchemas';
+import { parseAnswer, schemaFor, type EndpointAnswer } from './answerSchemas';
 import { pathValueTitle } from './apiPath';
 import {
   isFormData,
@@ -197,7 +197,7 @@ async function settle<A>(endpoint: Endpoint<A>, options: RequestOptions): Promis
 function readAnswer<A>(endpoint: Endpoint<A>, method: HttpMethod, result: RequestResult, text: string) {
   const schema = schemaFor(endpoint.answer, method);
   if (schema === undefined) return result as RequestResult<A>;
-  const read = readBy(schema, result.body);
+  const read = parseAnswer(schema, result.body);
   if (!read.ok) {
     throw new RequestFailure(t('serverAnswerWrongShape'), {
       status: result.status,

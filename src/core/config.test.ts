@@ -5,7 +5,7 @@ import {
   getServerBaseUrl,
   getStoreLinkHost,
   isAllowedBaseUrl,
-  readAddress,
+  readHttpUrl,
   setServerBaseUrl,
 } from './config';
 import spellings from './switchSpellings.fixture.json';
@@ -146,7 +146,7 @@ describe('reading an address', () => {
     'https://shop.example?q=/x',
   ])('%p: the same host and path as the URL parser', (input) => {
     const parsed = new URL(input);
-    expect(readAddress(input)).toEqual({
+    expect(readHttpUrl(input)).toEqual({
       scheme: parsed.protocol.replace(':', ''),
       host: parsed.hostname,
       port: parsed.port,
@@ -156,7 +156,7 @@ describe('reading an address', () => {
 
   test.each(['ftp://127.0.0.1', 'javascript:alert(1)', '//shop.example', 'https://', 'shop.example'])(
     '%p is no http(s) address',
-    (input) => expect(readAddress(input)).toBeNull(),
+    (input) => expect(readHttpUrl(input)).toBeNull(),
   );
 });
 

@@ -127,7 +127,7 @@ export function setServerBaseUrl(url: string | undefined): void {
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 /** The parts of an http(s) address that say where a request goes. */
-export interface Address {
+export interface HttpUrl {
   /** "http" or "https" */
   readonly scheme: string;
   /** lower case, without credentials or port; IPv6 in brackets */
@@ -143,7 +143,7 @@ export interface Address {
  * authority. Address checks must use this reading: one of their own would name a host the request never
  * goes to. Null for any other scheme or an empty host.
  */
-export function readAddress(input: string): Address | null {
+export function readHttpUrl(input: string): HttpUrl | null {
   const text = input.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text);
   if (!scheme) return null;
@@ -164,13 +164,13 @@ export function readAddress(input: string): Address | null {
 
 /** Whether an address names this machine (the demo store runs there). */
 export function isLoopbackUrl(url: string): boolean {
-  const address = readAddress(url);
+  const address = readHttpUrl(url);
   return address !== null && LOOPBACK_HOST.test(address.host);
 }
 
 /** Only https, or plain http to a loopback address (the demo store on this machine). */
 export function isAllowedBaseUrl(url: string): boolean {
-  const address = readAddress(url);
+  const address = readHttpUrl(url);
   if (!address) return false;
   return address.scheme === 'https' || LOOPBACK_HOST.test(address.host);
 }
@@ -179,7 +179,7 @@ export function isAllowedBaseUrl(url: string): boolean {
 function hostName(address: string): string {
   const text = address.trim();
   const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) && !/^[^:/]+:\d+(\/|$)/.test(text);
-  return readAddress(withScheme ? text : `https://${text}`)?.host ?? '';
+  return readHttpUrl(withScheme ? text : `https://${text}`)?.host ?? '';
 }
 
 const builtStoreHost = process.env.EXPO_PUBLIC_STORE_HOST?.trim();
@@ -196,7 +196,7 @@ const builtMediaHost = process.env.EXPO_PUBLIC_MEDIA_HOST?.trim();
  * host and its media host (each a setting).
  */
 export function getPictureOrigins(): string[] {
-  const server = readAddress(getServerBaseUrl());
+  const server = readHttpUrl(getServerBaseUrl());
   const own = server ? [`${server.scheme}://${server.host}${server.port ? `:${server.port}` : ''}`] : [];
   const hosts = [builtStoreHost, builtMediaHost].map((value) => (value ? hostName(value) : ''));
   const others = hosts.filter((host) => host !== '').map((host) => `https://${host}`);

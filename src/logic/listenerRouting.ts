@@ -5,7 +5,7 @@ import { orderData, productData, quotationData } from '../api/builders';
 import { asRecord, isRecord } from '../api/builders/read';
 import { readProduct } from '../api/records/catalogue';
 import { readOrder, readQuotation } from '../api/records/orders';
-import { getStoreLinkHost, readAddress } from '../core/config';
+import { getStoreLinkHost, readHttpUrl } from '../core/config';
 import { t } from '../core/i18n';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
@@ -63,7 +63,7 @@ export const storeLinkHost = (): string => getStoreLinkHost();
 export function productSlug(url: unknown, host: string = storeLinkHost()): string | null {
   if (typeof url !== 'string') return null;
   // the host the browser would open, read as the request layer reads addresses
-  const address = readAddress(url);
+  const address = readHttpUrl(url);
   if (!address || !host || address.host !== host) return null;
   const segments = address.path.split('/');
   const slug = (segments[segments.length - 1] ?? '').split('.')[0];

@@ -1,17 +1,16 @@
 // One checkout in progress, the truck's payment details, and the chat's unread count.
-import * as v from 'valibot';
-
 import { types } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
 import { readAddressOrNone, readAddresses, type Address } from '../api/records/customer';
-import { finiteNumber, readerOf } from '../api/records/kinds';
 import {
+  idOrNull,
   NO_PAYMENT_ANSWER,
   readPaymentChoice,
   readPaymentExtension,
   readPaymentMethods,
   readPaymentTotals,
+  readPlacing,
   readShipmentInfo,
   readShippingPrices,
   readStockInfo,
@@ -39,19 +38,10 @@ export interface PlacingOrder {
 
 export const NOT_PLACING: PlacingOrder = { cartId: null, entityId: null };
 
-/** A cart or order id as the marker holds it: a number or a non-empty text, else none. */
-const markerId = v.optional(
-  v.fallback(v.nullable(v.union([finiteNumber, v.pipe(v.string(), v.nonEmpty())])), null),
-  null,
-);
-const placingRecord = v.fallback(v.object({ cartId: markerId, entityId: markerId }), NOT_PLACING);
-
-export const idOrNull = (value: unknown): string | number | null => v.parse(markerId, value);
+export { idOrNull };
 
 export const isPlacing = (placing: PlacingOrder): boolean =>
   placing.cartId !== null || placing.entityId !== null;
-
-const readPlacing = readerOf(placingRecord);
 
 /** The stored marker as a marker: anything else is none. */
 export function placingOrder(value: unknown): PlacingOrder {

@@ -4,9 +4,7 @@ import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
 import type { FavoriteListRow, HomeFavorites, RequisitionItemRow } from '../api/builders/account';
 import { merge } from './status';
-import * as v from 'valibot';
-import { favoriteItemRecord } from '../api/records/account';
-import { readerOf } from '../api/records/kinds';
+import { readFavoriteHome } from '../api/records/account';
 
 const categoryGroup = group('Category', [types.FAVORITE_CATEGORY_GET]);
 const itemsGroup = group('Items', [types.FAVORITE_ITEMS_GET]);
@@ -64,9 +62,7 @@ export const favorite = defineSlice<FavoriteState>(
     persist: { kept: ['homeCategory', 'homeData'] },
     // the items of each list, by the list's id; what is no list is kept as it was stored
     stored: {
-      homeData: readerOf(
-        v.fallback(v.record(v.string(), v.union([v.array(favoriteItemRecord), v.unknown()])), {}),
-      ),
+      homeData: readFavoriteHome,
     },
   },
 );

@@ -4,13 +4,9 @@ import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
 import { defineSlice } from './slice';
 import type { ReferenceRow } from '../api/builders/rows';
-import { listReaderOf, recordOf } from '../api/records/kinds';
-import { referenceEntries } from '../api/records/catalogue';
+import { readReferences } from '../api/records/catalogue';
 
 import { merge } from './status';
-
-/** A stored reference list: its entries' store records, read by their schema. */
-const referenceRows = listReaderOf(recordOf(referenceEntries));
 
 const referenceGroups = [
   group('BusinessType', [types.GET_BUSINESS_TYPE]),
@@ -57,7 +53,7 @@ export const globalList = defineSlice<GlobalListState>(
     stored: Object.fromEntries(
       (['businessType', 'companyType', 'collateralType', 'materialType'] as const).map((list) => [
         list,
-        referenceRows,
+        readReferences,
       ]),
     ),
     clearOnSignOut: false,

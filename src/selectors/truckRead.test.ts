@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { actions } from '../actions';
-import { answerSchemas, readBy } from '../api/answerSchemas';
+import { answerSchemas, parseAnswer } from '../api/answerSchemas';
 import { samplesFor } from '../api/answerSamples.testutil';
 import { readProduct } from '../api/records/catalogue';
 import { readTruckLine, readTruckLines } from '../api/records/truck';
@@ -37,7 +37,7 @@ const answer = {
 const initial = rootReducer(undefined, { type: '@@INIT' } as never);
 
 function readTruck(state: RootState): RootState {
-  const read = readBy(answerSchemas.CartsMine, answer);
+  const read = parseAnswer(answerSchemas.CartsMine, answer);
   if (!read.ok) throw new Error(read.fault);
   return rootReducer(state, actions.shoppingCart.set({ ...(read.answer as object), status: '' }));
 }
@@ -69,7 +69,7 @@ describe('one truck read', () => {
     const first = readTruck(initial);
     const rows = selectors.getShoppingCartOrderValidationList(first);
     const changed = { ...answer, items: answer.items.map((l, i) => (i === 4 ? { ...l, qty: '600' } : l)) };
-    const read = readBy(answerSchemas.CartsMine, changed);
+    const read = parseAnswer(answerSchemas.CartsMine, changed);
     if (!read.ok) throw new Error(read.fault);
     const again = rootReducer(first, actions.shoppingCart.set({ ...(read.answer as object), status: '' }));
     const items = again.shopping_cart.items;
@@ -88,7 +88,7 @@ describe('one truck read', () => {
       items: [{ ...line(1), extension_attributes: { galleries: 'x', thumbnail_image: 3, subtotal: 'y' } }],
     },
   ])('reads a line as its truck-line and product readers read it: %#', (body) => {
-    const read = readBy(answerSchemas.CartsMine, body);
+    const read = parseAnswer(answerSchemas.CartsMine, body);
     if (!read.ok) throw new Error(read.fault);
     const { items } = read.answer as { items: readonly object[] };
     const copy = structuredClone(items);

@@ -1,5 +1,5 @@
 // Address rows and records: display rows, option lists, the address book sections and the record sent on save.
-import { isSet, textOr, type Rec } from './read';
+import { isRecord, isSet, textOr, type Rec } from './read';
 import { readAddresses, type Address, type AddressForm } from '../records/customer';
 
 export interface AddressRow {
@@ -18,12 +18,18 @@ const joinSet = (parts: readonly unknown[], separator: string): string =>
     .filter((part) => part !== '')
     .join(separator);
 
+/** An address as its row shows it: of the customer's book, or as an order writes it (its region a text). */
+export type ShownAddress = Omit<Address, 'region'> & { readonly region?: unknown };
+
+/** The region's name where the address holds its region as a record: an order's text region is not shown. */
+const regionName = (region: unknown): unknown => (isRecord(region) ? region.region : undefined);
+
 /** The display row of an address; the row of no address for anything that is not a record. */
-export function rowDataAddress(input?: Address | null): AddressRow {
-  const address: Address = input ?? {};
+export function rowDataAddress(input?: ShownAddress | null): AddressRow {
+  const address: ShownAddress = input ?? {};
   const addressTitle = textOr(address.company, '-');
   const addressDesc = joinSet(
-    [...streetLines(address.street), address.city, address.region?.region, address.postcode],
+    [...streetLines(address.street), address.city, regionName(address.region), address.postcode],
     ', ',
   );
   const telephone = textOr(address.telephone, '');

@@ -3,7 +3,7 @@
 // answer of the wrong shape; a field it lets be absent or null reads as the rule's own fallback.
 import type { Answer } from '../answerSchemas';
 import { amount, asText, numberOr } from './read';
-import { kind, nested, readerOf, recordOf, type Read } from '../records/kinds';
+import { readEmailCheck, type EmailCheck } from '../records/customer';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
 export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
@@ -41,14 +41,6 @@ export const creditLimits = (body: Answer<'CompanyCreditDetailList'>) => ({
 /** The SKUs the truck refused of a quick order, as texts ("" for an entry without one). */
 export const refusedSkus = (body: Answer<'QuickOrderAddCart'>): string[] =>
   (body.invalid_skus ?? []).map((entry) => asText(entry.sku));
-
-/** An e-mail check's answer or failure: the message and code of its `data`, the error's list and code. */
-const emailCheckRecord = recordOf({
-  data: nested({ message: kind.any, code: kind.any }),
-  error: nested({ errors: kind.list, code: kind.any }),
-});
-const readEmailCheck = readerOf(emailCheckRecord);
-type EmailCheck = Read<typeof emailCheckRecord>;
 
 /** What an e-mail check answered: its `data` record and the error's list and code. */
 export interface EmailCheckAnswer {

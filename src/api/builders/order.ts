@@ -3,8 +3,6 @@ import { getPaymentId, toIDR } from '../money';
 import { readDeliveryDate } from '../months';
 import { rowDataAddress, type AddressRow } from './address';
 import { productData, productListData, type ProductView } from './product';
-import { readProduct, readProducts } from '../records/catalogue';
-import { readAddress } from '../records/customer';
 import { amount, builtLanguage, isSet, numberOr, RowCache, textOr, wholeNumber, type Rec } from './read';
 import { formatServerTime } from '../../core/serverTime';
 import type {
@@ -51,7 +49,7 @@ export function itemRow(item: OrderItem): ItemRow {
   const qty = [item.qty, item.qty_ordered, item.updated_qty].map(quantity).find((num) => num !== 0) ?? 0;
   return {
     sku: item.sku,
-    productData: productData(readProduct(item)),
+    productData: productData(item),
     qty,
     prices: {
       show: {
@@ -122,7 +120,7 @@ function stockCheckRow(item: OrderItem, stock: StockBySku | null): StockCheckRow
   const qty = quantity(item.qty);
   return {
     sku: item.sku,
-    productData: productData(readProduct(item)),
+    productData: productData(item),
     qty,
     prices: {
       show: { price: money(item.price), subtotal: money(item.extension_attributes?.subtotal) },
@@ -346,8 +344,8 @@ export function orderData(order: Order): OrderView {
     total_item_count: '',
     total_qty_ordered: '',
     status: textOr(order.status, 'pending').toLowerCase(),
-    billing_address: rowDataAddress(readAddress(order.billing_address)),
-    shipping_address: rowDataAddress(readAddress(assignments[assignments.length - 1]?.shipping?.address)),
+    billing_address: rowDataAddress(order.billing_address),
+    shipping_address: rowDataAddress(assignments[assignments.length - 1]?.shipping?.address),
     price,
     shipment_info: (ext.multishipment_info ?? []).map((entry, position) =>
       shipmentRow(entry, position, orderItems),
@@ -451,7 +449,7 @@ export function subordinateCartData(cart: MemberTruck): MemberTruckView {
         .join(' '),
       total_qty: cart.total_qty ?? 0,
     },
-    productData: productListData(readProducts(cart.products)),
+    productData: productListData(cart.products),
     key: cart.id,
   };
 }

@@ -3,26 +3,22 @@
 import * as v from 'valibot';
 import {
   entriesOf,
-  id,
-  kind,
-  label,
+  lenient,
   listOfRecords,
   looseRecord,
   maybe,
-  maybeNumeric,
-  maybeText,
-  numeric,
   phpRecord,
+  type Read,
   readerOf,
   recordOf,
-  type Read,
+  strict,
 } from './kinds';
 
 // ---- favourites ----
 
 /** The figures of a favourite item beside the product fields its extension carries. */
 const favoriteExtensionRecord = v.fallback(
-  v.nullable(looseRecord({ price: kind.any, sub_total: kind.any })),
+  v.nullable(looseRecord({ price: lenient.any, sub_total: lenient.any })),
   null,
 );
 
@@ -30,12 +26,12 @@ const favoriteExtensionRecord = v.fallback(
 export const readFavoriteExtension = readerOf(favoriteExtensionRecord);
 
 export const favoriteItemEntries = {
-  id: kind.any,
-  sku: kind.any,
-  qty: kind.any,
-  requisition_list_id: kind.any,
+  id: lenient.any,
+  sku: lenient.any,
+  qty: lenient.any,
+  requisition_list_id: lenient.any,
   // kept as it came: read by `favoriteExtension`
-  extension_attributes: kind.any,
+  extension_attributes: lenient.any,
 };
 
 /** One item of a favourite (requisition) list. */
@@ -43,10 +39,10 @@ export const favoriteItemRecord = recordOf(favoriteItemEntries);
 export type FavoriteItem = Read<typeof favoriteItemRecord>;
 
 export const favoriteListEntries = {
-  id: kind.any,
-  name: kind.any,
-  description: kind.any,
-  updated_at: kind.any,
+  id: lenient.any,
+  name: lenient.any,
+  description: lenient.any,
+  updated_at: lenient.any,
   items: listOfRecords(favoriteItemRecord),
 };
 
@@ -54,14 +50,21 @@ export const favoriteListEntries = {
 export const favoriteListRecord = recordOf(favoriteListEntries);
 export type FavoriteList = Read<typeof favoriteListRecord>;
 
+/** The items of the home screen's favourite lists, by the list's id; what is no list is kept as it came. */
+const favoriteHomeRecord = v.fallback(
+  v.record(v.string(), v.union([v.array(favoriteItemRecord), v.unknown()])),
+  {},
+);
+export const readFavoriteHome = readerOf(favoriteHomeRecord);
+
 // ---- notifications ----
 
 export const notificationEntries = {
-  notification_id: kind.any,
-  status: kind.any,
-  created_at: kind.any,
-  subject: kind.any,
-  short_description: kind.any,
+  notification_id: lenient.any,
+  status: lenient.any,
+  created_at: lenient.any,
+  subject: lenient.any,
+  short_description: lenient.any,
 };
 
 /** One message of the notification inbox. */
@@ -74,13 +77,13 @@ export type NotificationEntry = Notification & { readonly key: string };
 // ---- company credit ----
 
 export const creditEntryEntries = {
-  transDate: kind.any,
-  transId: kind.any,
-  transStatus: kind.any,
-  updatedBy: kind.any,
-  total: kind.any,
-  availableLimits: kind.any,
-  grandTotal: kind.any,
+  transDate: lenient.any,
+  transId: lenient.any,
+  transStatus: lenient.any,
+  updatedBy: lenient.any,
+  total: lenient.any,
+  availableLimits: lenient.any,
+  grandTotal: lenient.any,
 };
 
 /** One transaction of a credit facility. */
@@ -88,11 +91,11 @@ export const creditEntryRecord = recordOf(creditEntryEntries);
 export type CreditEntry = Read<typeof creditEntryRecord>;
 
 export const contractEntries = {
-  contractNumber: kind.any,
-  fiName: kind.any,
-  usedAmount: kind.any,
-  availableBalance: kind.any,
-  totalBalance: kind.any,
+  contractNumber: lenient.any,
+  fiName: lenient.any,
+  usedAmount: lenient.any,
+  availableBalance: lenient.any,
+  totalBalance: lenient.any,
 };
 
 /** A credit facility (contract) of the company with a financial institution. */
@@ -111,34 +114,34 @@ export const storeFigureNames = [
 ] as const;
 
 /** A seller's store summary: its four figures, and any others the store adds. */
-export const storeSummaryRecord = recordOf(entriesOf(storeFigureNames, kind.any));
+export const storeSummaryRecord = recordOf(entriesOf(storeFigureNames, lenient.any));
 export type StoreSummary = Read<typeof storeSummaryRecord>;
 
 // ---- answers: what an answer must hold to be read at all ----
 export const favoriteItemAnswer = looseRecord({
   ...favoriteItemEntries,
-  id,
+  id: strict.id,
   sku: v.pipe(v.string(), v.nonEmpty()),
-  qty: numeric,
-  requisition_list_id: maybe(id),
+  qty: strict.numeric,
+  requisition_list_id: maybe(strict.id),
 });
 
 export const favoriteListAnswer = looseRecord({
   ...favoriteListEntries,
-  id,
-  name: maybe(label),
+  id: strict.id,
+  name: maybe(strict.textOrNumber),
   items: maybe(v.array(phpRecord(favoriteItemRecord))),
 });
 
 export const notificationAnswer = looseRecord({
   ...notificationEntries,
-  notification_id: id,
-  status: maybeNumeric,
-  created_at: maybeText,
+  notification_id: strict.id,
+  status: maybe(strict.numeric),
+  created_at: maybe(strict.text),
 });
 
 export const creditLimitEntries = {
-  credit_limit: maybeNumeric,
-  available_limit: maybeNumeric,
-  used_limit: maybeNumeric,
+  credit_limit: maybe(strict.numeric),
+  available_limit: maybe(strict.numeric),
+  used_limit: maybe(strict.numeric),
 };

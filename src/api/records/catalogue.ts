@@ -1,81 +1,91 @@
 // Catalogue records: products, categories, reviews, price points as the app reads them, and as answers bring them.
 import * as v from 'valibot';
+
+import { isRecord } from '../../core/utils';
 import {
-  anyRecord,
-  id,
-  kind,
-  label,
+  lenient,
   listOfRecords,
   listReaderOf,
   maybe,
-  maybeNumeric,
-  maybeText,
   nested,
   phpRecord,
+  type Read,
   readerOf,
   recordOf,
-  type Read,
+  strict,
 } from './kinds';
 
 /** A review of a product: its star rating in percent, or in stars under its extension. */
 export const reviewEntries = {
-  review_id: kind.any,
-  nickname: kind.any,
-  rating: kind.amount,
-  created_at: kind.any,
-  title: kind.any,
-  detail: kind.any,
-  extension_attributes: nested({ rating: nested({ star: kind.any }) }),
+  review_id: lenient.any,
+  nickname: lenient.any,
+  rating: lenient.textOrNumber,
+  created_at: lenient.any,
+  title: lenient.any,
+  detail: lenient.any,
+  extension_attributes: nested({ rating: nested({ star: lenient.any }) }),
 };
 
 export const reviewRecord = recordOf(reviewEntries);
 export type Review = Read<typeof reviewRecord>;
 
-/** One custom attribute of a product, as `{ attribute_code, value }`. */
-export const customAttributeRecord = recordOf({ attribute_code: kind.any, value: kind.label });
-export type CustomAttribute = Read<typeof customAttributeRecord>;
+/** One custom attribute of a product, as `{ attribute_code, value }`: each is read as text where it is shown. */
+export interface CustomAttribute {
+  readonly attribute_code?: unknown;
+  readonly value?: unknown;
+}
 
 /** What the store adds to a product: its seller, ratings, pictures, specifications, prices and stock. */
 export const productExtensionEntries = {
-  thumbnail_image: kind.text,
-  image: kind.text,
-  galleries: listOfRecords(recordOf({ image: kind.any })),
-  tier_prices: listOfRecords(recordOf({ qty_min: kind.any, qty_max: kind.any, price: kind.amount })),
-  product_specifications: listOfRecords(recordOf({ name: kind.any, value: kind.any, unit: kind.any })),
-  product_documents: listOfRecords(recordOf({ name: kind.any, url_download: kind.any })),
-  product_use: listOfRecords(recordOf({ name: kind.any })),
-  categories: listOfRecords(recordOf({ name: kind.text })),
-  stock_item: nested({ qty: kind.any, is_in_stock: kind.flag }),
-  product_description: kind.label,
-  product_url: kind.label,
-  product_certifications: kind.list,
-  rating: kind.amount,
-  rating_count: kind.any,
-  seller_name: kind.label,
-  seller_image: kind.label,
-  seller_location: kind.label,
-  seller_rating: kind.amount,
-  seller_rating_count: kind.any,
-  melt_flow_rate: kind.label,
-  manufacturer: kind.label,
+  thumbnail_image: lenient.text,
+  image: lenient.text,
+  galleries: listOfRecords(recordOf({ image: lenient.any })),
+  tier_prices: listOfRecords(
+    recordOf({ qty_min: lenient.any, qty_max: lenient.any, price: lenient.textOrNumber }),
+  ),
+  product_specifications: listOfRecords(
+    recordOf({ name: lenient.any, value: lenient.any, unit: lenient.any }),
+  ),
+  product_documents: listOfRecords(recordOf({ name: lenient.any, url_download: lenient.any })),
+  product_use: listOfRecords(recordOf({ name: lenient.any })),
+  categories: listOfRecords(recordOf({ name: lenient.text })),
+  stock_item: nested({ qty: lenient.any, is_in_stock: lenient.flag }),
+  product_description: lenient.textOrNumber,
+  product_url: lenient.textOrNumber,
+  product_certifications: lenient.list,
+  rating: lenient.textOrNumber,
+  rating_count: lenient.any,
+  seller_name: lenient.textOrNumber,
+  seller_image: lenient.textOrNumber,
+  seller_location: lenient.textOrNumber,
+  seller_rating: lenient.textOrNumber,
+  seller_rating_count: lenient.any,
+  melt_flow_rate: lenient.textOrNumber,
+  manufacturer: lenient.textOrNumber,
   reviews: listOfRecords(reviewRecord),
-  other_seller_prices: listOfRecords(recordOf({ seller_name: kind.any, price: kind.any, sku: kind.any })),
+  other_seller_prices: listOfRecords(
+    recordOf({ seller_name: lenient.any, price: lenient.any, sku: lenient.any }),
+  ),
 };
 
 /** A product's extension where it is itself a product: a linked product's name and price come in it. */
-const linkedExtension = nested({ ...productExtensionEntries, name: kind.label, price: kind.amount });
+const linkedExtension = nested({
+  ...productExtensionEntries,
+  name: lenient.textOrNumber,
+  price: lenient.textOrNumber,
+});
 
 export const productEntries = {
-  id: kind.any,
-  sku: kind.any,
-  name: kind.label,
-  price: kind.amount,
-  thumbnail_image: kind.text,
+  id: lenient.any,
+  sku: lenient.any,
+  name: lenient.textOrNumber,
+  price: lenient.textOrNumber,
+  thumbnail_image: lenient.text,
   extension_attributes: nested(productExtensionEntries),
   // a list of entries, or a record of them
-  custom_attributes: kind.any,
+  custom_attributes: lenient.any,
   product_links: listOfRecords(
-    recordOf({ linked_product_sku: kind.any, extension_attributes: linkedExtension }),
+    recordOf({ linked_product_sku: lenient.any, extension_attributes: linkedExtension }),
   ),
 };
 
@@ -87,19 +97,22 @@ export const readProduct = readerOf(productRecord);
 export const readProducts = listReaderOf(productRecord);
 
 /** A product of the day's price changes: how much its price moved since yesterday. */
-export const dailyChangeRecord = recordOf({ ...productEntries, price_diff: kind.any, price_perc: kind.any });
+export const dailyChangeRecord = recordOf({
+  ...productEntries,
+  price_diff: lenient.any,
+  price_perc: lenient.any,
+});
 export type DailyChange = Read<typeof dailyChangeRecord>;
 export const readDailyChanges = listReaderOf(dailyChangeRecord);
 
-const readCustomAttributeList = listReaderOf(customAttributeRecord);
-
 /**
  * A product's custom attributes, whether the server wrote them as a list or as a record of entries; none for
- * anything else. The product record keeps the field as it came, since it is shown back as it came.
+ * anything else, and an entry that is no record is none. The product record keeps the field as it came, since
+ * it is shown back as it came: its entries are picked here, so a product is read once.
  */
 export function customAttributes(value: unknown): readonly CustomAttribute[] {
   if (typeof value !== 'object' || value === null) return [];
-  return readCustomAttributeList(Array.isArray(value) ? value : Object.values(value));
+  return (Array.isArray(value) ? value : Object.values(value)).filter(isRecord);
 }
 
 /** A node of the category tree, with the nodes below it. */
@@ -114,9 +127,9 @@ export interface CategoryNode {
 type CategoryNodeSchema = v.GenericSchema<unknown, CategoryNode>;
 
 export const categoryNodeEntries = {
-  id: kind.any,
-  name: kind.any,
-  is_active: kind.any,
+  id: lenient.any,
+  name: lenient.any,
+  is_active: lenient.any,
   children_data: listOfRecords(v.lazy((): CategoryNodeSchema => categoryNodeRecord)),
 };
 
@@ -124,18 +137,18 @@ export const categoryNodeRecord: CategoryNodeSchema = recordOf(categoryNodeEntri
 
 /** One value of a filter attribute: what it shows, the value it filters by and a range's upper bound. */
 export const filterValueEntries = {
-  display: kind.any,
-  value: kind.any,
-  count: kind.any,
-  condition_type: kind.any,
-  value2: kind.any,
-  condition_type2: kind.any,
+  display: lenient.any,
+  value: lenient.any,
+  count: lenient.any,
+  condition_type: lenient.any,
+  value2: lenient.any,
+  condition_type2: lenient.any,
 };
 
 /** An attribute the shown category's products can be filtered by, with its values. */
 export const filterAttributeEntries = {
-  code: kind.any,
-  name: kind.any,
+  code: lenient.any,
+  name: lenient.any,
   items: listOfRecords(recordOf(filterValueEntries)),
 };
 
@@ -143,57 +156,60 @@ export const filterAttributeRecord = recordOf(filterAttributeEntries);
 export type FilterAttribute = Read<typeof filterAttributeRecord>;
 
 /** One point of a product's price history: its price at a moment, and the group (day) it falls in. */
-export const pricePointEntries = { price: kind.any, date: kind.any, group: kind.any };
+export const pricePointEntries = { price: lenient.any, date: lenient.any, group: lenient.any };
 
 export const pricePointRecord = recordOf(pricePointEntries);
 export type PriceEntry = Read<typeof pricePointRecord>;
 
 /** A price trend: the product's name and price now, its price history and the price axis. */
 export const priceTrendRecord = recordOf({
-  product_name: kind.any,
-  price: kind.any,
+  product_name: lenient.any,
+  price: lenient.any,
   prices: listOfRecords(pricePointRecord),
-  interval_y: kind.list,
+  interval_y: lenient.list,
 });
 export type PriceTrend = Read<typeof priceTrendRecord>;
 
 /** An entry of a reference list the registration and financing pickers offer. */
-export const referenceEntries = { value: kind.any, label: kind.any };
+export const referenceEntries = { value: lenient.any, label: lenient.any };
+
+/** A stored reference list: its entries as the store wrote them. */
+export const readReferences = listReaderOf(recordOf(referenceEntries));
 
 /** A city, district or postal code of a region picker: the code and names of its level. */
 export const regionEntryRecord = recordOf({
-  city_id: kind.any,
-  district_id: kind.any,
-  postcode: kind.any,
-  name: kind.any,
-  type: kind.any,
+  city_id: lenient.any,
+  district_id: lenient.any,
+  postcode: lenient.any,
+  name: lenient.any,
+  type: lenient.any,
 });
 export type RegionEntry = Read<typeof regionEntryRecord>;
 
 // ---- answers: what an answer must hold to be read at all ----
 export const productAnswerEntries = {
   ...productEntries,
-  id: maybe(id),
+  id: maybe(strict.id),
   sku: v.pipe(v.string(), v.nonEmpty()),
-  name: maybeText,
-  price: maybeNumeric,
+  name: maybe(strict.text),
+  price: maybe(strict.numeric),
   extension_attributes: maybe(phpRecord(productExtensionEntries)),
   // a list of entries, or a record of them
-  custom_attributes: maybe(v.union([v.array(v.looseObject({ attribute_code: v.string() })), anyRecord])),
+  custom_attributes: maybe(v.union([v.array(phpRecord({ attribute_code: v.string() })), strict.record])),
 };
 
 export const productAnswer = phpRecord(productAnswerEntries);
 
 /** A product page; the stock notice's id lookup asks for the `id` alone. */
 export const productDetailAnswer = v.pipe(
-  phpRecord({ ...productAnswerEntries, sku: maybeText }),
+  phpRecord({ ...productAnswerEntries, sku: maybe(strict.text) }),
   v.check((answer) => answer.id != null || (answer.sku ?? '') !== '', 'The product has no id or SKU'),
 );
 
 export const categoryAnswerEntries = {
   ...categoryNodeEntries,
-  id,
-  name: maybeText,
+  id: strict.id,
+  name: maybe(strict.text),
   is_active: maybe(v.unknown()),
 };
 export const categoryAnswer = phpRecord({
@@ -208,20 +224,31 @@ export const categoryAnswer = phpRecord({
 export const filterAttributeAnswer = phpRecord({
   ...filterAttributeEntries,
   code: v.string(),
-  name: maybeText,
+  name: maybe(strict.text),
   items: maybe(
-    v.array(phpRecord({ ...filterValueEntries, value: label, display: maybe(label), count: maybeNumeric })),
+    v.array(
+      phpRecord({
+        ...filterValueEntries,
+        value: strict.textOrNumber,
+        display: maybe(strict.textOrNumber),
+        count: maybe(strict.numeric),
+      }),
+    ),
   ),
 });
 
 // an unreadable price leaves a gap in the line; the date and group are read whatever they hold
 export const pricePointAnswer = phpRecord(pricePointEntries);
 
-export const referenceAnswer = phpRecord({ ...referenceEntries, value: label, label: maybe(label) });
+export const referenceAnswer = phpRecord({
+  ...referenceEntries,
+  value: strict.textOrNumber,
+  label: maybe(strict.textOrNumber),
+});
 
 export const reviewAnswer = phpRecord(reviewEntries);
 
 // the region pickers' answers
 
 export const regionRowsAnswer = <E extends v.ObjectEntries>(entries: E) =>
-  v.looseObject({ items: v.array(v.looseObject(entries)) });
+  phpRecord({ items: v.array(phpRecord(entries)) });

@@ -2,15 +2,12 @@
 import * as v from 'valibot';
 import {
   entriesOf,
-  id,
-  kind,
-  label,
+  lenient,
   leniently,
   listOfRecords,
   listReaderOf,
   looseRecord,
   maybe,
-  maybeText,
   nested,
   optionalReaderOf,
   phpRecord,
@@ -18,6 +15,7 @@ import {
   readAs,
   readerOf,
   recordOf,
+  strict,
   type Written,
   writtenField,
   writtenListReaderOf,
@@ -29,28 +27,32 @@ const streetLines = leniently(v.union([v.string(), v.number(), v.array(v.unknown
 
 // the shown texts are labels: the address rows show a number as it is written
 export const addressEntries = {
-  id: kind.id,
-  customer_id: kind.id,
-  company: kind.label,
-  firstname: kind.label,
-  lastname: kind.label,
-  telephone: kind.label,
-  fax: kind.any,
+  id: lenient.textOrNumber,
+  customer_id: lenient.textOrNumber,
+  company: lenient.textOrNumber,
+  firstname: lenient.textOrNumber,
+  lastname: lenient.textOrNumber,
+  telephone: lenient.textOrNumber,
+  fax: lenient.any,
   street: streetLines,
-  city: kind.label,
-  postcode: kind.label,
-  country_id: kind.text,
-  region_id: kind.id,
-  region: nested({ region: kind.label, region_id: kind.id, region_code: kind.text }),
-  default_shipping: kind.any,
-  default_billing: kind.any,
-  custom_attributes: kind.list,
+  city: lenient.textOrNumber,
+  postcode: lenient.textOrNumber,
+  country_id: lenient.text,
+  region_id: lenient.textOrNumber,
+  region: nested({
+    region: lenient.textOrNumber,
+    region_id: lenient.textOrNumber,
+    region_code: lenient.text,
+  }),
+  default_shipping: lenient.any,
+  default_billing: lenient.any,
+  custom_attributes: lenient.list,
   // the city and district picked below the region
   extension_attributes: nested({
-    city_id: kind.any,
-    city_name: kind.any,
-    district: kind.any,
-    district_id: kind.any,
+    city_id: lenient.any,
+    city_name: lenient.any,
+    district: lenient.any,
+    district_id: lenient.any,
   }),
 };
 
@@ -66,7 +68,7 @@ export type WrittenAddress = Written<typeof addressRecord>;
 export const readWrittenAddresses = writtenListReaderOf(addressRecord);
 
 /** One input of the address form as it reports its state: what it holds, what it shows, a region's code. */
-const formInput = nested({ rawValue: kind.any, textValue: kind.any, code: kind.any });
+const formInput = nested({ rawValue: lenient.any, textValue: lenient.any, code: lenient.any });
 
 const addressInputs = [
   'company',
@@ -85,7 +87,7 @@ const addressInputs = [
 
 /** The cleaned input states of the address form, by input key; the id of the address edited. */
 export const addressFormRecord = recordOf({
-  id: kind.any,
+  id: lenient.any,
   ...entriesOf(addressInputs, formInput),
 });
 export type AddressForm = Read<typeof addressFormRecord>;
@@ -93,28 +95,32 @@ export const readAddressForm = readerOf(addressFormRecord);
 
 /** The server record a region picker chose: a city (its name, its region) or a post code (its city, district). */
 export const regionChoiceRecord = recordOf({
-  name: kind.any,
-  region_id: kind.any,
-  postcode: kind.any,
-  city_id: kind.any,
-  district_id: kind.any,
+  name: lenient.any,
+  region_id: lenient.any,
+  postcode: lenient.any,
+  city_id: lenient.any,
+  district_id: lenient.any,
 });
 export type RegionChoice = Read<typeof regionChoiceRecord>;
 export const readRegionChoice = readerOf(regionChoiceRecord);
 
-const permissionRecord = recordOf({ name: kind.text });
+const permissionRecord = recordOf({ name: lenient.text });
 
 /** One permission of the customer's role in the company. */
 export type RolePermission = Read<typeof permissionRecord>;
 
 export const userExtensionRecord = recordOf({
-  company_attributes: nested({ customer_id: kind.id, company_id: kind.id, status: kind.any }),
-  is_subscribed: kind.any,
-  customer_flag: kind.text,
-  freshchat_id: kind.text,
-  role: nested({ name: kind.text, actions: listOfRecords(permissionRecord) }),
-  fi: kind.any,
-  seller_name: kind.text,
+  company_attributes: nested({
+    customer_id: lenient.textOrNumber,
+    company_id: lenient.textOrNumber,
+    status: lenient.any,
+  }),
+  is_subscribed: lenient.any,
+  customer_flag: lenient.text,
+  freshchat_id: lenient.text,
+  role: nested({ name: lenient.text, actions: listOfRecords(permissionRecord) }),
+  fi: lenient.any,
+  seller_name: lenient.text,
 });
 
 /** The customer record's extension: company membership, role, financing and seller details. */
@@ -125,34 +131,42 @@ export type WrittenUserExtension = Written<typeof userExtensionRecord>;
 export const readWrittenUserExtension = writtenReaderOf(userExtensionRecord);
 
 export const companyExtensionRecord = recordOf({
-  fi: kind.any,
-  applicable_payment_method: kind.any,
-  available_payment_methods: kind.any,
-  use_config_settings: kind.any,
-  quote_config: nested({ company_id: kind.any, is_quote_enabled: kind.any }),
+  fi: lenient.any,
+  applicable_payment_method: lenient.any,
+  available_payment_methods: lenient.any,
+  use_config_settings: lenient.any,
+  quote_config: nested({ company_id: lenient.any, is_quote_enabled: lenient.any }),
   // the place and website of the company's address, beside the address itself
-  region: kind.label,
-  city_id: kind.id,
-  district: kind.label,
-  district_id: kind.id,
-  website_url: kind.label,
+  region: lenient.textOrNumber,
+  city_id: lenient.textOrNumber,
+  district: lenient.textOrNumber,
+  district_id: lenient.textOrNumber,
+  website_url: lenient.textOrNumber,
   // the bank account the company's payments come from
-  bank_name: kind.label,
-  bank_branch_name: kind.label,
-  bank_account_number: kind.label,
+  bank_name: lenient.textOrNumber,
+  bank_branch_name: lenient.textOrNumber,
+  bank_account_number: lenient.textOrNumber,
 });
 
 export type CompanyExtension = Read<typeof companyExtensionRecord>;
 export const readCompanyExtension = readerOf(companyExtensionRecord);
 
+/** An e-mail check's answer or failure: the message and code of its `data`, the error's list and code. */
+const emailCheckRecord = recordOf({
+  data: nested({ message: lenient.any, code: lenient.any }),
+  error: nested({ errors: lenient.list, code: lenient.any }),
+});
+export type EmailCheck = Read<typeof emailCheckRecord>;
+export const readEmailCheck = readerOf(emailCheckRecord);
+
 // ---- answers: what an answer must hold to be read at all ----
 /** The customer: the id goes with the requests made for them, the group with tier prices. */
-export const customerAnswer = v.looseObject({
-  id,
-  email: maybeText,
-  firstname: maybeText,
-  lastname: maybeText,
-  group_id: maybe(label),
+export const customerAnswer = phpRecord({
+  id: strict.id,
+  email: maybe(strict.text),
+  firstname: maybe(strict.text),
+  lastname: maybe(strict.text),
+  group_id: maybe(strict.textOrNumber),
   // sent back whole by the updates: kept as written
   addresses: maybe(v.array(writtenField(addressRecord))),
   extension_attributes: maybe(writtenField(userExtensionRecord)),
@@ -160,6 +174,6 @@ export const customerAnswer = v.looseObject({
 
 /** The company record: stored and sent back whole by an edit, so it must name the company. */
 export const companyAnswer = looseRecord({
-  id,
+  id: strict.id,
   extension_attributes: maybe(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord))),
 });

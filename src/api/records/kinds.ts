@@ -10,17 +10,6 @@ import { asRecord, isRecord } from '../../core/utils';
 /** A field that may be missing, null as the server wrote it, or of another kind: then it reads as absent. */
 export const leniently = <S extends v.GenericSchema>(schema: S) => v.fallback(v.nullish(schema), undefined);
 
-export const finiteNumber = v.pipe(v.number(), v.finite());
-
-// The kinds of a field an answer must hold to be read at all.
-
-/** A number, or a text that spells one ("1000.0000", "-2"). */
-export const numeric = v.union([finiteNumber, v.pipe(v.string(), v.decimal())]);
-/** An id the app sends back: a number or a text that is not empty. */
-export const id = v.union([finiteNumber, v.pipe(v.string(), v.nonEmpty())]);
-/** A text the server may write as a number: a post code, a telephone number. */
-export const label = v.union([v.string(), v.number()]);
-
 /** Anything but a list: a list is no record, whatever PHP writes for an empty one. */
 export const notAList = v.custom<unknown>(
   (value) => !Array.isArray(value),
@@ -42,9 +31,50 @@ export function looseRecord<E extends v.ObjectEntries>(entries: E) {
   );
 }
 
+const finiteNumber = v.pipe(v.number(), v.finite());
+
 /**
- * A record the server may write as a list, as PHP writes an empty one (`[]`): a list reads as the record of its
- * entries, and then by the record's schema (or as a record of these fields).
+ * Each kind of value a field takes, named for what it takes: an answer's field must hold its kind (`strict`;
+ * `maybe` lets it be null or missing too), a record's field is read whatever it holds, one of another kind
+ * reading as absent (`lenient`). A list is no record in either.
+ */
+export const strict = {
+  text: v.string(),
+  /** a text the server may write as a number: a post code, a telephone number, an amount, an id */
+  textOrNumber: v.union([v.string(), v.number()]),
+  number: finiteNumber,
+  /** a number, or a text that spells one ("1000.0000", "-2") */
+  numeric: v.union([finiteNumber, v.pipe(v.string(), v.decimal())]),
+  /** an id the app sends back: a number or a text that is not empty */
+  id: v.union([finiteNumber, v.pipe(v.string(), v.nonEmpty())]),
+  flag: v.boolean(),
+  /** a record of any fields */
+  record: looseRecord({}),
+  /** a list of anything */
+  list: v.array(v.unknown()),
+  /** anything, kept as it came */
+  any: v.unknown(),
+} as const;
+
+type Lenient = { readonly [K in keyof typeof strict]: ReturnType<typeof leniently<(typeof strict)[K]>> };
+
+/** The same kinds, each read leniently. */
+export const lenient = Object.fromEntries(
+  Object.entries(strict).map(([name, schema]) => [name, leniently(schema)]),
+) as Lenient;
+
+/** A record, or the empty list PHP writes for an empty one, which then reads as that empty record. */
+const recordOrEmptyList = v.pipe(
+  v.custom<object>(
+    (value) => typeof value === 'object' && value !== null && (!Array.isArray(value) || value.length === 0),
+    (issue) => `Invalid type: Expected Object but received ${issue.received}`,
+  ),
+  v.transform((value): object => (Array.isArray(value) ? {} : value)),
+);
+
+/**
+ * A record the server may write as a list, as PHP writes an empty one (`[]`): the empty list reads as an empty
+ * record, and then by the record's schema (or as a record of these fields); any other list is none.
  */
 export function phpRecord<S extends v.GenericSchema>(schema: S): v.GenericSchema<unknown, v.InferOutput<S>>;
 export function phpRecord<E extends v.ObjectEntries>(
@@ -52,7 +82,7 @@ export function phpRecord<E extends v.ObjectEntries>(
 ): v.GenericSchema<unknown, v.InferOutput<ReturnType<typeof looseRecord<E>>>>;
 export function phpRecord(schema: v.GenericSchema | v.ObjectEntries): v.GenericSchema {
   const read = '~standard' in schema ? (schema as v.GenericSchema) : looseRecord(schema as v.ObjectEntries);
-  return v.pipe(v.looseObject({}), read as v.GenericSchema<{ [key: string]: unknown }>);
+  return v.pipe(recordOrEmptyList, read as v.GenericSchema<object>);
 }
 
 /** A record of these fields; anything but a record reads as an empty one. */
@@ -65,21 +95,6 @@ export const nested = <E extends v.ObjectEntries>(entries: E) => leniently(loose
 /** The entries of a family of fields of one kind, named by one list. */
 export const entriesOf = <N extends string, S extends v.GenericSchema>(names: readonly N[], schema: S) =>
   Object.fromEntries(names.map((name) => [name, schema])) as { readonly [F in N]: S };
-
-/** The kinds of field, each read leniently. */
-export const kind = {
-  text: leniently(v.string()),
-  /** a text the server may write as a number: a post code, a telephone number */
-  label: leniently(label),
-  /** a number or the text of one, as the server writes quantities and prices */
-  amount: leniently(v.union([v.number(), v.string()])),
-  id: leniently(v.union([v.number(), v.string()])),
-  flag: leniently(v.boolean()),
-  record: leniently(looseRecord({})),
-  list: leniently(v.array(v.unknown())),
-  /** whatever the server wrote: a field read by a reader of any value */
-  any: v.optional(v.unknown()),
-} as const;
 
 /** A field holding a list of such records: an entry that is none reads as an empty record. */
 export const listOfRecords = <S extends v.GenericSchema>(row: S) => leniently(v.array(row));
@@ -114,7 +129,7 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
 const readValues = new WeakMap<object, WeakSet<object>>();
 const listKeys = new WeakMap<v.GenericSchema, object>();
 
-const readBy = (key: object): WeakSet<object> => {
+const valuesReadBy = (key: object): WeakSet<object> => {
   let read = readValues.get(key);
   if (read === undefined) readValues.set(key, (read = new WeakSet()));
   return read;
@@ -127,21 +142,10 @@ const listKey = (row: v.GenericSchema): object => {
   return key;
 };
 
-/** The readers whose reads a record's reads stand for: its fields are of their kinds or narrower. */
-const readsAlso = new WeakMap<object, readonly object[]>();
-
-/** A value the record's reader reads also reads as each of the others (a truck line as its product). */
-export function readsAlsoAs(record: v.GenericSchema, ...others: readonly v.GenericSchema[]): void {
-  readsAlso.set(record, others);
-}
-
 const markedBy =
   (key: object) =>
   <T>(value: T): T => {
-    if (isObject(value)) {
-      readBy(key).add(value);
-      for (const other of readsAlso.get(key) ?? []) readBy(other).add(value);
-    }
+    if (isObject(value)) valuesReadBy(key).add(value);
     return value;
   };
 
@@ -159,7 +163,7 @@ export const readAsListOf = <T>(row: v.GenericSchema) => v.transform<T, T>(marke
  * itself is handed back as it is, so a slice or a list left as it was keeps its identity.
  */
 function reader<S extends v.GenericSchema>(schema: S, key: object) {
-  const read = readBy(key);
+  const read = valuesReadBy(key);
   const mark = markedBy(key);
   return (input: unknown): Read<S> => {
     if (isObject(input) && read.has(input)) return input as Read<S>;
@@ -173,7 +177,7 @@ export const readerOf = <S extends v.GenericSchema>(schema: S) => reader(schema,
 /** The reader of a list of records; anything but a list reads as none. */
 export const listReaderOf = <S extends v.GenericSchema>(row: S) => {
   const key = listKey(row);
-  const lists = readBy(key);
+  const lists = valuesReadBy(key);
   const read = reader(v.fallback(v.array(row), []), key);
   const markRow = markedBy(row);
   const markList = markedBy(key);
@@ -225,14 +229,10 @@ export const writtenListReaderOf =
 export const writtenField = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(v.unknown(), v.transform(writtenReaderOf(schema)));
 
-// ---- the kinds of an answer's field ----
+// ---- the forms of an answer's field ----
 
+/** A field of the kind that may also be null or missing. */
 export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
-export const maybeText = maybe(v.string());
-export const maybeNumeric = maybe(numeric);
-/** A record of any fields. PHP writes an empty one as `[]`, which reads as a record too. */
-export const anyRecord = v.looseObject({});
-export const maybeRecord = maybe(anyRecord);
 
 /** An answer that only has to say the request went through: anything but nothing, null, false or "". */
 export const answered = v.custom<NonNullable<unknown>>(
@@ -243,15 +243,17 @@ export const answered = v.custom<NonNullable<unknown>>(
 /** Rows of a list answer: an absent list (missing or null) reads as an empty one. */
 export const rows = <S extends v.GenericSchema>(row: S) => maybe(v.array(row));
 
-/** A list answer's page: the rows, the query the server echoes and the counts. */
-export const listOf = <S extends v.GenericSchema>(row: S) =>
-  v.looseObject({
-    items: rows(row),
-    // the query the server echoes: a record, else none
-    search_criteria: kind.record,
-    total_count: maybeNumeric,
-    total_page: kind.any,
-  });
+/** The fields of a list answer's page: the rows, the query the server echoes and the counts. */
+export const pageEntries = <S extends v.GenericSchema>(row: S) => ({
+  items: rows(row),
+  // the query the server echoes: a record, else none
+  search_criteria: lenient.record,
+  total_count: maybe(strict.numeric),
+  total_page: lenient.any,
+});
+
+/** A list answer's page. */
+export const listOf = <S extends v.GenericSchema>(row: S) => phpRecord(pageEntries(row));
 
 /** A list answer as every list endpoint's schema reads it: its rows, the query echoed and the counts. */
 export type ListPage = Known<v.InferOutput<ReturnType<typeof listOf<v.UnknownSchema>>>>;

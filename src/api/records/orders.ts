@@ -2,42 +2,43 @@
 // them.
 import * as v from 'valibot';
 
+import { productEntries, productExtensionEntries } from './catalogue';
+import { addressEntries } from './customer';
 import {
-  id,
-  kind,
-  label,
+  lenient,
   listOfRecords,
   listReaderOf,
   looseRecord,
   maybe,
-  maybeNumeric,
-  maybeText,
   nested,
   phpRecord,
+  type Read,
   readerOf,
   recordOf,
-  type Read,
+  strict,
 } from './kinds';
 
 /** One `{ key, value }` entry of the additional details the store gives with a payment. */
-export const paymentDetailRecord = recordOf({ key: kind.any, value: kind.any });
+export const paymentDetailRecord = recordOf({ key: lenient.any, value: lenient.any });
 export type PaymentDetail = Read<typeof paymentDetailRecord>;
 
-// The fields are read whatever they hold: the builders' readers tell the kinds apart, and the records are
+// The figures are read whatever they hold: the builders' readers tell the kinds apart, and the records are
 // spread into the view records as they came.
 
-/** What an order, a truck or a quotation line shows of its kilograms and money. */
+/**
+ * What an order, a truck or a quotation line shows of its kilograms and money. A line is shown as the product
+ * it holds, so it reads as a product too: its row is built from it as it was read.
+ */
 export const orderItemEntries = {
-  sku: kind.any,
-  qty: kind.any,
-  qty_ordered: kind.any,
-  updated_qty: kind.any,
-  price: kind.any,
-  updated_price: kind.any,
-  updated_subtotal: kind.any,
-  row_total: kind.any,
-  sub_total: kind.any,
-  extension_attributes: nested({ subtotal: kind.any }),
+  ...productEntries,
+  qty: lenient.any,
+  qty_ordered: lenient.any,
+  updated_qty: lenient.any,
+  updated_price: lenient.any,
+  updated_subtotal: lenient.any,
+  row_total: lenient.any,
+  sub_total: lenient.any,
+  extension_attributes: nested({ ...productExtensionEntries, subtotal: lenient.any }),
 };
 
 /** One line of an order, of a quotation or of the truck, as its row reads it. */
@@ -46,59 +47,63 @@ export type OrderItem = Read<typeof orderItemRecord>;
 
 /** One delivery of an order: its date, number, state and the kilograms of each line it carries. */
 export const shipmentRecord = recordOf({
-  shipment_no: kind.any,
-  date: kind.any,
-  status: kind.any,
-  total_qty: kind.any,
+  shipment_no: lenient.any,
+  date: lenient.any,
+  status: lenient.any,
+  total_qty: lenient.any,
   items: listOfRecords(orderItemRecord),
 });
 export type OrderShipment = Read<typeof shipmentRecord>;
 
 const totalsExtensionEntries = {
-  fee: kind.any,
+  fee: lenient.any,
   payment_additional_info: listOfRecords(paymentDetailRecord),
 };
 
 /** The money of an order (or a quotation) and how it is paid, as its totals read them. */
 export const orderTotalsEntries = {
-  fee: kind.any,
-  grand_total: kind.any,
-  subtotal: kind.any,
-  discount_amount: kind.any,
-  shipping_amount: kind.any,
-  tax_amount: kind.any,
-  coupon_code: kind.any,
-  items: kind.any,
-  items_qty: kind.any,
-  payment: nested({ method: kind.any }),
+  fee: lenient.any,
+  grand_total: lenient.any,
+  subtotal: lenient.any,
+  discount_amount: lenient.any,
+  shipping_amount: lenient.any,
+  tax_amount: lenient.any,
+  coupon_code: lenient.any,
+  items: lenient.any,
+  items_qty: lenient.any,
+  payment: nested({ method: lenient.any }),
   extension_attributes: nested(totalsExtensionEntries),
 };
 
 export const orderTotalsRecord = recordOf(orderTotalsEntries);
 export type OrderTotals = Read<typeof orderTotalsRecord>;
 
+/** An address as an order writes it: its region is a text there, kept as it came. */
+const orderAddressEntries = { ...addressEntries, region: lenient.any };
+
 export const orderExtensionEntries = {
   ...totalsExtensionEntries,
-  is_multishipment_date: kind.any,
-  quotation_id: kind.any,
-  shipping_assignments: listOfRecords(recordOf({ shipping: nested({ address: kind.any }) })),
+  is_multishipment_date: lenient.any,
+  quotation_id: lenient.any,
+  shipping_assignments: listOfRecords(
+    recordOf({ shipping: nested({ address: nested(orderAddressEntries) }) }),
+  ),
   multishipment_info: listOfRecords(shipmentRecord),
-  pay_per_tenor: kind.any,
+  pay_per_tenor: lenient.any,
 };
 
 export const orderEntries = {
   ...orderTotalsEntries,
-  entity_id: kind.any,
-  quote_id: kind.any,
-  increment_id: kind.any,
-  customer_email: kind.any,
-  total_item_count: kind.any,
-  total_qty_ordered: kind.any,
-  created_at: kind.any,
-  updated_at: kind.any,
-  status: kind.any,
-  // an order's address writes its region as a text: it is read as an address only to be shown
-  billing_address: kind.any,
+  entity_id: lenient.any,
+  quote_id: lenient.any,
+  increment_id: lenient.any,
+  customer_email: lenient.any,
+  total_item_count: lenient.any,
+  total_qty_ordered: lenient.any,
+  created_at: lenient.any,
+  updated_at: lenient.any,
+  status: lenient.any,
+  billing_address: nested(orderAddressEntries),
   items: listOfRecords(orderItemRecord),
   extension_attributes: nested(orderExtensionEntries),
 };
@@ -110,22 +115,22 @@ export const readOrder = readerOf(orderRecord);
 export const readOrders = listReaderOf(orderRecord);
 
 export const quotationEntries = {
-  id: kind.any,
-  increment_id: kind.any,
-  status: kind.any,
-  customer_name: kind.any,
-  created_at: kind.any,
-  updated_at: kind.any,
-  valid_date: kind.any,
-  vendor_name: kind.any,
-  sales: kind.any,
-  grand_total: kind.any,
+  id: lenient.any,
+  increment_id: lenient.any,
+  status: lenient.any,
+  customer_name: lenient.any,
+  created_at: lenient.any,
+  updated_at: lenient.any,
+  valid_date: lenient.any,
+  vendor_name: lenient.any,
+  sales: lenient.any,
+  grand_total: lenient.any,
   // the parts of the address, each shown when set
-  address: kind.any,
-  city: kind.any,
-  state: kind.any,
-  country: kind.any,
-  pincode: kind.any,
+  address: lenient.any,
+  city: lenient.any,
+  state: lenient.any,
+  country: lenient.any,
+  pincode: lenient.any,
   items: listOfRecords(orderItemRecord),
 };
 
@@ -135,12 +140,13 @@ export type Quotation = Read<typeof quotationRecord>;
 export const readQuotation = readerOf(quotationRecord);
 
 export const memberTruckEntries = {
-  id: kind.any,
-  subordinate_quote_id: kind.any,
-  first_name: kind.any,
-  last_name: kind.any,
-  total_qty: kind.any,
-  products: kind.list,
+  id: lenient.any,
+  subordinate_quote_id: lenient.any,
+  first_name: lenient.any,
+  last_name: lenient.any,
+  total_qty: lenient.any,
+  // the products in the member's truck, each with its kilograms
+  products: listOfRecords(recordOf({ ...productEntries, qty: lenient.any })),
 };
 
 /** A company member's truck, as the buyer may take it over. */
@@ -148,31 +154,31 @@ export const memberTruckRecord = recordOf(memberTruckEntries);
 export type MemberTruck = Read<typeof memberTruckRecord>;
 
 // ---- answers: what an answer must hold to be read at all ----
-export const memberTruckAnswer = looseRecord({ ...memberTruckEntries, subordinate_quote_id: id });
+export const memberTruckAnswer = looseRecord({ ...memberTruckEntries, subordinate_quote_id: strict.id });
 
 /** An order; an order search may ask for the entity id and cart id alone. */
 export const orderAnswer = looseRecord({
   ...orderEntries,
-  entity_id: id,
-  quote_id: maybe(label),
-  increment_id: maybe(label),
+  entity_id: strict.id,
+  quote_id: maybe(strict.textOrNumber),
+  increment_id: maybe(strict.textOrNumber),
   items: maybe(v.array(phpRecord(orderItemEntries))),
   extension_attributes: maybe(phpRecord(orderExtensionEntries)),
 });
 
 export const quotationLineAnswer = phpRecord({
   ...orderItemEntries,
-  sku: maybeText,
-  qty: maybeNumeric,
-  updated_qty: maybeNumeric,
-  price: maybeNumeric,
-  updated_price: maybeNumeric,
-  sub_total: maybeNumeric,
-  updated_subtotal: maybeNumeric,
+  sku: maybe(strict.text),
+  qty: maybe(strict.numeric),
+  updated_qty: maybe(strict.numeric),
+  price: maybe(strict.numeric),
+  updated_price: maybe(strict.numeric),
+  sub_total: maybe(strict.numeric),
+  updated_subtotal: maybe(strict.numeric),
 });
 
 export const quotationAnswer = looseRecord({
   ...quotationEntries,
-  id,
+  id: strict.id,
   items: maybe(v.array(quotationLineAnswer)),
 });

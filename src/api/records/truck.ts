@@ -1,78 +1,76 @@
 // The truck's lines and what the checkout holds of the store's answers, as held and as each answer brings them.
 import * as v from 'valibot';
 
-import { productEntries, productExtensionEntries, productRecord } from './catalogue';
+import { productEntries, productExtensionEntries } from './catalogue';
 import {
   entriesOf,
-  id,
-  kind,
+  lenient,
   listOfRecords,
   listReaderOf,
   looseRecord,
   maybe,
-  maybeNumeric,
-  maybeRecord,
-  maybeText,
   nested,
-  numeric,
   optionalReaderOf,
   phpRecord,
+  type Read,
   readAs,
   readAsListOf,
   readerOf,
-  readsAlsoAs,
   recordOf,
-  type Read,
+  strict,
 } from './kinds';
 
 /** A truck line is shown as the product it holds: it reads as a product too, so it is read once. */
 export const truckLineEntries = {
   ...productEntries,
-  item_id: kind.id,
-  sku: kind.text,
-  qty: kind.amount,
-  name: kind.text,
-  price: kind.amount,
-  product_type: kind.text,
-  quote_id: kind.id,
-  extension_attributes: nested({ ...productExtensionEntries, quotation_id: kind.any, subtotal: kind.amount }),
+  item_id: lenient.textOrNumber,
+  sku: lenient.text,
+  qty: lenient.textOrNumber,
+  name: lenient.text,
+  price: lenient.textOrNumber,
+  product_type: lenient.text,
+  quote_id: lenient.textOrNumber,
+  extension_attributes: nested({
+    ...productExtensionEntries,
+    quotation_id: lenient.any,
+    subtotal: lenient.textOrNumber,
+  }),
 };
 
 /** One line of the customer's truck as the store's cart holds it. */
 export const truckLineRecord = recordOf(truckLineEntries);
-readsAlsoAs(truckLineRecord, productRecord);
 export type TruckLine = Read<typeof truckLineRecord>;
 export const readTruckLine = readerOf(truckLineRecord);
 export const readTruckLines = listReaderOf(truckLineRecord);
 
 /** The customer's truck as the store's cart holds it: its lines and what the checkout reads of it. */
 export const truckEntries = {
-  id: kind.id,
+  id: lenient.textOrNumber,
   items: listOfRecords(truckLineRecord),
-  items_count: kind.amount,
-  items_qty: kind.amount,
-  customer: kind.record,
-  extension_attributes: kind.record,
-  billing_address: kind.record,
-  currency: kind.record,
-  created_at: kind.text,
-  updated_at: kind.text,
-  is_active: kind.flag,
-  is_virtual: kind.flag,
-  customer_is_guest: kind.flag,
-  customer_note_notify: kind.flag,
-  orig_order_id: kind.id,
-  customer_tax_class_id: kind.id,
-  store_id: kind.id,
+  items_count: lenient.textOrNumber,
+  items_qty: lenient.textOrNumber,
+  customer: lenient.record,
+  extension_attributes: lenient.record,
+  billing_address: lenient.record,
+  currency: lenient.record,
+  created_at: lenient.text,
+  updated_at: lenient.text,
+  is_active: lenient.flag,
+  is_virtual: lenient.flag,
+  customer_is_guest: lenient.flag,
+  customer_note_notify: lenient.flag,
+  orig_order_id: lenient.textOrNumber,
+  customer_tax_class_id: lenient.textOrNumber,
+  store_id: lenient.textOrNumber,
 };
 export const truckRecord = recordOf(truckEntries);
 export type Truck = Read<typeof truckRecord>;
 
-export const stockLineEntries = { sku: kind.text, qty_available: kind.amount };
+export const stockLineEntries = { sku: lenient.text, qty_available: lenient.textOrNumber };
 
 export const stockInfoEntries = {
   source_selection_items: listOfRecords(recordOf(stockLineEntries)),
-  shippable: kind.any,
+  shippable: lenient.any,
 };
 export const stockInfoRecord = recordOf(stockInfoEntries);
 
@@ -80,7 +78,10 @@ export const stockInfoRecord = recordOf(stockInfoEntries);
 export type StockInfo = Read<typeof stockInfoRecord>;
 export const readStockInfo = readerOf(stockInfoRecord);
 
-export const shipmentInfoEntries = { max_shipment: kind.amount, free_shipment: kind.amount };
+export const shipmentInfoEntries = {
+  max_shipment: lenient.textOrNumber,
+  free_shipment: lenient.textOrNumber,
+};
 export const shipmentInfoRecord = recordOf(shipmentInfoEntries);
 
 /** How many delivery dates the order may have, and how many of them ship free. */
@@ -88,10 +89,10 @@ export type ShipmentInfo = Read<typeof shipmentInfoRecord>;
 export const readShipmentInfo = readerOf(shipmentInfoRecord);
 
 export const shippingPriceEntries = {
-  delivery_date: kind.text,
-  delivery_qty: kind.any,
-  delivery_cost: kind.any,
-  is_free: kind.any,
+  delivery_date: lenient.text,
+  delivery_qty: lenient.any,
+  delivery_cost: lenient.any,
+  is_free: lenient.any,
 };
 export const shippingPriceRecord = recordOf(shippingPriceEntries);
 
@@ -106,10 +107,10 @@ export type DeliveryEntry = {
 };
 
 const paymentChoiceRecord = recordOf({
-  value: kind.any,
-  textValue: kind.any,
-  code: kind.text,
-  contract_number: kind.any,
+  value: lenient.any,
+  textValue: lenient.any,
+  code: lenient.text,
+  contract_number: lenient.any,
 });
 
 /** A chosen payment method or instalment term, as the payment step's pickers hand it over. */
@@ -117,7 +118,7 @@ export type PaymentChoice = Read<typeof paymentChoiceRecord>;
 export const readPaymentChoice = optionalReaderOf(paymentChoiceRecord);
 
 /** One instalment term of a payment method: the months and the amount of each. */
-export const instalmentTermRecord = recordOf({ tenor: kind.any, total: kind.any });
+export const instalmentTermRecord = recordOf({ tenor: lenient.any, total: lenient.any });
 export const readInstalmentTerms = listReaderOf(instalmentTermRecord);
 
 /**
@@ -125,12 +126,12 @@ export const readInstalmentTerms = listReaderOf(instalmentTermRecord);
  * whatever it holds, so each is read as it came.
  */
 export const paymentMethodEntries = {
-  code: kind.any,
-  title: kind.any,
-  name: kind.any,
-  contract_number: kind.any,
-  available_credit: kind.any,
-  installment_terms: kind.any,
+  code: lenient.any,
+  title: lenient.any,
+  name: lenient.any,
+  contract_number: lenient.any,
+  available_credit: lenient.any,
+  installment_terms: lenient.any,
 };
 
 /** A sub-method (a financing contract) offered under a payment method. */
@@ -166,23 +167,23 @@ const totalFigures = [
   'items_qty',
 ] as const;
 
-const figureEntries = entriesOf(totalFigures, kind.amount);
+const figureEntries = entriesOf(totalFigures, lenient.textOrNumber);
 
 /** One figure of the order summary: its code names it. */
-export const totalSegmentEntries = { code: kind.text, value: kind.amount };
+export const totalSegmentEntries = { code: lenient.text, value: lenient.textOrNumber };
 export const totalSegmentRecord = recordOf(totalSegmentEntries);
 
 export const paymentTotalsEntries = {
   ...figureEntries,
-  fee: kind.amount,
-  weee_tax_applied_amount: kind.any,
-  base_currency_code: kind.text,
-  quote_currency_code: kind.text,
+  fee: lenient.textOrNumber,
+  weee_tax_applied_amount: lenient.any,
+  base_currency_code: lenient.text,
+  quote_currency_code: lenient.text,
   // shown as it came
-  coupon_code: kind.any,
-  items: kind.list,
+  coupon_code: lenient.any,
+  items: lenient.list,
   total_segments: listOfRecords(totalSegmentRecord),
-  extension_attributes: kind.record,
+  extension_attributes: lenient.record,
 };
 
 /** The truck's totals as the store reckons them. */
@@ -201,13 +202,30 @@ export const readPaymentExtension = (input: unknown): PaymentExtension | readonl
   Array.isArray(input) && input.length === 0 ? NO_PAYMENT_ANSWER : readExtensionRecord(input);
 
 const paidOrderRecord = recordOf({
-  increment_id: kind.any,
-  payment: nested({ method: kind.any, amount_ordered: kind.any, additional_information: kind.list }),
-  billing_address: nested({ firstname: kind.any, lastname: kind.any, email: kind.any, telephone: kind.any }),
+  increment_id: lenient.any,
+  payment: nested({ method: lenient.any, amount_ordered: lenient.any, additional_information: lenient.list }),
+  billing_address: nested({
+    firstname: lenient.any,
+    lastname: lenient.any,
+    email: lenient.any,
+    telephone: lenient.any,
+  }),
 });
 
 /** What the payment gateway is told of an order: its number, its payment and who pays. */
 export const readPaidOrder = readerOf(paidOrderRecord);
+
+/** A cart or order id as the placing marker holds it: a number or a non-empty text, else none. */
+const markerId = v.optional(v.fallback(v.nullable(strict.id), null), null);
+
+export const idOrNull = (value: unknown): string | number | null => v.parse(markerId, value);
+
+/** An order being placed, as the store keeps it across a restart: the truck paid and the order's id. */
+const placingRecord = v.fallback(v.object({ cartId: markerId, entityId: markerId }), {
+  cartId: null,
+  entityId: null,
+});
+export const readPlacing = readerOf(placingRecord);
 
 // ---- answers: what an answer must hold to be read at all ----
 /**
@@ -217,9 +235,9 @@ export const readPaidOrder = readerOf(paidOrderRecord);
 export const truckLineAnswer = v.pipe(
   looseRecord({
     ...truckLineEntries,
-    item_id: id,
+    item_id: strict.id,
     sku: v.pipe(v.string(), v.nonEmpty()),
-    qty: numeric,
+    qty: strict.numeric,
   }),
   readAs(truckLineRecord),
 );
@@ -227,29 +245,37 @@ export const truckLineAnswer = v.pipe(
 /** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
 export const truckAnswer = looseRecord({
   ...truckEntries,
-  id,
+  id: strict.id,
   items: v.pipe(v.array(truckLineAnswer), readAsListOf(truckLineRecord)),
-  items_count: maybeNumeric,
-  items_qty: maybeNumeric,
-  customer: maybeRecord,
-  extension_attributes: maybeRecord,
+  items_count: maybe(strict.numeric),
+  items_qty: maybe(strict.numeric),
+  customer: maybe(phpRecord({})),
+  extension_attributes: maybe(phpRecord({})),
 });
 
 export const stockInfoAnswer = v.pipe(
   phpRecord({
     ...stockInfoEntries,
-    source_selection_items: maybe(v.array(v.looseObject({ sku: v.string(), qty_available: numeric }))),
+    source_selection_items: maybe(v.array(phpRecord({ sku: v.string(), qty_available: strict.numeric }))),
   }),
   readAs(stockInfoRecord),
 );
 
 export const shipmentLimitAnswer = v.pipe(
-  phpRecord({ ...shipmentInfoEntries, max_shipment: maybeNumeric, free_shipment: maybeNumeric }),
+  phpRecord({
+    ...shipmentInfoEntries,
+    max_shipment: maybe(strict.numeric),
+    free_shipment: maybe(strict.numeric),
+  }),
   readAs(shipmentInfoRecord),
 );
 
 export const shippingPriceAnswer = v.pipe(
-  phpRecord({ ...shippingPriceEntries, delivery_date: maybeText, delivery_cost: maybeNumeric }),
+  phpRecord({
+    ...shippingPriceEntries,
+    delivery_date: maybe(strict.text),
+    delivery_cost: maybe(strict.numeric),
+  }),
   readAs(shippingPriceRecord),
 );
 
@@ -257,7 +283,7 @@ export const shippingPriceAnswer = v.pipe(
 export const totalSegmentAnswer = looseRecord({
   ...totalSegmentEntries,
   code: v.string(),
-  value: maybeNumeric,
+  value: maybe(strict.numeric),
 });
 
 /**

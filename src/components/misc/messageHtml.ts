@@ -2,7 +2,7 @@
 // pictures from the store's hosts only, and a content block read as plain text.
 import createDOMPurify, { type Config, type DOMPurify, type WindowLike } from 'dompurify';
 
-import { getPictureOrigins, readAddress } from '../../core/config';
+import { getPictureOrigins, readHttpUrl } from '../../core/config';
 
 /** The platform's own DOM, where it has one (the browser build); the phone builds have none. */
 const platformWindow = (): WindowLike | undefined =>
@@ -18,7 +18,7 @@ function sanitizerOf(win: WindowLike | undefined): DOMPurify | null {
 }
 
 const originOf = (address: string): string => {
-  const read = readAddress(address);
+  const read = readHttpUrl(address);
   return read ? `${read.scheme}://${read.host}${read.port ? `:${read.port}` : ''}` : '';
 };
 
