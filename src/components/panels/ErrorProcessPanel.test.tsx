@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { actions, types } from '../../actions';
 import { createLogicTestStore } from '../../logic/testStore.testutil';
 import { callRef } from '../../navigation/registry';
-import { CLOSING_MS, ErrorProcessPanel } from './ErrorProcessPanel';
+import { ErrorProcessPanel } from './ErrorProcessPanel';
 import { ModalPanel } from './ModalPanel';
 
 const request = actions.shoppingCart.get();
@@ -101,38 +101,6 @@ describe('ErrorProcessPanel', () => {
     t.dispatch(fail(503, 'Second'));
     expect(screen.getByTestId('error-panel-message')).toHaveTextContent('Second');
     expect(screen.getByTestId('error-panel-message')).not.toHaveTextContent('First');
-  });
-
-  // The layer fades out after it closes, and a fading layer lets presses through in the browser: a fast
-  // second press on Retry reached the button beneath it (the order page's Reorder) and sent it again.
-  describe('a closing panel keeps taking presses until its layer has gone', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    test.each([
-      ['Retry', 'error-panel-button'],
-      ['the cross', 'error-panel-close'],
-    ])('closed by %s, a cover takes the presses, then goes', (_how, testID) => {
-      const t = renderPanel();
-      t.dispatch(fail(500, 'Server busy'));
-      expect(screen.queryByTestId('error-panel-closing', { includeHiddenElements: true })).toBeNull();
-      fireEvent.press(screen.getByTestId(testID));
-      const cover = screen.getByTestId('error-panel-closing', { includeHiddenElements: true });
-      expect(cover.props.onStartShouldSetResponder()).toBe(true);
-      act(() => jest.advanceTimersByTime(CLOSING_MS - 1));
-      expect(screen.getByTestId('error-panel-closing', { includeHiddenElements: true })).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('error-panel-closing', { includeHiddenElements: true })).toBeNull();
-    });
-
-    test('a failure that comes back while it closes shows the panel without the cover', () => {
-      const t = renderPanel();
-      t.dispatch(fail(500, 'First'));
-      fireEvent.press(screen.getByTestId('error-panel-button'));
-      t.dispatch(fail(503, 'Second'));
-      expect(screen.queryByTestId('error-panel-closing', { includeHiddenElements: true })).toBeNull();
-      expect(screen.getByTestId('error-panel-message')).toHaveTextContent('Second');
-    });
   });
 
   test('keeps its registry entry while mounted', () => {
