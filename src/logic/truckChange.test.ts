@@ -256,6 +256,9 @@ describe("an add counts as made only when the store's truck shows its own SKUs g
   });
 });
 
+// An add whose answer never came is looked for in the store's truck, measured against the store's truck as
+// it was before the add (read first when the app's copy may not be the store's). Found, the road ends as if
+// answered, with its own success and no failure left; not found, the failure stays and Retry sends it.
 describe.each(ADD_ROADS)('$road whose outcome is unknown', (road) => {
   const said = () => (road.snackbar ? snackbarOf(road.snackbar) : []);
 
