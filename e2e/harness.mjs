@@ -348,6 +348,23 @@ export const TOTALS_READ = 'index.php/rest/V1/carts/mine/payment-information';
 /** The requests the demo store logged whose path matches `path` (`*` matches anything). */
 export const requests = (path) => demo(`requests?path=${encodeURIComponent(path)}`);
 
+/** How many requests of the method reached the store on paths matching the glob. */
+export const sentCount = async (glob, method) =>
+  (await requests(glob)).filter((r) => r.method === method).length;
+
+/** No request of the app is still on its way: the store has answered everything it received. */
+export const storeAnswered = () =>
+  eventually(
+    async () => !(await requests('*')).some((r) => r.status === undefined),
+    'the store still owes answers',
+  );
+
+/** The truck the store holds for the customer of `token`: kilograms per SKU. */
+export async function storeTruck(token) {
+  const cart = await storeRest('V1/carts/mine', { token });
+  return Object.fromEntries(cart.items.map((line) => [line.sku, Number(line.qty)]));
+}
+
 /**
  * A fault on every request matching `spec` until the returned `clear` is called (or the store is reset).
  * A browser sends a request again by itself when a kept-alive connection drops, so a counted drop could be

@@ -14,7 +14,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { markRecoveryRead } from './cartRecovery';
-import { changeTruck } from './truckChange';
+import { changeTruck, kilogramsOf } from './truckChange';
 import { onCancel, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
 import { callScreen, confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
@@ -128,7 +128,9 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
       // The stock check needs only the answer's lines and the address: the address goes ahead of the
       // truck's own update, so its check is sent before the screen draws the answer, not a drawing later.
       if (truckScreenOnly() && body.items.length > 0) checkStock(ctx, dispatch);
-      dispatch(actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }));
+      dispatch(
+        actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false, asRead: true }),
+      );
       // the lines as the schema read them: an answer with a line that cannot be used never gets here
       dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items }, totalsAsked }));
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
@@ -193,15 +195,22 @@ const removed: StepOf<typeof types.SHOPPING_CART_REMOVE_SUCCESS> = ({ getState, 
 };
 
 const reorder: StepOf<typeof types.REORDER> = (ctx, dispatch) => {
-  const orderId = ctx.action.payload.entity_id;
+  const order = ctx.action.payload;
+  const orderId = order.entity_id;
   const send = () => api.ReOrder.request({ ...token(ctx), query: { orderId } });
+  const reordered = () => {
+    trackEvent(eventsAction.REORDER, { customer_id: customerId(ctx), orderId });
+    dispatch(actions.main.set({ loading: false }));
+  };
   return changeTruck(ctx, dispatch, send, {
     done: () => {
-      trackEvent(eventsAction.REORDER, { customer_id: customerId(ctx), orderId });
-      dispatch(actions.main.set({ loading: false }));
+      reordered();
       dispatch(actions.shoppingCart.get());
     },
-    landed: () => dispatch(actions.main.set({ loading: false })),
+    add: {
+      asked: kilogramsOf((order.items ?? []).map((item) => [item.sku, item.qty_ordered] as const)),
+      made: reordered,
+    },
     fail: actions.shoppingCart.failReOrder,
     error: actions.shoppingCart.errorReOrder,
   });
@@ -224,16 +233,22 @@ const insert: StepOf<typeof types.SHOPPING_CART_INSERT | typeof types.SHOPPING_C
   const qty = qtyOf(payload);
   const quote_id = selectors.getShoppingCartId(ctx.getState());
   const send = () => api.CartItem.request({ ...token(ctx), body: { cartItem: { sku, qty, quote_id } } });
+  const added = () => {
+    trackEvent(eventsAction.ADDTOCART, { customer_id: customerId(ctx), sku, qty, quote_id });
+    selectTier(sku, qty);
+  };
   return changeTruck(ctx, dispatch, send, {
     done: () => {
       // the truck is read as soon as the add is answered: the line shows with what the read brings
       dispatch(actions.shoppingCart.get({ update: true }));
-      trackEvent(eventsAction.ADDTOCART, { customer_id: customerId(ctx), sku, qty, quote_id });
-      selectTier(sku, qty);
+      added();
     },
-    landed: () => {
-      snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
-      selectTier(sku, qty);
+    add: {
+      asked: kilogramsOf([[sku, qty]]),
+      made: () => {
+        snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
+        added();
+      },
     },
     fail: actions.shoppingCart.failInsert,
     error: actions.shoppingCart.errorInsert,

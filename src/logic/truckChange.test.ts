@@ -1,9 +1,12 @@
 import { actions } from '../actions';
 import { orderData, productData, quotationData } from '../api/builders';
+import type { SnackbarKey } from '../navigation/registry';
 import { service } from '../navigation/service';
+import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
+import { takenSkus } from './truckChange';
 import type { LogicTestStore } from './testStore.testutil';
-import { fakeNavigator, untilTruckRead, withCart } from './truckRoad.testutil';
+import { fakeNavigator, snackbarOf, untilTruckRead, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 const navigator = fakeNavigator();
@@ -56,7 +59,13 @@ interface AddRoad {
   start(store: LogicTestStore): Promise<Record<string, number>>;
   /** the road's busy flag or form status is down */
   settled(store: LogicTestStore): boolean;
+  /** the snack bar that tells of the road's success, where it has one */
+  snackbar?: SnackbarKey;
+  /** checks that the road told its own success, given what its snack bar said */
+  told(store: LogicTestStore, said: readonly [string, boolean][]): void;
 }
+
+const SUCCESS: [string, boolean][] = [['Item successfully added', true]];
 
 async function firstOrder(store: LogicTestStore) {
   const url = `${demo.store.url}index.php/rest/V1/orders?searchCriteria[filter_groups][0][filters][0][field]=customer_id&searchCriteria[filter_groups][0][filters][0][value]=${String(store.getState().user.id)}`;
@@ -84,6 +93,8 @@ const ADD_ROADS: AddRoad[] = [
       return { 'PP-H5300': 400 };
     },
     settled: (store) => store.getState().shopping_cart.status === '',
+    snackbar: 'snackBarModalAddShoppingCart',
+    told: (_store, said) => expect(said).toEqual(SUCCESS),
   },
   {
     road: 'a reorder',
@@ -94,6 +105,7 @@ const ADD_ROADS: AddRoad[] = [
       return sumBySku(order.items.map((item) => ({ sku: item.sku, qty: Number(item.qty_ordered) })));
     },
     settled: (store) => store.getState().main.loading === false,
+    told: () => undefined,
   },
   {
     road: 'a favourite list into the truck',
@@ -107,6 +119,8 @@ const ADD_ROADS: AddRoad[] = [
       return { 'PP-H5300': 5000, 'HDPE-5740': 1000 };
     },
     settled: (store) => store.getState().favorite.statusForm === '',
+    snackbar: 'snackRequisitionDetail',
+    told: (_store, said) => expect(said).toEqual(SUCCESS),
   },
   {
     road: 'a quick order into the truck',
@@ -120,6 +134,9 @@ const ADD_ROADS: AddRoad[] = [
       return { 'PP-H5300': 300, 'HDPE-5740': 200 };
     },
     settled: (store) => store.getState().quick_order.statusForm !== 'loading',
+    // every row went in: none is marked as refused, and the form is closed
+    told: (store) =>
+      expect(store.getState().quick_order).toMatchObject({ statusForm: '', emptyStockList: [] }),
   },
 ];
 
@@ -131,59 +148,174 @@ const LOST_AFTER_ACTING: [string, Record<string, unknown>][] = [
   ['an answer that is no JSON', { malformed: true }],
 ];
 
+/** A line another device puts into the same truck; none of the adds here asks for its SKU. */
+const OTHER_DEVICE = { sku: 'PVC-SG5', qty: 300 };
+
+async function otherDeviceAdds(store: LogicTestStore) {
+  const response = await fetch(`${demo.store.url}index.php/rest/V1/carts/mine/items`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${String(selectors.getToken(store.getState()))}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ cartItem: OTHER_DEVICE }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+// The app's copy of the truck is not the store's: an add must be measured against the store's own truck.
+const STALE_COPIES: [string, (store: LogicTestStore) => Promise<void>][] = [
+  [
+    'failed to be read at start',
+    async (store) => {
+      await otherDeviceAdds(store);
+      await demo.control('faults', { pattern: 'index.php/rest/V1/carts/mine/', method: 'GET', status: 503 });
+      store.dispatch(actions.shoppingCart.get());
+      await until(() => store.getState().shopping_cart.readFailed, 'the failed read');
+      await store.settled();
+      store.dispatch(actions.error.clear());
+    },
+  ],
+  ['another device changed meanwhile', otherDeviceAdds],
+];
+
+/** The road's own success was told: the busy flag down, no failure left, its words said. */
+function succeeded(road: AddRoad, store: LogicTestStore, said: readonly [string, boolean][]) {
+  expect(store.getState().error.messages).toEqual([]);
+  expect(store.getState().error.actions.filter((a) => a !== null)).toEqual([]);
+  expect(road.settled(store)).toBe(true);
+  road.told(store, said);
+}
+
+describe("an add counts as made only when the store's truck shows its own SKUs grown by the kilograms it asked", () => {
+  const held = { 'PP-H5300': 500, 'PVC-SG5': 300 };
+  const asked = { 'PP-H5300': 400, 'HDPE-5740': 200 };
+  test.each<[string, string, string, Record<string, number>, boolean, string[] | null]>([
+    [
+      'both its SKUs grown by what it asked',
+      '7',
+      '7',
+      { 'PP-H5300': 900, 'PVC-SG5': 300, 'HDPE-5740': 200 },
+      false,
+      ['PP-H5300', 'HDPE-5740'],
+    ],
+    ['another line changed, its own not', '7', '7', { 'PP-H5300': 500, 'PVC-SG5': 800 }, false, null],
+    ['another line gone, its own not', '7', '7', { 'PP-H5300': 500 }, false, null],
+    [
+      'one SKU grown by other kilograms',
+      '7',
+      '7',
+      { 'PP-H5300': 900, 'PVC-SG5': 300, 'HDPE-5740': 100 },
+      false,
+      null,
+    ],
+    [
+      'one SKU taken and one not, where the store takes all or nothing',
+      '7',
+      '7',
+      { 'PP-H5300': 900, 'PVC-SG5': 300 },
+      false,
+      null,
+    ],
+    [
+      'one SKU taken and one not, where the store takes what it can',
+      '7',
+      '7',
+      { 'PP-H5300': 900, 'PVC-SG5': 300 },
+      true,
+      ['PP-H5300'],
+    ],
+    ['nothing taken, where the store takes what it can', '7', '7', held, true, null],
+    [
+      'one SKU taken and one grown by other kilograms, where the store takes what it can',
+      '7',
+      '7',
+      { 'PP-H5300': 900, 'PVC-SG5': 300, 'HDPE-5740': 100 },
+      true,
+      null,
+    ],
+    [
+      'its kilograms there, but in a cart made since',
+      '7',
+      '8',
+      { 'PP-H5300': 900, 'PVC-SG5': 300, 'HDPE-5740': 200 },
+      false,
+      null,
+    ],
+    [
+      'its kilograms there, in the cart the add itself made',
+      '0',
+      '8',
+      { 'PP-H5300': 900, 'PVC-SG5': 300, 'HDPE-5740': 200 },
+      false,
+      ['PP-H5300', 'HDPE-5740'],
+    ],
+  ])('%s', (_case, beforeCart, nowCart, now, inPart, taken) => {
+    const before = { cartId: beforeCart, qty: held };
+    expect(takenSkus(before, asked, { cartId: nowCart, qty: now }, inPart)).toEqual(taken);
+  });
+});
+
+// An add whose answer never came is looked for in the store's truck, measured against the store's truck as
+// it was before the add (read first when the app's copy may not be the store's). Found, the road ends as if
+// answered, with its own success and no failure left; not found, the failure stays and Retry sends it.
 describe.each(ADD_ROADS)('$road whose outcome is unknown', (road) => {
+  const said = () => (road.snackbar ? snackbarOf(road.snackbar) : []);
+
   test.each(LOST_AFTER_ACTING)(
-    'answered by %s after the store added: the truck is read at once, and Retry adds nothing more',
+    'answered by %s after the store added: it counts as made, with its own success and no failure left',
     async (_what, fault) => {
       const store = await withCart();
       const clear = await faultOn(road.path, 'POST', { ...fault, after: true });
       await clearLog();
+      const snacks = said();
       const once = await road.start(store);
-      await untilFailed(store);
       // the truck as the store holds it is shown without the buyer asking
-      await until(() => Object.keys(kilograms(store)).length > 0, 'the truck read after the failure');
-      expect(kilograms(store)).toEqual(once);
-
-      retry(store);
+      await until(() => Object.keys(kilograms(store)).length > 0, 'the truck read after the lost answer');
       await store.settled();
+      expect(kilograms(store)).toEqual(once);
+      succeeded(road, store, snacks);
+
+      // nothing is kept to be sent again
+      store.dispatch(actions.error.retryActions());
       expect(await storeTruck(store)).toEqual(once);
       expect(await sent(road.path, 'POST')).toBe(1);
-      expect(road.settled(store)).toBe(true);
       await clear();
     },
   );
 
-  test('lost before the store acted, then lost again after it acted: the truck gets the add once', async () => {
+  test('lost before the store acted, then lost again after it acted: Retry sends it, and the truck gets it once', async () => {
     const store = await withCart();
     const before = await faultOn(road.path, 'POST', { status: 502, text: '<html>Bad Gateway</html>' });
     await clearLog();
+    const snacks = said();
     const once = await road.start(store);
     await untilFailed(store);
     await store.settled();
-    // the read after the failure shows the truck unchanged
+    // the read after the failure shows the truck unchanged, and no success was told
     expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBeGreaterThan(0);
     expect(kilograms(store)).toEqual({});
+    expect(snacks).toEqual([]);
     await before();
 
     const after = await faultOn(road.path, 'POST', { status: 503, text: 'busy', after: true });
     retry(store);
     await until(async () => (await sent(road.path, 'POST')) === 2, 'the add sent again');
-    await until(() => store.getState().error.messages.length > 0, 'the second failure');
-    await untilTruckRead(store, Object.keys(once).length, 'the truck after the second failure');
-    expect(kilograms(store)).toEqual(once);
-
-    retry(store);
+    await untilTruckRead(store, Object.keys(once).length, 'the truck after the second lost answer');
     await store.settled();
+    expect(kilograms(store)).toEqual(once);
+    succeeded(road, store, snacks);
     expect(await storeTruck(store)).toEqual(once);
     expect(await sent(road.path, 'POST')).toBe(2);
     await after();
   });
 
-  test('while the truck cannot be read either, Retry sends nothing; once it can, it finds the add there', async () => {
+  test('lost after the store added while the truck cannot be read: Retry sends nothing; pressed three times once the truck reads, it finds the add there', async () => {
     const store = await withCart();
     const lost = await faultOn(road.path, 'POST', { ...LOST_AFTER_ACTING[0][1], after: true });
     const unread = await faultOn('index.php/rest/V1/carts/mine/', 'GET', { status: 503, text: 'busy' });
     await clearLog();
+    const snacks = said();
     const once = await road.start(store);
     await untilFailed(store);
     await store.settled();
@@ -196,12 +328,43 @@ describe.each(ADD_ROADS)('$road whose outcome is unknown', (road) => {
     await unread();
 
     retry(store);
+    store.dispatch(actions.error.retryActions());
+    store.dispatch(actions.error.retryActions());
+    await until(() => Object.keys(kilograms(store)).length > 0, 'the truck read after Retry');
     await store.settled();
+    succeeded(road, store, snacks);
     expect(await storeTruck(store)).toEqual(once);
     expect(await sent(road.path, 'POST')).toBe(1);
-    expect(road.settled(store)).toBe(true);
     await lost();
   });
+
+  test.each(STALE_COPIES)(
+    'refused before it reached the store, on a copy of the truck that %s: the failure stays, and Retry sends it once',
+    async (_what, makeStale) => {
+      const store = await withCart();
+      await makeStale(store);
+      const refused = await faultOn(road.path, 'POST', { status: 502, text: '<html>Bad Gateway</html>' });
+      await clearLog();
+      const snacks = said();
+      const once = await road.start(store);
+      expect(once[OTHER_DEVICE.sku]).toBeUndefined();
+      await untilFailed(store);
+      await store.settled();
+      // no line of the add is in the store's truck: nothing is told as added
+      expect(store.getState().error.actions.some((a) => a !== null)).toBe(true);
+      expect(snacks).toEqual([]);
+      expect(store.getState().quick_order.emptyStockList).toEqual([]);
+      await refused();
+
+      retry(store);
+      await until(async () => (await sent(road.path, 'POST')) === 2, 'the add sent on Retry');
+      await until(() => Object.keys(kilograms(store)).length > 1, 'the truck read after Retry');
+      await store.settled();
+      succeeded(road, store, snacks);
+      expect(await storeTruck(store)).toEqual({ ...once, [OTHER_DEVICE.sku]: OTHER_DEVICE.qty });
+      expect(await sent(road.path, 'POST')).toBe(2);
+    },
+  );
 
   test("the store's own refusal reads no truck", async () => {
     const store = await withCart();

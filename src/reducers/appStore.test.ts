@@ -159,6 +159,7 @@ function expectedInitialState(): Record<string, object> {
       store_id: 0,
       extension_attributes: {},
       readFailed: false,
+      asRead: false,
     },
     product_filter: { ...request, items: [], selected: {} },
     product_sort: {

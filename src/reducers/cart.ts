@@ -17,6 +17,8 @@ export interface ShoppingCartState extends HeldTruck {
   readonly message: string;
   /** the last read of the truck failed: what is held may not be what the store has */
   readonly readFailed: boolean;
+  /** the lines are those of a read in this session, and no truck change was sent after it */
+  readonly asRead: boolean;
 }
 
 const cartInitial: ShoppingCartState = {
@@ -40,6 +42,7 @@ const cartInitial: ShoppingCartState = {
   store_id: 0,
   extension_attributes: {},
   readFailed: false,
+  asRead: false,
 };
 
 const cartRequests = [
@@ -78,5 +81,5 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
       };
     },
   },
-  { persist: { leftOut: ['status', 'message', 'readFailed'] }, rows: { items: readTruckLines } },
+  { persist: { leftOut: ['status', 'message', 'readFailed', 'asRead'] }, rows: { items: readTruckLines } },
 );

@@ -21,7 +21,7 @@ const STORED: Partial<Record<keyof RootState, { kept: string[] } | { leftOut: st
   last_seen_item: { kept: ['homeData'] },
   favorite: { kept: ['homeCategory', 'homeData'] },
   search_product: { kept: ['latestSearch'] },
-  shopping_cart: { leftOut: ['status', 'message', 'readFailed'] },
+  shopping_cart: { leftOut: ['status', 'message', 'readFailed', 'asRead'] },
   // a place order of unknown outcome, looked for at the next start
   checkout: { kept: ['placing'] },
   user: {

@@ -131,7 +131,9 @@ export class ModalPanel extends GuardedComponent<ModalPanelProps, State> {
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
             <GestureDetector gesture={this.fling.gesture}>
-              <View ref={this.fling.attachLayer} style={styles.layer} testID={testID}>
+              {/* the layer takes presses until it has gone: the browser fades it out with presses let
+                  through, and a fast second press on the card's button reached the screen beneath */}
+              <View ref={this.fling.attachLayer} style={styles.layer} testID={testID} pointerEvents="auto">
                 <KeyboardAvoidingView style={styles.bottom}>
                   <Animated.View
                     style={[styles.bottom, sheetOffset(this.position)]}

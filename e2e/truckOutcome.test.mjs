@@ -1,0 +1,323 @@
+// Adds into the truck whose answer is lost after the store made them (a gateway's error page in place of the
+// store's answer). The app looks at the store's truck: an add counts as made when the truck shows the add's
+// own SKUs grown by the kilograms it asked, measured against the truck as it was before. Made, the road ends
+// as if answered, with its own success and no failure on the panel, however fast the buyer presses. And a
+// closing panel takes the presses meant for it: Retry pressed three times fast on the order page, where it
+// sits over Reorder, never reaches Reorder as the panel fades.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, test } from 'node:test';
+
+import {
+  assertNoErrors,
+  assertNoPanel,
+  checkLayout,
+  closeBrowser,
+  demo,
+  eventually,
+  faultUntilCleared,
+  openSignedInWith,
+  pause,
+  pressThrice,
+  resetStore,
+  seedTruck,
+  settledSheet,
+  tapToRoute,
+  TRUCK_READ,
+  until,
+  waitForRoute,
+  sentCount as sent,
+  storeAnswered,
+  storeTruck,
+} from './harness.mjs';
+import { addEnabled } from './formSteps.mjs';
+
+after(closeBrowser);
+beforeEach(resetStore);
+mkdirSync('test-results', { recursive: true });
+
+const individual = 'budi.santoso@example.com';
+const admin = 'rina.wijaya@plastindo.example';
+const gatewayPage = { status: 502, text: '<html><body>502 Bad Gateway</body></html>' };
+const texts = {
+  en: {
+    added: 'Item successfully added',
+    unreadable: 'The server could not handle the request right now. Please try again later.',
+    retry: 'Retry',
+    transaction: 'Transaction',
+    selectAll: 'Select All',
+    emptyStock: 'Empty Stock',
+  },
+  id: {
+    added: 'Barang berhasil ditambahkan',
+    unreadable: 'Server tidak dapat memproses permintaan saat ini. Silakan coba lagi nanti.',
+    retry: 'Coba Kembali',
+    transaction: 'Transaksi',
+    selectAll: 'Pilih Semua',
+    emptyStock: 'Stok Kosong',
+  },
+};
+
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+
+/** Kilograms typed as a buyer does: a slip, Backspace, then the rest. */
+async function typeKilograms(page, field, kg) {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(`${kg}9`);
+  await page.keyboard.press('Backspace');
+}
+
+/**
+ * Three fast presses at the middle of `target` as a finger makes them, each held for a moment: together they
+ * span the panel's fade.
+ */
+async function pressLikeAPerson(page, target) {
+  const box = await target.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let press = 0; press < 3; press += 1) await page.mouse.click(x, y, { delay: 80 });
+}
+
+/** The truck as the app holds it has a line of each SKU, and no read is on its way. */
+const truckShows = (page, skus) =>
+  until(
+    page,
+    (wanted) => {
+      const truck = window.__quintora.getState().shopping_cart;
+      return truck.status === '' && wanted.every((sku) => truck.items.some((line) => line.sku === sku));
+    },
+    skus,
+  );
+
+/** The order page of the delivered order #0003004 (HDPE-5502 4,000 kg and LDPE-1922 5,000 kg). */
+async function openDeliveredOrder(page, lang) {
+  await pause(page);
+  await page
+    .getByRole('tab', { name: texts[lang].transaction, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await waitForRoute(page, 'order_history');
+  await page.getByTestId('toptab-order_history_done').click();
+  const done = visible(page, 'tab-list-order-Done');
+  await done.getByText('#0003004').waitFor({ timeout: 15000 });
+  await tapToRoute(
+    page,
+    done.getByTestId('order-card').filter({ hasText: '#0003004' }).getByTestId('order-see-more'),
+    'order_history_detail',
+  );
+  await visible(page, 'detail-reorder').waitFor();
+}
+const ORDER_3004 = { 'HDPE-5502': 4000, 'LDPE-1922': 5000 };
+
+/** A product found by the search bar (`typed` into it, the result named `name` pressed), its page open. */
+async function openProduct(page, typed, name) {
+  await tapToRoute(
+    page,
+    page.getByTestId('header-search-bar').filter({ visible: true }).last(),
+    'search_product',
+  );
+  const keyword = page.getByTestId('keyword-input').filter({ visible: true }).last();
+  await keyword.click();
+  await page.keyboard.type(typed, { delay: 20 });
+  const result = page.getByTestId('product-search-item').filter({ hasText: name }).first();
+  await result.waitFor({ timeout: 15000 });
+  await tapToRoute(page, result, 'product_detail');
+}
+
+/**
+ * Each add as a buyer makes it: `open` walks to the screen and readies the add, `press` is the button that
+ * sends it, `path` the store path it goes to; `ended` waits until the road has told its success; `truck` is
+ * the store's truck after one add; `again`, where the screen stays, presses once more.
+ */
+const ROADS = [
+  {
+    road: 'an add from the product sheet',
+    shot: 'sheet',
+    email: individual,
+    seed: [['PP-H5300', 500]],
+    path: 'index.php/rest/V1/carts/mine/items',
+    async open(page) {
+      await openProduct(page, 'SG-5', 'PVC Suspension Resin SG-5');
+      // the page adds from a tier: the sheet opens at its first kilograms
+      await page.getByText('200 - 900').filter({ visible: true }).first().click();
+      await tapToRoute(page, visible(page, 'product-add-to-truck'), 'modal_add_shopping_cart');
+      await page.getByTestId('tier-lines').waitFor({ timeout: 15000 });
+      await settledSheet(page, 'add-to-truck-sheet');
+      await typeKilograms(page, page.getByTestId('add-to-truck-kg'), 400);
+      await addEnabled(page);
+    },
+    press: (page) => page.getByTestId('add-to-truck-action-button'),
+    async ended(page, lang) {
+      await page
+        .getByTestId('add-to-truck-snackbar')
+        .getByText(texts[lang].added)
+        .waitFor({ timeout: 15000 });
+      await truckShows(page, ['PVC-SG5']);
+    },
+    truck: { 'PP-H5300': 500, 'PVC-SG5': 400 },
+    // the buyer, unsure, adds again from the same sheet three times fast: the sheet sets the line's total,
+    // so the line keeps its kilograms
+    async again(page) {
+      await addEnabled(page);
+      await pressThrice(page, page.getByTestId('add-to-truck-action-button'));
+      await storeAnswered();
+      await until(page, () => window.__quintora.getState().shopping_cart.status === '');
+    },
+  },
+  {
+    road: 'a reorder from the order page',
+    shot: 'reorder',
+    email: individual,
+    seed: [],
+    path: 'index.php/rest/V1/sales/reorder*',
+    open: openDeliveredOrder,
+    press: (page) => visible(page, 'detail-reorder'),
+    async ended(page) {
+      await until(page, () => window.__quintora.getState().main.loading === false);
+      await truckShows(page, Object.keys(ORDER_3004));
+    },
+    truck: ORDER_3004,
+  },
+  {
+    road: 'a favourite list into the truck',
+    shot: 'favourite',
+    email: individual,
+    seed: [],
+    path: 'index.php/rest/V1/requisition_lists/add-items-in-cart*',
+    async open(page, lang) {
+      await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+      const lists = visible(page, 'screen-favorite_list');
+      await lists.getByText('Bahan Baku Karung').waitFor({ timeout: 15000 });
+      await tapToRoute(page, lists.getByText('Bahan Baku Karung'), 'favorite_detail');
+      const detail = visible(page, 'screen-favorite_detail');
+      await detail.getByText('SKU#: PP-H5300').waitFor({ timeout: 15000 });
+      await detail.getByRole('checkbox', { name: texts[lang].selectAll, exact: true }).click();
+    },
+    press: (page) => visible(page, 'favorite-to-truck'),
+    async ended(page, lang) {
+      await visible(page, 'screen-favorite_detail').getByText(texts[lang].added).waitFor({ timeout: 15000 });
+      await until(page, () => window.__quintora.getState().favorite.statusForm === '');
+      await truckShows(page, ['PP-H5300', 'LLDPE-2045', 'HDPE-5740']);
+    },
+    truck: { 'PP-H5300': 5000, 'LLDPE-2045': 2000, 'HDPE-5740': 1000 },
+  },
+  {
+    road: 'a quick order into the truck',
+    shot: 'quick-order',
+    email: admin,
+    seed: [],
+    path: 'index.php/rest/V1/quickorder/add-items-to-cart',
+    async open(page) {
+      await tapToRoute(page, page.getByTestId('home-menu-quick_order_single').first(), 'quick_order_single');
+      const row = page.locator('[data-testid^="quick-order-row-"]').first();
+      await tapToRoute(page, row.getByTestId('quick-order-product'), 'search_product');
+      const keyword = page.getByTestId('keyword-input').filter({ visible: true }).last();
+      await keyword.click();
+      await page.keyboard.type('H5300', { delay: 20 });
+      const result = page.getByTestId('product-search-item').filter({ hasText: 'H5300' }).first();
+      await result.waitFor({ timeout: 15000 });
+      await tapToRoute(page, result, 'quick_order_single');
+      await row.getByTestId('quick-order-cell-PP-H5300').waitFor();
+      await typeKilograms(page, row.getByTestId('quick-order-qty'), 300);
+      await row.getByText(/Rp [\d.]+ \/ kg/).waitFor({ timeout: 10000 });
+      await row.getByTestId('quick-order-icon-appicons-checkbox-selected').waitFor();
+    },
+    press: (page) => page.getByTestId('quick-order-add-to-truck'),
+    async ended(page, lang) {
+      // every row went in: the screen closes, and no row is left marked as out of stock
+      await waitForRoute(page, 'home', 15000);
+      await truckShows(page, ['PP-H5300']);
+      assert.equal(await page.getByText(texts[lang].emptyStock).count(), 0);
+      const order = (await page.evaluate(() => window.__quintora.getState())).quick_order;
+      assert.deepEqual(order.emptyStockList, []);
+    },
+    truck: { 'PP-H5300': 300 },
+  },
+];
+
+for (const lang of ['en', 'id']) {
+  for (const road of ROADS) {
+    test(`${lang}: ${road.road} whose answer is lost after the store made it ends with its own success, no failure, and the add in the truck once`, async () => {
+      const token = await seedTruck(road.email, road.seed);
+      const app = await openSignedInWith(token, { lang, walkthroughDone: true });
+      const { page, errors, close } = app;
+      await road.open(page, lang);
+      await demo('requests', { method: 'DELETE' });
+      const clear = await faultUntilCleared({
+        pattern: road.path,
+        method: 'POST',
+        ...gatewayPage,
+        after: true,
+      });
+
+      // the buyer presses three times fast
+      await road.press(page).scrollIntoViewIfNeeded();
+      await pause(page);
+      await pressThrice(page, road.press(page));
+      await road.ended(page, lang);
+      await storeAnswered();
+      await assertNoPanel(page, `after ${road.road}`);
+      assert.deepEqual(await storeTruck(token), road.truck);
+      assert.equal(await sent(road.path, 'POST'), 1);
+      // the store's truck was read to find the add: the answer alone never told it
+      assert.ok((await sent(TRUCK_READ, 'GET')) >= 1);
+      if (road.again) {
+        await road.again(page);
+        await assertNoPanel(page, `after ${road.road} pressed again`);
+        assert.deepEqual(await storeTruck(token), road.truck);
+        assert.equal(await sent(road.path, 'POST'), 1);
+      }
+      const shot = `truck-outcome-${road.shot}-${lang}`;
+      await page.screenshot({ path: `test-results/${shot}.png` });
+      await checkLayout(page, shot);
+      await clear();
+      assertNoErrors(errors, { allow: ['status of 502'] });
+      await close();
+    });
+  }
+
+  test(`${lang}: Retry pressed three times fast on the order page sends one reorder, and nothing reaches Reorder beneath the closing panel`, async () => {
+    const token = await seedTruck(individual, []);
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    await openDeliveredOrder(page, lang);
+    const path = 'index.php/rest/V1/sales/reorder*';
+    // refused before it reached the store: the truck read after it finds no line of the order
+    const clear = await faultUntilCleared({ pattern: path, method: 'POST', ...gatewayPage });
+    await pause(page);
+    await visible(page, 'detail-reorder').click();
+    const message = page.getByTestId('error-panel-message');
+    await message.waitFor({ timeout: 15000 });
+    assert.equal((await message.innerText()).trim(), texts[lang].unreadable);
+    const retry = page.getByTestId('error-panel-button');
+    assert.equal((await retry.innerText()).trim(), texts[lang].retry);
+    await settledSheet(page, 'error-panel');
+    await eventually(async () => (await sent(TRUCK_READ, 'GET')) >= 1, 'the truck read after the failure');
+    assert.deepEqual(await storeTruck(token), {});
+    await page.screenshot({ path: `test-results/truck-outcome-retry-over-reorder-${lang}.png` });
+    await checkLayout(page, `truck-outcome-retry-over-reorder-${lang}`);
+    // Retry sits over Reorder: a press that went through the panel would land on it
+    const [over, under] = [await retry.boundingBox(), await visible(page, 'detail-reorder').boundingBox()];
+    const centre = { x: over.x + over.width / 2, y: over.y + over.height / 2 };
+    assert.ok(
+      centre.x >= under.x &&
+        centre.x <= under.x + under.width &&
+        centre.y >= under.y &&
+        centre.y <= under.y + under.height,
+      'Retry is drawn over Reorder',
+    );
+    await clear();
+    await demo('requests', { method: 'DELETE' });
+
+    await pressLikeAPerson(page, retry);
+    await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+    await until(page, () => window.__quintora.getState().main.loading === false);
+    await truckShows(page, Object.keys(ORDER_3004));
+    await storeAnswered();
+    assert.equal(await sent(path, 'POST'), 1);
+    assert.deepEqual(await storeTruck(token), ORDER_3004);
+    await assertNoPanel(page, 'after Retry');
+    assertNoErrors(errors, { allow: ['status of 502'] });
+    await close();
+  });
+}
