@@ -128,12 +128,22 @@ describe('one broken-cart recovery makes one new cart', () => {
     expect(pending.actions).toEqual([]);
     expect(main.loading).toBe(false);
 
+    // Retry first reads the truck the reorder would change; while that read meets 406 one new cart is made,
+    // the reorder is not sent blind, and its failure stays
     store.dispatch(actions.error.retryActions());
     expect(store.getState().main.loading).toBe(true);
     await quiet(store);
-    expect(await demo.requests('index.php/rest/V1/sales/reorder')).toHaveLength(2);
+    expect(await demo.requests('index.php/rest/V1/sales/reorder')).toHaveLength(1);
     expect((await traffic()).creations).toBe(2);
     expect(store.getState().error.actions).toEqual([reorder]);
+    expect(store.getState().main.loading).toBe(false);
+
+    // once the store has a cart to give, Retry sends the reorder once
+    await demo.control('faults', undefined, 'DELETE');
+    store.dispatch(actions.error.retryActions());
+    await quiet(store);
+    expect(await demo.requests('index.php/rest/V1/sales/reorder')).toHaveLength(2);
+    expect(store.getState().error.actions).toEqual([]);
     expect(store.getState().main.loading).toBe(false);
   });
 });
