@@ -10,6 +10,7 @@ import {
   looseRecord,
   maybe,
   nested,
+  nullAs,
   optionalReaderOf,
   phpRecord,
   type Read,
@@ -297,10 +298,12 @@ export const totalsAnswer = v.pipe(
 
 export const paymentInfoAnswer = looseRecord({
   totals: totalsAnswer,
-  payment_methods: maybe(
+  // none is no method, as the slice holds it
+  payment_methods: nullAs(
     v.pipe(
       v.array(v.pipe(phpRecord(paymentMethodRecord), readAs(paymentMethodRecord))),
       readAsListOf(paymentMethodRecord),
     ),
+    [],
   ),
 });
