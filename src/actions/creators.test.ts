@@ -3,6 +3,7 @@ import { productData } from '../api/builders';
 import { actions, types, type Action } from './index';
 import { defineRule } from '../logic/rule';
 import type { HandlerTable } from '../reducers/createReducer';
+import { merge } from '../reducers/status';
 
 type AnyCreator = (...args: unknown[]) => Action;
 const groups = Object.fromEntries(Object.entries(actions).filter(([name]) => name !== 'types')) as Record<
@@ -329,15 +330,34 @@ export function typingChecks() {
   void actions.user.update();
   // @ts-expect-error a set names only its slice's fields
   void actions.checkout.set({ statusAdress: '' });
+  // @ts-expect-error the customer's fields are its record's: no "fistname"
+  void actions.user.set({ fistname: 'Rina' });
+  // each field a set writes is of its slice's own type
+  void actions.user.set({ id: 7, email: 'rina@plastindo.example', firstname: null });
+  // @ts-expect-error the customer's e-mail is a text
+  void actions.user.set({ email: 5 });
+  // @ts-expect-error the truck's lines are lines as the truck reads them
+  void actions.shoppingCart.set({ items: [{ sku: 5 }] });
+  // @ts-expect-error the company's extension is a record, never null
+  void actions.company.set({ extension_attributes: null });
+  // @ts-expect-error the checkout's days are the store's date texts
+  void actions.checkout.set({ availableDates: [{ day: 1 }] });
+  // @ts-expect-error a list's rows are its own rows
+  void actions.searchProduct.set({ items: [{ sku: 'PP-1' }] });
   // a slice's handler and a rule's step are given their type's action
   const handlers: HandlerTable<{ n: number }> = {
     // @ts-expect-error a line has no kilograms
     [types.SHOPPING_CART_REMOVE]: (state, action) => ({ n: state.n + action.payload.data.kg }),
+  };
+  const merged: HandlerTable<{ totalUnread: number }> = {
+    [types.CHAT_SET]: merge,
+    // @ts-expect-error merge writes only a set of the slice's own fields
+    [types.USER_SET]: merge,
   };
   const rule = defineRule({
     type: types.VALIDATION_EMAIL,
     // @ts-expect-error the e-mail check's field is check_email
     process: ({ action }, _dispatch, done) => done(void action.payload.email),
   });
-  return [type, qty, excpt, resume, asAction, handlers, rule];
+  return [type, qty, excpt, resume, asAction, handlers, merged, rule];
 }

@@ -4,7 +4,8 @@ import type { RequisitionItemRow } from '../api/builders/account';
 import type { OrderView, QuotationView } from '../api/builders/order';
 import type { PaymentChoice, TruckLine } from '../api/records/truck';
 import type { ProductView } from '../api/builders/product';
-import type { QuickOrderSingleRow } from '../api/builders/rows';
+import type { FilterOptionRow, QuickOrderSingleRow, SortOptionRow } from '../api/builders/rows';
+import type { Address } from '../api/records/customer';
 import type { AuthenticationState, DimensionsState, MainState, ValidationState } from '../reducers/app';
 import type { ShoppingCartState } from '../reducers/cart';
 import type { CategoryListState, OptionSliceState } from '../reducers/catalogue';
@@ -16,7 +17,7 @@ import type { HomePanelState } from '../reducers/home';
 import type { TrendPriceChartState } from '../reducers/outside';
 import type { QuickOrderState } from '../reducers/quickOrder';
 import type { FinancingState, GlobalListState } from '../reducers/reference';
-import type { ProductReviewFormState } from '../reducers/review';
+import type { ProductReviewDetailState, ProductReviewFormState } from '../reducers/review';
 import type { RegionState, SearchProductState } from '../reducers/search';
 import type { ListFields } from '../reducers/list';
 import type { Fields } from '../reducers/status';
@@ -31,11 +32,8 @@ import type {
 /** A caller's callback: told once with the outcome of what it asked for. */
 export type Answer<T = void> = (value: T) => void;
 
-/**
- * The fields a slice's set action writes over it: only fields the slice has. Their values may come as the
- * server sent them: the slice reads its rows as they enter.
- */
-type SetOf<S> = { readonly [F in keyof S]?: unknown };
+/** The fields a slice's set action writes over it: only fields the slice has, each of the slice's own type. */
+export type SetOf<S> = { readonly [F in keyof S]?: S[F] };
 
 /** a list's page load: the criteria a few lists take from the screen */
 export interface ProductListQuery {
@@ -333,16 +331,16 @@ interface OwnPayloads {
     readonly totalsChanged?: boolean;
   };
   REORDER: OrderView;
-  PRODUCT_FILTER_SET: SetOf<OptionSliceState>;
+  PRODUCT_FILTER_SET: SetOf<OptionSliceState<FilterOptionRow>>;
   /** the picker's choice; the slice keeps it only when it is a record */
   PRODUCT_FILTER_SELECTED_SET: unknown;
   PRODUCT_FILTER_GET: undefined;
-  PRODUCT_SORT_SET: SetOf<OptionSliceState>;
+  PRODUCT_SORT_SET: SetOf<OptionSliceState<SortOptionRow>>;
   PRODUCT_SORT_SELECTED_SET: unknown;
   PRODUCT_SORT_GET: undefined;
   PRODUCT_DETAIL_GET: ProductRequest;
   PRODUCT_DETAIL_NOTIFY: NotifyRequest;
-  PRODUCT_REVIEW_DETAIL_SET: SetOf<Fields>;
+  PRODUCT_REVIEW_DETAIL_SET: SetOf<ProductReviewDetailState>;
   PRODUCT_REVIEW_DETAIL_GET: RatedListQuery;
   PRODUCT_REVIEW_DETAIL_LOADMORE: RatedListQuery;
   PRODUCT_REVIEW_USER_SET: SetOf<ListFields>;
@@ -355,7 +353,7 @@ interface OwnPayloads {
   USER_DELETE_ADDRESS: { readonly address_id: unknown };
   USER_DELETE_ADDRESS_SUCCESS: unknown;
   CHECKOUT_SET: SetOf<CheckoutState>;
-  CHECKOUT_SET_ADDRESS: { readonly shipping_address: unknown };
+  CHECKOUT_SET_ADDRESS: { readonly shipping_address: Address };
   CHECKOUT_SET_DATE: { readonly isEdit?: unknown; readonly data: Fields };
   CHECKOUT_DELETE_DATE: string;
   CHECKOUT_GET: undefined;

@@ -36,6 +36,7 @@ import {
 } from './records/catalogue';
 import {
   paymentInfoAnswer,
+  shipmentDatesAnswer,
   shipmentLimitAnswer,
   shippingPriceAnswer,
   shippingPriceRecord,
@@ -126,7 +127,7 @@ export const answerSchemas = {
 
   AddressStock: stockInfoAnswer,
   SetShippingInformation: answered,
-  AllowedShipmentDate: phpRecord({ dates: maybe(v.array(strict.textOrNumber)) }),
+  AllowedShipmentDate: shipmentDatesAnswer,
   MultipleShipmentInfo: v.array(shipmentLimitAnswer),
   SetMultiShipmentGroup: v.pipe(v.array(shippingPriceAnswer), readAsListOf(shippingPriceRecord)),
   // the truck's payment information after the split: stored and shown as the totals

@@ -2,6 +2,7 @@ import { actions } from '../actions';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { createLogicTestStore } from './testStore.testutil';
+import { heldAs } from '../reducers/heldAs.testutil';
 
 const demo = demoStoreHarness();
 
@@ -24,7 +25,7 @@ test('the tree: a master and a category row per active top category, then its su
 
 test.each([400, 502])('a refusal (%s) is shown without a retry; the rows held stay', async (status) => {
   const store = createLogicTestStore();
-  store.dispatch(actions.categoryList.set({ items: [{ type: 'master', value: 1 }] }));
+  store.dispatch(actions.categoryList.set({ items: heldAs([{ type: 'master', value: 1 }]) }));
   await demo.control('faults', { pattern: 'index.php/rest/V1/categories*', status, body: { message: 'No' } });
   store.dispatch(actions.categoryList.get());
   await until(() => store.getState().category_list.status === 'fail', 'failure');

@@ -9,7 +9,7 @@ import type { OrderView } from '../api/builders/order';
 import { allowedDates, orderHits } from '../api/builders/answers';
 import { asRecord, asText, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
 import { toIDR } from '../api/money';
-import type { ShippingPrice, StockInfo, TruckLine } from '../api/records/truck';
+import type { DeliveryEntry, ShipmentDate, ShippingPrice, StockInfo, TruckLine } from '../api/records/truck';
 import type { Address } from '../api/records/customer';
 import type { Order } from '../api/records/orders';
 import { MIN_ORDER } from '../core/config';
@@ -108,8 +108,8 @@ const setAddress: StepOf<typeof types.CHECKOUT_SET_ADDRESS> = (ctx, dispatch) =>
     return report(request, ctx.action, dispatch, {
       ...failures,
       done: () => {
-        const found = stock !== null && Object.keys(stock).length > 0;
-        dispatch(actions.checkout.set({ statusAddress: '', ...(found ? { stock_info: stock } : {}) }));
+        const found = stock !== null && Object.keys(stock).length > 0 ? stock : null;
+        dispatch(actions.checkout.set({ statusAddress: '', ...(found ? { stock_info: found } : {}) }));
       },
     });
   });
@@ -121,7 +121,7 @@ const init: StepOf<typeof types.CHECKOUT_INIT> = (ctx, dispatch) => {
   const state = ctx.getState();
   const event = truckEvent(state);
   const failures = { fail: actions.checkout.failInit, error: actions.checkout.errorInit };
-  let availableDates: readonly unknown[] = [];
+  let availableDates: readonly ShipmentDate[] = [];
   return report(api.AllowedShipmentDate.request({ method: 'GET' }), ctx.action, dispatch, {
     ...failures,
     // Without a list of dates no day can be picked.
@@ -197,7 +197,7 @@ const byDate = (a: Dated, b: Dated) => {
 interface GroupRequest {
   custom_delivery: Rec[];
   items: Rec[];
-  shipping_date: Rec[];
+  shipping_date: DeliveryEntry[];
 }
 
 /** What a set or a delete sends: the groups it keeps, renumbered in date order, and for a set the new one last. */
@@ -219,7 +219,7 @@ export function groupRequest(state: RootState, action: DateAction): GroupRequest
   const items: Rec[] = kept.flatMap((group) =>
     group.items.map((item) => ({ date: group.delivery_date, addressId, itemId: item.itemId, qty: item.qty })),
   );
-  const shipping_date: Rec[] = [...checkoutOf(state).shipping_date]
+  const shipping_date: DeliveryEntry[] = [...checkoutOf(state).shipping_date]
     .sort(byDate)
     .filter((group) => !leaves(group.delivery_date));
   if (set) {
@@ -228,7 +228,7 @@ export function groupRequest(state: RootState, action: DateAction): GroupRequest
       delivery_date: newDate,
       delivery_qty: groupTotal(set.data),
     });
-    const groupItems: Rec[] = [];
+    const groupItems: DeliveryEntry['items'][number][] = [];
     for (const [sku, qty] of quantities(set.data)) {
       const line = selectors.getShoppingCartItemData(state, sku);
       // A SKU the truck no longer holds has no line to deliver.

@@ -19,12 +19,13 @@ import {
 
 /**
  * `G` and `M`: the first-page and next-page types; each step is given their actions. `B`: the list's answer,
- * as its endpoint's schema has read it.
+ * as its endpoint's schema has read it. `R`: the rows the list holds.
  */
 export interface PagedListSpec<
   G extends ActionType = ActionType,
   M extends ActionType = ActionType,
   B extends ListPage = ListPage,
+  R = unknown,
 > {
   /** the rule names' stem */
   name: string;
@@ -36,13 +37,13 @@ export interface PagedListSpec<
   stored(
     state: RootState,
     action: ActionFor<G> | ActionFor<M>,
-  ): { criteria: ListCriteria; items: readonly unknown[] };
+  ): { criteria: ListCriteria; items: readonly R[] };
   /** The first page's query from a copy of the stored one; null sends nothing. */
   firstPage(ctx: RuleContext<ActionFor<G>>, stored: ListCriteria): ListCriteria | null;
   send(ctx: RuleContext<ActionFor<G> | ActionFor<M>>, criteria: ListCriteria): RequestHandle<B>;
-  rows(items: B['items']): readonly unknown[];
+  rows(items: B['items']): readonly R[];
   /** The set action of the list the action names; `body` is the whole answer, for lists that keep more. */
-  set(action: ActionFor<G> | ActionFor<M>, fields: ListFields, body: B): Action;
+  set(action: ActionFor<G> | ActionFor<M>, fields: ListFields<R>, body: B): Action;
   /** Whether a next page may be asked for now: rows held, a page left, no page of the list loading. */
   mayLoadMore(state: RootState, action: ActionFor<M>): boolean;
   /** the list's creator group: its failure twins of both requests */
@@ -67,7 +68,7 @@ export function withPage(criteria: ListCriteria, page: number): ListCriteria {
 }
 
 /** The answer's fields; an answer without its echo keeps the query that was sent, so paging still knows it. */
-function pageFields(body: ListPage, items: readonly unknown[], sent: ListCriteria): ListFields {
+function pageFields<R>(body: ListPage, items: readonly R[], sent: ListCriteria): ListFields<R> {
   return {
     status: '',
     message: '',
@@ -79,8 +80,8 @@ function pageFields(body: ListPage, items: readonly unknown[], sent: ListCriteri
   };
 }
 
-export function pagedListRules<G extends ActionType, M extends ActionType, B extends ListPage>(
-  spec: PagedListSpec<G, M, B>,
+export function pagedListRules<G extends ActionType, M extends ActionType, B extends ListPage, R>(
+  spec: PagedListSpec<G, M, B, R>,
 ): [LogicRule, LogicRule] {
   const newest = new Map<string, Action>();
   const first = defineRule<G>({

@@ -5,6 +5,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { filterRows, filterSelectionKey, isFilterSelected, toggleFilter } from './productFilter';
 import { createLogicTestStore } from './testStore.testutil';
+import { heldAs } from '../reducers/heldAs.testutil';
 
 const demo = demoStoreHarness();
 
@@ -101,7 +102,7 @@ test('a refused attribute request is shown without a retry', async () => {
   const store = createLogicTestStore();
   store.dispatch(
     actions.productList.set({
-      search_criteria: { filter_groups: [{ filters: [] }, { filters: [{ value: 999 }] }] },
+      search_criteria: heldAs({ filter_groups: [{ filters: [] }, { filters: [{ value: 999 }] }] }),
     }),
   );
   store.dispatch(actions.productFilter.get());

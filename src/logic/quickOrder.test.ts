@@ -7,6 +7,7 @@ import { demoStoreHarness, until } from './demoStore.testutil';
 import type { QuickOrderSingleRow } from '../api/builders/rows';
 import { skuEntries, skuListCriteria } from './quickOrder';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
+import { heldAs } from '../reducers/heldAs.testutil';
 import { fakeNavigator, reachedType, snackbarOf, untilTruckRead, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
@@ -32,7 +33,7 @@ function rowsOf(store: LogicTestStore, ...picks: [Record<string, unknown>, numbe
       actions.quickOrder.set({
         singleList: [
           ...rows(store),
-          { key, orderData: { sku: product.sku, qty }, productData: product, priceData: {} },
+          heldAs({ key, orderData: { sku: product.sku, qty }, productData: product, priceData: {} }),
         ],
       }),
     );
@@ -85,7 +86,7 @@ describe('the SKU list', () => {
     rowsOf(store, [PP, 300]);
     store.dispatch(
       actions.quickOrder.set({
-        singleList: [...rows(store), { key: 1, orderData: { sku: '', qty: 0 }, productData: null }],
+        singleList: [...rows(store), heldAs({ key: 1, orderData: { sku: '', qty: 0 }, productData: null })],
       }),
     );
     store.dispatch(actions.quickOrder.insert({ listOrder: list, multiple: true }));
@@ -113,7 +114,7 @@ describe('the SKU list', () => {
 
   test('a list without entries sends nothing and shows the empty result', async () => {
     const store = createLogicTestStore();
-    store.dispatch(actions.quickOrder.set({ list: [PP] }));
+    store.dispatch(actions.quickOrder.set({ list: heldAs([PP]) }));
     store.dispatch(actions.quickOrder.getProductMultiple(' , \n ,'));
     await until(() => store.getState().quick_order.statusList === '', 'empty result');
     expect(store.getState().quick_order.list).toEqual([]);
@@ -122,7 +123,7 @@ describe('the SKU list', () => {
 
   test('removing a result asks first; "Yes" takes just that product out', async () => {
     const store = createLogicTestStore();
-    store.dispatch(actions.quickOrder.set({ list: [PP, HDPE] }));
+    store.dispatch(actions.quickOrder.set({ list: heldAs([PP, HDPE]) }));
     store.reached.length = 0;
     store.dispatch(actions.quickOrder.removeProductMultiple('PP-H5300'));
     demo.doubles.alert.press('No');
@@ -170,7 +171,7 @@ describe('order rows', () => {
       actions.quickOrder.set({
         singleList: [
           ...rows(store),
-          { key: 2, orderData: { sku: '', qty: 0 }, productData: null, priceData: {} },
+          heldAs({ key: 2, orderData: { sku: '', qty: 0 }, productData: null, priceData: {} }),
         ],
       }),
     );
@@ -237,7 +238,7 @@ describe('into the truck', () => {
   test('the server refusing one SKU: that row stays, marked, the screen stays, the truck is read', async () => {
     const store = await withCart();
     rowsOf(store, [PP, 300], [{ sku: 'PP-C7060', price: 22100 }, 9000]);
-    store.dispatch(actions.quickOrder.set({ list: [PP, { sku: 'PP-C7060' }] }));
+    store.dispatch(actions.quickOrder.set({ list: heldAs([PP, { sku: 'PP-C7060' }]) }));
     navigator.sent.length = 0;
     store.reached.length = 0;
 

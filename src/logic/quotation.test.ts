@@ -6,6 +6,7 @@ import { demoStoreHarness, until } from './demoStore.testutil';
 import { QUOTATION_TAB_ROWS } from './quotation';
 import { creatorsOf } from './statusTabs';
 import { reachedType, signedIn, withCart } from './truckRoad.testutil';
+import { heldAs } from '../reducers/heldAs.testutil';
 
 const demo = demoStoreHarness();
 const clearLog = () => demo.control('requests', undefined, 'DELETE');
@@ -142,7 +143,9 @@ describe('request for quotation', () => {
   ])('from %s: the row goes, the request is sent in field order', async (_, skus, left, refilled) => {
     const store = await signedIn();
     const replace = jest.spyOn(service, 'replace').mockImplementation(() => undefined);
-    store.dispatch(actions.quickOrder.set({ singleList: skus.map((sku) => ({ orderData: { sku } })) }));
+    store.dispatch(
+      actions.quickOrder.set({ singleList: heldAs(skus.map((sku) => ({ orderData: { sku } }))) }),
+    );
     store.dispatch(actions.quotation.submit(payload(true)));
     await until(() => replace.mock.calls.length > 0, 'success page');
 
@@ -170,7 +173,7 @@ describe('request for quotation', () => {
   test('outside quick order the rows stay', async () => {
     const store = await signedIn();
     jest.spyOn(service, 'replace').mockImplementation(() => undefined);
-    store.dispatch(actions.quickOrder.set({ singleList: [{ orderData: { sku: 'PP-H5300' } }] }));
+    store.dispatch(actions.quickOrder.set({ singleList: heldAs([{ orderData: { sku: 'PP-H5300' } }]) }));
     store.dispatch(actions.quotation.submit(payload(false)));
     await reachedType(store, types.MAIN_SET);
     expect(store.getState().quick_order.singleList).toHaveLength(1);

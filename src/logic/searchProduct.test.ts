@@ -6,6 +6,7 @@ import { demoStoreHarness, until } from './demoStore.testutil';
 import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
 import { productSearchQuery } from './searchProduct';
 import { createLogicTestStore } from './testStore.testutil';
+import { heldAs } from '../reducers/heldAs.testutil';
 
 const demo = demoStoreHarness();
 
@@ -110,7 +111,7 @@ describe('typing into the search field (fake timers)', () => {
     const store = createLogicTestStore();
     store.dispatch(
       actions.searchProduct.set({
-        items,
+        items: heldAs(items),
         total_page,
         search_criteria: { ...listCriteria(), current_page: cp },
       }),

@@ -6,6 +6,8 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { flushPromises, scriptedEndpoint } from './requestFake.testutil';
 import { provinceOptions, REGION_LEVELS, regionOptions } from './searchRegion';
 import { createLogicTestStore } from './testStore.testutil';
+import type { RegionRow } from '../api/builders/rows';
+import { heldAs } from '../reducers/heldAs.testutil';
 
 const [city, district, postcode] = REGION_LEVELS;
 
@@ -34,7 +36,7 @@ async function wait(ms: number) {
   await flushPromises();
 }
 
-const filled = { status: '', items: [{ value: 'x', textValue: 'X' }] };
+const filled = { status: '', items: heldAs<readonly RegionRow[]>([{ value: 'x', textValue: 'X' }]) };
 
 describe('picker entries', () => {
   test.each([

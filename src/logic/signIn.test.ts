@@ -1,6 +1,6 @@
 import { actions, types, type Action } from '../actions';
 import { getServerBaseUrl } from '../core/config';
-import { i18n } from '../core/i18n';
+import { i18n, type LanguageCode } from '../core/i18n';
 import { getVar } from '../core/vars';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
@@ -43,7 +43,7 @@ async function signedIn(): Promise<LogicTestStore> {
 }
 
 describe('launch', () => {
-  test.each([
+  test.each<[string, boolean, LanguageCode, string, boolean]>([
     ['first start', false, 'id', name.SELECTLANGUAGE, true],
     ['signed out with the language chosen', true, 'en', name.LOGINREGISTER, false],
   ])(

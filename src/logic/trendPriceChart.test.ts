@@ -201,6 +201,22 @@ describe('loading the chart', () => {
     expect(store.getState().trend_price_chart.productInfo).toBe(0);
   });
 
+  test.each([
+    ['null', { product_name: null }],
+    ['missing', {}],
+  ])('an answer whose product name is %s holds no name, as a chart of no product does', async (_t, named) => {
+    const store = await signedInStore();
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/pricelog/price-trend*',
+      count: 1,
+      status: 200,
+      body: { ...named, price: 100, prices: [point('2026-11-02', 100, '2026-11-02')], interval_y: [100] },
+    });
+    store.dispatch(actions.trendPriceChart.get({ requestPeriod: 1 }));
+    await until(() => store.getState().trend_price_chart.data.length > 0, 'chart');
+    expect(store.getState().trend_price_chart.productName).toBe('');
+  });
+
   test('the day of the load is written in the language of the load, and stays so after a switch', async () => {
     const store = await signedInStore();
     applyLanguage('id');

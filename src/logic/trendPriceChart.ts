@@ -153,7 +153,8 @@ export const logic: LogicGroup = [
                 tooltipData: {},
                 productInfo: answer.price ? toIDR(numberOr(answer.price, 0), true) : 0,
                 resinType,
-                productName: answer.product_name,
+                // an answer naming no product holds none: the chart reads any other value as a product's name
+                productName: answer.product_name ?? '',
                 requestDate: dayjs().format('dddd, D MMM'),
               }),
             );

@@ -38,7 +38,6 @@ const busy =
 
 function mainHandlers(): HandlerTable<MainState> {
   const table: Record<string, Handler<MainState>> = {
-    [types.MAIN_SET]: merge,
     // a sign-out never leaves the busy overlay up
     [types.CLEAR_DATA]: busy(false),
   };
@@ -47,7 +46,7 @@ function mainHandlers(): HandlerTable<MainState> {
     const twins = twinsOf(type);
     if (twins) table[twins.fail] = table[twins.error] = busy(false);
   }
-  return table;
+  return { [types.MAIN_SET]: merge, ...table };
 }
 
 export const main = defineSlice<MainState>(

@@ -19,6 +19,7 @@ import {
   type PaymentExtension,
   type PaymentMethod,
   type PaymentTotals,
+  type ShipmentDate,
   type ShipmentInfo,
   type ShippingPrice,
   type StockInfo,
@@ -61,7 +62,7 @@ export interface CheckoutState {
   readonly installment: PaymentChoice | null;
   readonly billing_address: Address | null;
   readonly billing_address_add_date: string | number | null;
-  readonly availableDates: readonly string[];
+  readonly availableDates: readonly ShipmentDate[];
   readonly shipment_info: ShipmentInfo;
   readonly shipping_date: readonly DeliveryEntry[];
   readonly shipping_price: readonly ShippingPrice[];

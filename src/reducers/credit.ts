@@ -1,9 +1,10 @@
 // Credit facilities: the open contract with its transactions, and the list of the customer's contracts.
 import { types } from '../actions';
 import { group, keyedStatus } from './keyed';
-import { listCriteria, listSlice, type ListCriteria } from './list';
+import { listCriteria, listSlice, type ListCriteria, type ListFields } from './list';
 import { defineSlice, resetTo } from './slice';
 import type { ContractView, CreditView } from '../api/builders/account';
+import type { Contract } from '../api/records/account';
 import { merge, pairHandlers } from './status';
 
 const balance = group('Balance', [types.COMPANY_CREDIT_BALANCE_GET]);
@@ -22,9 +23,10 @@ export interface CompanyCreditState {
   readonly messageList: string;
   readonly items: readonly CreditView[];
   readonly search_criteria: ListCriteria;
-  readonly total_count: number;
-  readonly total_page?: number;
-  readonly contractNumber: string;
+  readonly total_count: ListFields['total_count'];
+  readonly total_page?: ListFields['total_page'];
+  /** the facility's contract number as its record holds it: the path of its transactions */
+  readonly contractNumber: Contract['contractNumber'];
   /** a number until read, then a rupiah text */
   readonly credit_limit: number | string;
   readonly available_limit: number | string;

@@ -6,9 +6,8 @@ import {
   readCompanyExtension,
   readWrittenAddresses,
   readWrittenUserExtension,
-  type CompanyExtension,
-  type WrittenAddress,
-  type WrittenUserExtension,
+  type CompanyFields,
+  type CustomerFields,
 } from '../api/records/customer';
 import { merge, requestHandlers } from './status';
 
@@ -24,23 +23,18 @@ const userRead = {
 
 export const userStatus = keyedStatus([userForm, userFreshChat], userRead);
 
-export interface UserState {
+/** The customer's fields as the customer answer reads them, each held (an absent one as its initial value). */
+type HeldCustomer = { readonly [F in keyof CustomerFields]-?: Exclude<CustomerFields[F], undefined> } & {
+  // the answer names the customer; the book and the extension read as a list and a record as they enter
+  readonly id: NonNullable<CustomerFields['id']>;
+  readonly addresses: NonNullable<CustomerFields['addresses']>;
+  readonly extension_attributes: NonNullable<CustomerFields['extension_attributes']>;
+};
+
+/** the customer record goes back whole: its book and extension are kept as the store wrote them */
+export interface UserState extends HeldCustomer {
   readonly status: string;
   readonly message: string;
-  readonly id: number;
-  readonly group_id: number;
-  readonly created_at: string;
-  readonly updated_at: string;
-  readonly created_in: string;
-  readonly email: string;
-  readonly firstname: string;
-  readonly lastname: string;
-  readonly store_id: number;
-  readonly website_id: number;
-  /** the customer record goes back whole: its book and extension are kept as the store wrote them */
-  readonly addresses: readonly WrittenAddress[];
-  readonly disable_auto_group_change: number;
-  readonly extension_attributes: WrittenUserExtension;
   readonly statusForm: string;
   readonly messageForm: string;
   readonly statusFreshChat: string;
@@ -104,29 +98,18 @@ export const companyStatus = keyedStatus(
   group('Get', [types.COMPANY_GET]),
 );
 
-export interface CompanyState {
+/** The company's fields as the company answer reads them, each held (an absent one as its initial value). */
+type HeldCompany = { readonly [F in keyof CompanyFields]-?: Exclude<CompanyFields[F], undefined> } & {
+  // the answer names the company; the extension reads as a record as it enters
+  readonly id: NonNullable<CompanyFields['id']>;
+  readonly extension_attributes: NonNullable<CompanyFields['extension_attributes']>;
+};
+
+export interface CompanyState extends HeldCompany {
   readonly statusGet: string;
   readonly messageGet: string;
   readonly statusForm: string;
   readonly messageForm: string;
-  readonly id: number;
-  /** the company's status on the server, a number */
-  readonly status: number;
-  readonly company_name: string;
-  readonly company_email: string;
-  readonly vat_tax_id: string;
-  readonly street: readonly string[];
-  readonly city: string;
-  readonly country_id: string;
-  readonly region_id: string;
-  readonly postcode: string;
-  readonly telephone: string;
-  readonly customer_group_id: number;
-  readonly sales_representative_id: number;
-  readonly reject_reason: string | null;
-  readonly rejected_at: string | null;
-  readonly super_user_id: number;
-  readonly extension_attributes: CompanyExtension;
 }
 
 export const company = defineSlice<CompanyState>(

@@ -1,7 +1,7 @@
 // The product search with its latest opened products, and the four region pickers' lists.
 import { REGION_GROUPS } from '../actions/vocabulary';
-import { types } from '../actions';
-import type { Handler, HandlerOf, HandlerTable } from './createReducer';
+import { types, type KeywordQuery } from '../actions';
+import type { HandlerOf, HandlerTable } from './createReducer';
 import { byNameAscending, listCriteria, listSlice, type ListCriteria, type ListState } from './list';
 import { defineSlice, resetTo, type SliceDef } from './slice';
 import type { ProductView } from '../api/builders/product';
@@ -71,8 +71,8 @@ function regionSlice(prefix: string, withKeyword: boolean): SliceDef<RegionState
   const initialState: RegionState = withKeyword
     ? { status: '', message: '', keyword: '', items: [], search_criteria: regionCriteria }
     : { status: '', message: '', items: [] };
-  const keywordSet: Handler<RegionState> = (_state, action) =>
-    merge({ ...initialState, status: requestStatus.LOADING }, action);
+  const keywordSet = (_state: RegionState, action: { readonly payload?: KeywordQuery }): RegionState =>
+    merge<RegionState>({ ...initialState, status: requestStatus.LOADING }, action);
   const table: HandlerTable<RegionState> = {
     [typeOf(`${prefix}_CLEAR`)]: resetTo(initialState),
     [typeOf(`${prefix}_SET`)]: merge,

@@ -1,5 +1,5 @@
 // Request status values and the handlers nearly every slice registers for its requests.
-import { twinKeys, types, type Action, type ActionType, type TypeKey } from '../actions';
+import { twinKeys, types, type Action, type ActionType, type SetOf, type TypeKey } from '../actions';
 import { asRecord, isRecord } from '../core/utils';
 import type { Handler, HandlerTable } from './createReducer';
 
@@ -70,8 +70,8 @@ export function pairHandlers(statusKey: string, messageKey: string) {
 
 export const common = pairHandlers('status', 'message');
 
-/** The old state with every top-level field of the payload written over it. */
-export function merge<S extends object>(state: S, action: Action): S {
+/** The old state with every field of its set payload, each of the slice's own type, written over it. */
+export function merge<S extends object>(state: S, action: { readonly payload?: SetOf<S> }): S {
   return isRecord(action.payload) ? { ...state, ...action.payload } : state;
 }
 

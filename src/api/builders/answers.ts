@@ -4,9 +4,11 @@
 import type { Answer } from '../answerSchemas';
 import { amount, asText, numberOr } from './read';
 import { readEmailCheck, type EmailCheck } from '../records/customer';
+import type { ShipmentDate } from '../records/truck';
 
 /** The days a delivery may be on, as the store wrote them; none when the answer holds no list. */
-export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly unknown[] => body.dates ?? [];
+export const allowedDates = (body: Answer<'AllowedShipmentDate'>): readonly ShipmentDate[] =>
+  body.dates ?? [];
 
 /** One order an order search found, with only the fields it asked for. */
 export type OrderHit = NonNullable<Answer<'GetOrderHistory'>['items']>[number];

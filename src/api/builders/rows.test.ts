@@ -1,6 +1,7 @@
 import { actions } from '../../actions';
 import { rootReducer } from '../../reducers';
 import { shoppingCart } from '../../reducers/cart';
+import { heldAs } from '../../reducers/heldAs.testutil';
 import { readAddressOrNone, readUserExtension } from '../records/customer';
 import { readPaymentExtension, readTruckLines } from '../records/truck';
 
@@ -38,7 +39,7 @@ describe('server rows read where they enter', () => {
   test('the truck slice reads the lines a set hands it, and leaves a slice it did not change alone', () => {
     const state = rootReducer(
       undefined,
-      actions.shoppingCart.set({ items: [{ sku: 5, qty: 1 }], items_count: 1 }),
+      actions.shoppingCart.set({ items: heldAs([{ sku: 5, qty: 1 }]), items_count: 1 }),
     );
     expect(state.shopping_cart.items).toEqual([{ qty: 1 }]);
     expect(rootReducer(state, { type: 'ELSEWHERE' }).shopping_cart).toBe(state.shopping_cart);

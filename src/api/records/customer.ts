@@ -9,6 +9,7 @@ import {
   looseRecord,
   maybe,
   nested,
+  nullAs,
   optionalReaderOf,
   phpRecord,
   type Read,
@@ -130,7 +131,7 @@ export const readUserExtension = readerOf(userExtensionRecord);
 export type WrittenUserExtension = Written<typeof userExtensionRecord>;
 export const readWrittenUserExtension = writtenReaderOf(userExtensionRecord);
 
-export const companyExtensionRecord = recordOf({
+export const companyExtensionEntries = {
   fi: lenient.any,
   applicable_payment_method: lenient.any,
   available_payment_methods: lenient.any,
@@ -146,10 +147,54 @@ export const companyExtensionRecord = recordOf({
   bank_name: lenient.textOrNumber,
   bank_branch_name: lenient.textOrNumber,
   bank_account_number: lenient.textOrNumber,
-});
+};
+export const companyExtensionRecord = recordOf(companyExtensionEntries);
 
 export type CompanyExtension = Read<typeof companyExtensionRecord>;
 export const readCompanyExtension = readerOf(companyExtensionRecord);
+
+/** The signed-in customer as the store's customer record holds it; the book and extension kept as written. */
+export const customerEntries = {
+  id: lenient.textOrNumber,
+  group_id: lenient.textOrNumber,
+  created_at: lenient.text,
+  updated_at: lenient.text,
+  created_in: lenient.text,
+  email: lenient.text,
+  firstname: lenient.text,
+  lastname: lenient.text,
+  store_id: lenient.textOrNumber,
+  website_id: lenient.textOrNumber,
+  addresses: leniently(v.array(writtenField(addressRecord))),
+  disable_auto_group_change: lenient.textOrNumber,
+  extension_attributes: leniently(writtenField(userExtensionRecord)),
+};
+export const customerRecord = recordOf(customerEntries);
+export type CustomerFields = Read<typeof customerRecord>;
+
+/** The customer's company as the store's company record holds it. */
+export const companyEntries = {
+  id: lenient.textOrNumber,
+  /** the company's status on the server */
+  status: lenient.textOrNumber,
+  company_name: lenient.text,
+  company_email: lenient.text,
+  vat_tax_id: lenient.textOrNumber,
+  street: streetLines,
+  city: lenient.textOrNumber,
+  country_id: lenient.text,
+  region_id: lenient.textOrNumber,
+  postcode: lenient.textOrNumber,
+  telephone: lenient.textOrNumber,
+  customer_group_id: lenient.textOrNumber,
+  sales_representative_id: lenient.textOrNumber,
+  reject_reason: lenient.text,
+  rejected_at: lenient.text,
+  super_user_id: lenient.textOrNumber,
+  extension_attributes: nested(companyExtensionEntries),
+};
+export const companyRecord = recordOf(companyEntries);
+export type CompanyFields = Read<typeof companyRecord>;
 
 /** An e-mail check's answer or failure: the message and code of its `data`, the error's list and code. */
 const emailCheckRecord = recordOf({
@@ -162,18 +207,20 @@ export const readEmailCheck = readerOf(emailCheckRecord);
 // ---- answers: what an answer must hold to be read at all ----
 /** The customer: the id goes with the requests made for them, the group with tier prices. */
 export const customerAnswer = phpRecord({
+  ...customerEntries,
   id: strict.id,
   email: maybe(strict.text),
   firstname: maybe(strict.text),
   lastname: maybe(strict.text),
   group_id: maybe(strict.textOrNumber),
-  // sent back whole by the updates: kept as written
-  addresses: maybe(v.array(writtenField(addressRecord))),
-  extension_attributes: maybe(writtenField(userExtensionRecord)),
+  // sent back whole by the updates: kept as written; none is an empty book and extension, as the slice holds them
+  addresses: nullAs(v.array(writtenField(addressRecord)), []),
+  extension_attributes: nullAs(writtenField(userExtensionRecord), {}),
 });
 
 /** The company record: stored and sent back whole by an edit, so it must name the company. */
 export const companyAnswer = looseRecord({
+  ...companyEntries,
   id: strict.id,
-  extension_attributes: maybe(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord))),
+  extension_attributes: nullAs(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord)), {}),
 });

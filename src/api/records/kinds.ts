@@ -234,6 +234,15 @@ export const writtenField = <S extends v.GenericSchema>(schema: S) =>
 /** A field of the kind that may also be null or missing. */
 export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
 
+/** A field of the kind that may be missing, or null where the server has none: null reads as `empty`. */
+export const nullAs = <S extends v.GenericSchema>(schema: S, empty: v.InferOutput<S>) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value): v.InferOutput<S> => value ?? empty),
+    ),
+  );
+
 /** An answer that only has to say the request went through: anything but nothing, null, false or "". */
 export const answered = v.custom<NonNullable<unknown>>(
   (value) => value !== undefined && value !== null && value !== false && value !== '',

@@ -10,6 +10,7 @@ import {
   looseRecord,
   maybe,
   nested,
+  nullAs,
   optionalReaderOf,
   phpRecord,
   type Read,
@@ -103,7 +104,8 @@ export const readShippingPrices = listReaderOf(shippingPriceRecord);
 /** One delivery date with the kilograms of each SKU it carries. */
 export type DeliveryEntry = {
   readonly delivery_date: string;
-  readonly items: readonly { readonly sku: string; readonly qty: number | string }[];
+  /** the kilograms as the date's form reported them, counted as a whole number wherever they are read */
+  readonly items: readonly { readonly sku: string; readonly qty: unknown }[];
 };
 
 const paymentChoiceRecord = recordOf({
@@ -261,6 +263,10 @@ export const stockInfoAnswer = v.pipe(
   readAs(stockInfoRecord),
 );
 
+/** The days a delivery may be on, as the store writes them. */
+export const shipmentDatesAnswer = phpRecord({ dates: maybe(v.array(strict.textOrNumber)) });
+export type ShipmentDate = NonNullable<v.InferOutput<typeof shipmentDatesAnswer>['dates']>[number];
+
 export const shipmentLimitAnswer = v.pipe(
   phpRecord({
     ...shipmentInfoEntries,
@@ -297,10 +303,12 @@ export const totalsAnswer = v.pipe(
 
 export const paymentInfoAnswer = looseRecord({
   totals: totalsAnswer,
-  payment_methods: maybe(
+  // none is no method, as the slice holds it
+  payment_methods: nullAs(
     v.pipe(
       v.array(v.pipe(phpRecord(paymentMethodRecord), readAs(paymentMethodRecord))),
       readAsListOf(paymentMethodRecord),
     ),
+    [],
   ),
 });

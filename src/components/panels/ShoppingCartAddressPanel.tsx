@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
+import type { Address } from '../../api/records/customer';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -28,7 +29,7 @@ export const ShoppingCartAddressPanel = memo(function ShoppingCartAddressPanel()
   const dispatch = useAppDispatch();
 
   const choose = useCallback(
-    (shipping_address: unknown) => dispatch(actions.checkout.setAddress({ shipping_address })),
+    (shipping_address: Address) => dispatch(actions.checkout.setAddress({ shipping_address })),
     [dispatch],
   );
   const addNew = useCallback(() => service.push(name.MODALADDADDRESS), []);

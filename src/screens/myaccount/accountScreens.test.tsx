@@ -4,6 +4,7 @@ import { actions } from '../../actions';
 import { applyLanguage } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { rootReducer } from '../../reducers';
+import { heldAs } from '../../reducers/heldAs.testutil';
 import { renderScreen } from '../loginregister/renderScreen.testutil';
 import { MyAccountCompanyAccount, MyAccountCompanyInformation } from './CompanyScreens';
 import { MyAccount } from './MyAccount';
@@ -103,11 +104,11 @@ test('the bank account page shows the company’s bank fields as the server wrot
   const { company } = rootReducer(
     undefined,
     actions.company.set({
-      extension_attributes: {
+      extension_attributes: heldAs({
         bank_name: 'Bank Mandiri',
         bank_branch_name: { name: 'Cikarang' },
         bank_account_number: 1234567890,
-      },
+      }),
     }),
   );
   renderScreen(MyAccountCompanyAccount, name.MYACCOUNTCOMPANYACCOUNT, {
