@@ -1,30 +1,26 @@
 // A truck the store keeps answering as lost (HTTP 406): one broken-cart recovery makes one new cart, and when
 // that cart cannot be read either, the buyer sees one failure with Retry instead of carts made without end.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appState,
   assertNoErrors,
+  browserFile,
   checkLayout,
-  closeBrowser,
   demo,
   faultUntilCleared,
   openSignedInWith,
   openTruckTab,
   pressThrice,
   requests,
-  resetStore,
   seedTruck,
   settledSheet,
   TRUCK_READ,
   until,
 } from './harness.mjs';
 
-after(closeBrowser);
-beforeEach(resetStore);
-mkdirSync('test-results', { recursive: true });
+browserFile();
 
 const individual = 'budi.santoso@example.com';
 const line = { sku: 'PP-H1500', qty: 5000 };

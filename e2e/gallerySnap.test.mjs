@@ -2,13 +2,11 @@
 // flick, drag and sideways scroll leaves the pages resting on one image, the dots naming it; a zoomed image
 // keeps the drags for itself; a wider window keeps the image it showed.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoErrors, closeBrowser, shotter, signInAs, tapToRoute, until } from './harness.mjs';
+import { assertNoErrors, browserFile, shotter, signInAs, tapToRoute, until } from './harness.mjs';
 
-after(closeBrowser);
-before(() => mkdirSync('test-results', { recursive: true }));
+browserFile({ reset: false });
 
 const shot = shotter('gallerySnap');
 

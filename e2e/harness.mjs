@@ -1,6 +1,8 @@
 // Opens the exported web app in Debian's Chromium and records what the page logs.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { checkLayout } from './layout.mjs';
@@ -203,6 +205,16 @@ export async function openSignedInWith(
   if (onPhone) await app.page.setViewportSize({ width: 390, height: 844 });
   await waitForRoute(app.page, 'home');
   return app;
+}
+
+/**
+ * A browser test file's set-up: its screenshots' folder, the browser closed after its last test and, unless
+ * `reset` is false, the demo store back to its seed before each test.
+ */
+export function browserFile({ reset = true } = {}) {
+  mkdirSync('test-results', { recursive: true });
+  after(closeBrowser);
+  if (reset) beforeEach(resetStore);
 }
 
 /**

@@ -1,16 +1,14 @@
 // A page opened as a modal card draws its own backdrop: the screen it was opened over stays drawn beneath it
 // but none of it shows through, at rest or scrolled.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   assertNoErrors,
-  closeBrowser,
+  browserFile,
   openSignedInWith,
   openTruckTab,
   pause,
-  resetStore,
   seedTruck,
   shotter,
   tapToRoute,
@@ -18,9 +16,7 @@ import {
 } from './harness.mjs';
 import { settled } from './layout.mjs';
 
-after(closeBrowser);
-before(() => mkdirSync('test-results', { recursive: true }));
-beforeEach(resetStore);
+browserFile();
 
 const shot = shotter('modal-pages', { before: settled });
 const BUDI = 'budi.santoso@example.com';

@@ -2,14 +2,13 @@
 // order the store makes, and the result page says how that order differs from the payment step, beside the
 // order as made. A voucher applied on a truck that became an order elsewhere lands on the new, empty truck.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appState,
   assertNoErrors,
+  browserFile,
   checkLayout,
-  closeBrowser,
   demo,
   eventually,
   faultUntilCleared,
@@ -19,22 +18,16 @@ import {
   pause,
   pressThrice,
   requests,
-  resetStore,
   seedTruck,
   storeRest,
   truckSettled,
   until,
   waitForRoute,
 } from './harness.mjs';
-import { secondTab, truckToPayment } from './twoTabs.mjs';
+import { BIG, buyer, secondTab, SMALL, truckToPayment } from './twoTabs.mjs';
 
-after(closeBrowser);
-beforeEach(resetStore);
-mkdirSync('test-results', { recursive: true });
+browserFile();
 
-const buyer = 'budi.santoso@example.com';
-const BIG = 'PP-H1500';
-const SMALL = 'PP-H5300';
 const SET_PAYMENT = 'index.php/rest/V1/carts/mine/set-payment-information';
 
 const shot = async (page, name) => {

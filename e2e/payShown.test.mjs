@@ -28,15 +28,12 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
-import { secondTab, truckToPayment } from './twoTabs.mjs';
+import { BIG, buyer, secondTab, SMALL, truckToPayment } from './twoTabs.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
 mkdirSync('test-results', { recursive: true });
 
-const buyer = 'budi.santoso@example.com';
-const BIG = 'PP-H1500';
-const SMALL = 'PP-H5300';
 const PLACE = 'index.php/rest/V1/carts/mine/payment-information';
 
 const shot = async (page, name) => {

@@ -2,18 +2,16 @@
 // phone (the browser takes the touch for the scrolling body and cancels the pointer) and as a mouse gives it;
 // a long body that is scrolled down scrolls back up under the finger instead, and the sheet stays.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   assertNoErrors,
-  closeBrowser,
+  browserFile,
+  currentRoute,
   openSheetFromLine,
   openSignedInWith,
-  currentRoute,
   openTruckTab,
   pause,
-  resetStore,
   seedTruck,
   settledSheet,
   shotter,
@@ -23,9 +21,7 @@ import {
 } from './harness.mjs';
 import { settled } from './layout.mjs';
 
-after(closeBrowser);
-before(() => mkdirSync('test-results', { recursive: true }));
-beforeEach(resetStore);
+browserFile();
 
 const shot = shotter('sheet-fling', { before: settled });
 const BUDI = 'budi.santoso@example.com';

@@ -2,24 +2,20 @@
 // billing address the store answers as null) is of another kind than the truck starts with: with the store
 // out of reach after a reload, the truck still shows the lines it held.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appState,
-  closeBrowser,
+  browserFile,
   openSignedInWith,
   openTruckTab,
-  resetStore,
   seedTruck,
   storeUrl,
   until,
   waitForRoute,
 } from './harness.mjs';
 
-after(closeBrowser);
-beforeEach(resetStore);
-mkdirSync('test-results', { recursive: true });
+browserFile();
 
 /** The failure panel, once it shows, closed by its cross. */
 async function closePanel(page) {

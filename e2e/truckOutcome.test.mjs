@@ -5,36 +5,32 @@
 // closing panel takes the presses meant for it: Retry pressed three times fast on the order page, where it
 // sits over Reorder, never reaches Reorder as the panel fades.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   assertNoErrors,
   assertNoPanel,
+  browserFile,
   checkLayout,
-  closeBrowser,
   demo,
   eventually,
   faultUntilCleared,
   openSignedInWith,
   pause,
   pressThrice,
-  resetStore,
   seedTruck,
+  sentCount as sent,
   settledSheet,
+  storeAnswered,
+  storeTruck,
   tapToRoute,
   TRUCK_READ,
   until,
   waitForRoute,
-  sentCount as sent,
-  storeAnswered,
-  storeTruck,
 } from './harness.mjs';
 import { addEnabled } from './formSteps.mjs';
 
-after(closeBrowser);
-beforeEach(resetStore);
-mkdirSync('test-results', { recursive: true });
+browserFile();
 
 const individual = 'budi.santoso@example.com';
 const admin = 'rina.wijaya@plastindo.example';

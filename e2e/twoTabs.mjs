@@ -15,6 +15,11 @@ import {
   watchErrors,
 } from './harness.mjs';
 
+/** The buyer of the two-tab roads, and the two resins their truck holds. */
+export const buyer = 'budi.santoso@example.com';
+export const BIG = 'PP-H1500';
+export const SMALL = 'PP-H5300';
+
 /** A second tab of the same browser, on the truck. */
 export async function secondTab(page) {
   const other = await page.context().newPage();
