@@ -7,7 +7,7 @@ import { api, netCode, readDeliveryDate, toDeliveryDate, type Settlement } from 
 import { orderData } from '../api/builders';
 import type { OrderView } from '../api/builders/order';
 import { allowedDates, orderHits } from '../api/builders/answers';
-import { asRecord, asText, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
+import { asRecord, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
 import { toIDR } from '../api/money';
 import type { DeliveryEntry, ShipmentDate, ShippingPrice, StockInfo, TruckLine } from '../api/records/truck';
 import type { Address } from '../api/records/customer';
@@ -37,6 +37,7 @@ import {
 } from './rule';
 import { confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
 import { cartSignature } from './shoppingCart';
+import { kilogramsOf } from './truckChange';
 
 type DateType = typeof types.CHECKOUT_SET_DATE | typeof types.CHECKOUT_DELETE_DATE;
 type DateAction = Act<DateType>;
@@ -446,17 +447,13 @@ const sendOrder = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch, event
 };
 
 /** Each SKU's kilograms over the lines given. */
-const kilogramsOf = (lines: readonly { readonly sku?: unknown; readonly qty?: unknown }[]) => {
-  const kilograms: Record<string, number> = {};
-  for (const line of lines)
-    kilograms[asText(line.sku)] = (kilograms[asText(line.sku)] ?? 0) + numberOr(line.qty, 0);
-  return kilograms;
-};
+const lineKilograms = (lines: readonly { readonly sku?: unknown; readonly qty?: unknown }[]) =>
+  kilogramsOf(lines.map((line) => [line.sku, line.qty] as const));
 
 /** What the payment step shows of the truck: its lines, their kilograms and the Order Total. */
 const shownTruck = (state: RootState): ShownTruck => ({
   lines: cartSignature(truckLines(state)),
-  kilograms: kilogramsOf(truckLines(state)),
+  kilograms: lineKilograms(truckLines(state)),
   total: orderTotal(state.payment_info.totals),
 });
 
@@ -466,7 +463,7 @@ const shownTruck = (state: RootState): ShownTruck => ({
  * as the two pages write them, are the same.
  */
 export function orderDifference(shown: ShownTruck, order: OrderView): OrderDifference | null {
-  const made = kilogramsOf(order.productData);
+  const made = lineKilograms(order.productData);
   const skus = [...new Set([...Object.keys(shown.kilograms), ...Object.keys(made)])];
   const lines = skus.map((sku) => ({ sku, shown: shown.kilograms[sku] ?? 0, made: made[sku] ?? 0 }));
   const madeTotal = numberOr(order.grand_total, 0);
