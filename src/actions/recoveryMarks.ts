@@ -3,6 +3,8 @@
 export const RECOVERY_MARKS = {
   /** a parked request sent again on the new cart */
   replayed: 'cartRecoveryReplay',
+  /** a replay onto the very cart that had refused it: the store handed that cart back */
+  sameCart: 'cartRecoverySameCart',
   /** the truck read that follows the recovery's cart creation */
   ownRead: 'cartRecoveryRead',
   /** a parked request given back as a failure when its recovery ended */

@@ -212,6 +212,13 @@ describe('a 406 met by any request of the truck or the checkout belongs to the o
       expectToldWithRetry(store, retried);
       expect(store.getState().shopping_cart.items).toHaveLength(1);
 
+      // the truck tab opened again: its own read is answered, and what meets the 406 beside it is told again,
+      // without a cart
+      store.dispatch(actions.shoppingCart.get({ opening: true }));
+      await quiet(store);
+      expect((await traffic()).creations).toBe(2);
+      expectToldWithRetry(store, retried);
+
       // the store answers again: Retry brings back what the truck screen shows
       await demo.control('faults', undefined, 'DELETE');
       store.dispatch(actions.error.retryActions());
@@ -222,6 +229,19 @@ describe('a 406 met by any request of the truck or the checkout belongs to the o
       expect(store.getState().checkout.stock_info.shippable).toBe(true);
     },
   );
+
+  test("after a recovery that worked, a 406 to the buyer's own next press is recovered again, without a panel", async () => {
+    const store = await truckReady();
+    await clearLog();
+    for (const round of [1, 2]) {
+      await fault({ faults: [{ pattern: `${TRUCK}/`, method: 'GET', brokenCart: true }] });
+      store.dispatch(actions.shoppingCart.get({ opening: true }));
+      await quiet(store);
+      expect((await traffic()).creations).toBe(round);
+      expect(store.getState().error.actions).toEqual([]);
+      expect(store.getState().shopping_cart).toMatchObject({ status: '', items_qty: 6000 });
+    }
+  });
 
   const goToPayment = async () => {
     const store = await truckReady();
@@ -265,7 +285,7 @@ describe('a 406 met by any request of the truck or the checkout belongs to the o
       fault: lost('POST', 'V1/carts/mine/multi-shipping-information'),
     },
   ])(
-    '$press with $request answered 406 is told with Retry, after one cart at most',
+    '$press with $request answered 406 makes one cart and is told with Retry; Retry pressed three times makes one more',
     async ({ open, fault: held }) => {
       const { store, press } = await open();
       const at = navigator.sent.length;
@@ -274,14 +294,14 @@ describe('a 406 met by any request of the truck or the checkout belongs to the o
 
       store.dispatch(press);
       await quiet(store);
-      expect((await traffic()).creations).toBeLessThanOrEqual(1);
+      expect((await traffic()).creations).toBe(1);
       expectToldWithRetry(store, press.type);
       // the buyer stays where they were, told
       expect(navigator.sent.slice(at).filter((sent) => sent.name !== name.SHOPPINGCART)).toEqual([]);
 
       for (let retry = 0; retry < 3; retry += 1) store.dispatch(actions.error.retryActions());
       await quiet(store);
-      expect((await traffic()).creations).toBeLessThanOrEqual(2);
+      expect((await traffic()).creations).toBe(2);
       expectToldWithRetry(store, press.type);
     },
   );

@@ -4,7 +4,6 @@
 // instead of starting another, until the buyer presses something.
 import { actions, RECOVERY_MARKS as MARKS, types } from '../actions';
 import { netCode } from '../api/netCode';
-import { t } from '../core/i18n';
 import type { RootState } from '../reducers';
 import { selectors } from '../selectors';
 import type { AnyAction } from './rule';
@@ -26,6 +25,11 @@ const marked =
 /** A parked request sent again on the new cart: it is replayed once at most. */
 export const markReplayed = mark('replayed');
 export const isReplayed = marked('replayed');
+/** A replay onto the cart that had refused it: the truck it was for is still there. */
+const markSameCart = mark('sameCart');
+const onSameCart = marked('sameCart');
+/** Replayed on a cart other than the one it was sent for: what it was sent for (lines, dates) has gone. */
+export const replayedOnNewCart = (action: unknown): boolean => isReplayed(action) && !onSameCart(action);
 /** The truck read that follows a recovery's cart creation: it tells whether the new cart can be used. */
 export const markRecoveryRead = mark('ownRead');
 export const isRecoveryRead = marked('ownRead');
@@ -45,13 +49,14 @@ export function withoutMark<T>(action: T): T {
  * The failure that ends the recovery under way: its cart creation failed; its new cart's read met a 406
  * again; or, once its cart is spent, any request the app sent by itself met a 406 (the truck screen's totals,
  * stock check and address follow every read, so starting again would never stop). A request the buyer sent
- * starts a recovery of its own; a replayed one is answered as a replay.
+ * starts a recovery of its own; one replayed on a new cart is answered as a replay.
  */
 export function endsRecovery(state: RootState, origin: unknown, http_status: unknown): boolean {
   if (typeof origin !== 'object' || origin === null) return false;
   const action = origin as Record<string, unknown>;
   if (action.type === types.SHOPPING_CART_CREATE) return action.resume === true;
-  if (http_status !== netCode.HTTP_CART_BROKEN || isReleased(origin) || isReplayed(origin)) return false;
+  if (http_status !== netCode.HTTP_CART_BROKEN || isReleased(origin) || replayedOnNewCart(origin))
+    return false;
   if (isRecoveryRead(origin)) return true;
   return state.pending.recovery === 'spent' && !sentFromOutside(origin);
 }
@@ -73,17 +78,14 @@ export interface ReleaseInfo {
 
 /**
  * The resume a recovery sends once its cart exists. A store that hands back the very cart it had refused has
- * lost nothing a new cart could mend, and the parked requests would only meet its 406 again: they are
- * released as failures in the app's words, each kept for Retry.
+ * lost no truck: what is parked goes again as it was, and a 406 for it ends the recovery.
  */
 export function resumeOnCart(state: RootState, cartId: unknown): AnyAction {
   const resume = actions.pending.resumeActions();
-  if (String(selectors.getShoppingCartId(state)) !== String(cartId)) return resume;
-  const release: ReleaseInfo = {
-    kind: 'fail',
-    errMessage: t('truckRecoveryFailed'),
-    http_status: netCode.HTTP_CART_BROKEN,
-    errCode: '',
-  };
-  return { ...resume, release };
+  const same = String(selectors.getShoppingCartId(state)) === String(cartId);
+  return same ? { ...resume, sameCart: true } : resume;
 }
+
+/** A parked request as the resume sends it again. */
+export const replayOf = (parked: AnyAction, resume: AnyAction): AnyAction =>
+  resume.sameCart === true ? markSameCart(markReplayed(parked)) : markReplayed(parked);

@@ -4,7 +4,7 @@
 import { actions, twinKeys, types } from '../actions';
 import { netCode } from '../api';
 import { selectors } from '../selectors';
-import { markReleased, markReplayed, toldByRelease, type ReleaseInfo } from './cartRecovery';
+import { markReleased, replayOf, toldByRelease, type ReleaseInfo } from './cartRecovery';
 import { drainRule } from './drain';
 import { exceptionText } from './error';
 import { defineRule, suffixPattern, type AnyAction, type LogicGroup } from './rule';
@@ -67,7 +67,7 @@ export const logic: LogicGroup = [
     debounce: 1000,
     read: selectors.getPendingActions,
     send: (parked, resume) =>
-      resume.release ? releasedFailure(parked, resume.release as ReleaseInfo) : markReplayed(parked),
+      resume.release ? releasedFailure(parked, resume.release as ReleaseInfo) : replayOf(parked, resume),
   }),
   defineRule({
     name: 'pending/recoveryEnded',
