@@ -4,9 +4,9 @@ import { actions, types } from '../actions';
 import { netCode } from '../api';
 import { t } from '../core/i18n';
 import { asRecord } from '../core/utils';
+import type { RootState } from '../reducers';
 import { endsRecovery, isReleased, isReplayed, toldByRelease, withoutMark } from './cartRecovery';
 import { readStoreMessage } from './errorMessage';
-import type { RootState } from '../reducers';
 import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } from './rule';
 
 /** The only form of a fail action that the slices see. */

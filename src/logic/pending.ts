@@ -1,6 +1,7 @@
-// Broken-cart recovery: a request refused with 406 is parked, a new cart is made, and the parked requests are
-// sent again once it exists. When the new cart cannot be made, or its own read meets a 406 again, the
-// recovery ends: the parked requests are released as ordinary failures, each kept for Retry.
+// Broken-cart recovery: a request refused with 406 is parked, one new cart is made for all parked meanwhile,
+// and the parked requests are sent again once it exists. When the new cart cannot be made, or a request the
+// app sent by itself meets a 406 after it, the recovery ends: the parked requests are released as ordinary
+// failures, each kept for Retry.
 import { actions, twinKeys, types } from '../actions';
 import { netCode } from '../api';
 import { selectors } from '../selectors';
