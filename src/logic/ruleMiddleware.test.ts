@@ -97,8 +97,16 @@ describe('the rule layer at its edges', () => {
     const note = (action: { type: string }) => seen.set(action.type, sentFromOutside(action));
     const rules = [
       defineRule({ type: /.*/, process: ({ action }, _dispatch, done) => (note(action), done()) }),
+      // a validate step's rewrite of the same type stays the outside one's
+      defineRule({ type: 'PRESS', validate: ({ action }, pass) => pass({ ...action, checked: true }) }),
       // a transform's replacement, a process's dispatch later on, and a debounced rule's
-      defineRule({ type: 'PRESS', transform: (_ctx, _pass, replace) => replace({ type: 'REPLACED' }) }),
+      defineRule({
+        type: 'PRESS',
+        transform: ({ action }, _pass, replace) => {
+          if (action.checked === true) seen.set('PRESS rewritten', sentFromOutside(action));
+          replace({ type: 'REPLACED' });
+        },
+      }),
       defineRule({
         type: 'REPLACED',
         process: (_ctx, dispatch, done) => (dispatch({ type: 'LATER' }), done()),
@@ -114,6 +122,7 @@ describe('the rule layer at its edges', () => {
     expect(await settledAfterLongWait(middleware.whenComplete())).toBe(true);
     expect(Object.fromEntries(seen)).toEqual({
       PRESS: true,
+      'PRESS rewritten': true,
       REPLACED: false,
       LATER: false,
       DEBOUNCED: false,

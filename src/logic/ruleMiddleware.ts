@@ -254,6 +254,8 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
         send(run, act);
       }
     } else if (act) {
+      // a step's rewrite of an action from outside is still that action
+      if (act !== run.action && fromOutside.has(run.action)) fromOutside.add(act);
       if (holding) pass(act, run.runner.at + 1);
     } else if (holding) settle();
     if (proceed && run.runner.rule.process) {
