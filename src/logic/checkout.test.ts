@@ -932,6 +932,24 @@ describe('Pay Order places only the truck the buyer was shown', () => {
     expect(store.getState().error.actions).toEqual([]);
   });
 
+  test('after a recovery that worked, Pay pressed on a truck broken since is recovered as the first was: the empty truck and the notice, no panel', async () => {
+    const { store, before } = await paymentStep();
+    // one 406 to a truck read: a new cart that the store hands back, and the read again
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/',
+      method: 'GET',
+      brokenCart: true,
+    });
+    store.dispatch(actions.shoppingCart.get());
+    await until(() => store.reachedTypes().includes(types.ACTIONS_RESUME), 'the first recovery');
+    await store.settled();
+    expect(store.getState().error.actions).toEqual([]);
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTPAYMENT);
+
+    await demo.control('break-cart', { email: 'budi.santoso@example.com' });
+    await paysNothing(store, before);
+  });
+
   // the truck read before paying fails: nothing is placed; the failure's Retry reads again, then places once
   test.each([
     ['a 503', { status: 503, body: { message: 'Service Unavailable' } }, 'fail'],
