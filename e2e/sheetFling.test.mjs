@@ -1,6 +1,7 @@
 // A full sheet closes on a quick downward fling that starts on its body, as a person's finger gives it on a
 // phone (the browser takes the touch for the scrolling body and cancels the pointer) and as a mouse gives it;
-// a long body that is scrolled down scrolls back up under the finger instead, and the sheet stays.
+// a long body that is scrolled down scrolls back up under the finger instead, and the sheet stays. Every
+// full-height sheet closes so, its list's pull-to-refresh holding the page or not, on a busy page too.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -16,6 +17,7 @@ import {
   settledSheet,
   shotter,
   storeRest,
+  storeUrl,
   tapToRoute,
   until,
   waitForRoute,
@@ -277,6 +279,7 @@ const reviewed = {
     transactionDate: '2 Oct 2026',
     merchantName: 'PT Resin Nusantara',
     productName: 'Polypropylene Homopolymer H5300 Raffia',
+    productImage: `${storeUrl}media/catalog/product/pp-h5300.svg`,
     rating: 4,
     rateBy: 'Budi Santoso',
     rateDate: '3 Oct 2026',
@@ -353,7 +356,6 @@ for (const { sheet, testID, from, lines = [], long = false, row, toScreen, open 
     await toScreen(page);
     if (long) await manyLists(token);
     const hand = await finger(page);
-    await countCancels(page);
     for (const [n, { gesture, down, dy, steps, every }] of GESTURES.entries()) {
       await pause(page);
       await open(page);
@@ -361,9 +363,9 @@ for (const { sheet, testID, from, lines = [], long = false, row, toScreen, open 
       if (n === 0) await shot(page, `${testID}${long ? '-long' : ''}`);
       if (n === 0 && row) {
         // a tap on a row still ticks it, and the sheet stays
-        const box = page.getByTestId(testID).getByRole('checkbox', { name: row });
-        await hand.tap(box);
-        await until(page, (el) => el.getAttribute('aria-checked') === 'true', await box.elementHandle());
+        const tick = page.getByTestId(testID).getByRole('checkbox', { name: row });
+        await hand.tap(tick);
+        await until(page, (el) => el.getAttribute('aria-checked') === 'true', await tick.elementHandle());
         assert.notEqual(await currentRoute(page), from, 'the tap left the sheet up');
       }
       const { x, y } = await onBody(page, testID, Math.round(844 * down));
