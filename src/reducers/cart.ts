@@ -1,7 +1,7 @@
 // The local copy of the customer's server cart, the truck.
 import { types } from '../actions';
 import { defineSlice, resetTo } from './slice';
-import { readTruckLines, type Truck } from '../api/records/truck';
+import { keepStoredTruckLines, readTruckLines, type Truck } from '../api/records/truck';
 import { numberOr } from '../api/builders/read';
 import { common, merge, requestHandlers } from './status';
 
@@ -81,5 +81,9 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
       };
     },
   },
-  { persist: { leftOut: ['status', 'message', 'readFailed', 'asRead'] }, rows: { items: readTruckLines } },
+  {
+    persist: { leftOut: ['status', 'message', 'readFailed', 'asRead'] },
+    rows: { items: readTruckLines },
+    stored: { items: keepStoredTruckLines },
+  },
 );

@@ -59,12 +59,41 @@ type Kind = 'list' | 'record' | 'value';
 const kindOf = (value: unknown): Kind =>
   Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'value';
 
+/** A value as stored in one field of the store's encoding (a JSON text); undefined when it does not read. */
+function decodedField(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A stored value set against its initial one, at every level: undefined when it is of another kind; inside
+ * a record, a field of another kind than the initial record's takes the initial value, and the rest is kept
+ * as stored. A value with nothing to take is handed back as it is.
+ */
+function restoredLike(initial: unknown, value: unknown): unknown {
+  if (kindOf(initial) !== kindOf(value)) return undefined;
+  if (!isRecord(initial) || !isRecord(value)) return value;
+  let read: Record<string, unknown> | null = null;
+  for (const [field, inner] of Object.entries(value)) {
+    const start = initial[field];
+    if (start === undefined) continue;
+    const restored = restoredLike(start, inner);
+    const next = restored === undefined ? start : restored;
+    if (next !== inner) (read ??= { ...value })[field] = next;
+  }
+  return read ?? value;
+}
+
 /**
  * Reads one plain record in the store's encoding (a record of JSON texts), field by field; undefined when
- * there is none or it is not in that encoding (not JSON, not a record, a field that is not a JSON text).
- * A stored field of another kind than the field's initial value (a list where a list belongs, a record
- * where a record belongs, else a plain value) is left out, so it keeps that initial value; the rest of the
- * record comes back.
+ * there is none or it is no record of fields (not JSON, not a record). A field that is not a JSON text, or
+ * whose value is of another kind than the field's initial value (a list where a list belongs, a record
+ * where a record belongs, else a plain value), is left out, so it keeps that initial value; inside a stored
+ * record the same holds field by field. The rest of the record comes back.
  */
 async function readRecord(
   storage: Storage,
@@ -78,23 +107,18 @@ async function readRecord(
   } catch {
     return undefined;
   }
-  if (typeof serialized !== 'string') return undefined;
-  try {
-    const outer: unknown = JSON.parse(serialized);
-    if (!isRecord(outer)) return undefined;
-    const restored: Record<string, unknown> = {};
-    for (const [field, text] of Object.entries(outer)) {
-      if (field === '_persist' || !storesField(fields, field)) continue;
-      if (typeof text !== 'string') return undefined;
-      const value: unknown = JSON.parse(text);
-      const initial = asRecord(def.initialState)[field];
-      if (initial !== undefined && kindOf(initial) !== kindOf(value)) continue;
-      restored[field] = value;
-    }
-    return restored;
-  } catch {
-    return undefined;
+  const outer = decodedField(serialized);
+  if (!isRecord(outer)) return undefined;
+  const restored: Record<string, unknown> = {};
+  for (const [field, text] of Object.entries(outer)) {
+    if (field === '_persist' || !storesField(fields, field)) continue;
+    const stored = decodedField(text);
+    if (stored === undefined) continue;
+    const initial = asRecord(def.initialState)[field];
+    const value = initial === undefined ? stored : restoredLike(initial, stored);
+    if (value !== undefined) restored[field] = value;
   }
+  return restored;
 }
 
 /** What the start finds of the last session: a token is restored only with a signed-in customer. */

@@ -37,6 +37,7 @@ interface SliceOptions<S> {
   /**
    * The readers of stored fields that hold rows the app built from store records: on restore each row's
    * record is read by its record's schema, as a new answer would be; a row that reads as itself stays so.
+   * A field with a row reader too is read by this one first, then by its row reader.
    */
   stored?: StoredReaders<S>;
 }
@@ -64,17 +65,25 @@ function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReader
 /** Fields as the persistence reads them back: whatever the store held. */
 type StoredFields = Readonly<Record<string, unknown>>;
 
-function restoring<S extends object>(rows: StoredReaders<S>) {
-  const readers: Readonly<Record<string, ((value: unknown) => unknown) | undefined>> = rows;
-  return (stored: StoredFields): StoredFields => {
+/**
+ * The stored fields as the slice takes them: a field's stored reader first (what of the stored value is kept),
+ * then its row reader, as on a new value. A field neither reads is handed back as it is.
+ */
+function restoring<S extends object>(stored: StoredReaders<S>, rows: RowReaders<S>) {
+  type Reader = ((value: unknown) => unknown) | undefined;
+  const keeping: Readonly<Record<string, Reader>> = stored;
+  const reading: Readonly<Record<string, Reader>> = rows as Readonly<Record<string, Reader>>;
+  return (fields: StoredFields): StoredFields => {
     let read: Record<string, unknown> | null = null;
-    for (const field of Object.keys(stored)) {
-      const reader = readers[field];
-      if (reader === undefined) continue;
-      const value = reader(stored[field]);
-      if (value !== stored[field]) (read ??= { ...stored })[field] = value;
+    for (const field of Object.keys(fields)) {
+      const keep = keeping[field];
+      const row = reading[field];
+      if (keep === undefined && row === undefined) continue;
+      const kept = keep === undefined ? fields[field] : keep(fields[field]);
+      const value = row === undefined ? kept : row(kept);
+      if (value !== fields[field]) (read ??= { ...fields })[field] = value;
     }
-    return read ?? stored;
+    return read ?? fields;
   };
 }
 
@@ -98,5 +107,5 @@ export function defineSlice<S extends object>(
     createReducer<S, Action>(initialState, table as CoreHandlerTable<S, Action>),
     rows,
   );
-  return { initialState, reducer, persist, clearOnSignOut, restore: restoring({ ...stored, ...rows }) };
+  return { initialState, reducer, persist, clearOnSignOut, restore: restoring(stored, rows) };
 }
