@@ -218,37 +218,38 @@ describe('restoring at start', () => {
     const truck = (storedAfterUse as Record<string, Record<string, unknown>>).shopping_cart;
     const [line] = truck.items as Record<string, unknown>[];
     const second = { ...line, item_id: 2, sku: 'LDPE-1922', qty: 500 };
-    // the truck as stored after ordinary use, with no billing address yet
-    const asRestored = { ...initial.shopping_cart, ...truck, billing_address: {} };
+    // a truck of two lines as stored after ordinary use, with no billing address yet
+    const twoLines = { ...truck, items: [line, second], items_count: 2 };
+    const asRestored = { ...initial.shopping_cart, ...twoLines, billing_address: {} };
+    const onlySecond = { items: [second], items_count: 1 };
+    const noLines = { items: [], items_count: 0 };
 
     it.each([
       ['an address written as a JSON null', {}, { billing_address: null }, {}],
       ['an address whose text does not read', {}, { billing_address: '{"city": "Beka' }, {}],
       ['an address that is a list', { billing_address: [{ city: 'Bekasi' }] }, {}, {}],
-      ['lines written as a list, not as their text', {}, { items: [line] }, { items: [] }],
-      ['lines whose text does not read', {}, { items: '[{"item_id": 3}' }, { items: [] }],
-      ['a count written as a number, not as its text', {}, { items_count: 1 }, { items_count: 0 }],
+      ['lines written as a list, not as their text', {}, { items: [line, second] }, noLines],
+      ['lines whose text does not read', {}, { items: '[{"item_id": 3}' }, noLines],
+      ['lines that are a record', { items: { 0: line } }, {}, noLines],
+      ['a count written as a number, not as its text', {}, { items_count: 2 }, {}],
+      ['a count that does not read', {}, { items_count: 'two' }, {}],
       ...(['five hundred', '', null, {}, [500]] as const).map(
         (qty) =>
           [
             `a line of ${JSON.stringify(qty)} kg`,
             { items: [{ ...line, qty }, second] },
             {},
-            { items: [second] },
+            onlySecond,
           ] as const,
       ),
-      [
-        'a line without kilograms',
-        { items: [second, { sku: 'PVC-SG5', item_id: 3 }] },
-        {},
-        { items: [second] },
-      ],
+      ['a line without kilograms', { items: [second, { sku: 'PVC-SG5', item_id: 3 }] }, {}, onlySecond],
     ] as const)('%s', async (_case, fields, asWritten, expected) => {
-      await storeRecord('shopping_cart', { ...truck, ...fields }, asWritten);
+      await storeRecord('shopping_cart', { ...twoLines, ...fields }, asWritten);
       const { store } = await startApp();
       const { _persist, ...restored } = store.getState().shopping_cart;
       expect(restored).toEqual({ ...asRestored, ...expected });
       expect(selectors.getShoppingCartId(store.getState())).toBe(7001);
+      expect(selectors.isEmptyOrderItem(store.getState())).toBe(expected === noLines);
     });
 
     it('keeps lines whose kilograms are written as a text that spells a number', async () => {
@@ -310,7 +311,7 @@ describe('a session across restarts', () => {
     dispatch({ type: types.AUTHENTICATION_SET, payload: { status: '', isLogin: true } });
     dispatch({
       type: types.SHOPPING_CART_SET,
-      payload: { id: 9, items: [{ item_id: 1, sku: 'A' }], items_count: 1 },
+      payload: { id: 9, items: [{ item_id: 1, sku: 'A', qty: 300 }], items_count: 1 },
     });
     dispatch({ type: types.SHOPPING_CART_GET });
     dispatch({

@@ -40,6 +40,8 @@ interface SliceOptions<S> {
    * A field with a row reader too is read by this one first, then by its row reader.
    */
   stored?: StoredReaders<S>;
+  /** The restored fields made to agree with each other, given them and the fields as they were stored. */
+  agree?: (read: StoredFields, stored: StoredFields) => StoredFields;
 }
 
 /** Readers of fields as storage hands them back. */
@@ -63,7 +65,7 @@ function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReader
 }
 
 /** Fields as the persistence reads them back: whatever the store held. */
-type StoredFields = Readonly<Record<string, unknown>>;
+export type StoredFields = Readonly<Record<string, unknown>>;
 
 /**
  * The stored fields as the slice takes them: a field's stored reader first (what of the stored value is kept),
@@ -96,7 +98,7 @@ export const resetTo =
 export function defineSlice<S extends object>(
   initialState: S,
   handlers: HandlerTable<S>,
-  { persist = storesNothing, clearOnSignOut = true, rows = {}, stored = {} }: SliceOptions<S> = {},
+  { persist = storesNothing, clearOnSignOut = true, rows = {}, stored = {}, agree }: SliceOptions<S> = {},
 ): SliceDef<S> {
   if (clearOnSignOut && handlers[types.CLEAR_DATA])
     throw new Error('A slice reset on sign-out has a sign-out handler of its own');
@@ -107,5 +109,7 @@ export function defineSlice<S extends object>(
     createReducer<S, Action>(initialState, table as CoreHandlerTable<S, Action>),
     rows,
   );
-  return { initialState, reducer, persist, clearOnSignOut, restore: restoring(stored, rows) };
+  const read = restoring(stored, rows);
+  const restore = agree === undefined ? read : (fields: StoredFields) => agree(read(fields), fields);
+  return { initialState, reducer, persist, clearOnSignOut, restore };
 }
