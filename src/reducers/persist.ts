@@ -18,7 +18,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { actions, type Action } from '../actions';
 import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { sliceKeys } from './keys';
-import type { Persistence, SliceDef } from './slice';
+import { kindOf, type Persistence, type SliceDef } from './slice';
 import { asRecord, isRecord, type Fields } from './status';
 import { joinSlices, slices, type MountedKey, type RootState } from './tree';
 
@@ -55,10 +55,6 @@ export function storesField(persist: Persistence, field: string): boolean {
   return 'kept' in persist ? persist.kept.includes(field) : !persist.leftOut.includes(field);
 }
 
-type Kind = 'list' | 'record' | 'value';
-const kindOf = (value: unknown): Kind =>
-  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'value';
-
 /** A value as stored in one field of the store's encoding (a JSON text); undefined when it does not read. */
 function decodedField(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
@@ -70,30 +66,11 @@ function decodedField(text: unknown): unknown {
 }
 
 /**
- * A stored value set against its initial one, at every level: undefined when it is of another kind; inside
- * a record, a field of another kind than the initial record's takes the initial value, and the rest is kept
- * as stored. A value with nothing to take is handed back as it is.
- */
-function restoredLike(initial: unknown, value: unknown): unknown {
-  if (kindOf(initial) !== kindOf(value)) return undefined;
-  if (!isRecord(initial) || !isRecord(value)) return value;
-  let read: Record<string, unknown> | null = null;
-  for (const [field, inner] of Object.entries(value)) {
-    const start = initial[field];
-    if (start === undefined) continue;
-    const restored = restoredLike(start, inner);
-    const next = restored === undefined ? start : restored;
-    if (next !== inner) (read ??= { ...value })[field] = next;
-  }
-  return read ?? value;
-}
-
-/**
  * Reads one plain record in the store's encoding (a record of JSON texts), field by field; undefined when
  * there is none or it is no record of fields (not JSON, not a record). A field that is not a JSON text, or
  * whose value is of another kind than the field's initial value (a list where a list belongs, a record
- * where a record belongs, else a plain value), is left out, so it keeps that initial value; inside a stored
- * record the same holds field by field. The rest of the record comes back.
+ * where a record belongs, else a plain value), is left out, so it keeps that initial value; the rest of
+ * the record comes back, each field then restored by its slice (`restore`).
  */
 async function readRecord(
   storage: Storage,
@@ -115,8 +92,7 @@ async function readRecord(
     const stored = decodedField(text);
     if (stored === undefined) continue;
     const initial = asRecord(def.initialState)[field];
-    const value = initial === undefined ? stored : restoredLike(initial, stored);
-    if (value !== undefined) restored[field] = value;
+    if (initial === undefined || kindOf(initial) === kindOf(stored)) restored[field] = stored;
   }
   return restored;
 }
