@@ -35,7 +35,7 @@ const LINES = [
 test('a stored truck with a null field shows its lines after a reload with the store out of reach', async () => {
   const token = await seedTruck('budi.santoso@example.com', LINES);
   const { page, close } = await openSignedInWith(token, { walkthroughDone: true });
-  await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+  await page.getByTestId('shopping-cart-badge').getByText('2').first().waitFor();
   // the truck as the app stored it: its lines, and the billing address the store answered as null
   await until(page, () => {
     const stored = JSON.parse(window.localStorage.getItem('shopping_cart') ?? '{}');
@@ -47,7 +47,7 @@ test('a stored truck with a null field shows its lines after a reload with the s
   await page.context().route(`${storeUrl}**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await waitForRoute(page, 'home');
-  await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+  await page.getByTestId('shopping-cart-badge').getByText('2').first().waitFor();
   // home's reads fail: the buyer closes their panel by its cross and goes to the truck
   await closePanel(page);
   await openTruckTab(page);
