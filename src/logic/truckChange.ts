@@ -63,6 +63,8 @@ export function truckBeforeOf(action: unknown): TruckBefore | undefined {
   return typeof before === 'object' && before !== null ? (before as TruckBefore) : undefined;
 }
 
+const same = (a: number, b: number): boolean => Math.abs(a - b) < 1e-6;
+
 const grownBy = (before: TruckBefore, now: TruckBefore, sku: string): number =>
   (now.qty[sku] ?? 0) - (before.qty[sku] ?? 0);
 
@@ -80,7 +82,6 @@ export function takenSkus(
   // a cart made since (a broken one replaced) holds nothing of the add; one the add itself made does
   if (now.cartId !== before.cartId && Number(before.cartId) > 0) return null;
   const skus = Object.keys(asked).filter((sku) => asked[sku] > 0);
-  const same = (a: number, b: number) => Math.abs(a - b) < 1e-6;
   const taken = skus.filter((sku) => same(grownBy(before, now, sku), asked[sku]));
   const untouched = skus.filter((sku) => same(grownBy(before, now, sku), 0));
   if (taken.length === 0) return null;
@@ -158,9 +159,7 @@ export const asRemoval = (itemId: unknown, made: () => void): TruckChangeMade =>
 
 const sameKilograms = (a: Kilograms, b: Kilograms): boolean => {
   const skus = Object.keys(a);
-  return (
-    skus.length === Object.keys(b).length && skus.every((sku) => Math.abs(a[sku] - (b[sku] ?? 0)) < 1e-6)
-  );
+  return skus.length === Object.keys(b).length && skus.every((sku) => same(a[sku], b[sku] ?? 0));
 };
 
 /**
