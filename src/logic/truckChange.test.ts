@@ -408,111 +408,114 @@ const untilTruckIs = (store: LogicTestStore, qty: Record<string, number>, what: 
 // store's truck as it was before, read first when the app's copy may not be the store's). Found, the road ends
 // as if answered, with its own success and no failure left; not found, the failure stays and Retry, which
 // looks first, sends it.
-describe.each([...ADD_ROADS, ...CHANGE_ROADS])('$road whose outcome is unknown', (road) => {
-  const said = () => (road.snackbar ? snackbarOf(road.snackbar) : []);
-  const method = road.method ?? 'POST';
-  const untouched = road.before ?? {};
+describe.each([...ADD_ROADS, ...CHANGE_ROADS])(
+  "$road whose outcome is unknown: found in the store's truck it ends as if answered, else Retry looks first",
+  (road) => {
+    const said = () => (road.snackbar ? snackbarOf(road.snackbar) : []);
+    const method = road.method ?? 'POST';
+    const untouched = road.before ?? {};
 
-  test.each(LOST_AFTER_ACTING)(
-    'answered by %s after the store made it: it counts as made, with its own success and no failure left',
-    async (_what, fault) => {
+    test.each(LOST_AFTER_ACTING)(
+      'answered by %s after the store made it: it counts as made, with its own success and no failure left',
+      async (_what, fault) => {
+        const store = await withCart();
+        await road.seed?.(store);
+        const clear = await faultOn(road.path, method, { ...fault, after: true });
+        await clearLog();
+        const snacks = said();
+        const once = await road.start(store);
+        await sayYes(road);
+        // the truck as the store holds it is shown without the buyer asking
+        await untilTruckIs(store, once, 'the truck read after the lost answer');
+        await store.settled();
+        expect(kilograms(store)).toEqual(once);
+        succeeded(road, store, snacks);
+
+        // nothing is kept to be sent again
+        store.dispatch(actions.error.retryActions());
+        expect(await storeTruck(store)).toEqual(once);
+        expect(await sent(road.path, method)).toBe(1);
+        expect(demo.doubles.alert.current()).toBeUndefined();
+        await clear();
+      },
+    );
+
+    test('lost before the store acted, then lost again after it acted: Retry sends it, and the truck gets it once', async () => {
       const store = await withCart();
       await road.seed?.(store);
-      const clear = await faultOn(road.path, method, { ...fault, after: true });
+      const before = await faultOn(road.path, method, { status: 502, text: '<html>Bad Gateway</html>' });
       await clearLog();
       const snacks = said();
       const once = await road.start(store);
       await sayYes(road);
-      // the truck as the store holds it is shown without the buyer asking
-      await untilTruckIs(store, once, 'the truck read after the lost answer');
+      await untilFailed(store);
+      await store.settled();
+      // the read after the failure shows the truck unchanged, and no success was told
+      expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBeGreaterThan(0);
+      expect(kilograms(store)).toEqual(untouched);
+      expect(snacks).toEqual([]);
+      await before();
+
+      const after = await faultOn(road.path, method, { status: 503, text: 'busy', after: true });
+      retry(store);
+      await sayYes(road);
+      await until(async () => (await sent(road.path, method)) === 2, 'the change sent again');
+      await untilTruckIs(store, once, 'the truck after the second lost answer');
       await store.settled();
       expect(kilograms(store)).toEqual(once);
       succeeded(road, store, snacks);
+      expect(await storeTruck(store)).toEqual(once);
+      expect(await sent(road.path, method)).toBe(2);
+      await after();
+    });
 
-      // nothing is kept to be sent again
+    test('lost after the store made it while the truck cannot be read: Retry sends nothing; pressed three times once the truck reads, it finds the change there', async () => {
+      const store = await withCart();
+      await road.seed?.(store);
+      const lost = await faultOn(road.path, method, { ...LOST_AFTER_ACTING[0][1], after: true });
+      const unread = await faultOn('index.php/rest/V1/carts/mine/', 'GET', { status: 503, text: 'busy' });
+      await clearLog();
+      const snacks = said();
+      const once = await road.start(store);
+      await sayYes(road);
+      await untilFailed(store);
+      await store.settled();
+      expect(kilograms(store)).toEqual(untouched);
+
+      retry(store);
+      await sayYes(road);
+      await untilFailed(store);
+      await store.settled();
+      expect(await sent(road.path, method)).toBe(1);
+      await unread();
+
+      retry(store);
       store.dispatch(actions.error.retryActions());
+      store.dispatch(actions.error.retryActions());
+      await sayYes(road);
+      await untilTruckIs(store, once, 'the truck read after Retry');
+      await store.settled();
+      succeeded(road, store, snacks);
       expect(await storeTruck(store)).toEqual(once);
       expect(await sent(road.path, method)).toBe(1);
-      expect(demo.doubles.alert.current()).toBeUndefined();
+      await lost();
+    });
+
+    test("the store's own refusal reads no truck", async () => {
+      const store = await withCart();
+      await road.seed?.(store);
+      const clear = await faultOn(road.path, method, { status: 400, body: { message: 'Not today' } });
+      await clearLog();
+      await road.start(store);
+      await sayYes(road);
+      await untilFailed(store);
+      await store.settled();
+      expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBe(0);
+      expect(store.getState().error.messages).toEqual(['Not today']);
       await clear();
-    },
-  );
-
-  test('lost before the store acted, then lost again after it acted: Retry sends it, and the truck gets it once', async () => {
-    const store = await withCart();
-    await road.seed?.(store);
-    const before = await faultOn(road.path, method, { status: 502, text: '<html>Bad Gateway</html>' });
-    await clearLog();
-    const snacks = said();
-    const once = await road.start(store);
-    await sayYes(road);
-    await untilFailed(store);
-    await store.settled();
-    // the read after the failure shows the truck unchanged, and no success was told
-    expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBeGreaterThan(0);
-    expect(kilograms(store)).toEqual(untouched);
-    expect(snacks).toEqual([]);
-    await before();
-
-    const after = await faultOn(road.path, method, { status: 503, text: 'busy', after: true });
-    retry(store);
-    await sayYes(road);
-    await until(async () => (await sent(road.path, method)) === 2, 'the change sent again');
-    await untilTruckIs(store, once, 'the truck after the second lost answer');
-    await store.settled();
-    expect(kilograms(store)).toEqual(once);
-    succeeded(road, store, snacks);
-    expect(await storeTruck(store)).toEqual(once);
-    expect(await sent(road.path, method)).toBe(2);
-    await after();
-  });
-
-  test('lost after the store made it while the truck cannot be read: Retry sends nothing; pressed three times once the truck reads, it finds the change there', async () => {
-    const store = await withCart();
-    await road.seed?.(store);
-    const lost = await faultOn(road.path, method, { ...LOST_AFTER_ACTING[0][1], after: true });
-    const unread = await faultOn('index.php/rest/V1/carts/mine/', 'GET', { status: 503, text: 'busy' });
-    await clearLog();
-    const snacks = said();
-    const once = await road.start(store);
-    await sayYes(road);
-    await untilFailed(store);
-    await store.settled();
-    expect(kilograms(store)).toEqual(untouched);
-
-    retry(store);
-    await sayYes(road);
-    await untilFailed(store);
-    await store.settled();
-    expect(await sent(road.path, method)).toBe(1);
-    await unread();
-
-    retry(store);
-    store.dispatch(actions.error.retryActions());
-    store.dispatch(actions.error.retryActions());
-    await sayYes(road);
-    await untilTruckIs(store, once, 'the truck read after Retry');
-    await store.settled();
-    succeeded(road, store, snacks);
-    expect(await storeTruck(store)).toEqual(once);
-    expect(await sent(road.path, method)).toBe(1);
-    await lost();
-  });
-
-  test("the store's own refusal reads no truck", async () => {
-    const store = await withCart();
-    await road.seed?.(store);
-    const clear = await faultOn(road.path, method, { status: 400, body: { message: 'Not today' } });
-    await clearLog();
-    await road.start(store);
-    await sayYes(road);
-    await untilFailed(store);
-    await store.settled();
-    expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBe(0);
-    expect(store.getState().error.messages).toEqual(['Not today']);
-    await clear();
-  });
-});
+    });
+  },
+);
 
 describe.each(ADD_ROADS)('$road against a copy of the truck', (road) => {
   const said = () => (road.snackbar ? snackbarOf(road.snackbar) : []);
