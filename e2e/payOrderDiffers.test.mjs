@@ -37,8 +37,8 @@ const shot = async (page, name) => {
 
 /** A rupiah amount as the app writes it. */
 const rupiah = (amount) => `Rp ${Math.round(Number(amount)).toLocaleString('id-ID')}`;
-/** Kilograms as the result page writes them; a SKU not there is a dash. */
-const kg = (qty) => (qty === 0 ? '—' : `${Number(qty).toLocaleString('id-ID')} kg`);
+/** Kilograms as the result page writes them, as the truck and the order do ("5000 kg"); a SKU not there is a dash. */
+const kg = (qty) => (qty === 0 ? '—' : `${qty} kg`);
 
 /** The cells of one row of the result page's difference, as the buyer reads them. */
 const rowOf = (page, testID) =>

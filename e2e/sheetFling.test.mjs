@@ -1,6 +1,7 @@
 // A full sheet closes on a quick downward fling that starts on its body, as a person's finger gives it on a
 // phone (the browser takes the touch for the scrolling body and cancels the pointer) and as a mouse gives it;
-// a long body that is scrolled down scrolls back up under the finger instead, and the sheet stays.
+// a long body that is scrolled down scrolls back up under the finger instead, and the sheet stays. Every
+// full-height sheet closes so, its list's pull-to-refresh holding the page or not, on a busy page too.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -16,7 +17,9 @@ import {
   settledSheet,
   shotter,
   storeRest,
+  storeUrl,
   tapToRoute,
+  until,
   waitForRoute,
 } from './harness.mjs';
 import { settled } from './layout.mjs';
@@ -31,23 +34,36 @@ const frame = (page) => page.evaluate(() => new Promise((r) => requestAnimationF
 
 /**
  * A finger on the screen through the browser's own touch input, so the browser scrolls as a phone's does.
- * Each move is stamped a phone's 16 ms after the one before, however long the page takes to draw a frame.
+ * Each move is stamped a phone's 16 ms after the one before (or `every` ms, as a busy page gets them),
+ * however long the page takes to draw a frame.
  */
 async function finger(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   return {
     /** from (x, y) by `dy` in `steps` moves, one per frame, then lifted */
-    async drag(x, y, dy, steps) {
+    async drag(x, y, dy, steps, every = 16) {
       const start = Date.now() / 1000;
       const touch = (type, touchPoints, step) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + step * 0.016 });
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + (step * every) / 1000 });
       await touch('touchStart', [{ x, y }], 0);
       for (let i = 1; i <= steps; i += 1) {
         await touch('touchMove', [{ x, y: y + (dy * i) / steps }], i);
         await frame(page);
       }
       await touch('touchEnd', [], steps + 1);
+    },
+    /** a tap at the middle of `target` */
+    async tap(target) {
+      const box = await target.boundingBox();
+      const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+      const start = Date.now() / 1000;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at, timestamp: start });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: start + 0.08,
+      });
     },
   };
 }
@@ -207,3 +223,171 @@ test('add to favourites (id), a buyer with many lists: the list scrolls under th
   assertNoErrors(errors);
   await close();
 });
+
+/**
+ * The ways a finger flings a sheet down: from how far down the screen, how far, in how many moves, the
+ * moves `every` ms apart. A page busy drawing gets a move only every 50 ms or so.
+ */
+const GESTURES = [
+  { gesture: 'a flick from the middle', down: 0.5, dy: 200, steps: 5, every: 16 },
+  { gesture: 'a fast flick', down: 0.5, dy: 120, steps: 3, every: 16 },
+  { gesture: 'a long drag', down: 0.25, dy: 500, steps: 36, every: 16 },
+  { gesture: 'a flick on a busy page', down: 0.5, dy: 300, steps: 5, every: 50 },
+  { gesture: 'a long drag on a busy page', down: 0.25, dy: 500, steps: 10, every: 50 },
+];
+
+/** more lists than a favourite sheet shows at once, made meanwhile on another device */
+async function manyLists(token) {
+  for (let n = 1; n <= 16; n += 1)
+    await storeRest('V1/requisition_lists', {
+      method: 'POST',
+      token,
+      body: { requisitionList: { name: `Depot ${n}` } },
+    });
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** from home to a favourite product's page, its favourite button in reach */
+async function toFavouriteProduct(page) {
+  await page.getByRole('tab', { name: 'Bahan Baku Karung' }).click();
+  const product = page.getByTestId('home-favorite').getByTestId('home-product-card').first();
+  await product.waitFor();
+  await tapToRoute(page, product, 'product_detail');
+}
+
+/** from home to a favourite list's arranging page with one line picked */
+async function toArrangedList(page) {
+  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+  await tapToRoute(
+    page,
+    visible(page, 'screen-favorite_list').getByText('Bahan Baku Karung'),
+    'favorite_detail',
+  );
+  await tapToRoute(
+    page,
+    visible(page, 'screen-favorite_detail').getByText('Arrange List'),
+    'favorite_arrange',
+  );
+  await visible(page, 'screen-favorite_arrange').getByTestId('favorite-check-PP-H5300').click();
+}
+
+const reviewed = {
+  id: 1,
+  show: {
+    invoice: 'INV/2026/000123',
+    transactionDate: '2 Oct 2026',
+    merchantName: 'PT Resin Nusantara',
+    productName: 'Polypropylene Homopolymer H5300 Raffia',
+    productImage: `${storeUrl}media/catalog/product/pp-h5300.svg`,
+    rating: 4,
+    rateBy: 'Budi Santoso',
+    rateDate: '3 Oct 2026',
+    rateDesc: 'Stable quality, the yarn does not break easily.',
+  },
+};
+
+/**
+ * Every full-height sheet, with a body that fits and, where the sheet can hold a long list, with one that
+ * scrolls: `toScreen` walks from home to the screen the sheet opens over (`from`), `open` opens the sheet.
+ */
+const SHEETS = [
+  {
+    sheet: 'add to truck',
+    testID: 'add-to-truck-sheet',
+    from: 'shopping_cart',
+    lines: [['PP-H5300', 500]],
+    toScreen: openTruckTab,
+    open: (page) => openSheetFromLine(page, 'PP-H5300'),
+  },
+  ...[false, true].flatMap((long) => [
+    {
+      sheet: `add to favourites, ${long ? 'many lists' : 'a few lists'}`,
+      testID: 'modal-add-favorite',
+      row: 'Pipa PVC',
+      from: 'product_detail',
+      long,
+      toScreen: toFavouriteProduct,
+      open: async (page) => {
+        await tapToRoute(page, visible(page, 'product-favorite').last(), 'modal_add_favorite');
+        await visible(page, 'modal-add-favorite')
+          .getByText(long ? 'Depot 16' : 'Bahan Baku Karung')
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      sheet: `move or copy favourites, ${long ? 'many lists' : 'a few lists'}`,
+      testID: 'modal-move-copy-favorite',
+      row: 'Pipa PVC',
+      from: 'favorite_arrange',
+      long,
+      toScreen: toArrangedList,
+      open: async (page) => {
+        await tapToRoute(page, visible(page, 'favorite-move'), 'modal_copy_move_favorite');
+        await visible(page, 'modal-move-copy-favorite')
+          .getByText(long ? 'Depot 16' : 'Pipa PVC')
+          .first()
+          .waitFor();
+      },
+    },
+  ]),
+  {
+    sheet: 'own review',
+    testID: 'modal-user-review',
+    from: 'home',
+    toScreen: async () => {},
+    // no list of the buyer's reviews leads here yet: the route the review rows push
+    open: async (page) => {
+      await page.evaluate(
+        (item) => window.__quintora.navigate('modal_user_review', { itemData: item }),
+        reviewed,
+      );
+      await waitForRoute(page, 'modal_user_review');
+      await visible(page, 'modal-user-review').getByText('INV/2026/000123').waitFor();
+    },
+  },
+];
+
+for (const { sheet, testID, from, lines = [], long = false, row, toScreen, open } of SHEETS) {
+  test(`${sheet}: a finger flung down anywhere on the sheet's body closes it${long ? ', once the long body is scrolled back to its top' : ''}`, async () => {
+    const token = await seedTruck(BUDI, lines);
+    const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
+    await toScreen(page);
+    if (long) await manyLists(token);
+    const hand = await finger(page);
+    for (const [n, { gesture, down, dy, steps, every }] of GESTURES.entries()) {
+      await pause(page);
+      await open(page);
+      await settledSheet(page, testID);
+      if (n === 0) await shot(page, `${testID}${long ? '-long' : ''}`);
+      if (n === 0 && row) {
+        // a tap on a row still ticks it, and the sheet stays
+        const tick = page.getByTestId(testID).getByRole('checkbox', { name: row });
+        await hand.tap(tick);
+        await until(page, (el) => el.getAttribute('aria-checked') === 'true', await tick.elementHandle());
+        assert.notEqual(await currentRoute(page), from, 'the tap left the sheet up');
+      }
+      const { x, y } = await onBody(page, testID, Math.round(844 * down));
+      if (long && n === 0) {
+        // pushed up, the long body scrolls; flung down from there it scrolls back and the sheet stays
+        await hand.drag(x, y + 150, -300, 20);
+        await bodyScrolled(page, testID, 100);
+        await hand.drag(x, y - 150, FLING.dy, FLING.steps);
+        await bodyScrolled(page, testID, 0, 0);
+        assert.notEqual(
+          await currentRoute(page),
+          from,
+          `${gesture}: the scrolled body scrolled, the sheet stays`,
+        );
+      }
+      await hand.drag(x, y, dy, steps, every);
+      await waitForRoute(page, from, 5000).catch((err) => {
+        throw new Error(`${gesture} left the sheet open`, { cause: err });
+      });
+      await page.getByTestId(testID).waitFor({ state: 'detached' });
+    }
+    assertNoErrors(errors);
+    await close();
+  });
+}

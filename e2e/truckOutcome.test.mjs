@@ -1,7 +1,9 @@
-// Adds into the truck whose answer is lost after the store made them (a gateway's error page in place of the
+// Truck changes whose answer is lost after the store made them (a gateway's error page in place of the
 // store's answer). The app looks at the store's truck: an add counts as made when the truck shows the add's
-// own SKUs grown by the kilograms it asked, measured against the truck as it was before. Made, the road ends
-// as if answered, with its own success and no failure on the panel, however fast the buyer presses. And a
+// own SKUs grown by the kilograms it asked, measured against the truck as it was before; a quantity change
+// when the line holds the kilograms asked, a removal when the line is gone, a quotation when its lines are
+// in. Made, the road ends as if answered, with its own success and no failure on the panel, however fast
+// the buyer presses. And a
 // closing panel takes the presses meant for it: Retry pressed three times fast on the order page, where it
 // sits over Reorder, never reaches Reorder as the panel fades.
 import assert from 'node:assert/strict';
@@ -15,7 +17,10 @@ import {
   demo,
   eventually,
   faultUntilCleared,
+  openApprovedQuotation,
+  openSheetFromLine,
   openSignedInWith,
+  openTruckTab,
   pause,
   pressThrice,
   seedTruck,
@@ -25,6 +30,7 @@ import {
   storeTruck,
   tapToRoute,
   TRUCK_READ,
+  truckSettled,
   until,
   waitForRoute,
 } from './harness.mjs';
@@ -43,6 +49,7 @@ const texts = {
     transaction: 'Transaction',
     selectAll: 'Select All',
     emptyStock: 'Empty Stock',
+    yes: 'Yes',
   },
   id: {
     added: 'Barang berhasil ditambahkan',
@@ -51,6 +58,7 @@ const texts = {
     transaction: 'Transaksi',
     selectAll: 'Pilih Semua',
     emptyStock: 'Stok Kosong',
+    yes: 'Ya',
   },
 };
 
@@ -121,10 +129,30 @@ async function openProduct(page, typed, name) {
   await tapToRoute(page, result, 'product_detail');
 }
 
+/** The add-to-truck sheet's button, which sends its kilograms. */
+const sheetAdd = (page) => page.getByTestId('add-to-truck-action-button');
+
+/** The sheet tells that the kilograms went in. */
+const sheetSaysAdded = (page, lang) =>
+  page.getByTestId('add-to-truck-snackbar').getByText(texts[lang].added).waitFor({ timeout: 15000 });
+
+/** A line of the truck screen (a quotation's page draws its lines with the same cells). */
+const truckLine = (page, sku) => visible(page, 'truck').getByTestId(`truck-line-${sku}`);
+
+/** The kilograms a truck line shows. */
+const lineKg = (page, sku) => truckLine(page, sku).getByTestId('truck-line-qty').getAttribute('aria-label');
+
+/** The truck tab open and its line of `sku` drawn. */
+async function truckWithLine(page, sku) {
+  await openTruckTab(page);
+  await truckLine(page, sku).waitFor({ timeout: 15000 });
+}
+
 /**
- * Each add as a buyer makes it: `open` walks to the screen and readies the add, `press` is the button that
- * sends it, `path` the store path it goes to; `ended` waits until the road has told its success; `truck` is
- * the store's truck after one add; `again`, where the screen stays, presses once more.
+ * Each change as a buyer makes it: `open` walks to the screen and readies the change, `press` is the button
+ * that sends it (or, where `asks`, that asks "Yes" first), `path` and `method` the store request it goes as;
+ * `ended` waits until the road has told its success; `truck` is the store's truck after one change;
+ * `again`, where the screen stays, presses once more.
  */
 const ROADS = [
   {
@@ -143,12 +171,9 @@ const ROADS = [
       await typeKilograms(page, page.getByTestId('add-to-truck-kg'), 400);
       await addEnabled(page);
     },
-    press: (page) => page.getByTestId('add-to-truck-action-button'),
+    press: sheetAdd,
     async ended(page, lang) {
-      await page
-        .getByTestId('add-to-truck-snackbar')
-        .getByText(texts[lang].added)
-        .waitFor({ timeout: 15000 });
+      await sheetSaysAdded(page, lang);
       await truckShows(page, ['PVC-SG5']);
     },
     truck: { 'PP-H5300': 500, 'PVC-SG5': 400 },
@@ -156,7 +181,7 @@ const ROADS = [
     // so the line keeps its kilograms
     async again(page) {
       await addEnabled(page);
-      await pressThrice(page, page.getByTestId('add-to-truck-action-button'));
+      await pressThrice(page, sheetAdd(page));
       await storeAnswered();
       await until(page, () => window.__quintora.getState().shopping_cart.status === '');
     },
@@ -230,39 +255,127 @@ const ROADS = [
     },
     truck: { 'PP-H5300': 300 },
   },
+  {
+    road: 'a quantity change from the sheet opened on a truck line',
+    shot: 'quantity',
+    email: individual,
+    seed: [['PP-H5300', 400]],
+    path: 'index.php/rest/V1/carts/mine/items/*',
+    method: 'PUT',
+    async open(page) {
+      await truckWithLine(page, 'PP-H5300');
+      await openSheetFromLine(page, 'PP-H5300');
+      await typeKilograms(page, page.getByTestId('add-to-truck-kg'), 800);
+      await addEnabled(page);
+    },
+    press: sheetAdd,
+    async ended(page, lang) {
+      await sheetSaysAdded(page, lang);
+      await until(page, () => window.__quintora.getState().shopping_cart.items[0]?.qty === 800);
+      await page.evaluate(() => window.__quintora.goBack());
+      await waitForRoute(page, 'shopping_cart');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="truck-line-PP-H5300"] [data-testid="truck-line-qty"]')
+            ?.getAttribute('aria-label')
+            ?.includes('800 kg') === true,
+      );
+      assert.match(await lineKg(page, 'PP-H5300'), /800 kg/);
+    },
+    truck: { 'PP-H5300': 800 },
+  },
+  {
+    road: 'a removal from the truck',
+    shot: 'removal',
+    email: individual,
+    seed: [
+      ['PP-H5300', 500],
+      ['PVC-SG5', 300],
+    ],
+    path: 'index.php/rest/V1/carts/mine/items/*',
+    method: 'DELETE',
+    async open(page) {
+      await truckWithLine(page, 'PVC-SG5');
+      await truckSettled(page);
+      this.footer = await page.getByTestId('truck-next').innerText();
+    },
+    press: (page) => truckLine(page, 'PVC-SG5').getByTestId('truck-line-remove'),
+    asks: true,
+    async ended(page) {
+      await truckLine(page, 'PVC-SG5').waitFor({ state: 'detached', timeout: 15000 });
+      await truckLine(page, 'PP-H5300').waitFor();
+      await truckShows(page, ['PP-H5300']);
+      // the footer's total is the one of the truck that is left
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="truck-next"]')?.innerText !== before,
+        this.footer,
+      );
+    },
+    truck: { 'PP-H5300': 500 },
+  },
+  {
+    road: 'a quotation put into the truck',
+    shot: 'quotation',
+    email: individual,
+    seed: [['PP-H5300', 500]],
+    path: 'index.php/rest/V1/rfq/quote-to-checkout*',
+    async open(page) {
+      const detail = await openApprovedQuotation(page);
+      await detail.getByText('#Q000503').waitFor({ timeout: 15000 });
+    },
+    press: (page) => visible(page, 'quotation-continue'),
+    asks: true,
+    async ended(page) {
+      // the truck opens, as it does on an answered one
+      await waitForRoute(page, 'shopping_cart', 15000);
+      await truckLine(page, 'PVC-SG5').waitFor({ timeout: 15000 });
+      await truckShows(page, ['PVC-SG5']);
+      assert.match(await lineKg(page, 'PVC-SG5'), /45100 kg/);
+      assert.equal(await truckLine(page, 'PP-H5300').count(), 0);
+    },
+    truck: { 'PVC-SG5': 45100 },
+  },
 ];
 
 for (const lang of ['en', 'id']) {
   for (const road of ROADS) {
-    test(`${lang}: ${road.road} whose answer is lost after the store made it ends with its own success, no failure, and the add in the truck once`, async () => {
+    test(`${lang}: ${road.road} whose answer is lost after the store made it ends with its own success, no failure, and the change in the truck once`, async () => {
       const token = await seedTruck(road.email, road.seed);
       const app = await openSignedInWith(token, { lang, walkthroughDone: true });
       const { page, errors, close } = app;
       await road.open(page, lang);
       await demo('requests', { method: 'DELETE' });
+      const method = road.method ?? 'POST';
       const clear = await faultUntilCleared({
         pattern: road.path,
-        method: 'POST',
+        method,
         ...gatewayPage,
         after: true,
       });
 
-      // the buyer presses three times fast
+      // the buyer presses three times fast, the button that sends or, where it is asked, "Yes"
       await road.press(page).scrollIntoViewIfNeeded();
       await pause(page);
-      await pressThrice(page, road.press(page));
+      if (road.asks) {
+        await road.press(page).click();
+        const yes = page.getByRole('alertdialog').getByRole('button', { name: texts[lang].yes });
+        await yes.waitFor();
+        await pressThrice(page, yes);
+      } else await pressThrice(page, road.press(page));
       await road.ended(page, lang);
       await storeAnswered();
       await assertNoPanel(page, `after ${road.road}`);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
       assert.deepEqual(await storeTruck(token), road.truck);
-      assert.equal(await sent(road.path, 'POST'), 1);
+      assert.equal(await sent(road.path, method), 1);
       // the store's truck was read to find the add: the answer alone never told it
       assert.ok((await sent(TRUCK_READ, 'GET')) >= 1);
       if (road.again) {
         await road.again(page);
         await assertNoPanel(page, `after ${road.road} pressed again`);
         assert.deepEqual(await storeTruck(token), road.truck);
-        assert.equal(await sent(road.path, 'POST'), 1);
+        assert.equal(await sent(road.path, method), 1);
       }
       const shot = `truck-outcome-${road.shot}-${lang}`;
       await page.screenshot({ path: `test-results/${shot}.png` });
@@ -313,6 +426,45 @@ for (const lang of ['en', 'id']) {
     assert.equal(await sent(path, 'POST'), 1);
     assert.deepEqual(await storeTruck(token), ORDER_3004);
     await assertNoPanel(page, 'after Retry');
+    assertNoErrors(errors, { allow: ['status of 502'] });
+    await close();
+  });
+
+  test(`${lang}: a quotation put into the truck whose answer is lost before the store acted keeps its failure, and Retry pressed three times fast puts it in once`, async () => {
+    const token = await seedTruck(individual, [['PP-H5300', 500]]);
+    const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+    const detail = await openApprovedQuotation(page);
+    await detail.getByText('#Q000503').waitFor({ timeout: 15000 });
+    const path = 'index.php/rest/V1/rfq/quote-to-checkout*';
+    const clear = await faultUntilCleared({ pattern: path, method: 'POST', ...gatewayPage });
+    const yes = page.getByRole('alertdialog').getByRole('button', { name: texts[lang].yes });
+    await pause(page);
+    await visible(page, 'quotation-continue').click();
+    await yes.click();
+    const message = page.getByTestId('error-panel-message');
+    await message.waitFor({ timeout: 15000 });
+    assert.equal((await message.innerText()).trim(), texts[lang].unreadable);
+    const retry = page.getByTestId('error-panel-button');
+    assert.equal((await retry.innerText()).trim(), texts[lang].retry);
+    await settledSheet(page, 'error-panel');
+    // the truck was read and holds no line of the quotation: the failure stays
+    await eventually(async () => (await sent(TRUCK_READ, 'GET')) >= 1, 'the truck read after the failure');
+    assert.deepEqual(await storeTruck(token), { 'PP-H5300': 500 });
+    await page.screenshot({ path: `test-results/truck-outcome-quotation-retry-${lang}.png` });
+    await checkLayout(page, `truck-outcome-quotation-retry-${lang}`);
+    await clear();
+    await demo('requests', { method: 'DELETE' });
+
+    // Retry asks again before it replaces the truck
+    await pressLikeAPerson(page, retry);
+    await yes.click();
+    await waitForRoute(page, 'shopping_cart', 15000);
+    await truckLine(page, 'PVC-SG5').waitFor({ timeout: 15000 });
+    await storeAnswered();
+    assert.equal(await sent(path, 'POST'), 1);
+    assert.deepEqual(await storeTruck(token), { 'PVC-SG5': 45100 });
+    await assertNoPanel(page, 'after Retry');
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
     assertNoErrors(errors, { allow: ['status of 502'] });
     await close();
   });

@@ -38,6 +38,11 @@ export function greetingText(name: string): string {
   return `${i18n.t('Hi')}, ${name}`;
 }
 
+/** Kilograms as the truck's and the orders' lines write them: "6000 kg". */
+export function kilogramsText(kilograms: Shown): string {
+  return `${kilograms} kg`;
+}
+
 export function minimumShippingQtyText(): string {
   return `${textWithValue('minimumShippingQtyIs', MIN_ORDER)} kg`;
 }

@@ -25,7 +25,7 @@ import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { answerOnce } from './answer';
 import { report } from './request';
-import { changeTruck, kilogramsOf } from './truckChange';
+import { asAdd, changeTruck, kilogramsOf } from './truckChange';
 import type { Dispatch, InterceptStep, LogicGroup, RuleContext } from './rule';
 import { callScreen, confirmed, snack, stepsRule, type StepOf } from './ruleKit';
 
@@ -364,7 +364,7 @@ const addItemToTruck: StepOf<typeof types.FAVORITE_TO_CART_ITEM> = (ctx, dispatc
       added();
       dispatch(actions.shoppingCart.get());
     },
-    add: { asked: kilogramsOf(items.map(({ sku, qty }) => [sku, qty] as const)), made: added },
+    change: asAdd({ asked: kilogramsOf(items.map(({ sku, qty }) => [sku, qty] as const)), made: added }),
     fail: actions.favorite.failAddItemToTruck,
     error: actions.favorite.errorAddItemToTruck,
   });

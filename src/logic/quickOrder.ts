@@ -19,7 +19,7 @@ import { answerOnce } from './answer';
 import { report } from './request';
 import type { LogicGroup } from './rule';
 import { confirmed, snack, stepsRule, type StepOf } from './ruleKit';
-import { changeTruck, kilogramsOf } from './truckChange';
+import { asAdd, changeTruck, kilogramsOf } from './truckChange';
 import { loadingPrice, perKg, restingPrice, rupiah, tierPriceRule } from './tierPrice';
 
 /** The rows with their refused-SKU marks, as the row steps read and write them. */
@@ -237,13 +237,13 @@ const insertRows: StepOf<typeof types.QUICK_ORDER_INSERT> = (ctx, dispatch) => {
       keepRefused(refusedSkus(body));
       dispatch(actions.shoppingCart.get());
     },
-    add: {
+    change: asAdd({
       asked: kilogramsOf(items.map((entry) => [entrySku(entry), asRecord(entry).qty] as const)),
       // the store takes the rows it can: found in the truck, the rows whose kilograms did not arrive were
       // refused
       inPart: true,
       made: (skus) => keepRefused(items.map(entrySku).filter((sku) => sku !== '' && !skus.includes(sku))),
-    },
+    }),
     fail: actions.quickOrder.failInsert,
     error: actions.quickOrder.errorInsert,
     noRetry: true,

@@ -14,7 +14,7 @@ import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { withPage } from './pagedList';
 import { report } from './request';
-import { changeTruck } from './truckChange';
+import { asQuotation, changeTruck } from './truckChange';
 import { answerScreen } from './screenAnswer';
 import type { LogicGroup, RuleContext } from './rule';
 import { confirmed, stepsRule, type StepOf } from './ruleKit';
@@ -69,22 +69,27 @@ const submit: StepOf<typeof types.QUOTATION_SUBMIT> = (ctx, dispatch) => {
   });
 };
 
-const place: StepOf<typeof types.QUOTATION_PLACE> = (ctx, dispatch) =>
-  changeTruck(
+const place: StepOf<typeof types.QUOTATION_PLACE> = (ctx, dispatch) => {
+  const quotation = ctx.action.payload;
+  const placed = () => {
+    dispatch(actions.main.set({ loading: false }));
+    dispatch(actions.shoppingCart.clear());
+    dispatch(actions.paymentInfo.clear());
+    service.navigateNow(name.SHOPPINGCART);
+  };
+  return changeTruck(
     ctx,
     dispatch,
-    () => api.RfqCheckout.request({ ...token(ctx), query: { quoteId: ctx.action.payload.id } }),
+    () => api.RfqCheckout.request({ ...token(ctx), query: { quoteId: quotation.id } }),
     {
-      done: () => {
-        dispatch(actions.main.set({ loading: false }));
-        dispatch(actions.shoppingCart.clear());
-        dispatch(actions.paymentInfo.clear());
-        service.navigateNow(name.SHOPPINGCART);
-      },
+      done: placed,
+      // the quotation as its page holds it: its lines are what the truck is to show
+      change: asQuotation(quotation, placed),
       fail: actions.quotation.failPlace,
       error: actions.quotation.errorPlace,
     },
   );
+};
 
 /** The screen's callback hears back once: with the fresh quotation, or with the record it gave on failure. */
 const detail: StepOf<typeof types.QUOTATION_DETAIL_GET> = (ctx, dispatch) => {

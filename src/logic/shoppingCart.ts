@@ -14,7 +14,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { markRecoveryRead, resumeOnCart } from './cartRecovery';
-import { changeTruck, kilogramsOf } from './truckChange';
+import { asAdd, asQuantity, asRemoval, changeTruck, kilogramsOf } from './truckChange';
 import { onCancel, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
 import { callScreen, confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
@@ -82,12 +82,19 @@ const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
       params: { item_id: line.item_id as string | number },
       body: { cartItem: { qty, quote_id: selectors.getShoppingCartId(state) } },
     });
+  const updated = () => {
+    selectTier(sku, qty);
+    if (!service.isRouteContain(name.SHOPPINGCART)) dispatch(actions.checkout.clear());
+  };
   return changeTruck(ctx, dispatch, send, {
     done: () => {
       dispatch(actions.shoppingCart.get({ update: true }));
-      selectTier(sku, qty);
-      if (!service.isRouteContain(name.SHOPPINGCART)) dispatch(actions.checkout.clear());
+      updated();
     },
+    change: asQuantity(line.item_id, qty, () => {
+      snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
+      updated();
+    }),
     fail: actions.shoppingCart.failUpdate,
     error: actions.shoppingCart.errorUpdate,
     noRetry: true,
@@ -208,10 +215,10 @@ const reorder: StepOf<typeof types.REORDER> = (ctx, dispatch) => {
       reordered();
       dispatch(actions.shoppingCart.get());
     },
-    add: {
+    change: asAdd({
       asked: kilogramsOf((order.items ?? []).map((item) => [item.sku, item.qty_ordered] as const)),
       made: reordered,
-    },
+    }),
     fail: actions.shoppingCart.failReOrder,
     error: actions.shoppingCart.errorReOrder,
   });
@@ -244,13 +251,13 @@ const insert: StepOf<typeof types.SHOPPING_CART_INSERT | typeof types.SHOPPING_C
       dispatch(actions.shoppingCart.get({ update: true }));
       added();
     },
-    add: {
+    change: asAdd({
       asked: kilogramsOf([[sku, qty]]),
       made: () => {
         snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
         added();
       },
-    },
+    }),
     fail: actions.shoppingCart.failInsert,
     error: actions.shoppingCart.errorInsert,
     noRetry: true,
@@ -265,11 +272,13 @@ const remove: StepOf<typeof types.SHOPPING_CART_REMOVE> = (ctx, dispatch) => {
       method: 'DELETE',
       params: { item_id: item_id as string | number },
     });
+  const taken = () => {
+    trackEvent(eventsAction.REMOVALTOCART, { customer_id: customerId(ctx), item_id });
+    dispatch(actions.shoppingCart.successRemove(item_id));
+  };
   return changeTruck(ctx, dispatch, send, {
-    done: () => {
-      trackEvent(eventsAction.REMOVALTOCART, { customer_id: customerId(ctx), item_id });
-      dispatch(actions.shoppingCart.successRemove(item_id));
-    },
+    done: taken,
+    change: asRemoval(item_id, taken),
     fail: actions.shoppingCart.failRemove,
     error: actions.shoppingCart.errorRemove,
     noRetry: true,

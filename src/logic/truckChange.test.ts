@@ -1,10 +1,11 @@
-import { actions } from '../actions';
-import { orderData, productData, quotationData } from '../api/builders';
+import { actions, types } from '../actions';
+import { orderData, productData, quotationData, type QuotationView } from '../api/builders';
+import { name } from '../navigation/name';
 import type { SnackbarKey } from '../navigation/registry';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { demoStoreHarness, until } from './demoStore.testutil';
-import { takenSkus } from './truckChange';
+import { asQuantity, asQuotation, asRemoval, takenSkus, type TruckChangeMade } from './truckChange';
 import type { LogicTestStore } from './testStore.testutil';
 import { fakeNavigator, snackbarOf, untilTruckRead, withCart } from './truckRoad.testutil';
 
@@ -52,11 +53,19 @@ const retry = (store: LogicTestStore) => {
 const untilFailed = (store: LogicTestStore) =>
   until(() => store.getState().error.messages.length > 0, 'the failure on the panel');
 
-interface AddRoad {
+interface TruckRoad {
   road: string;
   path: string;
-  /** starts the add; answers the kilograms per SKU that one add puts into the empty truck */
+  /** the method of the change's request; POST where not given */
+  method?: string;
+  /** readies the truck the change is made on; it starts empty where not given */
+  seed?(store: LogicTestStore): Promise<void>;
+  /** the store's truck before the change, as the seed leaves it */
+  before?: Record<string, number>;
+  /** starts the change; answers the kilograms per SKU that the store's truck holds after one change */
   start(store: LogicTestStore): Promise<Record<string, number>>;
+  /** the change is sent only after "Yes", asked again on Retry */
+  asks?: boolean;
   /** the road's busy flag or form status is down */
   settled(store: LogicTestStore): boolean;
   /** the snack bar that tells of the road's success, where it has one */
@@ -84,7 +93,7 @@ const sumBySku = (lines: readonly { sku: string; qty: number }[]) => {
   return qty;
 };
 
-const ADD_ROADS: AddRoad[] = [
+const ADD_ROADS: TruckRoad[] = [
   {
     road: 'an add from the sheet',
     path: 'index.php/rest/V1/carts/mine/items',
@@ -140,6 +149,73 @@ const ADD_ROADS: AddRoad[] = [
   },
 ];
 
+/** A truck holding one line of PP-H5300 at 400 kg, read into the app. */
+async function truckOf400(store: LogicTestStore) {
+  store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 400 }));
+  await untilTruckRead(store, 1, 'the first add');
+  await store.settled();
+}
+
+const LINE_PATH = 'index.php/rest/V1/carts/mine/items/*';
+
+/** The quotation 503 (PVC-SG5 45,100 kg) as its page holds it once read. */
+async function quotation503(store: LogicTestStore): Promise<QuotationView> {
+  let held: QuotationView | undefined;
+  store.dispatch(
+    actions.quotationDetail.get({ data: quotationData({ id: 503 }), cb: (fresh) => (held = fresh) }),
+  );
+  await until(() => held !== undefined, 'the quotation read');
+  return held!;
+}
+
+const CHANGE_ROADS: TruckRoad[] = [
+  {
+    road: 'a quantity change',
+    path: LINE_PATH,
+    method: 'PUT',
+    seed: truckOf400,
+    before: { 'PP-H5300': 400 },
+    async start(store) {
+      store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 800 }));
+      return { 'PP-H5300': 800 };
+    },
+    settled: (store) => store.getState().shopping_cart.status === '',
+    snackbar: 'snackBarModalAddShoppingCart',
+    told: (_store, said) => expect(said).toEqual(SUCCESS),
+  },
+  {
+    road: 'a removal',
+    path: LINE_PATH,
+    method: 'DELETE',
+    seed: truckOf400,
+    before: { 'PP-H5300': 400 },
+    async start(store) {
+      const [line] = store.getState().shopping_cart.items;
+      store.dispatch(actions.shoppingCart.remove({ data: line }));
+      return {};
+    },
+    asks: true,
+    settled: (store) => store.getState().shopping_cart.status === '',
+    told: (store) => expect(store.reachedTypes()).toContain(types.SHOPPING_CART_REMOVE_SUCCESS),
+  },
+  {
+    road: 'a quotation put into the truck',
+    path: 'index.php/rest/V1/rfq/quote-to-checkout*',
+    seed: truckOf400,
+    before: { 'PP-H5300': 400 },
+    async start(store) {
+      const quotation = await quotation503(store);
+      jest.spyOn(service, 'navigateNow').mockImplementation(() => undefined);
+      store.dispatch(actions.quotation.place(quotation));
+      return { 'PVC-SG5': 45100 };
+    },
+    asks: true,
+    settled: (store) => store.getState().main.loading === false,
+    // it opens the truck, as an answered one does
+    told: () => expect(jest.mocked(service.navigateNow).mock.calls).toEqual([[name.SHOPPINGCART]]),
+  },
+];
+
 // answers that are not the store's own refusal, given after the store has made the change
 const LOST_AFTER_ACTING: [string, Record<string, unknown>][] = [
   ['a gateway page', { status: 502, text: '<html>Bad Gateway</html>' }],
@@ -180,7 +256,7 @@ const STALE_COPIES: [string, (store: LogicTestStore) => Promise<void>][] = [
 ];
 
 /** The road's own success was told: the busy flag down, no failure left, its words said. */
-function succeeded(road: AddRoad, store: LogicTestStore, said: readonly [string, boolean][]) {
+function succeeded(road: TruckRoad, store: LogicTestStore, said: readonly [string, boolean][]) {
   expect(store.getState().error.messages).toEqual([]);
   expect(store.getState().error.actions.filter((a) => a !== null)).toEqual([]);
   expect(road.settled(store)).toBe(true);
@@ -256,87 +332,193 @@ describe("an add counts as made only when the store's truck shows its own SKUs g
   });
 });
 
-// An add whose answer never came is looked for in the store's truck, measured against the store's truck as
-// it was before the add (read first when the app's copy may not be the store's). Found, the road ends as if
-// answered, with its own success and no failure left; not found, the failure stays and Retry sends it.
-describe.each(ADD_ROADS)('$road whose outcome is unknown', (road) => {
-  const said = () => (road.snackbar ? snackbarOf(road.snackbar) : []);
+describe('a quantity, a removal and a quotation count as made only by their own lines in the truck', () => {
+  const line = (item_id: number, sku: string, qty: number, quotation_id?: number) => ({
+    item_id,
+    sku,
+    qty,
+    extension_attributes: quotation_id === undefined ? {} : { quotation_id },
+  });
+  const truck = (...items: ReturnType<typeof line>[]) => ({ id: 7, items });
+  const none = () => undefined;
+  const quoted = { id: 503, items: [{ sku: 'PVC-SG5', qty: 45000, updated_qty: 45100 }] };
+  test.each<[string, TruckChangeMade, ReturnType<typeof truck>, string[] | null]>([
+    [
+      'a line at the kilograms asked',
+      asQuantity(11, 800, none),
+      truck(line(11, 'PP-H5300', 800)),
+      ['PP-H5300'],
+    ],
+    ['a line at other kilograms', asQuantity(11, 800, none), truck(line(11, 'PP-H5300', 400)), null],
+    [
+      'another line at the kilograms asked',
+      asQuantity(11, 800, none),
+      truck(line(12, 'PP-H5300', 800)),
+      null,
+    ],
+    ['a removed line gone', asRemoval(11, none), truck(line(12, 'PVC-SG5', 300)), []],
+    ['a removed line still there', asRemoval(11, none), truck(line(11, 'PP-H5300', 400)), null],
+    [
+      "a quotation's lines at its agreed kilograms",
+      asQuotation(quoted, none),
+      truck(line(21, 'PVC-SG5', 45100, 503)),
+      ['PVC-SG5'],
+    ],
+    [
+      "a quotation's lines at other kilograms",
+      asQuotation(quoted, none),
+      truck(line(21, 'PVC-SG5', 45000, 503)),
+      null,
+    ],
+    ["another quotation's lines", asQuotation(quoted, none), truck(line(21, 'PVC-SG5', 45100, 511)), null],
+    [
+      'its SKU, but not from the quotation',
+      asQuotation(quoted, none),
+      truck(line(21, 'PVC-SG5', 45100)),
+      null,
+    ],
+    [
+      'lines of a quotation whose own lines are not at hand',
+      asQuotation({ id: 503 }, none),
+      truck(line(21, 'PVC-SG5', 45100, 503)),
+      ['PVC-SG5'],
+    ],
+  ])('%s', (_case, change, now, found) => {
+    expect(change.foundIn(now, { cartId: '7', qty: {} })).toEqual(found);
+  });
+});
 
-  test.each(LOST_AFTER_ACTING)(
-    'answered by %s after the store added: it counts as made, with its own success and no failure left',
-    async (_what, fault) => {
+/** Answers "Yes" to the question a road asks before it sends. */
+async function sayYes(road: TruckRoad) {
+  if (road.asks !== true) return;
+  await until(() => demo.doubles.alert.current() !== undefined, 'the question');
+  demo.doubles.alert.press('Yes');
+}
+
+/** Waits until the app's truck shows these kilograms per SKU, no read on its way. */
+const untilTruckIs = (store: LogicTestStore, qty: Record<string, number>, what: string) =>
+  until(
+    () =>
+      store.getState().shopping_cart.status === '' &&
+      JSON.stringify(kilograms(store)) === JSON.stringify(qty),
+    what,
+  );
+
+// A truck change whose answer never came is looked for in the store's truck (an add measured against the
+// store's truck as it was before, read first when the app's copy may not be the store's). Found, the road ends
+// as if answered, with its own success and no failure left; not found, the failure stays and Retry, which
+// looks first, sends it.
+describe.each([...ADD_ROADS, ...CHANGE_ROADS])(
+  "$road whose outcome is unknown: found in the store's truck it ends as if answered, else Retry looks first",
+  (road) => {
+    const said = () => (road.snackbar ? snackbarOf(road.snackbar) : []);
+    const method = road.method ?? 'POST';
+    const untouched = road.before ?? {};
+
+    test.each(LOST_AFTER_ACTING)(
+      'answered by %s after the store made it: it counts as made, with its own success and no failure left',
+      async (_what, fault) => {
+        const store = await withCart();
+        await road.seed?.(store);
+        const clear = await faultOn(road.path, method, { ...fault, after: true });
+        await clearLog();
+        const snacks = said();
+        const once = await road.start(store);
+        await sayYes(road);
+        // the truck as the store holds it is shown without the buyer asking
+        await untilTruckIs(store, once, 'the truck read after the lost answer');
+        await store.settled();
+        expect(kilograms(store)).toEqual(once);
+        succeeded(road, store, snacks);
+
+        // nothing is kept to be sent again
+        store.dispatch(actions.error.retryActions());
+        expect(await storeTruck(store)).toEqual(once);
+        expect(await sent(road.path, method)).toBe(1);
+        expect(demo.doubles.alert.current()).toBeUndefined();
+        await clear();
+      },
+    );
+
+    test('lost before the store acted, then lost again after it acted: Retry sends it, and the truck gets it once', async () => {
       const store = await withCart();
-      const clear = await faultOn(road.path, 'POST', { ...fault, after: true });
+      await road.seed?.(store);
+      const before = await faultOn(road.path, method, { status: 502, text: '<html>Bad Gateway</html>' });
       await clearLog();
       const snacks = said();
       const once = await road.start(store);
-      // the truck as the store holds it is shown without the buyer asking
-      await until(() => Object.keys(kilograms(store)).length > 0, 'the truck read after the lost answer');
+      await sayYes(road);
+      await untilFailed(store);
+      await store.settled();
+      // the read after the failure shows the truck unchanged, and no success was told
+      expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBeGreaterThan(0);
+      expect(kilograms(store)).toEqual(untouched);
+      expect(snacks).toEqual([]);
+      await before();
+
+      const after = await faultOn(road.path, method, { status: 503, text: 'busy', after: true });
+      retry(store);
+      await sayYes(road);
+      await until(async () => (await sent(road.path, method)) === 2, 'the change sent again');
+      await untilTruckIs(store, once, 'the truck after the second lost answer');
       await store.settled();
       expect(kilograms(store)).toEqual(once);
       succeeded(road, store, snacks);
-
-      // nothing is kept to be sent again
-      store.dispatch(actions.error.retryActions());
       expect(await storeTruck(store)).toEqual(once);
-      expect(await sent(road.path, 'POST')).toBe(1);
+      expect(await sent(road.path, method)).toBe(2);
+      await after();
+    });
+
+    test('lost after the store made it while the truck cannot be read: Retry sends nothing; pressed three times once the truck reads, it finds the change there', async () => {
+      const store = await withCart();
+      await road.seed?.(store);
+      const lost = await faultOn(road.path, method, { ...LOST_AFTER_ACTING[0][1], after: true });
+      const unread = await faultOn('index.php/rest/V1/carts/mine/', 'GET', { status: 503, text: 'busy' });
+      await clearLog();
+      const snacks = said();
+      const once = await road.start(store);
+      await sayYes(road);
+      await untilFailed(store);
+      await store.settled();
+      expect(kilograms(store)).toEqual(untouched);
+
+      retry(store);
+      await sayYes(road);
+      await untilFailed(store);
+      await store.settled();
+      expect(await sent(road.path, method)).toBe(1);
+      await unread();
+
+      retry(store);
+      store.dispatch(actions.error.retryActions());
+      store.dispatch(actions.error.retryActions());
+      await sayYes(road);
+      await untilTruckIs(store, once, 'the truck read after Retry');
+      await store.settled();
+      succeeded(road, store, snacks);
+      expect(await storeTruck(store)).toEqual(once);
+      expect(await sent(road.path, method)).toBe(1);
+      await lost();
+    });
+
+    test("the store's own refusal reads no truck", async () => {
+      const store = await withCart();
+      await road.seed?.(store);
+      const clear = await faultOn(road.path, method, { status: 400, body: { message: 'Not today' } });
+      await clearLog();
+      await road.start(store);
+      await sayYes(road);
+      await untilFailed(store);
+      await store.settled();
+      expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBe(0);
+      expect(store.getState().error.messages).toEqual(['Not today']);
       await clear();
-    },
-  );
+    });
+  },
+);
 
-  test('lost before the store acted, then lost again after it acted: Retry sends it, and the truck gets it once', async () => {
-    const store = await withCart();
-    const before = await faultOn(road.path, 'POST', { status: 502, text: '<html>Bad Gateway</html>' });
-    await clearLog();
-    const snacks = said();
-    const once = await road.start(store);
-    await untilFailed(store);
-    await store.settled();
-    // the read after the failure shows the truck unchanged, and no success was told
-    expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBeGreaterThan(0);
-    expect(kilograms(store)).toEqual({});
-    expect(snacks).toEqual([]);
-    await before();
-
-    const after = await faultOn(road.path, 'POST', { status: 503, text: 'busy', after: true });
-    retry(store);
-    await until(async () => (await sent(road.path, 'POST')) === 2, 'the add sent again');
-    await untilTruckRead(store, Object.keys(once).length, 'the truck after the second lost answer');
-    await store.settled();
-    expect(kilograms(store)).toEqual(once);
-    succeeded(road, store, snacks);
-    expect(await storeTruck(store)).toEqual(once);
-    expect(await sent(road.path, 'POST')).toBe(2);
-    await after();
-  });
-
-  test('lost after the store added while the truck cannot be read: Retry sends nothing; pressed three times once the truck reads, it finds the add there', async () => {
-    const store = await withCart();
-    const lost = await faultOn(road.path, 'POST', { ...LOST_AFTER_ACTING[0][1], after: true });
-    const unread = await faultOn('index.php/rest/V1/carts/mine/', 'GET', { status: 503, text: 'busy' });
-    await clearLog();
-    const snacks = said();
-    const once = await road.start(store);
-    await untilFailed(store);
-    await store.settled();
-    expect(kilograms(store)).toEqual({});
-
-    retry(store);
-    await untilFailed(store);
-    await store.settled();
-    expect(await sent(road.path, 'POST')).toBe(1);
-    await unread();
-
-    retry(store);
-    store.dispatch(actions.error.retryActions());
-    store.dispatch(actions.error.retryActions());
-    await until(() => Object.keys(kilograms(store)).length > 0, 'the truck read after Retry');
-    await store.settled();
-    succeeded(road, store, snacks);
-    expect(await storeTruck(store)).toEqual(once);
-    expect(await sent(road.path, 'POST')).toBe(1);
-    await lost();
-  });
+describe.each(ADD_ROADS)('$road against a copy of the truck', (road) => {
+  const said = () => (road.snackbar ? snackbarOf(road.snackbar) : []);
 
   test.each(STALE_COPIES)(
     'refused before it reached the store, on a copy of the truck that %s: the failure stays, and Retry sends it once',
@@ -365,91 +547,4 @@ describe.each(ADD_ROADS)('$road whose outcome is unknown', (road) => {
       expect(await sent(road.path, 'POST')).toBe(2);
     },
   );
-
-  test("the store's own refusal reads no truck", async () => {
-    const store = await withCart();
-    const clear = await faultOn(road.path, 'POST', { status: 400, body: { message: 'Not today' } });
-    await clearLog();
-    await road.start(store);
-    await untilFailed(store);
-    await store.settled();
-    expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBe(0);
-    expect(store.getState().error.messages).toEqual(['Not today']);
-    await clear();
-  });
-});
-
-describe('changes that may be sent again', () => {
-  async function truckWith(store: LogicTestStore, qty: number) {
-    store.dispatch(actions.shoppingCart.insert({ data: PP, qty }));
-    await untilTruckRead(store, 1, 'the first add');
-    await store.settled();
-  }
-
-  test('a quantity change lost after the store made it shows the new quantity, and Retry sends it again', async () => {
-    const store = await withCart();
-    await truckWith(store, 400);
-    const clear = await faultOn('index.php/rest/V1/carts/mine/items/*', 'PUT', {
-      status: 502,
-      text: '<html>Bad Gateway</html>',
-      after: true,
-    });
-    await clearLog();
-    store.dispatch(actions.shoppingCart.insert({ data: PP, qty: 800 }));
-    await untilFailed(store);
-    await until(() => kilograms(store)['PP-H5300'] === 800, 'the truck read after the failure');
-    await clear();
-
-    retry(store);
-    await until(async () => (await sent('index.php/rest/V1/carts/mine/items/*', 'PUT')) === 2, 'sent again');
-    expect(await storeTruck(store)).toEqual({ 'PP-H5300': 800 });
-  });
-
-  test('a removal lost after the store made it drops the line, and Retry neither asks nor removes again', async () => {
-    const store = await withCart();
-    await truckWith(store, 400);
-    const [line] = store.getState().shopping_cart.items;
-    const clear = await faultOn('index.php/rest/V1/carts/mine/items/*', 'DELETE', {
-      drop: true,
-      after: true,
-    });
-    await clearLog();
-    store.dispatch(actions.shoppingCart.remove({ data: line }));
-    await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
-    demo.doubles.alert.press('Yes');
-    await untilFailed(store);
-    await untilTruckRead(store, 0, 'the truck read after the failure');
-    expect(store.getState().shopping_cart.items).toEqual([]);
-
-    retry(store);
-    await store.settled();
-    expect(demo.doubles.alert.current()).toBeUndefined();
-    expect(await sent('index.php/rest/V1/carts/mine/items/*', 'DELETE')).toBe(1);
-    // no "The cart doesn't contain the item" from a second removal
-    expect(store.getState().error.messages).toEqual([]);
-    await clear();
-  });
-
-  test('a quotation put into the truck, lost after the store did it, shows its lines and may be sent again', async () => {
-    const store = await withCart();
-    await truckWith(store, 400);
-    jest.spyOn(service, 'navigateNow').mockImplementation(() => undefined);
-    const path = 'index.php/rest/V1/rfq/quote-to-checkout*';
-    const clear = await faultOn(path, 'POST', { status: 500, text: 'oops', after: true });
-    await clearLog();
-    store.dispatch(actions.quotation.place(quotationData({ id: 503 })));
-    await until(() => demo.doubles.alert.current() !== undefined, 'confirmation');
-    demo.doubles.alert.press('Yes');
-    await untilFailed(store);
-    await until(() => kilograms(store)['PP-H5300'] !== 400, 'the truck read after the failure');
-    const quoted = kilograms(store);
-    expect(store.getState().main.loading).toBe(false);
-    await clear();
-
-    retry(store);
-    await until(() => demo.doubles.alert.current() !== undefined, 'asked again');
-    demo.doubles.alert.press('Yes');
-    await until(async () => (await sent(path, 'POST')) === 2, 'sent again');
-    expect(await storeTruck(store)).toEqual(quoted);
-  });
 });

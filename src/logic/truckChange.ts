@@ -1,13 +1,14 @@
 // A truck change the store answered with anything but its own refusal (a 5xx, an answer that cannot be read,
-// none at all) may or may not have been made. The truck is read at once, so it shows as the store holds it.
-// An add (sent twice, its kilograms would be in twice) is looked for in that read: it counts as made only
-// when the store's truck shows the add's own SKUs grown by the kilograms it asked, against the store's truck
-// as it was just before the add. Found, the road ends as if answered; not found, the failure keeps its Retry,
-// and the Retry looks again before it sends.
+// none at all) may or may not have been made. The truck is read at once, so it shows as the store holds it,
+// and the change is looked for in that read, as its road describes it: an add by its own SKUs grown by the
+// kilograms it asked, against the store's truck as it was just before the add; a quantity by the line at the
+// kilograms asked; a removal by the line gone; a quotation by its lines in the truck. Found, the road ends as
+// if answered; not found, the failure keeps its Retry, and the Retry looks again before it sends.
 import { actions, type Action, type ErrorCreator, type FailCreator, type FailResult } from '../actions';
 import { api, netCode, type RequestHandle, type Settlement } from '../api';
 import { asText } from '../api/builders/read';
-import type { Truck } from '../api/records/truck';
+import type { OrderItem } from '../api/records/orders';
+import type { Truck, TruckLine } from '../api/records/truck';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';
 import { selectorsTable as selectors } from '../selectors/table';
@@ -18,7 +19,7 @@ import type { Dispatch, RuleContext } from './rule';
 /** Kilograms per SKU. */
 export type Kilograms = Readonly<Record<string, number>>;
 
-/** The store's truck as it was before an add: its cart and the kilograms of each SKU. */
+/** The store's truck as it was before a change: its cart and the kilograms of each SKU. */
 export interface TruckBefore {
   readonly cartId: string;
   readonly qty: Kilograms;
@@ -38,7 +39,10 @@ export function kilogramsOf(pairs: Iterable<readonly [unknown, unknown]>): Kilog
   return qty;
 }
 
-const truckOf = (truck: Pick<Truck, 'id' | 'items'>): TruckBefore => ({
+/** A truck as a change is looked for in it: its cart and its lines. */
+export type TruckSeen = Pick<Truck, 'id' | 'items'>;
+
+const truckOf = (truck: TruckSeen): TruckBefore => ({
   cartId: asText(truck.id),
   qty: kilogramsOf((truck.items ?? []).map((line) => [line.sku, line.qty] as const)),
 });
@@ -49,12 +53,17 @@ const copyKnown = (state: RootState): boolean => {
   return truck.asRead && !truck.readFailed;
 };
 
-/** The truck a retried add carries: the store's, as it was before the send whose outcome was unknown. */
+/**
+ * The truck a retried change carries: the one before the send whose outcome was unknown (the store's, for a
+ * change measured against it). A change carrying one is looked for before it is sent again.
+ */
 export function truckBeforeOf(action: unknown): TruckBefore | undefined {
   if (typeof action !== 'object' || action === null) return undefined;
   const before = (action as Record<string, unknown>)[BEFORE];
   return typeof before === 'object' && before !== null ? (before as TruckBefore) : undefined;
 }
+
+const same = (a: number, b: number): boolean => Math.abs(a - b) < 1e-6;
 
 const grownBy = (before: TruckBefore, now: TruckBefore, sku: string): number =>
   (now.qty[sku] ?? 0) - (before.qty[sku] ?? 0);
@@ -73,7 +82,6 @@ export function takenSkus(
   // a cart made since (a broken one replaced) holds nothing of the add; one the add itself made does
   if (now.cartId !== before.cartId && Number(before.cartId) > 0) return null;
   const skus = Object.keys(asked).filter((sku) => asked[sku] > 0);
-  const same = (a: number, b: number) => Math.abs(a - b) < 1e-6;
   const taken = skus.filter((sku) => same(grownBy(before, now, sku), asked[sku]));
   const untouched = skus.filter((sku) => same(grownBy(before, now, sku), 0));
   if (taken.length === 0) return null;
@@ -96,6 +104,22 @@ function knownFailure(result: FailResult | undefined): boolean {
   return http_status === netCode.HTTP_CART_BROKEN || storeRefused({ http_status, message: result?.message });
 }
 
+/**
+ * A truck change as its road describes it: how the store's truck shows it made, and the road's success then.
+ * Built by `asAdd`, `asQuantity`, `asRemoval` or `asQuotation`.
+ */
+export interface TruckChangeMade {
+  /**
+   * measured against the store's truck as it was before sending (an add): that truck is read before
+   * sending when the app's copy is not known to be the store's
+   */
+  readonly measured: boolean;
+  /** the SKUs the truck `now` shows changed as asked; null when the change is not there */
+  readonly foundIn: (now: TruckSeen, before: TruckBefore) => readonly string[] | null;
+  /** the road's own success, for a change found made without its answer: given the SKUs it shows */
+  readonly made: (skus: readonly string[]) => void;
+}
+
 /** An add into the truck, as its road describes it. */
 export interface TruckAdd {
   /** the kilograms per SKU the add asks the store to put in */
@@ -106,9 +130,67 @@ export interface TruckAdd {
   readonly made: (skus: readonly string[]) => void;
 }
 
+/** An add: sent twice, its kilograms would be in twice, so it is found only by what it grew since before. */
+export const asAdd = (add: TruckAdd): TruckChangeMade => ({
+  measured: true,
+  foundIn: (now, before) => takenSkus(before, add.asked, truckOf(now), add.inPart),
+  made: add.made,
+});
+
+const lineOf = (now: TruckSeen, itemId: unknown): TruckLine | undefined =>
+  (now.items ?? []).find((line) => asText(line.item_id) === asText(itemId));
+
+/** A line's kilograms set: found when that line holds the kilograms asked. */
+export const asQuantity = (itemId: unknown, qty: unknown, made: () => void): TruckChangeMade => ({
+  measured: false,
+  foundIn: (now) => {
+    const line = lineOf(now, itemId);
+    return line !== undefined && Number(line.qty) === Number(qty) ? [asText(line.sku)] : null;
+  },
+  made,
+});
+
+/** A line removed: found when the truck holds that line no more. */
+export const asRemoval = (itemId: unknown, made: () => void): TruckChangeMade => ({
+  measured: false,
+  foundIn: (now) => (lineOf(now, itemId) === undefined ? [] : null),
+  made,
+});
+
+const sameKilograms = (a: Kilograms, b: Kilograms): boolean => {
+  const skus = Object.keys(a);
+  return skus.length === Object.keys(b).length && skus.every((sku) => same(a[sku], b[sku] ?? 0));
+};
+
+/**
+ * A quotation put into the truck: found when the truck holds lines of that quotation, at the kilograms of
+ * its lines where the quotation at hand lists them (the agreed kilograms, else the asked ones).
+ */
+export function asQuotation(
+  quotation: { readonly id?: unknown; readonly items?: readonly OrderItem[] | null },
+  made: () => void,
+): TruckChangeMade {
+  const id = asText(quotation.id);
+  const asked = kilogramsOf(
+    (quotation.items ?? []).map((item) => [item.sku, item.updated_qty ?? item.qty] as const),
+  );
+  return {
+    measured: false,
+    foundIn: (now) => {
+      const lines = (now.items ?? []).filter(
+        (line) => asText(line.extension_attributes?.quotation_id) === id,
+      );
+      const held = kilogramsOf(lines.map((line) => [line.sku, line.qty] as const));
+      if (lines.length === 0 || (Object.keys(asked).length > 0 && !sameKilograms(held, asked))) return null;
+      return Object.keys(held);
+    },
+    made,
+  };
+}
+
 export interface TruckChangeOptions<A> extends Omit<ReportOptions<A>, 'secret' | 'failStatus'> {
-  /** the change is an add: looked for in the truck before it is ever sent again */
-  add?: TruckAdd;
+  /** how the change is looked for in the truck before it is ever sent again */
+  change: TruckChangeMade;
 }
 
 /**
@@ -133,54 +215,55 @@ function tell<A>(
   });
 }
 
-type Look = { truck: TruckBefore } | { failed: Settlement };
+type Look = { truck: TruckSeen } | { failed: Settlement };
 
 /** The store's truck, read now. */
 async function readTruck(ctx: RuleContext): Promise<Look> {
   const read = api.CartsMine.request({ token: selectors.getToken(ctx.getState()), method: 'GET' });
   const settled = await read.settled;
-  return settled.kind === 'done' ? { truck: truckOf(settled.result.body) } : { failed: settled };
+  return settled.kind === 'done' ? { truck: settled.result.body } : { failed: settled };
 }
 
 const withBefore = (action: Action, before: TruckBefore): Action => ({ ...action, [BEFORE]: before });
 
-/** An add found in the truck: its road ends with its own success, and the truck shows as the store holds it. */
-function settleAsMade(dispatch: Dispatch, add: TruckAdd, skus: readonly string[]): void {
-  service.afterAnswer(() => add.made(skus));
+/** A change found in the truck: its road ends with its own success, and the truck shows as the store holds it. */
+function settleAsMade(dispatch: Dispatch, change: TruckChangeMade, skus: readonly string[]): void {
+  service.afterAnswer(() => change.made(skus));
   dispatch(actions.shoppingCart.get());
 }
 
 /**
- * The store's truck as it is before an add is sent: the app's copy while that is known to be the store's,
- * else a read. A retried add is looked for in that read first. Null when nothing is to be sent: the add was
- * found made, or the read failed (reported as the add's failure, its Retry kept).
+ * The truck as it is before a change is sent: for a measured change the app's copy while that is known to
+ * be the store's, else a read; for another change the app's copy. A retried change is looked for in a read
+ * first. Null when nothing is to be sent: the change was found made, or the read failed (reported as the
+ * change's failure, its Retry kept).
  */
 async function truckBeforeSending<A>(
   ctx: RuleContext,
   dispatch: Dispatch,
-  add: TruckAdd,
   options: TruckChangeOptions<A>,
 ): Promise<TruckBefore | null> {
   const action = ctx.action as Action;
+  const change = options.change;
   const carried = truckBeforeOf(action);
   const state = ctx.getState();
-  if (carried === undefined && copyKnown(state)) return truckOf(selectors.getShoppingCartState(state));
+  if (carried === undefined && (!change.measured || copyKnown(state)))
+    return truckOf(selectors.getShoppingCartState(state));
   const look = await readTruck(ctx);
   if ('failed' in look) {
     tell(look.failed, action, action, options, dispatch);
     return null;
   }
-  const skus = carried === undefined ? null : takenSkus(carried, add.asked, look.truck, add.inPart);
-  if (skus === null) return look.truck;
-  settleAsMade(dispatch, add, skus);
+  const skus = carried === undefined ? null : change.foundIn(look.truck, carried);
+  if (skus === null) return truckOf(look.truck);
+  settleAsMade(dispatch, change, skus);
   return null;
 }
 
 /**
  * Sends one truck change and reports it as `report` does, except when its outcome is unknown: the truck is
- * read at once. A change that may be sent again keeps its failure for Retry. An add found in that read ends
- * as answered; one not found keeps its failure for a Retry that looks again first, so however often its
- * answer is lost, it changes the truck once.
+ * read at once, and the change looked for in it. Found, it ends as answered; not found, it keeps its failure
+ * for a Retry that looks again first, so however often its answer is lost, it changes the truck once.
  */
 export async function changeTruck<A>(
   ctx: RuleContext,
@@ -189,22 +272,17 @@ export async function changeTruck<A>(
   options: TruckChangeOptions<A>,
 ): Promise<void> {
   const action = ctx.action as Action;
-  const add = options.add;
-  const before = add === undefined ? undefined : await truckBeforeSending(ctx, dispatch, add, options);
+  const change = options.change;
+  const before = await truckBeforeSending(ctx, dispatch, options);
   if (before === null) return;
-  const retried = before === undefined ? action : withBefore(action, before);
+  const retried = withBefore(action, before);
   // from here until the next read, the copy is older than the store's truck
   dispatch(actions.shoppingCart.set({ asRead: false }));
   const settled = await send().done(({ body }) => service.afterAnswer(() => options.done?.(body))).settled;
   if (!outcomeUnknown(settled)) return tell(settled, action, retried, options, dispatch);
-  if (add === undefined) {
-    tell(settled, action, retried, options, dispatch);
-    dispatch(actions.shoppingCart.get());
-    return;
-  }
   const look = await readTruck(ctx);
-  const skus = 'truck' in look && before ? takenSkus(before, add.asked, look.truck, add.inPart) : null;
-  if (skus !== null) return settleAsMade(dispatch, add, skus);
+  const skus = 'truck' in look ? change.foundIn(look.truck, before) : null;
+  if (skus !== null) return settleAsMade(dispatch, change, skus);
   tell(settled, action, retried, options, dispatch);
   // the truck just read is shown; when it could not be read, the copy stays marked as not the store's
   if ('truck' in look) dispatch(actions.shoppingCart.get());

@@ -1,7 +1,7 @@
 // The local copy of the customer's server cart, the truck.
 import { types } from '../actions';
-import { defineSlice, resetTo } from './slice';
-import { readTruckLines, type Truck } from '../api/records/truck';
+import { defineSlice, resetTo, type StoredFields } from './slice';
+import { keepStoredTruckLines, readTruckLines, type Truck } from '../api/records/truck';
 import { numberOr } from '../api/builders/read';
 import { common, merge, requestHandlers } from './status';
 
@@ -53,6 +53,17 @@ const cartRequests = [
   types.SHOPPING_CART_GET,
 ];
 
+/**
+ * A restored truck whose lines or count did not all come back counts the lines that did: the count says
+ * whether the truck has anything, so it never parts from the lines.
+ */
+function countRestoredLines(read: StoredFields, stored: StoredFields): StoredFields {
+  if (!('items' in stored) && !('items_count' in stored)) return read;
+  const lines = Array.isArray(read.items) ? read.items.length : 0;
+  const allLines = Array.isArray(stored.items) && stored.items.length === lines;
+  return allLines && 'items_count' in read ? read : { ...read, items_count: lines };
+}
+
 export const shoppingCart = defineSlice<ShoppingCartState>(
   cartInitial,
   {
@@ -81,5 +92,10 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
       };
     },
   },
-  { persist: { leftOut: ['status', 'message', 'readFailed', 'asRead'] }, rows: { items: readTruckLines } },
+  {
+    persist: { leftOut: ['status', 'message', 'readFailed', 'asRead'] },
+    rows: { items: readTruckLines },
+    stored: { items: keepStoredTruckLines },
+    agree: countRestoredLines,
+  },
 );

@@ -40,6 +40,8 @@ const stores = (key: keyof RootState, field: string) => {
 /** A value of the same kind as the initial one, but different from it. */
 function marker(key: string, field: string, value: unknown): unknown {
   if (key === 'checkout' && field === 'placing') return { cartId: 31, entityId: null };
+  // a truck line comes back only with its kilograms
+  if (key === 'shopping_cart' && field === 'items') return [{ from: `${key}.${field}`, qty: 300 }];
   if (Array.isArray(value)) return [{ from: `${key}.${field}` }];
   if (typeof value === 'object' && value !== null) return { from: `${key}.${field}` };
   if (typeof value === 'boolean') return !value;
@@ -180,6 +182,12 @@ describe('restoring at start', () => {
       { company_name: 'PT Plastindo', street: [], reject_reason: null, rejected_at: '2027-01-02' },
     ],
     [
+      'window metrics whose width is a record and whose height is a list',
+      'dimensions',
+      { window: { fontScale: 2, height: [1334], scale: 2, width: { px: 750 } }, appWidth: 750 },
+      { window: { ...initial.dimensions.window, fontScale: 2, scale: 2 }, appWidth: 750 },
+    ],
+    [
       'favourites whose products are a list',
       'favorite',
       { homeCategory: [{ id: 3 }], homeData: [] },
@@ -198,17 +206,62 @@ describe('restoring at start', () => {
   it.each([
     ['not JSON', 'not json {'],
     ['a list', '[1,2]'],
-    ['a field that is not a JSON text', JSON.stringify({ id: '9', items_count: 1 })],
-    ['a field whose text is not JSON', JSON.stringify({ id: '9', items: '[{"item_id": 3}' })],
-  ])(
-    'starts the truck clean from a stored record that is %s, whatever else it holds',
-    async (_case, text) => {
-      await AsyncStorage.setItem('shopping_cart', text);
+    ['JSON null', 'null'],
+  ])('starts the truck clean from a stored record that is %s', async (_case, text) => {
+    await AsyncStorage.setItem('shopping_cart', text);
+    const { store } = await startApp();
+    const { _persist, ...truck } = store.getState().shopping_cart;
+    expect(truck).toEqual(initial.shopping_cart);
+  });
+
+  describe('a stored truck restores field by field at every level, the rest coming back', () => {
+    const truck = (storedAfterUse as Record<string, Record<string, unknown>>).shopping_cart;
+    const [line] = truck.items as Record<string, unknown>[];
+    const second = { ...line, item_id: 2, sku: 'LDPE-1922', qty: 500 };
+    // a truck of two lines as stored after ordinary use, with no billing address yet
+    const twoLines = { ...truck, items: [line, second], items_count: 2 };
+    const asRestored = { ...initial.shopping_cart, ...twoLines, billing_address: {} };
+    const onlySecond = { items: [second], items_count: 1 };
+    const noLines = { items: [], items_count: 0 };
+
+    it.each([
+      ['an address written as a JSON null', {}, { billing_address: null }, {}],
+      ['an address whose text does not read', {}, { billing_address: '{"city": "Beka' }, {}],
+      ['an address that is a list', { billing_address: [{ city: 'Bekasi' }] }, {}, {}],
+      ['lines written as a list, not as their text', {}, { items: [line, second] }, noLines],
+      ['lines whose text does not read', {}, { items: '[{"item_id": 3}' }, noLines],
+      ['lines that are a record', { items: { 0: line } }, {}, noLines],
+      ['a count written as a number, not as its text', {}, { items_count: 2 }, {}],
+      ['a count that does not read', {}, { items_count: 'two' }, {}],
+      ...(['five hundred', '', null, {}, [500]] as const).map(
+        (qty) =>
+          [
+            `a line of ${JSON.stringify(qty)} kg`,
+            { items: [{ ...line, qty }, second] },
+            {},
+            onlySecond,
+          ] as const,
+      ),
+      ['a line without kilograms', { items: [second, { sku: 'PVC-SG5', item_id: 3 }] }, {}, onlySecond],
+    ] as const)('%s', async (_case, fields, asWritten, expected) => {
+      await storeRecord('shopping_cart', { ...twoLines, ...fields }, asWritten);
       const { store } = await startApp();
-      const { _persist, ...truck } = store.getState().shopping_cart;
-      expect(truck).toEqual(initial.shopping_cart);
-    },
-  );
+      const { _persist, ...restored } = store.getState().shopping_cart;
+      expect(restored).toEqual({ ...asRestored, ...expected });
+      expect(selectors.getShoppingCartId(store.getState())).toBe(7001);
+      expect(selectors.isEmptyOrderItem(store.getState())).toBe(expected === noLines);
+    });
+
+    it('keeps lines whose kilograms are written as a text that spells a number', async () => {
+      const lines = [
+        { ...line, qty: '400.0000' },
+        { ...second, qty: '500' },
+      ];
+      await storeRecord('shopping_cart', { ...truck, items: lines });
+      const { store } = await startApp();
+      expect(store.getState().shopping_cart.items).toEqual(lines);
+    });
+  });
 
   it('starts from the initial state of a slice whose read fails', async () => {
     await storeRecord('quick_order', { singleList: [{ key: 1 }] });
@@ -258,7 +311,7 @@ describe('a session across restarts', () => {
     dispatch({ type: types.AUTHENTICATION_SET, payload: { status: '', isLogin: true } });
     dispatch({
       type: types.SHOPPING_CART_SET,
-      payload: { id: 9, items: [{ item_id: 1, sku: 'A' }], items_count: 1 },
+      payload: { id: 9, items: [{ item_id: 1, sku: 'A', qty: 300 }], items_count: 1 },
     });
     dispatch({ type: types.SHOPPING_CART_GET });
     dispatch({

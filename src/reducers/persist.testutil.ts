@@ -55,12 +55,19 @@ export async function restart(app: RunningApp): Promise<RunningApp> {
   return startApp(app.secure);
 }
 
-/** Writes a record in the store's own encoding: a JSON record of JSON-encoded fields. */
-export async function storeRecord(key: string, fields: Record<string, unknown>): Promise<void> {
+/**
+ * Writes a record in the store's own encoding: a JSON record of JSON-encoded fields. `asWritten` fields are
+ * written into the record as they are, not encoded, as tampered storage may hold them.
+ */
+export async function storeRecord(
+  key: string,
+  fields: Record<string, unknown>,
+  asWritten: Record<string, unknown> = {},
+): Promise<void> {
   const encoded = Object.fromEntries(Object.entries(fields).map(([f, v]) => [f, JSON.stringify(v)]));
   await AsyncStorage.setItem(
     key,
-    JSON.stringify({ ...encoded, _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
+    JSON.stringify({ ...encoded, ...asWritten, _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
   );
 }
 

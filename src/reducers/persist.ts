@@ -18,7 +18,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { actions, type Action } from '../actions';
 import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { sliceKeys } from './keys';
-import type { Persistence, SliceDef } from './slice';
+import { kindOf, type Persistence, type SliceDef } from './slice';
 import { asRecord, isRecord, type Fields } from './status';
 import { joinSlices, slices, type MountedKey, type RootState } from './tree';
 
@@ -55,16 +55,22 @@ export function storesField(persist: Persistence, field: string): boolean {
   return 'kept' in persist ? persist.kept.includes(field) : !persist.leftOut.includes(field);
 }
 
-type Kind = 'list' | 'record' | 'value';
-const kindOf = (value: unknown): Kind =>
-  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'value';
+/** A value as stored in one field of the store's encoding (a JSON text); undefined when it does not read. */
+function decodedField(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Reads one plain record in the store's encoding (a record of JSON texts), field by field; undefined when
- * there is none or it is not in that encoding (not JSON, not a record, a field that is not a JSON text).
- * A stored field of another kind than the field's initial value (a list where a list belongs, a record
- * where a record belongs, else a plain value) is left out, so it keeps that initial value; the rest of the
- * record comes back.
+ * there is none or it is no record of fields (not JSON, not a record). A field that is not a JSON text, or
+ * whose value is of another kind than the field's initial value (a list where a list belongs, a record
+ * where a record belongs, else a plain value), is left out, so it keeps that initial value; the rest of
+ * the record comes back, each field then restored by its slice (`restore`).
  */
 async function readRecord(
   storage: Storage,
@@ -78,23 +84,17 @@ async function readRecord(
   } catch {
     return undefined;
   }
-  if (typeof serialized !== 'string') return undefined;
-  try {
-    const outer: unknown = JSON.parse(serialized);
-    if (!isRecord(outer)) return undefined;
-    const restored: Record<string, unknown> = {};
-    for (const [field, text] of Object.entries(outer)) {
-      if (field === '_persist' || !storesField(fields, field)) continue;
-      if (typeof text !== 'string') return undefined;
-      const value: unknown = JSON.parse(text);
-      const initial = asRecord(def.initialState)[field];
-      if (initial !== undefined && kindOf(initial) !== kindOf(value)) continue;
-      restored[field] = value;
-    }
-    return restored;
-  } catch {
-    return undefined;
+  const outer = decodedField(serialized);
+  if (!isRecord(outer)) return undefined;
+  const restored: Record<string, unknown> = {};
+  for (const [field, text] of Object.entries(outer)) {
+    if (field === '_persist' || !storesField(fields, field)) continue;
+    const stored = decodedField(text);
+    if (stored === undefined) continue;
+    const initial = asRecord(def.initialState)[field];
+    if (initial === undefined || kindOf(initial) === kindOf(stored)) restored[field] = stored;
   }
+  return restored;
 }
 
 /** What the start finds of the last session: a token is restored only with a signed-in customer. */

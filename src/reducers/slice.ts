@@ -1,6 +1,6 @@
 // One slice: its initial state, its reducer, what of it is stored, and whether sign-out resets it.
 import { types, type Action } from '../actions';
-import { createReducer, type HandlerTable as CoreHandlerTable } from '../core/utils';
+import { createReducer, isRecord, type HandlerTable as CoreHandlerTable } from '../core/utils';
 import type { Handler, HandlerTable, SliceReducer } from './createReducer';
 
 /**
@@ -37,8 +37,11 @@ interface SliceOptions<S> {
   /**
    * The readers of stored fields that hold rows the app built from store records: on restore each row's
    * record is read by its record's schema, as a new answer would be; a row that reads as itself stays so.
+   * A field with a row reader too is read by this one first, then by its row reader.
    */
   stored?: StoredReaders<S>;
+  /** The restored fields made to agree with each other, given them and the fields as they were stored. */
+  agree?: (read: StoredFields, stored: StoredFields) => StoredFields;
 }
 
 /** Readers of fields as storage hands them back. */
@@ -62,19 +65,55 @@ function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReader
 }
 
 /** Fields as the persistence reads them back: whatever the store held. */
-type StoredFields = Readonly<Record<string, unknown>>;
+export type StoredFields = Readonly<Record<string, unknown>>;
 
-function restoring<S extends object>(rows: StoredReaders<S>) {
-  const readers: Readonly<Record<string, ((value: unknown) => unknown) | undefined>> = rows;
-  return (stored: StoredFields): StoredFields => {
+type Kind = 'list' | 'record' | 'value';
+export const kindOf = (value: unknown): Kind =>
+  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'value';
+
+/**
+ * A stored value set against its initial one, at every level: of another kind, it is the initial value;
+ * inside a record, each field of another kind than the initial record's takes the initial value, and the
+ * rest is kept as stored. A value with nothing to take is handed back as it is.
+ */
+function restoredLike(initial: unknown, value: unknown): unknown {
+  if (kindOf(initial) !== kindOf(value)) return initial;
+  if (!isRecord(initial) || !isRecord(value)) return value;
+  let read: Record<string, unknown> | null = null;
+  for (const [field, inner] of Object.entries(value)) {
+    if (initial[field] === undefined) continue;
+    const next = restoredLike(initial[field], inner);
+    if (next !== inner) (read ??= { ...value })[field] = next;
+  }
+  return read ?? value;
+}
+
+/**
+ * The stored fields as the slice takes them. A field with readers: its stored reader first (what of the
+ * stored value is kept), then its row reader, as on a new value; their schemas read it at every level. Any
+ * other field holding a record is set against its initial record at every level.
+ */
+function restoring<S extends object>(initialState: S, stored: StoredReaders<S>, rows: RowReaders<S>) {
+  type Reader = ((value: unknown) => unknown) | undefined;
+  const keeping: Readonly<Record<string, Reader>> = stored;
+  const reading: Readonly<Record<string, Reader>> = rows as Readonly<Record<string, Reader>>;
+  const initial: Readonly<Record<string, unknown>> = initialState as Readonly<Record<string, unknown>>;
+  const restoreField = (field: string, value: unknown): unknown => {
+    const keep = keeping[field];
+    const row = reading[field];
+    // a field of another kind than its initial value as a whole is the persistence's to leave out
+    if (keep === undefined && row === undefined)
+      return isRecord(initial[field]) && isRecord(value) ? restoredLike(initial[field], value) : value;
+    const kept = keep === undefined ? value : keep(value);
+    return row === undefined ? kept : row(kept);
+  };
+  return (fields: StoredFields): StoredFields => {
     let read: Record<string, unknown> | null = null;
-    for (const field of Object.keys(stored)) {
-      const reader = readers[field];
-      if (reader === undefined) continue;
-      const value = reader(stored[field]);
-      if (value !== stored[field]) (read ??= { ...stored })[field] = value;
+    for (const field of Object.keys(fields)) {
+      const value = restoreField(field, fields[field]);
+      if (value !== fields[field]) (read ??= { ...fields })[field] = value;
     }
-    return read ?? stored;
+    return read ?? fields;
   };
 }
 
@@ -87,7 +126,7 @@ export const resetTo =
 export function defineSlice<S extends object>(
   initialState: S,
   handlers: HandlerTable<S>,
-  { persist = storesNothing, clearOnSignOut = true, rows = {}, stored = {} }: SliceOptions<S> = {},
+  { persist = storesNothing, clearOnSignOut = true, rows = {}, stored = {}, agree }: SliceOptions<S> = {},
 ): SliceDef<S> {
   if (clearOnSignOut && handlers[types.CLEAR_DATA])
     throw new Error('A slice reset on sign-out has a sign-out handler of its own');
@@ -98,5 +137,7 @@ export function defineSlice<S extends object>(
     createReducer<S, Action>(initialState, table as CoreHandlerTable<S, Action>),
     rows,
   );
-  return { initialState, reducer, persist, clearOnSignOut, restore: restoring({ ...stored, ...rows }) };
+  const read = restoring(initialState, stored, rows);
+  const restore = agree === undefined ? read : (fields: StoredFields) => agree(read(fields), fields);
+  return { initialState, reducer, persist, clearOnSignOut, restore };
 }

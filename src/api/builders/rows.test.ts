@@ -46,9 +46,9 @@ describe('server rows read where they enter', () => {
   });
 
   test('restored lines are read as new ones are', () => {
-    const stored = { items: [{ sku: 'A', qty: [] }], items_count: 1 };
-    expect(shoppingCart.restore(stored)).toEqual({ items: [{ sku: 'A' }], items_count: 1 });
-    const fitting = { items: [{ sku: 'A', qty: 1 }] };
+    const stored = { items: [{ sku: 'A', qty: 300, name: [] }], items_count: 1 };
+    expect(shoppingCart.restore(stored)).toEqual({ items: [{ sku: 'A', qty: 300 }], items_count: 1 });
+    const fitting = { items: [{ sku: 'A', qty: 1 }], items_count: 1 };
     expect(shoppingCart.restore(fitting)).toBe(fitting);
   });
 });

@@ -198,6 +198,19 @@ export const listReaderOf = <S extends v.GenericSchema>(row: S) => {
   };
 };
 
+/**
+ * Stored rows with those left out that lack what they cannot do without (these entries, each of its kind);
+ * a list with none left out, and anything but a list, is handed back as it is.
+ */
+export const rowsHolding = <E extends v.ObjectEntries>(needs: E) => {
+  const holds = v.looseObject(needs);
+  return (input: unknown): unknown => {
+    if (!Array.isArray(input)) return input;
+    const kept = input.filter((row) => v.is(holds, row));
+    return kept.length === input.length ? input : kept;
+  };
+};
+
 /** The reader of a record the state may hold none of: null (and undefined) stay null. */
 export const optionalReaderOf = <S extends v.GenericSchema>(schema: S) => {
   const read = readerOf(schema);

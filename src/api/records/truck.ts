@@ -18,6 +18,7 @@ import {
   readAsListOf,
   readerOf,
   recordOf,
+  rowsHolding,
   strict,
 } from './kinds';
 
@@ -43,6 +44,9 @@ export const truckLineRecord = recordOf(truckLineEntries);
 export type TruckLine = Read<typeof truckLineRecord>;
 export const readTruckLine = readerOf(truckLineRecord);
 export const readTruckLines = listReaderOf(truckLineRecord);
+
+/** Stored truck lines: a line whose kilograms do not read as a number cannot be shown or sent, and is left out. */
+export const keepStoredTruckLines = rowsHolding({ qty: strict.numeric });
 
 /** The customer's truck as the store's cart holds it: its lines and what the checkout reads of it. */
 export const truckEntries = {

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { StockCheckRow, ItemRow } from '../../api/builders/order';
 import type { ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
+import { kilogramsText } from '../../core/messages';
 import { undeliverableReason } from '../../logic/deliverable';
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
@@ -84,7 +85,9 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
       return isLoading ? (
         this.placeholder()
       ) : (
-        <Text style={styles.value} testID="truck-line-qty">{`${data.qty} kg`}</Text>
+        <Text style={styles.value} testID="truck-line-qty">
+          {kilogramsText(data.qty)}
+        </Text>
       );
     }
     return (

@@ -78,9 +78,10 @@ export interface SheetFling {
   /** the recogniser's fling, for the layer's gesture detector */
   gesture: ReturnType<typeof Gesture.Fling>;
   /**
-   * The layer's ref. In the browser a finger on a scrolling body is the page's: the browser cancels the
-   * pointer as it starts to scroll, and the recogniser never sees the fling. The finger's own track,
-   * begun on a body at its top, counts then instead.
+   * The layer's ref. In the browser the recogniser cannot be relied on for a finger: on a scrolling body
+   * the browser cancels the pointer as it starts to scroll, and where a list's pull-to-refresh holds the
+   * page the recogniser's own measure gives up on moves a busy page gets 50 ms apart. So every finger is
+   * followed by its own track, begun on a body at its top.
    */
   attachLayer: (node: unknown) => void;
 }
@@ -92,11 +93,10 @@ function allAtTop(target: EventTarget | null, layer: Element): boolean {
   return true;
 }
 
-/** Follows the one finger on `layer` whose pointer the browser took; the release. */
-function followTakenFinger(layer: HTMLElement, begin: () => void, fire: () => void): () => void {
+/** Follows each lone finger on `layer`, whoever else takes its moves; the release. */
+function followFinger(layer: HTMLElement, begin: () => void, fire: () => void): () => void {
   let track: TrackPoint[] | null = null;
   let atTop = false;
-  let taken = false;
   const at = (touch: Touch, event: Event): TrackPoint => ({
     t: event.timeStamp,
     x: touch.clientX,
@@ -108,19 +108,15 @@ function followTakenFinger(layer: HTMLElement, begin: () => void, fire: () => vo
     begin();
     track = [at(event.touches[0], event)];
     atTop = allAtTop(event.target, layer);
-    taken = false;
   };
   // counted as the recogniser counts it: once the moves so far are a fling, not only at the lift
   const check = () => {
-    if (track && taken && atTop && isDownwardFling(track)) fire();
+    if (track && atTop && isDownwardFling(track)) fire();
   };
   const onMove = (event: TouchEvent) => {
     if (!track || event.touches.length !== 1) return;
     track.push(at(event.touches[0], event));
     check();
-  };
-  const onTaken = (event: PointerEvent) => {
-    if (event.pointerType === 'touch') taken = true;
   };
   const onEnd = () => {
     check();
@@ -132,7 +128,6 @@ function followTakenFinger(layer: HTMLElement, begin: () => void, fire: () => vo
     ['touchmove', onMove],
     ['touchend', onEnd],
     ['touchcancel', onCancel],
-    ['pointercancel', onTaken],
   ] as const;
   for (const [type, listener] of listeners)
     layer.addEventListener(type, listener as EventListener, { passive: true, capture: true });
@@ -163,7 +158,7 @@ export function downwardFling(onFling: () => void, testId: string): SheetFling {
       release?.();
       release =
         typeof HTMLElement !== 'undefined' && node instanceof HTMLElement
-          ? followTakenFinger(node, begin, fire)
+          ? followFinger(node, begin, fire)
           : undefined;
     },
   };

@@ -10,8 +10,8 @@ import { ImageAssets, illustrationSize } from '../../asset/images';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import { ImageTextInfoPanel } from '../../components/panels/ImageTextInfoPanel';
-import { formatToGr } from '../../core/format';
 import { t } from '../../core/i18n';
+import { kilogramsText } from '../../core/messages';
 import { name } from '../../navigation/name';
 import { setRef } from '../../navigation/registry';
 import { title } from '../../navigation/title';
@@ -34,7 +34,8 @@ export function paymentOutcome(result: unknown): PaymentOutcome {
   return typeof status === 'string' && PAID_STATUSES.has(status) ? 'paid' : 'unpaid';
 }
 
-const kilogramText = (kg: number) => (kg === 0 ? '—' : `${formatToGr(kg)} kg`);
+// a SKU the order does not hold has no kilograms to write
+const kilogramText = (kg: number) => (kg === 0 ? '—' : kilogramsText(kg));
 
 /** One row of the difference: a label, then the payment step's figure and the order's, the order's marked when they differ. */
 function DifferenceRow({

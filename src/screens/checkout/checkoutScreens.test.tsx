@@ -74,8 +74,9 @@ describe('the order placed page', () => {
       within(screen.getByTestId(testID))
         .getAllByText(/./)
         .map((cell) => cell.props.children);
-    expect(row('result-differs-HDPE-5502')).toEqual(['HDPE-5502', '4.000 kg', '4.000 kg']);
-    expect(row('result-differs-LDPE-1922')).toEqual(['LDPE-1922', '5.000 kg', '—']);
+    // kilograms as the truck and the order write them
+    expect(row('result-differs-HDPE-5502')).toEqual(['HDPE-5502', '4000 kg', '4000 kg']);
+    expect(row('result-differs-LDPE-1922')).toEqual(['LDPE-1922', '5000 kg', '—']);
     expect(row('result-differs-total')).toEqual(['Order Total', 'Rp 116.259.000', 'Rp 107.525.000']);
     // the order is still made: its number and the way to its status stay
     expect(screen.getByTestId('order-number')).toHaveTextContent('#0003023');
