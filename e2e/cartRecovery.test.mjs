@@ -6,18 +6,25 @@ import { test } from 'node:test';
 import {
   appState,
   assertNoErrors,
+  assertNoPanel,
   browserFile,
   checkLayout,
   demo,
   faultUntilCleared,
   openSignedInWith,
   openTruckTab,
+  pageIdle,
+  pause,
   pressThrice,
   requests,
   seedTruck,
   settledSheet,
+  storeAnswered,
+  TOTALS_READ,
   TRUCK_READ,
+  truckSettled,
   until,
+  waitForRoute,
 } from './harness.mjs';
 
 browserFile();
@@ -88,4 +95,71 @@ for (const lang of ['en', 'id']) {
     assertNoErrors(errors, { allow: ['status of 406'] });
     await close();
   });
+}
+
+// the requests the truck screen sends beside its read, each answered 406 until cleared
+const besideTheRead = [
+  { request: 'totals', fault: { pattern: TOTALS_READ, method: 'GET' } },
+  {
+    request: 'stock',
+    fault: {
+      pattern: 'index.php/rest/V1/zandel/inventory/source-selection-algorithm-result',
+      method: 'POST',
+    },
+  },
+  {
+    request: 'address',
+    fault: { pattern: 'index.php/rest/V1/carts/mine/shipping-information', method: 'POST' },
+  },
+];
+const STORE_WORDS = 'Current customer does not have an active cart.';
+
+for (const lang of ['en', 'id']) {
+  for (const { request, fault } of besideTheRead) {
+    test(`${lang}: with lines in the truck, a broken cart met by the ${request} request makes one cart and one failure; Retry pressed three times makes one more`, async () => {
+      const token = await seedTruck(individual, [[line.sku, line.qty]]);
+      const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
+      await until(page, () => {
+        const truck = window.__quintora.getState().shopping_cart;
+        return Number(truck.id) > 0 && truck.status === '';
+      });
+      const clear = await faultUntilCleared({ ...fault, brokenCart: true });
+      await demo('requests', { method: 'DELETE' });
+
+      await openTruckTab(page);
+      await oneFailureWithRetry(page, lang, `${request}-lost`);
+      await storeAnswered();
+      assert.equal((await cartTraffic()).creations, 1);
+
+      await pressThrice(page, page.getByTestId('error-panel-button'));
+      await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+      await oneFailureWithRetry(page, lang, `${request}-still-lost`);
+      await storeAnswered();
+      assert.equal((await cartTraffic()).creations, 2);
+      // the truck is still the buyer's
+      await page.getByTestId(`truck-line-${line.sku}`).locator('visible=true').waitFor();
+
+      // the panel closed and the truck left while the store still refuses: home says nothing in its words
+      await page.getByTestId('error-panel-close').filter({ visible: true }).last().click();
+      await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+      await pause(page);
+      await page.getByTestId('header-back').filter({ visible: true }).last().click();
+      await waitForRoute(page, 'home');
+      await pageIdle(page);
+      await storeAnswered();
+      assert.equal(await page.getByText(STORE_WORDS).count(), 0);
+      await page.screenshot({ path: `test-results/cart-recovery-${request}-home-${lang}.png` });
+      assert.equal((await cartTraffic()).creations, 2);
+
+      // the store answers again: the truck opened once more is whole, without a cart made for it
+      await clear();
+      await openTruckTab(page);
+      await truckSettled(page);
+      await assertNoPanel(page, 'on the truck');
+      assert.equal((await cartTraffic()).creations, 2);
+
+      assertNoErrors(errors, { allow: ['status of 406'] });
+      await close();
+    });
+  }
 }

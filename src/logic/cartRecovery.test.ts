@@ -3,11 +3,17 @@
 import { actions, types } from '../actions';
 import { orderData } from '../api/builders';
 import { t } from '../core/i18n';
+import { name } from '../navigation/name';
+import { checkoutRoad } from './checkoutRoad.testutil';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import type { LogicTestStore } from './testStore.testutil';
-import { withCart } from './truckRoad.testutil';
+import { fakeNavigator, withCart } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
+const navigator = fakeNavigator();
+beforeAll(() => navigator.install());
+beforeEach(() => navigator.open());
+const { truckReady, shipmentArranged } = checkoutRoad(navigator);
 
 const TRUCK = 'index.php/rest/V1/carts/mine';
 const brokenRead = { pattern: `${TRUCK}/`, method: 'GET', brokenCart: true, untilCleared: true };
@@ -146,4 +152,157 @@ describe('one broken-cart recovery makes one new cart', () => {
     expect(store.getState().error.actions).toEqual([]);
     expect(store.getState().main.loading).toBe(false);
   });
+});
+
+/** A store fault answering 406 to one request, held until the test clears it. */
+const lost = (method: string, path: string) => ({
+  pattern: `index.php/rest/${path}`,
+  method,
+  brokenCart: true,
+  untilCleared: true,
+});
+
+/**
+ * The recovery is over and told: the panel's one text in the app's words, every entry kept for Retry,
+ * nothing parked, nothing busy or loading.
+ */
+function expectToldWithRetry(store: LogicTestStore, retried: string) {
+  const { error, pending, main, payment_info, checkout } = store.getState();
+  expect(new Set(error.messages)).toEqual(new Set([t('truckRecoveryFailed')]));
+  expect(error.actions.map((action) => action?.type)).toContain(retried);
+  expect(error.actions).not.toContain(null);
+  expect(pending.actions).toEqual([]);
+  expect(main.loading).toBe(false);
+  expect([payment_info.status, checkout.status, checkout.statusAddress]).not.toContain('loading');
+}
+
+describe('a 406 met by any request of the truck or the checkout belongs to the one recovery under way', () => {
+  test.each([
+    {
+      request: 'the totals',
+      fault: lost('GET', 'V1/carts/mine/payment-information'),
+      retried: types.PAYMENT_INFO_GET,
+    },
+    {
+      request: 'the stock check',
+      fault: lost('POST', 'V1/zandel/inventory/source-selection-algorithm-result'),
+      retried: types.CHECKOUT_SET_ADDRESS,
+    },
+    {
+      request: 'the address sent',
+      fault: lost('POST', 'V1/carts/mine/shipping-information'),
+      retried: types.CHECKOUT_SET_ADDRESS,
+    },
+  ])(
+    'with lines in the truck, $request answered 406 makes one cart and is told once; Retry pressed three times makes one more',
+    async ({ fault: held, retried }) => {
+      const store = await truckReady();
+      await fault({ faults: [held] });
+      await clearLog();
+
+      // the buyer opens the truck tab: its read sends the totals, the stock check and the address beside it
+      store.dispatch(actions.shoppingCart.get({ opening: true }));
+      await quiet(store);
+      expect((await traffic()).creations).toBe(1);
+      expectToldWithRetry(store, retried);
+
+      for (let press = 0; press < 3; press += 1) store.dispatch(actions.error.retryActions());
+      await quiet(store);
+      expect((await traffic()).creations).toBe(2);
+      expectToldWithRetry(store, retried);
+      expect(store.getState().shopping_cart.items).toHaveLength(1);
+
+      // the truck tab opened again: its own read is answered, and what meets the 406 beside it is told again,
+      // without a cart
+      store.dispatch(actions.shoppingCart.get({ opening: true }));
+      await quiet(store);
+      expect((await traffic()).creations).toBe(2);
+      expectToldWithRetry(store, retried);
+
+      // the store answers again: Retry brings back what the truck screen shows
+      await demo.control('faults', undefined, 'DELETE');
+      store.dispatch(actions.error.retryActions());
+      await quiet(store);
+      expect(store.getState().error.actions).toEqual([]);
+      expect((await traffic()).creations).toBe(2);
+      expect(store.getState().payment_info.totals.items_qty).toBe(6000);
+      expect(store.getState().checkout.stock_info.shippable).toBe(true);
+    },
+  );
+
+  test("after a recovery that worked, a 406 to the buyer's own next press is recovered again, without a panel", async () => {
+    const store = await truckReady();
+    await clearLog();
+    for (const round of [1, 2]) {
+      await fault({ faults: [{ pattern: `${TRUCK}/`, method: 'GET', brokenCart: true }] });
+      store.dispatch(actions.shoppingCart.get({ opening: true }));
+      await quiet(store);
+      expect((await traffic()).creations).toBe(round);
+      expect(store.getState().error.actions).toEqual([]);
+      expect(store.getState().shopping_cart).toMatchObject({ status: '', items_qty: 6000 });
+    }
+  });
+
+  const goToPayment = async () => {
+    const store = await truckReady();
+    return { store, press: actions.checkout.init() };
+  };
+  const arrangeShipment = async () => {
+    const store = await shipmentArranged();
+    const [, second] = store.getState().checkout.availableDates;
+    const press = actions.checkout.setDate({
+      isEdit: '',
+      data: { delivery_date: second, 'PP-H5300': '3000' },
+    });
+    return { store, press };
+  };
+  test.each([
+    {
+      press: 'Go To Payment',
+      request: 'the delivery days',
+      open: goToPayment,
+      fault: lost('GET', 'V1/allowed-shipment-date'),
+    },
+    {
+      press: 'Go To Payment',
+      request: 'the shipment limits',
+      open: goToPayment,
+      fault: lost('POST', 'V1/zandel/carts/mine/multiple-shipment-info'),
+    },
+    {
+      press: 'Arrange Shipment',
+      request: "a day's shipping methods",
+      open: arrangeShipment,
+      fault: lost(
+        'POST',
+        'id/V1/zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+      ),
+    },
+    {
+      press: 'Arrange Shipment',
+      request: "the days' lines",
+      open: arrangeShipment,
+      fault: lost('POST', 'V1/carts/mine/multi-shipping-information'),
+    },
+  ])(
+    '$press with $request answered 406 makes one cart and is told with Retry; Retry pressed three times makes one more',
+    async ({ open, fault: held }) => {
+      const { store, press } = await open();
+      const at = navigator.sent.length;
+      await fault({ faults: [held] });
+      await clearLog();
+
+      store.dispatch(press);
+      await quiet(store);
+      expect((await traffic()).creations).toBe(1);
+      expectToldWithRetry(store, press.type);
+      // the buyer stays where they were, told
+      expect(navigator.sent.slice(at).filter((sent) => sent.name !== name.SHOPPINGCART)).toEqual([]);
+
+      for (let retry = 0; retry < 3; retry += 1) store.dispatch(actions.error.retryActions());
+      await quiet(store);
+      expect((await traffic()).creations).toBe(2);
+      expectToldWithRetry(store, press.type);
+    },
+  );
 });

@@ -1,17 +1,14 @@
 // The marks a broken-cart recovery puts on what it sends: a parked request replayed on the new cart, the new
-// cart's own truck read, and a parked request released as a failure. One recovery makes one new cart: a 406
-// for its own read, or a failed creation, ends it instead of starting another.
-import { types } from '../actions';
+// cart's own truck read, and a parked request released as a failure. One recovery makes one new cart: every
+// 406 met while it is under way belongs to it, and once its cart is made (or refused) a further 406 ends it
+// instead of starting another, until the buyer presses something.
+import { actions, RECOVERY_MARKS as MARKS, types } from '../actions';
 import { netCode } from '../api/netCode';
 import type { RootState } from '../reducers';
 import { selectors } from '../selectors';
 import type { AnyAction } from './rule';
+import { sentFromOutside } from './ruleMiddleware';
 
-const MARKS = {
-  replayed: 'cartRecoveryReplay',
-  ownRead: 'cartRecoveryRead',
-  released: 'cartRecoveryReleased',
-} as const;
 type Mark = keyof typeof MARKS;
 
 const mark =
@@ -28,6 +25,11 @@ const marked =
 /** A parked request sent again on the new cart: it is replayed once at most. */
 export const markReplayed = mark('replayed');
 export const isReplayed = marked('replayed');
+/** A replay onto the cart that had refused it: the truck it was for is still there. */
+const markSameCart = mark('sameCart');
+const onSameCart = marked('sameCart');
+/** Replayed on a cart other than the one it was sent for: what it was sent for (lines, dates) has gone. */
+export const replayedOnNewCart = (action: unknown): boolean => isReplayed(action) && !onSameCart(action);
 /** The truck read that follows a recovery's cart creation: it tells whether the new cart can be used. */
 export const markRecoveryRead = mark('ownRead');
 export const isRecoveryRead = marked('ownRead');
@@ -43,12 +45,20 @@ export function withoutMark<T>(action: T): T {
   return Object.fromEntries(Object.entries(action).filter(([key]) => !names.includes(key))) as T;
 }
 
-/** The failure of a recovery's own step: its cart creation failed, or its new cart's read met a 406 again. */
-export function endsRecovery(origin: unknown, http_status: unknown): boolean {
+/**
+ * The failure that ends the recovery under way: its cart creation failed; its new cart's read met a 406
+ * again; or, once its cart is spent, any request the app sent by itself met a 406 (the truck screen's totals,
+ * stock check and address follow every read, so starting again would never stop). A request the buyer sent
+ * starts a recovery of its own; one replayed on a new cart is answered as a replay.
+ */
+export function endsRecovery(state: RootState, origin: unknown, http_status: unknown): boolean {
   if (typeof origin !== 'object' || origin === null) return false;
   const action = origin as Record<string, unknown>;
   if (action.type === types.SHOPPING_CART_CREATE) return action.resume === true;
-  return isRecoveryRead(origin) && http_status === netCode.HTTP_CART_BROKEN;
+  if (http_status !== netCode.HTTP_CART_BROKEN || isReleased(origin) || replayedOnNewCart(origin))
+    return false;
+  if (isRecoveryRead(origin)) return true;
+  return state.pending.recovery === 'spent' && !sentFromOutside(origin);
 }
 
 /**
@@ -56,4 +66,26 @@ export function endsRecovery(origin: unknown, http_status: unknown): boolean {
  * the step that ended it adds no entry of its own and the panel shows one failure.
  */
 export const toldByRelease = (state: RootState, origin: unknown, http_status: unknown): boolean =>
-  endsRecovery(origin, http_status) && selectors.getPendingActions(state).length > 0;
+  endsRecovery(state, origin, http_status) && selectors.getPendingActions(state).length > 0;
+
+/** Why a recovery ended; carried by the resume action that releases the parked requests. */
+export interface ReleaseInfo {
+  kind: 'fail' | 'error';
+  errMessage: string;
+  http_status: unknown;
+  errCode: unknown;
+}
+
+/**
+ * The resume a recovery sends once its cart exists. A store that hands back the very cart it had refused has
+ * lost no truck: what is parked goes again as it was, and a 406 for it ends the recovery.
+ */
+export function resumeOnCart(state: RootState, cartId: unknown): AnyAction {
+  const resume = actions.pending.resumeActions();
+  const same = String(selectors.getShoppingCartId(state)) === String(cartId);
+  return same ? { ...resume, sameCart: true } : resume;
+}
+
+/** A parked request as the resume sends it again. */
+export const replayOf = (parked: AnyAction, resume: AnyAction): AnyAction =>
+  resume.sameCart === true ? markSameCart(markReplayed(parked)) : markReplayed(parked);

@@ -12,7 +12,8 @@ import { markReplayed } from './cartRecovery';
 import { groupRequest, placeOrderBodies, shippingAddressBody } from './checkout';
 import { demoStoreHarness, until } from './demoStore.testutil';
 import { createLogicTestStore, type LogicTestStore } from './testStore.testutil';
-import { fakeNavigator, reachedType, signedIn, snackbarOf, withCart } from './truckRoad.testutil';
+import { checkoutRoad } from './checkoutRoad.testutil';
+import { fakeNavigator, reachedType, signedIn, snackbarOf } from './truckRoad.testutil';
 
 const demo = demoStoreHarness();
 const navigator = fakeNavigator();
@@ -28,7 +29,6 @@ afterEach(() => {
     setRef(key, null);
 });
 
-const PP = productData({ sku: 'PP-H5300', price: 19850 });
 const pathOf = (path: string) => path.replace(/^\//, '');
 const clearLog = () => demo.control('requests', undefined, 'DELETE');
 /** Every request the store received since the log was cleared: method, path, body. */
@@ -56,33 +56,7 @@ async function orderCount(store: LogicTestStore): Promise<number> {
   return settled.kind === 'done' ? Number((settled.result.body as { total_count: number }).total_count) : -1;
 }
 
-/** 6000 kg in the truck, the truck screen open: its read sends the default address and loads the totals. */
-async function truckReady(kg = 6000): Promise<LogicTestStore> {
-  const store = await withCart();
-  store.dispatch(actions.shoppingCart.insert({ data: PP, qty: kg }));
-  await until(() => store.getState().shopping_cart.items_qty === kg, 'line');
-  navigator.open(name.SHOPPINGCART);
-  store.dispatch(actions.shoppingCart.get());
-  await until(
-    () =>
-      store.getState().checkout.stock_info.shippable === true &&
-      store.getState().payment_info.totals.items_qty === kg,
-    'address and totals',
-  );
-  return store;
-}
-
-/** The truck through the shipment step: opened, one delivery date for everything. */
-async function shipmentArranged(): Promise<LogicTestStore> {
-  const store = await truckReady();
-  store.dispatch(actions.checkout.init());
-  await until(() => store.getState().checkout.availableDates.length > 0, 'checkout opened');
-  navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTARRANGEDATE);
-  const [date] = store.getState().checkout.availableDates;
-  store.dispatch(actions.checkout.setDate({ isEdit: '', data: { delivery_date: date, 'PP-H5300': '6000' } }));
-  await until(() => store.getState().checkout.shipping_price.length === 1, 'one delivery');
-  return store;
-}
+const { truckReady, shipmentArranged } = checkoutRoad(navigator);
 
 const billing = (store: LogicTestStore) => {
   const address = (store.getState().user.addresses as Record<string, unknown>[])[0];
@@ -956,6 +930,24 @@ describe('Pay Order places only the truck the buyer was shown', () => {
     expect(await paymentPosts()).toEqual([]);
     expect(await orderCount(store)).toBe(before + 1);
     expect(store.getState().error.actions).toEqual([]);
+  });
+
+  test('after a recovery that worked, Pay pressed on a truck broken since is recovered as the first was: the empty truck and the notice, no panel', async () => {
+    const { store, before } = await paymentStep();
+    // one 406 to a truck read: a new cart that the store hands back, and the read again
+    await demo.control('faults', {
+      pattern: 'index.php/rest/V1/carts/mine/',
+      method: 'GET',
+      brokenCart: true,
+    });
+    store.dispatch(actions.shoppingCart.get());
+    await until(() => store.reachedTypes().includes(types.ACTIONS_RESUME), 'the first recovery');
+    await store.settled();
+    expect(store.getState().error.actions).toEqual([]);
+    navigator.open(name.SHOPPINGCART, name.CHECKOUTSHIPMENT, name.CHECKOUTPAYMENT);
+
+    await demo.control('break-cart', { email: 'budi.santoso@example.com' });
+    await paysNothing(store, before);
   });
 
   // the truck read before paying fails: nothing is placed; the failure's Retry reads again, then places once

@@ -24,7 +24,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { report } from './request';
-import { isReplayed } from './cartRecovery';
+import { isReplayed, replayedOnNewCart } from './cartRecovery';
 import { storeRefused } from './errorMessage';
 import { orderTotal, paymentInfoRead, paymentInfoRequest } from './paymentInfo';
 import {
@@ -596,7 +596,7 @@ const validateInit: InterceptStep<Act<typeof types.CHECKOUT_INIT>> = (
   // replayed on a new cart, the opening was for a truck that has gone (ordered, perhaps, elsewhere): the
   // truck read after the new cart shows what the truck holds now
   if (shipping_address !== null && stock_info.shippable === true)
-    return isReplayed(action) ? replace() : pass(action);
+    return replayedOnNewCart(action) ? replace() : pass(action);
   snack(
     'snackBarShoppingCart',
     t(shipping_address !== null ? 'invalidOrder' : 'pleaseShooseShippingAddress'),
@@ -607,7 +607,7 @@ const validateInit: InterceptStep<Act<typeof types.CHECKOUT_INIT>> = (
 const validateDates: InterceptStep<Act<DateType>> = (ctx, pass, replace) => {
   // replayed on a new cart, the dates were for lines that have gone; the new cart's truck read has sent the
   // buyer back to the truck, which a date's answer would close
-  if (isReplayed(ctx.action)) return replace();
+  if (replayedOnNewCart(ctx.action)) return replace();
   if (ctx.action.type === types.CHECKOUT_DELETE_DATE) return askDelete(ctx, pass, replace);
   const refusal = validateSetDate(ctx.getState(), ctx.action);
   if (refusal === null) return pass(ctx.action);

@@ -4,6 +4,7 @@ import { actions, types } from '../actions';
 import { netCode } from '../api';
 import { t } from '../core/i18n';
 import { asRecord } from '../core/utils';
+import type { RootState } from '../reducers';
 import { endsRecovery, isReleased, isReplayed, toldByRelease, withoutMark } from './cartRecovery';
 import { readStoreMessage } from './errorMessage';
 import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } from './rule';
@@ -44,13 +45,14 @@ export function rewriteFail(action: AnyAction): RewrittenFail {
 
 /**
  * A 406 is parked for a replay on a new cart, unless it answers the cart creation itself or a request already
- * replayed once: those are ordinary failures without retry. A 406 for a recovery's own step ends that
- * recovery, and a request its end released is an ordinary failure: so the recovery never loops.
+ * replayed once: those are ordinary failures without retry. A 406 that ends the recovery under way (its own
+ * step, or anything the app sent by itself once its cart is spent) is told, and a request its end released
+ * is an ordinary failure: so the recovery never loops.
  */
-function cartBroken(fail: RewrittenFail): 'park' | 'final' | 'stop' | null {
+function cartBroken(state: RootState, fail: RewrittenFail): 'park' | 'final' | 'stop' | null {
   const origin = fail.originAction;
   if (fail.http_status !== netCode.HTTP_CART_BROKEN || !isAction(origin) || isReleased(origin)) return null;
-  if (endsRecovery(origin, fail.http_status)) return 'stop';
+  if (endsRecovery(state, origin, fail.http_status)) return 'stop';
   if (origin.type === types.SHOPPING_CART_CREATE || isReplayed(origin)) return 'final';
   return 'park';
 }
@@ -59,9 +61,9 @@ export const logic: LogicGroup = [
   defineRule({
     name: 'fail/rewrite',
     type: suffixPattern('_FAIL'),
-    transform({ action }, pass, replace) {
+    transform({ getState, action }, pass, replace) {
       const fail = rewriteFail(action);
-      const broken = cartBroken(fail);
+      const broken = cartBroken(getState(), fail);
       if (broken === 'park') {
         replace(actions.pending.addPendingAction(fail.originAction as AnyAction, netCode.HTTP_CART_BROKEN));
         return;

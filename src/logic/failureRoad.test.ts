@@ -220,14 +220,13 @@ describe('broken-cart recovery', () => {
     expect(store.getState().main.loading).toBe(false);
   });
 
-  test('two 406s close together: two cart creations, one replay of both in the order they failed', async () => {
+  test('two 406s close together belong to one recovery: one cart creation, one replay of both in the order they failed', async () => {
     const store = setup();
     await sendRefused(store, 1);
     await sendRefused(store, 2);
-    expect(cartServer.requests).toHaveLength(2);
+    expect(cartServer.requests).toHaveLength(1);
 
-    await answerCart(0, newCart(80), 500);
-    await answerCart(1, newCart(81));
+    await answerCart(0, newCart(80));
 
     const replayed = store.reached.filter((a) => a.type === types.SHARE_CART).slice(2);
     expect(replayed.map((a) => (a.payload as { n: number }).n)).toEqual([1, 2]);

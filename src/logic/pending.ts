@@ -1,21 +1,14 @@
-// Broken-cart recovery: a request refused with 406 is parked, a new cart is made, and the parked requests are
-// sent again once it exists. When the new cart cannot be made, or its own read meets a 406 again, the
-// recovery ends: the parked requests are released as ordinary failures, each kept for Retry.
+// Broken-cart recovery: a request refused with 406 is parked, one new cart is made for all parked meanwhile,
+// and the parked requests are sent again once it exists. When the new cart cannot be made, or a request the
+// app sent by itself meets a 406 after it, the recovery ends: the parked requests are released as ordinary
+// failures, each kept for Retry.
 import { actions, twinKeys, types } from '../actions';
 import { netCode } from '../api';
 import { selectors } from '../selectors';
-import { markReleased, markReplayed, toldByRelease } from './cartRecovery';
+import { markReleased, replayOf, toldByRelease, type ReleaseInfo } from './cartRecovery';
 import { drainRule } from './drain';
 import { exceptionText } from './error';
-import { defineRule, type AnyAction, type LogicGroup } from './rule';
-
-/** Why a recovery ended; carried by the resume action that releases the parked requests. */
-export interface ReleaseInfo {
-  kind: 'fail' | 'error';
-  errMessage: string;
-  http_status: unknown;
-  errCode: unknown;
-}
+import { defineRule, suffixPattern, type AnyAction, type LogicGroup } from './rule';
 
 const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -51,15 +44,21 @@ function releaseOf(action: AnyAction): { origin: unknown; info: ReleaseInfo } {
   };
 }
 
+/** Parked records that join the recovery under way instead of starting one. */
+const joining = new WeakSet<AnyAction>();
+
 export const logic: LogicGroup = [
   defineRule({
     name: 'pending/start',
     type: types.ACTION_PENDING,
-    validate({ action }, pass) {
+    validate({ getState, action }, pass) {
+      // a cart already asked for serves every request parked meanwhile
+      if (getState().pending.recovery === 'creating') joining.add(action);
       pass(action);
     },
     process({ action }, dispatch, done) {
-      if (action.http_status === netCode.HTTP_CART_BROKEN) dispatch(actions.shoppingCart.create(true));
+      if (action.http_status === netCode.HTTP_CART_BROKEN && !joining.has(action))
+        dispatch(actions.shoppingCart.create(true));
       done();
     },
   }),
@@ -69,11 +68,12 @@ export const logic: LogicGroup = [
     debounce: 1000,
     read: selectors.getPendingActions,
     send: (parked, resume) =>
-      resume.release ? releasedFailure(parked, resume.release as ReleaseInfo) : markReplayed(parked),
+      resume.release ? releasedFailure(parked, resume.release as ReleaseInfo) : replayOf(parked, resume),
   }),
   defineRule({
     name: 'pending/recoveryEnded',
-    type: [types.SHOPPING_CART_CREATE_FAIL, types.SHOPPING_CART_CREATE_ERROR, types.SHOPPING_CART_GET_FAIL],
+    // any request's 406 may end it once its cart is spent; of the errors, only its creation's
+    type: [suffixPattern('_FAIL'), types.SHOPPING_CART_CREATE_ERROR],
     process({ getState, action }, dispatch, done) {
       const { origin, info } = releaseOf(action);
       // the newer resume takes the place of the one the creation asked for: nothing is replayed

@@ -1,6 +1,7 @@
 // The layer's edges, each as the rules rely on it.
 import { type InterceptStep } from './rule';
 import { looseRule as defineRule } from './rule.testutil';
+import { sentFromOutside } from './ruleMiddleware';
 import { storeWith } from './ruleStore.testutil';
 
 /** Whether the promise has settled once fake time has run on far past any wait of the layer. */
@@ -89,5 +90,42 @@ describe('the rule layer at its edges', () => {
     expect(logged).toHaveBeenCalledTimes(1);
     expect(String(logged.mock.calls[0][0])).toMatch(/unhandled exception in rule/);
     expect(middleware.held()).toBe(0);
+  });
+
+  test('an action dispatched from outside is told apart from what rules send, wherever they send it', async () => {
+    const seen = new Map<string, boolean>();
+    const note = (action: { type: string }) => seen.set(action.type, sentFromOutside(action));
+    const rules = [
+      defineRule({ type: /.*/, process: ({ action }, _dispatch, done) => (note(action), done()) }),
+      // a validate step's rewrite of the same type stays the outside one's
+      defineRule({ type: 'PRESS', validate: ({ action }, pass) => pass({ ...action, checked: true }) }),
+      // a transform's replacement, a process's dispatch later on, and a debounced rule's
+      defineRule({
+        type: 'PRESS',
+        transform: ({ action }, _pass, replace) => {
+          if (action.checked === true) seen.set('PRESS rewritten', sentFromOutside(action));
+          replace({ type: 'REPLACED' });
+        },
+      }),
+      defineRule({
+        type: 'REPLACED',
+        process: (_ctx, dispatch, done) => (dispatch({ type: 'LATER' }), done()),
+      }),
+      defineRule({
+        type: 'LATER',
+        debounce: 100,
+        process: (_ctx, dispatch, done) => (dispatch({ type: 'DEBOUNCED' }), done()),
+      }),
+    ];
+    const { store, middleware } = storeWith(rules);
+    store.dispatch({ type: 'PRESS' });
+    expect(await settledAfterLongWait(middleware.whenComplete())).toBe(true);
+    expect(Object.fromEntries(seen)).toEqual({
+      PRESS: true,
+      'PRESS rewritten': true,
+      REPLACED: false,
+      LATER: false,
+      DEBOUNCED: false,
+    });
   });
 });

@@ -95,6 +95,12 @@ function soon(job: () => void): void {
 
 const isRecord = (value: unknown): value is AnyAction => typeof value === 'object' && value !== null;
 
+// the actions a screen, the error panel or a listener dispatched, as opposed to those a rule's run sent
+const fromOutside = new WeakSet<object>();
+
+/** The action came from outside the rules (the buyer's press, a screen opening), not from a rule's run. */
+export const sentFromOutside = (action: unknown): boolean => isRecord(action) && fromOutside.has(action);
+
 const describe = (matcher: LogicRule['type']): string =>
   typeof matcher === 'string' || matcher instanceof RegExp ? String(matcher) : matcher.map(String).join(',');
 
@@ -123,6 +129,8 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
   const index = new Map<string, readonly Entry[]>();
   let api: MiddlewareAPI | undefined;
   let next: (action: unknown) => unknown = () => undefined;
+  // dispatches of rule runs under way: an action that arrives with none came from outside
+  let sending = 0;
   // actions on their way and runs under way
   let pending = 0;
   let waiters: (() => void)[] = [];
@@ -246,6 +254,8 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
         send(run, act);
       }
     } else if (act) {
+      // a step's rewrite of an action from outside is still that action
+      if (act !== run.action && fromOutside.has(run.action)) fromOutside.add(act);
       if (holding) pass(act, run.runner.at + 1);
     } else if (holding) settle();
     if (proceed && run.runner.rule.process) {
@@ -274,11 +284,14 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
       fail(run, act);
       return;
     }
+    sending += 1;
     try {
       (api as MiddlewareAPI).dispatch(act);
     } catch (error) {
       console.error(`a dispatch of rule ${run.runner.name} failed:`, error);
       end(run);
+    } finally {
+      sending -= 1;
     }
   }
 
@@ -320,6 +333,7 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
       next = nextFn;
       return (action: unknown) => {
         if (!isRecord(action)) return nextFn(action);
+        if (sending === 0) fromOutside.add(action);
         pending += 1;
         pass(action, 0);
         return action;

@@ -13,7 +13,7 @@ import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
 import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
-import { markRecoveryRead } from './cartRecovery';
+import { markRecoveryRead, resumeOnCart } from './cartRecovery';
 import { asAdd, asQuantity, asRemoval, changeTruck, kilogramsOf } from './truckChange';
 import { onCancel, report } from './request';
 import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
@@ -55,11 +55,12 @@ const selectTier = (sku: string, qty: unknown) => callScreen(tierSelectKey(sku),
 const create: StepOf<typeof types.SHOPPING_CART_CREATE> = (ctx, dispatch) =>
   report(api.CreateCart.request(token(ctx)), ctx.action, dispatch, {
     done: (body) => {
+      const resume = ctx.action.resume === true ? resumeOnCart(ctx.getState(), body) : null;
       dispatch(actions.shoppingCart.set({ id: body }));
       // a recovery's new cart is read as its own: a 406 for it ends the recovery
       const read = actions.shoppingCart.get();
-      dispatch(ctx.action.resume === true ? markRecoveryRead(read) : read);
-      if (ctx.action.resume === true) dispatch(actions.pending.resumeActions());
+      dispatch(resume ? markRecoveryRead(read) : read);
+      dispatch(resume);
     },
     fail: actions.shoppingCart.failCreate,
     error: actions.shoppingCart.errorCreate,

@@ -87,7 +87,7 @@ function expectedInitialState(): Record<string, object> {
     },
     validation: { statusEmail: '', messageEmail: '', statusPhone: '', messagePhone: '' },
     authentication: { ...request, isLogin: false, token: '' },
-    pending: queue,
+    pending: { ...queue, recovery: 'none' },
     error: { actions: [], messages: [], code: [], http_status: [] },
     dimensions: appDimensions(false),
     trend_price_chart: {

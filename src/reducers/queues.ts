@@ -1,5 +1,5 @@
 // The three queues of held actions: broken-cart requests, failures for the error panel, early pushes and links.
-import { types, type Action } from '../actions';
+import { RECOVERY_MARKS, types, type Action } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
 import { isRecord } from './status';
@@ -14,20 +14,51 @@ const isAction = (value: unknown): value is Action =>
   isRecord(value) && typeof value.type === 'string' && value.type !== '';
 
 /** Appends the action carried in the `action` field; anything that is no action is not held. */
-const hold: Handler<QueueState> = (state, { action }) =>
+const hold = <S extends QueueState>(state: S, { action }: Action): S =>
   isAction(action) ? { ...state, actions: [...state.actions, action] } : state;
 
 const queueOptions = { persist: { leftOut: ['actions'] }, clearOnSignOut: false } as const;
 
-export const pending = defineSlice<QueueState>(
-  emptyQueue,
+/**
+ * Where the one broken-cart recovery stands: none under way; its cart asked for (a further 406 waits for that
+ * cart); or its one cart spent, made or refused (a further 406 the app sent by itself ends it).
+ */
+export type RecoveryStage = 'none' | 'creating' | 'spent';
+
+export interface PendingState extends QueueState {
+  readonly recovery: RecoveryStage;
+}
+
+const noPending: PendingState = { actions: [], recovery: 'none' };
+
+const spent = (state: PendingState): PendingState => ({ ...state, recovery: 'spent' });
+
+/** A failure of the recovery's own cart creation (a rewritten fail, or an error with its payload). */
+const creationFailed: Handler<PendingState> = (state, action) => {
+  const origins = [action.originAction, isRecord(action.payload) ? action.payload.originAction : undefined];
+  return origins.some((origin) => isRecord(origin) && origin.resume === true) ? spent(state) : state;
+};
+
+export const pending = defineSlice<PendingState>(
+  noPending,
   {
-    [types.ACTION_PENDING]: hold,
-    [types.ACTIONS_RESUME]: resetTo(emptyQueue),
+    [types.ACTION_PENDING]: (state, action) => ({ ...hold(state, action), recovery: 'creating' }),
+    [types.ACTIONS_RESUME]: (state) => ({ ...state, actions: [] }),
+    // the new cart's own read is sent once the recovery has made its cart
+    [types.SHOPPING_CART_GET]: (state, action) =>
+      (action as Record<string, unknown>)[RECOVERY_MARKS.ownRead] === true ? spent(state) : state,
+    [types.SHOPPING_CART_CREATE_FAIL]: creationFailed,
+    [types.SHOPPING_CART_CREATE_ERROR]: creationFailed,
+    // the buyer's Retry of recorded failures: the next 406 may make a cart again
+    [types.ACTIONS_RETRY]: (state, action) => {
+      // the retry passes on the failures it read as its payload
+      const retried: unknown = (action as Record<string, unknown>).payload;
+      return Array.isArray(retried) && retried.length > 0 ? { ...state, recovery: 'none' } : state;
+    },
     // nothing of one customer is replayed for the next
-    [types.CLEAR_DATA]: resetTo(emptyQueue),
+    [types.CLEAR_DATA]: resetTo(noPending),
   },
-  queueOptions,
+  { persist: { leftOut: ['actions', 'recovery'] }, clearOnSignOut: false },
 );
 
 export const listener = defineSlice<QueueState>(
