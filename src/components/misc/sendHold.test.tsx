@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { AnyAction, LogicRule } from '../../logic/rule';
+import { looseRule as defineRule } from '../../logic/rule.testutil';
+import { storeWith } from '../../logic/ruleStore.testutil';
+import { OrangeButton } from '../buttons/OrangeButton';
+import { useSendPress } from './sendHold';
+
+/** An answer the test gives when it likes. */
+function later() {
+  let answer!: (ok: boolean) => void;
+  const promise = new Promise<boolean>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+/**
+ * A store whose SEND rule sends a request and waits for its answer: answered, it dispatches SENT; refused,
+ * SEND_FAILED. `validate` may stand in front of it.
+ */
+function sendingStore(extra: LogicRule[] = []) {
+  const answers: ReturnType<typeof later>[] = [];
+  const send = defineRule({
+    type: 'SEND',
+    cancelType: 'CANCEL',
+    process(_ctx, dispatch, done) {
+      const request = later();
+      answers.push(request);
+      void request.promise.then((ok) => {
+        dispatch(ok ? { type: 'SENT' } : { type: 'SEND_FAILED', error: true });
+        done();
+      });
+    },
+  });
+  const made = storeWith([...extra, send]);
+  const sends = () => made.reached.filter((type) => type === 'SEND').length;
+  return { ...made, answers, sends };
+}
+
+type Store = ReturnType<typeof sendingStore>['store'];
+
+function HookButton({ onPress }: { onPress: () => void }) {
+  const press = useSendPress(onPress);
+  return (
+    <Pressable onPress={press} testID="send">
+      <Text>Send</Text>
+    </Pressable>
+  );
+}
+
+// the two fronts of the one hold: the buttons' `sends` and the hook
+const fronts: [string, (onPress: () => void) => React.ReactElement][] = [
+  ['a sending button', (onPress) => <OrangeButton text="Send" onPress={onPress} sends testID="send" />],
+  ['the sending-press hook', (onPress) => <HookButton onPress={onPress} />],
+];
+
+function draw(store: Store, button: React.ReactElement) {
+  return render(<Provider store={store}>{button}</Provider>);
+}
+
+const press = () => fireEvent.press(screen.getByTestId('send'));
+/** the press's own turn of work is over */
+const turnOver = () => act(() => jest.advanceTimersByTime(0));
+const answer = (made: ReturnType<typeof sendingStore>, ok: boolean) =>
+  act(async () => {
+    // a rule's process starts in the microtask after its dispatch
+    await Promise.resolve();
+    made.answers[made.answers.length - 1].answer(ok);
+    await Promise.resolve();
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each(fronts)('a sending press on %s is taken once while its request is out', (_front, button) => {
+  test('held from the press itself until the answer is handled, then taken again', async () => {
+    const made = sendingStore();
+    draw(
+      made.store,
+      button(() => made.store.dispatch({ type: 'SEND' })),
+    );
+    press();
+    press();
+    expect(made.sends()).toBe(1);
+    turnOver();
+    press();
+    expect(made.sends()).toBe(1);
+    await answer(made, true);
+    expect(made.reached).toContain('SENT');
+    press();
+    expect(made.sends()).toBe(2);
+  });
+
+  test.each([
+    ['refused', (made: ReturnType<typeof sendingStore>) => answer(made, false)],
+    [
+      'cancelled',
+      (made: ReturnType<typeof sendingStore>) => act(() => made.store.dispatch({ type: 'CANCEL' })),
+    ],
+  ])('let go when the request is %s', async (_how, end) => {
+    const made = sendingStore();
+    draw(
+      made.store,
+      button(() => made.store.dispatch({ type: 'SEND' })),
+    );
+    press();
+    turnOver();
+    await end(made);
+    press();
+    expect(made.sends()).toBe(2);
+  });
+
+  test('what the press sends a moment later (a form checking its fields first) is followed too', async () => {
+    const made = sendingStore();
+    draw(
+      made.store,
+      button(() => void Promise.resolve().then(() => made.store.dispatch({ type: 'SEND' }))),
+    );
+    press();
+    await act(async () => await Promise.resolve());
+    turnOver();
+    press();
+    await act(async () => await Promise.resolve());
+    expect(made.sends()).toBe(1);
+    await answer(made, true);
+    press();
+    await act(async () => await Promise.resolve());
+    expect(made.sends()).toBe(2);
+  });
+
+  test('an action its rule sends in place of the pressed one keeps the hold until that one is answered', async () => {
+    const replacing = defineRule({
+      type: 'ASK',
+      validate: (_ctx: unknown, _pass: unknown, replace: (action: AnyAction) => void) =>
+        replace({ type: 'SEND' }),
+    });
+    const made = sendingStore([replacing]);
+    draw(
+      made.store,
+      button(() => made.store.dispatch({ type: 'ASK' })),
+    );
+    press();
+    turnOver();
+    press();
+    expect(made.sends()).toBe(1);
+    await answer(made, true);
+    press();
+    expect(made.sends()).toBe(2);
+  });
+
+  test('a press that sends nothing is let go once its turn is over', () => {
+    const made = sendingStore();
+    const pressed = jest.fn();
+    draw(made.store, button(pressed));
+    press();
+    press();
+    expect(pressed).toHaveBeenCalledTimes(1);
+    turnOver();
+    press();
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  test('a button that goes while its request is out leaves nothing behind', async () => {
+    const made = sendingStore();
+    const follow = made.middleware.follow.bind(made.middleware);
+    const stopped = jest.fn();
+    jest.spyOn(made.middleware, 'follow').mockImplementation((done) => {
+      const following = follow(done);
+      return { close: following.close, stop: () => (stopped(), following.stop()) };
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawn = draw(
+      made.store,
+      button(() => made.store.dispatch({ type: 'SEND' })),
+    );
+    press();
+    drawn.unmount();
+    expect(stopped).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    await answer(made, true);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+test('a button without `sends` takes every press, and a held one keeps its look', () => {
+  const made = sendingStore();
+  const pressed = jest.fn(() => made.store.dispatch({ type: 'SEND' }));
+  draw(made.store, <OrangeButton text="Again" onPress={pressed} testID="send" />);
+  press();
+  press();
+  expect(made.sends()).toBe(2);
+  draw(made.store, <OrangeButton text="Once" onPress={pressed} sends testID="held" />);
+  fireEvent.press(screen.getByTestId('held'));
+  expect(screen.getByTestId('held')).not.toBeDisabled();
+});
+
+test('outside a store a sending press is held for its own turn only', () => {
+  const pressed = jest.fn();
+  render(<OrangeButton text="Send" onPress={pressed} sends testID="send" />);
+  press();
+  press();
+  turnOver();
+  press();
+  expect(pressed).toHaveBeenCalledTimes(2);
+});

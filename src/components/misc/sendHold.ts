@@ -1,0 +1,70 @@
+// A press that sends a request holds its button from the press itself until the request's answer has been
+// handled: a second tap that lands before the busy overlay is drawn (or where none comes) sends nothing.
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { ReactReduxContext } from 'react-redux';
+
+import { rulesOf, type Following, type RuleMiddleware } from '../../logic/ruleMiddleware';
+
+/**
+ * One button's hold. What the press sets off may reach the rules a little later (a form checks its fields
+ * first, in the same turn): every rule run that starts until the press's own turn of work is over is
+ * followed, and the hold lasts until they have all ended. A press that starts none is let go then.
+ */
+export class SendHold {
+  private holding = false;
+  private following: Following | null = null;
+  private turn: ReturnType<typeof setTimeout> | undefined;
+
+  get held(): boolean {
+    return this.holding;
+  }
+
+  /** Runs `press` unless an earlier press still holds; `rules` follows what it starts. */
+  take(rules: RuleMiddleware | undefined, press: () => void): void {
+    if (this.holding) return;
+    this.holding = true;
+    const following = rules?.follow(() => this.release()) ?? null;
+    this.following = following;
+    try {
+      press();
+    } finally {
+      this.turn = setTimeout(() => {
+        this.turn = undefined;
+        if (following) following.close();
+        else this.release();
+      }, 0);
+    }
+  }
+
+  /** lets go of the hold now, following nothing more (the button has gone) */
+  release(): void {
+    clearTimeout(this.turn);
+    this.turn = undefined;
+    this.following?.stop();
+    this.following = null;
+    this.holding = false;
+  }
+}
+
+/** The rules of the store the component is drawn under (none outside a store's provider). */
+export const rulesOfContext = (
+  context: { store: { getState: object } } | null,
+): RuleMiddleware | undefined => (context ? rulesOf(context.store) : undefined);
+
+/**
+ * A sending press for a component: the returned function calls `press` at most once while the runs it
+ * started are under way; the hold goes with the component.
+ */
+export function useSendPress<A extends unknown[]>(press: (...args: A) => void): (...args: A) => void {
+  const context = useContext(ReactReduxContext);
+  const hold = useRef<SendHold | null>(null);
+  hold.current ??= new SendHold();
+  useEffect(() => {
+    const mine = hold.current;
+    return () => mine?.release();
+  }, []);
+  return useCallback(
+    (...args: A) => hold.current?.take(rulesOfContext(context), () => press(...args)),
+    [context, press],
+  );
+}
