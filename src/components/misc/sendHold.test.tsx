@@ -61,8 +61,11 @@ function draw(store: Store, button: React.ReactElement) {
 }
 
 const press = () => fireEvent.press(screen.getByTestId('send'));
-/** the press's own turn of work is over */
-const turnOver = () => act(() => jest.advanceTimersByTime(0));
+/** the press's own turn of work is over: its microtasks, and theirs, have run */
+const turnOver = () =>
+  act(async () => {
+    for (let tick = 0; tick < 3; tick += 1) await Promise.resolve();
+  });
 const answer = (made: ReturnType<typeof sendingStore>, ok: boolean) =>
   act(async () => {
     // a rule's process starts in the microtask after its dispatch
@@ -84,7 +87,7 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
     press();
     press();
     expect(made.sends()).toBe(1);
-    turnOver();
+    await turnOver();
     press();
     expect(made.sends()).toBe(1);
     await answer(made, true);
@@ -106,7 +109,7 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
       button(() => made.store.dispatch({ type: 'SEND' })),
     );
     press();
-    turnOver();
+    await turnOver();
     await end(made);
     press();
     expect(made.sends()).toBe(2);
@@ -119,14 +122,13 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
       button(() => void Promise.resolve().then(() => made.store.dispatch({ type: 'SEND' }))),
     );
     press();
-    await act(async () => await Promise.resolve());
-    turnOver();
+    await turnOver();
     press();
-    await act(async () => await Promise.resolve());
+    await turnOver();
     expect(made.sends()).toBe(1);
     await answer(made, true);
     press();
-    await act(async () => await Promise.resolve());
+    await turnOver();
     expect(made.sends()).toBe(2);
   });
 
@@ -142,7 +144,7 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
       button(() => made.store.dispatch({ type: 'ASK' })),
     );
     press();
-    turnOver();
+    await turnOver();
     press();
     expect(made.sends()).toBe(1);
     await answer(made, true);
@@ -150,14 +152,14 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
     expect(made.sends()).toBe(2);
   });
 
-  test('a press that sends nothing is let go once its turn is over', () => {
+  test('a press that sends nothing is let go once its turn is over', async () => {
     const made = sendingStore();
     const pressed = jest.fn();
     draw(made.store, button(pressed));
     press();
     press();
     expect(pressed).toHaveBeenCalledTimes(1);
-    turnOver();
+    await turnOver();
     press();
     expect(pressed).toHaveBeenCalledTimes(2);
   });
@@ -197,12 +199,12 @@ test('a button without `sends` takes every press, and a held one keeps its look'
   expect(screen.getByTestId('held')).not.toBeDisabled();
 });
 
-test('outside a store a sending press is held for its own turn only', () => {
+test('outside a store a sending press is held for its own turn only', async () => {
   const pressed = jest.fn();
   render(<OrangeButton text="Send" onPress={pressed} sends testID="send" />);
   press();
   press();
-  turnOver();
+  await turnOver();
   press();
   expect(pressed).toHaveBeenCalledTimes(2);
 });

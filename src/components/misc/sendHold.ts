@@ -6,18 +6,15 @@ import { ReactReduxContext } from 'react-redux';
 import { rulesOf, type Following, type RuleMiddleware } from '../../logic/ruleMiddleware';
 
 /**
- * One button's hold. What the press sets off may reach the rules a little later (a form checks its fields
- * first, in the same turn): every rule run that starts until the press's own turn of work is over is
- * followed, and the hold lasts until they have all ended. A press that starts none is let go then.
+ * One button's hold. What the press sets off may reach the rules a moment later (a form checks its fields
+ * first and answers in the next microtask): every rule run that starts before the press's own microtasks
+ * have run is followed, and the hold lasts until they have all ended. A press that starts none is let go
+ * then, so a form that refused its fields takes the next press.
  */
 export class SendHold {
   private holding = false;
   private following: Following | null = null;
-  private turn: ReturnType<typeof setTimeout> | undefined;
-
-  get held(): boolean {
-    return this.holding;
-  }
+  private turn = 0;
 
   /** Runs `press` unless an earlier press still holds; `rules` follows what it starts. */
   take(rules: RuleMiddleware | undefined, press: () => void): void {
@@ -25,21 +22,24 @@ export class SendHold {
     this.holding = true;
     const following = rules?.follow(() => this.release()) ?? null;
     this.following = following;
+    const turn = ++this.turn;
     try {
       press();
     } finally {
-      this.turn = setTimeout(() => {
-        this.turn = undefined;
-        if (following) following.close();
-        else this.release();
-      }, 0);
+      // queued behind what the press queued, and behind what that queues in its turn
+      void Promise.resolve()
+        .then(() => undefined)
+        .then(() => {
+          if (turn !== this.turn) return;
+          if (following) following.close();
+          else this.release();
+        });
     }
   }
 
   /** lets go of the hold now, following nothing more (the button has gone) */
   release(): void {
-    clearTimeout(this.turn);
-    this.turn = undefined;
+    this.turn += 1;
     this.following?.stop();
     this.following = null;
     this.holding = false;
