@@ -1,6 +1,8 @@
 // Quick repeated presses on every button that sends a request, from one table: one request goes out, and the
 // presses that land once the answer has been handled (on the screen it opened, or on the same screen where
-// the button still is) do nothing.
+// the button still is) do nothing. A sending press is taken once while its request is out: two taps of a
+// hurried thumb, 50 ms apart, send one write on every button, whatever the busy overlay has drawn yet, and a
+// second tap on a dialog's answer reaches nothing beneath it.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
@@ -22,10 +24,18 @@ import {
   quoteAddress,
   resetStore,
   roadLines,
+  openSheetFromLine,
+  openSignedOut,
+  openTruckTab,
   seedTruck,
+  settledSheet,
   shotter,
+  truckSettled,
   signInAs,
+  storeAnswered,
+  storeRest,
   tapToRoute,
+  tapTwice,
   toShipment,
   truckFilled,
   until,
@@ -41,11 +51,25 @@ const BUDI = 'budi.santoso@example.com';
 const last = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
 const field = (scope, label) => scope.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
-/** the requests of `method` the store received whose REST path (after "V1/", no end slash) is `path` */
+/** a logged request's REST path: after "V1/", without its query or end slash */
+const restPath = (r) =>
+  r.path
+    .replace(/^.*\/V1\//, '')
+    .replace(/\?.*$/, '')
+    .replace(/\/$/, '');
+
+/** the requests of `method` the store received whose REST path is `path` */
 const sent = async (path, method) =>
   (await demo(`requests?path=${encodeURIComponent('*V1/*')}`)).filter(
-    (r) => r.method === method && r.path.replace(/^.*\/V1\//, '').replace(/\/$/, '') === path,
+    (r) => r.method === method && restPath(r) === path,
   );
+
+/** every write the store received since its log was last emptied, as "METHOD path", in order of name */
+const writes = async () =>
+  (await demo(`requests?path=${encodeURIComponent('*V1/*')}`))
+    .filter((r) => r.method !== 'GET')
+    .map((r) => `${r.method} ${restPath(r)}`)
+    .sort();
 
 /** two painted frames: whatever a press started has been drawn */
 const painted = (page) =>
@@ -82,14 +106,14 @@ const photo = {
   ),
 };
 
-/** Budi signed in, on the account menu's row `label`, which opens `route` */
-async function accountRow(label, route) {
-  const app = await signInAs(BUDI);
+/** `email` (Budi unless told) signed in in `lang`, on the account menu's row `label`, which opens `route` */
+async function accountRow(label, route, { email = BUDI, lang = 'en' } = {}) {
+  const app = await signInAs(email, { lang });
   const { page } = app;
   await pause(page);
   await tapToRoute(
     page,
-    page.getByRole('tab', { name: 'My Account', exact: true }).filter({ visible: true }).last(),
+    page.getByRole('tab', { name: TEXTS[lang].account, exact: true }).filter({ visible: true }).last(),
     'myaccount',
     10,
   );
@@ -103,6 +127,67 @@ async function accountRow(label, route) {
 }
 
 const MEMBER = 'agus.pratama@plastindo.example';
+const ADMIN = 'rina.wijaya@plastindo.example';
+
+const TEXTS = {
+  en: {
+    account: 'My Account',
+    addressBook: 'Address Book',
+    transaction: 'Transaction',
+    delete: 'Delete',
+    yes: 'Yes',
+    question: 'Do you sure want to delete this item?',
+    resetSent: 'We have sent a reset link to',
+  },
+  id: {
+    account: 'Akun Saya',
+    addressBook: 'Buku Alamat',
+    transaction: 'Transaksi',
+    delete: 'Hapus',
+    yes: 'Ya',
+    question: 'Apakah anda yakin ingin menghapus item ini?',
+    resetSent: 'Kami telah mengirim reset link ke',
+  },
+};
+
+/** Budi's delivered order #0003004 on the order history's Done tab, in `lang`: the app and the order's card */
+async function deliveredOrderCard(lang) {
+  const app = await signInAs(BUDI, { lang });
+  const { page } = app;
+  await pause(page);
+  await page
+    .getByRole('tab', { name: TEXTS[lang].transaction, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await waitForRoute(page, 'order_history');
+  await page.getByTestId('toptab-order_history_done').click();
+  const card = last(page, 'tab-list-order-Done').getByTestId('order-card').filter({ hasText: '#0003004' });
+  await card.waitFor({ timeout: 15000 });
+  return { ...app, card };
+}
+
+/** the answer of a press that leaves the buyer where they are: its write answered, the busy overlay down */
+const answeredHere = (path, method) => async (page) => {
+  await eventually(async () => (await sent(path, method)).length > 0, `no ${method} ${path}`);
+  await storeAnswered();
+  await until(page, () => !window.__quintora.getState().main.loading);
+};
+
+/** what the truck sends on a new address or a changed line: the stock check and the address */
+const TRUCK_CHECKS = [
+  'POST carts/mine/shipping-information',
+  'POST zandel/inventory/source-selection-algorithm-result',
+];
+
+/** a truck of `lines` for Budi, open on its tab with everything on it shown */
+async function budiTruck(lines) {
+  const token = await seedTruck(BUDI, lines);
+  const app = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruckTab(app.page);
+  await truckSettled(app.page);
+  return { ...app, token };
+}
 
 /**
  * Every button that sends a request: how a user gets to it (`open` answers the signed-in app with the
@@ -161,6 +246,8 @@ const SENDING_BUTTONS = [
     },
     lands: 'checkout_result',
     request: ['carts/mine/payment-information', 'POST'],
+    // the method is set as the order is placed
+    writes: ['POST carts/mine/payment-information', 'POST carts/mine/set-payment-information'],
     async check({ page, token, before }) {
       await last(page, 'order-number').waitFor();
       assert.equal((await ordersOf(token)).length, before + 1);
@@ -356,9 +443,190 @@ const SENDING_BUTTONS = [
       assert.equal((await sent('company/share-cart', 'POST')).length, 2);
     },
   },
+  {
+    name: 'Reorder on the order page',
+    indonesian: true,
+    async open(lang) {
+      const app = await deliveredOrderCard(lang);
+      const { page, card } = app;
+      await tapToRoute(page, card.getByTestId('order-see-more'), 'order_history_detail');
+      return { ...app, button: last(page, 'detail-reorder') };
+    },
+    answered: answeredHere('sales/reorder', 'POST'),
+    writes: ['POST sales/reorder'],
+  },
+  {
+    name: 'Reorder on an order-history card',
+    async open(lang) {
+      const app = await deliveredOrderCard(lang);
+      return { ...app, button: app.card.getByTestId('order-reorder') };
+    },
+    answered: answeredHere('sales/reorder', 'POST'),
+    writes: ['POST sales/reorder'],
+  },
+  {
+    name: 'Reorder on the home page’s latest purchase',
+    async open(lang) {
+      const app = await signInAs(BUDI, { lang });
+      return { ...app, button: last(app.page, 'home-reorder') };
+    },
+    answered: answeredHere('sales/reorder', 'POST'),
+    writes: ['POST sales/reorder'],
+  },
+  {
+    name: 'Save on the company profile',
+    async open() {
+      const app = await accountRow('Company Profile', 'myaccount_company_information', { email: ADMIN });
+      const { page } = app;
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some((i) => i.value === 'PT Plastindo Makmur Jaya'),
+      );
+      return { ...app, button: last(page, 'company-form-save') };
+    },
+    async answered(page) {
+      await answeredHere('company/1', 'PUT')(page);
+      await until(page, () => window.__quintora.getState().company.statusForm === '');
+    },
+    writes: ['PUT company/1'],
+  },
+  {
+    name: 'Notify if stock available on a truck line',
+    async open() {
+      const app = await budiTruck([['PP-H1500', 400]]);
+      const { page } = app;
+      // Medan holds none of this grade: the line offers the notice in place of its subtotal
+      await pause(page);
+      await page.getByTestId('address-card').nth(1).click();
+      const notify = page.getByTestId('truck-line-PP-H1500').getByTestId('truck-line-notify');
+      await notify.waitFor({ timeout: 15000 });
+      await truckSettled(page);
+      return { ...app, button: notify };
+    },
+    answered: (page) => page.getByTestId('truck-snackbar').getByText('Success').waitFor(),
+    writes: ['POST notify-me'],
+  },
+  {
+    name: 'a delivery address card on the truck',
+    async open() {
+      const app = await budiTruck([['PP-H5300', 300]]);
+      return { ...app, button: app.page.getByTestId('address-card').nth(1) };
+    },
+    answered: (page) => truckSettled(page),
+    writes: [
+      'POST carts/mine/shipping-information',
+      'POST zandel/inventory/source-selection-algorithm-result',
+    ],
+  },
+  {
+    name: 'Add on the add-to-truck sheet',
+    async open() {
+      const app = await budiTruck([['PP-H5300', 300]]);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() =>
+        window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: 'PP-H1500' } }),
+      );
+      await waitForRoute(page, 'modal_add_shopping_cart');
+      await settledSheet(page, 'add-to-truck-sheet');
+      await last(page, 'add-to-truck-kg').click();
+      await page.keyboard.type('4000');
+      await page.keyboard.press('Backspace');
+      return { ...app, button: await enabledAdd(page) };
+    },
+    answered: (page) =>
+      page.getByTestId('add-to-truck-snackbar').getByText('Item successfully added').waitFor(),
+    writes: ['POST carts/mine/items'],
+  },
+  {
+    name: 'Add on the sheet of a truck line (a quantity change)',
+    async open() {
+      const app = await budiTruck([['PP-H5300', 300]]);
+      const { page, token } = app;
+      await openSheetFromLine(page, 'PP-H5300');
+      const field = last(page, 'add-to-truck-kg');
+      await field.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('800');
+      const [line] = (await storeRest('V1/carts/mine', { token })).items;
+      return { ...app, itemId: line.item_id, button: await enabledAdd(page) };
+    },
+    answered: (page) =>
+      until(page, () =>
+        window.__quintora
+          .getState()
+          .shopping_cart.items.some((line) => line.sku === 'PP-H5300' && Number(line.qty) === 800),
+      ),
+    writes: ({ itemId }) => [`PUT carts/mine/items/${itemId}`, ...TRUCK_CHECKS],
+  },
+  {
+    name: 'Yes on deleting an address',
+    indonesian: true,
+    async open(lang) {
+      const app = await accountRow(TEXTS[lang].addressBook, 'myaccount_list_address', { lang });
+      const { page } = app;
+      const cards = page.getByTestId('list-address-card').filter({ visible: true });
+      await cards.first().waitFor();
+      const before = await cards.count();
+      await pause(page);
+      await cards.first().getByText(TEXTS[lang].delete, { exact: true }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText(TEXTS[lang].question).waitFor();
+      return {
+        ...app,
+        cards,
+        before,
+        button: dialog.getByRole('button', { name: TEXTS[lang].yes }),
+      };
+    },
+    async answered(page) {
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: [/^DELETE customer\/address\/\d+$/],
+    async tapped({ page, cards, before }, lang) {
+      // the second tap opened no question of the next card
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      await eventually(async () => (await cards.count()) === before - 1, 'the address stayed');
+      await shot(page, `address-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Renew Password on the password reset',
+    indonesian: true,
+    from: 'reset_password',
+    async open(lang) {
+      const app = await openSignedOut(lang);
+      const { page } = app;
+      await tapToRoute(page, page.getByTestId('welcome-sign-in'), 'login');
+      await tapToRoute(page, page.getByTestId('login-forgot-password'), 'reset_password');
+      await field(page, 'EMAIL').click();
+      await page.keyboard.type(BUDI);
+      return { ...app, button: last(page, 'reset-password-submit') };
+    },
+    writes: ['PUT customers/password'],
+    async tapped({ page }, lang) {
+      // the second tap did not press the result page's Sign In: the buyer sees where the link went
+      assert.equal(await currentRoute(page), 'reset_password_success');
+      await last(page, 'reset-password-success').getByText(TEXTS[lang].resetSent).waitFor();
+      await shot(page, `reset-sent-${lang}`);
+    },
+  },
 ];
 
-for (const row of SENDING_BUTTONS) {
+/** the sheet's Add once its price check allows it */
+async function enabledAdd(page) {
+  const button = last(page, 'add-to-truck-action-button');
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="add-to-truck-action-button"]')].some((b) =>
+        b.matches('[aria-disabled="true"]'),
+      ),
+  );
+  return button;
+}
+
+// the rows whose three quick clicks land on a screen of their own
+for (const row of SENDING_BUTTONS.filter((r) => r.lands)) {
   test(`${row.name} pressed three times quickly sends one request`, async () => {
     const app = await row.open();
     const { page, errors, close } = app;
@@ -373,3 +641,34 @@ for (const row of SENDING_BUTTONS) {
     await close();
   });
 }
+
+for (const lang of ['en', 'id'])
+  for (const row of SENDING_BUTTONS.filter((r) => lang === 'en' || r.indonesian)) {
+    test(`${lang}: ${row.name} tapped twice 50 ms apart sends one write`, async () => {
+      const app = await row.open(lang);
+      const { page, errors, close } = app;
+      await pause(page);
+      await storeAnswered();
+      await demo('requests', { method: 'DELETE' });
+      await tapTwice(page, app.button);
+      await (row.answered ?? leaves(row.from))(page);
+      // once the guard opens again, whatever the second tap started has been sent, and answered
+      await pause(page);
+      await storeAnswered();
+      const wanted =
+        typeof row.writes === 'function'
+          ? row.writes(app)
+          : (row.writes ?? [row.request.toReversed().join(' ')]);
+      const got = await writes();
+      // a write named by a pattern (its id made by the store) matches the one in its place
+      assert.equal(got.length, wanted.length, `writes: ${got.join(', ')}`);
+      [...wanted]
+        .sort()
+        .forEach((write, at) =>
+          write instanceof RegExp ? assert.match(got[at], write) : assert.equal(got[at], write),
+        );
+      await row.tapped?.(app, lang);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }

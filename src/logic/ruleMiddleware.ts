@@ -37,10 +37,10 @@ export interface RuleMiddleware extends Middleware {
   held(): number;
   /**
    * Follows the runs that start from now until `close()`, and the runs their validate/transform steps send
-   * in their place; `done` is called once, when the following is closed and every run it follows has ended
-   * (done, dropped or cancelled). `stop()` lets go: `done` is never called.
+   * in their place; `done` is called once, with how many runs it followed, when the following is closed
+   * and every run it follows has ended (done, dropped or cancelled). `stop()` lets go: `done` is never called.
    */
-  follow(done: () => void): Following;
+  follow(done: (followed: number) => void): Following;
 }
 
 export interface Following {
@@ -57,9 +57,10 @@ export const rulesOf = (store: { getState: object }): RuleMiddleware | undefined
 
 interface Follow {
   readonly live: Set<Run>;
+  followed: number;
   closed: boolean;
   over: boolean;
-  readonly done: () => void;
+  readonly done: (followed: number) => void;
 }
 
 interface Runner {
@@ -161,7 +162,7 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
   const finish = (follow: Follow) => {
     if (follow.over || !follow.closed || follow.live.size > 0) return;
     follow.over = true;
-    follow.done();
+    follow.done(follow.followed);
   };
 
   const settle = () => {
@@ -243,7 +244,10 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
       onCancel: null,
       followers: [...new Set([...open, ...inherited])].filter((follow) => !follow.over),
     };
-    for (const follow of run.followers) follow.live.add(run);
+    for (const follow of run.followers) {
+      follow.live.add(run);
+      follow.followed += 1;
+    }
     ctx.cancelled$ = cancellationOf(run);
     pending += 1;
     if (cancelTypes.length > 0) runner.live.add(run);
@@ -384,7 +388,7 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
     return () => void listeners.delete(listener);
   };
   middleware.follow = (done) => {
-    const follow: Follow = { live: new Set(), closed: false, over: false, done };
+    const follow: Follow = { live: new Set(), followed: 0, closed: false, over: false, done };
     open.add(follow);
     return {
       close() {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { AnyAction, LogicRule } from '../../logic/rule';
 import { looseRule as defineRule } from '../../logic/rule.testutil';
 import { storeWith } from '../../logic/ruleStore.testutil';
+import { REPEAT_INTERVAL } from '../../navigation/service';
 import { OrangeButton } from '../buttons/OrangeButton';
 import { useSendPress } from './sendHold';
 
@@ -66,6 +67,8 @@ const turnOver = () =>
   act(async () => {
     for (let tick = 0; tick < 3; tick += 1) await Promise.resolve();
   });
+/** time passes: the taps right after an answer are still the press's */
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const answer = (made: ReturnType<typeof sendingStore>, ok: boolean) =>
   act(async () => {
     // a rule's process starts in the microtask after its dispatch
@@ -78,7 +81,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe.each(fronts)('a sending press on %s is taken once while its request is out', (_front, button) => {
-  test('held from the press itself until the answer is handled, then taken again', async () => {
+  test('held from the press itself until the answer is handled and the taps right after it, then taken again', async () => {
     const made = sendingStore();
     draw(
       made.store,
@@ -92,6 +95,10 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
     expect(made.sends()).toBe(1);
     await answer(made, true);
     expect(made.reached).toContain('SENT');
+    wait(REPEAT_INTERVAL - 1);
+    press();
+    expect(made.sends()).toBe(1);
+    wait(1);
     press();
     expect(made.sends()).toBe(2);
   });
@@ -111,6 +118,7 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
     press();
     await turnOver();
     await end(made);
+    wait(REPEAT_INTERVAL);
     press();
     expect(made.sends()).toBe(2);
   });
@@ -127,6 +135,7 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
     await turnOver();
     expect(made.sends()).toBe(1);
     await answer(made, true);
+    wait(REPEAT_INTERVAL);
     press();
     await turnOver();
     expect(made.sends()).toBe(2);
@@ -148,6 +157,7 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
     press();
     expect(made.sends()).toBe(1);
     await answer(made, true);
+    wait(REPEAT_INTERVAL);
     press();
     expect(made.sends()).toBe(2);
   });
@@ -167,9 +177,9 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
   test('a button that goes while its request is out leaves nothing behind', async () => {
     const made = sendingStore();
     const follow = made.middleware.follow.bind(made.middleware);
-    const stopped = jest.fn();
+    const [stopped, told] = [jest.fn(), jest.fn()];
     jest.spyOn(made.middleware, 'follow').mockImplementation((done) => {
-      const following = follow(done);
+      const following = follow((followed) => (told(), done(followed)));
       return { close: following.close, stop: () => (stopped(), following.stop()) };
     });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -182,6 +192,8 @@ describe.each(fronts)('a sending press on %s is taken once while its request is 
     expect(stopped).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
     await answer(made, true);
+    expect(made.reached).toContain('SENT');
+    expect(told).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -4,23 +4,26 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { rulesOf, type Following, type RuleMiddleware } from '../../logic/ruleMiddleware';
+import { REPEAT_INTERVAL } from '../../navigation/service';
 
 /**
  * One button's hold. What the press sets off may reach the rules a moment later (a form checks its fields
  * first and answers in the next microtask): every rule run that starts before the press's own microtasks
- * have run is followed, and the hold lasts until they have all ended. A press that starts none is let go
- * then, so a form that refused its fields takes the next press.
+ * have run is followed, and the hold lasts until they have all ended, and then as long as the taps after
+ * an answer's move are dropped (a quick answer comes before the thumb's second tap). A press that starts
+ * no run is let go once its microtasks have run, so a form that refused its fields takes the next press.
  */
 export class SendHold {
   private holding = false;
   private following: Following | null = null;
   private turn = 0;
+  private after: ReturnType<typeof setTimeout> | undefined;
 
   /** Runs `press` unless an earlier press still holds; `rules` follows what it starts. */
   take(rules: RuleMiddleware | undefined, press: () => void): void {
     if (this.holding) return;
     this.holding = true;
-    const following = rules?.follow(() => this.release()) ?? null;
+    const following = rules?.follow((followed) => this.answered(followed)) ?? null;
     this.following = following;
     const turn = ++this.turn;
     try {
@@ -37,8 +40,16 @@ export class SendHold {
     }
   }
 
+  private answered(followed: number): void {
+    this.following = null;
+    if (followed === 0) this.release();
+    else this.after = setTimeout(() => this.release(), REPEAT_INTERVAL);
+  }
+
   /** lets go of the hold now, following nothing more (the button has gone) */
   release(): void {
+    clearTimeout(this.after);
+    this.after = undefined;
     this.turn += 1;
     this.following?.stop();
     this.following = null;
