@@ -10,6 +10,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import {
   allowedDays,
+  appState,
   arrangeDate,
   closeBrowser,
   currentRoute,
@@ -25,6 +26,7 @@ import {
   resetStore,
   roadLines,
   openSheetFromLine,
+  openApprovedQuotation,
   openSignedOut,
   openTruckTab,
   seedTruck,
@@ -34,6 +36,7 @@ import {
   signInAs,
   storeAnswered,
   storeRest,
+  storeTruck,
   tapToRoute,
   tapTwice,
   toShipment,
@@ -138,6 +141,7 @@ const TEXTS = {
     yes: 'Yes',
     question: 'Do you sure want to delete this item?',
     resetSent: 'We have sent a reset link to',
+    password: 'PASSWORD',
   },
   id: {
     account: 'Akun Saya',
@@ -147,6 +151,7 @@ const TEXTS = {
     yes: 'Ya',
     question: 'Apakah anda yakin ingin menghapus item ini?',
     resetSent: 'Kami telah mengirim reset link ke',
+    password: 'KATA SANDI',
   },
 };
 
@@ -468,7 +473,8 @@ const SENDING_BUTTONS = [
     name: 'Reorder on the home page’s latest purchase',
     async open(lang) {
       const app = await signInAs(BUDI, { lang });
-      return { ...app, button: last(app.page, 'home-reorder') };
+      // the latest purchase is the first card
+      return { ...app, button: app.page.getByTestId('home-reorder').filter({ visible: true }).first() };
     },
     answered: answeredHere('sales/reorder', 'POST'),
     writes: ['POST sales/reorder'],
@@ -535,7 +541,7 @@ const SENDING_BUTTONS = [
     },
     answered: (page) =>
       page.getByTestId('add-to-truck-snackbar').getByText('Item successfully added').waitFor(),
-    writes: ['POST carts/mine/items'],
+    writes: ['POST carts/mine/items', ...TRUCK_CHECKS],
   },
   {
     name: 'Add on the sheet of a truck line (a quantity change)',
@@ -566,14 +572,13 @@ const SENDING_BUTTONS = [
       const { page } = app;
       const cards = page.getByTestId('list-address-card').filter({ visible: true });
       await cards.first().waitFor();
-      const before = await cards.count();
+      const before = (await appState(page)).user.addresses.length;
       await pause(page);
       await cards.first().getByText(TEXTS[lang].delete, { exact: true }).click();
       const dialog = page.getByRole('alertdialog');
       await dialog.getByText(TEXTS[lang].question).waitFor();
       return {
         ...app,
-        cards,
         before,
         button: dialog.getByRole('button', { name: TEXTS[lang].yes }),
       };
@@ -583,10 +588,10 @@ const SENDING_BUTTONS = [
       await until(page, () => !window.__quintora.getState().main.loading);
     },
     writes: [/^DELETE customer\/address\/\d+$/],
-    async tapped({ page, cards, before }, lang) {
+    async tapped({ page, before }, lang) {
       // the second tap opened no question of the next card
       assert.equal(await page.getByRole('alertdialog').count(), 0);
-      await eventually(async () => (await cards.count()) === before - 1, 'the address stayed');
+      assert.equal((await appState(page)).user.addresses.length, before - 1);
       await shot(page, `address-deleted-${lang}`);
     },
   },
@@ -610,6 +615,68 @@ const SENDING_BUTTONS = [
       await last(page, 'reset-password-success').getByText(TEXTS[lang].resetSent).waitFor();
       await shot(page, `reset-sent-${lang}`);
     },
+  },
+  {
+    name: 'Sign In',
+    from: 'login',
+    async open(lang) {
+      const app = await openSignedOut(lang);
+      const { page } = app;
+      await tapToRoute(page, page.getByTestId('welcome-sign-in'), 'login');
+      await field(page, 'EMAIL').click();
+      await page.keyboard.type(BUDI);
+      await field(page, TEXTS[lang].password).click();
+      await page.keyboard.type('Resin2027!');
+      return { ...app, button: last(page, 'login-submit') };
+    },
+    answered: (page) => waitForRoute(page, 'home'),
+    // the token, and the buyer's truck made ready
+    writes: ['POST carts/mine', 'POST integration/customer/token'],
+  },
+  {
+    name: 'Yes on removing a truck line',
+    indonesian: true,
+    async open(lang) {
+      const token = await seedTruck(BUDI, [
+        ['PP-H5300', 300],
+        ['PVC-SG5', 2000],
+      ]);
+      const app = await openSignedInWith(token, { lang, walkthroughDone: true });
+      const { page } = app;
+      await openTruckTab(page);
+      await truckSettled(page);
+      await pause(page);
+      await page.getByTestId('truck-line-PP-H5300').getByTestId('truck-line-remove').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByRole('button', { name: TEXTS[lang].yes }).waitFor();
+      return { ...app, token, button: dialog.getByRole('button', { name: TEXTS[lang].yes }) };
+    },
+    async answered(page) {
+      await page.getByTestId('truck-line-PP-H5300').waitFor({ state: 'detached' });
+      await truckSettled(page);
+    },
+    writes: [/^DELETE carts\/mine\/items\/\d+$/, ...TRUCK_CHECKS],
+    async tapped({ page, token }, lang) {
+      // the second tap asked nothing about the line beneath
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.deepEqual(await storeTruck(token), { 'PVC-SG5': 2000 });
+      await shot(page, `line-removed-${lang}`);
+    },
+  },
+  {
+    name: 'Yes on putting an approved quotation into the truck',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      const detail = await openApprovedQuotation(page);
+      await pause(page);
+      await detail.getByTestId('quotation-continue').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByRole('button', { name: 'Yes' }).waitFor();
+      return { ...app, button: dialog.getByRole('button', { name: 'Yes' }) };
+    },
+    answered: (page) => waitForRoute(page, 'shopping_cart'),
+    writes: ['POST rfq/quote-to-checkout', ...TRUCK_CHECKS],
   },
 ];
 
