@@ -678,6 +678,39 @@ const SENDING_BUTTONS = [
     answered: (page) => waitForRoute(page, 'shopping_cart'),
     writes: ['POST rfq/quote-to-checkout', ...TRUCK_CHECKS],
   },
+  {
+    name: 'Notify if stock available on a product page',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() =>
+        window.__quintora.navigate('product_detail', { productData: { sku: 'LLDPE-1810', show: {} } }),
+      );
+      await waitForRoute(page, 'product_detail');
+      const button = last(page, 'product-notify');
+      await button.waitFor({ timeout: 15000 });
+      return { ...app, button };
+    },
+    answered: (page) => page.getByText('Success', { exact: true }).filter({ visible: true }).last().waitFor(),
+    writes: ['POST notify-me'],
+  },
+  {
+    name: 'Submit on the voucher sheet',
+    async open() {
+      const app = await budiTruck([['PP-H5300', 500]]);
+      const { page } = app;
+      await pause(page);
+      await page.getByTestId('voucher-entry').click();
+      await waitForRoute(page, 'modal_enter_voucher_code');
+      await page.getByTestId('voucher-code').click();
+      await page.keyboard.type('RESINHEMATT');
+      await page.keyboard.press('Backspace');
+      return { ...app, button: page.getByTestId('voucher-submit') };
+    },
+    from: 'modal_enter_voucher_code',
+    writes: ['PUT carts/mine/coupons/RESINHEMAT'],
+  },
 ];
 
 /** the sheet's Add once its price check allows it */

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AnyAction, LogicRule } from '../../logic/rule';
@@ -8,7 +7,7 @@ import { looseRule as defineRule } from '../../logic/rule.testutil';
 import { storeWith } from '../../logic/ruleStore.testutil';
 import { REPEAT_INTERVAL } from '../../navigation/service';
 import { OrangeButton } from '../buttons/OrangeButton';
-import { useSendPress } from './sendHold';
+import { OrangeItemButton } from '../buttons/OrangeItemButton';
 
 /** An answer the test gives when it likes. */
 function later() {
@@ -42,19 +41,10 @@ function sendingStore(extra: LogicRule[] = []) {
 
 type Store = ReturnType<typeof sendingStore>['store'];
 
-function HookButton({ onPress }: { onPress: () => void }) {
-  const press = useSendPress(onPress);
-  return (
-    <Pressable onPress={press} testID="send">
-      <Text>Send</Text>
-    </Pressable>
-  );
-}
-
-// the two fronts of the one hold: the buttons' `sends` and the hook
+// the sending buttons of the kit, each on the one hold of its press surface
 const fronts: [string, (onPress: () => void) => React.ReactElement][] = [
-  ['a sending button', (onPress) => <OrangeButton text="Send" onPress={onPress} sends testID="send" />],
-  ['the sending-press hook', (onPress) => <HookButton onPress={onPress} />],
+  ['an orange button', (onPress) => <OrangeButton text="Send" onPress={onPress} sends testID="send" />],
+  ['an item button', (onPress) => <OrangeItemButton text="Send" onPress={onPress} sends testID="send" />],
 ];
 
 function draw(store: Store, button: React.ReactElement) {

@@ -1,8 +1,5 @@
 // A press that sends a request holds its button from the press itself until the request's answer has been
 // handled: a second tap that lands before the busy overlay is drawn (or where none comes) sends nothing.
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { ReactReduxContext } from 'react-redux';
-
 import { rulesOf, type Following, type RuleMiddleware } from '../../logic/ruleMiddleware';
 import { REPEAT_INTERVAL } from '../../navigation/service';
 
@@ -61,21 +58,3 @@ export class SendHold {
 export const rulesOfContext = (
   context: { store: { getState: object } } | null,
 ): RuleMiddleware | undefined => (context ? rulesOf(context.store) : undefined);
-
-/**
- * A sending press for a component: the returned function calls `press` at most once while the runs it
- * started are under way; the hold goes with the component.
- */
-export function useSendPress<A extends unknown[]>(press: (...args: A) => void): (...args: A) => void {
-  const context = useContext(ReactReduxContext);
-  const hold = useRef<SendHold | null>(null);
-  hold.current ??= new SendHold();
-  useEffect(() => {
-    const mine = hold.current;
-    return () => mine?.release();
-  }, []);
-  return useCallback(
-    (...args: A) => hold.current?.take(rulesOfContext(context), () => press(...args)),
-    [context, press],
-  );
-}
