@@ -692,13 +692,14 @@ const SENDING_BUTTONS = [
       await button.waitFor({ timeout: 15000 });
       return { ...app, button };
     },
-    answered: (page) => page.getByText('Success', { exact: true }).filter({ visible: true }).last().waitFor(),
+    answered: answeredHere('notify-me', 'POST'),
     writes: ['POST notify-me'],
   },
   {
     name: 'Submit on the voucher sheet',
     async open() {
-      const app = await budiTruck([['PP-H5300', 500]]);
+      // the code asks for a subtotal of Rp 10.000.000 at least
+      const app = await budiTruck([['PP-H5300', 600]]);
       const { page } = app;
       await pause(page);
       await page.getByTestId('voucher-entry').click();
