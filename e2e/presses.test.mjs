@@ -16,6 +16,7 @@ import {
   currentRoute,
   demo,
   eventually,
+  fillDate,
   openApp,
   openSignedInWith,
   ordersOf,
@@ -711,6 +712,23 @@ const SENDING_BUTTONS = [
     },
     from: 'modal_enter_voucher_code',
     writes: ['PUT carts/mine/coupons/RESINHEMAT'],
+  },
+  {
+    name: 'Arrange Shipment on a delivery date',
+    from: 'checkout_arrange_date',
+    async open() {
+      const { small, big } = roadLines;
+      const app = await truckFilled('en');
+      const { page } = app;
+      await toShipment(page, 'en');
+      const [first] = await allowedDays(page);
+      await fillDate(page, page.getByTestId('delivery-1-set'), first, { [small.sku]: 400, [big.sku]: 5000 });
+      return { ...app, button: last(page, 'arrange-shipment') };
+    },
+    writes: [
+      'POST carts/mine/multi-shipping-information',
+      'POST zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+    ],
   },
 ];
 
