@@ -730,6 +730,34 @@ const SENDING_BUTTONS = [
       'POST zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
     ],
   },
+  {
+    name: 'Yes on taking a member’s truck',
+    async open() {
+      // the member has told the administrator of the truck
+      const member = await seedTruck(MEMBER, [
+        ['PP-H5300', 300],
+        ['HDPE-5502', 500],
+      ]);
+      await storeRest('V1/company/share-cart', { method: 'POST', token: member, body: {} });
+      const app = await signInAs(ADMIN);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() => window.__quintora.navigate('member_trucks'));
+      await waitForRoute(page, 'member_trucks');
+      const card = page.locator('[data-testid^="member-truck-"]').filter({ hasText: 'Agus' }).first();
+      await card.getByText('800 kg').waitFor({ timeout: 15000 });
+      await pause(page);
+      await card.getByTestId('member-truck-take-button').click();
+      const yes = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+      await yes.waitFor();
+      return { ...app, button: yes };
+    },
+    answered: async (page) => {
+      await waitForRoute(page, 'shopping_cart');
+      await truckSettled(page);
+    },
+    writes: ['POST company/add-to-cart', ...TRUCK_CHECKS],
+  },
 ];
 
 /** the sheet's Add once its price check allows it */
