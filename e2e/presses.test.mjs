@@ -758,6 +758,37 @@ const SENDING_BUTTONS = [
     },
     writes: ['POST company/add-to-cart', ...TRUCK_CHECKS],
   },
+  {
+    // a switch is no sending press: its second tap is a second switch, back to where it was
+    name: 'the newsletter switch',
+    outcome: 'switches twice',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      await pause(page);
+      await page
+        .getByRole('tab', { name: 'My Account', exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await waitForRoute(page, 'myaccount');
+      await tapToRoute(page, last(page, 'header-settings'), 'settings');
+      await until(page, () => window.__quintora.getState().user.extension_attributes?.is_subscribed === true);
+      const toggle = page
+        .getByRole('switch', { name: 'Newsletter Subscriptions' })
+        .filter({ visible: true })
+        .last();
+      return { ...app, button: toggle };
+    },
+    async answered(page) {
+      await eventually(async () => (await sent('customers/me', 'PUT')).length === 2, 'one switch only');
+      await storeAnswered();
+    },
+    writes: ['PUT customers/me', 'PUT customers/me'],
+    async tapped({ page }) {
+      await until(page, () => window.__quintora.getState().user.extension_attributes?.is_subscribed === true);
+    },
+  },
 ];
 
 /** the sheet's Add once its price check allows it */
@@ -791,7 +822,7 @@ for (const row of SENDING_BUTTONS.filter((r) => r.lands)) {
 
 for (const lang of ['en', 'id'])
   for (const row of SENDING_BUTTONS.filter((r) => lang === 'en' || r.indonesian)) {
-    test(`${lang}: ${row.name} tapped twice 50 ms apart sends one write`, async () => {
+    test(`${lang}: ${row.name} tapped twice 50 ms apart ${row.outcome ?? 'sends one write'}`, async () => {
       const app = await row.open(lang);
       const { page, errors, close } = app;
       await pause(page);
