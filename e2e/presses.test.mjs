@@ -196,10 +196,12 @@ async function budiTruck(lines) {
 }
 
 /**
- * Every button that sends a request: how a user gets to it (`open` answers the signed-in app with the
- * `button`), how its first press's answer shows (the app leaves `from`, or what `answered` waits for),
- * where three quick presses leave the app (`lands`), the one request (REST path after "V1/", method)
- * they send, and what else the road shows.
+ * Every button that sends a write: how a user gets to it (`open(lang)` answers the app with the `button`),
+ * how its first press's answer shows (the app leaves `from`, or what `answered` waits for), the writes two
+ * quick taps leave at the store (`writes`: "METHOD path", REST path after "V1/", a pattern where the store
+ * makes the id; or the one `request`), what else the taps' road shows (`tapped`), and whether it runs in
+ * Indonesian too. The buttons tried with three quick clicks also say where those leave the app (`lands`),
+ * the one request they send and what else that road shows (`check`).
  */
 const SENDING_BUTTONS = [
   {
