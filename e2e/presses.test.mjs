@@ -791,6 +791,48 @@ const SENDING_BUTTONS = [
       await until(page, () => window.__quintora.getState().user.extension_attributes?.is_subscribed === true);
     },
   },
+  {
+    name: 'Add to Truck on a favourite list',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+      const list = last(page, 'screen-favorite_list').getByText('Bahan Baku Karung', { exact: true });
+      await list.waitFor();
+      await tapToRoute(page, list, 'favorite_detail');
+      const detail = last(page, 'screen-favorite_detail');
+      await detail.getByText('SKU#: PP-H5300').waitFor();
+      await detail.getByRole('checkbox', { name: 'Select All', exact: true }).click();
+      return { ...app, button: last(page, 'favorite-to-truck') };
+    },
+    answered: answeredHere('requisition_lists/add-items-in-cart', 'POST'),
+    writes: ['POST requisition_lists/add-items-in-cart'],
+  },
+  {
+    name: 'Add to Truck on quick order',
+    async open() {
+      const app = await signInAs(ADMIN);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() => window.__quintora.navigate('quick_order_multiple'));
+      await waitForRoute(page, 'quick_order_multiple');
+      await last(page, 'quick-order-skus').click();
+      await page.keyboard.type('PP-H5300, PP-H1500');
+      await tapToRoute(page, last(page, 'quick-order-check-stock'), 'quick_order_multiple_result');
+      await last(page, 'quick-order-found').getByText('2 Found').waitFor({ timeout: 15000 });
+      await tapToRoute(page, last(page, 'quick-order-add-to-list'), 'quick_order_single');
+      await page
+        .getByTestId('quick-order-icon-appicons-checkbox-selected')
+        .nth(1)
+        .waitFor({ timeout: 15000 });
+      return { ...app, button: last(page, 'quick-order-add-to-truck') };
+    },
+    async answered(page) {
+      await answeredHere('quickorder/add-items-to-cart', 'POST')(page);
+      await until(page, () => window.__quintora.getState().shopping_cart.items.length >= 2);
+    },
+    writes: ['POST quickorder/add-items-to-cart'],
+  },
 ];
 
 /** the sheet's Add once its price check allows it */
