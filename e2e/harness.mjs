@@ -301,6 +301,27 @@ export async function pressThrice(page, target) {
   for (let press = 0; press < 3; press += 1) await page.mouse.click(x, y);
 }
 
+/**
+ * Two taps of a finger at the middle of `target`, through the browser's own touch input, the second `gap` ms
+ * after the first as the page clocks them (a hurried thumb). Answers once the second has been let go.
+ */
+export async function tapTwice(page, target, gap = 50) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const first = await page.evaluate(() => performance.now());
+  await tap();
+  await page.waitForFunction(([at, wait]) => performance.now() - at >= wait, [first, gap], { polling: 5 });
+  await tap();
+  await cdp.detach();
+}
+
 /** The add-to-truck sheet's button pressed once its check allows it, until the sheet says `said`. */
 export async function pressSheetAdd(page, said) {
   await page.waitForFunction(

@@ -1,6 +1,8 @@
 // Quick repeated presses on every button that sends a request, from one table: one request goes out, and the
 // presses that land once the answer has been handled (on the screen it opened, or on the same screen where
-// the button still is) do nothing.
+// the button still is) do nothing. A sending press is taken once while its request is out: two taps of a
+// hurried thumb, 50 ms apart, send one write on every button, whatever the busy overlay has drawn yet, and a
+// second tap on a dialog's answer reaches nothing beneath it.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
@@ -8,11 +10,13 @@ import { after, beforeEach, test } from 'node:test';
 
 import {
   allowedDays,
+  appState,
   arrangeDate,
   closeBrowser,
   currentRoute,
   demo,
   eventually,
+  fillDate,
   openApp,
   openSignedInWith,
   ordersOf,
@@ -22,10 +26,20 @@ import {
   quoteAddress,
   resetStore,
   roadLines,
+  openSheetFromLine,
+  openApprovedQuotation,
+  openSignedOut,
+  openTruckTab,
   seedTruck,
+  settledSheet,
   shotter,
+  truckSettled,
   signInAs,
+  storeAnswered,
+  storeRest,
+  storeTruck,
   tapToRoute,
+  tapTwice,
   toShipment,
   truckFilled,
   until,
@@ -41,11 +55,25 @@ const BUDI = 'budi.santoso@example.com';
 const last = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
 const field = (scope, label) => scope.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
-/** the requests of `method` the store received whose REST path (after "V1/", no end slash) is `path` */
+/** a logged request's REST path: after "V1/", without its query or end slash */
+const restPath = (r) =>
+  r.path
+    .replace(/^.*\/V1\//, '')
+    .replace(/\?.*$/, '')
+    .replace(/\/$/, '');
+
+/** the requests of `method` the store received whose REST path is `path` */
 const sent = async (path, method) =>
   (await demo(`requests?path=${encodeURIComponent('*V1/*')}`)).filter(
-    (r) => r.method === method && r.path.replace(/^.*\/V1\//, '').replace(/\/$/, '') === path,
+    (r) => r.method === method && restPath(r) === path,
   );
+
+/** every write the store received since its log was last emptied, as "METHOD path", in order of name */
+const writes = async () =>
+  (await demo(`requests?path=${encodeURIComponent('*V1/*')}`))
+    .filter((r) => r.method !== 'GET')
+    .map((r) => `${r.method} ${restPath(r)}`)
+    .sort();
 
 /** two painted frames: whatever a press started has been drawn */
 const painted = (page) =>
@@ -82,14 +110,14 @@ const photo = {
   ),
 };
 
-/** Budi signed in, on the account menu's row `label`, which opens `route` */
-async function accountRow(label, route) {
-  const app = await signInAs(BUDI);
+/** `email` (Budi unless told) signed in in `lang`, on the account menu's row `label`, which opens `route` */
+async function accountRow(label, route, { email = BUDI, lang = 'en' } = {}) {
+  const app = await signInAs(email, { lang });
   const { page } = app;
   await pause(page);
   await tapToRoute(
     page,
-    page.getByRole('tab', { name: 'My Account', exact: true }).filter({ visible: true }).last(),
+    page.getByRole('tab', { name: TEXTS[lang].account, exact: true }).filter({ visible: true }).last(),
     'myaccount',
     10,
   );
@@ -103,12 +131,77 @@ async function accountRow(label, route) {
 }
 
 const MEMBER = 'agus.pratama@plastindo.example';
+const ADMIN = 'rina.wijaya@plastindo.example';
+
+const TEXTS = {
+  en: {
+    account: 'My Account',
+    addressBook: 'Address Book',
+    transaction: 'Transaction',
+    delete: 'Delete',
+    yes: 'Yes',
+    question: 'Do you sure want to delete this item?',
+    resetSent: 'We have sent a reset link to',
+    password: 'PASSWORD',
+  },
+  id: {
+    account: 'Akun Saya',
+    addressBook: 'Buku Alamat',
+    transaction: 'Transaksi',
+    delete: 'Hapus',
+    yes: 'Ya',
+    question: 'Apakah anda yakin ingin menghapus item ini?',
+    resetSent: 'Kami telah mengirim reset link ke',
+    password: 'KATA SANDI',
+  },
+};
+
+/** Budi's delivered order #0003004 on the order history's Done tab, in `lang`: the app and the order's card */
+async function deliveredOrderCard(lang) {
+  const app = await signInAs(BUDI, { lang });
+  const { page } = app;
+  await pause(page);
+  await page
+    .getByRole('tab', { name: TEXTS[lang].transaction, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await waitForRoute(page, 'order_history');
+  await page.getByTestId('toptab-order_history_done').click();
+  const card = last(page, 'tab-list-order-Done').getByTestId('order-card').filter({ hasText: '#0003004' });
+  await card.waitFor({ timeout: 15000 });
+  return { ...app, card };
+}
+
+/** the answer of a press that leaves the buyer where they are: its write answered, the busy overlay down */
+const answeredHere = (path, method) => async (page) => {
+  await eventually(async () => (await sent(path, method)).length > 0, `no ${method} ${path}`);
+  await storeAnswered();
+  await until(page, () => !window.__quintora.getState().main.loading);
+};
+
+/** what the truck sends on a new address or a changed line: the stock check and the address */
+const TRUCK_CHECKS = [
+  'POST carts/mine/shipping-information',
+  'POST zandel/inventory/source-selection-algorithm-result',
+];
+
+/** a truck of `lines` for Budi, open on its tab with everything on it shown */
+async function budiTruck(lines) {
+  const token = await seedTruck(BUDI, lines);
+  const app = await openSignedInWith(token, { walkthroughDone: true });
+  await openTruckTab(app.page);
+  await truckSettled(app.page);
+  return { ...app, token };
+}
 
 /**
- * Every button that sends a request: how a user gets to it (`open` answers the signed-in app with the
- * `button`), how its first press's answer shows (the app leaves `from`, or what `answered` waits for),
- * where three quick presses leave the app (`lands`), the one request (REST path after "V1/", method)
- * they send, and what else the road shows.
+ * Every button that sends a write: how a user gets to it (`open(lang)` answers the app with the `button`),
+ * how its first press's answer shows (the app leaves `from`, or what `answered` waits for), the writes two
+ * quick taps leave at the store (`writes`: "METHOD path", REST path after "V1/", a pattern where the store
+ * makes the id; or the one `request`), what else the taps' road shows (`tapped`), and whether it runs in
+ * Indonesian too. The buttons tried with three quick clicks also say where those leave the app (`lands`),
+ * the one request they send and what else that road shows (`check`).
  */
 const SENDING_BUTTONS = [
   {
@@ -161,6 +254,8 @@ const SENDING_BUTTONS = [
     },
     lands: 'checkout_result',
     request: ['carts/mine/payment-information', 'POST'],
+    // the method is set as the order is placed
+    writes: ['POST carts/mine/payment-information', 'POST carts/mine/set-payment-information'],
     async check({ page, token, before }) {
       await last(page, 'order-number').waitFor();
       assert.equal((await ordersOf(token)).length, before + 1);
@@ -356,9 +451,404 @@ const SENDING_BUTTONS = [
       assert.equal((await sent('company/share-cart', 'POST')).length, 2);
     },
   },
+  {
+    name: 'Reorder on the order page',
+    indonesian: true,
+    async open(lang) {
+      const app = await deliveredOrderCard(lang);
+      const { page, card } = app;
+      await tapToRoute(page, card.getByTestId('order-see-more'), 'order_history_detail');
+      return { ...app, button: last(page, 'detail-reorder') };
+    },
+    answered: answeredHere('sales/reorder', 'POST'),
+    writes: ['POST sales/reorder'],
+  },
+  {
+    name: 'Reorder on an order-history card',
+    async open(lang) {
+      const app = await deliveredOrderCard(lang);
+      return { ...app, button: app.card.getByTestId('order-reorder') };
+    },
+    answered: answeredHere('sales/reorder', 'POST'),
+    writes: ['POST sales/reorder'],
+  },
+  {
+    name: 'Reorder on the home page’s latest purchase',
+    async open(lang) {
+      const app = await signInAs(BUDI, { lang });
+      // the latest purchase is the first card
+      return { ...app, button: app.page.getByTestId('home-reorder').filter({ visible: true }).first() };
+    },
+    answered: answeredHere('sales/reorder', 'POST'),
+    writes: ['POST sales/reorder'],
+  },
+  {
+    name: 'Save on the company profile',
+    async open() {
+      const app = await accountRow('Company Profile', 'myaccount_company_information', { email: ADMIN });
+      const { page } = app;
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some((i) => i.value === 'PT Plastindo Makmur Jaya'),
+      );
+      return { ...app, button: last(page, 'company-form-save') };
+    },
+    async answered(page) {
+      await answeredHere('company/1', 'PUT')(page);
+      await until(page, () => window.__quintora.getState().company.statusForm === '');
+    },
+    writes: ['PUT company/1'],
+  },
+  {
+    name: 'Notify if stock available on a truck line',
+    async open() {
+      const app = await budiTruck([['PP-H1500', 400]]);
+      const { page } = app;
+      // Medan holds none of this grade: the line offers the notice in place of its subtotal
+      await pause(page);
+      await page.getByTestId('address-card').nth(1).click();
+      const notify = page.getByTestId('truck-line-PP-H1500').getByTestId('truck-line-notify');
+      await notify.waitFor({ timeout: 15000 });
+      await truckSettled(page);
+      return { ...app, button: notify };
+    },
+    answered: (page) => page.getByTestId('truck-snackbar').getByText('Success').waitFor(),
+    writes: ['POST notify-me'],
+  },
+  {
+    name: 'a delivery address card on the truck',
+    async open() {
+      const app = await budiTruck([['PP-H5300', 300]]);
+      return { ...app, button: app.page.getByTestId('address-card').nth(1) };
+    },
+    answered: (page) => truckSettled(page),
+    writes: [
+      'POST carts/mine/shipping-information',
+      'POST zandel/inventory/source-selection-algorithm-result',
+    ],
+  },
+  {
+    name: 'Add on the add-to-truck sheet',
+    async open() {
+      const app = await budiTruck([['PP-H5300', 300]]);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() =>
+        window.__quintora.navigate('modal_add_shopping_cart', { productData: { sku: 'PP-H1500' } }),
+      );
+      await waitForRoute(page, 'modal_add_shopping_cart');
+      await settledSheet(page, 'add-to-truck-sheet');
+      await last(page, 'add-to-truck-kg').click();
+      await page.keyboard.type('4000');
+      await page.keyboard.press('Backspace');
+      return { ...app, button: await enabledAdd(page) };
+    },
+    answered: (page) =>
+      page.getByTestId('add-to-truck-snackbar').getByText('Item successfully added').waitFor(),
+    writes: ['POST carts/mine/items', ...TRUCK_CHECKS],
+  },
+  {
+    name: 'Add on the sheet of a truck line (a quantity change)',
+    async open() {
+      const app = await budiTruck([['PP-H5300', 300]]);
+      const { page, token } = app;
+      await openSheetFromLine(page, 'PP-H5300');
+      const field = last(page, 'add-to-truck-kg');
+      await field.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('800');
+      const [line] = (await storeRest('V1/carts/mine', { token })).items;
+      return { ...app, itemId: line.item_id, button: await enabledAdd(page) };
+    },
+    answered: (page) =>
+      until(page, () =>
+        window.__quintora
+          .getState()
+          .shopping_cart.items.some((line) => line.sku === 'PP-H5300' && Number(line.qty) === 800),
+      ),
+    writes: ({ itemId }) => [`PUT carts/mine/items/${itemId}`, ...TRUCK_CHECKS],
+  },
+  {
+    name: 'Yes on deleting an address',
+    indonesian: true,
+    async open(lang) {
+      const app = await accountRow(TEXTS[lang].addressBook, 'myaccount_list_address', { lang });
+      const { page } = app;
+      const cards = page.getByTestId('list-address-card').filter({ visible: true });
+      await cards.first().waitFor();
+      const before = (await appState(page)).user.addresses.length;
+      await pause(page);
+      await cards.first().getByText(TEXTS[lang].delete, { exact: true }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText(TEXTS[lang].question).waitFor();
+      return {
+        ...app,
+        before,
+        button: dialog.getByRole('button', { name: TEXTS[lang].yes }),
+      };
+    },
+    async answered(page) {
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: [/^DELETE customer\/address\/\d+$/],
+    async tapped({ page, before }, lang) {
+      // the second tap opened no question of the next card
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal((await appState(page)).user.addresses.length, before - 1);
+      await shot(page, `address-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Renew Password on the password reset',
+    indonesian: true,
+    from: 'reset_password',
+    async open(lang) {
+      const app = await openSignedOut(lang);
+      const { page } = app;
+      await tapToRoute(page, page.getByTestId('welcome-sign-in'), 'login');
+      await tapToRoute(page, page.getByTestId('login-forgot-password'), 'reset_password');
+      await field(page, 'EMAIL').click();
+      await page.keyboard.type(BUDI);
+      return { ...app, button: last(page, 'reset-password-submit') };
+    },
+    writes: ['PUT customers/password'],
+    async tapped({ page }, lang) {
+      // the second tap did not press the result page's Sign In: the buyer sees where the link went
+      assert.equal(await currentRoute(page), 'reset_password_success');
+      await last(page, 'reset-password-success').getByText(TEXTS[lang].resetSent).waitFor();
+      await shot(page, `reset-sent-${lang}`);
+    },
+  },
+  {
+    name: 'Sign In',
+    from: 'login',
+    async open(lang) {
+      const app = await openSignedOut(lang);
+      const { page } = app;
+      await tapToRoute(page, page.getByTestId('welcome-sign-in'), 'login');
+      await field(page, 'EMAIL').click();
+      await page.keyboard.type(BUDI);
+      await field(page, TEXTS[lang].password).click();
+      await page.keyboard.type('Resin2027!');
+      return { ...app, button: last(page, 'login-submit') };
+    },
+    answered: (page) => waitForRoute(page, 'home'),
+    // the token, and the buyer's truck made ready
+    writes: ['POST carts/mine', 'POST integration/customer/token'],
+  },
+  {
+    name: 'Yes on removing a truck line',
+    indonesian: true,
+    async open(lang) {
+      const token = await seedTruck(BUDI, [
+        ['PP-H5300', 300],
+        ['PVC-SG5', 2000],
+      ]);
+      const app = await openSignedInWith(token, { lang, walkthroughDone: true });
+      const { page } = app;
+      await openTruckTab(page);
+      await truckSettled(page);
+      await pause(page);
+      await page.getByTestId('truck-line-PP-H5300').getByTestId('truck-line-remove').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByRole('button', { name: TEXTS[lang].yes }).waitFor();
+      return { ...app, token, button: dialog.getByRole('button', { name: TEXTS[lang].yes }) };
+    },
+    async answered(page) {
+      await page.getByTestId('truck-line-PP-H5300').waitFor({ state: 'detached' });
+      await truckSettled(page);
+    },
+    writes: [/^DELETE carts\/mine\/items\/\d+$/, ...TRUCK_CHECKS],
+    async tapped({ page, token }, lang) {
+      // the second tap asked nothing about the line beneath
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.deepEqual(await storeTruck(token), { 'PVC-SG5': 2000 });
+      await shot(page, `line-removed-${lang}`);
+    },
+  },
+  {
+    name: 'Yes on putting an approved quotation into the truck',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      const detail = await openApprovedQuotation(page);
+      await pause(page);
+      await detail.getByTestId('quotation-continue').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByRole('button', { name: 'Yes' }).waitFor();
+      return { ...app, button: dialog.getByRole('button', { name: 'Yes' }) };
+    },
+    answered: (page) => waitForRoute(page, 'shopping_cart'),
+    writes: ['POST rfq/quote-to-checkout', ...TRUCK_CHECKS],
+  },
+  {
+    name: 'Notify if stock available on a product page',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() =>
+        window.__quintora.navigate('product_detail', { productData: { sku: 'LLDPE-1810', show: {} } }),
+      );
+      await waitForRoute(page, 'product_detail');
+      const button = last(page, 'product-notify');
+      await button.waitFor({ timeout: 15000 });
+      return { ...app, button };
+    },
+    answered: answeredHere('notify-me', 'POST'),
+    writes: ['POST notify-me'],
+  },
+  {
+    name: 'Submit on the voucher sheet',
+    async open() {
+      // the code asks for a subtotal of Rp 10.000.000 at least
+      const app = await budiTruck([['PP-H5300', 600]]);
+      const { page } = app;
+      await pause(page);
+      await page.getByTestId('voucher-entry').click();
+      await waitForRoute(page, 'modal_enter_voucher_code');
+      await page.getByTestId('voucher-code').click();
+      await page.keyboard.type('RESINHEMATT');
+      await page.keyboard.press('Backspace');
+      return { ...app, button: page.getByTestId('voucher-submit') };
+    },
+    from: 'modal_enter_voucher_code',
+    writes: ['PUT carts/mine/coupons/RESINHEMAT'],
+  },
+  {
+    name: 'Arrange Shipment on a delivery date',
+    from: 'checkout_arrange_date',
+    async open() {
+      const { small, big } = roadLines;
+      const app = await truckFilled('en');
+      const { page } = app;
+      await toShipment(page, 'en');
+      const [first] = await allowedDays(page);
+      await fillDate(page, page.getByTestId('delivery-1-set'), first, { [small.sku]: 400, [big.sku]: 5000 });
+      return { ...app, button: last(page, 'arrange-shipment') };
+    },
+    writes: [
+      'POST carts/mine/multi-shipping-information',
+      'POST zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+    ],
+  },
+  {
+    name: 'Yes on taking a member’s truck',
+    async open() {
+      // the member has told the administrator of the truck
+      const member = await seedTruck(MEMBER, [
+        ['PP-H5300', 300],
+        ['HDPE-5502', 500],
+      ]);
+      await storeRest('V1/company/share-cart', { method: 'POST', token: member, body: {} });
+      const app = await signInAs(ADMIN);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() => window.__quintora.navigate('member_trucks'));
+      await waitForRoute(page, 'member_trucks');
+      const card = page.locator('[data-testid^="member-truck-"]').filter({ hasText: 'Agus' }).first();
+      await card.getByText('800 kg').waitFor({ timeout: 15000 });
+      await pause(page);
+      await card.getByTestId('member-truck-take-button').click();
+      const yes = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+      await yes.waitFor();
+      return { ...app, button: yes };
+    },
+    answered: async (page) => {
+      await waitForRoute(page, 'shopping_cart');
+      await truckSettled(page);
+    },
+    writes: ['POST company/add-to-cart', ...TRUCK_CHECKS],
+  },
+  {
+    // a switch is no sending press: its second tap is a second switch, back to where it was
+    name: 'the newsletter switch',
+    outcome: 'switches twice',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      await pause(page);
+      await page
+        .getByRole('tab', { name: 'My Account', exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await waitForRoute(page, 'myaccount');
+      await tapToRoute(page, last(page, 'header-settings'), 'settings');
+      await until(page, () => window.__quintora.getState().user.extension_attributes?.is_subscribed === true);
+      const toggle = page
+        .getByRole('switch', { name: 'Newsletter Subscriptions' })
+        .filter({ visible: true })
+        .last();
+      return { ...app, button: toggle };
+    },
+    async answered(page) {
+      await eventually(async () => (await sent('customers/me', 'PUT')).length === 2, 'one switch only');
+      await storeAnswered();
+    },
+    writes: ['PUT customers/me', 'PUT customers/me'],
+    async tapped({ page }) {
+      await until(page, () => window.__quintora.getState().user.extension_attributes?.is_subscribed === true);
+    },
+  },
+  {
+    name: 'Add to Truck on a favourite list',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+      const list = last(page, 'screen-favorite_list').getByText('Bahan Baku Karung', { exact: true });
+      await list.waitFor();
+      await tapToRoute(page, list, 'favorite_detail');
+      const detail = last(page, 'screen-favorite_detail');
+      await detail.getByText('SKU#: PP-H5300').waitFor();
+      await detail.getByRole('checkbox', { name: 'Select All', exact: true }).click();
+      return { ...app, button: last(page, 'favorite-to-truck') };
+    },
+    answered: answeredHere('requisition_lists/add-items-in-cart', 'POST'),
+    writes: ['POST requisition_lists/add-items-in-cart'],
+  },
+  {
+    name: 'Add to Truck on quick order',
+    async open() {
+      const app = await signInAs(ADMIN);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() => window.__quintora.navigate('quick_order_multiple'));
+      await waitForRoute(page, 'quick_order_multiple');
+      await last(page, 'quick-order-skus').click();
+      await page.keyboard.type('PP-H5300, PP-H1500');
+      await tapToRoute(page, last(page, 'quick-order-check-stock'), 'quick_order_multiple_result');
+      await last(page, 'quick-order-found').getByText('2 Found').waitFor({ timeout: 15000 });
+      await tapToRoute(page, last(page, 'quick-order-add-to-list'), 'quick_order_single');
+      await page
+        .getByTestId('quick-order-icon-appicons-checkbox-selected')
+        .nth(1)
+        .waitFor({ timeout: 15000 });
+      return { ...app, button: last(page, 'quick-order-add-to-truck') };
+    },
+    async answered(page) {
+      await answeredHere('quickorder/add-items-to-cart', 'POST')(page);
+      await until(page, () => window.__quintora.getState().shopping_cart.items.length >= 2);
+    },
+    writes: ['POST quickorder/add-items-to-cart'],
+  },
 ];
 
-for (const row of SENDING_BUTTONS) {
+/** the sheet's Add once its price check allows it */
+async function enabledAdd(page) {
+  const button = last(page, 'add-to-truck-action-button');
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="add-to-truck-action-button"]')].some((b) =>
+        b.matches('[aria-disabled="true"]'),
+      ),
+  );
+  return button;
+}
+
+// the rows whose three quick clicks land on a screen of their own
+for (const row of SENDING_BUTTONS.filter((r) => r.lands)) {
   test(`${row.name} pressed three times quickly sends one request`, async () => {
     const app = await row.open();
     const { page, errors, close } = app;
@@ -373,3 +863,34 @@ for (const row of SENDING_BUTTONS) {
     await close();
   });
 }
+
+for (const lang of ['en', 'id'])
+  for (const row of SENDING_BUTTONS.filter((r) => lang === 'en' || r.indonesian)) {
+    test(`${lang}: ${row.name} tapped twice 50 ms apart ${row.outcome ?? 'sends one write'}`, async () => {
+      const app = await row.open(lang);
+      const { page, errors, close } = app;
+      await pause(page);
+      await storeAnswered();
+      await demo('requests', { method: 'DELETE' });
+      await tapTwice(page, app.button);
+      await (row.answered ?? leaves(row.from))(page);
+      // once the guard opens again, whatever the second tap started has been sent, and answered
+      await pause(page);
+      await storeAnswered();
+      const wanted =
+        typeof row.writes === 'function'
+          ? row.writes(app)
+          : (row.writes ?? [row.request.toReversed().join(' ')]);
+      const got = await writes();
+      // a write named by a pattern (its id made by the store) matches the one in its place
+      assert.equal(got.length, wanted.length, `writes: ${got.join(', ')}`);
+      [...wanted]
+        .sort()
+        .forEach((write, at) =>
+          write instanceof RegExp ? assert.match(got[at], write) : assert.equal(got[at], write),
+        );
+      await row.tapped?.(app, lang);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }

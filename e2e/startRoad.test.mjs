@@ -11,6 +11,7 @@ import {
   closeBrowser,
   demo,
   openApp,
+  pause,
   phone,
   resetStore,
   shotter,
@@ -212,6 +213,8 @@ test('in Indonesian: the sign-in form checks its fields, and a password reset en
   assert.equal(sent.method, 'PUT');
   assert.deepEqual(sent.body, { email: budi.email, template: 'email_reset', websiteId: 1 });
 
+  // the page came as the answer's move: a tap of the next half second was meant for the form
+  await pause(page);
   await page.getByTestId('reset-password-success-button').click();
   await waitForRoute(page, 'login');
   assert.equal(await field(on(page, 'login'), 'EMAIL').inputValue(), '');

@@ -35,6 +35,32 @@ export interface RuleMiddleware extends Middleware {
   onRunEnded(listener: (action: AnyAction) => void): () => void;
   /** What the layer keeps between actions: unfinished runs that an action may cancel, debounced actions. */
   held(): number;
+  /**
+   * Follows the runs that start from now until `close()`, and the runs their validate/transform steps send
+   * in their place; `done` is called once, with how many runs it followed, when the following is closed
+   * and every run it follows has ended (done, dropped or cancelled). `stop()` lets go: `done` is never called.
+   */
+  follow(done: (followed: number) => void): Following;
+}
+
+export interface Following {
+  close(): void;
+  stop(): void;
+}
+
+// The middleware serving a store, found by the store's own `getState` (which its middleware API shares).
+const servingStore = new WeakMap<object, RuleMiddleware>();
+
+/** The rule middleware a store was made with, if any. */
+export const rulesOf = (store: { getState: object }): RuleMiddleware | undefined =>
+  servingStore.get(store.getState);
+
+interface Follow {
+  readonly live: Set<Run>;
+  followed: number;
+  closed: boolean;
+  over: boolean;
+  readonly done: (followed: number) => void;
 }
 
 interface Runner {
@@ -58,6 +84,8 @@ interface Run {
   warning: ReturnType<typeof setTimeout> | undefined;
   /** what the run's steps asked to be told on a cancellation */
   onCancel: Set<() => void> | null;
+  /** the followings it belongs to */
+  followers: readonly Follow[];
 }
 
 const unsubscribed = { unsubscribe: () => undefined };
@@ -135,6 +163,15 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
   let pending = 0;
   let waiters: (() => void)[] = [];
   const listeners = new Set<(action: AnyAction) => void>();
+  // followings still taking new runs, and those a replacing action sent now inherits
+  const open = new Set<Follow>();
+  let inherited: readonly Follow[] = [];
+
+  const finish = (follow: Follow) => {
+    if (follow.over || !follow.closed || follow.live.size > 0) return;
+    follow.over = true;
+    follow.done(follow.followed);
+  };
 
   const settle = () => {
     pending -= 1;
@@ -213,7 +250,12 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
       ended: false,
       warning: undefined,
       onCancel: null,
+      followers: [...new Set([...open, ...inherited])].filter((follow) => !follow.over),
     };
+    for (const follow of run.followers) {
+      follow.live.add(run);
+      follow.followed += 1;
+    }
     ctx.cancelled$ = cancellationOf(run);
     pending += 1;
     if (cancelTypes.length > 0) runner.live.add(run);
@@ -251,7 +293,14 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
     if (act && act.type !== run.action.type) {
       if (holding) {
         settle();
-        send(run, act);
+        // the action sent in its place carries on what this run was followed for
+        const outer = inherited;
+        inherited = run.followers;
+        try {
+          send(run, act);
+        } finally {
+          inherited = outer;
+        }
       }
     } else if (act) {
       // a step's rewrite of an action from outside is still that action
@@ -312,6 +361,10 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
     run.runner.live.delete(run);
     clearTimeout(run.warning);
     settle();
+    for (const follow of run.followers) {
+      follow.live.delete(run);
+      finish(follow);
+    }
     for (const listener of listeners) listener(run.action);
   }
 
@@ -329,6 +382,7 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
   const middleware = ((store: MiddlewareAPI) => {
     if (api && api !== store) throw new Error('a rule middleware serves one store');
     api = store;
+    servingStore.set(store.getState, middleware);
     return (nextFn: (action: unknown) => unknown) => {
       next = nextFn;
       return (action: unknown) => {
@@ -346,6 +400,21 @@ export function createRuleMiddleware(rules: readonly LogicRule[]): RuleMiddlewar
   middleware.onRunEnded = (listener) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);
+  };
+  middleware.follow = (done) => {
+    const follow: Follow = { live: new Set(), followed: 0, closed: false, over: false, done };
+    open.add(follow);
+    return {
+      close() {
+        open.delete(follow);
+        follow.closed = true;
+        finish(follow);
+      },
+      stop() {
+        open.delete(follow);
+        follow.over = true;
+      },
+    };
   };
   middleware.held = () =>
     runners.reduce((sum, runner) => sum + runner.live.size + (runner.debounced ? 1 : 0), 0);

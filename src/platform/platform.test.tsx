@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { alert, confirm, createAlertQueue } from './alert';
-import { AlertHost } from './AlertHost';
+import { AlertHost, CLOSING_MS } from './AlertHost';
 import { analyticsServices, eventTracker, productAnalytics } from './analyticsServices';
 import { chat } from './chat';
 import { crashReporter, createCrashReporterMemory } from './crashReporter';
@@ -111,6 +111,50 @@ describe('alerts', () => {
     expect(answer).toBe(true);
     expect(screen.queryByText('Remove?')).toBeNull();
     restoreServices();
+  });
+});
+
+// The dialog goes at the tap on its button; a quick second tap lands where the dialog was, on the screen's
+// own buttons (the next card's Delete, the page the answer opened).
+describe('an answered dialog takes the taps that follow it until its layer has gone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    restoreServices();
+  });
+
+  const cover = () => screen.queryByTestId('alert-host-closing', { includeHiddenElements: true });
+
+  test.each(['Yes', 'No'])('answered by %s: a cover takes the taps, then goes', async (button) => {
+    const queue = createAlertQueue();
+    setService(alert, queue);
+    render(<AlertHost queue={queue} />);
+    await act(
+      async () => void confirm({ title: 'Delete', message: 'Delete this item?', yes: 'Yes', no: 'No' }),
+    );
+    expect(cover()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(screen.queryByText('Delete this item?')).toBeNull();
+    expect(cover()?.props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(CLOSING_MS - 1));
+    expect(cover()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(cover()).toBeNull();
+  });
+
+  test('an alert the answer puts up shows at once, with no cover over it', async () => {
+    const queue = createAlertQueue();
+    setService(alert, queue);
+    render(<AlertHost queue={queue} />);
+    await act(async () =>
+      queue.show({
+        title: 'Sent',
+        buttons: [{ text: 'OK', onPress: () => queue.show({ title: 'Next', message: 'The next one' }) }],
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(screen.getByText('The next one')).toBeTruthy();
+    expect(cover()).toBeNull();
   });
 });
 

@@ -11,6 +11,8 @@ export interface OrangeButtonProps {
   onPress?: () => void;
   /** ignores presses without changing the look */
   disabled?: boolean;
+  /** the press sends a request: held, with the same look, until its answer has been handled */
+  sends?: boolean;
   marginBottom?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,6 +22,7 @@ export const OrangeButton = memo(function OrangeButton({
   text,
   onPress,
   disabled = false,
+  sends = false,
   marginBottom = 0,
   style,
   testID,
@@ -28,6 +31,7 @@ export const OrangeButton = memo(function OrangeButton({
     <Touchable
       onPress={onPress}
       disabled={disabled}
+      sends={sends}
       rippleContainerBorderRadius={2}
       style={[styles.button, { marginBottom }, style]}
       accessibilityLabel={text}

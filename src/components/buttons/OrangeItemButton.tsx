@@ -15,6 +15,8 @@ export interface OrangeItemButtonProps {
   onPress?: () => void;
   /** ignores presses without changing the look */
   disabled?: boolean;
+  /** the press sends a request: held, with the same look, until its answer has been handled */
+  sends?: boolean;
   marginBottom?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -56,6 +58,7 @@ export const OrangeItemButton = memo(function OrangeItemButton({
   text = '',
   onPress = doNothing,
   disabled = false,
+  sends = false,
   marginBottom = 0,
   style,
   textStyle,
@@ -73,6 +76,7 @@ export const OrangeItemButton = memo(function OrangeItemButton({
   return (
     <Touchable
       disabled={disabled}
+      sends={sends}
       onPress={onPress}
       rippleContainerBorderRadius={2}
       accessibilityLabel={text || undefined}

@@ -16,6 +16,8 @@ export interface PriceActionButtonProps {
   /** called with no argument */
   onPress?: () => void;
   disabled?: boolean;
+  /** the press sends a request: held until its answer has been handled */
+  sends?: boolean;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export const PriceActionButton = memo(function PriceActionButton({
   icon,
   onPress,
   disabled,
+  sends,
   testID,
 }: PriceActionButtonProps) {
   return (
@@ -48,6 +51,7 @@ export const PriceActionButton = memo(function PriceActionButton({
         icon={icon}
         onPress={onPress}
         disabled={disabled}
+        sends={sends}
         size="medium"
         type="orange"
         testID={testID ? `${testID}-button` : undefined}

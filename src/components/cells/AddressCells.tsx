@@ -57,6 +57,7 @@ export class ShoppingCartAddressCell<T = unknown> extends PureComponent<Shopping
         <Touchable
           onPress={this.onPress}
           disabled={disabled}
+          sends
           rippleOpacity={0}
           {...markState('radio', Boolean(selected))}
           accessibilityLabel={company}

@@ -77,6 +77,7 @@ export class SubordinateItemCell extends PureComponent<SubordinateItemCellProps>
                 action={t('addToTruck')}
                 icon="appicons-truck"
                 onPress={this.add}
+                sends
                 testID="member-truck-take"
               />
             </View>

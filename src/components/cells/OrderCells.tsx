@@ -50,7 +50,7 @@ export function ReorderButton({
   ...props
 }: { order: OrderView; testID: string } & Pick<OrangeItemButtonProps, 'size' | 'style'>) {
   const press = useCallback(() => reorder(order), [order]);
-  return <OrangeItemButton icon="appicons-truck" text={t('reOrder')} onPress={press} {...props} />;
+  return <OrangeItemButton icon="appicons-truck" text={t('reOrder')} onPress={press} sends {...props} />;
 }
 
 export class OrderHistoryItemCell extends PureComponent<OrderHistoryItemCellProps> {

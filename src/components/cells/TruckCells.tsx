@@ -120,6 +120,7 @@ export class ShoppingCartItemCell extends PureComponent<ShoppingCartItemCellProp
           text={t('notifyIfStockAvailable')}
           icon="appicons-notification"
           onPress={this.notify}
+          sends
           style={styles.notify}
           textStyle={styles.notifyText}
           iconProps={{ color: colors.seafoamBlueTwo }}

@@ -14,7 +14,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReactReduxContext } from 'react-redux';
+
 import { colors } from '../../styles/colors';
+import { SendHold, rulesOfContext } from './sendHold';
 
 export interface TouchableProps extends Omit<
   PressableProps,
@@ -28,6 +31,8 @@ export interface TouchableProps extends Omit<
   /** props of the inner box that holds the children */
   boxProps?: ViewProps;
   disabled?: boolean;
+  /** the press sends a request: later presses are ignored until what it started has been answered */
+  sends?: boolean;
   rippleColor?: string;
   rippleOpacity?: number;
   rippleDuration?: number;
@@ -78,6 +83,7 @@ const webRipple = StyleSheet.create({
 });
 
 export class Touchable extends PureComponent<TouchableProps, State> {
+  static contextType = ReactReduxContext;
   static defaultProps = {
     disabled: false,
     rippleColor: colors.black,
@@ -97,6 +103,7 @@ export class Touchable extends PureComponent<TouchableProps, State> {
   // screen as it opens (in the browser a forced layout each), for a size only a press needs.
   private readonly surface = createRef<View>();
   private readonly ends = new Set<ReturnType<typeof setTimeout>>();
+  private readonly hold = new SendHold();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -105,6 +112,7 @@ export class Touchable extends PureComponent<TouchableProps, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.ends.forEach(clearTimeout);
+    this.hold.release();
   }
 
   private onPressIn = (event: GestureResponderEvent) => {
@@ -149,7 +157,14 @@ export class Touchable extends PureComponent<TouchableProps, State> {
     }).start(done);
   }
 
-  private onPress = () => this.props.onPress?.();
+  private onPress = () => {
+    if (!this.props.sends) {
+      this.props.onPress?.();
+      return;
+    }
+    const store = this.context as React.ContextType<typeof ReactReduxContext>;
+    this.hold.take(rulesOfContext(store), () => this.props.onPress?.());
+  };
 
   private onLongPress = () => this.props.onLongPress?.();
 
@@ -160,6 +175,7 @@ export class Touchable extends PureComponent<TouchableProps, State> {
       style,
       boxProps,
       disabled,
+      sends: _sends,
       rippleColor,
       rippleOpacity = 0.3,
       rippleFades,

@@ -134,6 +134,7 @@ class LatestPurchaseCard extends PureComponent<{ data: OrderView }> {
             text={t('reOrder')}
             size="small"
             onPress={this.onReorder}
+            sends
             testID="home-reorder"
           />
         </View>

@@ -53,7 +53,7 @@ export function CheckoutArrangeDate({ navigation }: ScreenProps<typeof name.CHEC
 
   const footer = (
     <View style={checkoutStyles.footer}>
-      <OrangeButton text={t('arrangeShipment')} onPress={arrangeShipment} testID="arrange-shipment" />
+      <OrangeButton text={t('arrangeShipment')} onPress={arrangeShipment} sends testID="arrange-shipment" />
       <Snackbar ref={keepSnackbar} testID="arrange-date-snackbar" />
     </View>
   );

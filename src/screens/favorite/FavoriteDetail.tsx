@@ -113,6 +113,7 @@ export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITED
               text: t('addToTruck'),
               icon: 'appicons-truck',
               onPress: toTruck,
+              sends: true,
               testID: 'favorite-to-truck',
             }}
             snackbarProps={{ ref: setSnackbar }}

@@ -53,7 +53,7 @@ class FavoriteFormScreen extends Component<FormProps> {
         testID={`screen-${this.props.navigation.state.routeName}`}
         ListFooterComponent={
           <View style={sharedStyles.singleFooterWrap}>
-            <OrangeButton text={t('save')} onPress={this.save} testID="favorite-form-save" />
+            <OrangeButton text={t('save')} onPress={this.save} sends testID="favorite-form-save" />
           </View>
         }
       >

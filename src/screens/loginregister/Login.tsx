@@ -34,7 +34,7 @@ export function Login() {
       testID="login"
       ListFooterComponent={
         <View style={styles.footer}>
-          <OrangeButton text={t('signIn')} onPress={signIn} marginBottom={8} testID="login-submit" />
+          <OrangeButton text={t('signIn')} onPress={signIn} marginBottom={8} sends testID="login-submit" />
           <TextButton text={t('dontHaveAccountYet')} onPress={() => service.navigate(name.REGISTERMENU)} />
         </View>
       }

@@ -20,16 +20,21 @@ const resetFields: readonly FieldSpec[] = [
   { key: 'email', kind: 'text', title: 'email', required: true, keyboard: 'email-address' },
 ];
 
-/** the welcome screen with the reset result page on top, naming the address the link went to */
+/**
+ * The welcome screen with the reset result page on top, naming the address the link went to: the answer's
+ * move, so a quick second tap meant for the form does not press the result page's button.
+ */
 export const showResetSent = (email: unknown) =>
-  service.dispatch(
-    StackActions.reset({
-      index: 1,
-      actions: [
-        NavigationActions.navigate({ routeName: name.LOGINREGISTER }),
-        NavigationActions.navigate({ routeName: name.RESETPASSWORDSUCCESS, params: { email } }),
-      ],
-    }),
+  service.afterAnswer(() =>
+    service.dispatch(
+      StackActions.reset({
+        index: 1,
+        actions: [
+          NavigationActions.navigate({ routeName: name.LOGINREGISTER }),
+          NavigationActions.navigate({ routeName: name.RESETPASSWORDSUCCESS, params: { email } }),
+        ],
+      }),
+    ),
   );
 
 export function ResetPassword() {

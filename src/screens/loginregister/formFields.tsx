@@ -309,6 +309,7 @@ export function FormScreen({
         <OrangeButton
           text={t(button)}
           onPress={onSubmit}
+          sends
           style={sharedStyles.singleFooterButton}
           testID={`${testID}-submit`}
         />

@@ -195,6 +195,7 @@ export function ModalAddShoppingCart({ navigation }: ScreenProps<typeof name.MOD
           icon="appicons-truck"
           disabled={isLoading || !canAdd}
           onPress={add}
+          sends
           testID="add-to-truck-action"
         />
       )}

@@ -114,7 +114,7 @@ export function ModalRequestQuotation({ navigation }: ScreenProps<typeof name.MO
       safeAreaViewStyle={styles.page}
       ListFooterComponent={
         <View style={sharedStyles.singleFooterWrap}>
-          <OrangeButton text={t('requestAQuote')} onPress={submit} testID="request-quote-submit" />
+          <OrangeButton text={t('requestAQuote')} onPress={submit} sends testID="request-quote-submit" />
         </View>
       }
     >

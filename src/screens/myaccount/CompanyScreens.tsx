@@ -111,7 +111,7 @@ function CompanyForm({ fields, payload, initial }: CompanyFormProps) {
       onRefresh={reload}
       ListFooterComponent={
         <View style={sharedStyles.singleFooterWrap}>
-          <OrangeButton text={t('save')} onPress={save} testID="company-form-save" />
+          <OrangeButton text={t('save')} onPress={save} sends testID="company-form-save" />
         </View>
       }
     >

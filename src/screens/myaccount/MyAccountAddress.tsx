@@ -128,7 +128,7 @@ export function MyAccountAddress({ navigation }: ScreenProps<AddressRoutes>) {
       safeAreaViewStyle={styles.page}
       ListFooterComponent={
         <View style={sharedStyles.singleFooterWrap}>
-          <OrangeButton text={t(layout.button)} onPress={save} testID="address-form-save" />
+          <OrangeButton text={t(layout.button)} onPress={save} sends testID="address-form-save" />
         </View>
       }
     >

@@ -97,7 +97,7 @@ export function MyAccountChangePassword(_props: ScreenProps) {
         <View>
           <Snackbar ref={snackbar} testID="change-password-snackbar" />
           <View style={sharedStyles.singleFooterWrap}>
-            <OrangeButton text={t('changePassword')} onPress={submit} testID="change-password-submit" />
+            <OrangeButton text={t('changePassword')} onPress={submit} sends testID="change-password-submit" />
           </View>
         </View>
       }

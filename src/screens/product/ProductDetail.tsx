@@ -525,7 +525,12 @@ export class ProductDetailView extends GuardedComponent<Props, State> {
     if (!this.inStock()) {
       return (
         <View style={sharedStyles.singleFooterWrap}>
-          <OrangeButton text={t('notifyIfStockAvailable')} onPress={this.notify} testID="product-notify" />
+          <OrangeButton
+            text={t('notifyIfStockAvailable')}
+            onPress={this.notify}
+            sends
+            testID="product-notify"
+          />
           <Snackbar ref={this.notifySnackbar} refKey="notifySnackbar" />
         </View>
       );

@@ -83,7 +83,7 @@ export function QuickOrderMultipleResult({ navigation }: ScreenProps<typeof name
       ListFooterComponent={
         !isLoading && filled ? (
           <View style={sharedStyles.singleFooterWrap}>
-            <OrangeButton text={t('addToList')} onPress={addToList} testID="quick-order-add-to-list" />
+            <OrangeButton text={t('addToList')} onPress={addToList} sends testID="quick-order-add-to-list" />
           </View>
         ) : undefined
       }

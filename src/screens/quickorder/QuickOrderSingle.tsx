@@ -194,6 +194,7 @@ export function QuickOrderSingle({ navigation }: ScreenProps) {
             text: t('addToTruck'),
             icon: 'appicons-truck',
             onPress: addToTruck,
+            sends: true,
             testID: 'quick-order-add-to-truck',
           }}
           snackbarProps={{ ref: keepSnackbar, testID: 'quick-order-snackbar' }}

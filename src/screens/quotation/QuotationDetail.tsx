@@ -92,6 +92,7 @@ class QuotationDetailScreen extends GuardedComponent<DetailProps, DetailState> {
             icon="appicons-truck"
             text={t('continueToCart')}
             onPress={this.place}
+            sends
             testID="quotation-continue"
           />
         </View>

@@ -52,7 +52,7 @@ export function ReviewFormFrame({ testID, record, inputs, onSubmit, children }: 
       safeAreaViewStyle={styles.page}
       ListFooterComponent={
         <View style={sharedStyles.singleFooterWrap}>
-          <OrangeButton text={t('submitReview')} onPress={onSubmit} testID="review-submit" />
+          <OrangeButton text={t('submitReview')} onPress={onSubmit} sends testID="review-submit" />
         </View>
       }
     >
