@@ -143,6 +143,9 @@ const TEXTS = {
     question: 'Do you sure want to delete this item?',
     resetSent: 'We have sent a reset link to',
     password: 'PASSWORD',
+    editList: 'Edit Favorite List',
+    deleteList: 'Delete This List',
+    memberTruckQuestion: 'This action will remove all item inside your member cart, continue?',
   },
   id: {
     account: 'Akun Saya',
@@ -153,6 +156,10 @@ const TEXTS = {
     question: 'Apakah anda yakin ingin menghapus item ini?',
     resetSent: 'Kami telah mengirim reset link ke',
     password: 'KATA SANDI',
+    editList: 'Ubah Daftar Favorit',
+    deleteList: 'Hapus Daftar Ini',
+    memberTruckQuestion:
+      'Tindakan ini akan menghapus semua item di dalam keranjang belanja anggota Anda, lanjutkan?',
   },
 };
 
@@ -179,6 +186,62 @@ const answeredHere = (path, method) => async (page) => {
   await storeAnswered();
   await until(page, () => !window.__quintora.getState().main.loading);
 };
+
+/** Budi signed in in `lang` on his favourite list "Bahan Baku Karung": the app and the list's screen */
+async function favouriteList(lang = 'en') {
+  const app = await signInAs(BUDI, { lang });
+  const { page } = app;
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+  const list = last(page, 'screen-favorite_list').getByText('Bahan Baku Karung', { exact: true });
+  await list.waitFor();
+  await tapToRoute(page, list, 'favorite_detail');
+  const detail = last(page, 'screen-favorite_detail');
+  await detail.getByText('SKU#: PP-H5300').waitFor();
+  return { ...app, detail };
+}
+
+/** that list's edit form, in `lang` */
+async function favouriteListEdit(lang = 'en') {
+  const app = await favouriteList(lang);
+  const { page, detail } = app;
+  await pause(page);
+  await tapToRoute(
+    page,
+    detail.getByRole('button', { name: TEXTS[lang].editList, exact: true }),
+    'favorite_edit',
+  );
+  return { ...app, form: last(page, 'screen-favorite_edit') };
+}
+
+/** the administrator on the member trucks, with Agus's told truck of 800 kg on its card */
+async function memberTruckCard(lang = 'en') {
+  // the member has told the administrator of the truck
+  const member = await seedTruck(MEMBER, [
+    ['PP-H5300', 300],
+    ['HDPE-5502', 500],
+  ]);
+  await storeRest('V1/company/share-cart', { method: 'POST', token: member, body: {} });
+  const app = await signInAs(ADMIN, { lang });
+  const { page } = app;
+  await pause(page);
+  await page.evaluate(() => window.__quintora.navigate('member_trucks'));
+  await waitForRoute(page, 'member_trucks');
+  const card = page.locator('[data-testid^="member-truck-"]').filter({ hasText: 'Agus' }).first();
+  await card.getByText('800 kg').waitFor({ timeout: 15000 });
+  await pause(page);
+  return { ...app, card };
+}
+
+/** the dialog's Yes in `lang`, once the dialog asks `question` */
+async function dialogYes(page, lang, question) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(question).waitFor();
+  return dialog.getByRole('button', { name: TEXTS[lang].yes, exact: true });
+}
+
+/** nothing beneath the dialog was reached: no dialog asks anything */
+const noDialog = async (page) => assert.equal(await page.getByRole('alertdialog').count(), 0);
 
 /** what the truck sends on a new address or a changed line: the stock check and the address */
 const TRUCK_CHECKS = [
@@ -735,20 +798,8 @@ const SENDING_BUTTONS = [
   {
     name: 'Yes on taking a member’s truck',
     async open() {
-      // the member has told the administrator of the truck
-      const member = await seedTruck(MEMBER, [
-        ['PP-H5300', 300],
-        ['HDPE-5502', 500],
-      ]);
-      await storeRest('V1/company/share-cart', { method: 'POST', token: member, body: {} });
-      const app = await signInAs(ADMIN);
-      const { page } = app;
-      await pause(page);
-      await page.evaluate(() => window.__quintora.navigate('member_trucks'));
-      await waitForRoute(page, 'member_trucks');
-      const card = page.locator('[data-testid^="member-truck-"]').filter({ hasText: 'Agus' }).first();
-      await card.getByText('800 kg').waitFor({ timeout: 15000 });
-      await pause(page);
+      const app = await memberTruckCard();
+      const { page, card } = app;
       await card.getByTestId('member-truck-take-button').click();
       const yes = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
       await yes.waitFor();
@@ -794,14 +845,8 @@ const SENDING_BUTTONS = [
   {
     name: 'Add to Truck on a favourite list',
     async open() {
-      const app = await signInAs(BUDI);
-      const { page } = app;
-      await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
-      const list = last(page, 'screen-favorite_list').getByText('Bahan Baku Karung', { exact: true });
-      await list.waitFor();
-      await tapToRoute(page, list, 'favorite_detail');
-      const detail = last(page, 'screen-favorite_detail');
-      await detail.getByText('SKU#: PP-H5300').waitFor();
+      const app = await favouriteList();
+      const { page, detail } = app;
       await detail.getByRole('checkbox', { name: 'Select All', exact: true }).click();
       return { ...app, button: last(page, 'favorite-to-truck') };
     },
@@ -832,6 +877,86 @@ const SENDING_BUTTONS = [
       await until(page, () => window.__quintora.getState().shopping_cart.items.length >= 2);
     },
     writes: ['POST quickorder/add-items-to-cart'],
+  },
+  {
+    name: 'Save on a favourite list’s edit (a rename)',
+    from: 'favorite_edit',
+    async open() {
+      const app = await favouriteListEdit();
+      const { page, form } = app;
+      await field(form, 'LIST NAME').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('Karung Raffia');
+      return { ...app, button: last(page, 'favorite-form-save') };
+    },
+    // the rename sends the list with its id
+    writes: ['POST requisition_lists'],
+  },
+  {
+    name: 'Yes on deleting a favourite list',
+    indonesian: true,
+    from: 'favorite_edit',
+    async open(lang) {
+      const app = await favouriteListEdit(lang);
+      const { page, form } = app;
+      await form.getByText(TEXTS[lang].deleteList, { exact: true }).click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].question) };
+    },
+    writes: ['DELETE requisition_lists/1'],
+    async tapped({ page }, lang) {
+      await noDialog(page);
+      await until(page, () =>
+        window.__quintora.getState().favorite.category.every((list) => String(list.id) !== '1'),
+      );
+      await shot(page, `favourite-list-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Yes on deleting a favourite line',
+    indonesian: true,
+    async open(lang) {
+      const app = await favouriteList(lang);
+      const { page, detail } = app;
+      await pause(page);
+      await detail.getByTestId('favorite-remove-PP-H5300').click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].question) };
+    },
+    async answered(page) {
+      await page.getByTestId('favorite-item-PP-H5300').waitFor({ state: 'detached' });
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: ['DELETE requisition_lists_items/101'],
+    async tapped({ page, detail }, lang) {
+      // the second tap asked nothing about the line beneath
+      await noDialog(page);
+      await detail.getByText('SKU#: LLDPE-2045').waitFor();
+      await shot(page, `favourite-line-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Yes on deleting a member’s truck',
+    indonesian: true,
+    async open(lang) {
+      const app = await memberTruckCard(lang);
+      const { page, card } = app;
+      await card.getByTestId('member-truck-delete').click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].memberTruckQuestion) };
+    },
+    async answered(page) {
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: [/^DELETE company\/quote-delete\/\d+$/],
+    async tapped({ page }, lang) {
+      await noDialog(page);
+      // the list read anew holds no told truck of Agus
+      await page
+        .locator('[data-testid^="member-truck-"]')
+        .filter({ hasText: 'Agus' })
+        .waitFor({ state: 'detached' });
+      await shot(page, `member-truck-deleted-${lang}`);
+    },
   },
 ];
 
