@@ -958,6 +958,26 @@ const SENDING_BUTTONS = [
       await shot(page, `member-truck-deleted-${lang}`);
     },
   },
+  {
+    name: 'the voucher’s remove on the truck',
+    async open() {
+      // the code asks for a subtotal of Rp 10.000.000 at least
+      const token = await seedTruck(BUDI, [['PP-H5300', 600]]);
+      await storeRest('V1/carts/mine/coupons/RESINHEMAT', { method: 'PUT', token });
+      const app = await openSignedInWith(token, { walkthroughDone: true });
+      const { page } = app;
+      await openTruckTab(page);
+      await truckSettled(page);
+      const button = page.getByTestId('voucher-remove').filter({ visible: true }).last();
+      await button.waitFor({ timeout: 15000 });
+      return { ...app, token, button };
+    },
+    async answered(page) {
+      await page.getByTestId('voucher-remove').filter({ visible: true }).waitFor({ state: 'detached' });
+      await truckSettled(page);
+    },
+    writes: ['DELETE carts/mine/coupons'],
+  },
 ];
 
 /** the sheet's Add once its price check allows it */
