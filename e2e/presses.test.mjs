@@ -144,7 +144,9 @@ const TEXTS = {
     resetSent: 'We have sent a reset link to',
     password: 'PASSWORD',
     editList: 'Edit Favorite List',
+    arrange: 'Arrange List',
     deleteList: 'Delete This List',
+    moveQuestion: 'Do you sure want to move this item?',
     memberTruckQuestion: 'This action will remove all item inside your member cart, continue?',
   },
   id: {
@@ -157,7 +159,9 @@ const TEXTS = {
     resetSent: 'Kami telah mengirim reset link ke',
     password: 'KATA SANDI',
     editList: 'Ubah Daftar Favorit',
+    arrange: 'Atur Daftar',
     deleteList: 'Hapus Daftar Ini',
+    moveQuestion: 'Apakah anda yakin ingin memindahkan item ini?',
     memberTruckQuestion:
       'Tindakan ini akan menghapus semua item di dalam keranjang belanja anggota Anda, lanjutkan?',
   },
@@ -214,6 +218,22 @@ async function favouriteListEdit(lang = 'en') {
   return { ...app, form: last(page, 'screen-favorite_edit') };
 }
 
+/** the list's line PP-H5300 picked on its arrange screen, `how` ("move" or "copy") pressed, and the list
+ * "Pipa PVC" picked on the sheet that opens: the app and the sheet's Save */
+async function toOtherList(how, lang = 'en') {
+  const app = await favouriteList(lang);
+  const { page, detail } = app;
+  await pause(page);
+  await tapToRoute(page, detail.getByText(TEXTS[lang].arrange, { exact: true }), 'favorite_arrange');
+  const arrange = last(page, 'screen-favorite_arrange');
+  await arrange.getByTestId('favorite-check-PP-H5300').click();
+  await pause(page);
+  await tapToRoute(page, last(page, `favorite-${how}`), 'modal_copy_move_favorite');
+  const sheet = last(page, 'modal-move-copy-favorite');
+  await sheet.getByText('Pipa PVC', { exact: true }).click();
+  return { ...app, save: last(page, 'favorite-move-copy-save') };
+}
+
 /** the administrator on the member trucks, with Agus's told truck of 800 kg on its card */
 async function memberTruckCard(lang = 'en') {
   // the member has told the administrator of the truck
@@ -242,6 +262,18 @@ async function dialogYes(page, lang, question) {
 
 /** nothing beneath the dialog was reached: no dialog asks anything */
 const noDialog = async (page) => assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+/** the filled truck in `lang` on its shipment step, its lines split over two delivery dates */
+async function twoDates(lang) {
+  const { small, big } = roadLines;
+  const app = await truckFilled(lang);
+  const { page } = app;
+  await toShipment(page, lang);
+  const [first, second] = await allowedDays(page);
+  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [small.sku]: 400, [big.sku]: 2600 });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [big.sku]: 2400 });
+  return app;
+}
 
 /** what the truck sends on a new address or a changed line: the stock check and the address */
 const TRUCK_CHECKS = [
@@ -298,17 +330,9 @@ const SENDING_BUTTONS = [
     name: 'Pay Order',
     from: 'checkout_payment',
     async open() {
-      const { small, big } = roadLines;
-      const app = await truckFilled('en');
+      const app = await twoDates('en');
       const { page, token } = app;
       const before = (await ordersOf(token)).length;
-      await toShipment(page, 'en');
-      const [first, second] = await allowedDays(page);
-      await arrangeDate(page, page.getByTestId('delivery-1-set'), first, {
-        [small.sku]: 400,
-        [big.sku]: 2600,
-      });
-      await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [big.sku]: 2400 });
       await pause(page);
       await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
       await pickPaymentMethod(page, 'banktransfer');
@@ -977,6 +1001,65 @@ const SENDING_BUTTONS = [
       await truckSettled(page);
     },
     writes: ['DELETE carts/mine/coupons'],
+  },
+  {
+    name: 'Yes on deleting a delivery date',
+    indonesian: true,
+    async open(lang) {
+      const app = await twoDates(lang);
+      const { page } = app;
+      await pause(page);
+      await page.locator('[data-testid^="delivery-"][data-testid$="-delete"]').last().click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].question) };
+    },
+    async answered(page) {
+      await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    // the dates left, and their prices
+    writes: [
+      'POST carts/mine/multi-shipping-information',
+      'POST zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+    ],
+    async tapped({ page }, lang) {
+      // the second tap asked nothing about the date beneath
+      await noDialog(page);
+      assert.equal((await appState(page)).checkout.shipping_price.length, 1);
+      await shot(page, `delivery-date-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Save on copying a favourite line to another list',
+    from: 'modal_copy_move_favorite',
+    async open() {
+      const app = await toOtherList('copy');
+      return { ...app, button: app.save };
+    },
+    answered: answeredHere('requisition_lists/add-item-to-list', 'POST'),
+    writes: ['POST requisition_lists/add-item-to-list'],
+    async tapped({ page }, lang) {
+      // the second tap did not press Copy on the screen beneath and open the sheet again
+      assert.equal(await currentRoute(page), 'favorite_arrange');
+      await shot(page, `favourite-line-copied-${lang}`);
+    },
+  },
+  {
+    name: 'Yes on moving a favourite line to another list',
+    indonesian: true,
+    from: 'modal_copy_move_favorite',
+    async open(lang) {
+      const app = await toOtherList('move', lang);
+      const { page, save } = app;
+      await pause(page);
+      await save.click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].moveQuestion) };
+    },
+    writes: ['DELETE requisition_lists_items/101', 'POST requisition_lists/add-item-to-list'],
+    async tapped({ page }, lang) {
+      await noDialog(page);
+      await shot(page, `favourite-line-moved-${lang}`);
+    },
   },
 ];
 
