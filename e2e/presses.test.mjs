@@ -45,6 +45,7 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
+import { choosePhoto, option, photo as namedPhoto, pick, pickDate } from './formSteps.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -273,6 +274,63 @@ async function twoDates(lang) {
   await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [small.sku]: 400, [big.sku]: 2600 });
   await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [big.sku]: 2400 });
   return app;
+}
+
+/** types each [label, text] into the form field of that label */
+async function typeInto(page, entries) {
+  for (const [label, text] of entries) {
+    await field(page, label).click();
+    await page.keyboard.type(text);
+  }
+}
+
+/** Budi, who has no credit facility, on the financing application's last step with every step filled */
+async function financingLastStep() {
+  const app = await signInAs(BUDI);
+  const { page } = app;
+  await pause(page);
+  await page.getByRole('tab', { name: 'My Account', exact: true }).filter({ visible: true }).last().click();
+  await waitForRoute(page, 'myaccount');
+  await pause(page);
+  await tapToRoute(page, last(page, 'account-offer'), 'financing_register');
+  await pause(page);
+  await tapToRoute(page, last(page, 'financing-start'), 'financing_register_step_1');
+  const step1 = 'financing_register_step_1';
+  await typeInto(page, [
+    ['BANK NAME', 'Bank Rakyat Indonesia'],
+    ['INDUSTRY TYPE', 'Injection moulding'],
+    ['BUSINESS PERIOD', '12'],
+    ['NUMBER OF EMPLOYEES', '45'],
+    ['PIC NAME', 'Budi Santoso'],
+    ['PIC IDENTITY NUMBER', '3171010101010001'],
+    ['PIC PHONE NUMBER', '081234567801'],
+    ['ADDRESS', 'Jl. Pluit Raya No. 18'],
+    ['PLACE OF BIRTH PIC', 'Jakarta'],
+  ]);
+  await option(page, 'BUSINESS TYPE', 'modal-business-type', 'Manufacturer', step1);
+  await pick(page, 'STATE / PROVINCE', 'search-province', 'DKI Jakarta', step1);
+  await pick(page, 'CITY', 'search-city', 'Kota Jakarta Utara', step1);
+  await pick(page, 'DISTRICT', 'search-sub-district', 'Penjaringan', step1);
+  await pick(page, 'POST CODE', 'search-postal-code', /^14440/, step1);
+  await option(page, 'GENDER', 'modal-gender', 'Male', step1);
+  await pickDate(page, 'DATE OF BIRTH PIC', '1985-04-12', '12 Apr 1985');
+  await choosePhoto(page, 'UPLOAD NPWP FILE', namedPhoto('npwp.png'));
+  await choosePhoto(page, 'UPLOAD KTP FILE', namedPhoto('ktp.png'));
+  await pause(page);
+  await tapToRoute(page, last(page, 'financing-continue'), 'financing_register_step_2');
+  await typeInto(page, [
+    ['AVERAGE MONTHLY SALES', '250000000'],
+    ['MONTHLY PRODUCTION CAPACITY', '40'],
+    ['MATERIAL BRAND', 'Polytama'],
+    ['AMOUNT OF MATERIAL', '35'],
+  ]);
+  await option(page, 'TYPE OF MATERIAL', 'modal-material-type', 'PP', 'financing_register_step_2');
+  await pause(page);
+  await tapToRoute(page, last(page, 'financing-continue'), 'financing_register_step_3');
+  const no = page.getByRole('radio', { name: 'No', exact: true });
+  for (const at of [0, 1, 2]) await no.nth(at).click();
+  await typeInto(page, [['CREDIT CEILING SUBMITTED', '500000000']]);
+  return { ...app, button: last(page, 'financing-continue') };
 }
 
 /** what the truck sends on a new address or a changed line: the stock check and the address */
@@ -1059,6 +1117,15 @@ const SENDING_BUTTONS = [
     async tapped({ page }, lang) {
       await noDialog(page);
       await shot(page, `favourite-line-moved-${lang}`);
+    },
+  },
+  {
+    name: 'Continue on the financing application’s last step',
+    from: 'financing_register_step_3',
+    open: financingLastStep,
+    writes: ['POST company-credit/apply'],
+    async tapped({ page }) {
+      await waitForRoute(page, 'financing_register_success');
     },
   },
 ];
