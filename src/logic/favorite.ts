@@ -342,7 +342,8 @@ const moveItem: StepOf<typeof types.FAVORITE_MOVE_ITEM> = async (ctx, dispatch) 
   );
   if (Array.isArray(removed)) {
     callScreen('refreshRequisitionDetail');
-    service.goBack();
+    // past the sheet's close, also the answer's move
+    service.afterAnswer(() => service.goBack());
   }
 };
 
