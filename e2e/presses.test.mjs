@@ -45,6 +45,7 @@ import {
   until,
   waitForRoute,
 } from './harness.mjs';
+import { choosePhoto, option, photo as namedPhoto, pick, pickDate } from './formSteps.mjs';
 
 after(closeBrowser);
 beforeEach(resetStore);
@@ -143,6 +144,11 @@ const TEXTS = {
     question: 'Do you sure want to delete this item?',
     resetSent: 'We have sent a reset link to',
     password: 'PASSWORD',
+    editList: 'Edit Favorite List',
+    arrange: 'Arrange List',
+    deleteList: 'Delete This List',
+    moveQuestion: 'Do you sure want to move this item?',
+    memberTruckQuestion: 'This action will remove all item inside your member cart, continue?',
   },
   id: {
     account: 'Akun Saya',
@@ -153,6 +159,12 @@ const TEXTS = {
     question: 'Apakah anda yakin ingin menghapus item ini?',
     resetSent: 'Kami telah mengirim reset link ke',
     password: 'KATA SANDI',
+    editList: 'Ubah Daftar Favorit',
+    arrange: 'Atur Daftar',
+    deleteList: 'Hapus Daftar Ini',
+    moveQuestion: 'Apakah anda yakin ingin memindahkan item ini?',
+    memberTruckQuestion:
+      'Tindakan ini akan menghapus semua item di dalam keranjang belanja anggota Anda, lanjutkan?',
   },
 };
 
@@ -179,6 +191,147 @@ const answeredHere = (path, method) => async (page) => {
   await storeAnswered();
   await until(page, () => !window.__quintora.getState().main.loading);
 };
+
+/** Budi signed in in `lang` on his favourite list "Bahan Baku Karung": the app and the list's screen */
+async function favouriteList(lang = 'en') {
+  const app = await signInAs(BUDI, { lang });
+  const { page } = app;
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
+  const list = last(page, 'screen-favorite_list').getByText('Bahan Baku Karung', { exact: true });
+  await list.waitFor();
+  await tapToRoute(page, list, 'favorite_detail');
+  const detail = last(page, 'screen-favorite_detail');
+  await detail.getByText('SKU#: PP-H5300').waitFor();
+  return { ...app, detail };
+}
+
+/** that list's edit form, in `lang` */
+async function favouriteListEdit(lang = 'en') {
+  const app = await favouriteList(lang);
+  const { page, detail } = app;
+  await pause(page);
+  await tapToRoute(
+    page,
+    detail.getByRole('button', { name: TEXTS[lang].editList, exact: true }),
+    'favorite_edit',
+  );
+  return { ...app, form: last(page, 'screen-favorite_edit') };
+}
+
+/** the list's line PP-H5300 picked on its arrange screen, `how` ("move" or "copy") pressed, and the list
+ * "Pipa PVC" picked on the sheet that opens: the app and the sheet's Save */
+async function toOtherList(how, lang = 'en') {
+  const app = await favouriteList(lang);
+  const { page, detail } = app;
+  await pause(page);
+  await tapToRoute(page, detail.getByText(TEXTS[lang].arrange, { exact: true }), 'favorite_arrange');
+  const arrange = last(page, 'screen-favorite_arrange');
+  await arrange.getByTestId('favorite-check-PP-H5300').click();
+  await pause(page);
+  await tapToRoute(page, last(page, `favorite-${how}`), 'modal_copy_move_favorite');
+  const sheet = last(page, 'modal-move-copy-favorite');
+  await sheet.getByText('Pipa PVC', { exact: true }).click();
+  return { ...app, save: last(page, 'favorite-move-copy-save') };
+}
+
+/** the administrator on the member trucks, with Agus's told truck of 800 kg on its card */
+async function memberTruckCard(lang = 'en') {
+  // the member has told the administrator of the truck
+  const member = await seedTruck(MEMBER, [
+    ['PP-H5300', 300],
+    ['HDPE-5502', 500],
+  ]);
+  await storeRest('V1/company/share-cart', { method: 'POST', token: member, body: {} });
+  const app = await signInAs(ADMIN, { lang });
+  const { page } = app;
+  await pause(page);
+  await page.evaluate(() => window.__quintora.navigate('member_trucks'));
+  await waitForRoute(page, 'member_trucks');
+  const card = page.locator('[data-testid^="member-truck-"]').filter({ hasText: 'Agus' }).first();
+  await card.getByText('800 kg').waitFor({ timeout: 15000 });
+  await pause(page);
+  return { ...app, card };
+}
+
+/** the dialog's Yes in `lang`, once the dialog asks `question` */
+async function dialogYes(page, lang, question) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(question).waitFor();
+  return dialog.getByRole('button', { name: TEXTS[lang].yes, exact: true });
+}
+
+/** nothing beneath the dialog was reached: no dialog asks anything */
+const noDialog = async (page) => assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+/** the filled truck in `lang` on its shipment step, its lines split over two delivery dates */
+async function twoDates(lang) {
+  const { small, big } = roadLines;
+  const app = await truckFilled(lang);
+  const { page } = app;
+  await toShipment(page, lang);
+  const [first, second] = await allowedDays(page);
+  await arrangeDate(page, page.getByTestId('delivery-1-set'), first, { [small.sku]: 400, [big.sku]: 2600 });
+  await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [big.sku]: 2400 });
+  return app;
+}
+
+/** types each [label, text] into the form field of that label */
+async function typeInto(page, entries) {
+  for (const [label, text] of entries) {
+    await field(page, label).click();
+    await page.keyboard.type(text);
+  }
+}
+
+/** Budi, who has no credit facility, on the financing application's last step with every step filled */
+async function financingLastStep() {
+  const app = await signInAs(BUDI);
+  const { page } = app;
+  await pause(page);
+  await page.getByRole('tab', { name: 'My Account', exact: true }).filter({ visible: true }).last().click();
+  await waitForRoute(page, 'myaccount');
+  await pause(page);
+  await tapToRoute(page, last(page, 'account-offer'), 'financing_register');
+  await pause(page);
+  await tapToRoute(page, last(page, 'financing-start'), 'financing_register_step_1');
+  const step1 = 'financing_register_step_1';
+  await typeInto(page, [
+    ['BANK NAME', 'Bank Rakyat Indonesia'],
+    ['INDUSTRY TYPE', 'Injection moulding'],
+    ['BUSINESS PERIOD', '12'],
+    ['NUMBER OF EMPLOYEES', '45'],
+    ['PIC NAME', 'Budi Santoso'],
+    ['PIC IDENTITY NUMBER', '3171010101010001'],
+    ['PIC PHONE NUMBER', '081234567801'],
+    ['ADDRESS', 'Jl. Pluit Raya No. 18'],
+    ['PLACE OF BIRTH PIC', 'Jakarta'],
+  ]);
+  await option(page, 'BUSINESS TYPE', 'modal-business-type', 'Manufacturer', step1);
+  await pick(page, 'STATE / PROVINCE', 'search-province', 'DKI Jakarta', step1);
+  await pick(page, 'CITY', 'search-city', 'Kota Jakarta Utara', step1);
+  await pick(page, 'DISTRICT', 'search-sub-district', 'Penjaringan', step1);
+  await pick(page, 'POST CODE', 'search-postal-code', /^14440/, step1);
+  await option(page, 'GENDER', 'modal-gender', 'Male', step1);
+  await pickDate(page, 'DATE OF BIRTH PIC', '1985-04-12', '12 Apr 1985');
+  await choosePhoto(page, 'UPLOAD NPWP FILE', namedPhoto('npwp.png'));
+  await choosePhoto(page, 'UPLOAD KTP FILE', namedPhoto('ktp.png'));
+  await pause(page);
+  await tapToRoute(page, last(page, 'financing-continue'), 'financing_register_step_2');
+  await typeInto(page, [
+    ['AVERAGE MONTHLY SALES', '250000000'],
+    ['MONTHLY PRODUCTION CAPACITY', '40'],
+    ['MATERIAL BRAND', 'Polytama'],
+    ['AMOUNT OF MATERIAL', '35'],
+  ]);
+  await option(page, 'TYPE OF MATERIAL', 'modal-material-type', 'PP', 'financing_register_step_2');
+  await pause(page);
+  await tapToRoute(page, last(page, 'financing-continue'), 'financing_register_step_3');
+  const no = page.getByRole('radio', { name: 'No', exact: true });
+  for (const at of [0, 1, 2]) await no.nth(at).click();
+  await typeInto(page, [['CREDIT CEILING SUBMITTED', '500000000']]);
+  return { ...app, button: last(page, 'financing-continue') };
+}
 
 /** what the truck sends on a new address or a changed line: the stock check and the address */
 const TRUCK_CHECKS = [
@@ -235,17 +388,9 @@ const SENDING_BUTTONS = [
     name: 'Pay Order',
     from: 'checkout_payment',
     async open() {
-      const { small, big } = roadLines;
-      const app = await truckFilled('en');
+      const app = await twoDates('en');
       const { page, token } = app;
       const before = (await ordersOf(token)).length;
-      await toShipment(page, 'en');
-      const [first, second] = await allowedDays(page);
-      await arrangeDate(page, page.getByTestId('delivery-1-set'), first, {
-        [small.sku]: 400,
-        [big.sku]: 2600,
-      });
-      await arrangeDate(page, page.getByTestId('add-shipping-date'), second, { [big.sku]: 2400 });
       await pause(page);
       await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
       await pickPaymentMethod(page, 'banktransfer');
@@ -735,20 +880,8 @@ const SENDING_BUTTONS = [
   {
     name: 'Yes on taking a member’s truck',
     async open() {
-      // the member has told the administrator of the truck
-      const member = await seedTruck(MEMBER, [
-        ['PP-H5300', 300],
-        ['HDPE-5502', 500],
-      ]);
-      await storeRest('V1/company/share-cart', { method: 'POST', token: member, body: {} });
-      const app = await signInAs(ADMIN);
-      const { page } = app;
-      await pause(page);
-      await page.evaluate(() => window.__quintora.navigate('member_trucks'));
-      await waitForRoute(page, 'member_trucks');
-      const card = page.locator('[data-testid^="member-truck-"]').filter({ hasText: 'Agus' }).first();
-      await card.getByText('800 kg').waitFor({ timeout: 15000 });
-      await pause(page);
+      const app = await memberTruckCard();
+      const { page, card } = app;
       await card.getByTestId('member-truck-take-button').click();
       const yes = page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
       await yes.waitFor();
@@ -794,14 +927,8 @@ const SENDING_BUTTONS = [
   {
     name: 'Add to Truck on a favourite list',
     async open() {
-      const app = await signInAs(BUDI);
-      const { page } = app;
-      await tapToRoute(page, page.getByTestId('home-menu-favorite_list').first(), 'favorite_list');
-      const list = last(page, 'screen-favorite_list').getByText('Bahan Baku Karung', { exact: true });
-      await list.waitFor();
-      await tapToRoute(page, list, 'favorite_detail');
-      const detail = last(page, 'screen-favorite_detail');
-      await detail.getByText('SKU#: PP-H5300').waitFor();
+      const app = await favouriteList();
+      const { page, detail } = app;
       await detail.getByRole('checkbox', { name: 'Select All', exact: true }).click();
       return { ...app, button: last(page, 'favorite-to-truck') };
     },
@@ -832,6 +959,174 @@ const SENDING_BUTTONS = [
       await until(page, () => window.__quintora.getState().shopping_cart.items.length >= 2);
     },
     writes: ['POST quickorder/add-items-to-cart'],
+  },
+  {
+    name: 'Save on a favourite list’s edit (a rename)',
+    from: 'favorite_edit',
+    async open() {
+      const app = await favouriteListEdit();
+      const { page, form } = app;
+      await field(form, 'LIST NAME').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('Karung Raffia');
+      return { ...app, button: last(page, 'favorite-form-save') };
+    },
+    // the rename sends the list with its id
+    writes: ['POST requisition_lists'],
+  },
+  {
+    name: 'Yes on deleting a favourite list',
+    indonesian: true,
+    from: 'favorite_edit',
+    async open(lang) {
+      const app = await favouriteListEdit(lang);
+      const { page, form } = app;
+      await form.getByText(TEXTS[lang].deleteList, { exact: true }).click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].question) };
+    },
+    writes: ['DELETE requisition_lists/1'],
+    async tapped({ page }, lang) {
+      await noDialog(page);
+      await until(page, () =>
+        window.__quintora.getState().favorite.category.every((list) => String(list.id) !== '1'),
+      );
+      await shot(page, `favourite-list-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Yes on deleting a favourite line',
+    indonesian: true,
+    async open(lang) {
+      const app = await favouriteList(lang);
+      const { page, detail } = app;
+      await pause(page);
+      await detail.getByTestId('favorite-remove-PP-H5300').click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].question) };
+    },
+    async answered(page) {
+      await page.getByTestId('favorite-item-PP-H5300').waitFor({ state: 'detached' });
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: ['DELETE requisition_lists_items/101'],
+    async tapped({ page, detail }, lang) {
+      // the second tap asked nothing about the line beneath
+      await noDialog(page);
+      await detail.getByText('SKU#: LLDPE-2045').waitFor();
+      await shot(page, `favourite-line-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Yes on deleting a member’s truck',
+    indonesian: true,
+    async open(lang) {
+      const app = await memberTruckCard(lang);
+      const { page, card } = app;
+      await card.getByTestId('member-truck-delete').click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].memberTruckQuestion) };
+    },
+    async answered(page) {
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: [/^DELETE company\/quote-delete\/\d+$/],
+    async tapped({ page }, lang) {
+      await noDialog(page);
+      // the list read anew holds no told truck of Agus
+      await page
+        .locator('[data-testid^="member-truck-"]')
+        .filter({ hasText: 'Agus' })
+        .waitFor({ state: 'detached' });
+      await shot(page, `member-truck-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'the voucher’s remove on the truck',
+    async open() {
+      // the code asks for a subtotal of Rp 10.000.000 at least
+      const token = await seedTruck(BUDI, [['PP-H5300', 600]]);
+      await storeRest('V1/carts/mine/coupons/RESINHEMAT', { method: 'PUT', token });
+      const app = await openSignedInWith(token, { walkthroughDone: true });
+      const { page } = app;
+      await openTruckTab(page);
+      await truckSettled(page);
+      const button = page.getByTestId('voucher-remove').filter({ visible: true }).last();
+      await button.waitFor({ timeout: 15000 });
+      return { ...app, token, button };
+    },
+    async answered(page) {
+      await page.getByTestId('voucher-remove').filter({ visible: true }).waitFor({ state: 'detached' });
+      await truckSettled(page);
+    },
+    writes: ['DELETE carts/mine/coupons'],
+  },
+  {
+    name: 'Yes on deleting a delivery date',
+    indonesian: true,
+    async open(lang) {
+      const app = await twoDates(lang);
+      const { page } = app;
+      await pause(page);
+      await page.locator('[data-testid^="delivery-"][data-testid$="-delete"]').last().click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].question) };
+    },
+    async answered(page) {
+      await until(page, () => window.__quintora.getState().checkout.shipping_price.length === 1);
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    // the dates left, and their prices
+    writes: [
+      'POST carts/mine/multi-shipping-information',
+      'POST zandel/carts/mine/estimate-shipping-methods-with-multiple-shipment-by-address-id',
+    ],
+    async tapped({ page }, lang) {
+      // the second tap asked nothing about the date beneath
+      await noDialog(page);
+      assert.equal((await appState(page)).checkout.shipping_price.length, 1);
+      await shot(page, `delivery-date-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Save on copying a favourite line to another list',
+    from: 'modal_copy_move_favorite',
+    async open() {
+      const app = await toOtherList('copy');
+      return { ...app, button: app.save };
+    },
+    answered: answeredHere('requisition_lists/add-item-to-list', 'POST'),
+    writes: ['POST requisition_lists/add-item-to-list'],
+    async tapped({ page }, lang) {
+      // the second tap did not press Copy on the screen beneath and open the sheet again
+      assert.equal(await currentRoute(page), 'favorite_arrange');
+      await shot(page, `favourite-line-copied-${lang}`);
+    },
+  },
+  {
+    name: 'Yes on moving a favourite line to another list',
+    indonesian: true,
+    from: 'modal_copy_move_favorite',
+    async open(lang) {
+      const app = await toOtherList('move', lang);
+      const { page, save } = app;
+      await pause(page);
+      await save.click();
+      return { ...app, button: await dialogYes(page, lang, TEXTS[lang].moveQuestion) };
+    },
+    writes: ['DELETE requisition_lists_items/101', 'POST requisition_lists/add-item-to-list'],
+    async tapped({ page }, lang) {
+      await noDialog(page);
+      await shot(page, `favourite-line-moved-${lang}`);
+    },
+  },
+  {
+    name: 'Continue on the financing application’s last step',
+    from: 'financing_register_step_3',
+    open: financingLastStep,
+    writes: ['POST company-credit/apply'],
+    async tapped({ page }) {
+      await waitForRoute(page, 'financing_register_success');
+    },
   },
 ];
 

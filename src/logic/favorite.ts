@@ -287,7 +287,8 @@ const copyItem: StepOf<typeof types.FAVORITE_COPY_ITEM> = async (ctx, dispatch) 
   if (!ok) return answer(false);
   dispatch(actions.favorite.set({ statusForm: '', messageForm: '', items: [] }));
   showChanged(dispatch);
-  service.goBack();
+  // the answer's move: a quick second tap on Save must not land on the Copy button beneath
+  service.afterAnswer(() => service.goBack());
   answer(outcomes.map(({ work }) => asText(work.item.requisitionData.requisition_id)));
 };
 
@@ -341,7 +342,8 @@ const moveItem: StepOf<typeof types.FAVORITE_MOVE_ITEM> = async (ctx, dispatch) 
   );
   if (Array.isArray(removed)) {
     callScreen('refreshRequisitionDetail');
-    service.goBack();
+    // past the sheet's close, also the answer's move
+    service.afterAnswer(() => service.goBack());
   }
 };
 
