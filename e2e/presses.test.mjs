@@ -333,6 +333,59 @@ async function financingLastStep() {
   return { ...app, button: last(page, 'financing-continue') };
 }
 
+/** a signed-out visitor in English on the registration form `choice` opens, which is `route` */
+async function registrationForm(choice, route) {
+  const app = await openApp('', {
+    viewport: phone,
+    localStorage: { main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0}' }) },
+  });
+  const { page } = app;
+  await waitForRoute(page, 'login_register');
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('welcome-register'), 'register_menu');
+  await page.getByTestId(`register-choice-${choice}`).click();
+  await tapToRoute(page, page.getByTestId('register-menu-submit'), route);
+  return app;
+}
+
+/** a company's registration filled up to its address step, whose Submit sends it all */
+async function companyAddressStep() {
+  const app = await registrationForm('register', 'register_step_1');
+  const { page } = app;
+  const checked = () => page.getByTestId('text-input-checking').waitFor({ state: 'detached' });
+  await typeInto(page, [
+    ['FIRST NAME', 'Hendra'],
+    ['LAST NAME', 'Gunawan'],
+    ['EMAIL', 'hendra.gunawan@example.com'],
+  ]);
+  await checked();
+  await pause(page);
+  await tapToRoute(page, last(page, 'register-step-1-submit'), 'register_step_2');
+  const step2 = 'register_step_2';
+  await typeInto(page, [
+    ['COMPANY NAME', 'PT Karya Plastik Sentosa'],
+    ['COMPANY EMAIL', 'admin@karyaplastik.example'],
+    ['VAT/TAX ID', '0123456789012345'],
+  ]);
+  await checked();
+  await option(page, 'BUSINESS TYPE', 'modal-business-type', 'Manufacturer', step2);
+  await option(page, 'COMPANY TYPE', 'modal-company-type', 'pt', step2);
+  await choosePhoto(page, 'UPLOAD NPWP FILE', namedPhoto('npwp.png'));
+  await pause(page);
+  await tapToRoute(page, last(page, 'register-step-2-submit'), 'register_step_3');
+  const step3 = 'register_step_3';
+  await pick(page, 'STATE / PROVINCE', 'search-province', 'DKI Jakarta', step3);
+  await pick(page, 'CITY', 'search-city', 'Kota Jakarta Utara', step3);
+  await pick(page, 'DISTRICT', 'search-sub-district', 'Penjaringan', step3);
+  await pick(page, 'POST CODE', 'search-postal-code', /^14440/, step3);
+  await typeInto(page, [
+    ['ADDRESS', 'Jl. Pluit Raya No. 40'],
+    ['COMPANY PHONE NUMBER', '0216612345'],
+  ]);
+  await last(page, 'register-step-3').getByRole('checkbox').click();
+  return { ...app, button: last(page, 'register-step-3-submit') };
+}
+
 /** what the truck sends on a new address or a changed line: the stock check and the address */
 const TRUCK_CHECKS = [
   'POST carts/mine/shipping-information',
@@ -411,16 +464,8 @@ const SENDING_BUTTONS = [
     name: 'Submit on the individual registration',
     from: 'register_individually',
     async open() {
-      const app = await openApp('', {
-        viewport: phone,
-        localStorage: { main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0}' }) },
-      });
+      const app = await registrationForm('register_individually', 'register_individually');
       const { page } = app;
-      await waitForRoute(page, 'login_register');
-      await pause(page);
-      await tapToRoute(page, page.getByTestId('welcome-register'), 'register_menu');
-      await page.getByTestId('register-choice-register_individually').click();
-      await tapToRoute(page, page.getByTestId('register-menu-submit'), 'register_individually');
       const form = last(page, 'register-individually');
       for (const [label, value] of [
         ['FIRST NAME', 'Sari'],
@@ -1117,6 +1162,16 @@ const SENDING_BUTTONS = [
     async tapped({ page }, lang) {
       await noDialog(page);
       await shot(page, `favourite-line-moved-${lang}`);
+    },
+  },
+  {
+    name: 'Submit on a company’s registration',
+    from: 'register_step_3',
+    open: companyAddressStep,
+    writes: ['POST company/register'],
+    async tapped({ page }) {
+      await waitForRoute(page, 'register_success');
+      await shot(page, 'company-registered');
     },
   },
   {
