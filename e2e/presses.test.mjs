@@ -1175,6 +1175,34 @@ const SENDING_BUTTONS = [
     },
   },
   {
+    name: 'Save on the add-to-favourites sheet of a product',
+    from: 'modal_add_favorite',
+    async open() {
+      const app = await signInAs(BUDI);
+      const { page } = app;
+      await pause(page);
+      await page.evaluate(() =>
+        window.__quintora.navigate('product_detail', { productData: { sku: 'PP-H1500', show: {} } }),
+      );
+      await waitForRoute(page, 'product_detail');
+      const favourite = last(page, 'product-favorite');
+      await favourite.waitFor({ timeout: 15000 });
+      await pause(page);
+      await tapToRoute(page, favourite, 'modal_add_favorite');
+      const sheet = last(page, 'modal-add-favorite');
+      await field(sheet, 'The amount you want to save').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('500');
+      await sheet.getByText('Pipa PVC', { exact: true }).click();
+      return { ...app, button: last(page, 'favorite-save') };
+    },
+    writes: ['POST requisition_lists/add-item-to-list'],
+    async tapped({ page }) {
+      // the second tap did not press the product page's favourite beneath and open the sheet again
+      assert.equal(await currentRoute(page), 'product_detail');
+    },
+  },
+  {
     name: 'Continue on the financing application’s last step',
     from: 'financing_register_step_3',
     open: financingLastStep,
