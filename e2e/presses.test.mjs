@@ -138,6 +138,7 @@ const TEXTS = {
   en: {
     account: 'My Account',
     addressBook: 'Address Book',
+    reviews: 'Product Reviews',
     transaction: 'Transaction',
     delete: 'Delete',
     yes: 'Yes',
@@ -153,6 +154,7 @@ const TEXTS = {
   id: {
     account: 'Akun Saya',
     addressBook: 'Buku Alamat',
+    reviews: 'Ulasan Produk',
     transaction: 'Transaksi',
     delete: 'Hapus',
     yes: 'Ya',
@@ -1200,6 +1202,32 @@ const SENDING_BUTTONS = [
     async tapped({ page }) {
       // the second tap did not press the product page's favourite beneath and open the sheet again
       assert.equal(await currentRoute(page), 'product_detail');
+    },
+  },
+  {
+    name: 'Yes on deleting one’s own review',
+    indonesian: true,
+    async open(lang) {
+      const app = await accountRow(TEXTS[lang].reviews, 'myaccount_user_review', { lang });
+      const { page } = app;
+      const reviews = last(page, 'user-reviews');
+      await reviews.getByText('Stabil untuk raffia').waitFor({ timeout: 15000 });
+      const deletes = reviews.getByText(TEXTS[lang].delete, { exact: true });
+      const before = await deletes.count();
+      await pause(page);
+      await deletes.first().click();
+      return { ...app, deletes, before, button: await dialogYes(page, lang, TEXTS[lang].question) };
+    },
+    async answered(page) {
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: [/^DELETE reviews\/\d+$/],
+    async tapped({ page, deletes, before }, lang) {
+      // the second tap asked nothing about the review beneath, and the list read anew holds one fewer
+      await noDialog(page);
+      await eventually(async () => (await deletes.count()) === before - 1, 'the review still shows');
+      await shot(page, `review-deleted-${lang}`);
     },
   },
   {
