@@ -1231,6 +1231,30 @@ const SENDING_BUTTONS = [
     },
   },
   {
+    name: 'Use on the payment method sheet',
+    from: 'modal_select_payment_method',
+    async open() {
+      const app = await twoDates('en');
+      const { page } = app;
+      await pause(page);
+      await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
+      await pause(page);
+      await tapToRoute(page, page.getByTestId('select-payment-method'), 'modal_select_payment_method');
+      await page.getByTestId('payment-option-banktransfer').click();
+      return { ...app, button: last(page, 'use-payment-method') };
+    },
+    async answered(page) {
+      await leaves('modal_select_payment_method')(page);
+      await storeAnswered();
+      await until(page, () => window.__quintora.getState().payment_info.status === '');
+    },
+    writes: ['POST carts/mine/set-payment-information'],
+    async tapped({ page }) {
+      // the second tap did not press the payment step's method beneath and open the sheet again
+      assert.equal(await currentRoute(page), 'checkout_payment');
+    },
+  },
+  {
     name: 'Continue on the financing application’s last step',
     from: 'financing_register_step_3',
     open: financingLastStep,
