@@ -149,6 +149,7 @@ const TEXTS = {
     arrange: 'Arrange List',
     deleteList: 'Delete This List',
     moveQuestion: 'Do you sure want to move this item?',
+    questionItems: 'Do you sure want to delete this items?',
     memberTruckQuestion: 'This action will remove all item inside your member cart, continue?',
   },
   id: {
@@ -165,6 +166,7 @@ const TEXTS = {
     arrange: 'Atur Daftar',
     deleteList: 'Hapus Daftar Ini',
     moveQuestion: 'Apakah anda yakin ingin memindahkan item ini?',
+    questionItems: 'Apakah anda yakin ingin menghapus item ini?',
     memberTruckQuestion:
       'Tindakan ini akan menghapus semua item di dalam keranjang belanja anggota Anda, lanjutkan?',
   },
@@ -1252,6 +1254,31 @@ const SENDING_BUTTONS = [
     async tapped({ page }) {
       // the second tap did not press the payment step's method beneath and open the sheet again
       assert.equal(await currentRoute(page), 'checkout_payment');
+    },
+  },
+  {
+    name: 'Yes on deleting a favourite list’s selected lines',
+    indonesian: true,
+    async open(lang) {
+      const app = await favouriteList(lang);
+      const { page, detail } = app;
+      const lines = detail.locator('[data-testid^="favorite-item-"]');
+      const count = await lines.count();
+      await detail.getByRole('checkbox').first().click();
+      await pause(page);
+      await last(page, 'favorite-delete-selected').click();
+      return { ...app, lines, count, button: await dialogYes(page, lang, TEXTS[lang].questionItems) };
+    },
+    async answered(page) {
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: ({ count }) => Array.from({ length: count }, () => /^DELETE requisition_lists_items\/\d+$/),
+    async tapped({ page, lines }, lang) {
+      // the second tap asked nothing about what lies beneath
+      await noDialog(page);
+      await lines.first().waitFor({ state: 'detached' });
+      await shot(page, `favourite-lines-deleted-${lang}`);
     },
   },
   {
