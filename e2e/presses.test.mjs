@@ -390,6 +390,19 @@ async function companyAddressStep() {
   return { ...app, button: last(page, 'register-step-3-submit') };
 }
 
+/** Budi signed in on the product page of `sku`, opened as a product card opens it */
+async function productPage(sku) {
+  const app = await signInAs(BUDI);
+  const { page } = app;
+  await pause(page);
+  await page.evaluate(
+    (code) => window.__quintora.navigate('product_detail', { productData: { sku: code, show: {} } }),
+    sku,
+  );
+  await waitForRoute(page, 'product_detail');
+  return app;
+}
+
 /** what the truck sends on a new address or a changed line: the stock check and the address */
 const TRUCK_CHECKS = [
   'POST carts/mine/shipping-information',
@@ -878,13 +891,8 @@ const SENDING_BUTTONS = [
   {
     name: 'Notify if stock available on a product page',
     async open() {
-      const app = await signInAs(BUDI);
+      const app = await productPage('LLDPE-1810');
       const { page } = app;
-      await pause(page);
-      await page.evaluate(() =>
-        window.__quintora.navigate('product_detail', { productData: { sku: 'LLDPE-1810', show: {} } }),
-      );
-      await waitForRoute(page, 'product_detail');
       const button = last(page, 'product-notify');
       await button.waitFor({ timeout: 15000 });
       return { ...app, button };
@@ -1182,13 +1190,8 @@ const SENDING_BUTTONS = [
     name: 'Save on the add-to-favourites sheet of a product',
     from: 'modal_add_favorite',
     async open() {
-      const app = await signInAs(BUDI);
+      const app = await productPage('PP-H1500');
       const { page } = app;
-      await pause(page);
-      await page.evaluate(() =>
-        window.__quintora.navigate('product_detail', { productData: { sku: 'PP-H1500', show: {} } }),
-      );
-      await waitForRoute(page, 'product_detail');
       const favourite = last(page, 'product-favorite');
       await favourite.waitFor({ timeout: 15000 });
       await pause(page);
