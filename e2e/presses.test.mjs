@@ -1285,6 +1285,39 @@ const SENDING_BUTTONS = [
     },
   },
   {
+    name: 'Save on a new address',
+    from: 'myaccount_add_address',
+    async open() {
+      const app = await accountRow('Address Book', 'myaccount_list_address');
+      const { page } = app;
+      const cards = page.getByTestId('list-address-card').filter({ visible: true });
+      await cards.first().waitFor();
+      const before = await cards.count();
+      await pause(page);
+      await tapToRoute(page, last(page, 'address-book-add'), 'myaccount_add_address');
+      const route = 'myaccount_add_address';
+      await typeInto(page, [
+        ['COMPANY NAME', 'Gudang Bekasi'],
+        ['FIRST NAME', 'Budi'],
+        ['LAST NAME', 'Santoso'],
+        ['PHONE NUMBER', '081234567801'],
+      ]);
+      await pick(page, 'STATE / PROVINCE', 'search-province', 'Jawa Barat', route);
+      await pick(page, 'CITY', 'search-city', 'Kabupaten Bekasi', route);
+      await pick(page, 'DISTRICT', 'search-sub-district', 'Cikarang Utara', route);
+      await pick(page, 'POST CODE', 'search-postal-code', /^\d{5} - /, route);
+      await typeInto(page, [['ADDRESS', 'Jl. Industri Selatan 5']]);
+      return { ...app, cards, before, button: last(page, 'address-form-save') };
+    },
+    writes: ['PUT customers/me'],
+    async tapped({ page, cards, before }) {
+      // the second tap pressed nothing on the address book beneath
+      assert.equal(await currentRoute(page), 'myaccount_list_address');
+      await page.getByText('Gudang Bekasi', { exact: true }).first().waitFor();
+      assert.equal(await cards.count(), before + 1);
+    },
+  },
+  {
     name: 'Continue on the financing application’s last step',
     from: 'financing_register_step_3',
     open: financingLastStep,
