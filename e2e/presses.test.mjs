@@ -138,6 +138,7 @@ const TEXTS = {
   en: {
     account: 'My Account',
     addressBook: 'Address Book',
+    reviews: 'Product Reviews',
     transaction: 'Transaction',
     delete: 'Delete',
     yes: 'Yes',
@@ -148,11 +149,13 @@ const TEXTS = {
     arrange: 'Arrange List',
     deleteList: 'Delete This List',
     moveQuestion: 'Do you sure want to move this item?',
+    questionItems: 'Do you sure want to delete this items?',
     memberTruckQuestion: 'This action will remove all item inside your member cart, continue?',
   },
   id: {
     account: 'Akun Saya',
     addressBook: 'Buku Alamat',
+    reviews: 'Ulasan Produk',
     transaction: 'Transaksi',
     delete: 'Hapus',
     yes: 'Ya',
@@ -163,6 +166,7 @@ const TEXTS = {
     arrange: 'Atur Daftar',
     deleteList: 'Hapus Daftar Ini',
     moveQuestion: 'Apakah anda yakin ingin memindahkan item ini?',
+    questionItems: 'Apakah anda yakin ingin menghapus item ini?',
     memberTruckQuestion:
       'Tindakan ini akan menghapus semua item di dalam keranjang belanja anggota Anda, lanjutkan?',
   },
@@ -333,6 +337,72 @@ async function financingLastStep() {
   return { ...app, button: last(page, 'financing-continue') };
 }
 
+/** a signed-out visitor in English on the registration form `choice` opens, which is `route` */
+async function registrationForm(choice, route) {
+  const app = await openApp('', {
+    viewport: phone,
+    localStorage: { main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0}' }) },
+  });
+  const { page } = app;
+  await waitForRoute(page, 'login_register');
+  await pause(page);
+  await tapToRoute(page, page.getByTestId('welcome-register'), 'register_menu');
+  await page.getByTestId(`register-choice-${choice}`).click();
+  await tapToRoute(page, page.getByTestId('register-menu-submit'), route);
+  return app;
+}
+
+/** a company's registration filled up to its address step, whose Submit sends it all */
+async function companyAddressStep() {
+  const app = await registrationForm('register', 'register_step_1');
+  const { page } = app;
+  const checked = () => page.getByTestId('text-input-checking').waitFor({ state: 'detached' });
+  await typeInto(page, [
+    ['FIRST NAME', 'Hendra'],
+    ['LAST NAME', 'Gunawan'],
+    ['EMAIL', 'hendra.gunawan@example.com'],
+  ]);
+  await checked();
+  await pause(page);
+  await tapToRoute(page, last(page, 'register-step-1-submit'), 'register_step_2');
+  const step2 = 'register_step_2';
+  await typeInto(page, [
+    ['COMPANY NAME', 'PT Karya Plastik Sentosa'],
+    ['COMPANY EMAIL', 'admin@karyaplastik.example'],
+    ['VAT/TAX ID', '0123456789012345'],
+  ]);
+  await checked();
+  await option(page, 'BUSINESS TYPE', 'modal-business-type', 'Manufacturer', step2);
+  await option(page, 'COMPANY TYPE', 'modal-company-type', 'pt', step2);
+  await choosePhoto(page, 'UPLOAD NPWP FILE', namedPhoto('npwp.png'));
+  await pause(page);
+  await tapToRoute(page, last(page, 'register-step-2-submit'), 'register_step_3');
+  const step3 = 'register_step_3';
+  await pick(page, 'STATE / PROVINCE', 'search-province', 'DKI Jakarta', step3);
+  await pick(page, 'CITY', 'search-city', 'Kota Jakarta Utara', step3);
+  await pick(page, 'DISTRICT', 'search-sub-district', 'Penjaringan', step3);
+  await pick(page, 'POST CODE', 'search-postal-code', /^14440/, step3);
+  await typeInto(page, [
+    ['ADDRESS', 'Jl. Pluit Raya No. 40'],
+    ['COMPANY PHONE NUMBER', '0216612345'],
+  ]);
+  await last(page, 'register-step-3').getByRole('checkbox').click();
+  return { ...app, button: last(page, 'register-step-3-submit') };
+}
+
+/** Budi signed in on the product page of `sku`, opened as a product card opens it */
+async function productPage(sku) {
+  const app = await signInAs(BUDI);
+  const { page } = app;
+  await pause(page);
+  await page.evaluate(
+    (code) => window.__quintora.navigate('product_detail', { productData: { sku: code, show: {} } }),
+    sku,
+  );
+  await waitForRoute(page, 'product_detail');
+  return app;
+}
+
 /** what the truck sends on a new address or a changed line: the stock check and the address */
 const TRUCK_CHECKS = [
   'POST carts/mine/shipping-information',
@@ -411,16 +481,8 @@ const SENDING_BUTTONS = [
     name: 'Submit on the individual registration',
     from: 'register_individually',
     async open() {
-      const app = await openApp('', {
-        viewport: phone,
-        localStorage: { main: JSON.stringify({ setLang: 'true', lang: '"en"', _persist: '{"version":0}' }) },
-      });
+      const app = await registrationForm('register_individually', 'register_individually');
       const { page } = app;
-      await waitForRoute(page, 'login_register');
-      await pause(page);
-      await tapToRoute(page, page.getByTestId('welcome-register'), 'register_menu');
-      await page.getByTestId('register-choice-register_individually').click();
-      await tapToRoute(page, page.getByTestId('register-menu-submit'), 'register_individually');
       const form = last(page, 'register-individually');
       for (const [label, value] of [
         ['FIRST NAME', 'Sari'],
@@ -829,13 +891,8 @@ const SENDING_BUTTONS = [
   {
     name: 'Notify if stock available on a product page',
     async open() {
-      const app = await signInAs(BUDI);
+      const app = await productPage('LLDPE-1810');
       const { page } = app;
-      await pause(page);
-      await page.evaluate(() =>
-        window.__quintora.navigate('product_detail', { productData: { sku: 'LLDPE-1810', show: {} } }),
-      );
-      await waitForRoute(page, 'product_detail');
       const button = last(page, 'product-notify');
       await button.waitFor({ timeout: 15000 });
       return { ...app, button };
@@ -1117,6 +1174,147 @@ const SENDING_BUTTONS = [
     async tapped({ page }, lang) {
       await noDialog(page);
       await shot(page, `favourite-line-moved-${lang}`);
+    },
+  },
+  {
+    name: 'Submit on a company’s registration',
+    from: 'register_step_3',
+    open: companyAddressStep,
+    writes: ['POST company/register'],
+    async tapped({ page }) {
+      await waitForRoute(page, 'register_success');
+      await shot(page, 'company-registered');
+    },
+  },
+  {
+    name: 'Save on the add-to-favourites sheet of a product',
+    from: 'modal_add_favorite',
+    async open() {
+      const app = await productPage('PP-H1500');
+      const { page } = app;
+      const favourite = last(page, 'product-favorite');
+      await favourite.waitFor({ timeout: 15000 });
+      await pause(page);
+      await tapToRoute(page, favourite, 'modal_add_favorite');
+      const sheet = last(page, 'modal-add-favorite');
+      await field(sheet, 'The amount you want to save').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('500');
+      await sheet.getByText('Pipa PVC', { exact: true }).click();
+      return { ...app, button: last(page, 'favorite-save') };
+    },
+    writes: ['POST requisition_lists/add-item-to-list'],
+    async tapped({ page }) {
+      // the second tap did not press the product page's favourite beneath and open the sheet again
+      assert.equal(await currentRoute(page), 'product_detail');
+    },
+  },
+  {
+    name: 'Yes on deleting one’s own review',
+    indonesian: true,
+    async open(lang) {
+      const app = await accountRow(TEXTS[lang].reviews, 'myaccount_user_review', { lang });
+      const { page } = app;
+      const reviews = last(page, 'user-reviews');
+      await reviews.getByText('Stabil untuk raffia').waitFor({ timeout: 15000 });
+      const deletes = reviews.getByText(TEXTS[lang].delete, { exact: true });
+      const before = await deletes.count();
+      await pause(page);
+      await deletes.first().click();
+      return { ...app, deletes, before, button: await dialogYes(page, lang, TEXTS[lang].question) };
+    },
+    async answered(page) {
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: [/^DELETE reviews\/\d+$/],
+    async tapped({ page, deletes, before }, lang) {
+      // the second tap asked nothing about the review beneath, and the list read anew holds one fewer
+      await noDialog(page);
+      await eventually(async () => (await deletes.count()) === before - 1, 'the review still shows');
+      await shot(page, `review-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Use on the payment method sheet',
+    from: 'modal_select_payment_method',
+    async open() {
+      const app = await twoDates('en');
+      const { page } = app;
+      await pause(page);
+      await tapToRoute(page, page.getByTestId('choose-payment-button'), 'checkout_payment');
+      await pause(page);
+      await tapToRoute(page, page.getByTestId('select-payment-method'), 'modal_select_payment_method');
+      await page.getByTestId('payment-option-banktransfer').click();
+      return { ...app, button: last(page, 'use-payment-method') };
+    },
+    async answered(page) {
+      await leaves('modal_select_payment_method')(page);
+      await storeAnswered();
+      await until(page, () => window.__quintora.getState().payment_info.status === '');
+    },
+    writes: ['POST carts/mine/set-payment-information'],
+    async tapped({ page }) {
+      // the second tap did not press the payment step's method beneath and open the sheet again
+      assert.equal(await currentRoute(page), 'checkout_payment');
+    },
+  },
+  {
+    name: 'Yes on deleting a favourite list’s selected lines',
+    indonesian: true,
+    async open(lang) {
+      const app = await favouriteList(lang);
+      const { page, detail } = app;
+      const lines = detail.locator('[data-testid^="favorite-item-"]');
+      const count = await lines.count();
+      await detail.getByRole('checkbox').first().click();
+      await pause(page);
+      await last(page, 'favorite-delete-selected').click();
+      return { ...app, lines, count, button: await dialogYes(page, lang, TEXTS[lang].questionItems) };
+    },
+    async answered(page) {
+      await storeAnswered();
+      await until(page, () => !window.__quintora.getState().main.loading);
+    },
+    writes: ({ count }) => Array.from({ length: count }, () => /^DELETE requisition_lists_items\/\d+$/),
+    async tapped({ page, lines }, lang) {
+      // the second tap asked nothing about what lies beneath
+      await noDialog(page);
+      await lines.first().waitFor({ state: 'detached' });
+      await shot(page, `favourite-lines-deleted-${lang}`);
+    },
+  },
+  {
+    name: 'Save on a new address',
+    from: 'myaccount_add_address',
+    async open() {
+      const app = await accountRow('Address Book', 'myaccount_list_address');
+      const { page } = app;
+      const cards = page.getByTestId('list-address-card').filter({ visible: true });
+      await cards.first().waitFor();
+      const before = await cards.count();
+      await pause(page);
+      await tapToRoute(page, last(page, 'address-book-add'), 'myaccount_add_address');
+      const route = 'myaccount_add_address';
+      await typeInto(page, [
+        ['COMPANY NAME', 'Gudang Bekasi'],
+        ['FIRST NAME', 'Budi'],
+        ['LAST NAME', 'Santoso'],
+        ['PHONE NUMBER', '081234567801'],
+      ]);
+      await pick(page, 'STATE / PROVINCE', 'search-province', 'Jawa Barat', route);
+      await pick(page, 'CITY', 'search-city', 'Kabupaten Bekasi', route);
+      await pick(page, 'DISTRICT', 'search-sub-district', 'Cikarang Utara', route);
+      await pick(page, 'POST CODE', 'search-postal-code', /^\d{5} - /, route);
+      await typeInto(page, [['ADDRESS', 'Jl. Industri Selatan 5']]);
+      return { ...app, cards, before, button: last(page, 'address-form-save') };
+    },
+    writes: ['PUT customers/me'],
+    async tapped({ page, cards, before }) {
+      // the second tap pressed nothing on the address book beneath
+      assert.equal(await currentRoute(page), 'myaccount_list_address');
+      await page.getByText('Gudang Bekasi', { exact: true }).first().waitFor();
+      assert.equal(await cards.count(), before + 1);
     },
   },
   {
