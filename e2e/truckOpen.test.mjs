@@ -37,7 +37,7 @@ test('the truck tab pressed three times fast: one truck read and one totals read
   ]);
   const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
   // the home has read the truck: its count is on the tab
-  await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+  await page.getByTestId('tab-truck').getByText('2', { exact: true }).waitFor();
   // the press shows the truck drawn ahead: its screen's effects, its own read among them, run then
   await drawnAhead(page, 'shopping_cart');
   await pause(page);
@@ -94,7 +94,7 @@ test('the truck opened while its totals are out: the address panel and the price
       ['PVC-SG5', 200],
     ]);
     const { page, errors, close } = await openSignedInWith(token, { lang, walkthroughDone: true });
-    await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+    await page.getByTestId('tab-truck').getByText('2', { exact: true }).waitFor();
     const release = await faultUntilCleared({ pattern: TOTALS_READ, method: 'GET', hold: true });
 
     await openTruckTab(page);

@@ -44,7 +44,7 @@ test('the truck opened while its totals are out: each card keeps its height when
     SKUS.map((sku) => [sku, 500]),
   );
   const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
-  await page.getByTestId('shopping-cart-badge').getByText('3').waitFor();
+  await page.getByTestId('tab-truck').getByText('3', { exact: true }).waitFor();
   await pause(page);
   const release = await faultUntilCleared({ pattern: TOTALS_READ, method: 'GET', hold: true });
 
@@ -73,7 +73,7 @@ test('"Add to Truck" pressed three times fast: one add, the truck read as soon a
     [SKUS[1], 200],
   ]);
   const { page, errors, close } = await openSignedInWith(token, { walkthroughDone: true });
-  await page.getByTestId('shopping-cart-badge').getByText('2').waitFor();
+  await page.getByTestId('tab-truck').getByText('2', { exact: true }).waitFor();
   await pause(page);
   await page.getByRole('tab', { name: 'My Truck' }).filter({ visible: true }).last().click();
   await waitForRoute(page, 'shopping_cart');
