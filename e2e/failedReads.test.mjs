@@ -9,6 +9,7 @@ import {
   assertNoErrors,
   checkLayout,
   closeBrowser,
+  drawnCount,
   faultUntilCleared,
   pageIdle,
   pause,
@@ -155,7 +156,7 @@ for (const lang of ['en', 'id']) {
     await retry.click();
     await all.getByTestId('order-card').first().waitFor({ timeout: 15000 });
     assert.equal(await all.getByTestId('read-failed').count(), 0);
-    const cards = await all.getByTestId('order-card').count();
+    const cards = await drawnCount(page, all.getByTestId('order-card'));
 
     // the tab is read again on the next visit; that read fails, and the orders shown stay
     await goBack(page, 'home');
@@ -170,7 +171,7 @@ for (const lang of ['en', 'id']) {
     await closePanel(page);
     assert.ok((await readsOf(orders)) > failedSoFar, 'the tab was not read again');
     await all.getByTestId('order-card').first().waitFor();
-    assert.equal(await all.getByTestId('order-card').count(), cards);
+    assert.equal(await drawnCount(page, all.getByTestId('order-card')), cards);
     assert.equal(await all.getByTestId('read-failed').count(), 0);
     await page.screenshot({ path: `test-results/failed-reads-orders-kept-${lang}.png` });
 

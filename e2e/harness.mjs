@@ -472,6 +472,22 @@ export const pageIdle = (page, timeout = 10000) =>
     timeout,
   );
 
+/**
+ * How many of `locator` are drawn once the list has stopped drawing more: a list draws its rows a few at a
+ * time after its first, so a count taken at the first row can be short.
+ */
+export async function drawnCount(page, locator, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let last = -1;
+  for (;;) {
+    await pageIdle(page);
+    const now = await locator.count();
+    if (now === last) return now;
+    if (Date.now() > end) throw new Error(`the count never settled (last ${last}, now ${now})`);
+    last = now;
+  }
+}
+
 /** The orders the store holds for the customer of `token`, newest first. */
 export async function ordersOf(token) {
   const me = await storeRest('V1/customers/me', { token });
