@@ -12,7 +12,7 @@ export function attachDrag(_node: HTMLElement, _owner: DragOwner): () => void {
   return stop;
 }
 
-/** whether no box between the touched element and `top` is scrolled down: no page scrolls here */
+/** the browser build reads how far its boxes are scrolled; here no page is read, and every press is at the top */
 export function allAtTop(_target: EventTarget | null, _top: Element): boolean {
   return true;
 }
