@@ -12,7 +12,7 @@ import {
 
 import { t } from '../../core/i18n';
 import { colors } from '../../styles/colors';
-import { attachDrag } from './dragRecogniser';
+import { allAtTop, attachDrag } from './dragRecogniser';
 import { PULL, pullIdle, pullIntent, pullStep, type PullEvent, type PullState } from './pullToRefresh';
 
 export interface RefreshControlProps extends PlatformProps {
@@ -56,15 +56,6 @@ const MARGIN_KEYS = [
 
 const pick = (style: ViewStyle, keys: readonly (keyof ViewStyle)[]) =>
   Object.fromEntries(keys.filter((key) => style[key] !== undefined).map((key) => [key, style[key]]));
-
-/** no scrolling box between the touched element and the area is scrolled down from its top */
-function allAtTop(target: EventTarget | null, area: HTMLElement): boolean {
-  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
-    if (el.scrollTop > 0) return false;
-    if (el === area) return true;
-  }
-  return area.scrollTop <= 0;
-}
 
 export class RefreshControl extends Component<RefreshControlProps, PullState> {
   state: PullState = this.props.refreshing
