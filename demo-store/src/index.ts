@@ -1,7 +1,7 @@
 // Starts the demo store: a local stand-in for the store's REST server, for the app, demos and tests.
 import { buildServer, type StoreOptions } from './server';
 
-export type { StoreOptions } from './server';
+export type { StoreLog, StoreOptions } from './server';
 
 export interface DemoStore {
   url: string;

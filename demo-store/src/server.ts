@@ -22,10 +22,16 @@ export interface StoreOptions {
   port?: number;
   host?: string;
   tokenLifetimeSeconds?: number;
-  log?: boolean;
+  /**
+   * What goes on the console: `mail`, the mails the store would send and the requests it answered with a
+   * failure (5xx); `requests`, a line for every request as well; nothing when not given.
+   */
+  log?: StoreLog;
   /** Grow the catalogue to this many products (copies of the seed grades); for benchmarks. */
   catalogueSize?: number;
 }
+
+export type StoreLog = 'mail' | 'requests';
 
 export interface Runtime {
   state: State;
@@ -212,10 +218,12 @@ export function buildServer(options: StoreOptions = {}): { app: FastifyInstance;
     const entry = (req as FastifyRequest & { logEntry?: { status?: number } }).logEntry;
     if (entry) entry.status = reply.statusCode;
     if (options.log) {
-      const started = (req as FastifyRequest & { startedAt?: number }).startedAt ?? performance.now();
-      process.stdout.write(
-        `${req.method} ${req.url} ${reply.statusCode} ${(performance.now() - started).toFixed(1)}ms\n`,
-      );
+      if (options.log === 'requests' || reply.statusCode >= 500) {
+        const started = (req as FastifyRequest & { startedAt?: number }).startedAt ?? performance.now();
+        process.stdout.write(
+          `${req.method} ${req.url} ${reply.statusCode} ${(performance.now() - started).toFixed(1)}ms\n`,
+        );
+      }
       for (const line of untoldLines(runtime.state)) process.stdout.write(`${line}\n`);
     }
   });

@@ -9,9 +9,12 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 describe('the background message task', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // the chat answers on a later turn: running every timer delivers its answer and whatever follows it
+  const chatAnswers = () => jest.runAllTimers();
+
   test.each([
     ['a chat message shows once, forced, though the app is in the background', CHAT_PUSH_SOURCE, 1],
     ['a message the chat does not claim shows nothing', 'other', 0],
@@ -21,7 +24,7 @@ describe('the background message task', () => {
     await backgroundMessageTask({ data });
     // the task has completed before the chat answered
     expect(doubles.localNotifications.shown()).toEqual([]);
-    await settle();
+    chatAnswers();
     expect(doubles.localNotifications.shown()).toHaveLength(shown);
     if (shown) {
       expect(doubles.localNotifications.shown()[0]).toMatchObject({
@@ -34,7 +37,7 @@ describe('the background message task', () => {
 
   test('a message without data completes and shows nothing', async () => {
     await expect(backgroundMessageTask({})).resolves.toBeUndefined();
-    await settle();
+    chatAnswers();
     expect(doubles.localNotifications.shown()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+// @ts-check
 // The one reading of an on/off build setting, for the app and for the release scripts alike. Plain
 // JavaScript, so that both load this same file: the bundler builds it into the app, node imports it into
 // the scripts.

@@ -37,19 +37,24 @@ export function paymentOutcome(result: unknown): PaymentOutcome {
 // a SKU the order does not hold has no kilograms to write
 const kilogramText = (kg: number) => (kg === 0 ? '—' : kilogramsText(kg));
 
-/** One row of the difference: a label, then the payment step's figure and the order's, the order's marked when they differ. */
+/**
+ * One row of the difference: a label, then the payment step's figure and the order's, the order's marked when
+ * the store changed it. Whether it changed is read from the figures themselves, never from their texts: a
+ * total rounds to whole rupiah as written, so a change under a rupiah reads the same on both sides.
+ */
 function DifferenceRow({
   label,
   shown,
   made,
+  changed,
   testID,
 }: {
   label: string;
   shown: string;
   made: string;
+  changed: boolean;
   testID?: string;
 }) {
-  const changed = shown !== made;
   return (
     <View style={styles.tableRow} testID={testID}>
       <Text style={[styles.cell, styles.labelCell]}>{label}</Text>
@@ -78,6 +83,7 @@ export function OrderDifferenceNote({ differs }: { differs: OrderDifference }) {
           label={line.sku}
           shown={kilogramText(line.shown)}
           made={kilogramText(line.made)}
+          changed={line.shown !== line.made}
           testID={`result-differs-${line.sku}`}
         />
       ))}
@@ -85,6 +91,7 @@ export function OrderDifferenceNote({ differs }: { differs: OrderDifference }) {
         label={t('orderTotal')}
         shown={toIDR(differs.shownTotal, true)}
         made={toIDR(differs.madeTotal, true)}
+        changed={differs.shownTotal !== differs.madeTotal}
         testID="result-differs-total"
       />
     </View>

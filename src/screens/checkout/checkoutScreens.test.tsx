@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import { actions } from '../../actions';
 import {
@@ -10,6 +12,7 @@ import {
 import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
+import { colors } from '../../styles';
 import { renderScreen } from '../truck/truckScreens.testutil';
 import { CheckoutResult } from './CheckoutResult';
 import { CheckoutShipment } from './CheckoutShipment';
@@ -22,6 +25,7 @@ afterEach(() => {
 });
 
 const orderData = { show: { increment_id: '0003023', created_at: '1 Jan 2027 11:01:04' } };
+const line = (sku: string, shown: number, made: number) => ({ sku, shown, made });
 
 describe('the order placed page', () => {
   test.each([
@@ -82,6 +86,60 @@ describe('the order placed page', () => {
     expect(screen.getByTestId('order-number')).toHaveTextContent('#0003023');
     expect(screen.getByTestId('check-order-status')).toBeTruthy();
   });
+
+  // A row is marked by the figures the store changed: a total rounds to whole rupiah as written, so a total
+  // moved by less than a rupiah reads the same on both sides and is still one the store changed.
+  test.each([
+    [
+      'a line taken off and a lower total',
+      {
+        lines: [line('HDPE-5502', 4000, 4000), line('LDPE-1922', 5000, 0)],
+        shownTotal: 116259000,
+        madeTotal: 107525000,
+      },
+      {
+        'HDPE-5502': ['4000 kg', '4000 kg', false],
+        'LDPE-1922': ['5000 kg', '—', true],
+        total: ['Rp 116.259.000', 'Rp 107.525.000', true],
+      },
+    ],
+    [
+      'a line added at the same total',
+      {
+        lines: [line('PP-H5300', 6000, 6000), line('PP-H1500', 0, 1000)],
+        shownTotal: 98000000,
+        madeTotal: 98000000,
+      },
+      {
+        'PP-H5300': ['6000 kg', '6000 kg', false],
+        'PP-H1500': ['—', '1000 kg', true],
+        total: ['Rp 98.000.000', 'Rp 98.000.000', false],
+      },
+    ],
+    [
+      'a total moved by less than a rupiah',
+      { lines: [line('PP-H5300', 6000, 5000)], shownTotal: 107525000, madeTotal: 107525000.4 },
+      { 'PP-H5300': ['6000 kg', '5000 kg', true], total: ['Rp 107.525.000', 'Rp 107.525.000', true] },
+    ],
+  ])(
+    'the figures the store changed are marked as ordered, whatever their texts: %s',
+    (_case, differs, rows) => {
+      renderScreen(CheckoutResult, { routeName: name.CHECKOUTRESULT, params: { orderData, differs } });
+      const marked = (cell: ReactTestInstance) =>
+        StyleSheet.flatten(cell.props.style)?.color === colors.pumpkinOrange;
+      const cells = Object.keys(rows).map((key) => {
+        const [, shown, made] = within(screen.getByTestId(`result-differs-${key}`)).getAllByText(/./);
+        return [key, shown as ReactTestInstance, made as ReactTestInstance] as const;
+      });
+      expect(
+        Object.fromEntries(
+          cells.map(([key, shown, made]) => [key, [shown.props.children, made.props.children, marked(made)]]),
+        ),
+      ).toEqual(rows);
+      // the payment step's figure is never the marked one
+      expect(cells.filter(([, shown]) => marked(shown)).map(([key]) => key)).toEqual([]);
+    },
+  );
 
   test('an order that is the truck shown has no such note', () => {
     renderScreen(CheckoutResult, { routeName: name.CHECKOUTRESULT, params: { orderData } });
