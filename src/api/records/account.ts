@@ -7,6 +7,7 @@ import {
   listOfRecords,
   looseRecord,
   maybe,
+  notAList,
   phpRecord,
   type Read,
   readerOf,
@@ -131,6 +132,26 @@ export const favoriteListAnswer = looseRecord({
   id: strict.id,
   name: maybe(strict.textOrNumber),
   items: maybe(v.array(phpRecord(favoriteItemRecord))),
+});
+
+/** The store screen shows the four figures, an absent one as 0; a summary naming none of them is none. */
+export const storeSummaryAnswer = v.pipe(
+  looseRecord(entriesOf(storeFigureNames, maybe(strict.numeric))),
+  v.check((answer) => storeFigureNames.some((name) => name in answer), 'The summary names no figure'),
+);
+
+/** The home panel's favourite lists: anything but a list is none; the lists of a list are opened by their ids. */
+export const favoriteTopListsAnswer = phpRecord({
+  items: v.optional(
+    v.union([
+      v.array(favoriteListAnswer),
+      v.pipe(
+        notAList,
+        v.transform((): readonly never[] => []),
+      ),
+    ]),
+    [],
+  ),
 });
 
 export const notificationAnswer = looseRecord({

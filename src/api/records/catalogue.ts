@@ -240,6 +240,26 @@ export const filterAttributeAnswer = phpRecord({
 // an unreadable price leaves a gap in the line; the date and group are read whatever they hold
 export const pricePointAnswer = phpRecord(pricePointEntries);
 
+/** A tier price: naming no price (or 0) it is none; a price without its kilograms is for those asked. */
+export const tierPriceAnswer = phpRecord({ price: maybe(strict.numeric), qty: maybe(strict.numeric) });
+
+/** A product's price chart: its name and price, the points, and the figures of its price axis. */
+export const priceTrendAnswer = phpRecord({
+  product_name: maybe(strict.text),
+  price: maybe(strict.numeric),
+  prices: maybe(v.array(pricePointAnswer)),
+  interval_y: maybe(v.array(strict.numeric)),
+});
+
+/** The newest version of the app, and whether updating to it may wait. */
+export const appVersionAnswer = phpRecord({
+  version: maybe(strict.textOrNumber),
+  // "optional", or anything else for a mandatory update
+  status: lenient.any,
+  message: maybe(strict.text),
+  url: maybe(strict.text),
+});
+
 export const referenceAnswer = phpRecord({
   ...referenceEntries,
   value: strict.textOrNumber,
@@ -252,3 +272,7 @@ export const reviewAnswer = phpRecord(reviewEntries);
 
 export const regionRowsAnswer = <E extends v.ObjectEntries>(entries: E) =>
   phpRecord({ items: v.array(phpRecord(entries)) });
+
+export const provinceRowsAnswer = phpRecord({
+  available_regions: maybe(v.array(phpRecord({ id: strict.id, name: maybe(strict.text) }))),
+});

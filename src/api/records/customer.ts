@@ -13,7 +13,6 @@ import {
   optionalReaderOf,
   phpRecord,
   type Read,
-  readAs,
   readerOf,
   recordOf,
   strict,
@@ -149,8 +148,7 @@ export const companyExtensionEntries = {
   bank_account_number: lenient.textOrNumber,
 };
 export const companyExtensionRecord = recordOf(companyExtensionEntries);
-
-export type CompanyExtension = Read<typeof companyExtensionRecord>;
+/** The company's extension, as storage hands it back. */
 export const readCompanyExtension = readerOf(companyExtensionRecord);
 
 /** The signed-in customer as the store's customer record holds it; the book and extension kept as written. */
@@ -205,6 +203,9 @@ export type EmailCheck = Read<typeof emailCheckRecord>;
 export const readEmailCheck = readerOf(emailCheckRecord);
 
 // ---- answers: what an answer must hold to be read at all ----
+/** Whether an e-mail is free: a flag, or a record that tells why not. */
+export const emailCheckAnswer = v.union([v.boolean(), phpRecord({})]);
+
 /** The customer: the id goes with the requests made for them, the group with tier prices. */
 export const customerAnswer = phpRecord({
   ...customerEntries,
@@ -222,5 +223,5 @@ export const customerAnswer = phpRecord({
 export const companyAnswer = looseRecord({
   ...companyEntries,
   id: strict.id,
-  extension_attributes: nullAs(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord)), {}),
+  extension_attributes: nullAs(phpRecord(companyExtensionRecord), {}),
 });

@@ -14,8 +14,6 @@ import {
   optionalReaderOf,
   phpRecord,
   type Read,
-  readAs,
-  readAsListOf,
   readerOf,
   recordOf,
   rowsHolding,
@@ -45,8 +43,11 @@ export type TruckLine = Read<typeof truckLineRecord>;
 export const readTruckLine = readerOf(truckLineRecord);
 export const readTruckLines = listReaderOf(truckLineRecord);
 
+const keepStoredTruckLines = rowsHolding({ qty: strict.numeric });
+
 /** Stored truck lines: a line whose kilograms do not read as a number cannot be shown or sent, and is left out. */
-export const keepStoredTruckLines = rowsHolding({ qty: strict.numeric });
+export const readStoredTruckLines = (input: unknown): readonly TruckLine[] =>
+  readTruckLines(keepStoredTruckLines(input));
 
 /** The customer's truck as the store's cart holds it: its lines and what the checkout reads of it. */
 export const truckEntries = {
@@ -125,11 +126,10 @@ export const readPaymentChoice = optionalReaderOf(paymentChoiceRecord);
 
 /** One instalment term of a payment method: the months and the amount of each. */
 export const instalmentTermRecord = recordOf({ tenor: lenient.any, total: lenient.any });
-export const readInstalmentTerms = listReaderOf(instalmentTermRecord);
 
 /**
  * What a payment method names, and a sub-method of it too: a sub-method's field replaces its parent's
- * whatever it holds, so each is read as it came.
+ * whatever it holds, so each is read as it came; its terms, of another kind, read as none, and still replace.
  */
 export const paymentMethodEntries = {
   code: lenient.any,
@@ -137,7 +137,7 @@ export const paymentMethodEntries = {
   name: lenient.any,
   contract_number: lenient.any,
   available_credit: lenient.any,
-  installment_terms: lenient.any,
+  installment_terms: v.optional(v.fallback(v.nullable(v.array(instalmentTermRecord)), [])),
 };
 
 /** A sub-method (a financing contract) offered under a payment method. */
@@ -200,12 +200,21 @@ export const readPaymentTotals = readerOf(paymentTotalsRecord);
 const paymentExtensionRecord = recordOf({ payment_methods: listOfRecords(paymentMethodRecord) });
 
 export type PaymentExtension = Read<typeof paymentExtensionRecord>;
-const readExtensionRecord = readerOf(paymentExtensionRecord);
 /** What the payment answer's extension is before the first answer. */
 export const NO_PAYMENT_ANSWER: readonly never[] = Object.freeze([]);
+
+/** The payment answer's extension: the empty list PHP writes for none is none; anything else reads as the record. */
+const paymentExtensionField = v.union([
+  v.pipe(
+    v.array(v.unknown()),
+    v.length(0),
+    v.transform((): readonly never[] => NO_PAYMENT_ANSWER),
+  ),
+  paymentExtensionRecord,
+]);
 /** The payment answer's extension; an empty list until the first answer. */
 export const readPaymentExtension = (input: unknown): PaymentExtension | readonly never[] =>
-  Array.isArray(input) && input.length === 0 ? NO_PAYMENT_ANSWER : readExtensionRecord(input);
+  v.parse(paymentExtensionField, input);
 
 const paidOrderRecord = recordOf({
   increment_id: lenient.any,
@@ -238,56 +247,55 @@ export const readPlacing = readerOf(placingRecord);
  * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
  * it shows (price, name, type, subtotal) reads as absent when it is of another kind.
  */
-export const truckLineAnswer = v.pipe(
-  looseRecord({
-    ...truckLineEntries,
-    item_id: strict.id,
-    sku: v.pipe(v.string(), v.nonEmpty()),
-    qty: strict.numeric,
-  }),
-  readAs(truckLineRecord),
-);
+export const truckLineAnswer = looseRecord({
+  ...truckLineEntries,
+  item_id: strict.id,
+  sku: v.pipe(v.string(), v.nonEmpty()),
+  qty: strict.numeric,
+});
 
 /** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
 export const truckAnswer = looseRecord({
   ...truckEntries,
   id: strict.id,
-  items: v.pipe(v.array(truckLineAnswer), readAsListOf(truckLineRecord)),
+  items: v.array(truckLineAnswer),
   items_count: maybe(strict.numeric),
   items_qty: maybe(strict.numeric),
   customer: maybe(phpRecord({})),
   extension_attributes: maybe(phpRecord({})),
 });
 
-export const stockInfoAnswer = v.pipe(
-  phpRecord({
-    ...stockInfoEntries,
-    source_selection_items: maybe(v.array(phpRecord({ sku: v.string(), qty_available: strict.numeric }))),
-  }),
-  readAs(stockInfoRecord),
-);
+export const stockInfoAnswer = phpRecord({
+  ...stockInfoEntries,
+  source_selection_items: maybe(v.array(phpRecord({ sku: v.string(), qty_available: strict.numeric }))),
+});
 
 /** The days a delivery may be on, as the store writes them. */
 export const shipmentDatesAnswer = phpRecord({ dates: maybe(v.array(strict.textOrNumber)) });
 export type ShipmentDate = NonNullable<v.InferOutput<typeof shipmentDatesAnswer>['dates']>[number];
 
-export const shipmentLimitAnswer = v.pipe(
-  phpRecord({
-    ...shipmentInfoEntries,
-    max_shipment: maybe(strict.numeric),
-    free_shipment: maybe(strict.numeric),
-  }),
-  readAs(shipmentInfoRecord),
-);
+export const shipmentLimitAnswer = phpRecord({
+  ...shipmentInfoEntries,
+  max_shipment: maybe(strict.numeric),
+  free_shipment: maybe(strict.numeric),
+});
 
-export const shippingPriceAnswer = v.pipe(
-  phpRecord({
-    ...shippingPriceEntries,
-    delivery_date: maybe(strict.text),
-    delivery_cost: maybe(strict.numeric),
-  }),
-  readAs(shippingPriceRecord),
-);
+/** The delivery limits of the truck's address: one for each arrangement, the last the one that holds. */
+export const shipmentLimitsAnswer = v.array(shipmentLimitAnswer);
+
+export const shippingPriceAnswer = phpRecord({
+  ...shippingPriceEntries,
+  delivery_date: maybe(strict.text),
+  delivery_cost: maybe(strict.numeric),
+});
+
+/** The shipping cost of each delivery date the truck was split into. */
+export const shippingPricesAnswer = v.array(shippingPriceAnswer);
+
+/** The SKUs a quick order could not put in the truck. */
+export const quickOrderAddAnswer = phpRecord({
+  invalid_skus: maybe(v.array(phpRecord({ sku: maybe(strict.textOrNumber) }))),
+});
 
 /** A total segment the summary shows: its code names it, its value is the figure (none when null). */
 export const totalSegmentAnswer = looseRecord({
@@ -300,19 +308,14 @@ export const totalSegmentAnswer = looseRecord({
  * The truck's totals: every figure the truck and checkout show is read from the segments, so without them the
  * amount to pay would read Rp 0. The amounts beside them are shown nowhere and are read as they come.
  */
-export const totalsAnswer = v.pipe(
-  looseRecord({ ...paymentTotalsEntries, total_segments: v.pipe(v.array(totalSegmentAnswer), v.nonEmpty()) }),
-  readAs(paymentTotalsRecord),
-);
+export const totalsAnswer = looseRecord({
+  ...paymentTotalsEntries,
+  total_segments: v.pipe(v.array(totalSegmentAnswer), v.nonEmpty()),
+});
 
 export const paymentInfoAnswer = looseRecord({
   totals: totalsAnswer,
   // none is no method, as the slice holds it
-  payment_methods: nullAs(
-    v.pipe(
-      v.array(v.pipe(phpRecord(paymentMethodRecord), readAs(paymentMethodRecord))),
-      readAsListOf(paymentMethodRecord),
-    ),
-    [],
-  ),
+  payment_methods: nullAs(v.array(phpRecord(paymentMethodRecord)), []),
+  extension_attributes: v.optional(paymentExtensionField),
 });
