@@ -213,8 +213,8 @@ const paymentExtensionField = v.union([
   paymentExtensionRecord,
 ]);
 /** The payment answer's extension; an empty list until the first answer. */
-export const readPaymentExtension = (input: unknown): PaymentExtension | readonly never[] =>
-  v.parse(paymentExtensionField, input);
+export const readPaymentExtension: (input: unknown) => PaymentExtension | readonly never[] =
+  readerOf(paymentExtensionField);
 
 const paidOrderRecord = recordOf({
   increment_id: lenient.any,
