@@ -2,10 +2,11 @@
 // take exactly that payload, and the slices' handlers and the rules read it typed.
 import type { RequisitionItemRow } from '../api/builders/account';
 import type { OrderView, QuotationView } from '../api/builders/order';
-import type { PaymentChoice, TruckLine } from '../api/records/truck';
+import type { PaymentChoice, ShownTruck, TruckLine } from '../api/records/truck';
 import type { ProductView } from '../api/builders/product';
 import type { FilterOptionRow, QuickOrderSingleRow, SortOptionRow } from '../api/builders/rows';
 import type { Address } from '../api/records/customer';
+import type { MemberTruck } from '../api/records/orders';
 import type { AuthenticationState, DimensionsState, MainState, ValidationState } from '../reducers/app';
 import type { ShoppingCartState } from '../reducers/cart';
 import type { CategoryListState, OptionSliceState } from '../reducers/catalogue';
@@ -30,7 +31,7 @@ import type {
 } from './vocabulary';
 
 /** A caller's callback: told once with the outcome of what it asked for. */
-export type Answer<T = void> = (value: T) => void;
+export type Callback<T = void> = (value: T) => void;
 
 /** The fields a slice's set action writes over it: only fields the slice has, each of the slice's own type. */
 export type SetOf<S> = { readonly [F in keyof S]?: S[F] };
@@ -50,10 +51,10 @@ export interface RatedListQuery {
   readonly productData: unknown;
 }
 
-export interface EmailCheck {
+export interface EmailCheckRequest {
   readonly check_email: unknown;
   readonly type?: 'company';
-  readonly cb?: Answer<EmailCheckOutcome>;
+  readonly cb?: Callback<EmailCheckOutcome>;
 }
 
 /** what the e-mail check tells the form */
@@ -68,13 +69,13 @@ export interface ProductRequest {
   readonly data: unknown;
   readonly track?: boolean;
   /** told with the fresh product, or nothing when the request failed or was dropped */
-  readonly cb?: Answer<unknown>;
+  readonly cb?: Callback<unknown>;
 }
 
 export interface NotifyRequest {
   readonly data: unknown;
   /** told whether the store took the request */
-  readonly cb?: Answer<boolean>;
+  readonly cb?: Callback<boolean>;
 }
 
 export interface FavoriteItems {
@@ -95,12 +96,12 @@ export interface FavoriteCopy extends FavoriteItems {
   /** the copy half of a move */
   readonly partOfMove?: boolean;
   /** told false on a failure, else the ids of the lists the items came from */
-  readonly cb?: Answer<false | readonly string[]>;
+  readonly cb?: Callback<false | readonly string[]>;
 }
 
 export interface FavoriteRemove extends FavoriteItems {
   /** told false on a failure, else the ids removed */
-  readonly cb?: Answer<false | readonly string[]>;
+  readonly cb?: Callback<false | readonly string[]>;
 }
 
 export interface FavoriteInsert {
@@ -137,14 +138,14 @@ export interface UserUpdate {
 /** a record to read afresh; the caller is told the fresh record, or the one it gave when the read failed */
 export interface DataWithAnswer<D, T = void> {
   readonly data: D;
-  readonly cb?: Answer<T>;
+  readonly cb?: Callback<T>;
 }
 
 export interface OrderPayment {
   /** the order as its result page holds it */
   readonly orderData: unknown;
   /** told with the gateway's result, or null when nothing was paid there */
-  readonly cb?: Answer<unknown>;
+  readonly cb?: Callback<unknown>;
 }
 
 export interface PushEvent {
@@ -184,27 +185,6 @@ export interface TrendChartRequest {
 export interface ReviewPost {
   readonly data: Fields;
   readonly productData: unknown;
-}
-
-/** a member's truck as the members' trucks screen shows it */
-export type MemberTruck = Fields & { readonly subordinate_quote_id?: unknown };
-
-/** The truck as the payment step showed it when Pay Order was pressed. */
-export interface ShownTruck {
-  /** the truck's lines as the truck's change check writes them */
-  readonly lines: string;
-  /** the kilograms of each SKU, to set beside the order the store makes of the truck */
-  readonly kilograms: Readonly<Record<string, number>>;
-  /** the Order Total */
-  readonly total: number;
-}
-
-/** An order placed that is not the truck the payment step showed: each SKU's kilograms and the Order Total. */
-export interface OrderDifference {
-  /** every SKU of either, in the order shown then the order made; 0 kg where a SKU is not there */
-  readonly lines: readonly { readonly sku: string; readonly shown: number; readonly made: number }[];
-  readonly shownTotal: number;
-  readonly madeTotal: number;
 }
 
 export interface PlaceOrder {
@@ -260,8 +240,8 @@ interface OwnPayloads {
   /** the failures of this action type leave the error panel; the others stay */
   ACTIONS_CLEAR_ERR_OF: { readonly type: string };
   VALIDATION_SET: SetOf<ValidationState>;
-  VALIDATION_EMAIL: EmailCheck;
-  VALIDATION_EMAIL_START: EmailCheck;
+  VALIDATION_EMAIL: EmailCheckRequest;
+  VALIDATION_EMAIL_START: EmailCheckRequest;
   VALIDATION_PHONE: unknown;
   VALIDATION_PHONE_START: unknown;
   MAIN_SET: SetOf<MainState>;
@@ -347,7 +327,7 @@ interface OwnPayloads {
   PRODUCT_REVIEW_USER_GET: undefined;
   PRODUCT_REVIEW_USER_LOADMORE: undefined;
   USER_SET: SetOf<UserState>;
-  USER_GET: { readonly cb?: Answer<boolean> } | undefined;
+  USER_GET: { readonly cb?: Callback<boolean> } | undefined;
   USER_UPDATE: UserUpdate;
   USER_UPDATE_FRESHCHAT: UserUpdate;
   USER_DELETE_ADDRESS: { readonly address_id: unknown };
@@ -370,9 +350,9 @@ interface OwnPayloads {
   SEARCH_ORDER_HISTORY_GET: undefined;
   SEARCH_ORDER_HISTORY_KEYWORD_SET: KeywordQuery & { readonly search_status?: string };
   COMPANY_SET: SetOf<CompanyState>;
-  COMPANY_GET: { readonly cb?: Answer<boolean> } | undefined;
+  COMPANY_GET: { readonly cb?: Callback<boolean> } | undefined;
   COMPANY_STORE_SET: SetOf<CompanyStoreState>;
-  COMPANY_STORE_GET: { readonly cb?: Answer<boolean> } | undefined;
+  COMPANY_STORE_GET: { readonly cb?: Callback<boolean> } | undefined;
   COMPANY_UPDATE: Fields;
   COMPANY_CREDIT_SET: SetOf<CompanyCreditState>;
   COMPANY_CREDIT_BANK_LIST_SET: SetOf<ListFields>;
@@ -389,7 +369,7 @@ interface OwnPayloads {
   SUBORDINATE_CART_ADD: MemberTruck;
   SUBORDINATE_CART_DELETE: MemberTruck;
   QUICK_ORDER_SET: SetOf<QuickOrderState>;
-  QUICK_ORDER_ADD_PRODUCT_SINGLE: { readonly cb?: Answer } | undefined;
+  QUICK_ORDER_ADD_PRODUCT_SINGLE: { readonly cb?: Callback } | undefined;
   QUICK_ORDER_REMOVE_PRODUCT_SINGLE: QuickOrderRowRemoval;
   QUICK_ORDER_UPDATE_PRODUCT_SINGLE: QuickOrderRowChange;
   QUICK_ORDER_PRICE_PRODUCT_SINGLE: QuickOrderRowKey;
@@ -403,7 +383,7 @@ interface OwnPayloads {
   NOTIFICATIONS_SET: SetOf<ListFields & { readonly total_unread: number }>;
   NOTIFICATIONS_GET: undefined;
   NOTIFICATIONS_LOADMORE: undefined;
-  NOTIFICATIONS_DETAIL_GET: { readonly notification_id: unknown; readonly cb?: Answer<string> };
+  NOTIFICATIONS_DETAIL_GET: { readonly notification_id: unknown; readonly cb?: Callback<string> };
   GLOBAL_LIST_SET: SetOf<GlobalListState>;
   GET_BUSINESS_TYPE: undefined;
   GET_COMPANY_TYPE: undefined;

@@ -31,7 +31,7 @@ import {
   referenceAnswer,
   regionRowsAnswer,
   reviewAnswer,
-  tierPriceAnswer,
+  productTierPriceAnswer,
 } from './records/catalogue';
 import {
   paymentInfoAnswer,
@@ -78,7 +78,7 @@ export const answerSchemas = {
   ProductSlug: productAnswer,
   ProductNotify: answered,
   GetProductFilters: phpRecord({ items: rows(filterAttributeAnswer) }),
-  GetTierPrice: tierPriceAnswer,
+  GetTierPrice: productTierPriceAnswer,
   GetPriceTrend: priceTrendAnswer,
   GetPriceDaily: phpRecord({ price_history: maybe(v.array(phpRecord(dailyChangeRecord))) }),
   LatestProduct: phpRecord({ items: rows(productAnswer) }),

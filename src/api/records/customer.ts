@@ -14,7 +14,7 @@ import {
   phpRecord,
   type Read,
   readerOf,
-  recordOf,
+  recordSchema,
   strict,
   type Written,
   writtenField,
@@ -57,7 +57,7 @@ export const addressEntries = {
 };
 
 /** An address of the customer's book, or one the checkout holds. */
-export const addressRecord = recordOf(addressEntries);
+export const addressRecord = recordSchema(addressEntries);
 export type Address = Read<typeof addressRecord>;
 export const readAddressOrNone = optionalReaderOf(addressRecord);
 /** An address from a form or a route: anything but a record reads as an empty address. */
@@ -86,7 +86,7 @@ const addressInputs = [
 ] as const;
 
 /** The cleaned input states of the address form, by input key; the id of the address edited. */
-export const addressFormRecord = recordOf({
+export const addressFormRecord = recordSchema({
   id: lenient.any,
   ...entriesOf(addressInputs, formInput),
 });
@@ -94,7 +94,7 @@ export type AddressForm = Read<typeof addressFormRecord>;
 export const readAddressForm = readerOf(addressFormRecord);
 
 /** The server record a region picker chose: a city (its name, its region) or a post code (its city, district). */
-export const regionChoiceRecord = recordOf({
+export const regionChoiceRecord = recordSchema({
   name: lenient.any,
   region_id: lenient.any,
   postcode: lenient.any,
@@ -104,12 +104,12 @@ export const regionChoiceRecord = recordOf({
 export type RegionChoice = Read<typeof regionChoiceRecord>;
 export const readRegionChoice = readerOf(regionChoiceRecord);
 
-const permissionRecord = recordOf({ name: lenient.text });
+const permissionRecord = recordSchema({ name: lenient.text });
 
 /** One permission of the customer's role in the company. */
 export type RolePermission = Read<typeof permissionRecord>;
 
-export const userExtensionRecord = recordOf({
+export const userExtensionRecord = recordSchema({
   company_attributes: nested({
     customer_id: lenient.textOrNumber,
     company_id: lenient.textOrNumber,
@@ -147,7 +147,7 @@ export const companyExtensionEntries = {
   bank_branch_name: lenient.textOrNumber,
   bank_account_number: lenient.textOrNumber,
 };
-export const companyExtensionRecord = recordOf(companyExtensionEntries);
+export const companyExtensionRecord = recordSchema(companyExtensionEntries);
 /** The company's extension, as storage hands it back. */
 export const readCompanyExtension = readerOf(companyExtensionRecord);
 
@@ -167,7 +167,7 @@ export const customerEntries = {
   disable_auto_group_change: lenient.textOrNumber,
   extension_attributes: leniently(writtenField(userExtensionRecord)),
 };
-export const customerRecord = recordOf(customerEntries);
+export const customerRecord = recordSchema(customerEntries);
 export type CustomerFields = Read<typeof customerRecord>;
 
 /** The customer's company as the store's company record holds it. */
@@ -191,11 +191,11 @@ export const companyEntries = {
   super_user_id: lenient.textOrNumber,
   extension_attributes: nested(companyExtensionEntries),
 };
-export const companyRecord = recordOf(companyEntries);
+export const companyRecord = recordSchema(companyEntries);
 export type CompanyFields = Read<typeof companyRecord>;
 
 /** An e-mail check's answer or failure: the message and code of its `data`, the error's list and code. */
-const emailCheckRecord = recordOf({
+const emailCheckRecord = recordSchema({
   data: nested({ message: lenient.any, code: lenient.any }),
   error: nested({ errors: lenient.list, code: lenient.any }),
 });

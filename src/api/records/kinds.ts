@@ -87,7 +87,7 @@ export function phpRecord(schema: v.GenericSchema | v.ObjectEntries): v.GenericS
 }
 
 /** A record of these fields; anything but a record reads as an empty one. */
-export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
+export const recordSchema = <E extends v.ObjectEntries>(entries: E) =>
   v.fallback(looseRecord(entries), {} as v.InferOutput<v.LooseObjectSchema<E, undefined>>);
 
 /** A field holding a record of these fields: one of another kind reads as absent. */

@@ -15,7 +15,7 @@ import {
   phpRecord,
   type Read,
   readerOf,
-  recordOf,
+  recordSchema,
   rowsHolding,
   strict,
 } from './kinds';
@@ -38,7 +38,7 @@ export const truckLineEntries = {
 };
 
 /** One line of the customer's truck as the store's cart holds it. */
-export const truckLineRecord = recordOf(truckLineEntries);
+export const truckLineRecord = recordSchema(truckLineEntries);
 export type TruckLine = Read<typeof truckLineRecord>;
 export const readTruckLine = readerOf(truckLineRecord);
 export const readTruckLines = listReaderOf(truckLineRecord);
@@ -69,16 +69,16 @@ export const truckEntries = {
   customer_tax_class_id: lenient.textOrNumber,
   store_id: lenient.textOrNumber,
 };
-export const truckRecord = recordOf(truckEntries);
+export const truckRecord = recordSchema(truckEntries);
 export type Truck = Read<typeof truckRecord>;
 
 export const stockLineEntries = { sku: lenient.text, qty_available: lenient.textOrNumber };
 
 export const stockInfoEntries = {
-  source_selection_items: listOfRecords(recordOf(stockLineEntries)),
+  source_selection_items: listOfRecords(recordSchema(stockLineEntries)),
   shippable: lenient.any,
 };
-export const stockInfoRecord = recordOf(stockInfoEntries);
+export const stockInfoRecord = recordSchema(stockInfoEntries);
 
 /** The stock of the chosen address for the truck's lines. */
 export type StockInfo = Read<typeof stockInfoRecord>;
@@ -88,7 +88,7 @@ export const shipmentInfoEntries = {
   max_shipment: lenient.textOrNumber,
   free_shipment: lenient.textOrNumber,
 };
-export const shipmentInfoRecord = recordOf(shipmentInfoEntries);
+export const shipmentInfoRecord = recordSchema(shipmentInfoEntries);
 
 /** How many delivery dates the order may have, and how many of them ship free. */
 export type ShipmentInfo = Read<typeof shipmentInfoRecord>;
@@ -100,7 +100,7 @@ export const shippingPriceEntries = {
   delivery_cost: lenient.any,
   is_free: lenient.any,
 };
-export const shippingPriceRecord = recordOf(shippingPriceEntries);
+export const shippingPriceRecord = recordSchema(shippingPriceEntries);
 
 /** The shipping cost of one delivery date. */
 export type ShippingPrice = Read<typeof shippingPriceRecord>;
@@ -113,7 +113,17 @@ export type DeliveryEntry = {
   readonly items: readonly { readonly sku: string; readonly qty: unknown }[];
 };
 
-const paymentChoiceRecord = recordOf({
+/** The truck as the payment step showed it when Pay Order was pressed. */
+export interface ShownTruck {
+  /** the truck's lines as the truck's change check writes them */
+  readonly lines: string;
+  /** the kilograms of each SKU, to set beside the order the store makes of the truck */
+  readonly kilograms: Readonly<Record<string, number>>;
+  /** the Order Total */
+  readonly total: number;
+}
+
+const paymentChoiceRecord = recordSchema({
   value: lenient.any,
   textValue: lenient.any,
   code: lenient.text,
@@ -125,7 +135,7 @@ export type PaymentChoice = Read<typeof paymentChoiceRecord>;
 export const readPaymentChoice = optionalReaderOf(paymentChoiceRecord);
 
 /** One instalment term of a payment method: the months and the amount of each. */
-export const instalmentTermRecord = recordOf({ tenor: lenient.any, total: lenient.any });
+export const instalmentTermRecord = recordSchema({ tenor: lenient.any, total: lenient.any });
 
 /**
  * What a payment method names, and a sub-method of it too: a sub-method's field replaces its parent's
@@ -141,10 +151,10 @@ export const paymentMethodEntries = {
 };
 
 /** A sub-method (a financing contract) offered under a payment method. */
-export const paymentSubMethodRecord = recordOf(paymentMethodEntries);
+export const paymentSubMethodRecord = recordSchema(paymentMethodEntries);
 export type PaymentSubMethod = Read<typeof paymentSubMethodRecord>;
 
-export const paymentMethodRecord = recordOf({
+export const paymentMethodRecord = recordSchema({
   ...paymentMethodEntries,
   items: listOfRecords(paymentSubMethodRecord),
 });
@@ -177,7 +187,7 @@ const figureEntries = entriesOf(totalFigures, lenient.textOrNumber);
 
 /** One figure of the order summary: its code names it. */
 export const totalSegmentEntries = { code: lenient.text, value: lenient.textOrNumber };
-export const totalSegmentRecord = recordOf(totalSegmentEntries);
+export const totalSegmentRecord = recordSchema(totalSegmentEntries);
 
 export const paymentTotalsEntries = {
   ...figureEntries,
@@ -193,11 +203,11 @@ export const paymentTotalsEntries = {
 };
 
 /** The truck's totals as the store reckons them. */
-export const paymentTotalsRecord = recordOf(paymentTotalsEntries);
+export const paymentTotalsRecord = recordSchema(paymentTotalsEntries);
 export type PaymentTotals = Read<typeof paymentTotalsRecord>;
 export const readPaymentTotals = readerOf(paymentTotalsRecord);
 
-const paymentExtensionRecord = recordOf({ payment_methods: listOfRecords(paymentMethodRecord) });
+const paymentExtensionRecord = recordSchema({ payment_methods: listOfRecords(paymentMethodRecord) });
 
 export type PaymentExtension = Read<typeof paymentExtensionRecord>;
 /** What the payment answer's extension is before the first answer. */
@@ -216,7 +226,7 @@ const paymentExtensionField = v.union([
 export const readPaymentExtension: (input: unknown) => PaymentExtension | readonly never[] =
   readerOf(paymentExtensionField);
 
-const paidOrderRecord = recordOf({
+const paidOrderRecord = recordSchema({
   increment_id: lenient.any,
   payment: nested({ method: lenient.any, amount_ordered: lenient.any, additional_information: lenient.list }),
   billing_address: nested({
