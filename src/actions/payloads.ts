@@ -4,24 +4,10 @@ import type { RequisitionItemRow } from '../api/builders/account';
 import type { OrderView, QuotationView } from '../api/builders/order';
 import type { PaymentChoice, ShownTruck, TruckLine } from '../api/records/truck';
 import type { ProductView } from '../api/builders/product';
-import type { FilterOptionRow, QuickOrderSingleRow, SortOptionRow } from '../api/builders/rows';
+import type { QuickOrderSingleRow } from '../api/builders/rows';
 import type { Address } from '../api/records/customer';
 import type { MemberTruck } from '../api/records/orders';
-import type { AuthenticationState, DimensionsState, MainState, ValidationState } from '../reducers/app';
-import type { ShoppingCartState } from '../reducers/cart';
-import type { CategoryListState, OptionSliceState } from '../reducers/catalogue';
-import type { ChatState, CheckoutState, PaymentInfoState } from '../reducers/checkout';
-import type { CompanyCreditState } from '../reducers/credit';
-import type { CompanyState, CompanyStoreState, UserState } from '../reducers/customer';
-import type { FavoriteState } from '../reducers/favorite';
-import type { HomePanelState } from '../reducers/home';
-import type { TrendPriceChartState } from '../reducers/outside';
-import type { QuickOrderState } from '../reducers/quickOrder';
-import type { FinancingState, GlobalListState } from '../reducers/reference';
-import type { ProductReviewDetailState, ProductReviewFormState } from '../reducers/review';
-import type { RegionState, SearchProductState } from '../reducers/search';
-import type { ListFields } from '../reducers/list';
-import type { Fields } from '../reducers/status';
+import type { Rec } from '../core/utils';
 import type {
   HOME_PANEL_GROUPS,
   ORDER_HISTORY_TAB_GROUPS,
@@ -131,7 +117,7 @@ export interface SheetQuestion {
 }
 
 export interface UserUpdate {
-  readonly data: Fields;
+  readonly data: Rec;
   readonly type: string;
 }
 
@@ -183,7 +169,7 @@ export interface TrendChartRequest {
 }
 
 export interface ReviewPost {
-  readonly data: Fields;
+  readonly data: Rec;
   readonly productData: unknown;
 }
 
@@ -209,11 +195,11 @@ type Prefix<Rows extends readonly (readonly [string, string, string])[], F exten
   readonly [string, string, F]
 >[1];
 
-type OrderTab = Prefix<typeof ORDER_HISTORY_TAB_GROUPS, 'list'>;
-type QuotationTab = Prefix<typeof QUOTATION_TAB_GROUPS, 'list'>;
+export type OrderTab = Prefix<typeof ORDER_HISTORY_TAB_GROUPS, 'list'>;
+export type QuotationTab = Prefix<typeof QUOTATION_TAB_GROUPS, 'list'>;
 type KeywordRegion = Prefix<typeof REGION_GROUPS, 'keywordRegion'>;
-type Region = Prefix<typeof REGION_GROUPS, 'unpaged'> | KeywordRegion;
-type HomePanel = Prefix<typeof HOME_PANEL_GROUPS, 'homePanel'>;
+export type Region = Prefix<typeof REGION_GROUPS, 'unpaged'> | KeywordRegion;
+export type HomePanel = Prefix<typeof HOME_PANEL_GROUPS, 'homePanel'>;
 type OwnReview = Prefix<typeof OWN_REVIEW_GROUPS, 'ownReview'>;
 
 /** the first-page type of every status tab */
@@ -226,25 +212,21 @@ export interface TabQuery {
   readonly date_to?: unknown;
 }
 
-type FamilyPayloads = { readonly [K in `${OrderTab | QuotationTab}_SET`]: SetOf<ListFields> } & {
-  readonly [K in TabGetType]: TabQuery | undefined;
-} & { readonly [K in `${Region}_SET`]: SetOf<RegionState> } & {
+type FamilyPayloads = { readonly [K in TabGetType]: TabQuery | undefined } & {
   readonly [K in `${Region}_GET`]: undefined;
 } & { readonly [K in `${KeywordRegion}_KEYWORD_SET`]: KeywordQuery } & {
-  readonly [K in `${HomePanel}_SET`]: SetOf<HomePanelState>;
-} & { readonly [K in `${HomePanel}_HOME_GET`]: undefined } & {
+  readonly [K in `${HomePanel}_HOME_GET`]: undefined;
+} & {
   readonly [K in `${OwnReview}_GET` | 'ORDER_HISTORY_FRAUD_GET']: unknown;
 };
 
 interface OwnPayloads {
   /** the failures of this action type leave the error panel; the others stay */
   ACTIONS_CLEAR_ERR_OF: { readonly type: string };
-  VALIDATION_SET: SetOf<ValidationState>;
   VALIDATION_EMAIL: EmailCheckRequest;
   VALIDATION_EMAIL_START: EmailCheckRequest;
   VALIDATION_PHONE: unknown;
   VALIDATION_PHONE_START: unknown;
-  MAIN_SET: SetOf<MainState>;
   TOGGLE_PUSH_NOTIFICATION: undefined;
   GET_DISCOUNT_INFO: undefined;
   MIDTRANS_CHECKOUT: OrderPayment;
@@ -252,7 +234,6 @@ interface OwnPayloads {
   HANDLE_NOTIFICATION: PushEvent;
   /** a link: its address, or the link event that holds it */
   HANDLE_DEEPLINK: string | { readonly url?: unknown };
-  AUTHENTICATION_SET: SetOf<AuthenticationState>;
   AUTHENTICATION_LOGIN: { readonly username: unknown; readonly password: unknown };
   AUTHENTICATION_LOGIN_SUCCESS: unknown;
   AUTHENTICATION_LOGOUT: undefined;
@@ -262,13 +243,10 @@ interface OwnPayloads {
     readonly confirmPassword: unknown;
   };
   AUTHENTICATION_FORGOT_PASSWORD: DataWithAnswer<{ readonly email: unknown }>;
-  AUTHENTICATION_REGISTER: Fields;
-  AUTHENTICATION_REGISTER_INDIVIDUALLY: Fields;
-  DIMENSIONS_SET: SetOf<DimensionsState>;
-  TREND_PRICE_CHART_SET: SetOf<TrendPriceChartState>;
+  AUTHENTICATION_REGISTER: Rec;
+  AUTHENTICATION_REGISTER_INDIVIDUALLY: Rec;
   TREND_PRICE_CHART_INIT: undefined;
   TREND_PRICE_CHART_GET: TrendChartRequest;
-  FAVORITE_SET: SetOf<FavoriteState>;
   FAVORITE_HOME_GET: undefined;
   FAVORITE_CATEGORY_GET: undefined;
   FAVORITE_ITEMS_GET: { readonly requisition_id: unknown };
@@ -280,15 +258,11 @@ interface OwnPayloads {
   FAVORITE_TO_CART_ITEM: { readonly ids: readonly unknown[] };
   FAVORITE_COPY_ITEM: FavoriteCopy;
   FAVORITE_MOVE_ITEM: FavoriteCopy;
-  SEARCH_PRODUCT_SET: SetOf<SearchProductState>;
   SEARCH_PRODUCT_GET: undefined;
   SEARCH_PRODUCT_KEYWORD_SET: KeywordQuery;
   SEARCH_PRODUCT_LATEST_SEARCH_INSERT: ProductView;
-  CATEGORY_LIST_SET: SetOf<CategoryListState>;
   CATEGORY_LIST_GET: undefined;
-  PRODUCT_LIST_SET: SetOf<ListFields>;
   PRODUCT_LIST_GET: ProductListQuery | undefined;
-  SHOPPING_CART_SET: SetOf<ShoppingCartState>;
   SHOPPING_CART_INSERT: TruckChange;
   SHOPPING_CART_UPDATE: TruckChange;
   SHOPPING_CART_REMOVE: { readonly data: TruckLine };
@@ -311,51 +285,38 @@ interface OwnPayloads {
     readonly totalsChanged?: boolean;
   };
   REORDER: OrderView;
-  PRODUCT_FILTER_SET: SetOf<OptionSliceState<FilterOptionRow>>;
   /** the picker's choice; the slice keeps it only when it is a record */
   PRODUCT_FILTER_SELECTED_SET: unknown;
   PRODUCT_FILTER_GET: undefined;
-  PRODUCT_SORT_SET: SetOf<OptionSliceState<SortOptionRow>>;
   PRODUCT_SORT_SELECTED_SET: unknown;
   PRODUCT_SORT_GET: undefined;
   PRODUCT_DETAIL_GET: ProductRequest;
   PRODUCT_DETAIL_NOTIFY: NotifyRequest;
-  PRODUCT_REVIEW_DETAIL_SET: SetOf<ProductReviewDetailState>;
   PRODUCT_REVIEW_DETAIL_GET: RatedListQuery;
   PRODUCT_REVIEW_DETAIL_LOADMORE: RatedListQuery;
-  PRODUCT_REVIEW_USER_SET: SetOf<ListFields>;
   PRODUCT_REVIEW_USER_GET: undefined;
   PRODUCT_REVIEW_USER_LOADMORE: undefined;
-  USER_SET: SetOf<UserState>;
   USER_GET: { readonly cb?: Callback<boolean> } | undefined;
   USER_UPDATE: UserUpdate;
   USER_UPDATE_FRESHCHAT: UserUpdate;
   USER_DELETE_ADDRESS: { readonly address_id: unknown };
   USER_DELETE_ADDRESS_SUCCESS: unknown;
-  CHECKOUT_SET: SetOf<CheckoutState>;
   CHECKOUT_SET_ADDRESS: { readonly shipping_address: Address };
-  CHECKOUT_SET_DATE: { readonly isEdit?: unknown; readonly data: Fields };
+  CHECKOUT_SET_DATE: { readonly isEdit?: unknown; readonly data: Rec };
   CHECKOUT_DELETE_DATE: string;
   CHECKOUT_GET: undefined;
   CHECKOUT_SET_PAYMENT: { readonly payment_method?: PaymentChoice | null; readonly installment?: unknown };
   CHECKOUT_PLACE_ORDER: PlaceOrder;
-  PAYMENT_INFO_SET: SetOf<PaymentInfoState>;
   PAYMENT_INFO_GET: undefined;
   SET_VOUCHER: { readonly coupon_code: unknown };
   REMOVE_VOUCHER: undefined;
-  CHAT_SET: SetOf<ChatState>;
   ORDER_HISTORY_DETAIL_GET: DataWithAnswer<OrderView, OrderView>;
   ORDER_HISTORY_REFRESH_LIST: undefined;
-  SEARCH_ORDER_HISTORY_SET: SetOf<ListFields>;
   SEARCH_ORDER_HISTORY_GET: undefined;
   SEARCH_ORDER_HISTORY_KEYWORD_SET: KeywordQuery & { readonly search_status?: string };
-  COMPANY_SET: SetOf<CompanyState>;
   COMPANY_GET: { readonly cb?: Callback<boolean> } | undefined;
-  COMPANY_STORE_SET: SetOf<CompanyStoreState>;
   COMPANY_STORE_GET: { readonly cb?: Callback<boolean> } | undefined;
-  COMPANY_UPDATE: Fields;
-  COMPANY_CREDIT_SET: SetOf<CompanyCreditState>;
-  COMPANY_CREDIT_BANK_LIST_SET: SetOf<ListFields>;
+  COMPANY_UPDATE: Rec;
   COMPANY_CREDIT_BALANCE_GET: undefined;
   COMPANY_CREDIT_HISTORY_GET: unknown;
   COMPANY_CREDIT_LIST_GET: undefined;
@@ -364,11 +325,9 @@ interface OwnPayloads {
   QUOTATION_PLACE: QuotationView;
   QUOTATION_REFRESH_LIST: undefined;
   QUOTATION_DETAIL_GET: DataWithAnswer<QuotationView, QuotationView>;
-  SUBORDINATE_CART_SET: SetOf<ListFields>;
   SUBORDINATE_CART_GET: undefined;
   SUBORDINATE_CART_ADD: MemberTruck;
   SUBORDINATE_CART_DELETE: MemberTruck;
-  QUICK_ORDER_SET: SetOf<QuickOrderState>;
   QUICK_ORDER_ADD_PRODUCT_SINGLE: { readonly cb?: Callback } | undefined;
   QUICK_ORDER_REMOVE_PRODUCT_SINGLE: QuickOrderRowRemoval;
   QUICK_ORDER_UPDATE_PRODUCT_SINGLE: QuickOrderRowChange;
@@ -377,21 +336,26 @@ interface OwnPayloads {
   QUICK_ORDER_INSERT: QuickOrderInsert;
   QUICK_ORDER_REMOVE_PRODUCT_MULTIPLE: string;
   QUICK_ORDER_GET_PRODUCT_MULTIPLE: unknown;
-  PRODUCT_REVIEW_FORM_SET: SetOf<ProductReviewFormState>;
   PRODUCT_REVIEW_FORM_SUBMIT: ReviewPost;
   PRODUCT_REVIEW_FORM_DELETE: { readonly id?: unknown };
-  NOTIFICATIONS_SET: SetOf<ListFields & { readonly total_unread: number }>;
   NOTIFICATIONS_GET: undefined;
   NOTIFICATIONS_LOADMORE: undefined;
   NOTIFICATIONS_DETAIL_GET: { readonly notification_id: unknown; readonly cb?: Callback<string> };
-  GLOBAL_LIST_SET: SetOf<GlobalListState>;
   GET_BUSINESS_TYPE: undefined;
   GET_COMPANY_TYPE: undefined;
   GET_MATERIAL_TYPE: undefined;
   GET_COLLATERAL_TYPE: undefined;
-  FINANCING_SET: SetOf<FinancingState>;
-  FINANCING_FORM_SUBMIT: Fields;
+  FINANCING_FORM_SUBMIT: Rec;
 }
 
+/**
+ * What each slice's set action writes over it (`SetOf` the slice's state): declared beside each slice, which
+ * adds its own, so the payloads need no slice.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each slice's module adds its own
+export interface SetPayloads {}
+
 /** the payload of every type whose creator takes one */
-export type Payloads = OwnPayloads & Omit<FamilyPayloads, keyof OwnPayloads>;
+export type Payloads = OwnPayloads &
+  SetPayloads &
+  Omit<FamilyPayloads, keyof OwnPayloads | keyof SetPayloads>;
