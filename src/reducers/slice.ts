@@ -13,8 +13,9 @@ export const storesNothing: Persistence = { kept: [] };
 export const storesEverything: Persistence = { leftOut: [] };
 
 /**
- * The readers of the fields that hold server rows: each builds its rows once, where they enter the slice; a
- * reader may keep what the field held where the new value equals it.
+ * The readers of the fields that hold server rows which may come unread (from a form, a picker, a record kept
+ * as written): each builds its rows once, where they enter the slice; a reader may keep what the field held
+ * where the new value equals it.
  */
 export type RowReaders<S> = { readonly [F in keyof S]?: (value: unknown, held?: S[F]) => S[F] };
 

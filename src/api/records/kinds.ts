@@ -126,14 +126,12 @@ function sameData(a: unknown, b: unknown): boolean {
  * itself is handed back as it is, so a slice or a list left as it was keeps its identity. An answer's schema
  * reads its records as these readers would, so what it read is handed on typed and never read again.
  */
-function reader<S extends v.GenericSchema>(schema: S) {
+export function readerOf<S extends v.GenericSchema>(schema: S) {
   return (input: unknown): Read<S> => {
     const output = v.parse(schema, input);
     return (sameData(output, input) ? input : output) as Read<S>;
   };
 }
-
-export const readerOf = <S extends v.GenericSchema>(schema: S) => reader(schema);
 
 /**
  * Rows read anew set against the rows held: a row equal to the one held at its place stays that one, and a list
@@ -148,7 +146,7 @@ export function keepingHeld<T>(rows: readonly T[], held?: readonly T[]): readonl
 
 /** The reader of a list of records; anything but a list reads as none. */
 export const listReaderOf = <S extends v.GenericSchema>(row: S) => {
-  const read = reader(v.fallback(v.array(row), []));
+  const read = readerOf(v.fallback(v.array(row), []));
   /** `held`: the list this one replaces; a row equal to the one held at its place stays that one. */
   return (input: unknown, held?: readonly Read<S>[]): readonly Read<S>[] =>
     keepingHeld(read(input) as readonly Read<S>[], held);
