@@ -2,25 +2,12 @@
 // take exactly that payload, and the slices' handlers and the rules read it typed.
 import type { RequisitionItemRow } from '../api/builders/account';
 import type { OrderView, QuotationView } from '../api/builders/order';
-import type { PaymentChoice, TruckLine } from '../api/records/truck';
+import type { PaymentChoice, ShownTruck, TruckLine } from '../api/records/truck';
 import type { ProductView } from '../api/builders/product';
-import type { FilterOptionRow, QuickOrderSingleRow, SortOptionRow } from '../api/builders/rows';
+import type { QuickOrderSingleRow } from '../api/builders/rows';
 import type { Address } from '../api/records/customer';
-import type { AuthenticationState, DimensionsState, MainState, ValidationState } from '../reducers/app';
-import type { ShoppingCartState } from '../reducers/cart';
-import type { CategoryListState, OptionSliceState } from '../reducers/catalogue';
-import type { ChatState, CheckoutState, PaymentInfoState } from '../reducers/checkout';
-import type { CompanyCreditState } from '../reducers/credit';
-import type { CompanyState, CompanyStoreState, UserState } from '../reducers/customer';
-import type { FavoriteState } from '../reducers/favorite';
-import type { HomePanelState } from '../reducers/home';
-import type { TrendPriceChartState } from '../reducers/outside';
-import type { QuickOrderState } from '../reducers/quickOrder';
-import type { FinancingState, GlobalListState } from '../reducers/reference';
-import type { ProductReviewDetailState, ProductReviewFormState } from '../reducers/review';
-import type { RegionState, SearchProductState } from '../reducers/search';
-import type { ListFields } from '../reducers/list';
-import type { Fields } from '../reducers/status';
+import type { MemberTruck } from '../api/records/orders';
+import type { Rec } from '../core/utils';
 import type {
   HOME_PANEL_GROUPS,
   ORDER_HISTORY_TAB_GROUPS,
@@ -30,7 +17,7 @@ import type {
 } from './vocabulary';
 
 /** A caller's callback: told once with the outcome of what it asked for. */
-export type Answer<T = void> = (value: T) => void;
+export type Callback<T = void> = (value: T) => void;
 
 /** The fields a slice's set action writes over it: only fields the slice has, each of the slice's own type. */
 export type SetOf<S> = { readonly [F in keyof S]?: S[F] };
@@ -50,10 +37,10 @@ export interface RatedListQuery {
   readonly productData: unknown;
 }
 
-export interface EmailCheck {
+export interface EmailCheckRequest {
   readonly check_email: unknown;
   readonly type?: 'company';
-  readonly cb?: Answer<EmailCheckOutcome>;
+  readonly cb?: Callback<EmailCheckOutcome>;
 }
 
 /** what the e-mail check tells the form */
@@ -68,13 +55,13 @@ export interface ProductRequest {
   readonly data: unknown;
   readonly track?: boolean;
   /** told with the fresh product, or nothing when the request failed or was dropped */
-  readonly cb?: Answer<unknown>;
+  readonly cb?: Callback<unknown>;
 }
 
 export interface NotifyRequest {
   readonly data: unknown;
   /** told whether the store took the request */
-  readonly cb?: Answer<boolean>;
+  readonly cb?: Callback<boolean>;
 }
 
 export interface FavoriteItems {
@@ -95,12 +82,12 @@ export interface FavoriteCopy extends FavoriteItems {
   /** the copy half of a move */
   readonly partOfMove?: boolean;
   /** told false on a failure, else the ids of the lists the items came from */
-  readonly cb?: Answer<false | readonly string[]>;
+  readonly cb?: Callback<false | readonly string[]>;
 }
 
 export interface FavoriteRemove extends FavoriteItems {
   /** told false on a failure, else the ids removed */
-  readonly cb?: Answer<false | readonly string[]>;
+  readonly cb?: Callback<false | readonly string[]>;
 }
 
 export interface FavoriteInsert {
@@ -130,21 +117,21 @@ export interface SheetQuestion {
 }
 
 export interface UserUpdate {
-  readonly data: Fields;
+  readonly data: Rec;
   readonly type: string;
 }
 
 /** a record to read afresh; the caller is told the fresh record, or the one it gave when the read failed */
 export interface DataWithAnswer<D, T = void> {
   readonly data: D;
-  readonly cb?: Answer<T>;
+  readonly cb?: Callback<T>;
 }
 
 export interface OrderPayment {
   /** the order as its result page holds it */
   readonly orderData: unknown;
   /** told with the gateway's result, or null when nothing was paid there */
-  readonly cb?: Answer<unknown>;
+  readonly cb?: Callback<unknown>;
 }
 
 export interface PushEvent {
@@ -182,29 +169,8 @@ export interface TrendChartRequest {
 }
 
 export interface ReviewPost {
-  readonly data: Fields;
+  readonly data: Rec;
   readonly productData: unknown;
-}
-
-/** a member's truck as the members' trucks screen shows it */
-export type MemberTruck = Fields & { readonly subordinate_quote_id?: unknown };
-
-/** The truck as the payment step showed it when Pay Order was pressed. */
-export interface ShownTruck {
-  /** the truck's lines as the truck's change check writes them */
-  readonly lines: string;
-  /** the kilograms of each SKU, to set beside the order the store makes of the truck */
-  readonly kilograms: Readonly<Record<string, number>>;
-  /** the Order Total */
-  readonly total: number;
-}
-
-/** An order placed that is not the truck the payment step showed: each SKU's kilograms and the Order Total. */
-export interface OrderDifference {
-  /** every SKU of either, in the order shown then the order made; 0 kg where a SKU is not there */
-  readonly lines: readonly { readonly sku: string; readonly shown: number; readonly made: number }[];
-  readonly shownTotal: number;
-  readonly madeTotal: number;
 }
 
 export interface PlaceOrder {
@@ -229,11 +195,11 @@ type Prefix<Rows extends readonly (readonly [string, string, string])[], F exten
   readonly [string, string, F]
 >[1];
 
-type OrderTab = Prefix<typeof ORDER_HISTORY_TAB_GROUPS, 'list'>;
-type QuotationTab = Prefix<typeof QUOTATION_TAB_GROUPS, 'list'>;
+export type OrderTab = Prefix<typeof ORDER_HISTORY_TAB_GROUPS, 'list'>;
+export type QuotationTab = Prefix<typeof QUOTATION_TAB_GROUPS, 'list'>;
 type KeywordRegion = Prefix<typeof REGION_GROUPS, 'keywordRegion'>;
-type Region = Prefix<typeof REGION_GROUPS, 'unpaged'> | KeywordRegion;
-type HomePanel = Prefix<typeof HOME_PANEL_GROUPS, 'homePanel'>;
+export type Region = Prefix<typeof REGION_GROUPS, 'unpaged'> | KeywordRegion;
+export type HomePanel = Prefix<typeof HOME_PANEL_GROUPS, 'homePanel'>;
 type OwnReview = Prefix<typeof OWN_REVIEW_GROUPS, 'ownReview'>;
 
 /** the first-page type of every status tab */
@@ -246,25 +212,21 @@ export interface TabQuery {
   readonly date_to?: unknown;
 }
 
-type FamilyPayloads = { readonly [K in `${OrderTab | QuotationTab}_SET`]: SetOf<ListFields> } & {
-  readonly [K in TabGetType]: TabQuery | undefined;
-} & { readonly [K in `${Region}_SET`]: SetOf<RegionState> } & {
+type FamilyPayloads = { readonly [K in TabGetType]: TabQuery | undefined } & {
   readonly [K in `${Region}_GET`]: undefined;
 } & { readonly [K in `${KeywordRegion}_KEYWORD_SET`]: KeywordQuery } & {
-  readonly [K in `${HomePanel}_SET`]: SetOf<HomePanelState>;
-} & { readonly [K in `${HomePanel}_HOME_GET`]: undefined } & {
+  readonly [K in `${HomePanel}_HOME_GET`]: undefined;
+} & {
   readonly [K in `${OwnReview}_GET` | 'ORDER_HISTORY_FRAUD_GET']: unknown;
 };
 
 interface OwnPayloads {
   /** the failures of this action type leave the error panel; the others stay */
   ACTIONS_CLEAR_ERR_OF: { readonly type: string };
-  VALIDATION_SET: SetOf<ValidationState>;
-  VALIDATION_EMAIL: EmailCheck;
-  VALIDATION_EMAIL_START: EmailCheck;
+  VALIDATION_EMAIL: EmailCheckRequest;
+  VALIDATION_EMAIL_START: EmailCheckRequest;
   VALIDATION_PHONE: unknown;
   VALIDATION_PHONE_START: unknown;
-  MAIN_SET: SetOf<MainState>;
   TOGGLE_PUSH_NOTIFICATION: undefined;
   GET_DISCOUNT_INFO: undefined;
   MIDTRANS_CHECKOUT: OrderPayment;
@@ -272,7 +234,6 @@ interface OwnPayloads {
   HANDLE_NOTIFICATION: PushEvent;
   /** a link: its address, or the link event that holds it */
   HANDLE_DEEPLINK: string | { readonly url?: unknown };
-  AUTHENTICATION_SET: SetOf<AuthenticationState>;
   AUTHENTICATION_LOGIN: { readonly username: unknown; readonly password: unknown };
   AUTHENTICATION_LOGIN_SUCCESS: unknown;
   AUTHENTICATION_LOGOUT: undefined;
@@ -282,13 +243,10 @@ interface OwnPayloads {
     readonly confirmPassword: unknown;
   };
   AUTHENTICATION_FORGOT_PASSWORD: DataWithAnswer<{ readonly email: unknown }>;
-  AUTHENTICATION_REGISTER: Fields;
-  AUTHENTICATION_REGISTER_INDIVIDUALLY: Fields;
-  DIMENSIONS_SET: SetOf<DimensionsState>;
-  TREND_PRICE_CHART_SET: SetOf<TrendPriceChartState>;
+  AUTHENTICATION_REGISTER: Rec;
+  AUTHENTICATION_REGISTER_INDIVIDUALLY: Rec;
   TREND_PRICE_CHART_INIT: undefined;
   TREND_PRICE_CHART_GET: TrendChartRequest;
-  FAVORITE_SET: SetOf<FavoriteState>;
   FAVORITE_HOME_GET: undefined;
   FAVORITE_CATEGORY_GET: undefined;
   FAVORITE_ITEMS_GET: { readonly requisition_id: unknown };
@@ -300,15 +258,11 @@ interface OwnPayloads {
   FAVORITE_TO_CART_ITEM: { readonly ids: readonly unknown[] };
   FAVORITE_COPY_ITEM: FavoriteCopy;
   FAVORITE_MOVE_ITEM: FavoriteCopy;
-  SEARCH_PRODUCT_SET: SetOf<SearchProductState>;
   SEARCH_PRODUCT_GET: undefined;
   SEARCH_PRODUCT_KEYWORD_SET: KeywordQuery;
   SEARCH_PRODUCT_LATEST_SEARCH_INSERT: ProductView;
-  CATEGORY_LIST_SET: SetOf<CategoryListState>;
   CATEGORY_LIST_GET: undefined;
-  PRODUCT_LIST_SET: SetOf<ListFields>;
   PRODUCT_LIST_GET: ProductListQuery | undefined;
-  SHOPPING_CART_SET: SetOf<ShoppingCartState>;
   SHOPPING_CART_INSERT: TruckChange;
   SHOPPING_CART_UPDATE: TruckChange;
   SHOPPING_CART_REMOVE: { readonly data: TruckLine };
@@ -331,51 +285,38 @@ interface OwnPayloads {
     readonly totalsChanged?: boolean;
   };
   REORDER: OrderView;
-  PRODUCT_FILTER_SET: SetOf<OptionSliceState<FilterOptionRow>>;
   /** the picker's choice; the slice keeps it only when it is a record */
   PRODUCT_FILTER_SELECTED_SET: unknown;
   PRODUCT_FILTER_GET: undefined;
-  PRODUCT_SORT_SET: SetOf<OptionSliceState<SortOptionRow>>;
   PRODUCT_SORT_SELECTED_SET: unknown;
   PRODUCT_SORT_GET: undefined;
   PRODUCT_DETAIL_GET: ProductRequest;
   PRODUCT_DETAIL_NOTIFY: NotifyRequest;
-  PRODUCT_REVIEW_DETAIL_SET: SetOf<ProductReviewDetailState>;
   PRODUCT_REVIEW_DETAIL_GET: RatedListQuery;
   PRODUCT_REVIEW_DETAIL_LOADMORE: RatedListQuery;
-  PRODUCT_REVIEW_USER_SET: SetOf<ListFields>;
   PRODUCT_REVIEW_USER_GET: undefined;
   PRODUCT_REVIEW_USER_LOADMORE: undefined;
-  USER_SET: SetOf<UserState>;
-  USER_GET: { readonly cb?: Answer<boolean> } | undefined;
+  USER_GET: { readonly cb?: Callback<boolean> } | undefined;
   USER_UPDATE: UserUpdate;
   USER_UPDATE_FRESHCHAT: UserUpdate;
   USER_DELETE_ADDRESS: { readonly address_id: unknown };
   USER_DELETE_ADDRESS_SUCCESS: unknown;
-  CHECKOUT_SET: SetOf<CheckoutState>;
   CHECKOUT_SET_ADDRESS: { readonly shipping_address: Address };
-  CHECKOUT_SET_DATE: { readonly isEdit?: unknown; readonly data: Fields };
+  CHECKOUT_SET_DATE: { readonly isEdit?: unknown; readonly data: Rec };
   CHECKOUT_DELETE_DATE: string;
   CHECKOUT_GET: undefined;
   CHECKOUT_SET_PAYMENT: { readonly payment_method?: PaymentChoice | null; readonly installment?: unknown };
   CHECKOUT_PLACE_ORDER: PlaceOrder;
-  PAYMENT_INFO_SET: SetOf<PaymentInfoState>;
   PAYMENT_INFO_GET: undefined;
   SET_VOUCHER: { readonly coupon_code: unknown };
   REMOVE_VOUCHER: undefined;
-  CHAT_SET: SetOf<ChatState>;
   ORDER_HISTORY_DETAIL_GET: DataWithAnswer<OrderView, OrderView>;
   ORDER_HISTORY_REFRESH_LIST: undefined;
-  SEARCH_ORDER_HISTORY_SET: SetOf<ListFields>;
   SEARCH_ORDER_HISTORY_GET: undefined;
   SEARCH_ORDER_HISTORY_KEYWORD_SET: KeywordQuery & { readonly search_status?: string };
-  COMPANY_SET: SetOf<CompanyState>;
-  COMPANY_GET: { readonly cb?: Answer<boolean> } | undefined;
-  COMPANY_STORE_SET: SetOf<CompanyStoreState>;
-  COMPANY_STORE_GET: { readonly cb?: Answer<boolean> } | undefined;
-  COMPANY_UPDATE: Fields;
-  COMPANY_CREDIT_SET: SetOf<CompanyCreditState>;
-  COMPANY_CREDIT_BANK_LIST_SET: SetOf<ListFields>;
+  COMPANY_GET: { readonly cb?: Callback<boolean> } | undefined;
+  COMPANY_STORE_GET: { readonly cb?: Callback<boolean> } | undefined;
+  COMPANY_UPDATE: Rec;
   COMPANY_CREDIT_BALANCE_GET: undefined;
   COMPANY_CREDIT_HISTORY_GET: unknown;
   COMPANY_CREDIT_LIST_GET: undefined;
@@ -384,12 +325,10 @@ interface OwnPayloads {
   QUOTATION_PLACE: QuotationView;
   QUOTATION_REFRESH_LIST: undefined;
   QUOTATION_DETAIL_GET: DataWithAnswer<QuotationView, QuotationView>;
-  SUBORDINATE_CART_SET: SetOf<ListFields>;
   SUBORDINATE_CART_GET: undefined;
   SUBORDINATE_CART_ADD: MemberTruck;
   SUBORDINATE_CART_DELETE: MemberTruck;
-  QUICK_ORDER_SET: SetOf<QuickOrderState>;
-  QUICK_ORDER_ADD_PRODUCT_SINGLE: { readonly cb?: Answer } | undefined;
+  QUICK_ORDER_ADD_PRODUCT_SINGLE: { readonly cb?: Callback } | undefined;
   QUICK_ORDER_REMOVE_PRODUCT_SINGLE: QuickOrderRowRemoval;
   QUICK_ORDER_UPDATE_PRODUCT_SINGLE: QuickOrderRowChange;
   QUICK_ORDER_PRICE_PRODUCT_SINGLE: QuickOrderRowKey;
@@ -397,21 +336,26 @@ interface OwnPayloads {
   QUICK_ORDER_INSERT: QuickOrderInsert;
   QUICK_ORDER_REMOVE_PRODUCT_MULTIPLE: string;
   QUICK_ORDER_GET_PRODUCT_MULTIPLE: unknown;
-  PRODUCT_REVIEW_FORM_SET: SetOf<ProductReviewFormState>;
   PRODUCT_REVIEW_FORM_SUBMIT: ReviewPost;
   PRODUCT_REVIEW_FORM_DELETE: { readonly id?: unknown };
-  NOTIFICATIONS_SET: SetOf<ListFields & { readonly total_unread: number }>;
   NOTIFICATIONS_GET: undefined;
   NOTIFICATIONS_LOADMORE: undefined;
-  NOTIFICATIONS_DETAIL_GET: { readonly notification_id: unknown; readonly cb?: Answer<string> };
-  GLOBAL_LIST_SET: SetOf<GlobalListState>;
+  NOTIFICATIONS_DETAIL_GET: { readonly notification_id: unknown; readonly cb?: Callback<string> };
   GET_BUSINESS_TYPE: undefined;
   GET_COMPANY_TYPE: undefined;
   GET_MATERIAL_TYPE: undefined;
   GET_COLLATERAL_TYPE: undefined;
-  FINANCING_SET: SetOf<FinancingState>;
-  FINANCING_FORM_SUBMIT: Fields;
+  FINANCING_FORM_SUBMIT: Rec;
 }
 
+/**
+ * What each slice's set action writes over it (`SetOf` the slice's state): declared beside each slice, which
+ * adds its own, so the payloads need no slice.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each slice's module adds its own
+export interface SetPayloads {}
+
 /** the payload of every type whose creator takes one */
-export type Payloads = OwnPayloads & Omit<FamilyPayloads, keyof OwnPayloads>;
+export type Payloads = OwnPayloads &
+  SetPayloads &
+  Omit<FamilyPayloads, keyof OwnPayloads | keyof SetPayloads>;

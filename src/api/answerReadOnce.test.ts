@@ -2,16 +2,17 @@
 // reader would read of it, or the screens would show what no reader read.
 import * as v from 'valibot';
 
-import { actions } from '../actions';
-import { rootReducer } from '../reducers';
+import { actions, type Action } from '../actions';
+import { rootReducer, type RootState } from '../reducers';
 import { selectors } from '../selectors';
-import { answerSchemas, parseAnswer, schemaFor } from './answerSchemas';
+import { answerSchemas, parseAnswer, schemaFor, type AnswerTo } from './answerSchemas';
 import { orderListData, productListData } from './builders';
 import { samplesFor } from './answerSamples.testutil';
 import type { EndpointName } from './endpoints';
 import { readProduct } from './records/catalogue';
 import { readCompanyExtension } from './records/customer';
 import {
+  readPaymentExtension,
   readPaymentMethods,
   readPaymentTotals,
   readShipmentInfo,
@@ -19,6 +20,9 @@ import {
   readStockInfo,
   readTruckLine,
   readTruckLines,
+  type ShipmentInfo,
+  type ShippingPrice,
+  type StockInfo,
 } from './records/truck';
 
 jest.mock('valibot', () => {
@@ -41,6 +45,8 @@ const handedOn: readonly (readonly [EndpointName, string, Field, (value: unknown
     ['SetMultiShipmentItem', 'POST', (a) => a.totals, readPaymentTotals],
     ['PaymentInformation', 'GET', (a) => a.totals, readPaymentTotals],
     ['PaymentInformation', 'GET', (a) => a.payment_methods, readPaymentMethods],
+    ['PaymentInformation', 'GET', (a) => a.extension_attributes, readPaymentExtension],
+    ['SetMultiShipmentItem', 'POST', (a) => a.extension_attributes, readPaymentExtension],
     ['Company', 'GET', (a) => a.extension_attributes, readCompanyExtension],
   ],
   [
@@ -150,6 +156,159 @@ describe('one page read', () => {
     expect(rows[3].show.billing_address.addressDesc).toBe('Jl. Jababeka Raya, Kabupaten Bekasi, 17530');
     expect(rows[3].show.shipping_address.contactName).toBe('Rina Wijaya (0218990123)');
     orderListData(answer.items);
+    expect(runs() - before).toBe(1);
+  });
+});
+
+// as a Magento server writes a truck and its checkout: numbers as texts, the picture in the line's extension
+const truckLine = (i: number) => ({
+  item_id: String(500 + i),
+  sku: `PE-${i}`,
+  qty: '1500.0000',
+  name: `Polyethylene ${i}`,
+  price: '21000.0000',
+  product_type: 'simple',
+  quote_id: '42',
+  extension_attributes: { subtotal: '31500000.0000', thumbnail_image: `pe-${i}.png`, quotation_id: null },
+});
+const truck = { id: '42', items: Array.from({ length: 30 }, (_, i) => truckLine(i)), items_count: '30' };
+
+/** The truck and an address held as the checkout holds them before the answer under test comes. */
+function checkoutOpen(): RootState {
+  const lines = read(answerSchemas.CartsMine, { ...truck, items: truck.items.slice(0, 3) }).items;
+  const withLines = rootReducer(initial, actions.shoppingCart.set({ items: lines, items_count: 3 }));
+  return rootReducer(withLines, actions.checkout.set({ shipping_address: { id: 9, city: 'Kota Bekasi' } }));
+}
+
+const segments = [
+  { code: 'subtotal', value: '94500000.0000' },
+  { code: 'shipping', value: '150000.0000' },
+  { code: 'grand_total', value: '104000000.0000' },
+];
+const paymentAnswer = {
+  totals: { grand_total: '104000000.0000', total_segments: segments },
+  payment_methods: [{ code: 'banktransfer', title: 'Transfer' }],
+  extension_attributes: {
+    payment_methods: [
+      { code: 'banktransfer', title: 'Transfer' },
+      { code: 'cc', title: 'Card', installment_terms: [{ tenor: '3', total: '34666667.0000' }] },
+    ],
+  },
+};
+
+type Checkout = readonly [
+  name: string,
+  schema: v.GenericSchema,
+  body: unknown,
+  held: (answer: never) => Action,
+  drawn: (state: RootState) => unknown,
+  shown: unknown,
+];
+
+const checkoutAnswers: readonly Checkout[] = [
+  [
+    'the stock of the chosen address',
+    answerSchemas.AddressStock,
+    {
+      source_selection_items: [
+        { sku: 'PE-0', qty_available: '5000.0000' },
+        { sku: 'PE-1', qty_available: '1000.0000' },
+      ],
+      shippable: true,
+    },
+    (stock_info: StockInfo) => actions.checkout.set({ stock_info }),
+    (state) => selectors.getShoppingCartOrderValidationList(state).map((row) => row.validation),
+    [
+      { validation_status: 'in_stock', validation_qty: 5000 },
+      { validation_status: 'out_of_stock', validation_qty: 1000 },
+      { validation_status: 'empty_stock', validation_qty: 1500 },
+    ],
+  ],
+  [
+    'the delivery limits',
+    answerSchemas.MultipleShipmentInfo,
+    [{ max_shipment: '3', free_shipment: '1' }],
+    (limits: readonly ShipmentInfo[]) => actions.checkout.set({ shipment_info: limits[limits.length - 1] }),
+    (state) => [selectors.canArrangeDateOrder(state), state.checkout.shipment_info],
+    [true, { max_shipment: '3', free_shipment: '1' }],
+  ],
+  [
+    'the shipping prices of the delivery dates',
+    answerSchemas.SetMultiShipmentGroup,
+    [
+      {
+        delivery_date: '05 January 2027',
+        delivery_qty: '3000',
+        delivery_cost: '150000.0000',
+        is_free: false,
+      },
+      { delivery_date: '12 January 2027', delivery_qty: '1500', delivery_cost: '0', is_free: true },
+    ],
+    (shipping_price: readonly ShippingPrice[]) =>
+      actions.checkout.set({
+        shipping_price,
+        shipping_date: ['05 January 2027', '12 January 2027'].map((delivery_date) => ({
+          delivery_date,
+          items: [],
+        })),
+      }),
+    (state) =>
+      selectors.getArrangeDateList(state).map((date) => [date.delivery_date, date.show.delivery_cost]),
+    [
+      ['05 January 2027', 'Rp 150.000'],
+      ['12 January 2027', 'Rp 0'],
+    ],
+  ],
+  [
+    'the payment information',
+    answerSchemas.PaymentInformation.GET,
+    paymentAnswer,
+    (answer: AnswerTo<'PaymentInformation', 'GET'>) => actions.paymentInfo.set({ ...answer, status: '' }),
+    (state) => [
+      selectors.getPaymentInfoManualTotals(state),
+      selectors.getCheckoutPaymentMethodList(state).map((option) => [option.textValue, option.show]),
+    ],
+    [
+      expect.objectContaining({ shipping: 'Rp 150.000', grand_total: 'Rp 104.000.000' }),
+      [
+        ['Transfer', { installment_terms: [], available_credit: 'Rp 0' }],
+        [
+          'Card',
+          {
+            installment_terms: [{ value: '3', textValue: 'Rp 34.666.667 x 3' }],
+            available_credit: 'Rp 0',
+          },
+        ],
+      ],
+    ],
+  ],
+];
+
+describe('one truck or checkout answer read', () => {
+  it('runs one schema for a truck of thirty lines, and its rows show what the answer held', () => {
+    const before = runs();
+    const answer = read(answerSchemas.CartsMine, truck);
+    const state = rootReducer(initial, actions.shoppingCart.set({ ...answer, status: '' }));
+    const rows = selectors.getShoppingCartOrderList(state);
+    const checked = selectors.getShoppingCartOrderValidationList(state);
+    expect(runs() - before).toBe(1);
+    expect(rows).toHaveLength(30);
+    expect(checked).toHaveLength(30);
+    expect(rows[7]).toMatchObject({ sku: 'PE-7', qty: 1500 });
+    expect(rows[7].productData.show).toMatchObject({
+      productName: 'Polyethylene 7',
+      productImage: 'pe-7.png',
+      productPrice: 'Rp 21.000',
+    });
+    expect(rows[7].prices.show.subtotal).toBe('Rp 31.500.000');
+  });
+
+  it.each(checkoutAnswers)('runs one schema for %s, and the checkout shows what it held', (...row) => {
+    const [, schema, body, held, drawn, shown] = row;
+    const state = checkoutOpen();
+    const before = runs();
+    const next = rootReducer(state, held(read(schema, body) as never));
+    expect(drawn(next)).toEqual(shown);
     expect(runs() - before).toBe(1);
   });
 });

@@ -121,6 +121,18 @@ const totals = {
 const paymentInfo: AnswerSamples = {
   good: [
     { totals, payment_methods: [{ code: 'banktransfer' }] },
+    {
+      totals,
+      payment_methods: [{ code: 'banktransfer' }],
+      extension_attributes: {
+        payment_methods: [
+          { code: 'cc', title: 'Card', installment_terms: [{ tenor: 3, total: '1000000.0000' }, 'x'] },
+          { code: 'companycredit', items: [{ contract_number: 'K-1', installment_terms: 'none' }] },
+        ],
+      },
+    },
+    // PHP writes an empty extension as a list
+    { totals, extension_attributes: [] },
     { totals: { ...totals, items: [], extension_attributes: [] } },
     // the amounts beside the segments are shown nowhere: absent or of another kind, they are no fault
     { totals: { total_segments: totals.total_segments } },

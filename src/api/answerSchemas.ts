@@ -10,42 +10,41 @@ import * as v from 'valibot';
 import type { EndpointName } from './endpoints';
 import {
   answered,
-  entriesOf,
   type Known,
-  lenient,
   listOf,
   looseRecord,
   maybe,
-  notAList,
   pageEntries,
   phpRecord,
-  readAsListOf,
   rows,
   strict,
 } from './records/kinds';
 import {
+  appVersionAnswer,
   categoryAnswer,
   dailyChangeRecord,
   filterAttributeAnswer,
-  pricePointAnswer,
+  priceTrendAnswer,
   productAnswer,
   productDetailAnswer,
+  provinceRowsAnswer,
   referenceAnswer,
   regionRowsAnswer,
   reviewAnswer,
+  productTierPriceAnswer,
 } from './records/catalogue';
 import {
   paymentInfoAnswer,
+  quickOrderAddAnswer,
   shipmentDatesAnswer,
-  shipmentLimitAnswer,
-  shippingPriceAnswer,
-  shippingPriceRecord,
+  shipmentLimitsAnswer,
+  shippingPricesAnswer,
   stockInfoAnswer,
   truckAnswer,
   truckLineAnswer,
 } from './records/truck';
 import { memberTruckAnswer, orderAnswer, quotationAnswer } from './records/orders';
-import { companyAnswer, customerAnswer } from './records/customer';
+import { companyAnswer, customerAnswer, emailCheckAnswer } from './records/customer';
 import {
   contractRecord,
   creditEntryRecord,
@@ -53,14 +52,13 @@ import {
   favoriteItemAnswer,
   favoriteListAnswer,
   favoriteListEntries,
+  favoriteTopListsAnswer,
   notificationAnswer,
-  storeFigureNames,
+  storeSummaryAnswer,
 } from './records/account';
 
 /** Any schema of an answer, whatever it reads as. */
 export type AnswerSchema = v.GenericSchema<unknown, unknown>;
-
-const emailCheck = v.union([v.boolean(), phpRecord({})]);
 
 // ---- the table ----
 
@@ -69,9 +67,7 @@ export type EndpointAnswer = AnswerSchema | { readonly [method: string]: AnswerS
 
 /** Each endpoint's answer, by the endpoint's name (every endpoint of the endpoint table has one). */
 export const answerSchemas = {
-  GetListProvince: phpRecord({
-    available_regions: maybe(v.array(phpRecord({ id: strict.id, name: maybe(strict.text) }))),
-  }),
+  GetListProvince: provinceRowsAnswer,
   GetListCity: regionRowsAnswer({ city_id: strict.id, name: maybe(strict.text), type: maybe(strict.text) }),
   GetListSubDistrict: regionRowsAnswer({ district_id: strict.id, name: maybe(strict.text) }),
   GetListPostalCode: regionRowsAnswer({ postcode: strict.textOrNumber, name: maybe(strict.text) }),
@@ -82,14 +78,8 @@ export const answerSchemas = {
   ProductSlug: productAnswer,
   ProductNotify: answered,
   GetProductFilters: phpRecord({ items: rows(filterAttributeAnswer) }),
-  // an answer naming no price (or 0) is no tier price; a price without its kilograms is for those asked
-  GetTierPrice: phpRecord({ price: maybe(strict.numeric), qty: maybe(strict.numeric) }),
-  GetPriceTrend: phpRecord({
-    product_name: maybe(strict.text),
-    price: maybe(strict.numeric),
-    prices: maybe(v.array(pricePointAnswer)),
-    interval_y: maybe(v.array(strict.numeric)),
-  }),
+  GetTierPrice: productTierPriceAnswer,
+  GetPriceTrend: priceTrendAnswer,
   GetPriceDaily: phpRecord({ price_history: maybe(v.array(phpRecord(dailyChangeRecord))) }),
   LatestProduct: phpRecord({ items: rows(productAnswer) }),
 
@@ -103,22 +93,14 @@ export const answerSchemas = {
   MaterialType: v.array(referenceAnswer),
   DiscountInfoID: phpRecord({ content: maybe(strict.text) }),
   DiscountInfoEN: phpRecord({ content: maybe(strict.text) }),
-  CheckVersion: phpRecord({
-    version: maybe(strict.textOrNumber),
-    // "optional", or anything else for a mandatory update
-    status: lenient.any,
-    message: maybe(strict.text),
-    url: maybe(strict.text),
-  }),
+  CheckVersion: appVersionAnswer,
 
   CreateCart: strict.id,
   CartsMine: truckAnswer,
   CartItem: truckLineAnswer,
   CartItemId: { PUT: truckLineAnswer, DELETE: answered },
   ReOrder: answered,
-  QuickOrderAddCart: phpRecord({
-    invalid_skus: maybe(v.array(phpRecord({ sku: maybe(strict.textOrNumber) }))),
-  }),
+  QuickOrderAddCart: quickOrderAddAnswer,
 
   ShareCart: answered,
   Quotes: listOf(memberTruckAnswer),
@@ -128,8 +110,8 @@ export const answerSchemas = {
   AddressStock: stockInfoAnswer,
   SetShippingInformation: answered,
   AllowedShipmentDate: shipmentDatesAnswer,
-  MultipleShipmentInfo: v.array(shipmentLimitAnswer),
-  SetMultiShipmentGroup: v.pipe(v.array(shippingPriceAnswer), readAsListOf(shippingPriceRecord)),
+  MultipleShipmentInfo: shipmentLimitsAnswer,
+  SetMultiShipmentGroup: shippingPricesAnswer,
   // the truck's payment information after the split: stored and shown as the totals
   SetMultiShipmentItem: paymentInfoAnswer,
   SetPaymentInformation: answered,
@@ -151,32 +133,16 @@ export const answerSchemas = {
   CompanyRegister: answered,
   Password: answered,
   MePassword: answered,
-  CheckEmail: emailCheck,
-  CheckCompanyEmail: emailCheck,
+  CheckEmail: emailCheckAnswer,
+  CheckCompanyEmail: emailCheckAnswer,
 
   Customer: customerAnswer,
   DeleteAddress: answered,
   Company: companyAnswer,
-  // the store screen shows the four figures, an absent one as 0; a summary naming none of them is none
-  CompanyStore: v.pipe(
-    looseRecord(entriesOf(storeFigureNames, maybe(strict.numeric))),
-    v.check((answer) => storeFigureNames.some((name) => name in answer), 'The summary names no figure'),
-  ),
+  CompanyStore: storeSummaryAnswer,
 
   GetRequisitionLists: phpRecord({ items: rows(favoriteListAnswer) }),
-  // the home panel reads anything but a list as no favourites; the lists of a list are opened by their ids
-  GetRequisitionTopLists: phpRecord({
-    items: v.optional(
-      v.union([
-        v.array(favoriteListAnswer),
-        v.pipe(
-          notAList,
-          v.transform((): readonly never[] => []),
-        ),
-      ]),
-      [],
-    ),
-  }),
+  GetRequisitionTopLists: favoriteTopListsAnswer,
   GetRequisitionItems: phpRecord({ items: rows(favoriteItemAnswer) }),
   RequisitionLists: looseRecord({ ...favoriteListEntries, id: strict.id }),
   DeleteRequisitionLists: answered,

@@ -2,20 +2,28 @@
 // limits, the delivery date groups, the payment method, and placing the order.
 import dayjs from 'dayjs';
 
-import { actions, types, type Act, type OrderDifference, type PlaceOrder, type ShownTruck } from '../actions';
+import { actions, types, type Act, type PlaceOrder } from '../actions';
 import { api, netCode, readDeliveryDate, toDeliveryDate, type Settlement } from '../api';
 import { orderData } from '../api/builders';
 import type { OrderView } from '../api/builders/order';
 import { allowedDates, orderHits } from '../api/builders/answers';
 import { asRecord, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
 import { toIDR } from '../api/money';
-import type { DeliveryEntry, ShipmentDate, ShippingPrice, StockInfo, TruckLine } from '../api/records/truck';
+import type {
+  DeliveryEntry,
+  ShipmentDate,
+  ShippingPrice,
+  ShownTruck,
+  StockInfo,
+  TruckLine,
+} from '../api/records/truck';
 import type { Address } from '../api/records/customer';
 import type { Order } from '../api/records/orders';
 import { MIN_ORDER } from '../core/config';
 import { t } from '../core/i18n';
 import { NavigationActions, StackActions } from '../navigation/actions';
 import { name } from '../navigation/name';
+import type { OrderDifference } from '../navigation/routeParams';
 import { callRef } from '../navigation/registry';
 import { service } from '../navigation/service';
 import type { RootState } from '../reducers';

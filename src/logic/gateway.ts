@@ -1,5 +1,5 @@
 // Hands a placed order to the payment gateway's own payment screens, when its method is paid there.
-import type { Answer } from '../actions';
+import type { Callback } from '../actions';
 import { activeInstallment, getPaymentId } from '../api';
 import { readPaidOrder } from '../api/records/truck';
 import { getMidtransConf } from '../core/config';
@@ -46,7 +46,7 @@ export function gatewayHandOff(orderData: unknown): HandOff | null {
 }
 
 /** Opens the gateway for the order; its result goes to `cb` when the gateway calls back. Returns at once. */
-export function checkoutWithGateway(orderData: unknown, cb?: Answer<unknown>): boolean {
+export function checkoutWithGateway(orderData: unknown, cb?: Callback<unknown>): boolean {
   const answer = answerOnce(cb);
   const handOff = gatewayHandOff(orderData);
   if (!handOff) {

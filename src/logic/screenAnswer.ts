@@ -1,6 +1,6 @@
 // Loads whose result goes straight to the screen that asked, through the `cb` of the action: the screen hears
 // exactly once, when the request has settled, also when the rule's later dispatches are dropped.
-import type { Answer, ErrorCreator, FailCreator } from '../actions';
+import type { Callback, ErrorCreator, FailCreator } from '../actions';
 import type { RequestHandle } from '../api';
 import { service } from '../navigation/service';
 import { answerOnce } from './answer';
@@ -19,7 +19,7 @@ export interface ScreenAnswer<T, A = unknown> {
 export function answerScreen<T, A>(
   ctx: RuleContext,
   dispatch: Dispatch,
-  cb: Answer<T> | undefined,
+  cb: Callback<T> | undefined,
   handle: RequestHandle<A>,
   answer: ScreenAnswer<T, A>,
 ): Promise<void> {

@@ -1,7 +1,7 @@
 // Account, addresses and company: the customer update (addresses, newsletter, chat restore id) and the
 // checkout's local billing address, the address delete, the company and store loads and the company update.
 // Both updates read the record afresh first and write the whole fresh record back.
-import { actions, types, type Action, type Answer } from '../actions';
+import { actions, types, type Action, type Callback } from '../actions';
 import { api } from '../api';
 import { addressUpdateDataBuilder, companyStoreData } from '../api/builders';
 import { isRecord, isSet, without, type Rec } from '../api/builders/read';
@@ -98,7 +98,7 @@ export function companyBody(stored: Rec, form: Rec): Record<string, unknown> {
 const token = (ctx: RuleContext) => ({ token: selectors.getToken(ctx.getState()) });
 
 /** Dispatches a reload that answers through a callback, and waits for its answer. */
-const reloaded = (dispatch: Dispatch, load: (payload: { cb: Answer<boolean> }) => Action) =>
+const reloaded = (dispatch: Dispatch, load: (payload: { cb: Callback<boolean> }) => Action) =>
   new Promise<boolean>((resolve) => dispatch(load({ cb: (ok) => resolve(ok === true) })));
 
 /** "local_" and the time plus the count held: an id no saved address has. */

@@ -1,7 +1,6 @@
 // What each route is opened with: one map from route string to its params, read by the moves (navigate,
 // push, replace, the navigate actions) and by the screen's route handle (getParam, setParams). A route
 // not named here is opened without params.
-import type { OrderDifference } from '../actions';
 import type { CategoryRow, ProductView } from '../api/builders/product';
 import type { FavoriteListRow, RequisitionItemRow } from '../api/builders/account';
 import type { OrderView, QuotationView } from '../api/builders/order';
@@ -18,6 +17,14 @@ import type { UserReviewRecord } from '../screens/modal/ModalUserReview';
 import type { CategoryParam } from '../screens/product/ProductList';
 import { name, type RouteName } from './name';
 import type { Params } from './routeState';
+
+/** An order placed that is not the truck the payment step showed: each SKU's kilograms and the Order Total. */
+export interface OrderDifference {
+  /** every SKU of either, in the order shown then the order made; 0 kg where a SKU is not there */
+  readonly lines: readonly { readonly sku: string; readonly shown: number; readonly made: number }[];
+  readonly shownTotal: number;
+  readonly madeTotal: number;
+}
 
 /** a picker sheet: the value held now, the answer's callback, the level above's code, whether ids are kept */
 export type PickerParams = {

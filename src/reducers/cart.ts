@@ -1,7 +1,8 @@
 // The local copy of the customer's server cart, the truck.
 import { types } from '../actions';
 import { defineSlice, resetTo, type StoredFields } from './slice';
-import { keepStoredTruckLines, readTruckLines, type Truck } from '../api/records/truck';
+import { keepingHeld } from '../api/records/kinds';
+import { readStoredTruckLines, type Truck } from '../api/records/truck';
 import { numberOr } from '../api/builders/read';
 import { common, merge, requestHandlers } from './status';
 
@@ -94,8 +95,9 @@ export const shoppingCart = defineSlice<ShoppingCartState>(
   },
   {
     persist: { leftOut: ['status', 'message', 'readFailed', 'asRead'] },
-    rows: { items: readTruckLines },
-    stored: { items: keepStoredTruckLines },
+    // the lines come read by the truck's answer: a line equal to the one held stays that one
+    held: { items: keepingHeld },
+    stored: { items: readStoredTruckLines },
     agree: countRestoredLines,
   },
 );

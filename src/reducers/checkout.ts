@@ -3,17 +3,12 @@ import { types } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
 import { readAddressOrNone, readAddresses, type Address } from '../api/records/customer';
+import { keepingHeld } from '../api/records/kinds';
 import {
   idOrNull,
   NO_PAYMENT_ANSWER,
   readPaymentChoice,
-  readPaymentExtension,
-  readPaymentMethods,
-  readPaymentTotals,
   readPlacing,
-  readShipmentInfo,
-  readShippingPrices,
-  readStockInfo,
   type DeliveryEntry,
   type PaymentChoice,
   type PaymentExtension,
@@ -137,13 +132,12 @@ export const checkout = defineSlice<CheckoutState>(
       shipping_address: readAddressOrNone,
       billing_address: readAddressOrNone,
       billing_address_list: readAddresses,
-      stock_info: readStockInfo,
-      shipment_info: readShipmentInfo,
-      shipping_price: readShippingPrices,
       payment_method: readPaymentChoice,
       installment: readPaymentChoice,
       placing: placingOrder,
     },
+    // the stock, the delivery limits and prices come read by their answers
+    held: { shipping_price: keepingHeld },
     persist: { kept: ['placing'] },
   },
 );
@@ -205,11 +199,8 @@ export const paymentInfo = defineSlice<PaymentInfoState>(
     ...requestHandlers<PaymentInfoState>([types.PAYMENT_INFO_GET, types.SET_VOUCHER, types.REMOVE_VOUCHER]),
   },
   {
-    rows: {
-      payment_methods: readPaymentMethods,
-      totals: readPaymentTotals,
-      extension_attributes: readPaymentExtension,
-    },
+    // the methods, totals and extension come read by the payment answer
+    held: { payment_methods: keepingHeld },
   },
 );
 

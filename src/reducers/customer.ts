@@ -145,7 +145,8 @@ export const company = defineSlice<CompanyState>(
   { [types.COMPANY_SET]: merge, ...companyStatus.handlers<CompanyState>() },
   {
     persist: { leftOut: ['statusGet', 'messageGet', 'statusForm', 'messageForm'] },
-    rows: { extension_attributes: readCompanyExtension },
+    // the extension comes read by the company answer; only storage hands it back unread
+    stored: { extension_attributes: readCompanyExtension },
   },
 );
 

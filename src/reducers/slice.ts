@@ -13,10 +13,17 @@ export const storesNothing: Persistence = { kept: [] };
 export const storesEverything: Persistence = { leftOut: [] };
 
 /**
- * The readers of the fields that hold server rows: each builds its rows once, where they enter the slice; a
- * reader may keep what the field held where the new value equals it.
+ * The readers of the fields that hold server rows which may come unread (from a form, a picker, a record kept
+ * as written): each builds its rows once, where they enter the slice; a reader may keep what the field held
+ * where the new value equals it.
  */
 export type RowReaders<S> = { readonly [F in keyof S]?: (value: unknown, held?: S[F]) => S[F] };
+
+/**
+ * The fields whose new values are read already (an answer's schema read them to its records' types): each new
+ * value is set against the one held, to keep what it equals, and is not read again.
+ */
+export type HeldKeepers<S> = { readonly [F in keyof S]?: (value: S[F], held: S[F]) => S[F] };
 
 export interface SliceDef<S extends object = object> {
   readonly initialState: S;
@@ -34,6 +41,7 @@ interface SliceOptions<S> {
   /** true unless given: most slices belong to the signed-in customer */
   clearOnSignOut?: boolean;
   rows?: RowReaders<S>;
+  held?: HeldKeepers<S>;
   /**
    * The readers of stored fields that hold rows the app built from store records: on restore each row's
    * record is read by its record's schema, as a new answer would be; a row that reads as itself stays so.
@@ -47,9 +55,16 @@ interface SliceOptions<S> {
 /** Readers of fields as storage hands them back. */
 export type StoredReaders<S> = { readonly [F in keyof S]?: (value: unknown) => unknown };
 
-/** Every row field the handler gave a new value is read by its reader; a slice left as it was stays so. */
-function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReaders<S>): SliceReducer<S> {
-  const fields = Object.keys(rows) as (keyof S)[];
+/**
+ * Every row field the handler gave a new value is read by its reader, or set against the value held by its
+ * keeper; a slice left as it was stays so.
+ */
+function readingRows<S extends object>(
+  reducer: SliceReducer<S>,
+  rows: RowReaders<S>,
+  held: HeldKeepers<S>,
+): SliceReducer<S> {
+  const fields = [...Object.keys(rows), ...Object.keys(held)] as (keyof S)[];
   if (fields.length === 0) return reducer;
   return (state, action) => {
     const next = reducer(state, action);
@@ -57,7 +72,13 @@ function readingRows<S extends object>(reducer: SliceReducer<S>, rows: RowReader
     let read: S | null = null;
     for (const field of fields) {
       if (state !== undefined && next[field] === state[field]) continue;
-      const value = rows[field]?.(next[field], state?.[field]) as S[typeof field];
+      const keep = held[field];
+      const value =
+        keep === undefined
+          ? (rows[field]?.(next[field], state?.[field]) as S[typeof field])
+          : state === undefined
+            ? next[field]
+            : keep(next[field], state[field]);
       if (value !== next[field]) (read ??= { ...next })[field] = value;
     }
     return read ?? next;
@@ -126,7 +147,14 @@ export const resetTo =
 export function defineSlice<S extends object>(
   initialState: S,
   handlers: HandlerTable<S>,
-  { persist = storesNothing, clearOnSignOut = true, rows = {}, stored = {}, agree }: SliceOptions<S> = {},
+  {
+    persist = storesNothing,
+    clearOnSignOut = true,
+    rows = {},
+    held = {},
+    stored = {},
+    agree,
+  }: SliceOptions<S> = {},
 ): SliceDef<S> {
   if (clearOnSignOut && handlers[types.CLEAR_DATA])
     throw new Error('A slice reset on sign-out has a sign-out handler of its own');
@@ -136,6 +164,7 @@ export function defineSlice<S extends object>(
   const reducer = readingRows(
     createReducer<S, Action>(initialState, table as CoreHandlerTable<S, Action>),
     rows,
+    held,
   );
   const read = restoring(initialState, stored, rows);
   const restore = agree === undefined ? read : (fields: StoredFields) => agree(read(fields), fields);

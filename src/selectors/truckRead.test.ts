@@ -7,6 +7,7 @@ import { samplesFor } from '../api/answerSamples.testutil';
 import { readProduct } from '../api/records/catalogue';
 import { readTruckLine, readTruckLines } from '../api/records/truck';
 import { rootReducer, type RootState } from '../reducers';
+import { shoppingCart } from '../reducers/cart';
 import { selectors } from '.';
 
 jest.mock('valibot', () => {
@@ -58,9 +59,9 @@ describe('one truck read', () => {
   });
 
   it('reads what storage hands back once, and then no more', () => {
-    const stored = JSON.parse(JSON.stringify(readTruck(initial).shopping_cart)) as object;
+    const stored = JSON.parse(JSON.stringify(readTruck(initial).shopping_cart)) as Record<string, unknown>;
     const before = runs();
-    const state = rootReducer(initial, actions.shoppingCart.set(stored));
+    const state = rootReducer(initial, actions.shoppingCart.set(shoppingCart.restore(stored)));
     selectors.getShoppingCartOrderValidationList(state);
     expect(runs() - before).toBe(1);
   });

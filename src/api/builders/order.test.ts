@@ -344,6 +344,28 @@ describe('payment method options', () => {
     expect(paymentMethodListData(answer.payment_methods)).toStrictEqual(paymentMethodListData(methods));
   });
 
+  test("a sub-method's terms replace its parent's, even when they are of no readable kind", () => {
+    const answer = v.parse(answerSchemas.SetMultiShipmentItem, {
+      totals: { grand_total: 1, total_segments: [{ code: 'grand_total', value: 1 }] },
+      payment_methods: [
+        {
+          code: 'companycredit',
+          title: 'Credit',
+          installment_terms: [{ tenor: 3, total: 1000000 }],
+          items: [
+            { contract_number: 'K-1', installment_terms: 'none' },
+            { contract_number: 'K-2', installment_terms: null },
+            { contract_number: 'K-3' },
+          ],
+        },
+      ],
+    });
+    const terms = paymentMethodListData(answer.payment_methods).map(
+      (option) => option.show.installment_terms,
+    );
+    expect(terms).toEqual([[], [], [{ value: 3, textValue: 'Rp 1.000.000 x 3' }]]);
+  });
+
   test('an absent list gives no options', () => {
     expect(paymentMethodListData(undefined)).toEqual([]);
   });

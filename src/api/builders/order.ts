@@ -14,13 +14,7 @@ import type {
   PaymentDetail,
   Quotation,
 } from '../records/orders';
-import {
-  readInstalmentTerms,
-  type PaymentMethod,
-  type PaymentSubMethod,
-  type PaymentTotals,
-  type StockInfo,
-} from '../records/truck';
+import type { PaymentMethod, PaymentSubMethod, PaymentTotals, StockInfo } from '../records/truck';
 
 const money = (value: unknown): string => toIDR(amount(value), true);
 const firstSet = (values: readonly unknown[]): unknown => values.find(isSet);
@@ -242,8 +236,8 @@ function paymentOption(method: PaymentSubMethod): PaymentOption {
     value: isSet(method.contract_number) ? method.contract_number : method.code,
     textValue: isSet(method.name) ? `${title} - ${textOr(method.name, '')}` : title,
     show: {
-      // a sub-method's terms replace its parent's whatever they hold: read here, after the merge
-      installment_terms: readInstalmentTerms(method.installment_terms).map((term) => ({
+      // a sub-method's terms replace its parent's, none when they were of another kind
+      installment_terms: (method.installment_terms ?? []).map((term) => ({
         value: term.tenor,
         textValue: `${money(term.total)} x ${String(term.tenor)}`,
       })),

@@ -1,5 +1,6 @@
 // Catalogue view records: products, daily price changes, category option rows and review rows.
-import { i18n, MIN_ORDER_REQUEST_QUOTATION, MIN_ORDER_REQUEST_QUOTATION_SHOW } from '../../core';
+import { MIN_ORDER_REQUEST_QUOTATION, MIN_ORDER_REQUEST_QUOTATION_SHOW } from '../../core/config';
+import { i18n } from '../../core/i18n';
 import { toIDR } from '../money';
 import { amount, isSet, numberOr, textOr, toNumber, type Rec } from './read';
 import {

@@ -3,7 +3,7 @@ import { rootReducer } from '../../reducers';
 import { shoppingCart } from '../../reducers/cart';
 import { heldAs } from '../../reducers/heldAs.testutil';
 import { readAddressOrNone, readUserExtension } from '../records/customer';
-import { readPaymentExtension, readTruckLines } from '../records/truck';
+import { readPaymentExtension, readTruckLines, type TruckLine } from '../records/truck';
 
 describe('server rows read where they enter', () => {
   test('a row that fits is the very record, and a list of such rows the very list', () => {
@@ -36,12 +36,10 @@ describe('server rows read where they enter', () => {
     });
   });
 
-  test('the truck slice reads the lines a set hands it, and leaves a slice it did not change alone', () => {
-    const state = rootReducer(
-      undefined,
-      actions.shoppingCart.set({ items: heldAs([{ sku: 5, qty: 1 }]), items_count: 1 }),
-    );
-    expect(state.shopping_cart.items).toEqual([{ qty: 1 }]);
+  test('the truck slice holds the lines a set hands it as they were read, and leaves a slice it did not change alone', () => {
+    const lines = heldAs<readonly TruckLine[]>([{ sku: 'PP-1', qty: 1 }]);
+    const state = rootReducer(undefined, actions.shoppingCart.set({ items: lines, items_count: 1 }));
+    expect(state.shopping_cart.items).toBe(lines);
     expect(rootReducer(state, { type: 'ELSEWHERE' }).shopping_cart).toBe(state.shopping_cart);
   });
 

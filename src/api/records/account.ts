@@ -7,10 +7,11 @@ import {
   listOfRecords,
   looseRecord,
   maybe,
+  notAList,
   phpRecord,
   type Read,
   readerOf,
-  recordOf,
+  recordSchema,
   strict,
 } from './kinds';
 
@@ -35,7 +36,7 @@ export const favoriteItemEntries = {
 };
 
 /** One item of a favourite (requisition) list. */
-export const favoriteItemRecord = recordOf(favoriteItemEntries);
+export const favoriteItemRecord = recordSchema(favoriteItemEntries);
 export type FavoriteItem = Read<typeof favoriteItemRecord>;
 
 export const favoriteListEntries = {
@@ -47,7 +48,7 @@ export const favoriteListEntries = {
 };
 
 /** A favourite list, with its items when the store sends them. */
-export const favoriteListRecord = recordOf(favoriteListEntries);
+export const favoriteListRecord = recordSchema(favoriteListEntries);
 export type FavoriteList = Read<typeof favoriteListRecord>;
 
 /** The items of the home screen's favourite lists, by the list's id; what is no list is kept as it came. */
@@ -68,7 +69,7 @@ export const notificationEntries = {
 };
 
 /** One message of the notification inbox. */
-export const notificationRecord = recordOf(notificationEntries);
+export const notificationRecord = recordSchema(notificationEntries);
 export type Notification = Read<typeof notificationRecord>;
 
 /** A message as the inbox holds it: keyed for its list. */
@@ -87,7 +88,7 @@ export const creditEntryEntries = {
 };
 
 /** One transaction of a credit facility. */
-export const creditEntryRecord = recordOf(creditEntryEntries);
+export const creditEntryRecord = recordSchema(creditEntryEntries);
 export type CreditEntry = Read<typeof creditEntryRecord>;
 
 export const contractEntries = {
@@ -99,7 +100,7 @@ export const contractEntries = {
 };
 
 /** A credit facility (contract) of the company with a financial institution. */
-export const contractRecord = recordOf(contractEntries);
+export const contractRecord = recordSchema(contractEntries);
 export type Contract = Read<typeof contractRecord>;
 /** A facility from a route: anything but a record reads as an empty one. */
 export const readContract = readerOf(contractRecord);
@@ -114,7 +115,7 @@ export const storeFigureNames = [
 ] as const;
 
 /** A seller's store summary: its four figures, and any others the store adds. */
-export const storeSummaryRecord = recordOf(entriesOf(storeFigureNames, lenient.any));
+export const storeSummaryRecord = recordSchema(entriesOf(storeFigureNames, lenient.any));
 export type StoreSummary = Read<typeof storeSummaryRecord>;
 
 // ---- answers: what an answer must hold to be read at all ----
@@ -131,6 +132,26 @@ export const favoriteListAnswer = looseRecord({
   id: strict.id,
   name: maybe(strict.textOrNumber),
   items: maybe(v.array(phpRecord(favoriteItemRecord))),
+});
+
+/** The store screen shows the four figures, an absent one as 0; a summary naming none of them is none. */
+export const storeSummaryAnswer = v.pipe(
+  looseRecord(entriesOf(storeFigureNames, maybe(strict.numeric))),
+  v.check((answer) => storeFigureNames.some((name) => name in answer), 'The summary names no figure'),
+);
+
+/** The home panel's favourite lists: anything but a list is none; the lists of a list are opened by their ids. */
+export const favoriteTopListsAnswer = phpRecord({
+  items: v.optional(
+    v.union([
+      v.array(favoriteListAnswer),
+      v.pipe(
+        notAList,
+        v.transform((): readonly never[] => []),
+      ),
+    ]),
+    [],
+  ),
 });
 
 export const notificationAnswer = looseRecord({

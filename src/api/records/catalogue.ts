@@ -11,7 +11,7 @@ import {
   phpRecord,
   type Read,
   readerOf,
-  recordOf,
+  recordSchema,
   strict,
 } from './kinds';
 
@@ -26,7 +26,7 @@ export const reviewEntries = {
   extension_attributes: nested({ rating: nested({ star: lenient.any }) }),
 };
 
-export const reviewRecord = recordOf(reviewEntries);
+export const reviewRecord = recordSchema(reviewEntries);
 export type Review = Read<typeof reviewRecord>;
 
 /** One custom attribute of a product, as `{ attribute_code, value }`: each is read as text where it is shown. */
@@ -39,16 +39,16 @@ export interface CustomAttribute {
 export const productExtensionEntries = {
   thumbnail_image: lenient.text,
   image: lenient.text,
-  galleries: listOfRecords(recordOf({ image: lenient.any })),
+  galleries: listOfRecords(recordSchema({ image: lenient.any })),
   tier_prices: listOfRecords(
-    recordOf({ qty_min: lenient.any, qty_max: lenient.any, price: lenient.textOrNumber }),
+    recordSchema({ qty_min: lenient.any, qty_max: lenient.any, price: lenient.textOrNumber }),
   ),
   product_specifications: listOfRecords(
-    recordOf({ name: lenient.any, value: lenient.any, unit: lenient.any }),
+    recordSchema({ name: lenient.any, value: lenient.any, unit: lenient.any }),
   ),
-  product_documents: listOfRecords(recordOf({ name: lenient.any, url_download: lenient.any })),
-  product_use: listOfRecords(recordOf({ name: lenient.any })),
-  categories: listOfRecords(recordOf({ name: lenient.text })),
+  product_documents: listOfRecords(recordSchema({ name: lenient.any, url_download: lenient.any })),
+  product_use: listOfRecords(recordSchema({ name: lenient.any })),
+  categories: listOfRecords(recordSchema({ name: lenient.text })),
   stock_item: nested({ qty: lenient.any, is_in_stock: lenient.flag }),
   product_description: lenient.textOrNumber,
   product_url: lenient.textOrNumber,
@@ -64,7 +64,7 @@ export const productExtensionEntries = {
   manufacturer: lenient.textOrNumber,
   reviews: listOfRecords(reviewRecord),
   other_seller_prices: listOfRecords(
-    recordOf({ seller_name: lenient.any, price: lenient.any, sku: lenient.any }),
+    recordSchema({ seller_name: lenient.any, price: lenient.any, sku: lenient.any }),
   ),
 };
 
@@ -85,19 +85,19 @@ export const productEntries = {
   // a list of entries, or a record of them
   custom_attributes: lenient.any,
   product_links: listOfRecords(
-    recordOf({ linked_product_sku: lenient.any, extension_attributes: linkedExtension }),
+    recordSchema({ linked_product_sku: lenient.any, extension_attributes: linkedExtension }),
   ),
 };
 
 /** A product: of the catalogue, a line of a truck, order or quotation, or a favourite item. */
-export const productRecord = recordOf(productEntries);
+export const productRecord = recordSchema(productEntries);
 export type Product = Read<typeof productRecord>;
 export type ProductExtension = NonNullable<Product['extension_attributes']>;
 export const readProduct = readerOf(productRecord);
 export const readProducts = listReaderOf(productRecord);
 
 /** A product of the day's price changes: how much its price moved since yesterday. */
-export const dailyChangeRecord = recordOf({
+export const dailyChangeRecord = recordSchema({
   ...productEntries,
   price_diff: lenient.any,
   price_perc: lenient.any,
@@ -133,7 +133,7 @@ export const categoryNodeEntries = {
   children_data: listOfRecords(v.lazy((): CategoryNodeSchema => categoryNodeRecord)),
 };
 
-export const categoryNodeRecord: CategoryNodeSchema = recordOf(categoryNodeEntries);
+export const categoryNodeRecord: CategoryNodeSchema = recordSchema(categoryNodeEntries);
 
 /** One value of a filter attribute: what it shows, the value it filters by and a range's upper bound. */
 export const filterValueEntries = {
@@ -149,20 +149,20 @@ export const filterValueEntries = {
 export const filterAttributeEntries = {
   code: lenient.any,
   name: lenient.any,
-  items: listOfRecords(recordOf(filterValueEntries)),
+  items: listOfRecords(recordSchema(filterValueEntries)),
 };
 
-export const filterAttributeRecord = recordOf(filterAttributeEntries);
+export const filterAttributeRecord = recordSchema(filterAttributeEntries);
 export type FilterAttribute = Read<typeof filterAttributeRecord>;
 
 /** One point of a product's price history: its price at a moment, and the group (day) it falls in. */
 export const pricePointEntries = { price: lenient.any, date: lenient.any, group: lenient.any };
 
-export const pricePointRecord = recordOf(pricePointEntries);
+export const pricePointRecord = recordSchema(pricePointEntries);
 export type PriceEntry = Read<typeof pricePointRecord>;
 
 /** A price trend: the product's name and price now, its price history and the price axis. */
-export const priceTrendRecord = recordOf({
+export const priceTrendRecord = recordSchema({
   product_name: lenient.any,
   price: lenient.any,
   prices: listOfRecords(pricePointRecord),
@@ -174,10 +174,10 @@ export type PriceTrend = Read<typeof priceTrendRecord>;
 export const referenceEntries = { value: lenient.any, label: lenient.any };
 
 /** A stored reference list: its entries as the store wrote them. */
-export const readReferences = listReaderOf(recordOf(referenceEntries));
+export const readReferences = listReaderOf(recordSchema(referenceEntries));
 
 /** A city, district or postal code of a region picker: the code and names of its level. */
-export const regionEntryRecord = recordOf({
+export const regionEntryRecord = recordSchema({
   city_id: lenient.any,
   district_id: lenient.any,
   postcode: lenient.any,
@@ -240,6 +240,26 @@ export const filterAttributeAnswer = phpRecord({
 // an unreadable price leaves a gap in the line; the date and group are read whatever they hold
 export const pricePointAnswer = phpRecord(pricePointEntries);
 
+/** A tier price: naming no price (or 0) it is none; a price without its kilograms is for those asked. */
+export const productTierPriceAnswer = phpRecord({ price: maybe(strict.numeric), qty: maybe(strict.numeric) });
+
+/** A product's price chart: its name and price, the points, and the figures of its price axis. */
+export const priceTrendAnswer = phpRecord({
+  product_name: maybe(strict.text),
+  price: maybe(strict.numeric),
+  prices: maybe(v.array(pricePointAnswer)),
+  interval_y: maybe(v.array(strict.numeric)),
+});
+
+/** The newest version of the app, and whether updating to it may wait. */
+export const appVersionAnswer = phpRecord({
+  version: maybe(strict.textOrNumber),
+  // "optional", or anything else for a mandatory update
+  status: lenient.any,
+  message: maybe(strict.text),
+  url: maybe(strict.text),
+});
+
 export const referenceAnswer = phpRecord({
   ...referenceEntries,
   value: strict.textOrNumber,
@@ -252,3 +272,7 @@ export const reviewAnswer = phpRecord(reviewEntries);
 
 export const regionRowsAnswer = <E extends v.ObjectEntries>(entries: E) =>
   phpRecord({ items: v.array(phpRecord(entries)) });
+
+export const provinceRowsAnswer = phpRecord({
+  available_regions: maybe(v.array(phpRecord({ id: strict.id, name: maybe(strict.text) }))),
+});

@@ -13,9 +13,8 @@ import {
   optionalReaderOf,
   phpRecord,
   type Read,
-  readAs,
   readerOf,
-  recordOf,
+  recordSchema,
   strict,
   type Written,
   writtenField,
@@ -58,7 +57,7 @@ export const addressEntries = {
 };
 
 /** An address of the customer's book, or one the checkout holds. */
-export const addressRecord = recordOf(addressEntries);
+export const addressRecord = recordSchema(addressEntries);
 export type Address = Read<typeof addressRecord>;
 export const readAddressOrNone = optionalReaderOf(addressRecord);
 /** An address from a form or a route: anything but a record reads as an empty address. */
@@ -87,7 +86,7 @@ const addressInputs = [
 ] as const;
 
 /** The cleaned input states of the address form, by input key; the id of the address edited. */
-export const addressFormRecord = recordOf({
+export const addressFormRecord = recordSchema({
   id: lenient.any,
   ...entriesOf(addressInputs, formInput),
 });
@@ -95,7 +94,7 @@ export type AddressForm = Read<typeof addressFormRecord>;
 export const readAddressForm = readerOf(addressFormRecord);
 
 /** The server record a region picker chose: a city (its name, its region) or a post code (its city, district). */
-export const regionChoiceRecord = recordOf({
+export const regionChoiceRecord = recordSchema({
   name: lenient.any,
   region_id: lenient.any,
   postcode: lenient.any,
@@ -105,12 +104,12 @@ export const regionChoiceRecord = recordOf({
 export type RegionChoice = Read<typeof regionChoiceRecord>;
 export const readRegionChoice = readerOf(regionChoiceRecord);
 
-const permissionRecord = recordOf({ name: lenient.text });
+const permissionRecord = recordSchema({ name: lenient.text });
 
 /** One permission of the customer's role in the company. */
 export type RolePermission = Read<typeof permissionRecord>;
 
-export const userExtensionRecord = recordOf({
+export const userExtensionRecord = recordSchema({
   company_attributes: nested({
     customer_id: lenient.textOrNumber,
     company_id: lenient.textOrNumber,
@@ -148,9 +147,8 @@ export const companyExtensionEntries = {
   bank_branch_name: lenient.textOrNumber,
   bank_account_number: lenient.textOrNumber,
 };
-export const companyExtensionRecord = recordOf(companyExtensionEntries);
-
-export type CompanyExtension = Read<typeof companyExtensionRecord>;
+export const companyExtensionRecord = recordSchema(companyExtensionEntries);
+/** The company's extension, as storage hands it back. */
 export const readCompanyExtension = readerOf(companyExtensionRecord);
 
 /** The signed-in customer as the store's customer record holds it; the book and extension kept as written. */
@@ -169,7 +167,7 @@ export const customerEntries = {
   disable_auto_group_change: lenient.textOrNumber,
   extension_attributes: leniently(writtenField(userExtensionRecord)),
 };
-export const customerRecord = recordOf(customerEntries);
+export const customerRecord = recordSchema(customerEntries);
 export type CustomerFields = Read<typeof customerRecord>;
 
 /** The customer's company as the store's company record holds it. */
@@ -193,11 +191,11 @@ export const companyEntries = {
   super_user_id: lenient.textOrNumber,
   extension_attributes: nested(companyExtensionEntries),
 };
-export const companyRecord = recordOf(companyEntries);
+export const companyRecord = recordSchema(companyEntries);
 export type CompanyFields = Read<typeof companyRecord>;
 
 /** An e-mail check's answer or failure: the message and code of its `data`, the error's list and code. */
-const emailCheckRecord = recordOf({
+const emailCheckRecord = recordSchema({
   data: nested({ message: lenient.any, code: lenient.any }),
   error: nested({ errors: lenient.list, code: lenient.any }),
 });
@@ -205,6 +203,9 @@ export type EmailCheck = Read<typeof emailCheckRecord>;
 export const readEmailCheck = readerOf(emailCheckRecord);
 
 // ---- answers: what an answer must hold to be read at all ----
+/** Whether an e-mail is free: a flag, or a record that tells why not. */
+export const emailCheckAnswer = v.union([v.boolean(), phpRecord({})]);
+
 /** The customer: the id goes with the requests made for them, the group with tier prices. */
 export const customerAnswer = phpRecord({
   ...customerEntries,
@@ -222,5 +223,5 @@ export const customerAnswer = phpRecord({
 export const companyAnswer = looseRecord({
   ...companyEntries,
   id: strict.id,
-  extension_attributes: nullAs(v.pipe(phpRecord(companyExtensionRecord), readAs(companyExtensionRecord)), {}),
+  extension_attributes: nullAs(phpRecord(companyExtensionRecord), {}),
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { answerSchemas } from '../answerSchemas';
-import { lenient, looseRecord, maybe, phpRecord, readerOf, recordOf, strict } from './kinds';
+import { lenient, looseRecord, maybe, phpRecord, readerOf, recordSchema, strict } from './kinds';
 
 const line = looseRecord({ sku: lenient.text, qty: lenient.textOrNumber });
 
@@ -25,12 +25,12 @@ describe('a record schema', () => {
 
   it("reads PHP's empty list as an empty record where PHP may write one", () => {
     expect(v.parse(phpRecord({ sku: lenient.text }), [])).toStrictEqual({});
-    expect(v.parse(phpRecord(recordOf({ sku: lenient.text })), [])).toStrictEqual({});
+    expect(v.parse(phpRecord(recordSchema({ sku: lenient.text })), [])).toStrictEqual({});
     expect(v.safeParse(phpRecord({ sku: v.string() }), []).success).toBe(false);
   });
 
   it('hands back a value that already reads as itself', () => {
-    const read = readerOf(recordOf({ sku: lenient.text }));
+    const read = readerOf(recordSchema({ sku: lenient.text }));
     const held = { sku: 'A', extra: { a: 1 } };
     expect(read(held)).toBe(held);
     expect(read([])).toStrictEqual({});

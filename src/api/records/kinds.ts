@@ -1,8 +1,9 @@
 // The field kinds of the store's records and of the answers that bring them, and the one way a record is read,
 // whether it comes in an answer, from storage, a route or a form. A field of the wrong kind reads as absent;
-// every other field, the ones the app does not read too, is kept as it came. A value is read once: read again,
-// by its reader or after an answer's schema read it as that reader would, it is handed back as it is. A record
-// the app sends back whole is kept as written instead (`Written`), and read by its schema only where it is shown.
+// every other field, the ones the app does not read too, is kept as it came. An answer's schema reads each record
+// as that record's reader would, so what it read is handed on by its type and never read again; a value read
+// again is handed back as it is. A record the app sends back whole is kept as written instead (`Written`), and
+// read by its schema only where it is shown.
 import * as v from 'valibot';
 
 import { asRecord, isRecord } from '../../core/utils';
@@ -86,7 +87,7 @@ export function phpRecord(schema: v.GenericSchema | v.ObjectEntries): v.GenericS
 }
 
 /** A record of these fields; anything but a record reads as an empty one. */
-export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
+export const recordSchema = <E extends v.ObjectEntries>(entries: E) =>
   v.fallback(looseRecord(entries), {} as v.InferOutput<v.LooseObjectSchema<E, undefined>>);
 
 /** A field holding a record of these fields: one of another kind reads as absent. */
@@ -120,82 +121,35 @@ function sameData(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameData(a[key], b[key]));
 }
 
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
-/**
- * The values each reader has read, or an answer's schema read as that reader would: read again, each is handed
- * back as it is, so an answer is read once on its way to the screen.
- */
-const readValues = new WeakMap<object, WeakSet<object>>();
-const listKeys = new WeakMap<v.GenericSchema, object>();
-
-const valuesReadBy = (key: object): WeakSet<object> => {
-  let read = readValues.get(key);
-  if (read === undefined) readValues.set(key, (read = new WeakSet()));
-  return read;
-};
-
-/** What the reader of a list of such records knows its lists by. */
-const listKey = (row: v.GenericSchema): object => {
-  let key = listKeys.get(row);
-  if (key === undefined) listKeys.set(row, (key = {}));
-  return key;
-};
-
-const markedBy =
-  (key: object) =>
-  <T>(value: T): T => {
-    if (isObject(value)) valuesReadBy(key).add(value);
-    return value;
-  };
-
-/**
- * A step of an answer's schema whose value then reads as this record's reader reads it (the answer's fields
- * are of the record's kinds or narrower): that reader hands it back unread.
- */
-export const readAs = <T>(record: v.GenericSchema) => v.transform<T, T>(markedBy(record));
-
-/** The same for a list of such records (each of its rows read by the row's schema). */
-export const readAsListOf = <T>(row: v.GenericSchema) => v.transform<T, T>(markedBy(listKey(row)));
-
 /**
  * The reader of one record schema (one that never fails: every field lenient). A value that already reads as
- * itself is handed back as it is, so a slice or a list left as it was keeps its identity.
+ * itself is handed back as it is, so a slice or a list left as it was keeps its identity. An answer's schema
+ * reads its records as these readers would, so what it read is handed on typed and never read again.
  */
-function reader<S extends v.GenericSchema>(schema: S, key: object) {
-  const read = valuesReadBy(key);
-  const mark = markedBy(key);
+export function readerOf<S extends v.GenericSchema>(schema: S) {
   return (input: unknown): Read<S> => {
-    if (isObject(input) && read.has(input)) return input as Read<S>;
     const output = v.parse(schema, input);
-    return mark(sameData(output, input) ? input : output) as Read<S>;
+    return (sameData(output, input) ? input : output) as Read<S>;
   };
 }
 
-export const readerOf = <S extends v.GenericSchema>(schema: S) => reader(schema, schema);
+/**
+ * Rows read anew set against the rows held: a row equal to the one held at its place stays that one, and a list
+ * equal to the held one is the held one. No schema runs: both are read already.
+ */
+export function keepingHeld<T>(rows: readonly T[], held?: readonly T[]): readonly T[] {
+  if (held === undefined || held === rows || !Array.isArray(held)) return rows;
+  const kept = rows.map((row, i) => (i < held.length && sameData(held[i], row) ? held[i] : row));
+  if (kept.length === held.length && kept.every((row, i) => row === held[i])) return held;
+  return kept.some((row, i) => row !== rows[i]) ? kept : rows;
+}
 
 /** The reader of a list of records; anything but a list reads as none. */
 export const listReaderOf = <S extends v.GenericSchema>(row: S) => {
-  const key = listKey(row);
-  const lists = valuesReadBy(key);
-  const read = reader(v.fallback(v.array(row), []), key);
-  const markRow = markedBy(row);
-  const markList = markedBy(key);
-  const readList = (input: unknown): readonly Read<S>[] => {
-    if (isObject(input) && lists.has(input)) return input as readonly Read<S>[];
-    // its rows were read with it
-    const rows = read(input) as readonly Read<S>[];
-    rows.forEach(markRow);
-    return rows;
-  };
+  const read = readerOf(v.fallback(v.array(row), []));
   /** `held`: the list this one replaces; a row equal to the one held at its place stays that one. */
-  return (input: unknown, held?: readonly Read<S>[]): readonly Read<S>[] => {
-    const rows = readList(input);
-    if (held === undefined || held === rows || !Array.isArray(held)) return rows;
-    const kept = rows.map((row, i) => (i < held.length && sameData(held[i], row) ? held[i] : row));
-    if (kept.length === held.length && kept.every((row, i) => row === held[i])) return held;
-    return kept.some((row, i) => row !== rows[i]) ? markList(kept) : rows;
-  };
+  return (input: unknown, held?: readonly Read<S>[]): readonly Read<S>[] =>
+    keepingHeld(read(input) as readonly Read<S>[], held);
 };
 
 /**

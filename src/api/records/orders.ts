@@ -14,12 +14,12 @@ import {
   phpRecord,
   type Read,
   readerOf,
-  recordOf,
+  recordSchema,
   strict,
 } from './kinds';
 
 /** One `{ key, value }` entry of the additional details the store gives with a payment. */
-export const paymentDetailRecord = recordOf({ key: lenient.any, value: lenient.any });
+export const paymentDetailRecord = recordSchema({ key: lenient.any, value: lenient.any });
 export type PaymentDetail = Read<typeof paymentDetailRecord>;
 
 // The figures are read whatever they hold: the builders' readers tell the kinds apart, and the records are
@@ -42,11 +42,11 @@ export const orderItemEntries = {
 };
 
 /** One line of an order, of a quotation or of the truck, as its row reads it. */
-export const orderItemRecord = recordOf(orderItemEntries);
+export const orderItemRecord = recordSchema(orderItemEntries);
 export type OrderItem = Read<typeof orderItemRecord>;
 
 /** One delivery of an order: its date, number, state and the kilograms of each line it carries. */
-export const shipmentRecord = recordOf({
+export const shipmentRecord = recordSchema({
   shipment_no: lenient.any,
   date: lenient.any,
   status: lenient.any,
@@ -75,7 +75,7 @@ export const orderTotalsEntries = {
   extension_attributes: nested(totalsExtensionEntries),
 };
 
-export const orderTotalsRecord = recordOf(orderTotalsEntries);
+export const orderTotalsRecord = recordSchema(orderTotalsEntries);
 export type OrderTotals = Read<typeof orderTotalsRecord>;
 
 /** An address as an order writes it: its region is a text there, kept as it came. */
@@ -86,7 +86,7 @@ export const orderExtensionEntries = {
   is_multishipment_date: lenient.any,
   quotation_id: lenient.any,
   shipping_assignments: listOfRecords(
-    recordOf({ shipping: nested({ address: nested(orderAddressEntries) }) }),
+    recordSchema({ shipping: nested({ address: nested(orderAddressEntries) }) }),
   ),
   multishipment_info: listOfRecords(shipmentRecord),
   pay_per_tenor: lenient.any,
@@ -109,7 +109,7 @@ export const orderEntries = {
 };
 
 /** An order of the customer's, from the order list, its detail, a push or a route. */
-export const orderRecord = recordOf(orderEntries);
+export const orderRecord = recordSchema(orderEntries);
 export type Order = Read<typeof orderRecord>;
 export const readOrder = readerOf(orderRecord);
 export const readOrders = listReaderOf(orderRecord);
@@ -135,7 +135,7 @@ export const quotationEntries = {
 };
 
 /** A quotation the customer asked for, with its lines. */
-export const quotationRecord = recordOf(quotationEntries);
+export const quotationRecord = recordSchema(quotationEntries);
 export type Quotation = Read<typeof quotationRecord>;
 export const readQuotation = readerOf(quotationRecord);
 
@@ -146,11 +146,11 @@ export const memberTruckEntries = {
   last_name: lenient.any,
   total_qty: lenient.any,
   // the products in the member's truck, each with its kilograms
-  products: listOfRecords(recordOf({ ...productEntries, qty: lenient.any })),
+  products: listOfRecords(recordSchema({ ...productEntries, qty: lenient.any })),
 };
 
 /** A company member's truck, as the buyer may take it over. */
-export const memberTruckRecord = recordOf(memberTruckEntries);
+export const memberTruckRecord = recordSchema(memberTruckEntries);
 export type MemberTruck = Read<typeof memberTruckRecord>;
 
 // ---- answers: what an answer must hold to be read at all ----

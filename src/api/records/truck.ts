@@ -14,10 +14,8 @@ import {
   optionalReaderOf,
   phpRecord,
   type Read,
-  readAs,
-  readAsListOf,
   readerOf,
-  recordOf,
+  recordSchema,
   rowsHolding,
   strict,
 } from './kinds';
@@ -40,13 +38,16 @@ export const truckLineEntries = {
 };
 
 /** One line of the customer's truck as the store's cart holds it. */
-export const truckLineRecord = recordOf(truckLineEntries);
+export const truckLineRecord = recordSchema(truckLineEntries);
 export type TruckLine = Read<typeof truckLineRecord>;
 export const readTruckLine = readerOf(truckLineRecord);
 export const readTruckLines = listReaderOf(truckLineRecord);
 
+const keepStoredTruckLines = rowsHolding({ qty: strict.numeric });
+
 /** Stored truck lines: a line whose kilograms do not read as a number cannot be shown or sent, and is left out. */
-export const keepStoredTruckLines = rowsHolding({ qty: strict.numeric });
+export const readStoredTruckLines = (input: unknown): readonly TruckLine[] =>
+  readTruckLines(keepStoredTruckLines(input));
 
 /** The customer's truck as the store's cart holds it: its lines and what the checkout reads of it. */
 export const truckEntries = {
@@ -68,16 +69,16 @@ export const truckEntries = {
   customer_tax_class_id: lenient.textOrNumber,
   store_id: lenient.textOrNumber,
 };
-export const truckRecord = recordOf(truckEntries);
+export const truckRecord = recordSchema(truckEntries);
 export type Truck = Read<typeof truckRecord>;
 
 export const stockLineEntries = { sku: lenient.text, qty_available: lenient.textOrNumber };
 
 export const stockInfoEntries = {
-  source_selection_items: listOfRecords(recordOf(stockLineEntries)),
+  source_selection_items: listOfRecords(recordSchema(stockLineEntries)),
   shippable: lenient.any,
 };
-export const stockInfoRecord = recordOf(stockInfoEntries);
+export const stockInfoRecord = recordSchema(stockInfoEntries);
 
 /** The stock of the chosen address for the truck's lines. */
 export type StockInfo = Read<typeof stockInfoRecord>;
@@ -87,7 +88,7 @@ export const shipmentInfoEntries = {
   max_shipment: lenient.textOrNumber,
   free_shipment: lenient.textOrNumber,
 };
-export const shipmentInfoRecord = recordOf(shipmentInfoEntries);
+export const shipmentInfoRecord = recordSchema(shipmentInfoEntries);
 
 /** How many delivery dates the order may have, and how many of them ship free. */
 export type ShipmentInfo = Read<typeof shipmentInfoRecord>;
@@ -99,7 +100,7 @@ export const shippingPriceEntries = {
   delivery_cost: lenient.any,
   is_free: lenient.any,
 };
-export const shippingPriceRecord = recordOf(shippingPriceEntries);
+export const shippingPriceRecord = recordSchema(shippingPriceEntries);
 
 /** The shipping cost of one delivery date. */
 export type ShippingPrice = Read<typeof shippingPriceRecord>;
@@ -112,7 +113,17 @@ export type DeliveryEntry = {
   readonly items: readonly { readonly sku: string; readonly qty: unknown }[];
 };
 
-const paymentChoiceRecord = recordOf({
+/** The truck as the payment step showed it when Pay Order was pressed. */
+export interface ShownTruck {
+  /** the truck's lines as the truck's change check writes them */
+  readonly lines: string;
+  /** the kilograms of each SKU, to set beside the order the store makes of the truck */
+  readonly kilograms: Readonly<Record<string, number>>;
+  /** the Order Total */
+  readonly total: number;
+}
+
+const paymentChoiceRecord = recordSchema({
   value: lenient.any,
   textValue: lenient.any,
   code: lenient.text,
@@ -124,12 +135,11 @@ export type PaymentChoice = Read<typeof paymentChoiceRecord>;
 export const readPaymentChoice = optionalReaderOf(paymentChoiceRecord);
 
 /** One instalment term of a payment method: the months and the amount of each. */
-export const instalmentTermRecord = recordOf({ tenor: lenient.any, total: lenient.any });
-export const readInstalmentTerms = listReaderOf(instalmentTermRecord);
+export const instalmentTermRecord = recordSchema({ tenor: lenient.any, total: lenient.any });
 
 /**
  * What a payment method names, and a sub-method of it too: a sub-method's field replaces its parent's
- * whatever it holds, so each is read as it came.
+ * whatever it holds, so each is read as it came; its terms, of another kind, read as none, and still replace.
  */
 export const paymentMethodEntries = {
   code: lenient.any,
@@ -137,14 +147,14 @@ export const paymentMethodEntries = {
   name: lenient.any,
   contract_number: lenient.any,
   available_credit: lenient.any,
-  installment_terms: lenient.any,
+  installment_terms: v.optional(v.fallback(v.nullable(v.array(instalmentTermRecord)), [])),
 };
 
 /** A sub-method (a financing contract) offered under a payment method. */
-export const paymentSubMethodRecord = recordOf(paymentMethodEntries);
+export const paymentSubMethodRecord = recordSchema(paymentMethodEntries);
 export type PaymentSubMethod = Read<typeof paymentSubMethodRecord>;
 
-export const paymentMethodRecord = recordOf({
+export const paymentMethodRecord = recordSchema({
   ...paymentMethodEntries,
   items: listOfRecords(paymentSubMethodRecord),
 });
@@ -177,7 +187,7 @@ const figureEntries = entriesOf(totalFigures, lenient.textOrNumber);
 
 /** One figure of the order summary: its code names it. */
 export const totalSegmentEntries = { code: lenient.text, value: lenient.textOrNumber };
-export const totalSegmentRecord = recordOf(totalSegmentEntries);
+export const totalSegmentRecord = recordSchema(totalSegmentEntries);
 
 export const paymentTotalsEntries = {
   ...figureEntries,
@@ -193,21 +203,30 @@ export const paymentTotalsEntries = {
 };
 
 /** The truck's totals as the store reckons them. */
-export const paymentTotalsRecord = recordOf(paymentTotalsEntries);
+export const paymentTotalsRecord = recordSchema(paymentTotalsEntries);
 export type PaymentTotals = Read<typeof paymentTotalsRecord>;
 export const readPaymentTotals = readerOf(paymentTotalsRecord);
 
-const paymentExtensionRecord = recordOf({ payment_methods: listOfRecords(paymentMethodRecord) });
+const paymentExtensionRecord = recordSchema({ payment_methods: listOfRecords(paymentMethodRecord) });
 
 export type PaymentExtension = Read<typeof paymentExtensionRecord>;
-const readExtensionRecord = readerOf(paymentExtensionRecord);
 /** What the payment answer's extension is before the first answer. */
 export const NO_PAYMENT_ANSWER: readonly never[] = Object.freeze([]);
-/** The payment answer's extension; an empty list until the first answer. */
-export const readPaymentExtension = (input: unknown): PaymentExtension | readonly never[] =>
-  Array.isArray(input) && input.length === 0 ? NO_PAYMENT_ANSWER : readExtensionRecord(input);
 
-const paidOrderRecord = recordOf({
+/** The payment answer's extension: the empty list PHP writes for none is none; anything else reads as the record. */
+const paymentExtensionField = v.union([
+  v.pipe(
+    v.array(v.unknown()),
+    v.length(0),
+    v.transform((): readonly never[] => NO_PAYMENT_ANSWER),
+  ),
+  paymentExtensionRecord,
+]);
+/** The payment answer's extension; an empty list until the first answer. */
+export const readPaymentExtension: (input: unknown) => PaymentExtension | readonly never[] =
+  readerOf(paymentExtensionField);
+
+const paidOrderRecord = recordSchema({
   increment_id: lenient.any,
   payment: nested({ method: lenient.any, amount_ordered: lenient.any, additional_information: lenient.list }),
   billing_address: nested({
@@ -238,56 +257,55 @@ export const readPlacing = readerOf(placingRecord);
  * A truck line: its id, SKU and quantity go back to the store (changes, the stock check, the checkout). What
  * it shows (price, name, type, subtotal) reads as absent when it is of another kind.
  */
-export const truckLineAnswer = v.pipe(
-  looseRecord({
-    ...truckLineEntries,
-    item_id: strict.id,
-    sku: v.pipe(v.string(), v.nonEmpty()),
-    qty: strict.numeric,
-  }),
-  readAs(truckLineRecord),
-);
+export const truckLineAnswer = looseRecord({
+  ...truckLineEntries,
+  item_id: strict.id,
+  sku: v.pipe(v.string(), v.nonEmpty()),
+  qty: strict.numeric,
+});
 
 /** The customer's truck: its id goes with every line, and its lines are shown and sent on. */
 export const truckAnswer = looseRecord({
   ...truckEntries,
   id: strict.id,
-  items: v.pipe(v.array(truckLineAnswer), readAsListOf(truckLineRecord)),
+  items: v.array(truckLineAnswer),
   items_count: maybe(strict.numeric),
   items_qty: maybe(strict.numeric),
   customer: maybe(phpRecord({})),
   extension_attributes: maybe(phpRecord({})),
 });
 
-export const stockInfoAnswer = v.pipe(
-  phpRecord({
-    ...stockInfoEntries,
-    source_selection_items: maybe(v.array(phpRecord({ sku: v.string(), qty_available: strict.numeric }))),
-  }),
-  readAs(stockInfoRecord),
-);
+export const stockInfoAnswer = phpRecord({
+  ...stockInfoEntries,
+  source_selection_items: maybe(v.array(phpRecord({ sku: v.string(), qty_available: strict.numeric }))),
+});
 
 /** The days a delivery may be on, as the store writes them. */
 export const shipmentDatesAnswer = phpRecord({ dates: maybe(v.array(strict.textOrNumber)) });
 export type ShipmentDate = NonNullable<v.InferOutput<typeof shipmentDatesAnswer>['dates']>[number];
 
-export const shipmentLimitAnswer = v.pipe(
-  phpRecord({
-    ...shipmentInfoEntries,
-    max_shipment: maybe(strict.numeric),
-    free_shipment: maybe(strict.numeric),
-  }),
-  readAs(shipmentInfoRecord),
-);
+export const shipmentLimitAnswer = phpRecord({
+  ...shipmentInfoEntries,
+  max_shipment: maybe(strict.numeric),
+  free_shipment: maybe(strict.numeric),
+});
 
-export const shippingPriceAnswer = v.pipe(
-  phpRecord({
-    ...shippingPriceEntries,
-    delivery_date: maybe(strict.text),
-    delivery_cost: maybe(strict.numeric),
-  }),
-  readAs(shippingPriceRecord),
-);
+/** The delivery limits of the truck's address: one for each arrangement, the last the one that holds. */
+export const shipmentLimitsAnswer = v.array(shipmentLimitAnswer);
+
+export const shippingPriceAnswer = phpRecord({
+  ...shippingPriceEntries,
+  delivery_date: maybe(strict.text),
+  delivery_cost: maybe(strict.numeric),
+});
+
+/** The shipping cost of each delivery date the truck was split into. */
+export const shippingPricesAnswer = v.array(shippingPriceAnswer);
+
+/** The SKUs a quick order could not put in the truck. */
+export const quickOrderAddAnswer = phpRecord({
+  invalid_skus: maybe(v.array(phpRecord({ sku: maybe(strict.textOrNumber) }))),
+});
 
 /** A total segment the summary shows: its code names it, its value is the figure (none when null). */
 export const totalSegmentAnswer = looseRecord({
@@ -300,19 +318,14 @@ export const totalSegmentAnswer = looseRecord({
  * The truck's totals: every figure the truck and checkout show is read from the segments, so without them the
  * amount to pay would read Rp 0. The amounts beside them are shown nowhere and are read as they come.
  */
-export const totalsAnswer = v.pipe(
-  looseRecord({ ...paymentTotalsEntries, total_segments: v.pipe(v.array(totalSegmentAnswer), v.nonEmpty()) }),
-  readAs(paymentTotalsRecord),
-);
+export const totalsAnswer = looseRecord({
+  ...paymentTotalsEntries,
+  total_segments: v.pipe(v.array(totalSegmentAnswer), v.nonEmpty()),
+});
 
 export const paymentInfoAnswer = looseRecord({
   totals: totalsAnswer,
   // none is no method, as the slice holds it
-  payment_methods: nullAs(
-    v.pipe(
-      v.array(v.pipe(phpRecord(paymentMethodRecord), readAs(paymentMethodRecord))),
-      readAsListOf(paymentMethodRecord),
-    ),
-    [],
-  ),
+  payment_methods: nullAs(v.array(phpRecord(paymentMethodRecord)), []),
+  extension_attributes: v.optional(paymentExtensionField),
 });

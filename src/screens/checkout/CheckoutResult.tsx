@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { actions, type OrderDifference } from '../../actions';
+import { actions } from '../../actions';
 import { toIDR } from '../../api/money';
 import { ImageAssets, illustrationSize } from '../../asset/images';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
@@ -13,6 +13,7 @@ import { ImageTextInfoPanel } from '../../components/panels/ImageTextInfoPanel';
 import { t } from '../../core/i18n';
 import { kilogramsText } from '../../core/messages';
 import { name } from '../../navigation/name';
+import type { OrderDifference } from '../../navigation/routeParams';
 import { setRef } from '../../navigation/registry';
 import { title } from '../../navigation/title';
 import type { ScreenProps } from '../../navigation/screenProps';

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import { actions } from '../../actions';
+import { answerSchemas } from '../../api/answerSchemas';
 import { applyLanguage } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { rootReducer } from '../../reducers';
-import { heldAs } from '../../reducers/heldAs.testutil';
 import { renderScreen } from '../loginregister/renderScreen.testutil';
 import { MyAccountCompanyAccount, MyAccountCompanyInformation } from './CompanyScreens';
 import { MyAccount } from './MyAccount';
@@ -101,16 +102,16 @@ describe('placeholders of the address form and the company profile, in both lang
 });
 
 test('the bank account page shows the company’s bank fields as the server wrote them; one of no readable kind stays empty', () => {
-  const { company } = rootReducer(
-    undefined,
-    actions.company.set({
-      extension_attributes: heldAs({
-        bank_name: 'Bank Mandiri',
-        bank_branch_name: { name: 'Cikarang' },
-        bank_account_number: 1234567890,
-      }),
-    }),
-  );
+  // as the company answer brings them: its schema reads the extension
+  const answer = v.parse(answerSchemas.Company, {
+    id: 3,
+    extension_attributes: {
+      bank_name: 'Bank Mandiri',
+      bank_branch_name: { name: 'Cikarang' },
+      bank_account_number: 1234567890,
+    },
+  });
+  const { company } = rootReducer(undefined, actions.company.set(answer));
   renderScreen(MyAccountCompanyAccount, name.MYACCOUNTCOMPANYACCOUNT, {
     state: { ...customer(1), company: { ...company } },
   });
