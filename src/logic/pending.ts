@@ -4,14 +4,12 @@
 // failures, each kept for Retry.
 import { actions, twinKeys, types } from '../actions';
 import { netCode } from '../api';
+import { asRecord } from '../core/utils';
 import { selectors } from '../selectors';
 import { markReleased, replayOf, toldByRelease, type ReleaseInfo } from './cartRecovery';
 import { drainRule } from './drain';
-import { exceptionText } from './error';
+import { failureText } from './error';
 import { defineRule, suffixPattern, type AnyAction, type LogicGroup } from './rule';
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** A parked request released as a failure of its own kind, so its slice and the busy flag settle. */
 function releasedFailure(parked: AnyAction, info: ReleaseInfo): AnyAction {
@@ -37,10 +35,10 @@ function releaseOf(action: AnyAction): { origin: unknown; info: ReleaseInfo } {
       },
     };
   }
-  const payload = recordOf(action.payload);
+  const payload = asRecord(action.payload);
   return {
     origin: payload.originAction,
-    info: { kind: 'error', errMessage: exceptionText(payload.exception), http_status: '', errCode: 0 },
+    info: { kind: 'error', errMessage: failureText(payload.exception), http_status: '', errCode: 0 },
   };
 }
 

@@ -1,5 +1,5 @@
 // The three queues of held actions: broken-cart requests, failures for the error panel, early pushes and links.
-import { RECOVERY_MARKS, types, type Action } from '../actions';
+import { isRecoveryRead, types, type Action } from '../actions';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
 import { isRecord } from './status';
@@ -45,14 +45,13 @@ export const pending = defineSlice<PendingState>(
     [types.ACTION_PENDING]: (state, action) => ({ ...hold(state, action), recovery: 'creating' }),
     [types.ACTIONS_RESUME]: (state) => ({ ...state, actions: [] }),
     // the new cart's own read is sent once the recovery has made its cart
-    [types.SHOPPING_CART_GET]: (state, action) =>
-      (action as Record<string, unknown>)[RECOVERY_MARKS.ownRead] === true ? spent(state) : state,
+    [types.SHOPPING_CART_GET]: (state, action) => (isRecoveryRead(action) ? spent(state) : state),
     [types.SHOPPING_CART_CREATE_FAIL]: creationFailed,
     [types.SHOPPING_CART_CREATE_ERROR]: creationFailed,
     // the buyer's Retry of recorded failures: the next 406 may make a cart again
     [types.ACTIONS_RETRY]: (state, action) => {
       // the retry passes on the failures it read as its payload
-      const retried: unknown = (action as Record<string, unknown>).payload;
+      const retried = 'payload' in action ? action.payload : undefined;
       return Array.isArray(retried) && retried.length > 0 ? { ...state, recovery: 'none' } : state;
     },
     // nothing of one customer is replayed for the next
