@@ -306,3 +306,54 @@ describe('a 406 met by any request of the truck or the checkout belongs to the o
     },
   );
 });
+
+describe('a voucher met by a 406 on a cart the store hands back is sent again on that cart, never dropped', () => {
+  const coupon = (extra: object) => ({
+    pattern: 'index.php/rest/V1/carts/mine/coupons/*',
+    method: 'PUT',
+    brokenCart: true,
+    ...extra,
+  });
+  const puts = async () =>
+    (await demo.requests('index.php/rest/V1/carts/mine/coupons/*')).filter((r) => r.method === 'PUT').length;
+
+  test('answered 406 once: the replay applies it, its sheet closes and the totals show the discount', async () => {
+    const store = await truckReady();
+    navigator.open(name.SHOPPINGCART, name.MODALENTERVOUCHERCODE);
+    await fault({ faults: [coupon({ count: 1 })] });
+    await clearLog();
+
+    store.dispatch(actions.paymentInfo.setVoucher({ coupon_code: 'RESINHEMAT' }));
+    await quiet(store);
+    expect(await traffic()).toMatchObject({ creations: 1 });
+    expect(await puts()).toBe(2);
+    expect(store.getState().error.actions).toEqual([]);
+    expect(store.getState().payment_info.totals.coupon_code).toBe('RESINHEMAT');
+    expect(navigator.sent.filter((sent) => sent.type === 'GO_BACK')).toHaveLength(1);
+  });
+
+  test('answered 406 while it holds: one cart, told with Retry; Retry pressed three times makes one more', async () => {
+    const store = await truckReady();
+    navigator.open(name.SHOPPINGCART, name.MODALENTERVOUCHERCODE);
+    await fault({ faults: [coupon({ untilCleared: true })] });
+    await clearLog();
+
+    store.dispatch(actions.paymentInfo.setVoucher({ coupon_code: 'RESINHEMAT' }));
+    await quiet(store);
+    expect((await traffic()).creations).toBe(1);
+    expect(await puts()).toBe(2);
+    expectToldWithRetry(store, types.SET_VOUCHER);
+
+    for (let press = 0; press < 3; press += 1) store.dispatch(actions.error.retryActions());
+    await quiet(store);
+    expect((await traffic()).creations).toBe(2);
+    expectToldWithRetry(store, types.SET_VOUCHER);
+
+    // the store answers again: Retry puts the voucher on
+    await demo.control('faults', undefined, 'DELETE');
+    store.dispatch(actions.error.retryActions());
+    await quiet(store);
+    expect(store.getState().error.actions).toEqual([]);
+    expect(store.getState().payment_info.totals.coupon_code).toBe('RESINHEMAT');
+  });
+});
