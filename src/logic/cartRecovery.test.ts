@@ -243,6 +243,31 @@ describe('a 406 met by any request of the truck or the checkout belongs to the o
     }
   });
 
+  test('after a recovery that worked, a new broken cart first met by the totals the app sends by itself is recovered with one cart, without a panel', async () => {
+    const store = await truckReady();
+    await clearLog();
+    await fault({ faults: [{ pattern: `${TRUCK}/`, method: 'GET', brokenCart: true, count: 1 }] });
+    store.dispatch(actions.shoppingCart.get({ opening: true }));
+    await quiet(store);
+    expect((await traffic()).creations).toBe(1);
+    expect(store.getState().error.actions).toEqual([]);
+
+    // the truck read is the buyer's; the totals beside it are the app's own
+    await fault({
+      faults: [lost('GET', 'V1/carts/mine/payment-information')].map((f) => ({
+        ...f,
+        untilCleared: false,
+        count: 1,
+      })),
+    });
+    store.dispatch(actions.shoppingCart.get({ opening: true }));
+    await quiet(store);
+    expect((await traffic()).creations).toBe(2);
+    expect(store.getState().error).toMatchObject({ actions: [], messages: [] });
+    expect(store.getState().pending).toEqual({ actions: [], recovery: 'none' });
+    expect(store.getState().payment_info.totals.items_qty).toBe(6000);
+  });
+
   const goToPayment = async () => {
     const store = await truckReady();
     return { store, press: actions.checkout.init() };

@@ -48,7 +48,8 @@ export function withoutMark<A extends { readonly retry?: RetryContext }>(action:
 
 /**
  * The failure that ends the recovery under way: its cart creation failed; its new cart's read met a 406
- * again; or, once its cart is spent, any request the app sent by itself met a 406 (the truck screen's totals,
+ * again; or, once its cart is spent and until its replays are answered, any request the app sent by itself
+ * met a 406 (the truck screen's totals,
  * stock check and address follow every read, so starting again would never stop). A request the buyer sent
  * starts a recovery of its own; one replayed on a new cart is answered as a replay.
  */
@@ -58,7 +59,8 @@ export function endsRecovery(state: RootState, origin: unknown, http_status: unk
   if (http_status !== netCode.HTTP_CART_BROKEN || isReleased(origin) || replayedOnNewCart(origin))
     return false;
   if (isRecoveryRead(origin)) return true;
-  return state.pending.recovery === 'spent' && !sentFromOutside(origin);
+  const stage = state.pending.recovery;
+  return (stage === 'spent' || stage === 'replaying') && !sentFromOutside(origin);
 }
 
 /**
