@@ -49,7 +49,8 @@ function releaseOf(action: AnyAction): { origin: unknown; info: ReleaseInfo } {
  * worked and gives its allowance back.
  */
 function answeredReplays(resume: LogicRule): LogicRule {
-  const drain = resume.process as NonNullable<LogicRule['process']>;
+  const drain = resume.process;
+  if (drain === undefined) return resume;
   return {
     ...resume,
     process(ctx, dispatch, done) {

@@ -222,11 +222,11 @@ function settleAsMade(
   ctx: RuleContext,
   dispatch: Dispatch,
   change: TruckChangeMade,
-  look: { truck: TruckRead },
+  truck: TruckRead,
   skus: readonly string[],
 ): void {
   service.afterAnswer(() => change.made(skus));
-  showRead(ctx, dispatch, look.truck);
+  showRead(ctx, dispatch, truck);
 }
 
 /**
@@ -253,7 +253,7 @@ async function truckBeforeSending<A>(
   }
   const skus = carried === undefined ? null : change.foundIn(look.truck, carried);
   if (skus === null) return truckOf(look.truck);
-  settleAsMade(ctx, dispatch, change, look, skus);
+  settleAsMade(ctx, dispatch, change, look.truck, skus);
   return null;
 }
 
@@ -281,7 +281,7 @@ export async function changeTruck<A>(
   // when the truck could not be read, the copy stays marked as not the store's
   if ('failed' in look) return reportFailure(settled, action, retried, options, dispatch);
   const skus = change.foundIn(look.truck, before);
-  if (skus !== null) return settleAsMade(ctx, dispatch, change, look, skus);
+  if (skus !== null) return settleAsMade(ctx, dispatch, change, look.truck, skus);
   reportFailure(settled, action, retried, options, dispatch);
   showRead(ctx, dispatch, look.truck);
 }
