@@ -40,16 +40,16 @@ describe('actions barrel', () => {
     expect(Object.keys(groups)).toHaveLength(64);
   });
 
-  it('has 551 creators of the five shapes, one per type but ACTION_ERR_DISMISS', () => {
+  it('has 552 creators of the five shapes, one per type but ACTION_ERR_DISMISS', () => {
     const shapes: Record<string, number> = {};
     for (const { make } of allCreators) {
       const shape = shapeOf(make);
       shapes[shape] = (shapes[shape] ?? 0) + 1;
     }
-    expect(shapes).toEqual({ payload: 190, bare: 93, fail: 131, error: 131, special: 6 });
+    expect(shapes).toEqual({ payload: 190, bare: 94, fail: 131, error: 131, special: 6 });
 
     const made = allCreators.map(({ make }) => make().type);
-    expect(new Set(made).size).toBe(551);
+    expect(new Set(made).size).toBe(552);
     const withoutCreator = Object.values(types).filter((t) => !made.includes(t));
     expect(withoutCreator).toEqual(['ACTION_ERR_DISMISS']);
   });

@@ -7,7 +7,7 @@ export type Actions = { readonly types: Types } & CreatorGroups;
 export const actions: Actions = { types, ...creatorGroups };
 
 export { types, failureKind, twinKeys } from './types';
-export { RECOVERY_MARKS } from './recoveryMarks';
+export { hasMark, isRecoveryRead, withRetry, type RecoveryMark } from './recoveryMarks';
 export type { ActionType, FailureKind, TypeKey, TypeValue, Types } from './types';
 export type { CreatorGroup, CreatorGroups } from './creators';
 export type { GroupName } from './vocabulary';
@@ -26,8 +26,11 @@ export type {
   FailPayload,
   FailResult,
   HttpStatus,
+  Kilograms,
   Lang,
   PayloadAction,
   PayloadCreator,
+  RetryContext,
   SpecialCreators,
+  TruckBefore,
 } from './model';

@@ -1,9 +1,36 @@
 // Action records and the payloads of failure reports.
 
+/** Kilograms per SKU. */
+export type Kilograms = Readonly<Record<string, number>>;
+
+/** The store's truck as it was before a change: its cart and the kilograms of each SKU. */
+export interface TruckBefore {
+  readonly cartId: string;
+  readonly qty: Kilograms;
+}
+
+/**
+ * What a request hands the one sent again in its place (a Retry, a broken-cart replay). It lives only with
+ * the queued actions, none of which is stored.
+ */
+export interface RetryContext {
+  /** a truck change of unknown outcome: the store's truck it was measured against, looked in before resending */
+  readonly truckBefore?: TruckBefore;
+  /** a parked request sent again on the new cart: it is replayed once at most */
+  readonly replayed?: boolean;
+  /** a replay onto the very cart that had refused it: the store handed that cart back */
+  readonly sameCart?: boolean;
+  /** the truck read that follows a recovery's cart creation */
+  readonly recoveryRead?: boolean;
+  /** a parked request given back as a failure when its recovery ended */
+  readonly released?: boolean;
+}
+
 /** A change of state or a request, as a creator makes it. Never changed after it is made. */
 export interface Action<T extends string = string> {
   readonly type: T;
   readonly payload?: unknown;
+  readonly retry?: RetryContext;
   /** the few special creators put their values beside `type` */
   readonly [field: string]: unknown;
 }

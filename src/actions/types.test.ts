@@ -17,9 +17,9 @@ function typeKeysOfGroups(groupNames: readonly string[]): string[] {
 }
 
 describe('type table', () => {
-  it('holds 552 distinct strings, each equal to its name but for the two "_excpt" types', () => {
-    expect(keys).toHaveLength(552);
-    expect(new Set(Object.values(types)).size).toBe(552);
+  it('holds 553 distinct strings, each equal to its name but for the two "_excpt" types', () => {
+    expect(keys).toHaveLength(553);
+    expect(new Set(Object.values(types)).size).toBe(553);
     const differing = entries.filter(([key, value]) => key !== value);
     expect(Object.fromEntries(differing)).toEqual({
       VALIDATION_EMAIL_ERROR: 'VALIDATION_EMAIL_ERROR_excpt',
@@ -93,13 +93,13 @@ describe('type table', () => {
       const ending = endings.find(([e]) => key.endsWith(e))?.[0] ?? 'other';
       counts.set(ending, (counts.get(ending) ?? 0) + 1);
     }
-    expect(Object.fromEntries(counts)).toEqual(Object.fromEntries([...endings, ['other', 83]]));
+    expect(Object.fromEntries(counts)).toEqual(Object.fromEntries([...endings, ['other', 84]]));
   });
 
   it.each<[string[], number]>([
     [['main'], 17],
     [['validation'], 12],
-    [['pending', 'error', 'listener'], 12], // + ACTION_ERR_DISMISS, which has no creator
+    [['pending', 'error', 'listener'], 13], // + ACTION_ERR_DISMISS, which has no creator
     [['authentication'], 20],
     [['dimensions', 'home'], 3],
     [['trendPriceChart'], 6],

@@ -161,7 +161,12 @@ export const QUOTATION_TAB_GROUPS = [
 // ---- the vocabulary, in barrel order ----
 
 export const vocabulary = {
-  pending: group(special('addPendingAction', 'ACTION_PENDING'), bare('resumeActions', 'ACTIONS_RESUME')),
+  pending: group(
+    special('addPendingAction', 'ACTION_PENDING'),
+    bare('resumeActions', 'ACTIONS_RESUME'),
+    // every request a recovery replayed was answered without its cart broken again
+    bare('recoveryWorked', 'ACTIONS_RECOVERED'),
+  ),
   error: group(
     bare('clear', 'ACTIONS_CLEAR_ERR'),
     pay('clearOf', 'ACTIONS_CLEAR_ERR_OF'),

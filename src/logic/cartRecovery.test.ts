@@ -243,6 +243,31 @@ describe('a 406 met by any request of the truck or the checkout belongs to the o
     }
   });
 
+  test('after a recovery that worked, a new broken cart first met by the totals the app sends by itself is recovered with one cart, without a panel', async () => {
+    const store = await truckReady();
+    await clearLog();
+    await fault({ faults: [{ pattern: `${TRUCK}/`, method: 'GET', brokenCart: true, count: 1 }] });
+    store.dispatch(actions.shoppingCart.get({ opening: true }));
+    await quiet(store);
+    expect((await traffic()).creations).toBe(1);
+    expect(store.getState().error.actions).toEqual([]);
+
+    // the truck read is the buyer's; the totals beside it are the app's own
+    await fault({
+      faults: [lost('GET', 'V1/carts/mine/payment-information')].map((f) => ({
+        ...f,
+        untilCleared: false,
+        count: 1,
+      })),
+    });
+    store.dispatch(actions.shoppingCart.get({ opening: true }));
+    await quiet(store);
+    expect((await traffic()).creations).toBe(2);
+    expect(store.getState().error).toMatchObject({ actions: [], messages: [] });
+    expect(store.getState().pending).toEqual({ actions: [], recovery: 'none' });
+    expect(store.getState().payment_info.totals.items_qty).toBe(6000);
+  });
+
   const goToPayment = async () => {
     const store = await truckReady();
     return { store, press: actions.checkout.init() };
@@ -305,4 +330,55 @@ describe('a 406 met by any request of the truck or the checkout belongs to the o
       expectToldWithRetry(store, press.type);
     },
   );
+});
+
+describe('a voucher met by a 406 on a cart the store hands back is sent again on that cart, never dropped', () => {
+  const coupon = (extra: object) => ({
+    pattern: 'index.php/rest/V1/carts/mine/coupons/*',
+    method: 'PUT',
+    brokenCart: true,
+    ...extra,
+  });
+  const puts = async () =>
+    (await demo.requests('index.php/rest/V1/carts/mine/coupons/*')).filter((r) => r.method === 'PUT').length;
+
+  test('answered 406 once: the replay applies it, its sheet closes and the totals show the discount', async () => {
+    const store = await truckReady();
+    navigator.open(name.SHOPPINGCART, name.MODALENTERVOUCHERCODE);
+    await fault({ faults: [coupon({ count: 1 })] });
+    await clearLog();
+
+    store.dispatch(actions.paymentInfo.setVoucher({ coupon_code: 'RESINHEMAT' }));
+    await quiet(store);
+    expect(await traffic()).toMatchObject({ creations: 1 });
+    expect(await puts()).toBe(2);
+    expect(store.getState().error.actions).toEqual([]);
+    expect(store.getState().payment_info.totals.coupon_code).toBe('RESINHEMAT');
+    expect(navigator.sent.filter((sent) => sent.type === 'GO_BACK')).toHaveLength(1);
+  });
+
+  test('answered 406 while it holds: one cart, told with Retry; Retry pressed three times makes one more', async () => {
+    const store = await truckReady();
+    navigator.open(name.SHOPPINGCART, name.MODALENTERVOUCHERCODE);
+    await fault({ faults: [coupon({ untilCleared: true })] });
+    await clearLog();
+
+    store.dispatch(actions.paymentInfo.setVoucher({ coupon_code: 'RESINHEMAT' }));
+    await quiet(store);
+    expect((await traffic()).creations).toBe(1);
+    expect(await puts()).toBe(2);
+    expectToldWithRetry(store, types.SET_VOUCHER);
+
+    for (let press = 0; press < 3; press += 1) store.dispatch(actions.error.retryActions());
+    await quiet(store);
+    expect((await traffic()).creations).toBe(2);
+    expectToldWithRetry(store, types.SET_VOUCHER);
+
+    // the store answers again: Retry puts the voucher on
+    await demo.control('faults', undefined, 'DELETE');
+    store.dispatch(actions.error.retryActions());
+    await quiet(store);
+    expect(store.getState().error.actions).toEqual([]);
+    expect(store.getState().payment_info.totals.coupon_code).toBe('RESINHEMAT');
+  });
 });

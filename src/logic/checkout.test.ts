@@ -813,6 +813,15 @@ describe('Pay Order places only the truck the buyer was shown', () => {
     },
   );
 
+  test("the changed truck Pay finds goes into the slice as any truck read does: the store's truck, read now", async () => {
+    const { store, token, before } = await paymentStep();
+    // as a truck change sent since leaves the copy
+    store.dispatch(actions.shoppingCart.set({ asRead: false }));
+    expect((await ELSEWHERE['adds a line'](token, store)).kind).toBe('done');
+    await paysNothing(store, before);
+    expect(store.getState().shopping_cart).toMatchObject({ asRead: true, readFailed: false, status: '' });
+  });
+
   // The payment step shows the Order Total of the totals' grand_total segment; a store may send no
   // grand_total field beside it, so the field alone cannot tell one total from another.
   const VOUCHER_ELSEWHERE = {

@@ -46,6 +46,7 @@ import {
 import { confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
 import { cartSignature } from './shoppingCart';
 import { kilogramsOf } from './truckChange';
+import { holdTruck } from './truckRead';
 
 type DateType = typeof types.CHECKOUT_SET_DATE | typeof types.CHECKOUT_DELETE_DATE;
 type DateAction = Act<DateType>;
@@ -502,11 +503,7 @@ const placeShownTruck = (ctx: RuleContext<PlaceOrderAction>, dispatch: Dispatch,
     done: (body) => {
       truck = body;
       if (cartSignature(body.items) === shown.lines) return;
-      tell(
-        body.items,
-        false,
-        actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false }),
-      );
+      tell(body.items, false, holdTruck(body));
     },
   }).then((settled) => {
     if (settled.kind !== 'done' || truck === null) return;

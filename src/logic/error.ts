@@ -11,7 +11,7 @@ import { defineRule, isAction, suffixPattern, type AnyAction, type LogicGroup } 
  * The text of a failure: its `message` when that is a text, else "". A thrown error is the app's own fault,
  * whose words are not for the customer: it reads as a request that could not be prepared.
  */
-export function exceptionText(exception: unknown): string {
+export function failureText(exception: unknown): string {
   if (exception instanceof Error) return t('requestNotPrepared');
   if (typeof exception !== 'object' || exception === null) return '';
   const message = (exception as { message?: unknown }).message;
@@ -37,7 +37,7 @@ export const logic: LogicGroup = [
     // the word boundary leaves the two "_ERROR_excpt" types alone
     type: suffixPattern('_ERROR'),
     transform({ action }, pass) {
-      const text = exceptionText(reportOf(action).exception);
+      const text = failureText(reportOf(action).exception);
       pass({ ...action, exception: text, errMessage: text });
     },
     process({ getState, action }, dispatch, done) {

@@ -7,7 +7,7 @@ import type { PaymentTotals } from '../api/records/truck';
 import { name } from '../navigation/name';
 import { service } from '../navigation/service';
 import { selectorsTable as selectors } from '../selectors/table';
-import { isReplayed } from './cartRecovery';
+import { replayedOnNewCart } from './cartRecovery';
 import { report } from './request';
 import {
   defineRule,
@@ -118,7 +118,8 @@ export const logic: LogicGroup = [
     type: tableTypes(voucherSteps),
     cancelType: types.CLEAR_DATA,
     validate({ action }, pass, replace) {
-      if (!isReplayed(action)) return pass(action);
+      // sent first, or replayed on the cart it was for (the store handed that cart back): it goes as it is
+      if (!replayedOnNewCart(action)) return pass(action);
       // Replayed on a new cart: the truck it was for became an order elsewhere, and the new cart's read shows
       // the empty truck. The sheet closes onto it, and the old truck's totals go.
       if (service.getCurrentRouteName() === name.MODALENTERVOUCHERCODE)

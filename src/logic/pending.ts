@@ -4,14 +4,14 @@
 // failures, each kept for Retry.
 import { actions, twinKeys, types } from '../actions';
 import { netCode } from '../api';
+import { asRecord } from '../core/utils';
 import { selectors } from '../selectors';
 import { markReleased, replayOf, toldByRelease, type ReleaseInfo } from './cartRecovery';
 import { drainRule } from './drain';
-import { exceptionText } from './error';
-import { defineRule, suffixPattern, type AnyAction, type LogicGroup } from './rule';
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+import { failureText } from './error';
+import { onCancel } from './request';
+import { defineRule, suffixPattern, type AnyAction, type LogicGroup, type LogicRule } from './rule';
+import { rulesOf } from './ruleMiddleware';
 
 /** A parked request released as a failure of its own kind, so its slice and the busy flag settle. */
 function releasedFailure(parked: AnyAction, info: ReleaseInfo): AnyAction {
@@ -37,10 +37,33 @@ function releaseOf(action: AnyAction): { origin: unknown; info: ReleaseInfo } {
       },
     };
   }
-  const payload = recordOf(action.payload);
+  const payload = asRecord(action.payload);
   return {
     origin: payload.originAction,
-    info: { kind: 'error', errMessage: exceptionText(payload.exception), http_status: '', errCode: 0 },
+    info: { kind: 'error', errMessage: failureText(payload.exception), http_status: '', errCode: 0 },
+  };
+}
+
+/**
+ * The resume, held until every request it replays has been answered: when none met a 406, the recovery has
+ * worked and gives its allowance back.
+ */
+function answeredReplays(resume: LogicRule): LogicRule {
+  const drain = resume.process;
+  if (drain === undefined) return resume;
+  return {
+    ...resume,
+    process(ctx, dispatch, done) {
+      const following = rulesOf(ctx)?.follow(() => {
+        stop();
+        if (ctx.getState().pending.recovery === 'replaying') dispatch(actions.pending.recoveryWorked());
+        done();
+      });
+      const stop = onCancel(ctx, () => following?.stop());
+      drain(ctx, dispatch, () => undefined);
+      if (following) following.close();
+      else done();
+    },
   };
 }
 
@@ -62,14 +85,16 @@ export const logic: LogicGroup = [
       done();
     },
   }),
-  drainRule({
-    name: 'pending/resume',
-    type: types.ACTIONS_RESUME,
-    debounce: 1000,
-    read: selectors.getPendingActions,
-    send: (parked, resume) =>
-      resume.release ? releasedFailure(parked, resume.release as ReleaseInfo) : replayOf(parked, resume),
-  }),
+  answeredReplays(
+    drainRule({
+      name: 'pending/resume',
+      type: types.ACTIONS_RESUME,
+      debounce: 1000,
+      read: selectors.getPendingActions,
+      send: (parked, resume) =>
+        resume.release ? releasedFailure(parked, resume.release as ReleaseInfo) : replayOf(parked, resume),
+    }),
+  ),
   defineRule({
     name: 'pending/recoveryEnded',
     // any request's 406 may end it once its cart is spent; of the errors, only its creation's

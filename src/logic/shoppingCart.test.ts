@@ -587,9 +587,8 @@ describe('truck answers the app cannot read', () => {
     await store.settled();
     expect(messages).toEqual([]);
     expect(store.getState().error.messages).toEqual([unreadable]);
-    // the store never took the add: the read that looks for it finds the truck as it was, and the truck's
-    // own read shows it
-    expect((await cartRequests()).map(([method]) => method)).toEqual(['POST', 'GET', 'GET']);
+    // the store never took the add: the read that looks for it finds the truck as it was, and shows it
+    expect((await cartRequests()).map(([method]) => method)).toEqual(['POST', 'GET']);
     expect(store.getState().shopping_cart.items).toEqual([]);
   });
 });

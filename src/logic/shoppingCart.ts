@@ -15,8 +15,9 @@ import { eventsAction } from './analyticsEvents';
 import { trackEvent } from './analyticsTracking';
 import { markRecoveryRead, resumeOnCart } from './cartRecovery';
 import { asAdd, asQuantity, asRemoval, changeTruck, kilogramsOf } from './truckChange';
+import { CHECKOUT_STEPS, checkStock, showTruck, truckScreenOnly } from './truckRead';
 import { onCancel, report } from './request';
-import { defineRule, type Dispatch, type LogicGroup, type RuleContext } from './rule';
+import { defineRule, type LogicGroup, type RuleContext } from './rule';
 import { callScreen, confirmed, snack, stepsRule, type StepOf, type StepTable } from './ruleKit';
 import { tierPriceRule } from './tierPrice';
 
@@ -30,15 +31,6 @@ export const cartSignature = (items: readonly TruckLine[]): string =>
 
 /** The steps of the checkout that a changed truck sends the customer back from. */
 const LEAVE_ON_CHANGE = [name.CHECKOUTADDADDRESS, name.CHECKOUTPAYMENT, name.CHECKOUTSHIPMENT];
-/** While any checkout step is open the truck screen does not resend its address. */
-const CHECKOUT_STEPS = [
-  name.CHECKOUTADDADDRESS,
-  name.CHECKOUTARRANGEDATE,
-  name.CHECKOUTARRANGESHIPPING,
-  name.CHECKOUTPAYMENT,
-  name.CHECKOUTRESULT,
-  name.CHECKOUTSHIPMENT,
-];
 /** The price-change notice opens this long after the return to the truck. */
 export const NOTICE_DELAY_MS = 500;
 
@@ -101,25 +93,13 @@ const update: StepOf<typeof types.SHOPPING_CART_UPDATE> = (ctx, dispatch) => {
   });
 };
 
-/** Sends the checkout's shipping address, else the customer's default one, for its stock check. */
-function checkStock(ctx: RuleContext, dispatch: Dispatch): void {
-  const state = ctx.getState();
-  const shipping_address =
-    selectors.getCheckoutState(state).shipping_address ?? selectors.getUserAddressShipping(state);
-  if (shipping_address !== undefined) dispatch(actions.checkout.setAddress({ shipping_address }));
-}
-
-/** The truck screen is open and no checkout step is: a truck read there reloads the totals. */
-const truckScreenOnly = (): boolean =>
-  service.isRouteContain(name.SHOPPINGCART) && !service.isRouteContain(CHECKOUT_STEPS);
-
 const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_REMOVE_SUCCESS> = (
   ctx,
   dispatch,
 ) => {
   const state = ctx.getState();
   const payload = ctx.action.type === types.SHOPPING_CART_GET ? ctx.action.payload : undefined;
-  const oldState = selectors.getShoppingCartState(state);
+  const oldItems = selectors.getShoppingCartState(state).items;
   const added = payload?.update === true;
   // No field list: the server would trim `items_qty` and `customer`, which the checkout reads from here.
   const request = api.CartsMine.request({ ...token(ctx), method: 'GET' });
@@ -133,14 +113,7 @@ const read: StepOf<typeof types.SHOPPING_CART_GET | typeof types.SHOPPING_CART_R
   if (totalsAsked) dispatch(actions.paymentInfo.get());
   return report(request, ctx.action, dispatch, {
     done: (body) => {
-      // The stock check needs only the answer's lines and the address: the address goes ahead of the
-      // truck's own update, so its check is sent before the screen draws the answer, not a drawing later.
-      if (truckScreenOnly() && body.items.length > 0) checkStock(ctx, dispatch);
-      dispatch(
-        actions.shoppingCart.set({ ...body, status: '', message: '', readFailed: false, asRead: true }),
-      );
-      // the lines as the schema read them: an answer with a line that cannot be used never gets here
-      dispatch(actions.shoppingCart.checkChanges({ oldState, newState: { items: body.items }, totalsAsked }));
+      showTruck(ctx, dispatch, body, oldItems, totalsAsked);
       if (added) snack('snackBarModalAddShoppingCart', t('itemSuccessfullyAdded'), true);
     },
     fail: actions.shoppingCart.failGet,

@@ -548,3 +548,28 @@ describe.each(ADD_ROADS)('$road against a copy of the truck', (road) => {
     },
   );
 });
+
+describe('the truck read that looks for a change of unknown outcome is the truck shown, not read a second time', () => {
+  const gateway = { status: 502, text: '<html>Bad Gateway</html>' };
+  const cases = [ADD_ROADS[0], CHANGE_ROADS[0]].flatMap((road) => [
+    { road, outcome: 'found made', fault: { ...gateway, after: true } },
+    { road, outcome: 'not found', fault: gateway },
+  ]);
+  test.each(cases)('$road.road, $outcome', async ({ road, fault }) => {
+    const store = await withCart();
+    await road.seed?.(store);
+    // a line the app has not read yet: only the read after the lost answer brings it
+    await otherDeviceAdds(store);
+    const clear = await faultOn(road.path, road.method ?? 'POST', fault);
+    await clearLog();
+    await road.start(store);
+    await until(
+      () => store.getState().shopping_cart.items.some((line) => line.sku === OTHER_DEVICE.sku),
+      "the other device's line shown",
+    );
+    await store.settled();
+    expect(await sent('index.php/rest/V1/carts/mine/', 'GET')).toBe(1);
+    expect(store.getState().shopping_cart).toMatchObject({ status: '', asRead: true, readFailed: false });
+    await clear();
+  });
+});

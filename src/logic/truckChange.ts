@@ -4,7 +4,16 @@
 // kilograms it asked, against the store's truck as it was just before the add; a quantity by the line at the
 // kilograms asked; a removal by the line gone; a quotation by its lines in the truck. Found, the road ends as
 // if answered; not found, the failure keeps its Retry, and the Retry looks again before it sends.
-import { actions, type Action, type ErrorCreator, type FailCreator, type FailResult } from '../actions';
+import {
+  actions,
+  withRetry,
+  type Action,
+  type ErrorCreator,
+  type FailCreator,
+  type FailResult,
+  type Kilograms,
+  type TruckBefore,
+} from '../actions';
 import { api, netCode, type RequestHandle, type Settlement } from '../api';
 import { asText } from '../api/builders/read';
 import type { OrderItem } from '../api/records/orders';
@@ -15,17 +24,7 @@ import { selectorsTable as selectors } from '../selectors/table';
 import { storeRefused } from './errorMessage';
 import type { ReportOptions } from './request';
 import type { Dispatch, RuleContext } from './rule';
-
-/** Kilograms per SKU. */
-export type Kilograms = Readonly<Record<string, number>>;
-
-/** The store's truck as it was before a change: its cart and the kilograms of each SKU. */
-export interface TruckBefore {
-  readonly cartId: string;
-  readonly qty: Kilograms;
-}
-
-const BEFORE = 'truckBefore';
+import { showTruck, type TruckRead } from './truckRead';
 
 /** The kilograms of (SKU, kilograms) pairs, summed per SKU; a pair without a SKU or kilograms counts nothing. */
 export function kilogramsOf(pairs: Iterable<readonly [unknown, unknown]>): Kilograms {
@@ -52,16 +51,6 @@ const copyKnown = (state: RootState): boolean => {
   const truck = selectors.getShoppingCartState(state);
   return truck.asRead && !truck.readFailed;
 };
-
-/**
- * The truck a retried change carries: the one before the send whose outcome was unknown (the store's, for a
- * change measured against it). A change carrying one is looked for before it is sent again.
- */
-export function truckBeforeOf(action: unknown): TruckBefore | undefined {
-  if (typeof action !== 'object' || action === null) return undefined;
-  const before = (action as Record<string, unknown>)[BEFORE];
-  return typeof before === 'object' && before !== null ? (before as TruckBefore) : undefined;
-}
 
 const same = (a: number, b: number): boolean => Math.abs(a - b) < 1e-6;
 
@@ -197,7 +186,7 @@ export interface TruckChangeOptions<A> extends Omit<ReportOptions<A>, 'secret' |
  * Puts a failure on the panel. A failure of unknown outcome keeps its Retry with the truck it was measured
  * against (`retried`); the store's own refusal and a broken cart go as the road reports them.
  */
-function tell<A>(
+function reportFailure<A>(
   settled: Settlement,
   action: Action,
   retried: Action,
@@ -215,7 +204,7 @@ function tell<A>(
   });
 }
 
-type Look = { truck: TruckSeen } | { failed: Settlement };
+type Look = { truck: TruckRead } | { failed: Settlement };
 
 /** The store's truck, read now. */
 async function readTruck(ctx: RuleContext): Promise<Look> {
@@ -224,12 +213,20 @@ async function readTruck(ctx: RuleContext): Promise<Look> {
   return settled.kind === 'done' ? { truck: settled.result.body } : { failed: settled };
 }
 
-const withBefore = (action: Action, before: TruckBefore): Action => ({ ...action, [BEFORE]: before });
+/** Shows the truck just read as the store holds it, checked against the lines held until now. */
+const showRead = (ctx: RuleContext, dispatch: Dispatch, truck: TruckRead): void =>
+  showTruck(ctx, dispatch, truck, selectors.getShoppingCartState(ctx.getState()).items);
 
-/** A change found in the truck: its road ends with its own success, and the truck shows as the store holds it. */
-function settleAsMade(dispatch: Dispatch, change: TruckChangeMade, skus: readonly string[]): void {
+/** A change found in the truck read: its road ends with its own success, and that truck is shown. */
+function settleAsMade(
+  ctx: RuleContext,
+  dispatch: Dispatch,
+  change: TruckChangeMade,
+  truck: TruckRead,
+  skus: readonly string[],
+): void {
   service.afterAnswer(() => change.made(skus));
-  dispatch(actions.shoppingCart.get());
+  showRead(ctx, dispatch, truck);
 }
 
 /**
@@ -245,18 +242,18 @@ async function truckBeforeSending<A>(
 ): Promise<TruckBefore | null> {
   const action = ctx.action as Action;
   const change = options.change;
-  const carried = truckBeforeOf(action);
+  const carried = action.retry?.truckBefore;
   const state = ctx.getState();
   if (carried === undefined && (!change.measured || copyKnown(state)))
     return truckOf(selectors.getShoppingCartState(state));
   const look = await readTruck(ctx);
   if ('failed' in look) {
-    tell(look.failed, action, action, options, dispatch);
+    reportFailure(look.failed, action, action, options, dispatch);
     return null;
   }
   const skus = carried === undefined ? null : change.foundIn(look.truck, carried);
   if (skus === null) return truckOf(look.truck);
-  settleAsMade(dispatch, change, skus);
+  settleAsMade(ctx, dispatch, change, look.truck, skus);
   return null;
 }
 
@@ -275,15 +272,16 @@ export async function changeTruck<A>(
   const change = options.change;
   const before = await truckBeforeSending(ctx, dispatch, options);
   if (before === null) return;
-  const retried = withBefore(action, before);
+  const retried = withRetry(action, { truckBefore: before });
   // from here until the next read, the copy is older than the store's truck
   dispatch(actions.shoppingCart.set({ asRead: false }));
   const settled = await send().done(({ body }) => service.afterAnswer(() => options.done?.(body))).settled;
-  if (!outcomeUnknown(settled)) return tell(settled, action, retried, options, dispatch);
+  if (!outcomeUnknown(settled)) return reportFailure(settled, action, retried, options, dispatch);
   const look = await readTruck(ctx);
-  const skus = 'truck' in look ? change.foundIn(look.truck, before) : null;
-  if (skus !== null) return settleAsMade(dispatch, change, skus);
-  tell(settled, action, retried, options, dispatch);
-  // the truck just read is shown; when it could not be read, the copy stays marked as not the store's
-  if ('truck' in look) dispatch(actions.shoppingCart.get());
+  // when the truck could not be read, the copy stays marked as not the store's
+  if ('failed' in look) return reportFailure(settled, action, retried, options, dispatch);
+  const skus = change.foundIn(look.truck, before);
+  if (skus !== null) return settleAsMade(ctx, dispatch, change, look.truck, skus);
+  reportFailure(settled, action, retried, options, dispatch);
+  showRead(ctx, dispatch, look.truck);
 }

@@ -1,5 +1,6 @@
 // The three queues of held actions: broken-cart requests, failures for the error panel, early pushes and links.
-import { RECOVERY_MARKS, types, type Action } from '../actions';
+import { isRecoveryRead, types, type Action } from '../actions';
+import { netCode } from '../api/netCode';
 import type { Handler } from './createReducer';
 import { defineSlice, resetTo } from './slice';
 import { isRecord } from './status';
@@ -21,9 +22,11 @@ const queueOptions = { persist: { leftOut: ['actions'] }, clearOnSignOut: false 
 
 /**
  * Where the one broken-cart recovery stands: none under way; its cart asked for (a further 406 waits for that
- * cart); or its one cart spent, made or refused (a further 406 the app sent by itself ends it).
+ * cart); its one cart spent, made or refused (a further 406 the app sent by itself ends it); or its parked
+ * requests replayed and not all answered yet (likewise). Once every replay is answered without a 406 the
+ * recovery has worked, and a later broken cart starts one of its own.
  */
-export type RecoveryStage = 'none' | 'creating' | 'spent';
+export type RecoveryStage = 'none' | 'creating' | 'spent' | 'replaying';
 
 export interface PendingState extends QueueState {
   readonly recovery: RecoveryStage;
@@ -43,16 +46,27 @@ export const pending = defineSlice<PendingState>(
   noPending,
   {
     [types.ACTION_PENDING]: (state, action) => ({ ...hold(state, action), recovery: 'creating' }),
-    [types.ACTIONS_RESUME]: (state) => ({ ...state, actions: [] }),
+    [types.ACTIONS_RESUME]: (state, action) => ({
+      ...state,
+      actions: [],
+      // a release tells the recovery's end; a replay puts its cart to the test
+      recovery: state.recovery === 'spent' && !('release' in action) ? 'replaying' : state.recovery,
+    }),
+    [types.ACTIONS_RECOVERED]: (state) =>
+      state.recovery === 'replaying' ? { ...state, recovery: 'none' } : state,
+    // a cart broken again, told: the replays under way no longer show the recovery worked
+    [types.ACTION_ERR]: (state, action) =>
+      state.recovery === 'replaying' && Number(action.http_status) === netCode.HTTP_CART_BROKEN
+        ? spent(state)
+        : state,
     // the new cart's own read is sent once the recovery has made its cart
-    [types.SHOPPING_CART_GET]: (state, action) =>
-      (action as Record<string, unknown>)[RECOVERY_MARKS.ownRead] === true ? spent(state) : state,
+    [types.SHOPPING_CART_GET]: (state, action) => (isRecoveryRead(action) ? spent(state) : state),
     [types.SHOPPING_CART_CREATE_FAIL]: creationFailed,
     [types.SHOPPING_CART_CREATE_ERROR]: creationFailed,
     // the buyer's Retry of recorded failures: the next 406 may make a cart again
     [types.ACTIONS_RETRY]: (state, action) => {
       // the retry passes on the failures it read as its payload
-      const retried: unknown = (action as Record<string, unknown>).payload;
+      const retried = 'payload' in action ? action.payload : undefined;
       return Array.isArray(retried) && retried.length > 0 ? { ...state, recovery: 'none' } : state;
     },
     // nothing of one customer is replayed for the next
