@@ -28,15 +28,11 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 /** the add button shows while the list holds some facilities and fewer than the most a customer may hold */
 export const canAddInstitution = (count: number): boolean => count > 0 && count < MAX_FI_ITEM;
 
-const bankAsks = { reload: actions.companyCredit.getBankList, loadOnOpen: true };
-const creditAsks = {
-  reload: actions.companyCredit.getList,
-  loadmore: actions.companyCredit.loadmoreList,
-  loadOnOpen: true,
-};
+const bankLoads = { get: actions.companyCredit.getBankList };
+const creditLoads = { get: actions.companyCredit.getList, loadmore: actions.companyCredit.loadmoreList };
 
 export function CompanyCreditBankList({ navigation }: ScreenProps) {
-  const read = useListRead('CompanyCreditBankList', bankAsks);
+  const read = useListRead('CompanyCreditBankList', bankLoads, { loadOnOpen: true });
   const { rows } = read;
   const apply = useCallback(() => navigation.navigate(name.FINANCINGINTRO), [navigation]);
 
@@ -119,7 +115,7 @@ export function CompanyCredit({ navigation }: ScreenProps<typeof name.COMPANYCRE
 }
 
 export function CompanyCreditList(_props: ScreenProps) {
-  const read = useListRead('CompanyCreditList', creditAsks);
+  const read = useListRead('CompanyCreditList', creditLoads, { loadOnOpen: true });
   return (
     <ListScreen
       testID="company-credit-list"

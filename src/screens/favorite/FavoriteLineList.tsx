@@ -14,11 +14,11 @@ import { allSelected, itemId, NO_SELECTION, selectAllToggled, toggled, type Sele
 
 /** the lines of the favourite list `listId` with the pick over them, and their load */
 export function useFavoriteLines(listId: unknown) {
-  const asks = useMemo(
-    () => ({ reload: () => actions.favorite.getItems({ requisition_id: listId }) }),
+  const loads = useMemo(
+    () => ({ get: () => actions.favorite.getItems({ requisition_id: listId }) }),
     [listId],
   );
-  const read = useListRead('FavoriteItems', asks);
+  const read = useListRead('FavoriteItems', loads);
   const items = read.rows;
   const [selected, setSelected] = useState<Selection>(NO_SELECTION);
   const toggle = useCallback((item: RequisitionItemRow) => setSelected((now) => toggled(now, item)), []);

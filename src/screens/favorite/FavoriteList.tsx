@@ -17,10 +17,10 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { sharedStyles } from '../../styles';
 
 const renderList = ({ item }: { item: FavoriteListRow }) => <FavoriteCategoryItemCell data={item} />;
-const asks = { reload: actions.favorite.getCategory, loadOnOpen: true };
+const loads = { get: actions.favorite.getCategory };
 
 export function FavoriteList({ navigation }: ScreenProps) {
-  const read = useListRead('FavoriteCategory', asks);
+  const read = useListRead('FavoriteCategory', loads, { loadOnOpen: true });
   const create = useCallback(() => navigation.navigate(name.FAVORITECREATE), [navigation]);
 
   return (

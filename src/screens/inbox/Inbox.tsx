@@ -9,14 +9,9 @@ import { ListScreen } from '../../components/containers/ListScreen';
 import { useListRead } from '../../components/containers/useListRead';
 
 const renderMessage = ({ item }: { item: NotificationRecord }) => <NotificationItemCell data={item} />;
-const asks = {
-  reload: actions.notifications.get,
-  loadmore: actions.notifications.loadmore,
-  loadOnOpen: true,
-};
 
 export function Inbox() {
-  const read = useListRead('Notifications', asks);
+  const read = useListRead('Notifications', actions.notifications, { loadOnOpen: true });
 
   return (
     <ListScreen<NotificationRecord>

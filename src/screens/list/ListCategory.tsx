@@ -18,10 +18,8 @@ import { isReadLost } from '../../selectors/failed';
 import { colors } from '../../styles';
 import { useAppSelector } from '../../core/hooks';
 
-const asks = { reload: actions.categoryList.get, loadOnOpen: true };
-
 export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGORY>) {
-  const read = useListRead('CategoryList', asks);
+  const read = useListRead('CategoryList', actions.categoryList, { loadOnOpen: true });
   // the store's refusal of the tree is not offered again (as on the error panel); a lost answer is
   const lost = useAppSelector((state: RootState) => isReadLost(state, 'CategoryList'));
 

@@ -15,15 +15,10 @@ import { colors } from '../../styles';
 import { useAppDispatch } from '../../core/hooks';
 
 const Separator = () => <View style={styles.separator} />;
-const asks = {
-  reload: actions.productReviewUser.get,
-  loadmore: actions.productReviewUser.loadmore,
-  loadOnOpen: true,
-};
 
 export function MyAccountUserReview(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const read = useListRead('ReviewUser', asks);
+  const read = useListRead('ReviewUser', actions.productReviewUser, { loadOnOpen: true });
   const remove = useCallback(
     (review: ReviewRow) => dispatch(actions.productReviewPost.remove(review)),
     [dispatch],

@@ -58,12 +58,12 @@ export function statusTab<L extends ListStem>(spec: StatusTabSpec<L>): Component
   const rangeOf = spec.dates?.range ?? noRange;
   const filters = Boolean(spec.dates);
   const renderItem = ({ item }: { item: Row }) => spec.renderRow(item);
-  const asks = { reload: () => creators.get({ refresh: true }), loadmore: creators.loadmore };
+  const loads = { get: () => creators.get({ refresh: true }), loadmore: creators.loadmore };
 
   function StatusTab({ navigation }: ScreenProps) {
     const dispatch = useAppDispatch();
     const store = useAppStore();
-    const read = useListRead(list, asks);
+    const read = useListRead(list, loads);
     const { loading: isLoading, reload } = read;
     const rangeLine = useAppSelector(rangeView);
     const range = useAppSelector(rangeOf);

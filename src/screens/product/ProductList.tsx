@@ -58,15 +58,14 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
   const [category] = useState(() => navigation.getParam('category', {}) ?? {});
   const title = useMemo(() => categoryText(category), [category]);
 
-  const asks = useMemo(
+  const loads = useMemo(
     () => ({
-      reload: () => actions.productList.get({ categoryId: category.value }),
+      get: () => actions.productList.get({ categoryId: category.value }),
       loadmore: actions.productList.loadmore,
-      guardLoadmore: true,
     }),
     [category],
   );
-  const read = useListRead('ProductList', asks);
+  const read = useListRead('ProductList', loads, { guardLoadmore: true });
   const { loading: isLoading, failed, reload: load } = read;
   const isEmpty = read.rows.length === 0;
   const total = useAppSelector(totalOf);

@@ -43,11 +43,11 @@ interface TabProps {
 }
 
 export const ReviewDetailTab = memo(function ReviewDetailTab({ rating, productData, active }: TabProps) {
-  const asks = useMemo(
-    () => ({ reload: () => actions.productReviewDetail.get({ rating, productData }), loadOnOpen: true }),
+  const loads = useMemo(
+    () => ({ get: () => actions.productReviewDetail.get({ rating, productData }) }),
     [rating, productData],
   );
-  const read = useListRead('ReviewDetail', asks, rating);
+  const read = useListRead('ReviewDetail', loads, { rating, loadOnOpen: true });
   const { rows: loaded } = read;
   const rows = useMemo(() => ofRating(loaded, rating), [loaded, rating]);
 

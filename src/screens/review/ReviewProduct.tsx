@@ -8,7 +8,7 @@ import type { ProductView, ReviewRow } from '../../api/builders/product';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
 import { ListScreen } from '../../components/containers/ListScreen';
-import { useListRead, type ListAsks } from '../../components/containers/useListRead';
+import { useListRead, type ListLoads } from '../../components/containers/useListRead';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -21,8 +21,8 @@ import { reviewListLook } from './ReviewDetail';
 const ALL = '0';
 
 /** the loads of the product's all-ratings list */
-const asksFor = (productData: ProductView): ListAsks => ({
-  reload: () => actions.productReviewDetail.get({ rating: ALL, productData }),
+const loadsOf = (productData: ProductView): ListLoads => ({
+  get: () => actions.productReviewDetail.get({ rating: ALL, productData }),
   loadmore: () => actions.productReviewDetail.loadmore({ rating: ALL, productData }),
 });
 
@@ -30,8 +30,8 @@ export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPROD
   const dispatch = useAppDispatch();
   // the product as the opener held it, for the screen's whole life
   const [product] = useState(() => navigation.getParam('productData') ?? ({} as ProductView));
-  const [asks] = useState(() => asksFor(product));
-  const read = useListRead('ReviewDetail', asks, ALL);
+  const [loads] = useState(() => loadsOf(product));
+  const read = useListRead('ReviewDetail', loads, { rating: ALL });
   const { reload } = read;
 
   useEffect(() => {

@@ -20,12 +20,11 @@ const open = (order: OrderView) => service.push(name.ORDERHISTORYDETAIL, { order
 const renderOrder = ({ item }: { item: OrderView }) => (
   <OrderHistorySearchItemCell data={item as OrderSearchRecord} onPress={() => open(item)} />
 );
-const asks = { reload: actions.searchOrderHistory.get, loadmore: actions.searchOrderHistory.loadmore };
 
 export function SearchOrderHistory() {
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectors.getSearchOrderHistoryState);
-  const read = useListRead('SearchOrderHistory', asks);
+  const read = useListRead('SearchOrderHistory', actions.searchOrderHistory);
   const keyword = typeof search.keyword === 'string' ? search.keyword : '';
 
   useEffect(

@@ -22,15 +22,10 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 const keywordOf = (state: RootState): string => state.search_product.keyword;
 const latestOf = (state: RootState) => state.search_product.latestSearch as readonly ProductView[];
 const nameOf = (product: ProductView): string => product.show?.productName ?? '-';
-const asks = {
-  reload: actions.searchProduct.get,
-  loadmore: actions.searchProduct.loadmore,
-  guardLoadmore: true,
-};
 
 export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPRODUCT>) {
   const dispatch = useAppDispatch();
-  const read = useListRead('SearchProduct', asks);
+  const read = useListRead('SearchProduct', actions.searchProduct, { guardLoadmore: true });
   const keyword = useAppSelector(keywordOf);
   const latest = useAppSelector(latestOf);
 

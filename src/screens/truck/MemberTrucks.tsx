@@ -15,15 +15,9 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { AppScale, colors, fonts } from '../../styles';
 import { useAppDispatch } from '../../core/hooks';
 
-const asks = {
-  reload: actions.subordinateCart.get,
-  loadmore: actions.subordinateCart.loadmore,
-  loadOnOpen: true,
-};
-
 export function MemberTrucks(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const read = useListRead('SubordinateCart', asks);
+  const read = useListRead('SubordinateCart', actions.subordinateCart, { loadOnOpen: true });
 
   const take = useCallback(
     (card: MemberTruckView) => void dispatch(actions.subordinateCart.add(card)),
