@@ -179,7 +179,11 @@ const isMoreToLoad = (list: ListView): boolean =>
   list.totalPage > list.currentPage;
 
 /** The family rules over one list. */
-const rules: Readonly<Record<Exclude<Member, 'getState'>, (list: ListView) => unknown>> = {
+const rules: Readonly<
+  Record<Exclude<Member, 'getState' | 'get'>, (list: ListView) => boolean> & {
+    get: (list: ListView) => readonly unknown[];
+  }
+> = {
   isLoading: (list) => list.status === 'loading',
   isLoadmore: (list) => list.status === 'load_more',
   get: (list) => list.items,
@@ -252,9 +256,9 @@ export function listShown<P extends ListStem>(
   const list = readList(state, entry, entry.kind === 'rated' ? (rating ?? 0) : undefined);
   return {
     rows: list.items as readonly ListRow<P>[],
-    loading: rules.isLoading(list) === true,
-    ...(members.includes('isRefresh') ? { refreshing: rules.isRefresh(list) === true } : null),
-    ...(members.includes('canLoadmore') ? { more: isMoreToLoad(list) } : null),
-    canRequest: rules.canRequest(list) === true,
+    loading: rules.isLoading(list),
+    ...(members.includes('isRefresh') ? { refreshing: rules.isRefresh(list) } : null),
+    ...(members.includes('canLoadmore') ? { more: rules.canLoadmore(list) } : null),
+    canRequest: rules.canRequest(list),
   };
 }
