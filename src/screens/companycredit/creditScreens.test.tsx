@@ -37,13 +37,16 @@ const standing = () =>
     (id) => screen.queryAllByTestId(id).length > 0,
   );
 
-describe('the credit facilities', () => {
-  test('opening sends one read of them', () => {
-    const view = renderScreen(CompanyCreditBankList);
-    view.rerenderScreen();
-    expect(view.types()).toEqual(['COMPANY_CREDIT_BANK_LIST_GET']);
-  });
+test.each([
+  ['the credit facilities', CompanyCreditBankList, 'COMPANY_CREDIT_BANK_LIST_GET'],
+  ['a facility’s whole history', CompanyCreditList, 'COMPANY_CREDIT_LIST_GET'],
+])('opening %s sends one read; a redraw sends none', (_label, Screen, type) => {
+  const view = renderScreen(Screen);
+  view.rerenderScreen();
+  expect(view.types()).toEqual([type]);
+});
 
+describe('the credit facilities', () => {
   test.each([
     ['a first load', { status: 'loading', items: [] }, ['review-item-loading']],
     ['none held', { status: 'success', items: [] }, ['empty-list']],
@@ -89,12 +92,6 @@ describe('the credit facilities', () => {
 });
 
 describe('a facility’s whole transaction history', () => {
-  test('opening sends one read of its first page', () => {
-    const view = renderScreen(CompanyCreditList);
-    view.rerenderScreen();
-    expect(view.types()).toEqual(['COMPANY_CREDIT_LIST_GET']);
-  });
-
   test.each([
     ['a first load', { statusList: 'loading' }, ['review-item-loading']],
     // the facility's latest transactions are another read
