@@ -7,7 +7,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import {
   allowedDays,
   arrangeDate,
+  assertNoErrors,
+  checkLayout,
   closeBrowser,
+  faultUntilCleared,
   openSignedInWith,
   pageIdle,
   pause,
@@ -92,6 +95,13 @@ function squeezedTexts(page, testId) {
   }, testId);
 }
 
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+const goBack = async (page, route) => {
+  await pause(page);
+  await page.evaluate(() => window.__quintora.goBack());
+  await waitForRoute(page, route);
+};
+
 for (const lang of ['en', 'id']) {
   test(`the credit facility cards, amounts and transactions read as label and amount rows (${lang})`, async () => {
     const { page, errors, close } = await openAccount(RINA, lang);
@@ -139,13 +149,6 @@ for (const lang of ['en', 'id']) {
     await close();
   });
 }
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
-const goBack = async (page, route) => {
-  await pause(page);
-  await page.evaluate(() => window.__quintora.goBack());
-  await waitForRoute(page, route);
-};
 
 const favoriteTexts = {
   en: {
@@ -573,3 +576,110 @@ test('after a quotation request, "Check Offer Status" opens on the new quotation
   assert.deepEqual(errors, []);
   await close();
 });
+
+const CREDIT = 'index.php/rest/V1/company-credit/';
+const emptyPage = {
+  items: [],
+  search_criteria: { filter_groups: [], current_page: 1, page_size: 20 },
+  total_count: 0,
+};
+const creditWords = {
+  en: { noFacility: "You don't have credit facility yet.", none: 'Oops, Not Found!' },
+  id: { noFacility: 'Anda belum memiliki fasilitas kredit.', none: 'Oops, Tidak ditemukan!' },
+};
+/** the store's own error in English, a proxy's page in Indonesian */
+const creditFault = {
+  en: { status: 500, body: { message: 'Internal Error. Details are available in the store log.' } },
+  id: { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+};
+
+for (const lang of ['en', 'id']) {
+  test(`the credit facilities and a facility's whole history, while loading, with none, unreadable and filled (${lang})`, async () => {
+    const { page, errors, close } = await openAccount(RINA, lang);
+    const words = creditWords[lang];
+    const openFacilities = () =>
+      tapToRoute(
+        page,
+        page.getByRole('button', { name: texts[lang].credit, exact: true }).filter({ visible: true }).last(),
+        'company_credit_bank_list',
+      );
+    const closePanel = async () => {
+      await page.getByTestId('error-panel-message').waitFor({ timeout: 15000 });
+      await page.getByTestId('error-panel-close').filter({ visible: true }).last().click();
+      await page.getByTestId('error-panel').waitFor({ state: 'detached', timeout: 10000 });
+    };
+    /** the list `testId` in each state (its answers held, none, failing, then as the store has them), shot as `name` */
+    async function states(name, testId, pattern, open, leave, rows, emptyText) {
+      const list = visible(page, testId);
+      let clear = await faultUntilCleared({ pattern, method: 'GET', hold: true });
+      await open();
+      await list.getByTestId('review-item-loading').first().waitFor();
+      await shot(page, `${name}-loading-${lang}`);
+      await clear();
+      await list.getByTestId(rows).first().waitFor();
+      await leave();
+
+      clear = await faultUntilCleared({ pattern, method: 'GET', status: 200, body: emptyPage });
+      await open();
+      await list.getByText(emptyText, { exact: true }).waitFor();
+      await shot(page, `${name}-empty-${lang}`);
+      await checkLayout(page, `${name}-empty-${lang}`);
+      await clear();
+      await leave();
+
+      // the failure is told on the error panel; the list stands as an empty one, without a failure view
+      clear = await faultUntilCleared({ pattern, method: 'GET', ...creditFault[lang] });
+      await open();
+      await closePanel();
+      await list.getByText(emptyText, { exact: true }).waitFor();
+      assert.equal(await list.getByTestId('read-failed').count(), 0);
+      await shot(page, `${name}-error-${lang}`);
+      await clear();
+      await leave();
+
+      await open();
+      await list.getByTestId(rows).first().waitFor();
+      await shot(page, `${name}-filled-${lang}`);
+      await checkLayout(page, `${name}-filled-${lang}`);
+    }
+
+    await states(
+      'credit-banks',
+      'credit-bank-list',
+      `${CREDIT}list*`,
+      openFacilities,
+      () => goBack(page, 'myaccount'),
+      'credit-bank-card',
+      words.noFacility,
+    );
+
+    await pause(page);
+    await tapToRoute(
+      page,
+      page.getByTestId('credit-bank-card').filter({ hasText: 'Bank Mandiri' }).first(),
+      'company_credit',
+    );
+    await page.getByTestId('credit-transaction').first().waitFor();
+    const seeAll = async () => {
+      await pause(page);
+      await tapToRoute(
+        page,
+        page.getByRole('link', { name: texts[lang].seeAll }).filter({ visible: true }).last(),
+        'company_credit_list',
+      );
+    };
+    await states(
+      'credit-history',
+      'company-credit-list',
+      `${CREDIT}credit-history*`,
+      seeAll,
+      () => goBack(page, 'company_credit'),
+      'credit-transaction',
+      words.none,
+    );
+    assertNoErrors(errors, {
+      allow: [/Failed to load resource: the server responded with a status of 50\d/],
+    });
+    await close();
+  });
+}

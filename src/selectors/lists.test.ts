@@ -1,5 +1,5 @@
 import { emptyList, initialState } from './fixtureState.testutil';
-import { listSelectors, listTable } from './lists';
+import { listSelectors, listShown, listTable } from './lists';
 
 const sel = listSelectors as unknown as Record<string, (state: object, key?: number | string) => unknown>;
 
@@ -123,5 +123,57 @@ describe.each(ofKind('plain'))('plain list %s', (stem, sliceKey) => {
     expect(sel[`isRefresh${stem}`](state)).toBe(refresh);
     expect(sel[getter](state)).toBe(state[sliceKey].items);
     expect(sel[`get${stem}State`](state)).toBe(state[sliceKey]);
+  });
+});
+
+describe('a list as its screen reads it', () => {
+  const category = rows(2);
+  const lines = rows(3);
+  // the pull's spinner only for lists that show one, the next page only for lists that page
+  test.each([
+    [
+      'a paged list reloading over rows with a page to come',
+      'OrderHistoryAll',
+      { order_history_all: { status: 'loading', items: lines, total_page: 2 } },
+      { rows: lines, loading: true, refreshing: true, more: true, canRequest: true },
+    ],
+    [
+      'a paged list without a pull spinner',
+      'Notifications',
+      { notifications: { status: 'loading', items: lines, total_page: 2 } },
+      { rows: lines, loading: true, more: true, canRequest: true },
+    ],
+    [
+      'a rated list, by its rating key',
+      'ReviewDetail',
+      { product_review_detail: { status3: 'load_more', items3: lines, total_page3: 2, items0: [] } },
+      { rows: lines, loading: false, more: true, canRequest: false },
+    ],
+    [
+      'the credit entries, by the status of their own request',
+      'CompanyCreditList',
+      { company_credit: { statusHistory: 'loading', statusList: '', items: lines, total_page: 2 } },
+      { rows: lines, loading: false, refreshing: false, more: true, canRequest: true },
+    ],
+    [
+      'the favourite lists, by their own fields',
+      'FavoriteCategory',
+      { favorite: { statusCategory: 'loading', category, statusItems: '', items: lines } },
+      { rows: category, loading: true, refreshing: true, canRequest: false },
+    ],
+    [
+      'the lines of a favourite list',
+      'FavoriteItems',
+      { favorite: { statusCategory: 'loading', category, statusItems: '', items: lines } },
+      { rows: lines, loading: false, refreshing: false, canRequest: false },
+    ],
+    [
+      'a list with no slice',
+      'OrderHistoryFraud',
+      {},
+      { rows: [], loading: false, refreshing: false, more: false, canRequest: false },
+    ],
+  ] as const)('%s', (_label, stem, slices, expected) => {
+    expect(listShown(initialState(slices), stem, 3)).toStrictEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
-// The list-slice selectors: every member of every list family, made from one table by one factory.
+// The list-slice selectors: every member of every list family, made from one table by one factory, and what
+// a list screen reads of any list of that table.
 import { asRecord, type Rec } from '../api/builders/read';
 import type { UNMOUNTED_KEYS } from '../reducers/keys';
 import type { MountedKey, RootState } from '../reducers/tree';
@@ -16,6 +17,9 @@ const kindMembers = {
   credit: ['isLoading', 'isLoadmore', 'canLoadmore', 'canRequest', 'isRefresh'],
   // lists loaded whole, without pages
   plain: ['isLoading', 'getState', 'get', 'isRefresh'],
+  // the favourite slice's two lists, loaded whole: read here for their screens, their selectors by name are
+  // made with the favourite slice's others
+  favourite: ['isLoading', 'get', 'isRefresh'],
 } as const;
 
 type Kind = keyof typeof kindMembers;
@@ -31,6 +35,9 @@ interface ListEntry {
   readonly slice: ListKey | UnmountedKey | 'product_review_detail';
   readonly kind: Kind;
   readonly getter?: string;
+  /** the slice's fields of the list's request status and rows, when not `status` and `items` */
+  readonly status?: string;
+  readonly items?: string;
 }
 
 export const listTable = {
@@ -61,7 +68,7 @@ export const listTable = {
   ReviewUser: { slice: 'product_review_user', kind: 'short' },
   Notifications: { slice: 'notifications', kind: 'short' },
   ReviewDetail: { slice: 'product_review_detail', kind: 'rated' },
-  CompanyCreditList: { slice: 'company_credit', kind: 'credit' },
+  CompanyCreditList: { slice: 'company_credit', kind: 'credit', status: 'statusList' },
   CategoryList: { slice: 'category_list', kind: 'plain', getter: 'getCategoryList' },
   ProductFilter: { slice: 'product_filter', kind: 'plain', getter: 'getProductFilter' },
   ProductSort: { slice: 'product_sort', kind: 'plain', getter: 'getProductSort' },
@@ -69,10 +76,14 @@ export const listTable = {
   SearchCity: { slice: 'search_city', kind: 'plain', getter: 'getSearchCityList' },
   SearchSubDistrict: { slice: 'search_sub_district', kind: 'plain', getter: 'getSearchSubDistrictList' },
   SearchPostalCode: { slice: 'search_postal_code', kind: 'plain', getter: 'getSearchPostalCodeList' },
+  FavoriteCategory: { slice: 'favorite', kind: 'favourite', status: 'statusCategory', items: 'category' },
+  FavoriteItems: { slice: 'favorite', kind: 'favourite', status: 'statusItems' },
 } as const satisfies Readonly<Record<string, ListEntry>>;
 
 type Table = typeof listTable;
 type Stem = keyof Table;
+/** The lists whose selectors by name are made here. */
+type NamedStem = { [P in Stem]: Table[P]['kind'] extends 'favourite' ? never : P }[Stem];
 export type RatingKey = number | string;
 
 /** What a key without a slice reads as: one record, so a reader of it keeps one reference. */
@@ -80,13 +91,17 @@ type NoSlice = { readonly [field: string]: undefined };
 const NO_SLICE: NoSlice = Object.freeze({});
 
 type SliceOf<K> = K extends MountedKey ? RootState[K] : NoSlice;
-type RowsOf<K> = K extends MountedKey
-  ? RootState[K] extends { readonly items: infer L }
+type RowsOf<K, F extends string = 'items'> = K extends MountedKey
+  ? RootState[K] extends { readonly [field in F]: infer L }
     ? L
     : K extends 'product_review_detail'
       ? RootState[K]['items0']
       : never
   : readonly never[];
+type RowsOfStem<P extends Stem> = RowsOf<
+  Table[P]['slice'],
+  Table[P] extends { items: infer F extends string } ? F : 'items'
+>;
 
 type Plain<K> = {
   isLoading: (state: RootState) => boolean;
@@ -114,7 +129,7 @@ type MemberName<P extends string, M extends Member, G> = M extends 'getState'
       ? `canRequest${P}Loadmore`
       : `${M}${P}`;
 
-type FamilyOf<P extends Stem> = {
+type FamilyOf<P extends NamedStem> = {
   [
     M in (typeof kindMembers)[Table[P]['kind']][number] as MemberName<
       P,
@@ -128,7 +143,7 @@ type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) ext
   ? I
   : never;
 
-export type ListSelectors = UnionToIntersection<{ [P in Stem]: FamilyOf<P> }[Stem]>;
+export type ListSelectors = UnionToIntersection<{ [P in NamedStem]: FamilyOf<P> }[NamedStem]>;
 
 /** The fields of one list inside its slice; a rating key is appended to every field name. */
 interface ListView {
@@ -148,9 +163,9 @@ function sliceOf(state: RootState, entry: ListEntry): Rec {
 function readList(state: RootState, entry: ListEntry, rating?: RatingKey): ListView {
   const data = sliceOf(state, entry);
   const suffix = rating === undefined ? '' : String(rating);
-  const items = data[`items${suffix}`];
+  const items = data[`${entry.items ?? 'items'}${suffix}`];
   return {
-    status: data[entry.kind === 'credit' ? 'statusList' : `status${suffix}`],
+    status: data[`${entry.status ?? 'status'}${suffix}`],
     items: Array.isArray(items) ? items : NO_ITEMS,
     totalPage: data[`total_page${suffix}`],
     currentPage: asRecord(data[`search_criteria${suffix}`]).current_page,
@@ -164,7 +179,11 @@ const isMoreToLoad = (list: ListView): boolean =>
   list.totalPage > list.currentPage;
 
 /** The family rules over one list. */
-const rules: Readonly<Record<Exclude<Member, 'getState'>, (list: ListView) => unknown>> = {
+const rules: Readonly<
+  Record<Exclude<Member, 'getState' | 'get'>, (list: ListView) => boolean> & {
+    get: (list: ListView) => readonly unknown[];
+  }
+> = {
   isLoading: (list) => list.status === 'loading',
   isLoadmore: (list) => list.status === 'load_more',
   get: (list) => list.items,
@@ -184,6 +203,7 @@ function memberName(stem: string, member: Member, getter?: string): string {
 function buildListSelectors(): ListSelectors {
   const result: Record<string, (state: RootState, rating: RatingKey) => unknown> = {};
   for (const [stem, entry] of Object.entries(listTable) as [string, ListEntry][]) {
+    if (entry.kind === 'favourite') continue;
     for (const member of kindMembers[entry.kind]) {
       const name = memberName(stem, member, entry.getter);
       if (member === 'getState') {
@@ -208,4 +228,37 @@ export type ListStem = Stem;
 export function listStatus(state: RootState, stem: ListStem, rating?: RatingKey): unknown {
   const entry: ListEntry = listTable[stem];
   return readList(state, entry, entry.kind === 'rated' ? (rating ?? 0) : undefined).status;
+}
+
+/** One row of a list of the table. */
+export type ListRow<P extends ListStem> = RowsOfStem<P> extends readonly (infer R)[] ? R : never;
+
+/** What a list screen reads of one list: the pull's spinner and the next page only for lists that have them. */
+export interface ListShown<R> {
+  readonly rows: readonly R[];
+  readonly loading: boolean;
+  /** a reload over rows already shown */
+  readonly refreshing?: boolean;
+  /** a further page exists */
+  readonly more?: boolean;
+  /** a further page exists and none is under way */
+  readonly canRequest: boolean;
+}
+
+/** One list of the table as its screen reads it (a rating key picks a rated list). */
+export function listShown<P extends ListStem>(
+  state: RootState,
+  stem: P,
+  rating?: RatingKey,
+): ListShown<ListRow<P>> {
+  const entry: ListEntry = listTable[stem];
+  const members: readonly Member[] = kindMembers[entry.kind];
+  const list = readList(state, entry, entry.kind === 'rated' ? (rating ?? 0) : undefined);
+  return {
+    rows: list.items as readonly ListRow<P>[],
+    loading: rules.isLoading(list),
+    ...(members.includes('isRefresh') ? { refreshing: rules.isRefresh(list) } : null),
+    ...(members.includes('canLoadmore') ? { more: rules.canLoadmore(list) } : null),
+    canRequest: rules.canRequest(list),
+  };
 }

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../actions';
-import type { ContractView, CreditView } from '../../api/builders/account';
 import { readContract } from '../../api/records/account';
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
 import {
@@ -16,13 +15,12 @@ import {
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
-import { ContainerFlatListWrap, ContainerScrollViewWrap } from '../../components/containers';
-import { LoadmoreIndicator } from '../../components/misc/smallWidgets';
+import { ContainerScrollViewWrap, ListScreen } from '../../components/containers';
+import { useListRead } from '../../components/containers/useListRead';
 import { MAX_FI_ITEM } from '../../core/config';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { useReload } from '../myaccount/useReload';
 import { selectors } from '../../selectors';
 import { sharedStyles } from '../../styles';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -30,38 +28,34 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 /** the add button shows while the list holds some facilities and fewer than the most a customer may hold */
 export const canAddInstitution = (count: number): boolean => count > 0 && count < MAX_FI_ITEM;
 
+const bankLoads = { get: actions.companyCredit.getBankList };
+const creditLoads = { get: actions.companyCredit.getList, loadmore: actions.companyCredit.loadmoreList };
+
 export function CompanyCreditBankList({ navigation }: ScreenProps) {
-  const rows = useAppSelector(selectors.getCompanyCreditBankListState).items as
-    readonly ContractView[] | undefined;
-  const list = rows ?? [];
-  const isLoading = useAppSelector(selectors.isLoadingCompanyCreditBankList);
-  const isRefresh = useAppSelector(selectors.isRefreshCompanyCreditBankList);
-  const load = useReload(actions.companyCredit.getBankList);
+  const read = useListRead('CompanyCreditBankList', bankLoads, { loadOnOpen: true });
+  const { rows } = read;
   const apply = useCallback(() => navigation.navigate(name.FINANCINGINTRO), [navigation]);
 
   return (
-    <ContainerFlatListWrap<ContractView>
+    <ListScreen
       testID="credit-bank-list"
-      data={list}
+      read={read}
+      failedView={false}
+      disableKeybordListerner={false}
       keyExtractor="key"
-      isLoading={isRefresh}
-      onRefresh={load}
       renderItem={({ item }) => <CompanyCreditBankItemCell data={item} />}
-      flatListProps={{
-        ListHeaderComponent: list.length > 0 ? <FormTitleCell title={t('creditFacility')} /> : null,
-        ListEmptyComponent: isLoading ? (
-          <ReviewItemLoadingCell />
-        ) : (
-          <EmptyListCell
-            iconType="card"
-            title={[t('emptyCompanyBankList1'), t('emptyCompanyBankList2')]}
-            action={t('applyCreditApplication')}
-            onPress={apply}
-          />
-        ),
-      }}
+      header={rows.length > 0 ? <FormTitleCell title={t('creditFacility')} /> : null}
+      placeholder={<ReviewItemLoadingCell />}
+      empty={
+        <EmptyListCell
+          iconType="card"
+          title={[t('emptyCompanyBankList1'), t('emptyCompanyBankList2')]}
+          action={t('applyCreditApplication')}
+          onPress={apply}
+        />
+      }
       ListFooterComponent={
-        canAddInstitution(list.length) ? (
+        canAddInstitution(rows.length) ? (
           <View style={sharedStyles.singleFooterWrap}>
             <OrangeItemButton
               text={t('addFinancialInstitution')}
@@ -121,25 +115,17 @@ export function CompanyCredit({ navigation }: ScreenProps<typeof name.COMPANYCRE
 }
 
 export function CompanyCreditList(_props: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const rows = useAppSelector(selectors.getCompanyCreditState).items;
-  const isLoading = useAppSelector(selectors.isLoadingCompanyCreditList);
-  const isRefresh = useAppSelector(selectors.isRefreshCompanyCreditList);
-  const more = useAppSelector(selectors.canLoadmoreCompanyCreditList);
-  const load = useReload(actions.companyCredit.getList);
+  const read = useListRead('CompanyCreditList', creditLoads, { loadOnOpen: true });
   return (
-    <ContainerFlatListWrap<CreditView>
+    <ListScreen
       testID="company-credit-list"
-      data={rows}
+      read={read}
+      failedView={false}
+      disableKeybordListerner={false}
       keyExtractor="key"
-      isLoading={isRefresh}
-      onRefresh={load}
       renderItem={({ item }) => <CompanyCreditItemCell data={item} isDetail />}
-      flatListProps={{
-        onEndReached: () => dispatch(actions.companyCredit.loadmoreList()),
-        ListEmptyComponent: isLoading ? <ReviewItemLoadingCell /> : <EmptyListCell />,
-        ListFooterComponent: <LoadmoreIndicator show={more} />,
-      }}
+      placeholder={<ReviewItemLoadingCell />}
+      empty={<EmptyListCell />}
     />
   );
 }

@@ -1,8 +1,7 @@
 // Picking lines of one favourite list to move or copy them into other lists (the sheet does the rest). The
 // pick is kept across reloads of the lines.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { actions } from '../../actions';
 import { TwoButtonBottomBar } from '../../components/bars/TwoButtonBottomBar';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { t } from '../../core/i18n';
@@ -11,20 +10,14 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { FavoriteLineList, useFavoriteLines } from './FavoriteLineList';
 import { pickedItems } from './selection';
-import { useAppDispatch } from '../../core/hooks';
 
 const ARRANGE_CELL = { disableRemove: true, disableToDetail: true };
 
 export function FavoriteArrange({ navigation }: ScreenProps<typeof name.FAVORITEARRANGE>) {
-  const dispatch = useAppDispatch();
   const [listId] = useState(() => navigation.getParam('categoryData')?.id);
-  const lines = useFavoriteLines();
-  const { items, selected } = lines;
+  const lines = useFavoriteLines(listId);
+  const { items, selected, refresh } = lines;
 
-  const refresh = useCallback(
-    () => dispatch(actions.favorite.getItems({ requisition_id: listId })),
-    [dispatch, listId],
-  );
   useEffect(() => {
     refresh();
   }, [refresh]);
@@ -35,7 +28,6 @@ export function FavoriteArrange({ navigation }: ScreenProps<typeof name.FAVORITE
   return (
     <FavoriteLineList
       lines={lines}
-      refresh={refresh}
       testID="screen-favorite_arrange"
       cellProps={ARRANGE_CELL}
       empty={<EmptyListCell />}

@@ -32,13 +32,8 @@ export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITED
   const held = useAppSelector((state: RootState) => selectors.getFavoriteCategoryData(state, listId)) as
     FavoriteListRow | undefined;
   const list = held ?? categoryData;
-  const lines = useFavoriteLines();
-  const { items, selected, setSelected } = lines;
-
-  const refresh = useCallback(
-    () => dispatch(actions.favorite.getItems({ requisition_id: listId })),
-    [dispatch, listId],
-  );
+  const lines = useFavoriteLines(listId);
+  const { items, selected, setSelected, refresh } = lines;
 
   // before anything is drawn: the lines of a list seen earlier must never show
   useLayoutEffect(() => {
@@ -74,7 +69,6 @@ export function FavoriteDetail({ navigation }: ScreenProps<typeof name.FAVORITED
   return (
     <FavoriteLineList
       lines={lines}
-      refresh={refresh}
       testID="screen-favorite_detail"
       cellProps={cellProps}
       header={

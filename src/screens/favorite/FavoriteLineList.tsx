@@ -1,31 +1,33 @@
 // The lines of the open favourite list with a pick of them, as the list detail and the arrangement show it:
 // the select-all button over the lines, placeholder cards while the first load runs, the footer given.
-import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { actions } from '../../actions';
 import type { RequisitionItemRow } from '../../api/builders/account';
 import { FavoriteItemsCell, type FavoriteItemsCellProps } from '../../components/cells/FavoriteCells';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { SelectAllInput } from '../../components/inputs/SelectAllInput';
-import { selectors } from '../../selectors';
-import type { RootState } from '../../reducers';
-import { isReadFailed } from '../../selectors/failed';
 import { allSelected, itemId, NO_SELECTION, selectAllToggled, toggled, type Selection } from './selection';
-import { useAppSelector } from '../../core/hooks';
 
-/** the open list's lines and the pick over them */
-export function useFavoriteLines() {
-  const items = useAppSelector(selectors.listFavoriteItems);
+/** the lines of the favourite list `listId` with the pick over them, and their load */
+export function useFavoriteLines(listId: unknown) {
+  const loads = useMemo(
+    () => ({ get: () => actions.favorite.getItems({ requisition_id: listId }) }),
+    [listId],
+  );
+  const read = useListRead('FavoriteItems', loads);
+  const items = read.rows;
   const [selected, setSelected] = useState<Selection>(NO_SELECTION);
   const toggle = useCallback((item: RequisitionItemRow) => setSelected((now) => toggled(now, item)), []);
   const selectAll = useCallback(() => setSelected((now) => selectAllToggled(items, now)), [items]);
-  return { items, selected, setSelected, toggle, selectAll };
+  return { read, items, refresh: read.reload, selected, setSelected, toggle, selectAll };
 }
 
 interface FavoriteLineListProps {
   lines: ReturnType<typeof useFavoriteLines>;
-  refresh: () => void;
   testID: string;
   /** what the cells get beside their line, pick and toggle */
   cellProps: Pick<FavoriteItemsCellProps, 'onRemove' | 'disableRemove' | 'disableToDetail'>;
@@ -39,7 +41,6 @@ interface FavoriteLineListProps {
 
 export function FavoriteLineList({
   lines,
-  refresh,
   testID,
   cellProps,
   header = null,
@@ -47,13 +48,10 @@ export function FavoriteLineList({
   empty,
   footer,
 }: FavoriteLineListProps) {
-  const { items, selected, toggle, selectAll } = lines;
-  const isLoading = useAppSelector(selectors.isLoadingFavoriteItems);
-  const isRefresh = useAppSelector(selectors.isRefreshFavoriteItems);
-  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'FavoriteItems'));
+  const { read, items, selected, toggle, selectAll } = lines;
   return (
     <ListScreen<RequisitionItemRow>
-      read={{ rows: items, loading: isLoading, refreshing: isRefresh, failed, reload: refresh }}
+      read={read}
       keyExtractor="id"
       testID={testID}
       renderItem={({ item }) => (

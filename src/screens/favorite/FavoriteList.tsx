@@ -1,5 +1,5 @@
 // The customer's favourite lists: one card per list, which opens it; a button to create a new list.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../actions';
@@ -9,39 +9,28 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { FavoriteCategoryItemCell } from '../../components/cells/FavoriteCells';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { SectionTitleText } from '../../components/misc/texts';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { selectors } from '../../selectors';
-import type { RootState } from '../../reducers';
-import { isReadFailed } from '../../selectors/failed';
 import { sharedStyles } from '../../styles';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 const renderList = ({ item }: { item: FavoriteListRow }) => <FavoriteCategoryItemCell data={item} />;
+const loads = { get: actions.favorite.getCategory };
 
 export function FavoriteList({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const lists = useAppSelector(selectors.listFavoriteCategory);
-  const isLoading = useAppSelector(selectors.isLoadingFavoriteCategory);
-  const isRefresh = useAppSelector(selectors.isRefreshFavoriteCategory);
-  const isEmpty = useAppSelector(selectors.isEmptyFavoriteCategory);
-  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'FavoriteCategory'));
-  const load = useCallback(() => dispatch(actions.favorite.getCategory()), [dispatch]);
-  useEffect(() => {
-    load();
-  }, [load]);
+  const read = useListRead('FavoriteCategory', loads, { loadOnOpen: true });
   const create = useCallback(() => navigation.navigate(name.FAVORITECREATE), [navigation]);
 
   return (
     <ListScreen<FavoriteListRow>
-      read={{ rows: lists, loading: isLoading, refreshing: isRefresh, failed, reload: load }}
+      read={read}
       renderItem={renderList}
       keyExtractor="id"
       testID="screen-favorite_list"
       ListFooterComponent={
-        isEmpty ? null : (
+        read.rows.length === 0 ? null : (
           <View style={sharedStyles.singleFooterWrap}>
             <OrangeButton text={t('createNewList')} onPress={create} testID="favorite-create" />
           </View>

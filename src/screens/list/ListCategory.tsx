@@ -1,6 +1,6 @@
 // The store's whole category tree as one flat list: each top category as a heading, its all-products row and
 // its sub-categories; a tap opens that category's product list.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { actions } from '../../actions';
@@ -9,28 +9,19 @@ import { CategorySearchItemCell } from '../../components/cells/SearchRowCells';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import type { RootState } from '../../reducers';
-import { selectors } from '../../selectors';
-import { isReadFailed, isReadLost } from '../../selectors/failed';
+import { isReadLost } from '../../selectors/failed';
 import { colors } from '../../styles';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../core/hooks';
 
 export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGORY>) {
-  const dispatch = useAppDispatch();
-  const rows = useAppSelector(selectors.getCategoryList);
-  const isLoading = useAppSelector(selectors.isLoadingCategoryList);
-  const isRefresh = useAppSelector(selectors.isRefreshCategoryList);
-  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'CategoryList'));
+  const read = useListRead('CategoryList', actions.categoryList, { loadOnOpen: true });
   // the store's refusal of the tree is not offered again (as on the error panel); a lost answer is
   const lost = useAppSelector((state: RootState) => isReadLost(state, 'CategoryList'));
-
-  const load = useCallback(() => {
-    dispatch(actions.categoryList.get());
-  }, [dispatch]);
-  useEffect(load, [load]);
 
   const onPress = useCallback(
     (row: CategoryRow) => {
@@ -51,7 +42,7 @@ export function ListCategory({ navigation }: ScreenProps<typeof name.LISTCATEGOR
 
   return (
     <ListScreen<CategoryRow>
-      read={{ rows, loading: isLoading, refreshing: isRefresh, failed, reload: load }}
+      read={read}
       retry={lost}
       keyExtractor="key"
       renderItem={renderItem}

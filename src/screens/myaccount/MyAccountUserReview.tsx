@@ -8,34 +8,26 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ListScreen } from '../../components/containers';
+import { useListRead } from '../../components/containers/useListRead';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { useReload } from './useReload';
-import type { RootState } from '../../reducers';
-import { selectors } from '../../selectors';
-import { isReadFailed } from '../../selectors/failed';
 import { colors } from '../../styles';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch } from '../../core/hooks';
 
 const Separator = () => <View style={styles.separator} />;
 
 export function MyAccountUserReview(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const rows = useAppSelector(selectors.getReviewUser);
-  const isLoading = useAppSelector(selectors.isLoadingReviewUser);
-  const more = useAppSelector(selectors.canLoadmoreReviewUser);
-  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'ReviewUser'));
-  const load = useReload(actions.productReviewUser.get);
+  const read = useListRead('ReviewUser', actions.productReviewUser, { loadOnOpen: true });
   const remove = useCallback(
     (review: ReviewRow) => dispatch(actions.productReviewPost.remove(review)),
     [dispatch],
   );
-  const loadmore = useCallback(() => dispatch(actions.productReviewUser.loadmore()), [dispatch]);
 
   return (
     <ListScreen<ReviewRow>
       testID="user-reviews"
-      read={{ rows, loading: isLoading, more, failed, reload: load, loadmore }}
+      read={read}
       keyExtractor="id"
       flatListStyle={styles.list}
       renderItem={({ item }) => (

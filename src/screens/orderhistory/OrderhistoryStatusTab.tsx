@@ -11,7 +11,6 @@ import { setRef } from '../../navigation/registry';
 import type { ScreenName } from '../../navigation/screenNames';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectors } from '../../selectors';
-import { isReadFailed } from '../../selectors/failed';
 import { statusTab } from './statusTab';
 
 type Stem =
@@ -43,14 +42,10 @@ export const orderHistoryTabTable: readonly (readonly [ScreenName, Stem, string]
 const renderOrder = (row: OrderView) => <OrderHistoryItemCell data={row} />;
 
 function orderTab(stem: Stem, status: string): ComponentType<ScreenProps> {
-  return statusTab<OrderView>({
+  return statusTab({
     id: `order-${stem}`,
-    select: {
-      rows: selectors[`getOrderHistory${stem}`],
-      isLoading: selectors[`isLoadingOrderHistory${stem}`],
-      isRefresh: selectors[`isRefreshOrderHistory${stem}`],
-      canLoadmore: selectors[`canLoadmoreOrderHistory${stem}`],
-      failed: (state) => isReadFailed(state, `OrderHistory${stem}`),
+    list: `OrderHistory${stem}`,
+    dates: {
       range: selectors[`getSelectedOrderHistory${stem}Sort`],
       rangeView: selectors[`getSelectedOrderHistory${stem}SortView`],
     },

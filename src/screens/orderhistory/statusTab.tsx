@@ -9,30 +9,23 @@ import { FilterSingleFloatingMenuBar } from '../../components/bars/FilterFloatin
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { name } from '../../navigation/name';
 import type { DateRangeAnswer } from '../modal/ModalDateRange';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import type { DateRange } from '../../selectors/dateRange';
+import { listShown, type ListRow, type ListStem } from '../../selectors/lists';
 import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 
 type Selector<T> = (state: RootState) => T;
 
-/** What a tab reads of its list slice. */
-export interface TabSelectors<Row> {
-  rows: Selector<readonly unknown[]>;
-  isLoading: Selector<boolean>;
-  isRefresh: Selector<boolean>;
-  canLoadmore: Selector<boolean>;
-  /** the last read of the list failed */
-  failed: Selector<boolean>;
-  /** tabs that filter by dates: the active range, and the same as one line (false without a range) */
-  range?: Selector<DateRange>;
-  rangeView?: Selector<string | false>;
-  /** the rows as the list's view records */
-  cast?: (rows: readonly unknown[]) => readonly Row[];
+/** Tabs that filter by dates: the active range, and the same as one line (false without a range). */
+export interface TabRange {
+  range: Selector<DateRange>;
+  rangeView: Selector<string | false>;
 }
 
 export interface TabCreators {
@@ -40,39 +33,38 @@ export interface TabCreators {
   loadmore(): AppAction;
 }
 
-export interface StatusTabSpec<Row extends { key?: unknown }> {
+export interface StatusTabSpec<L extends ListStem> {
   /** names the tab's list in tests: `tab-list-<id>` */
   id: string;
-  select: TabSelectors<Row>;
+  /** the tab's list in the list table */
+  list: L;
+  dates?: TabRange;
   creators: TabCreators;
   /** the badge flag of the `main` slice this tab clears when it is created */
   clearsBadge?: 'orderBadge' | 'quoteBadge';
   /** runs on every focus of the tab, its first showing included */
   onFocus?: () => void;
-  renderRow: (row: Row) => ReactElement;
+  renderRow: (row: ListRow<L>) => ReactElement;
 }
 
 const noRangeView: Selector<false> = () => false;
 const NO_RANGE: DateRange = { date_from: '', date_to: '' };
 const noRange: Selector<DateRange> = () => NO_RANGE;
 
-export function statusTab<Row extends { key?: unknown }>(
-  spec: StatusTabSpec<Row>,
-): ComponentType<ScreenProps> {
-  const { select, creators } = spec;
-  const rangeView = select.rangeView ?? noRangeView;
-  const rangeOf = select.range ?? noRange;
-  const filters = Boolean(select.range);
+export function statusTab<L extends ListStem>(spec: StatusTabSpec<L>): ComponentType<ScreenProps> {
+  type Row = ListRow<L>;
+  const { list, creators } = spec;
+  const rangeView = spec.dates?.rangeView ?? noRangeView;
+  const rangeOf = spec.dates?.range ?? noRange;
+  const filters = Boolean(spec.dates);
   const renderItem = ({ item }: { item: Row }) => spec.renderRow(item);
+  const loads = { get: () => creators.get({ refresh: true }), loadmore: creators.loadmore };
 
   function StatusTab({ navigation }: ScreenProps) {
     const dispatch = useAppDispatch();
     const store = useAppStore();
-    const rows = useAppSelector(select.rows) as readonly Row[];
-    const isLoading = useAppSelector(select.isLoading);
-    const refreshing = useAppSelector(select.isRefresh);
-    const more = useAppSelector(select.canLoadmore);
-    const failed = useAppSelector(select.failed);
+    const read = useListRead(list, loads);
+    const { loading: isLoading, reload } = read;
     const rangeLine = useAppSelector(rangeView);
     const range = useAppSelector(rangeOf);
     const pill = useRef<FilterSingleFloatingMenuBar>(null);
@@ -81,8 +73,8 @@ export function statusTab<Row extends { key?: unknown }>(
     // one is already under way (the press that opened the host sent it ahead of the first frame).
     useEffect(() => {
       if (spec.clearsBadge) dispatch(actions.main.set({ [spec.clearsBadge]: false }));
-      if (!select.isLoading(store.getState())) dispatch(creators.get({ refresh: true }));
-    }, [dispatch, store]);
+      if (!listShown(store.getState(), list).loading) reload();
+    }, [dispatch, store, reload]);
 
     useEffect(() => {
       if (!spec.onFocus) return undefined;
@@ -91,8 +83,6 @@ export function statusTab<Row extends { key?: unknown }>(
       return () => subscription.remove();
     }, [navigation]);
 
-    const reload = useCallback(() => dispatch(creators.get({ refresh: true })), [dispatch]);
-    const loadmore = useCallback(() => dispatch(creators.loadmore()), [dispatch]);
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => pill.current?.toggle(event),
       [],
@@ -109,11 +99,10 @@ export function statusTab<Row extends { key?: unknown }>(
       [dispatch, range],
     );
 
-    const data = select.cast ? select.cast(rows) : rows;
     return (
       <View style={styles.fill} testID={`tab-list-${spec.id}`}>
         <ListScreen<Row>
-          read={{ rows: data, loading: isLoading, refreshing, more, failed, reload, loadmore }}
+          read={read}
           moreMargin={filters ? 64 : 16}
           renderItem={renderItem}
           keyExtractor={'key' as Extract<keyof Row, string>}

@@ -14,6 +14,7 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { GridItemLoadingCell, GridItemProductCell } from '../../components/cells/ProductCardCells';
 import { ProductListSelectedFilterList } from '../../components/cells/ProductListSelectedFilterList';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { Skeleton } from '../../components/misc/Skeleton';
 import { t } from '../../core/i18n';
 import { callRef } from '../../navigation/registry';
@@ -21,7 +22,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
-import { isReadFailed } from '../../selectors/failed';
 import { AppScale, colors, fonts } from '../../styles';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
@@ -58,22 +58,21 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
   const [category] = useState(() => navigation.getParam('category', {}) ?? {});
   const title = useMemo(() => categoryText(category), [category]);
 
-  const rows = useAppSelector(selectors.getProductList);
+  const loads = useMemo(
+    () => ({
+      get: () => actions.productList.get({ categoryId: category.value }),
+      loadmore: actions.productList.loadmore,
+    }),
+    [category],
+  );
+  const read = useListRead('ProductList', loads, { guardLoadmore: true });
+  const { loading: isLoading, failed, reload: load } = read;
+  const isEmpty = read.rows.length === 0;
   const total = useAppSelector(totalOf);
-  const isLoading = useAppSelector(selectors.isLoadingProductList);
-  const refreshing = useAppSelector(selectors.isRefreshProductList);
-  const more = useAppSelector(selectors.canLoadmoreProductList);
-  const canRequestMore = useAppSelector(selectors.canRequestProductListLoadmore);
-  const isEmpty = useAppSelector(selectors.isEmptyProductList);
-  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'ProductList'));
   const grid = useAppSelector(selectors.getAppGridView);
   const selectedFilter = useAppSelector(selectors.getSelectedProductFilter);
   const selectedSort = useAppSelector(selectors.getSelectedProductSort);
   const numColumns = grid?.numColumns ?? 2;
-
-  const load = useCallback(() => {
-    dispatch(actions.productList.get({ categoryId: category.value }));
-  }, [dispatch, category]);
 
   useEffect(() => {
     load();
@@ -87,10 +86,6 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
       dispatch(actions.productSort.clearSelected());
     };
   }, [dispatch, load, title]);
-
-  const loadmore = useCallback(() => {
-    if (canRequestMore) dispatch(actions.productList.loadmore());
-  }, [canRequestMore, dispatch]);
 
   const onScroll = useCallback((event: ScrollEvent) => {
     const toggle = callRef(filterMenuKeys.toggle);
@@ -133,7 +128,7 @@ export function ProductList({ navigation }: ScreenProps<typeof name.PRODUCTLIST>
     <View style={styles.fill}>
       <ListScreen<ProductView>
         key={numColumns}
-        read={{ rows, loading: isLoading, refreshing, more, failed, reload: load, loadmore }}
+        read={read}
         keyExtractor="id"
         renderItem={renderItem}
         onScrollFlatList={onScroll}

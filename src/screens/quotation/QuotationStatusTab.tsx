@@ -8,8 +8,6 @@ import type { QuotationView } from '../../api/builders/order';
 import { QuotationItemCell } from '../../components/cells/QuotationCells';
 import type { ScreenName } from '../../navigation/screenNames';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { selectors } from '../../selectors';
-import { isReadFailed } from '../../selectors/failed';
 import { statusTab } from '../orderhistory/statusTab';
 
 type Stem =
@@ -38,15 +36,9 @@ export const quotationTabTable: readonly (readonly [ScreenName, Stem])[] = [
 const renderQuotation = (row: QuotationView) => <QuotationItemCell data={row} />;
 
 const quotationTab = (stem: Stem): ComponentType<ScreenProps> =>
-  statusTab<QuotationView>({
+  statusTab({
     id: `quotation-${stem}`,
-    select: {
-      rows: selectors[`getQuotation${stem}`],
-      isLoading: selectors[`isLoadingQuotation${stem}`],
-      isRefresh: selectors[`isRefreshQuotation${stem}`],
-      canLoadmore: selectors[`canLoadmoreQuotation${stem}`],
-      failed: (state) => isReadFailed(state, `Quotation${stem}`),
-    },
+    list: `Quotation${stem}`,
     creators: actions[`quotation${stem}`],
     clearsBadge: stem === 'All' ? 'quoteBadge' : undefined,
     renderRow: renderQuotation,

@@ -12,15 +12,13 @@ import { HomeItemEmptyCell } from '../../components/cells/HomeItemEmptyCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
 import { ListScreen, type ListScreenProps } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { RatingStar } from '../../components/misc/smallWidgets';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
-import { selectors } from '../../selectors';
-import { isReadFailed } from '../../selectors/failed';
-import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts } from '../../styles';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch } from '../../core/hooks';
 
 /** The tabs in order: the rating key each lists, and its pill label. */
 export const ratingTabs = [
@@ -45,19 +43,13 @@ interface TabProps {
 }
 
 export const ReviewDetailTab = memo(function ReviewDetailTab({ rating, productData, active }: TabProps) {
-  const dispatch = useAppDispatch();
-  const loaded = useAppSelector((state: RootState) =>
-    selectors.getReviewDetail(state, rating),
-  ) as readonly ReviewRow[];
-  const rows = useMemo(() => ofRating(loaded, rating), [loaded, rating]);
-  const isLoading = useAppSelector((state: RootState) => selectors.isLoadingReviewDetail(state, rating));
-  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'ReviewDetail', rating));
-
-  const load = useCallback(
-    () => void dispatch(actions.productReviewDetail.get({ rating, productData })),
-    [dispatch, rating, productData],
+  const loads = useMemo(
+    () => ({ get: () => actions.productReviewDetail.get({ rating, productData }) }),
+    [rating, productData],
   );
-  useEffect(load, [load]);
+  const read = useListRead('ReviewDetail', loads, { rating, loadOnOpen: true });
+  const { rows: loaded } = read;
+  const rows = useMemo(() => ofRating(loaded, rating), [loaded, rating]);
 
   const renderItem = useCallback(
     ({ item }: { item: ReviewRow }) => <ReviewItemCell data={item} style={styles.cell} />,
@@ -68,7 +60,7 @@ export const ReviewDetailTab = memo(function ReviewDetailTab({ rating, productDa
     <View style={active ? styles.tab : styles.hidden} testID={`review-tab-${rating}`}>
       <ListScreen<ReviewRow>
         {...reviewListLook}
-        read={{ rows, loading: isLoading, failed, reload: load }}
+        read={{ ...read, rows }}
         renderItem={renderItem}
         safeAreaViewStyle={styles.page}
       />

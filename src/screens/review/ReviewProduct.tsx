@@ -1,6 +1,6 @@
 // A product's reviews, newest first, ten to a page with further pages at the end of the list, above a fixed
 // "Write Review" button.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { actions } from '../../actions';
@@ -8,48 +8,38 @@ import type { ProductView, ReviewRow } from '../../api/builders/product';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ReviewItemCell } from '../../components/cells/ProductDetailCells';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead, type ListLoads } from '../../components/containers/useListRead';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
-import { selectors } from '../../selectors';
-import { isReadFailed } from '../../selectors/failed';
-import type { RootState } from '../../reducers';
 import { colors, sharedStyles } from '../../styles';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch } from '../../core/hooks';
 import { reviewListLook } from './ReviewDetail';
 
 /** The all-ratings list. */
 const ALL = '0';
 
-const rowsOf = (state: RootState) => selectors.getReviewDetail(state, ALL);
-const loadingOf = (state: RootState) => selectors.isLoadingReviewDetail(state, ALL);
-const moreOf = (state: RootState) => selectors.canLoadmoreReviewDetail(state, ALL);
-const failedOf = (state: RootState) => isReadFailed(state, 'ReviewDetail', ALL);
+/** the loads of the product's all-ratings list */
+const loadsOf = (productData: ProductView): ListLoads => ({
+  get: () => actions.productReviewDetail.get({ rating: ALL, productData }),
+  loadmore: () => actions.productReviewDetail.loadmore({ rating: ALL, productData }),
+});
 
 export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPRODUCT>) {
   const dispatch = useAppDispatch();
   // the product as the opener held it, for the screen's whole life
-  const product = useRef(navigation.getParam('productData') ?? ({} as ProductView));
-  const rows = useAppSelector(rowsOf);
-  const isLoading = useAppSelector(loadingOf);
-  const showLoadmore = useAppSelector(moreOf);
-  const failed = useAppSelector(failedOf);
+  const [product] = useState(() => navigation.getParam('productData') ?? ({} as ProductView));
+  const [loads] = useState(() => loadsOf(product));
+  const read = useListRead('ReviewDetail', loads, { rating: ALL });
+  const { reload } = read;
 
   useEffect(() => {
-    dispatch(actions.productReviewDetail.get({ rating: ALL, productData: product.current }));
+    reload();
     return () => void dispatch(actions.productReviewDetail.clear());
-  }, [dispatch]);
+  }, [dispatch, reload]);
 
-  const refresh = useCallback(
-    () => void dispatch(actions.productReviewDetail.get({ rating: ALL, productData: product.current })),
-    [dispatch],
-  );
-  const loadmore = useCallback(
-    () => void dispatch(actions.productReviewDetail.loadmore({ rating: ALL, productData: product.current })),
-    [dispatch],
-  );
-  const write = useCallback(() => service.navigate(name.REVIEWPOST, { productData: product.current }), []);
+  const write = useCallback(() => service.navigate(name.REVIEWPOST, { productData: product }), [product]);
 
   const renderItem = useCallback(
     ({ item }: { item: ReviewRow }) => <ReviewItemCell data={item} showAll style={styles.cell} />,
@@ -60,7 +50,7 @@ export function ReviewProduct({ navigation }: ScreenProps<typeof name.REVIEWPROD
     <ListScreen<ReviewRow>
       {...reviewListLook}
       testID="review-product"
-      read={{ rows, loading: isLoading, more: showLoadmore, failed, reload: refresh, loadmore }}
+      read={read}
       renderItem={renderItem}
       safeAreaViewStyle={styles.page}
       ListFooterComponent={

@@ -1,6 +1,6 @@
 // The order search: orders whose number holds the keyword typed in the header, within the status of the
 // order-history tab last shown; a row opens the order. Closing the screen empties the search.
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 
 import { actions } from '../../actions';
 import type { OrderView } from '../../api/builders/order';
@@ -8,12 +8,11 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { OrderHistorySearchItemCell, type OrderSearchRecord } from '../../components/cells/SearchRowCells';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
-import type { RootState } from '../../reducers';
 import { selectors } from '../../selectors';
-import { isReadFailed } from '../../selectors/failed';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 // the row is drawn from the order's record, which is handed on whole
@@ -25,11 +24,7 @@ const renderOrder = ({ item }: { item: OrderView }) => (
 export function SearchOrderHistory() {
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectors.getSearchOrderHistoryState);
-  const rows = useAppSelector(selectors.getSearchOrderHistory);
-  const loading = useAppSelector(selectors.isLoadingSearchOrderHistory);
-  const refreshing = useAppSelector(selectors.isRefreshSearchOrderHistory);
-  const more = useAppSelector(selectors.canLoadmoreSearchOrderHistory);
-  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'SearchOrderHistory'));
+  const read = useListRead('SearchOrderHistory', actions.searchOrderHistory);
   const keyword = typeof search.keyword === 'string' ? search.keyword : '';
 
   useEffect(
@@ -38,12 +33,10 @@ export function SearchOrderHistory() {
     },
     [dispatch],
   );
-  const reload = useCallback(() => dispatch(actions.searchOrderHistory.get()), [dispatch]);
-  const loadmore = useCallback(() => dispatch(actions.searchOrderHistory.loadmore()), [dispatch]);
 
   return (
     <ListScreen<OrderView>
-      read={{ rows, loading, refreshing, more, failed, reload, loadmore }}
+      read={read}
       renderItem={renderOrder}
       keyExtractor="key"
       placeholder={<LineItemLoadingCell />}

@@ -10,13 +10,12 @@ import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
 import { ProductSearchItemCell, ProductSearchLatestItemCell } from '../../components/cells/SearchRowCells';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import type { RootState } from '../../reducers';
-import { selectors } from '../../selectors';
-import { isReadFailed } from '../../selectors/failed';
 import { colors } from '../../styles';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
@@ -26,14 +25,9 @@ const nameOf = (product: ProductView): string => product.show?.productName ?? '-
 
 export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPRODUCT>) {
   const dispatch = useAppDispatch();
-  const rows = useAppSelector(selectors.getSearchProduct);
+  const read = useListRead('SearchProduct', actions.searchProduct, { guardLoadmore: true });
   const keyword = useAppSelector(keywordOf);
   const latest = useAppSelector(latestOf);
-  const loading = useAppSelector(selectors.isLoadingSearchProduct);
-  const refreshing = useAppSelector(selectors.isRefreshSearchProduct);
-  const more = useAppSelector(selectors.canLoadmoreSearchProduct);
-  const canRequestMore = useAppSelector(selectors.canRequestSearchProductLoadmore);
-  const failed = useAppSelector((state: RootState) => isReadFailed(state, 'SearchProduct'));
 
   // leaving the stack clears the search; the latest products stay
   useEffect(() => () => void dispatch(actions.searchProduct.clear()), [dispatch]);
@@ -52,10 +46,6 @@ export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPROD
     [dispatch, navigation],
   );
 
-  const reload = useCallback(() => void dispatch(actions.searchProduct.get()), [dispatch]);
-  const loadmore = useCallback(() => {
-    if (canRequestMore) dispatch(actions.searchProduct.loadmore());
-  }, [canRequestMore, dispatch]);
   const clearLatest = useCallback(() => void dispatch(actions.searchProduct.clearLatestSearch()), [dispatch]);
 
   const renderItem = useCallback(
@@ -65,7 +55,7 @@ export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPROD
     [onPick],
   );
 
-  const showLatest = !loading && keyword === '' && latest.length > 0;
+  const showLatest = !read.loading && keyword === '' && latest.length > 0;
   const header = showLatest ? (
     <View testID="latest-search">
       <SectionTitleCell title={t('latestSearch')} action={t('clearAll')} onPress={clearLatest} />
@@ -90,7 +80,7 @@ export function SearchProduct({ navigation }: ScreenProps<typeof name.SEARCHPROD
 
   return (
     <ListScreen<ProductView>
-      read={{ rows, loading, refreshing, more, failed, reload, loadmore }}
+      read={read}
       keyExtractor="id"
       renderItem={renderItem}
       flatListStyle={styles.list}

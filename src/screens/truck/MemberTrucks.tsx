@@ -1,6 +1,6 @@
 // The company members' shared trucks, for the administrator: one card per member, taken into the own truck or
 // deleted (the logic asks first); page by page, pulled to refresh.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { actions } from '../../actions';
@@ -9,23 +9,16 @@ import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { SubordinateItemCell } from '../../components/cells/MemberTruckCells';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
 import { ListScreen } from '../../components/containers/ListScreen';
+import { useListRead } from '../../components/containers/useListRead';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { selectors } from '../../selectors';
 import { AppScale, colors, fonts } from '../../styles';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch } from '../../core/hooks';
 
 export function MemberTrucks(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const rows = useAppSelector(selectors.getSubordinateCart);
-  const loading = useAppSelector(selectors.isLoadingSubordinateCart);
-  const refreshing = useAppSelector(selectors.isRefreshSubordinateCart);
-  const more = useAppSelector(selectors.canLoadmoreSubordinateCart);
+  const read = useListRead('SubordinateCart', actions.subordinateCart, { loadOnOpen: true });
 
-  useEffect(() => void dispatch(actions.subordinateCart.get()), [dispatch]);
-
-  const reload = useCallback(() => void dispatch(actions.subordinateCart.get()), [dispatch]);
-  const loadmore = useCallback(() => void dispatch(actions.subordinateCart.loadmore()), [dispatch]);
   const take = useCallback(
     (card: MemberTruckView) => void dispatch(actions.subordinateCart.add(card)),
     [dispatch],
@@ -45,7 +38,8 @@ export function MemberTrucks(_props: ScreenProps) {
   return (
     <ListScreen<MemberTruckView>
       testID="member-trucks"
-      read={{ rows, loading, refreshing, more, reload, loadmore }}
+      read={read}
+      failedView={false}
       keyExtractor="key"
       renderItem={renderItem}
       safeAreaViewStyle={styles.page}
