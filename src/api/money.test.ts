@@ -1,8 +1,16 @@
-import { activeInstallment, getPaymentId, toIDR, toPriceFormat, toUSD, type Amount } from './money';
+import {
+  activeInstallment,
+  getPaymentId,
+  sameRupiah,
+  toIDR,
+  toPriceFormat,
+  toUSD,
+  type Amount,
+} from './money';
 import { enMMMM, monthEnToNum, monthNumToEn, readDeliveryDate, toDeliveryDate } from './months';
 
 // amount, toIDR with "Rp ", toIDR bare, toPriceFormat, toUSD with "$ "
-test.each<[Amount, string, string, string, string]>([
+const AMOUNTS: readonly [Amount, string, string, string, string][] = [
   [0, 'Rp 0', '0', '0', '$ 0.00'],
   [undefined, 'Rp 0', '0', '0', '$ 0.00'],
   [null, 'Rp 0', '0', '0', '$ 0.00'],
@@ -34,12 +42,23 @@ test.each<[Amount, string, string, string, string]>([
     '1.000.000.000.000.000.000.000',
     '$ 1,000,000,000,000,000,000,000.00',
   ],
-])('%p', (amount, idr, bare, plain, usd) => {
+];
+
+test.each(AMOUNTS)('%p', (amount, idr, bare, plain, usd) => {
   expect(toIDR(amount, true)).toBe(idr);
   expect(toIDR(amount, false)).toBe(bare);
   expect(toPriceFormat(amount)).toBe(plain);
   expect(toUSD(amount, true)).toBe(usd);
   expect(toUSD(amount)).toBe(usd.slice(2));
+});
+
+// two amounts are the same rupiah exactly when they are written the same, for every pair of the table
+test('amounts are the same rupiah when, and only when, they are written alike', () => {
+  const amounts = [...AMOUNTS.map(([amount]) => amount), 1500.49, 1500.51, -15000.4, 0.5];
+  const differ = amounts.flatMap((a) =>
+    amounts.filter((b) => sameRupiah(a, b) !== (toIDR(a) === toIDR(b))).map((b) => [a, b]),
+  );
+  expect(differ).toEqual([]);
 });
 
 test.each([

@@ -44,6 +44,16 @@ export function toIDR(amount: Amount, prefix = false): string {
   return prefix ? `Rp ${text}` : text;
 }
 
+/** Whether two amounts write as the same rupiah: rupiah are shown whole, so a change under half a rupiah is none. */
+export function sameRupiah(a: Amount, b: Amount): boolean {
+  const whole = (amount: Amount) => {
+    const value = readAmount(amount);
+    const abs = roundAbs(value, 0);
+    return value < 0 && abs !== 0 ? -abs : abs;
+  };
+  return whole(a) === whole(b);
+}
+
 /** A bare grouped whole number; a negative amount keeps a leading minus sign. */
 export function toPriceFormat(amount: Amount): string {
   const value = readAmount(amount);

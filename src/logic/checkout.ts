@@ -8,7 +8,7 @@ import { orderData } from '../api/builders';
 import type { OrderView } from '../api/builders/order';
 import { allowedDates, orderHits } from '../api/builders/answers';
 import { asRecord, numberOr, wholeNumber, without, type Rec } from '../api/builders/read';
-import { toIDR } from '../api/money';
+import { sameRupiah } from '../api/money';
 import type {
   DeliveryEntry,
   ShipmentDate,
@@ -476,8 +476,7 @@ export function orderDifference(shown: ShownTruck, order: OrderView): OrderDiffe
   const skus = [...new Set([...Object.keys(shown.kilograms), ...Object.keys(made)])];
   const lines = skus.map((sku) => ({ sku, shown: shown.kilograms[sku] ?? 0, made: made[sku] ?? 0 }));
   const madeTotal = numberOr(order.grand_total, 0);
-  const same =
-    lines.every((line) => line.shown === line.made) && toIDR(shown.total, true) === toIDR(madeTotal, true);
+  const same = lines.every((line) => line.shown === line.made) && sameRupiah(shown.total, madeTotal);
   return same ? null : { lines, shownTotal: shown.total, madeTotal };
 }
 

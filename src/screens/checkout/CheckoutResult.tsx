@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { actions } from '../../actions';
-import { toIDR } from '../../api/money';
+import { sameRupiah, toIDR } from '../../api/money';
 import { ImageAssets, illustrationSize } from '../../asset/images';
 import { OrangeButton } from '../../components/buttons/OrangeButton';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
@@ -40,8 +40,7 @@ const kilogramText = (kg: number) => (kg === 0 ? '—' : kilogramsText(kg));
 
 /**
  * One row of the difference: a label, then the payment step's figure and the order's, the order's marked when
- * the store changed it. Whether it changed is read from the figures themselves, never from their texts: a
- * total rounds to whole rupiah as written, so a change under a rupiah reads the same on both sides.
+ * the store changed it: read from the figures themselves, as the difference was found, never from their texts.
  */
 function DifferenceRow({
   label,
@@ -92,7 +91,7 @@ export function OrderDifferenceNote({ differs }: { differs: OrderDifference }) {
         label={t('orderTotal')}
         shown={toIDR(differs.shownTotal, true)}
         made={toIDR(differs.madeTotal, true)}
-        changed={differs.shownTotal !== differs.madeTotal}
+        changed={!sameRupiah(differs.shownTotal, differs.madeTotal)}
         testID="result-differs-total"
       />
     </View>

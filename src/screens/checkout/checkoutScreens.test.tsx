@@ -87,8 +87,8 @@ describe('the order placed page', () => {
     expect(screen.getByTestId('check-order-status')).toBeTruthy();
   });
 
-  // A row is marked by the figures the store changed: a total rounds to whole rupiah as written, so a total
-  // moved by less than a rupiah reads the same on both sides and is still one the store changed.
+  // A row is marked by the figures the store changed: rupiah are shown whole, so a total moved by less than
+  // half a rupiah is no change, as the difference itself counts it.
   test.each([
     [
       'a line taken off and a lower total',
@@ -117,9 +117,14 @@ describe('the order placed page', () => {
       },
     ],
     [
-      'a total moved by less than a rupiah',
+      'a total moved by less than half a rupiah',
       { lines: [line('PP-H5300', 6000, 5000)], shownTotal: 107525000, madeTotal: 107525000.4 },
-      { 'PP-H5300': ['6000 kg', '5000 kg', true], total: ['Rp 107.525.000', 'Rp 107.525.000', true] },
+      { 'PP-H5300': ['6000 kg', '5000 kg', true], total: ['Rp 107.525.000', 'Rp 107.525.000', false] },
+    ],
+    [
+      'a total moved by half a rupiah',
+      { lines: [line('PP-H5300', 6000, 5000)], shownTotal: 107525000, madeTotal: 107525000.5 },
+      { 'PP-H5300': ['6000 kg', '5000 kg', true], total: ['Rp 107.525.000', 'Rp 107.525.001', true] },
     ],
   ])(
     'the figures the store changed are marked as ordered, whatever their texts: %s',
