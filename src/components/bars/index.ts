@@ -38,11 +38,7 @@ export {
 };
 export type { TabBarHandle } from './tabBarHandle';
 export type { ChipData, ProductReviewBarProps, TopNavBarProps } from './ChipTabBars';
-export type {
-  FilterFloatingMenuBarProps,
-  FilterSingleFloatingMenuBarProps,
-  PickerAnswer,
-} from './FilterFloatingMenuBars';
+export type { FilterFloatingMenuBarProps, FilterSingleFloatingMenuBarProps } from './FilterFloatingMenuBars';
 export { filterMenuKeys } from './FilterFloatingMenuBars';
 export type { ScrollEvent } from './floating';
 export type { HeaderSearchBarProps, HeaderSearchBarState } from './HeaderSearchBar';
