@@ -4,8 +4,13 @@
 import { types, type Act, type ActionType } from '../actions';
 import { t } from '../core/i18n';
 import type { TextKey } from '../core/lang';
-import type { SnackbarHandle } from '../components/misc/Snackbar';
-import { callRef, type RefKey, type RefTable, type SnackbarKey } from '../navigation/registry';
+import {
+  callRef,
+  type RefKey,
+  type RefTable,
+  type SnackbarHandle,
+  type SnackbarKey,
+} from '../navigation/registry';
 import { confirm } from '../platform/alert';
 import { isReplayed } from './cartRecovery';
 import {

@@ -11,19 +11,8 @@ import { getVar, varNames } from '../core/vars';
 import type { SnackbarKey } from '../navigation/registry';
 import { onCancel } from './request';
 import { defineRule, type CancelType, type Dispatch, type LogicRule, type RuleContext } from './rule';
+import type { PriceCheckResult } from './priceCheck';
 import { clearSnack, snack } from './ruleKit';
-
-export interface PriceCheckResult {
-  isLoading: boolean;
-  canAdd: boolean;
-  /** Only a quotation can be asked for this quantity. */
-  canReqestQuotation: boolean;
-  /** 0 no price, 1 the product's own price, 2 a tier price, 3 quotation only. */
-  priceStatus: 0 | 1 | 2 | 3;
-  priceKg?: string;
-  priceTotal?: string;
-  rawPriceTotal?: number;
-}
 
 /** A quick-order row's price before any check, and while nothing is typed. */
 export const restingPrice = (): PriceCheckResult => ({

@@ -4,8 +4,7 @@
 // read from the library maps back through `appName`; everything sent to it goes through the routers,
 // which map the names of their own navigator with `libraryName`.
 import { isRecord } from '../core/utils';
-import type { Params } from './routeState';
-import type { NavigatorSpec, RouteSpec } from './tree';
+import type { NavigatorSpec, Params, RouteSpec } from './routeShapes';
 
 const MARK = '@';
 

@@ -1,16 +1,14 @@
 // Every name of the reference registry and what its owner stores under it. A name outside this table, or a
 // value of another shape, does not compile. Families of names are the key groups below; the table is made
 // from them, so each name is written once.
-import type { LayoutRectangle } from 'react-native';
+import type { LayoutRectangle, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { OrderView } from '../api/builders/order';
 import type { ProductView } from '../api/builders/product';
 import type { HeaderSearchBar } from '../components/bars/HeaderSearchBar';
-import type { ScrollEvent } from '../components/bars/floating';
 import type { RadioInput } from '../components/inputs/RadioInput';
-import type { SnackbarHandle } from '../components/misc/Snackbar';
 import type { ModalPanel } from '../components/panels/ModalPanel';
-import type { SheetState } from '../screens/modal/ModalAddShoppingCart';
+import type { SheetState } from '../logic/priceCheck';
 
 /** the names under which screens keep their snack bars (their owners set and clear them) */
 export const snackbarKeys = {
@@ -54,6 +52,15 @@ export const tierSelectKey = (sku: string): TierSelectKey => `productSelectTier_
 type ValueOf<T> = T[keyof T];
 export type SnackbarKey = ValueOf<typeof snackbarKeys>;
 export type RegionCodeKey = ValueOf<typeof regionCodeKeys>;
+
+/** what callers hold of a snack bar: the bar's own operations */
+export interface SnackbarHandle {
+  setMessage(text: string, success?: boolean): void;
+  clear(): void;
+}
+
+/** the part of a scroll event the floating bars and headings read */
+export type ScrollEvent = Pick<NativeSyntheticEvent<Pick<NativeScrollEvent, 'contentOffset'>>, 'nativeEvent'>;
 
 type ScrollHandler = (event: ScrollEvent) => void;
 

@@ -4,7 +4,6 @@ import { render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScrollEvent } from '../components/bars/floating';
 import { Snackbar } from '../components/misc/Snackbar';
 import type { RadioInput } from '../components/inputs/RadioInput';
 import { resetModuleState } from '../core/moduleState';
@@ -18,6 +17,7 @@ import {
   snackbarKeys,
   tierSelectKey,
   type RefKeyFor,
+  type ScrollEvent,
 } from './registry';
 
 function Owner({ status }: { status: string }) {

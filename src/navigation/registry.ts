@@ -12,6 +12,8 @@ export {
   tierSelectKey,
   type RefTable,
   type RegionCodeKey,
+  type ScrollEvent,
+  type SnackbarHandle,
   type SnackbarKey,
 } from './refTable';
 

@@ -1,22 +1,55 @@
 // What each route is opened with: one map from route string to its params, read by the moves (navigate,
 // push, replace, the navigate actions) and by the screen's route handle (getParam, setParams). A route
 // not named here is opened without params.
-import type { CategoryRow, ProductView } from '../api/builders/product';
-import type { FavoriteListRow, RequisitionItemRow } from '../api/builders/account';
+import type { CategoryRow, ProductView, ReviewShowRecord, UserReviewRecord } from '../api/builders/product';
+import type { FavoriteListRow, NotificationRecord, RequisitionItemRow } from '../api/builders/account';
 import type { OrderView, QuotationView } from '../api/builders/order';
-import type { PickerAnswer } from '../components/bars/FilterFloatingMenuBars';
-import type { NotificationRecord } from '../components/cells/NoticeCells';
-import type { ReviewShowRecord } from '../components/cells/ReviewCells';
 import type { Rec } from '../core/utils';
 import type { DestinationRow } from '../api/builders/address';
-import type { AddressChoice } from '../screens/modal/ModalSelectAddress';
-import type { DateRangeAnswer } from '../screens/modal/ModalDateRange';
-import type { PaymentAnswer, PaymentChoice } from '../screens/modal/ModalSelectPaymentMethod';
-import type { QuotationOrder } from '../screens/modal/ModalRequestQuotation';
-import type { UserReviewRecord } from '../screens/modal/ModalUserReview';
-import type { CategoryParam } from '../screens/product/ProductList';
+import type { PaymentChoice } from '../api/records/truck';
 import { name, type RouteName } from './name';
 import type { Params } from './routeState';
+
+/** a picker's answer: the new selection under `data` */
+export interface PickerAnswer<T = unknown> {
+  data: T;
+}
+
+/** an address sheet's choice: the option's value and text beside the address's own fields */
+export interface AddressChoice {
+  value: unknown;
+  textValue: string;
+  [field: string]: unknown;
+}
+
+/** a day as the date field holds it: a date, its text, a picker's day, or none */
+type Day = Date | string | { toDate(): Date } | '';
+
+/** the date-range sheet's answer, with its fields' errors cleared */
+export interface DateRangeAnswer {
+  data: { date_from: Day; date_to: Day };
+  error: string[];
+  tempError: string[];
+}
+
+/** the payment sheet's answer: the method chosen and, for financing, its installment */
+export interface PaymentAnswer {
+  payment_method: PaymentChoice & { error: string[]; tempError: string[] };
+  installment?: Record<string, unknown>;
+}
+
+/** the kilograms a quotation request is opened with, as shown and as typed */
+export interface QuotationOrder {
+  kg: unknown;
+  rawKg: unknown;
+}
+
+/** the category a product list opens on */
+export interface CategoryParam {
+  readonly value?: unknown;
+  readonly categoryName?: unknown;
+  readonly subCategoryName?: unknown;
+}
 
 /** An order placed that is not the truck the payment step showed: each SKU's kilograms and the Order Total. */
 export interface OrderDifference {

@@ -3,8 +3,9 @@
 // nested navigators under `state`, library route names); the walkers accept either shape.
 import { isRecord } from '../core/utils';
 import { appName } from './libraryNames';
+import type { Params } from './routeShapes';
 
-export type Params = Record<string, unknown>;
+export type { Params } from './routeShapes';
 
 export interface NavRoute {
   readonly key: string;

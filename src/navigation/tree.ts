@@ -2,37 +2,10 @@
 // The navigators are rendered from it, and the routers resolve nested route names through it.
 import { routeOf } from './libraryNames';
 import { name, type RouteName } from './name';
+import type { HeaderKind, NavigatorSpec, RouteSpec } from './routeShapes';
 import type { ScreenName } from './screenNames';
 
-export type HeaderKind =
-  | 'TitleBackHeader'
-  | 'TitleCloseHeader'
-  | 'LogoOnlyHeader'
-  | 'KeywordHeader'
-  | 'ShoppingCartHeader'
-  | 'BackShareHeader'
-  | 'BackSearchHeader'
-  | 'HomeHeader'
-  | 'AccountHeader';
-
-/** switch: one child at a time, a child losing focus is reset; modal: a stack of transparent cards */
-export type NavigatorKind = 'switch' | 'stack' | 'modal' | 'tabs' | 'toptabs';
-
-export interface RouteSpec {
-  readonly name: RouteName;
-  readonly screen?: ScreenName;
-  readonly navigator?: NavigatorSpec;
-  readonly header?: HeaderKind;
-}
-
-export interface NavigatorSpec {
-  readonly id: string;
-  readonly kind: NavigatorKind;
-  readonly routes: readonly RouteSpec[];
-  /** header of every route of this navigator (the one-route stacks of the tabs) */
-  readonly defaultHeader?: HeaderKind;
-  readonly lazy?: boolean;
-}
+export type { HeaderKind, NavigatorKind, NavigatorSpec, RouteSpec } from './routeShapes';
 
 const screen = (route: RouteName, screenName: ScreenName, header?: HeaderKind): RouteSpec => ({
   name: route,

@@ -1,4 +1,5 @@
-// Company credit history and contracts, favourite (requisition) lists and the company store summary.
+// Company credit history and contracts, favourite (requisition) lists, the company store summary and the
+// inbox's messages.
 import { toIDR } from '../money';
 import { productData, type ProductView } from './product';
 import { readProduct } from '../records/catalogue';
@@ -175,4 +176,14 @@ export function companyStoreData(summary: StoreSummary): Record<string, string> 
   for (const field of storeFigureNames) result[field] = money(summary[field]);
   for (const [field, value] of Object.entries(summary)) result[field] = money(value);
   return result;
+}
+
+/** An inbox message as its row shows it. */
+export interface NotificationRecord {
+  readonly notification_id?: unknown;
+  readonly subject?: unknown;
+  readonly short_description?: unknown;
+  readonly status?: unknown;
+  readonly created_at?: unknown;
+  readonly key?: string;
 }

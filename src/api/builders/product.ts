@@ -354,3 +354,24 @@ export function productReview(review: Review): ReviewRow {
 /** The reviews of a list answer; none for an absent list. */
 export const productReviewList = (list: readonly Review[] | null | undefined): ReviewRow[] =>
   (list ?? []).map((review) => productReview(review));
+
+/** Any record whose `show` holds the display strings the review cells read. */
+export type ReviewShowRecord = Rec & {
+  readonly show?: {
+    readonly productName?: unknown;
+    readonly productImage?: unknown;
+    readonly invoice?: unknown;
+    readonly transactionDate?: unknown;
+    readonly merchantName?: unknown;
+  };
+};
+
+/** A review record with the rating its writer gave, as the review sheet shows it. */
+export type UserReviewRecord = ReviewShowRecord & {
+  readonly show?: ReviewShowRecord['show'] & {
+    readonly rating?: unknown;
+    readonly rateBy?: unknown;
+    readonly rateDate?: unknown;
+    readonly rateDesc?: unknown;
+  };
+};

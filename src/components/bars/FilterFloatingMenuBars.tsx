@@ -6,6 +6,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { filterMenuKeys } from '../../navigation/refTable';
+import type { PickerAnswer } from '../../navigation/routeParams';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { Touchable } from '../misc/Touchable';
@@ -53,11 +54,6 @@ abstract class FilterPill<P> extends FloatingBar<P, FloatingState> {
       </Animated.View>
     );
   }
-}
-
-/** a picker's answer: the new selection under `data` */
-export interface PickerAnswer<T = unknown> {
-  data: T;
 }
 
 export interface FilterFloatingMenuBarProps {

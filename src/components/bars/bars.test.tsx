@@ -15,7 +15,7 @@ import { colors } from '../../styles';
 import { TouchableOpacity } from '../misc/TouchableOpacity';
 import { ProductReviewBar, TopNavBar } from './ChipTabBars';
 import { FilterFloatingMenuBar, FilterSingleFloatingMenuBar } from './FilterFloatingMenuBars';
-import type { ScrollEvent } from './floating';
+import type { ScrollEvent } from '../../navigation/registry';
 import { HeaderSearchBar } from './HeaderSearchBar';
 import { HomeFloatingMenuBar, HomeMenuBar, HomeOfferBarView } from './HomeMenuBars';
 import { MainBottomBar } from './MainBottomBar';

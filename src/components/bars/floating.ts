@@ -1,17 +1,10 @@
 // The base of the bars that float over a scrolling list and slide in and out as it scrolls: a position p from
 // 0 (out of view) to 1 (in place), the bar's own measured height and the offset of the last scroll event.
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import { releaseRefs, setRefs, type RefEntries } from '../../navigation/registry';
+import { releaseRefs, setRefs, type RefEntries, type ScrollEvent } from '../../navigation/registry';
 import { GuardedComponent } from '../misc/guarded';
 import { seenLayout } from '../misc/seenLayout';
-
-export type ScrollEvent = Pick<NativeSyntheticEvent<Pick<NativeScrollEvent, 'contentOffset'>>, 'nativeEvent'>;
 
 export interface FloatingState {
   contentHeight: number;

@@ -38,13 +38,9 @@ export {
 };
 export type { TabBarHandle } from './tabBarHandle';
 export type { ChipData, ProductReviewBarProps, TopNavBarProps } from './ChipTabBars';
-export type {
-  FilterFloatingMenuBarProps,
-  FilterSingleFloatingMenuBarProps,
-  PickerAnswer,
-} from './FilterFloatingMenuBars';
+export type { FilterFloatingMenuBarProps, FilterSingleFloatingMenuBarProps } from './FilterFloatingMenuBars';
 export { filterMenuKeys } from './FilterFloatingMenuBars';
-export type { ScrollEvent } from './floating';
+export type { ScrollEvent } from '../../navigation/registry';
 export type { HeaderSearchBarProps, HeaderSearchBarState } from './HeaderSearchBar';
 export { homeMenuItems, homeMenuKeys } from './homeMenu';
 export { tabTarget, type MainBottomBarProps } from './MainBottomBar';

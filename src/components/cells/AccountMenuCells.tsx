@@ -15,7 +15,7 @@ import type { RootState } from '../../reducers';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { TextButton } from '../buttons/TextButton';
 import { TextIconButton } from '../buttons/TextIconButton';
-import type { ScrollEvent } from '../bars/floating';
+import type { ScrollEvent } from '../../navigation/registry';
 import { Icons } from '../icons/Icons';
 import { debounce } from '../misc/debounce';
 import { Touchable } from '../misc/Touchable';

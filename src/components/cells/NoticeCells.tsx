@@ -11,16 +11,8 @@ import { AppScale, colors, fonts } from '../../styles';
 import { Carousel } from '../misc/Carousel';
 import { Image } from '../misc/Image';
 import { Touchable } from '../misc/Touchable';
+import type { NotificationRecord } from '../../api/builders/account';
 import { scalarText } from '../../api/builders/read';
-
-export interface NotificationRecord {
-  readonly notification_id?: unknown;
-  readonly subject?: unknown;
-  readonly short_description?: unknown;
-  readonly status?: unknown;
-  readonly created_at?: unknown;
-  readonly key?: string;
-}
 
 /** a status below 1, digits read by their value, is an unread message */
 export const isUnread = (status: unknown): boolean => Number(status) < 1;

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { ProductView } from '../../api/builders/product';
 import { t } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
-import type { PriceCheckResult } from '../../logic/tierPrice';
+import type { PriceCheckResult } from '../../logic/priceCheck';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 import { AppScale, colors, fonts } from '../../styles';

@@ -3,7 +3,8 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Rec, scalarText } from '../../api/builders/read';
+import type { ReviewShowRecord } from '../../api/builders/product';
+import { scalarText } from '../../api/builders/read';
 import { t } from '../../core/i18n';
 import { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
@@ -12,17 +13,6 @@ import { TextButton } from '../buttons/TextButton';
 import { TextIconButton } from '../buttons/TextIconButton';
 import { Icons } from '../icons/Icons';
 import { ProductThumbnail } from './ProductThumbnail';
-
-/** Any record whose `show` holds the display strings the review cells read. */
-export type ReviewShowRecord = Rec & {
-  readonly show?: {
-    readonly productName?: unknown;
-    readonly productImage?: unknown;
-    readonly invoice?: unknown;
-    readonly transactionDate?: unknown;
-    readonly merchantName?: unknown;
-  };
-};
 
 export interface ProductImageTextCellProps {
   data: ReviewShowRecord | null | undefined;

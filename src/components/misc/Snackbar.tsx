@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SNACKBAR_HIDE_MS } from '../../core/config';
+import type { SnackbarHandle } from '../../navigation/refTable';
 import { appState } from '../../platform/appState';
 import { AppScale } from '../../styles/AppScale';
 import { colors } from '../../styles/colors';
@@ -30,12 +31,6 @@ export interface SnackbarProps {
 interface State {
   message: string | null;
   success: boolean;
-}
-
-/** what callers hold: the bar's own operations */
-export interface SnackbarHandle {
-  setMessage(text: string, success?: boolean): void;
-  clear(): void;
 }
 
 export class Snackbar extends GuardedComponent<SnackbarProps, State> implements SnackbarHandle {

@@ -58,13 +58,7 @@ export { ImageAuto, type ImageAutoProps } from './ImageAuto';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { RefreshControl } from './RefreshControl';
 export { Skeleton, type SkeletonProps } from './Skeleton';
-export {
-  Snackbar,
-  SNACKBAR_HIDE_MS,
-  snackbarKeys,
-  type SnackbarHandle,
-  type SnackbarProps,
-} from './Snackbar';
+export { Snackbar, SNACKBAR_HIDE_MS, snackbarKeys, type SnackbarProps } from './Snackbar';
 export { debounce, type Debounced } from './debounce';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { actions } from '../../actions';
-import type { PaymentAnswer } from '../modal/ModalSelectPaymentMethod';
+import type { PaymentAnswer } from '../../navigation/routeParams';
 import { CheckoutTopBar } from '../../components/bars/StepBars';
 import { OrangeItemButton } from '../../components/buttons/OrangeItemButton';
 import { PriceActionButton } from '../../components/buttons/PriceActionButton';

@@ -8,10 +8,9 @@ import type { AddressRow } from '../../api/builders/address';
 import { AddressItemCell } from '../../components/cells/AddressCells';
 import { SectionTitleCell } from '../../components/cells/SectionTitleCell';
 import { ShoppingCartItemCell } from '../../components/cells/TruckCells';
-import type { SnackbarHandle } from '../../components/misc/Snackbar';
 import { t } from '../../core/i18n';
 import type { RouteHandle } from '../../navigation/handle';
-import { setRef, type SnackbarKey } from '../../navigation/registry';
+import { setRef, type SnackbarHandle, type SnackbarKey } from '../../navigation/registry';
 import { AppScale, colors, fonts } from '../../styles';
 
 /** the ref callback that keeps a screen's snackbar under its registry key, null once the screen has gone */

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { actions } from '../../actions';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
-import { NotificationItemCell, type NotificationRecord } from '../../components/cells/NoticeCells';
+import type { NotificationRecord } from '../../api/builders/account';
+import { NotificationItemCell } from '../../components/cells/NoticeCells';
 import { LineItemLoadingCell } from '../../components/cells/ProductCardCells';
 import { ListScreen } from '../../components/containers/ListScreen';
 import { useListRead } from '../../components/containers/useListRead';

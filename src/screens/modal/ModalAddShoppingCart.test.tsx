@@ -6,7 +6,7 @@ import { name } from '../../navigation/name';
 import { callRef } from '../../navigation/registry';
 import { service } from '../../navigation/service';
 import { colors } from '../../styles';
-import type { PriceCheckResult } from '../../logic/tierPrice';
+import type { PriceCheckResult } from '../../logic/priceCheck';
 import { renderScreen } from '../truck/truckScreens.testutil';
 import { ModalAddShoppingCart, openingQty } from './ModalAddShoppingCart';
 

@@ -20,21 +20,11 @@ import { name } from '../../navigation/name';
 import { refSetter, setRef } from '../../navigation/registry';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
-import { rupiah, type PriceCheckResult } from '../../logic/tierPrice';
+import type { SheetState } from '../../logic/priceCheck';
+import { rupiah } from '../../logic/tierPrice';
 import { selectors } from '../../selectors';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { useAppDispatch, useAppStore } from '../../core/hooks';
-
-export interface SheetState {
-  isLoading: boolean;
-  kg: string;
-  rawKg: number | string;
-  priceStatus: PriceCheckResult['priceStatus'];
-  priceKg: string;
-  priceTotal: string;
-  canReqestQuotation: boolean;
-  canAdd: boolean;
-}
 
 export const initialSheetState = (): SheetState => ({
   isLoading: false,

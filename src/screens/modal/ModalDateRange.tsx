@@ -10,17 +10,12 @@ import { DateInput } from '../../components/inputs/DateInput';
 import { getRefData, inputRef, type FormInputMap } from '../../components/inputs/getRefData';
 import { t, tUC } from '../../core/i18n';
 import { answerOnce } from '../../logic/answer';
+import type { DateRangeAnswer } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { service } from '../../navigation/service';
 
-type Day = Date | string | { toDate(): Date } | '';
-
-export interface DateRangeAnswer {
-  data: { date_from: Day; date_to: Day };
-  error: string[];
-  tempError: string[];
-}
+type Day = DateRangeAnswer['data']['date_from'];
 
 const dayOf = (value: unknown): string | null => {
   if (value === '' || value === null || value === undefined) return null;

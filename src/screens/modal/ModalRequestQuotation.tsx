@@ -26,11 +26,6 @@ import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { textLimits } from '../../components/inputs/valuePipeline';
 import { useAppDispatch } from '../../core/hooks';
 
-export interface QuotationOrder {
-  kg: unknown;
-  rawKg: unknown;
-}
-
 /** The request's own fields, from the form's values and the chosen address. */
 export function quotationRequest(raw: RawValues, states: CleanStates): Record<string, unknown> {
   // the picker's state holds the chosen address's fields beside its own

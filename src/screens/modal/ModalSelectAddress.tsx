@@ -12,17 +12,12 @@ import { t } from '../../core/i18n';
 import type { TextKey } from '../../core/lang';
 import { answerOnce } from '../../logic/answer';
 import { name } from '../../navigation/name';
+import type { AddressChoice } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import { selectors } from '../../selectors';
 import { AppScale, colors } from '../../styles';
 import { useAppSelector } from '../../core/hooks';
-
-export interface AddressChoice {
-  value: unknown;
-  textValue: string;
-  [field: string]: unknown;
-}
 
 const titles: Readonly<Record<string, TextKey>> = {
   [name.MODALSELECTADDRESSBILLING]: 'selectBillingAddress',

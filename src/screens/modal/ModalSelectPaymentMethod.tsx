@@ -20,15 +20,7 @@ import { selectors } from '../../selectors';
 import type { PaymentChoice } from '../../api/records/truck';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
-/** The sheet's choice: a payment option record, or nothing chosen. */
-export type { PaymentChoice };
-
 const NO_CHOICE: PaymentChoice = { value: '', textValue: '' };
-
-export interface PaymentAnswer {
-  payment_method: PaymentChoice & { error: string[]; tempError: string[] };
-  installment?: Record<string, unknown>;
-}
 
 /** A pressed row becomes the whole choice: nothing of an earlier option (a contract number) stays in it. */
 export const chooseRow = (_held: PaymentChoice, row: PaymentOption): PaymentChoice => ({ ...row });

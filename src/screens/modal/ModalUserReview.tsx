@@ -3,7 +3,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProductImageTextCell, type ReviewShowRecord } from '../../components/cells/ReviewCells';
+import type { UserReviewRecord } from '../../api/builders/product';
+import { ProductImageTextCell } from '../../components/cells/ReviewCells';
 import { Icons } from '../../components/icons/Icons';
 import { RatingStar } from '../../components/misc/smallWidgets';
 import { FullSheetFrame } from '../../components/panels/BottomSheetFrame';
@@ -12,15 +13,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import { AppScale, colors, fonts, sharedStyles } from '../../styles';
 import { scalarText } from '../../api/builders/read';
-
-export type UserReviewRecord = ReviewShowRecord & {
-  readonly show?: ReviewShowRecord['show'] & {
-    readonly rating?: unknown;
-    readonly rateBy?: unknown;
-    readonly rateDate?: unknown;
-    readonly rateDesc?: unknown;
-  };
-};
 
 const NO_BOUNCE = { bounces: false };
 

@@ -11,7 +11,7 @@ import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingC
 import { ListScreen } from '../../components/containers/ListScreen';
 import { useListRead } from '../../components/containers/useListRead';
 import { name } from '../../navigation/name';
-import type { DateRangeAnswer } from '../modal/ModalDateRange';
+import type { DateRangeAnswer } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { service } from '../../navigation/service';
 import type { DateRange } from '../../selectors/dateRange';

@@ -5,11 +5,7 @@ import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEve
 
 import { actions } from '../../actions';
 import type { ProductView } from '../../api/builders';
-import {
-  FilterFloatingMenuBar,
-  filterMenuKeys,
-  type PickerAnswer,
-} from '../../components/bars/FilterFloatingMenuBars';
+import { FilterFloatingMenuBar, filterMenuKeys } from '../../components/bars/FilterFloatingMenuBars';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
 import { GridItemLoadingCell, GridItemProductCell } from '../../components/cells/ProductCardCells';
 import { ProductListSelectedFilterList } from '../../components/cells/ProductListSelectedFilterList';
@@ -18,6 +14,7 @@ import { useListRead } from '../../components/containers/useListRead';
 import { Skeleton } from '../../components/misc/Skeleton';
 import { t } from '../../core/i18n';
 import { callRef } from '../../navigation/registry';
+import type { CategoryParam, PickerAnswer } from '../../navigation/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { name } from '../../navigation/name';
 import type { RootState } from '../../reducers';
@@ -27,12 +24,6 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 
 /** the header's search field shows the category this long after the list opens */
 export const SEARCH_TITLE_DELAY_MS = 500;
-
-export interface CategoryParam {
-  readonly value?: unknown;
-  readonly categoryName?: unknown;
-  readonly subCategoryName?: unknown;
-}
 
 /** the category's name and the sub-category's, the non-empty ones, joined with " - " */
 export function categoryText(category: CategoryParam | null | undefined): string {

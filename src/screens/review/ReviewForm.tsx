@@ -2,7 +2,7 @@
 // form shows what it collected and sends nothing.
 import React, { useCallback, useState } from 'react';
 
-import type { ReviewShowRecord } from '../../components/cells/ReviewCells';
+import type { ReviewShowRecord } from '../../api/builders/product';
 import { getRefData, type FormInputMap } from '../../components/inputs/getRefData';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../navigation/screenProps';

@@ -4,7 +4,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrangeButton } from '../../components/buttons/OrangeButton';
-import { ProductImageTextCell, type ReviewShowRecord } from '../../components/cells/ReviewCells';
+import type { ReviewShowRecord } from '../../api/builders/product';
+import { ProductImageTextCell } from '../../components/cells/ReviewCells';
 import { ContainerScrollViewWrap } from '../../components/containers/ContainerScrollViewWrap';
 import { DefaultTextInput } from '../../components/inputs/DefaultTextInput';
 import { inputRef, type FormInputMap } from '../../components/inputs/getRefData';

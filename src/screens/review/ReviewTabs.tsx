@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { actions } from '../../actions';
 import { EmptyListCell } from '../../components/cells/EmptyListCell';
-import { UserReviewItemCell, type ReviewShowRecord } from '../../components/cells/ReviewCells';
+import type { ReviewShowRecord } from '../../api/builders/product';
+import { UserReviewItemCell } from '../../components/cells/ReviewCells';
 import { ReviewItemLoadingCell } from '../../components/cells/ReviewItemLoadingCell';
 import { ListScreen } from '../../components/containers/ListScreen';
 import { t } from '../../core/i18n';
