@@ -584,8 +584,18 @@ const emptyPage = {
   total_count: 0,
 };
 const creditWords = {
-  en: { noFacility: "You don't have credit facility yet.", none: 'Oops, Not Found!' },
-  id: { noFacility: 'Anda belum memiliki fasilitas kredit.', none: 'Oops, Tidak ditemukan!' },
+  en: {
+    noFacility: "You don't have credit facility yet.",
+    none: 'Oops, Not Found!',
+    failed: 'This could not be loaded.',
+    retry: 'Retry',
+  },
+  id: {
+    noFacility: 'Anda belum memiliki fasilitas kredit.',
+    none: 'Oops, Tidak ditemukan!',
+    failed: 'Ini tidak dapat dimuat.',
+    retry: 'Coba Kembali',
+  },
 };
 /** the store's own error in English, a proxy's page in Indonesian */
 const creditFault = {
@@ -594,7 +604,7 @@ const creditFault = {
 };
 
 for (const lang of ['en', 'id']) {
-  test(`the credit facilities and a facility's whole history, while loading, with none, unreadable and filled (${lang})`, async () => {
+  test(`the credit facilities and a facility's whole history, while loading, with none, unreadable (a failure with Retry, not an empty list) and filled (${lang})`, async () => {
     const { page, errors, close } = await openAccount(RINA, lang);
     const words = creditWords[lang];
     const openFacilities = () =>
@@ -627,14 +637,21 @@ for (const lang of ['en', 'id']) {
       await clear();
       await leave();
 
-      // the failure is told on the error panel; the list stands as an empty one, without a failure view
+      // the failure is told on the error panel, and the list stands as a failure with Retry, never as an empty
+      // one: no facilities would invite an application the company may already have
       clear = await faultUntilCleared({ pattern, method: 'GET', ...creditFault[lang] });
       await open();
       await closePanel();
-      await list.getByText(emptyText, { exact: true }).waitFor();
-      assert.equal(await list.getByTestId('read-failed').count(), 0);
+      const failed = list.getByTestId('read-failed');
+      await failed.getByText(words.failed, { exact: true }).waitFor();
+      assert.equal(await list.getByText(emptyText, { exact: true }).count(), 0);
       await shot(page, `${name}-error-${lang}`);
+      await checkLayout(page, `${name}-error-${lang}`);
       await clear();
+      await pause(page);
+      await failed.getByRole('button', { name: words.retry, exact: true }).click();
+      await list.getByTestId(rows).first().waitFor();
+      assert.equal(await list.getByTestId('read-failed').count(), 0);
       await leave();
 
       await open();

@@ -30,8 +30,6 @@ export interface ListScreenProps<T> extends Omit<
   read: ListRead<T>;
   /** the failure view offers Retry; it does unless told not */
   retry?: boolean;
-  /** a failed read with no rows shows the failure view; told not, the empty cell stands as for no rows */
-  failedView?: boolean;
   /** the room under the next page's spinner */
   moreMargin?: number;
   /** shown for no rows while a load is out */
@@ -45,7 +43,6 @@ export interface ListScreenProps<T> extends Omit<
 export function ListScreen<T>({
   read,
   retry = true,
-  failedView = true,
   moreMargin,
   placeholder,
   empty,
@@ -80,7 +77,7 @@ export function ListScreen<T>({
       data={rows}
       isLoading={read.refreshing}
       onRefresh={reload}
-      readFailed={failedView && read.failed}
+      readFailed={read.failed}
       onRetry={retry ? reload : undefined}
       flatListProps={listProps}
     />

@@ -224,23 +224,6 @@ describe('the list screen part', () => {
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
-  test('a list told to show no failure view shows its empty cell for a failed read, and its rows over one', () => {
-    const draw = (count: number) => (
-      <ListScreen<Row>
-        {...stands}
-        read={{ rows: rows(count), failed: true, reload: jest.fn() }}
-        failedView={false}
-        renderItem={drawRow}
-        keyExtractor="id"
-      />
-    );
-    render(draw(0));
-    expect(screen.getByText('No rows')).toBeTruthy();
-    expect(screen.queryByTestId('read-failed')).toBeNull();
-    screen.rerender(draw(2));
-    expect(screen.getByText('Row 1')).toBeTruthy();
-  });
-
   test('a paged list asks for the next page near its end and shows a spinner under the rows while one exists', () => {
     const loadmore = jest.fn();
     const draw = (more: boolean) => (

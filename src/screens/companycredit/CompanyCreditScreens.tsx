@@ -40,7 +40,6 @@ export function CompanyCreditBankList({ navigation }: ScreenProps) {
     <ListScreen
       testID="credit-bank-list"
       read={read}
-      failedView={false}
       disableKeybordListerner={false}
       keyExtractor="key"
       renderItem={({ item }) => <CompanyCreditBankItemCell data={item} />}
@@ -120,7 +119,6 @@ export function CompanyCreditList(_props: ScreenProps) {
     <ListScreen
       testID="company-credit-list"
       read={read}
-      failedView={false}
       disableKeybordListerner={false}
       keyExtractor="key"
       renderItem={({ item }) => <CompanyCreditItemCell data={item} isDetail />}

@@ -8,6 +8,7 @@ import { readContract } from '../../api/records/account';
 import { actions } from '../../actions';
 import { applyLanguage } from '../../core/i18n';
 import { name } from '../../navigation/name';
+import { MemberTrucks } from '../truck/MemberTrucks';
 import { renderScreen } from '../truck/truckScreens.testutil';
 import { CompanyCreditBankList, CompanyCreditList } from './CompanyCreditScreens';
 
@@ -31,11 +32,18 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
     DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 544, width: 390 } });
   });
 
-/** what the list stands as: its placeholder, its empty cell, the failure view, or rows */
-const standing = () =>
-  ['review-item-loading', 'empty-list', 'read-failed', 'credit-bank-card', 'credit-transaction'].filter(
-    (id) => screen.queryAllByTestId(id).length > 0,
-  );
+/** what the list stands as: its placeholder, its empty cell, the failure view (drawn in a cell of its own), or rows */
+const standing = () => {
+  const shown = [
+    'review-item-loading',
+    'empty-list',
+    'read-failed',
+    'credit-bank-card',
+    'credit-transaction',
+  ];
+  const drawn = shown.filter((id) => screen.queryAllByTestId(id).length > 0);
+  return drawn.includes('read-failed') ? drawn.filter((id) => id !== 'empty-list') : drawn;
+};
 
 test.each([
   ['the credit facilities', CompanyCreditBankList, 'COMPANY_CREDIT_BANK_LIST_GET'],
@@ -46,12 +54,42 @@ test.each([
   expect(view.types()).toEqual([type]);
 });
 
+// a failed read stands as a failure whose Retry reads again, not as the empty cell
+test.each([
+  [
+    'the credit facilities',
+    CompanyCreditBankList,
+    actions.companyCredit.setBankList({ status: 'fail', items: [] }),
+    'COMPANY_CREDIT_BANK_LIST_GET',
+  ],
+  [
+    'a facility’s whole history',
+    CompanyCreditList,
+    actions.companyCredit.set({ statusList: 'error' }),
+    'COMPANY_CREDIT_LIST_GET',
+  ],
+  [
+    'the members’ trucks',
+    MemberTrucks,
+    actions.subordinateCart.set({ status: 'fail', items: [] }),
+    'SUBORDINATE_CART_GET',
+  ],
+])('%s: a failed read offers Retry, which reads again', (_label, Screen, failed, type) => {
+  const view = renderScreen(Screen);
+  view.dispatch(failed);
+  expect(standing()).toEqual(['read-failed']);
+  expect(screen.queryByText(/credit facility yet|Not Found/)).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  // the read on opening, then Retry's
+  expect(view.types().filter((sent) => sent === type)).toEqual([type, type]);
+});
+
 describe('the credit facilities', () => {
   test.each([
     ['a first load', { status: 'loading', items: [] }, ['review-item-loading']],
     ['none held', { status: 'success', items: [] }, ['empty-list']],
-    // the failure goes to the error panel; the list offers the application as for no facilities
-    ['a failed read', { status: 'fail', items: [] }, ['empty-list']],
+    // a failure, never the empty cell: that would invite an application the company may already have
+    ['a failed read', { status: 'fail', items: [] }, ['read-failed']],
     ['two facilities', { status: 'success', items: [facility(1), facility(2)] }, ['credit-bank-card']],
   ])('%s', (_label, list, shown) => {
     const view = renderScreen(CompanyCreditBankList);
@@ -97,7 +135,7 @@ describe('a facility’s whole transaction history', () => {
     // the facility's latest transactions are another read
     ['a load of the latest transactions only', { statusHistory: 'loading' }, ['empty-list']],
     ['none', { statusList: 'success' }, ['empty-list']],
-    ['a failed read', { statusList: 'error' }, ['empty-list']],
+    ['a failed read', { statusList: 'error' }, ['read-failed']],
     ['a page', { items: [transaction(1), transaction(2)] }, ['credit-transaction']],
   ])('%s', (_label, fields, shown) => {
     const view = renderScreen(CompanyCreditList);

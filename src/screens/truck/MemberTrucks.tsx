@@ -39,7 +39,6 @@ export function MemberTrucks(_props: ScreenProps) {
     <ListScreen<MemberTruckView>
       testID="member-trucks"
       read={read}
-      failedView={false}
       keyExtractor="key"
       renderItem={renderItem}
       safeAreaViewStyle={styles.page}
